@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { CircleTool } from '../../src/app/core/CircleTool';
+import { CommunityTool } from '../../src/app/core/CommunityTool';
+import { HttpTool } from '../../src/app/core/HttpTool';
+import { StatisticsHttpTool } from '../../src/app/core/StatisticsHttpTool';
+import { YOVServiceHost } from '../../src/app/core/YOVServiceHost';
+import { RecordingToastPresenter } from '../../src/base/components/RecordingToastPresenter';
+import { YOVErrorReporter, type YOVErrorDetails } from '../../src/base/components/YOVErrorReporter';
+import { YOVLocalStorageUtil } from '../../src/base/components/YOVLocalStorageUtil';
+import { YOVLog } from '../../src/base/components/YOVLog';
+import { YOVToastHelper } from '../../src/base/components/YOVToastHelper';
+import { resetPackageInfoForTest } from '../../src/base/networking/http/interceptors/HeaderInterceptor';
+import { RequestToasts } from '../../src/base/networking/http/RequestToasts';
+import { installFakePlatform, type FakePlatform } from '../../src/platform/fake/installFakePlatform';
+import { startStandIn, type RunningStandIn } from '../service/startStandIn';
+
+export interface HttpTestBed {
+  standIn: RunningStandIn;
+  fake: FakePlatform;
+  toasts: RecordingToastPresenter;
+  reported: YOVErrorDetails[];
+  logLines: string[];
+}
+
+/**
+ * One stand-in on a loopback port for the file, and before each test: fresh fakes,
+ * an opened store, new shared tools aimed at the stand-in, and recorders for toasts,
+ * reported errors and debug lines.
+ */
+export function setupHttpTestBed(): HttpTestBed {
+  const bed = { reported: [], logLines: [] } as unknown as HttpTestBed;
+  beforeAll(async () => {
+    bed.standIn = await startStandIn({ port: 0 });
+  });
+  afterAll(async () => {
+    await bed.standIn.close();
+  });
+  beforeEach(async () => {
+    await bed.standIn.control.reset();
+    bed.fake = installFakePlatform();
+    YOVLocalStorageUtil.resetForTest();
+    await YOVLocalStorageUtil.getInstance();
+    resetPackageInfoForTest();
+    YOVServiceHost.set(bed.standIn.url);
+    for (const holder of [HttpTool, CommunityTool, CircleTool, StatisticsHttpTool]) holder.resetForTest();
+    RequestToasts.resetForTest();
+    bed.toasts = new RecordingToastPresenter();
+    YOVToastHelper.setPresenter(bed.toasts);
+    bed.reported.length = 0;
+    YOVErrorReporter.setHook((details) => bed.reported.push(details));
+    bed.logLines.length = 0;
+    YOVLog.setPrintHook((line) => bed.logLines.push(line));
+  });
+  return bed;
+}

@@ -1,0 +1,169 @@
+import { LoadingMoreBase } from '../../base/components/LoadingMoreBase';
+import { YOVErrorReporter, stackOf } from '../../base/components/YOVErrorReporter';
+import { YOVLog } from '../../base/components/YOVLog';
+import type { ResponseData } from '../../base/networking/http/ResponseData';
+
+/** How many items a list may hold before its first answer says otherwise. */
+export const DEFAULT_CONTENT_COUNTS = 1000;
+/** A cursor-paged page shorter than this is the last one. */
+export const CURSOR_PAGE_SIZE = 10;
+
+/** One page as the area reads it from the reply's `data`. */
+export interface RepositoryPage<T> {
+  /**
+   * The page's items in order. May be lazy: items are taken in one by one, so a parse
+   * failure part-way keeps those before it (and a retry must not add them again).
+   */
+  items: Iterable<T>;
+  /** The total the answer reports (map paging only); sets `contentCounts`, absent leaves it. */
+  total?: number;
+}
+
+export interface BaseRepositoryOptions {
+  /** 'map': `data` is a list envelope object; 'cursor': `data` is an array of feed items. */
+  paging?: 'map' | 'cursor';
+  /** 'forced' refreshes never clear first and may fill past `contentCounts`. */
+  refreshForm?: 'standard' | 'forced';
+  /** A cap the standard refresh sets before loading (long post lists). */
+  refreshContentCounts?: number;
+  /** Send load failures to the error report (default), or only print them. */
+  reportFailures?: boolean;
+}
+
+/**
+ * The paging base of every list repository. The area supplies the request (`fetchPage`)
+ * and the reading of its answer (`parsePage`); this base pages, ends paging and appends.
+ */
+export abstract class BaseRepository<T> extends LoadingMoreBase<T> {
+  /** How many items the list may hold; once this many are held, paging ends. */
+  contentCounts = DEFAULT_CONTENT_COUNTS;
+  /** The page the next `loadData` asks for. */
+  pageIndex = 1;
+  /** False once a page came back empty, until the next refresh. */
+  hasMoreData = true;
+  /** True only while a refresh's own load runs; lets it fill past `contentCounts`. */
+  forceRefresh = false;
+
+  private readonly paging: 'map' | 'cursor';
+  private readonly refreshForm: 'standard' | 'forced';
+  private readonly refreshContentCounts: number | undefined;
+  private readonly reportFailures: boolean;
+
+  protected constructor(options: BaseRepositoryOptions = {}) {
+    super();
+    this.paging = options.paging ?? 'map';
+    this.refreshForm = options.refreshForm ?? 'standard';
+    this.refreshContentCounts = options.refreshContentCounts;
+    this.reportFailures = options.reportFailures ?? true;
+  }
+
+  /** Sends the area's request for a page; cursor feeds take their cursor from `lastItem`. */
+  protected abstract fetchPage(pageIndex: number, lastItem: T | undefined): Promise<ResponseData>;
+
+  /**
+   * Reads a page from the reply's `data` (an object for map paging, an array for cursor
+   * paging); null when it holds no readable list. May throw on a malformed answer.
+   */
+  protected abstract parsePage(data: unknown): RepositoryPage<T> | null;
+
+  /** The item's id for skipping repeats; undefined compares by identity. */
+  protected itemId(_item: T): unknown {
+    return undefined;
+  }
+
+  get hasMore(): boolean {
+    return (this.hasMoreData && this.length < this.contentCounts) || this.forceRefresh;
+  }
+
+  override refresh(clearFirst = false): Promise<boolean> {
+    return super.refresh(this.refreshForm === 'forced' ? false : clearFirst);
+  }
+
+  protected override beforeRefresh(clearFirst: boolean): void {
+    this.hasMoreData = true;
+    this.pageIndex = 1;
+    this.forceRefresh = !clearFirst;
+    if (this.refreshForm === 'standard' && this.refreshContentCounts !== undefined) {
+      this.contentCounts = this.refreshContentCounts;
+    }
+  }
+
+  protected override afterRefresh(): void {
+    this.forceRefresh = false;
+  }
+
+  /** Loads the page at `pageIndex`: true when it was taken in, false when it failed. */
+  async loadData(_isLoadMoreAction = false): Promise<boolean> {
+    try {
+      const result = await this.fetchPage(this.pageIndex, this.last);
+      const items = result.status === 0 ? this.readItems(result.data) : null;
+      // Before the outcome counts, so a failed first page leaves the list empty.
+      if (this.pageIndex === 1) this.clear();
+      if (items === null) return false;
+
+      const heldIds = this.heldIds();
+      let received = false;
+      for (const item of items) {
+        received = true;
+        if (this.holds(item, heldIds)) continue;
+        // Checked per item so the list never grows past contentCounts unless a refresh forces it.
+        if (!this.hasMore) continue;
+        this.append(item);
+        const id = this.itemId(item);
+        if (id !== undefined) heldIds.add(id);
+      }
+      if (!received) {
+        this.hasMoreData = false;
+        return true;
+      }
+      this.pageIndex += 1;
+      return true;
+    } catch (error) {
+      this.onLoadFailure(error);
+      return false;
+    }
+  }
+
+  private readItems(data: unknown): Iterable<T> | null {
+    if (this.paging === 'map') {
+      if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+      const page = this.parsePage(data);
+      if (page === null) return null;
+      if (page.total !== undefined) this.contentCounts = page.total;
+      return page.items;
+    }
+    if (!Array.isArray(data)) {
+      // A cursor feed with no array has reached its end.
+      this.contentCounts = this.length;
+      return [];
+    }
+    const page = this.parsePage(data);
+    if (page === null) return null;
+    const items = Array.from(page.items);
+    if (items.length < CURSOR_PAGE_SIZE) this.contentCounts = this.length + items.length;
+    return items;
+  }
+
+  private heldIds(): Set<unknown> {
+    const ids = new Set<unknown>();
+    for (const item of this.items) {
+      const id = this.itemId(item);
+      if (id !== undefined) ids.add(id);
+    }
+    return ids;
+  }
+
+  private holds(item: T, heldIds: Set<unknown>): boolean {
+    const id = this.itemId(item);
+    return id === undefined ? this.contains(item) : heldIds.has(id);
+  }
+
+  private onLoadFailure(error: unknown): void {
+    const stack = stackOf(error);
+    if (this.reportFailures) {
+      YOVErrorReporter.report(error, stack, 'list repository');
+    } else {
+      YOVLog.print(`${this.constructor.name} load failed: ${String(error)}\n${stack ?? ''}`);
+    }
+  }
+}

@@ -1,0 +1,31 @@
+// A placeholder until the release host is configured; the browser bridge and the
+// tests point it at the stand-in service.
+const DEFAULT_WEB_HOST = 'https://zelmo.vantorel.example';
+
+let webHost: string = readConfiguredHost() ?? DEFAULT_WEB_HOST;
+
+function readConfiguredHost(): string | undefined {
+  const env = (import.meta as { env?: Record<string, string | undefined> }).env;
+  const host = env?.VITE_SERVICE_HOST;
+  return host && host.length > 0 ? host.replace(/\/+$/, '') : undefined;
+}
+
+/** The service's web host (no trailing "/"), the one value behind every base address. */
+export const YOVServiceHost = {
+  get webHost(): string {
+    return webHost;
+  },
+  /** Points the app at another host; tests aim it at the stand-in. Tools made earlier keep theirs. */
+  set(host: string): void {
+    webHost = host.replace(/\/+$/, '');
+  },
+  gatewayBase(): string {
+    return `${webHost}/pardo/`;
+  },
+  communityBase(): string {
+    return `${webHost}/socialProxy/`;
+  },
+  circleBase(): string {
+    return `${webHost}/downLoadSample/circle/service/`;
+  },
+};

@@ -1,0 +1,170 @@
+import { platform } from '../../platform/YOVPlatform';
+
+export type JsonMap = Record<string, unknown>;
+
+// Keys kept in the device's secure store instead of plain preferences.
+const SECURE_KEYS: ReadonlySet<string> = new Set(['cookieKey']);
+
+const EMPTY_LIST: readonly string[] = Object.freeze([]);
+
+/** A stored value, tagged so that a text never reads back as a flag or a number. */
+type Stored = { t: 's'; v: string } | { t: 'b'; v: boolean } | { t: 'i'; v: number } | { t: 'l'; v: string[] };
+
+/**
+ * The app's key-value store. Opened once at start-up; from then on reads are
+ * synchronous from memory and writes go through to the device in the background.
+ * Before opening, reads give their defaults and writes are skipped.
+ */
+export class YOVLocalStorageUtil {
+  private static _singleton: YOVLocalStorageUtil | null = null;
+  private static _prefs: Map<string, Stored> | null = null;
+  private static _lock: Promise<void> | null = null;
+
+  private constructor() {}
+
+  /** Opens the store (once, even when called from several places at the same time). */
+  static async getInstance(): Promise<YOVLocalStorageUtil> {
+    if (this._singleton) return this._singleton;
+    // The lock is the opening itself: late callers wait on it and then find the instance.
+    if (!this._lock) {
+      this._lock = (async () => {
+        if (this._singleton) return;
+        const instance = new YOVLocalStorageUtil();
+        await instance._init();
+        this._singleton = instance;
+      })();
+    }
+    try {
+      await this._lock;
+    } finally {
+      if (!this._singleton) this._lock = null;
+    }
+    return this._singleton!;
+  }
+
+  private async _init(): Promise<void> {
+    const services = platform();
+    const raw = await services.preferences.loadAll();
+    const values = new Map<string, Stored>();
+    for (const [key, text] of Object.entries(raw)) {
+      const stored = decodeStored(text);
+      if (stored && !SECURE_KEYS.has(key)) values.set(key, stored);
+    }
+    for (const key of SECURE_KEYS) {
+      const text = await services.secureStore.get(key);
+      const stored = text == null ? null : decodeStored(text);
+      if (stored) values.set(key, stored);
+    }
+    YOVLocalStorageUtil._prefs = values;
+  }
+
+  /** Forgets the opened store; for tests only. */
+  static resetForTest(): void {
+    this._singleton = null;
+    this._prefs = null;
+    this._lock = null;
+  }
+
+  static putString(key: string, value: string): Promise<boolean> | undefined {
+    return this.write(key, { t: 's', v: value });
+  }
+
+  static getString(key: string): string {
+    const stored = this._prefs?.get(key);
+    return stored?.t === 's' ? stored.v : '';
+  }
+
+  static putBool(key: string, value: boolean): Promise<boolean> | undefined {
+    return this.write(key, { t: 'b', v: value });
+  }
+
+  /** True when nothing is stored: both flags of the app mean "still to be shown". */
+  static getBool(key: string): boolean {
+    const stored = this._prefs?.get(key);
+    return stored?.t === 'b' ? stored.v : true;
+  }
+
+  static putInt(key: string, value: number): Promise<boolean> | undefined {
+    return this.write(key, { t: 'i', v: Math.trunc(value) });
+  }
+
+  static getInt(key: string): number {
+    const stored = this._prefs?.get(key);
+    return stored?.t === 'i' ? stored.v : 0;
+  }
+
+  static putStringList(key: string, value: string[]): Promise<boolean> | undefined {
+    return this.write(key, { t: 'l', v: [...value] });
+  }
+
+  static getStringList(key: string, { defValue = EMPTY_LIST }: { defValue?: readonly string[] } = {}): string[] {
+    const stored = this._prefs?.get(key);
+    return stored?.t === 'l' ? [...stored.v] : (defValue as string[]);
+  }
+
+  static putObject(key: string, value: JsonMap): Promise<boolean> | undefined {
+    return this.putString(key, JSON.stringify(value));
+  }
+
+  /** The stored map, or null when nothing (or an empty text) is stored. */
+  static getObject(key: string): JsonMap | null {
+    const text = this.getString(key);
+    if (text.length === 0) return null;
+    return parseMap(text);
+  }
+
+  static putObjectList(key: string, value: JsonMap[]): Promise<boolean> | undefined {
+    return this.putStringList(
+      key,
+      value.map((item) => JSON.stringify(item)),
+    );
+  }
+
+  static getObjectList(key: string): JsonMap[] | null {
+    const stored = this._prefs?.get(key);
+    if (stored?.t !== 'l') return null;
+    return stored.v.map(parseMap).filter((item): item is JsonMap => item !== null);
+  }
+
+  /** Null before opening, which every caller treats as not stored. */
+  static containsKey(key: string): boolean | null {
+    return this._prefs ? this._prefs.has(key) : null;
+  }
+
+  static remove(key: string): Promise<boolean> | undefined {
+    const prefs = this._prefs;
+    if (!prefs) return undefined;
+    prefs.delete(key);
+    const services = platform();
+    return SECURE_KEYS.has(key) ? services.secureStore.remove(key) : services.preferences.remove(key);
+  }
+
+  private static write(key: string, value: Stored): Promise<boolean> | undefined {
+    const prefs = this._prefs;
+    if (!prefs) return undefined;
+    prefs.set(key, value);
+    const services = platform();
+    const text = JSON.stringify(value);
+    const written = SECURE_KEYS.has(key) ? services.secureStore.set(key, text) : services.preferences.set(key, text);
+    return written.catch(() => false);
+  }
+}
+
+function decodeStored(text: string): Stored | null {
+  try {
+    const value = JSON.parse(text) as Stored;
+    if (value && typeof value === 'object' && 't' in value && 'v' in value) return value;
+  } catch {
+    // An entry we didn't write: leave it out rather than fail the opening.
+  }
+  return null;
+}
+
+function parseMap(text: string): JsonMap | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : null;
+  } catch {
+    return null;
+  }
+}

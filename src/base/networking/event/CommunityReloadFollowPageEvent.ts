@@ -1,0 +1,2 @@
+/** A follow changed; the "followed" feed reloads from page 1. */
+export class CommunityReloadFollowPageEvent {}

@@ -1,0 +1,2 @@
+/** Releases the request queue lock of every HTTP client. */
+export class QMZRequestUnLock {}

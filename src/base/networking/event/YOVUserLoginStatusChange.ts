@@ -1,0 +1,2 @@
+/** The user logged in or out; the community home reloads its data. */
+export class YOVUserLoginStatusChange {}

@@ -1,0 +1,2 @@
+/** The user's record or follows changed; my page reloads. */
+export class YOVUserStatusChange {}

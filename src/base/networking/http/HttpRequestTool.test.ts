@@ -1,0 +1,212 @@
+import { describe, expect, it } from 'vitest';
+import { setupHttpTestBed } from '../../../../dev/testing/httpTestBed';
+import { HttpTool, httpRequestTool } from '../../../app/core/HttpTool';
+import { YOVLocalStorageUtil } from '../../components/YOVLocalStorageUtil';
+import { YOVToastHelper } from '../../components/YOVToastHelper';
+import { yovEventBus } from '../event/YOVEventBus';
+import { YOVLoginStatusChange } from '../event/YOVLoginStatusChange';
+import { HttpConfig } from './HttpConfig';
+import { HttpRequestTool, NETWORK_ERROR_TEXT } from './HttpRequestTool';
+import { CookieInterceptor } from './interceptors/CookieInterceptor';
+
+const bed = setupHttpTestBed();
+const PING = 'zelmo/nuvo/app/ping';
+const LOGIN = 'user/service/app/user/login4app';
+const ACCOUNT = { phone_number: '13800138000', password: 'Lin@2024pass' };
+
+async function login() {
+  return httpRequestTool.post(LOGIN, { data: ACCOUNT, inter: new CookieInterceptor() });
+}
+
+async function lastRequest() {
+  const requests = await bed.standIn.control.requests();
+  return requests[requests.length - 1];
+}
+
+function flushEvents() {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+describe('the envelope', () => {
+  it.each([
+    ['200 with code, message and a list', { body: { response_code: 0, verbose_msg: 'ok', data: [1, 2] } }, 0, 'ok', [1, 2]],
+    ['200 with only data', { body: { data: { a: 1 } } }, undefined, undefined, { a: 1 }],
+    ['another success status', { status: 204 }, 204, undefined, undefined],
+  ])('%s', async (_name, fault, status, message, data) => {
+    await bed.standIn.control.fault(fault);
+    const reply = await httpRequestTool.get(PING);
+    expect(reply.status).toBe(status);
+    expect(reply.message).toBe(message);
+    expect(reply.data).toEqual(data);
+    expect(bed.reported).toHaveLength(0);
+  });
+
+  it.each([
+    ['404', { status: 404 }],
+    ['502', { status: 502 }],
+    ['an HTML body', { nonJson: true }],
+    ['a JSON list body', { body: [1, 2, 3] }],
+    ['a non-integer code', { body: { response_code: 'x' } }],
+  ])('%s is a transport failure: 500 and reported', async (_name, fault) => {
+    await bed.standIn.control.fault(fault);
+    const reply = await httpRequestTool.get(PING);
+    expect([reply.status, reply.message]).toEqual([500, NETWORK_ERROR_TEXT]);
+    expect(bed.reported).toHaveLength(1);
+    expect(bed.reported[0].library).toBe('networking');
+  });
+
+  it('a time-out is a transport failure', async () => {
+    const tool = new HttpRequestTool(new HttpConfig(`${bed.standIn.url}/pardo/`, false), {
+      baseUrl: `${bed.standIn.url}/pardo/`,
+      connectTimeout: 150,
+      receiveTimeout: 150,
+    });
+    await bed.standIn.control.fault({ delayMs: 1000 });
+    const reply = await tool.get(PING);
+    expect([reply.status, reply.message]).toEqual([500, NETWORK_ERROR_TEXT]);
+  });
+
+  it('no network is a transport failure', async () => {
+    const tool = new HttpRequestTool(new HttpConfig('http://127.0.0.1:1/pardo/', false));
+    expect((await tool.get(PING)).status).toBe(500);
+  });
+});
+
+describe('the wire', () => {
+  it('sends the app headers, and the cookie and app id only when stored', async () => {
+    await httpRequestTool.get(PING, { params: { resource: '1.1.1.1 a&b=c#' } });
+    let sent = await lastRequest();
+    expect(sent.headers).toMatchObject({ version: '1.0.0', platform: 'android', packagename: 'vantorel-zelmo' });
+    expect(sent.headers.cookie).toBeUndefined();
+    expect(sent.headers.appid).toBeUndefined();
+    expect(sent.query).toBe('resource=1.1.1.1%20a%26b%3Dc%23');
+    expect(sent.body).toBeNull();
+    expect(sent.headers['content-type']).toBeUndefined();
+
+    YOVLocalStorageUtil.putString('appidKeyIdentifier', 'app-42');
+    YOVLocalStorageUtil.putString('cookieKey', 'rememberme=zz; Path=/; Domain=.vantorel.example');
+    await httpRequestTool.post(PING, { data: { a: '中文' } });
+    sent = await lastRequest();
+    expect(sent.method).toBe('POST');
+    expect(sent.headers.cookie).toBe('rememberme=zz; Path=/; Domain=.vantorel.example');
+    expect(sent.headers.appid).toBe('app-42');
+    expect(sent.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(JSON.parse(sent.body!)).toEqual({ a: '中文' });
+  });
+
+  it('appends params after a query the path already has', async () => {
+    await httpRequestTool.get(`${PING}?x=1`, { params: { y: '2' } });
+    expect((await lastRequest()).query).toBe('x=1&y=2');
+  });
+});
+
+describe('the session cookie', () => {
+  it('is stored whole at login and sent back unchanged', async () => {
+    const reply = await login();
+    expect(reply.status).toBe(0);
+    const stored = YOVLocalStorageUtil.getString('cookieKey');
+    expect(stored).toMatch(/^rememberme=[^;]+;.*Path=\/.*Domain=/);
+    expect(bed.fake.secureStore.entries.has('cookieKey')).toBe(true);
+
+    const ping = await httpRequestTool.get(PING);
+    expect(ping.data).toEqual({ login: true });
+    expect((await lastRequest()).headers.cookie).toBe(stored);
+  });
+
+  it('keeps the session one of several set-cookie headers', async () => {
+    await bed.standIn.control.fault({ multiCookie: true, path: PING });
+    const reply = await httpRequestTool.get(PING);
+    expect(reply.status).toBe(0);
+    expect(YOVLocalStorageUtil.getString('cookieKey')).toMatch(/^rememberme=/);
+  });
+
+  it('leaves a client with its four interceptors after logins with their own', async () => {
+    await login();
+    await login();
+    expect(HttpTool.initHttp().installedInterceptors.map((i) => i.constructor.name)).toEqual([
+      'HeaderInterceptor',
+      'StatusCodeInterceptor',
+      'CookieInterceptor',
+      'LoggingInterceptor',
+    ]);
+  });
+});
+
+describe('login expiry', () => {
+  it.each([
+    ['noLogin', false, true, -1],
+    ['weidengluMinus1', false, true, -1],
+    ['weidengluMinus3', false, true, -3],
+    ['completeMinus3', false, false, -3],
+    ['completeMinus3', true, true, -3],
+  ] as const)('%s with cookie=%s ends the session: %s', async (expiry, withCookie, expired, code) => {
+    if (withCookie) YOVLocalStorageUtil.putString('cookieKey', 'rememberme=old; Path=/');
+    const events: YOVLoginStatusChange[] = [];
+    const subscription = yovEventBus.on(YOVLoginStatusChange, (e) => events.push(e));
+    await bed.standIn.control.fault({ expiry });
+    const reply = await httpRequestTool.get(PING);
+    await flushEvents();
+    subscription.cancel();
+    expect(reply.status).toBe(code);
+    expect(events.map((e) => e.isLogin)).toEqual(expired ? [false] : []);
+    if (withCookie) expect(YOVLocalStorageUtil.getString('cookieKey')).toBe(expired ? '' : 'rememberme=old; Path=/');
+  });
+});
+
+describe('toasts', () => {
+  it('shows "系统错误" for code -1 after the request ends, so it is seen', async () => {
+    await bed.standIn.control.fault({ expiry: 'weidengluMinus1' });
+    await httpRequestTool.get(PING);
+    expect(bed.toasts.texts).toEqual(['系统错误']);
+    expect(bed.toasts.visible[0].durationMs).toBe(2500);
+  });
+
+  it('removes a page toast when a request ends', async () => {
+    const pending = httpRequestTool.get(PING);
+    YOVToastHelper.showText('已复制');
+    await pending;
+    expect(bed.toasts.visible).toEqual([]);
+  });
+
+  it('keeps the progress toast while another request that asked for it runs', async () => {
+    await bed.standIn.control.fault({ delayMs: 300, path: 'logout' });
+    const slow = httpRequestTool.get('user/service/logout', { showProgress: true });
+    await httpRequestTool.get(PING, { showProgress: true });
+    expect(bed.toasts.visible.map((t) => t.kind)).toEqual(['progress']);
+    await slow;
+    expect(bed.toasts.visible).toEqual([]);
+  });
+});
+
+describe('the request log', () => {
+  it('never carries the password, phone, cookie or app id', async () => {
+    YOVLocalStorageUtil.putString('appidKeyIdentifier', 'app-secret-42');
+    await login();
+    await httpRequestTool.get(PING, { params: { token: 'tok-123', resource: 'a.com' } });
+    await bed.standIn.control.fault({ status: 502 });
+    await httpRequestTool.get(PING);
+    const cookieValue = YOVLocalStorageUtil.getString('cookieKey').split(';')[0].split('=')[1];
+    const log = bed.logLines.join('\n');
+    expect(log).toContain('RequestJson');
+    expect(log).toContain('resource=a.com');
+    for (const secret of ['Lin@2024pass', '13800138000', cookieValue, 'app-secret-42', 'tok-123']) {
+      expect(log).not.toContain(secret);
+    }
+  });
+});
+
+describe('the request lock', () => {
+  it('holds new requests until QMZRequestUnLock releases it', async () => {
+    const { QMZRequestUnLock } = await import('../event/QMZRequestUnLock');
+    const tool = HttpTool.initHttp();
+    await tool.get(PING); // makes the client and its subscription
+    tool.locks.request.lock();
+    let done = false;
+    const held = tool.get(PING).then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(done).toBe(false);
+    yovEventBus.fire(new QMZRequestUnLock());
+    await held;
+    expect(done).toBe(true);
+  });
+});

@@ -1,0 +1,69 @@
+/** What stands in the log for a value that must not be seen. */
+export const MASK = '***';
+
+// Names whose values are secrets or personal data: passwords, verification codes,
+// tokens, keys, captcha values, phone numbers, cookies and the app id.
+const SECRET_NAMES: readonly RegExp[] = [
+  /pass(word|wd)?$/i,
+  /^pwd$/i,
+  /captcha/i,
+  /^(code|codekey|sms_?code|verify_?code|auth_?code|phone_?code|email_?code)$/i,
+  /token/i,
+  /^api_?key$/i,
+  /^geetest_/i,
+  /phone/i,
+  /mobile/i,
+  /^(cookie|set-cookie|cookiekey|appid|appidkeyidentifier)$/i,
+];
+
+// An 11-digit mainland mobile number standing on its own inside a text.
+const PHONE_IN_TEXT = /(^|[^0-9])(1[3-9][0-9]{9})(?![0-9])/g;
+// The session cookie's value wherever it appears.
+const REMEMBER_ME = /(rememberme=)[^;\s"&]*/gi;
+// key=value pairs of a query string or form body.
+const PAIR = /([?&;\s]|^)([^=&?;\s]+)=([^&;\s"]*)/g;
+
+/** Logging helpers that leave secrets out of every debug line. */
+export const LogMask = {
+  isSecretName(name: string): boolean {
+    return SECRET_NAMES.some((pattern) => pattern.test(name));
+  },
+
+  /** A text with phone numbers, cookie values and secret query values masked. */
+  maskText(text: string): string {
+    return text
+      .replace(REMEMBER_ME, `$1${MASK}`)
+      .replace(PAIR, (whole, lead: string, name: string) =>
+        LogMask.isSecretName(safeDecode(name)) ? `${lead}${name}=${MASK}` : whole,
+      )
+      .replace(PHONE_IN_TEXT, `$1${MASK}`);
+  },
+
+  /** A copy of a JSON-like value with every secret member masked, at any depth. */
+  maskJson(value: unknown, depth = 0): unknown {
+    if (depth > 32) return MASK;
+    if (typeof value === 'string') return LogMask.maskText(value);
+    if (Array.isArray(value)) return value.map((item) => LogMask.maskJson(item, depth + 1));
+    if (value !== null && typeof value === 'object') {
+      if (isFormData(value)) return '[multipart form]';
+      const out: Record<string, unknown> = {};
+      for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
+        out[key] = LogMask.isSecretName(key) && member != null && member !== '' ? MASK : LogMask.maskJson(member, depth + 1);
+      }
+      return out;
+    }
+    return value;
+  },
+};
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function isFormData(value: object): boolean {
+  return typeof FormData !== 'undefined' && value instanceof FormData;
+}

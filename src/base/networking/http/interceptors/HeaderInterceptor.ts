@@ -1,0 +1,88 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { platform } from '../../../../platform/YOVPlatform';
+import type { PackageInfoData } from '../../../../platform/package_info/PackageInfo';
+import { YOVLocalStorageUtil } from '../../../components/YOVLocalStorageUtil';
+import { yovEventBus } from '../../event/YOVEventBus';
+import { YOVLoginStatusChange } from '../../event/YOVLoginStatusChange';
+import { COOKIE_KEY, HttpConfig } from '../HttpConfig';
+import type { ClientLocks } from '../RequestLock';
+import { readEnvelope, type YOVInterceptor } from './YOVInterceptor';
+
+export const PACKAGE_NAME = 'vantorel-zelmo';
+export const APP_ID_KEY = 'appidKeyIdentifier';
+
+// Replies that mean the session has ended; "COMPLETE" only counts for a request that sent a cookie.
+const EXPIRY_RULES: readonly { message: string; status: number; needsCookie: boolean }[] = [
+  { message: 'no login!', status: -1, needsCookie: false },
+  { message: '未登录', status: -1, needsCookie: false },
+  { message: '未登录', status: -3, needsCookie: false },
+  { message: 'COMPLETE', status: -3, needsCookie: true },
+];
+
+let packageInfo: Promise<PackageInfoData> | null = null;
+
+/** The kept package information: the first request waits for the platform, later ones don't. */
+function loadPackageInfo(): Promise<PackageInfoData> {
+  if (!packageInfo) {
+    packageInfo = platform().packageInfo.get();
+    packageInfo.catch(() => {
+      packageInfo = null;
+    });
+  }
+  return packageInfo;
+}
+
+/** Forgets the kept package information; for tests that swap the platform. */
+export function resetPackageInfoForTest(): void {
+  packageInfo = null;
+}
+
+/** True when a reply's message and code mean that the login has expired. */
+export function isLoginExpired(message: string | undefined, status: number | undefined, sentCookie: boolean): boolean {
+  return EXPIRY_RULES.some(
+    (rule) => rule.message === message && rule.status === status && (!rule.needsCookie || sentCookie),
+  );
+}
+
+/** Sends the session and the app's headers, and ends the session when a reply says it expired. */
+export class HeaderInterceptor implements YOVInterceptor {
+  constructor(
+    private readonly locks: ClientLocks | null,
+    readonly config: HttpConfig,
+  ) {}
+
+  async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const info = await loadPackageInfo();
+    request.headers.set('version', info.version);
+    request.headers.set('platform', info.platform);
+    request.headers.set('packageName', PACKAGE_NAME);
+    const cookie = YOVLocalStorageUtil.getString(COOKIE_KEY);
+    if (cookie.length > 0) request.headers.set('cookie', cookie);
+    const appId = YOVLocalStorageUtil.getString(APP_ID_KEY);
+    if (appId.length > 0) request.headers.set('appId', appId);
+    return request;
+  }
+
+  async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    const envelope = readEnvelope(response);
+    const sentCookie = Boolean(response.config.headers?.get?.('cookie'));
+    if (envelope && isLoginExpired(envelope.message, envelope.status, sentCookie)) this.unauthorized();
+    return response;
+  }
+
+  addLock(): void {
+    this.locks?.lockAll();
+  }
+
+  removeLock(): void {
+    this.locks?.unlockAll();
+  }
+
+  private unauthorized(): void {
+    this.addLock();
+    // Started, not awaited: the event goes out whether or not the removal succeeds.
+    void YOVLocalStorageUtil.remove(COOKIE_KEY);
+    this.removeLock();
+    yovEventBus.fire(new YOVLoginStatusChange(false));
+  }
+}

@@ -1,0 +1,71 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { ResponseData } from '../ResponseData';
+
+/**
+ * What the HTTP tool keeps about one request while it runs. A class, not a plain
+ * object: axios deep-copies plain objects of a request's options, and the interceptors
+ * must all write to the one the tool reads.
+ */
+export class YOVRequestMeta {
+  /** Toasts that replies asked for; shown after the end-of-request dismissal so they are seen. */
+  readonly pendingToasts: { text: string; durationMs: number }[] = [];
+  /** The envelope, read once for every interceptor that needs it. */
+  envelope?: ResponseData | null;
+
+  constructor(
+    /** The base address and the path with its query, as the log shows them. */
+    readonly baseUrl: string,
+    readonly pathWithQuery: string,
+    /** An interceptor for this one request, run after the standard ones. */
+    readonly extra?: YOVInterceptor,
+  ) {}
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    yov?: YOVRequestMeta;
+  }
+}
+
+/** One link of a client's chain: requests pass it before sending, replies and failures after. */
+export interface YOVInterceptor {
+  onRequest?(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> | InternalAxiosRequestConfig;
+  onResponse?(response: AxiosResponse): Promise<AxiosResponse> | AxiosResponse;
+  /** Sees a failure; must rethrow it (or another) so the request still fails. */
+  onError?(error: unknown): Promise<never>;
+}
+
+const HTTP_OK = 200;
+
+/**
+ * The envelope of a 200 reply (other success statuses carry none).
+ * Throws when the body is not a JSON object, which fails the request.
+ */
+export function readEnvelope(response: AxiosResponse): ResponseData | null {
+  const meta = response.config.yov;
+  if (meta && meta.envelope !== undefined) return meta.envelope;
+  const envelope = response.status === HTTP_OK ? ResponseData.fromJson(response.data) : null;
+  if (meta) meta.envelope = envelope;
+  return envelope;
+}
+
+/** Every value of one reply header: "set-cookie" may come as a list or as one text. */
+export function headerValues(headers: unknown, name: string): string[] {
+  if (!headers || typeof headers !== 'object') return [];
+  const wanted = name.toLowerCase();
+  for (const [key, value] of Object.entries(headers as Record<string, unknown>)) {
+    if (key.toLowerCase() !== wanted || value == null) continue;
+    if (Array.isArray(value)) return value.map(String);
+    return splitJoinedSetCookie(String(value));
+  }
+  return [];
+}
+
+// Some native layers join several set-cookie values with ", "; split only where a new
+// "name=" begins, since an Expires date carries a comma of its own.
+function splitJoinedSetCookie(text: string): string[] {
+  return text
+    .split(/,(?=\s*[A-Za-z0-9_.-]+=)/)
+    .map((part) => part.trim())
+    .filter((part) => part.length > 0);
+}

@@ -1,0 +1,30 @@
+import type { HttpTransport } from './http_transport/HttpTransport';
+import type { OrientationControl } from './orientation/OrientationControl';
+import type { PackageInfo } from './package_info/PackageInfo';
+import type { PreferencesStore } from './preferences/PreferencesStore';
+import type { SecureStore } from './secure_store/SecureStore';
+
+/** Every device facility the app calls on, picked once at start-up. */
+export interface YOVPlatformServices {
+  /** "device", "browser" or "fake": which family of implementations is installed. */
+  kind: 'device' | 'browser' | 'fake';
+  preferences: PreferencesStore;
+  /** The store of the session cookie: the secure store on a device, preferences in the browser. */
+  secureStore: SecureStore;
+  packageInfo: PackageInfo;
+  orientation: OrientationControl;
+  httpTransport: HttpTransport;
+}
+
+let installed: YOVPlatformServices | null = null;
+
+/** Installs the platform implementations; start-up and tests call it before anything else. */
+export function installPlatform(services: YOVPlatformServices): void {
+  installed = services;
+}
+
+/** The installed platform; fails loudly when start-up forgot to install one. */
+export function platform(): YOVPlatformServices {
+  if (!installed) throw new Error('no platform installed');
+  return installed;
+}

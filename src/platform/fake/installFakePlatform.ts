@@ -1,0 +1,27 @@
+import { installPlatform, type YOVPlatformServices } from '../YOVPlatform';
+import { FakeOrientationControl } from './FakeOrientationControl';
+import { FakePackageInfo } from './FakePackageInfo';
+import { FakePreferencesStore } from './FakePreferencesStore';
+import { FakeSecureStore } from './FakeSecureStore';
+
+export interface FakePlatform extends YOVPlatformServices {
+  preferences: FakePreferencesStore;
+  secureStore: FakeSecureStore;
+  packageInfo: FakePackageInfo;
+  orientation: FakeOrientationControl;
+}
+
+/** Installs fresh fakes; the HTTP transport is axios's own Node adapter, so tests hit a real socket. */
+export function installFakePlatform(overrides: Partial<YOVPlatformServices> = {}): FakePlatform {
+  const services = {
+    kind: 'fake' as const,
+    preferences: new FakePreferencesStore(),
+    secureStore: new FakeSecureStore(),
+    packageInfo: new FakePackageInfo(),
+    orientation: new FakeOrientationControl(),
+    httpTransport: { adapter: 'http' as const },
+    ...overrides,
+  } as FakePlatform;
+  installPlatform(services);
+  return services;
+}

@@ -1,0 +1,31 @@
+import type { PreferencesStore } from './PreferencesStore';
+
+const PREFIX = 'yov.';
+
+/** Preferences in the browser's local storage, under a prefix of ours. */
+export class BrowserPreferencesStore implements PreferencesStore {
+  constructor(private readonly storage: Storage = window.localStorage) {}
+
+  async loadAll(): Promise<Record<string, string>> {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < this.storage.length; i += 1) {
+      const key = this.storage.key(i);
+      if (key?.startsWith(PREFIX)) out[key.slice(PREFIX.length)] = this.storage.getItem(key) ?? '';
+    }
+    return out;
+  }
+
+  async set(key: string, value: string): Promise<boolean> {
+    try {
+      this.storage.setItem(PREFIX + key, value);
+      return true;
+    } catch {
+      return false; // quota exceeded or storage disabled
+    }
+  }
+
+  async remove(key: string): Promise<boolean> {
+    this.storage.removeItem(PREFIX + key);
+    return true;
+  }
+}

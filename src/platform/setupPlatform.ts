@@ -1,0 +1,40 @@
+import { Capacitor } from '@capacitor/core';
+import { BridgeHttpTransport } from './http_transport/BridgeHttpTransport';
+import { CapacitorHttpTransport } from './http_transport/CapacitorHttpTransport';
+import { BrowserOrientationControl } from './orientation/BrowserOrientationControl';
+import { CapacitorOrientationControl } from './orientation/CapacitorOrientationControl';
+import { BrowserPackageInfo } from './package_info/BrowserPackageInfo';
+import { CapacitorPackageInfo } from './package_info/CapacitorPackageInfo';
+import { BrowserPreferencesStore } from './preferences/BrowserPreferencesStore';
+import { CapacitorPreferencesStore } from './preferences/CapacitorPreferencesStore';
+import { BrowserSecureStore } from './secure_store/BrowserSecureStore';
+import { CapacitorSecureStore } from './secure_store/CapacitorSecureStore';
+import { installPlatform, type YOVPlatformServices } from './YOVPlatform';
+
+/** Picks the device or the browser implementations; must run before anything reads the platform. */
+export function setupPlatform(appVersion: string, buildNumber: string): YOVPlatformServices {
+  const services: YOVPlatformServices = Capacitor.isNativePlatform()
+    ? {
+        kind: 'device',
+        preferences: new CapacitorPreferencesStore(),
+        secureStore: new CapacitorSecureStore(),
+        packageInfo: new CapacitorPackageInfo(),
+        orientation: new CapacitorOrientationControl(),
+        httpTransport: new CapacitorHttpTransport(),
+      }
+    : browserServices(appVersion, buildNumber);
+  installPlatform(services);
+  return services;
+}
+
+function browserServices(appVersion: string, buildNumber: string): YOVPlatformServices {
+  const preferences = new BrowserPreferencesStore();
+  return {
+    kind: 'browser',
+    preferences,
+    secureStore: new BrowserSecureStore(preferences),
+    packageInfo: new BrowserPackageInfo(appVersion, buildNumber),
+    orientation: new BrowserOrientationControl(),
+    httpTransport: new BridgeHttpTransport(),
+  };
+}

@@ -1,0 +1,27 @@
+import { readFileSync } from 'node:fs';
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { bridgePlugin } from './dev/bridge/bridgePlugin';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+export const DEFAULT_SERVICE_HOST = 'https://zelmo.vantorel.example';
+export const DEFAULT_STAND_IN_URL = 'http://127.0.0.1:4010';
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), '');
+  const serviceHost = env.VITE_SERVICE_HOST || DEFAULT_SERVICE_HOST;
+  return {
+    plugins: [react(), bridgePlugin({ serviceHost, standInUrl: env.YOV_STAND_IN_URL || DEFAULT_STAND_IN_URL })],
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __APP_BUILD__: JSON.stringify(env.YOV_BUILD_NUMBER || '1'),
+      'import.meta.env.VITE_SERVICE_HOST': JSON.stringify(serviceHost),
+    },
+    // Scan every page up front so the dev server never reloads mid-test to add a dependency.
+    optimizeDeps: { entries: ['index.html', 'dev/kit/*.html'] },
+    build: { target: 'es2020', sourcemap: false },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
+});

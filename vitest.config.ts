@@ -1,0 +1,16 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// Dates in tests mean the same on every machine.
+process.env.TZ = 'Asia/Shanghai';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
+    environment: 'node',
+    // Components opt into jsdom with a `// @vitest-environment jsdom` line.
+    setupFiles: ['./vitest.setup.ts'],
+    restoreMocks: true,
+  },
+});
