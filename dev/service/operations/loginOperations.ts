@@ -49,7 +49,9 @@ export const loginOperations = defineOperations('login', [
       if ((!email && !phone) || (password === undefined && code === undefined)) {
         return writeResponse(c, { code: BAD_PARAMS, msg: '参数错误' });
       }
-      if (!captchaPassed(params)) return writeResponse(c, { code: CAPTCHA_FAILED, msg: '人机验证失败，请重试' });
+      if (!captchaPassed(params)) {
+        return writeResponse(c, { code: CAPTCHA_FAILED, msg: '人机验证失败，请重试' });
+      }
 
       let matches = state.accounts.filter((account) =>
         email ? account.email === email : account.phone === phone,

@@ -1,20 +1,7 @@
-import { HttpConfig } from '../../base/networking/http/HttpConfig';
-import { HttpRequestTool } from '../../base/networking/http/HttpRequestTool';
-import { lazyTool } from './HttpTool';
+import { lazyTool, sharedToolHolder } from './sharedToolHolder';
 import { YOVServiceHost } from './YOVServiceHost';
 
 /** Holder of the circle file service tool ("/downLoadSample/circle/service/"). */
-export class CircleTool {
-  private static tool: HttpRequestTool | null = null;
-
-  static initHttp(): HttpRequestTool {
-    this.tool ??= new HttpRequestTool(new HttpConfig(YOVServiceHost.circleBase(), true));
-    return this.tool;
-  }
-
-  static resetForTest(): void {
-    this.tool = null;
-  }
-}
+export class CircleTool extends sharedToolHolder(() => YOVServiceHost.circleBase()) {}
 
 export const circleHttpTool = lazyTool(() => CircleTool.initHttp());
