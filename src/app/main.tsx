@@ -5,6 +5,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
+import '../base/ui/adapter.css';
 import { setupPlatform } from '../platform/setupPlatform';
 import { YOVErrorReporter } from '../base/components/YOVErrorReporter';
 import { YOVLocalStorageUtil } from '../base/components/YOVLocalStorageUtil';
