@@ -19,6 +19,8 @@ export const BASE_PATHS = {
   pardo: '/pardo/',
   socialProxy: '/socialProxy/',
   circle: '/downLoadSample/circle/service/',
+  /** The web host's own pages (agreements, the download page, test pages for the web view). */
+  web: '/',
 } as const;
 
 export type BaseName = keyof typeof BASE_PATHS;
