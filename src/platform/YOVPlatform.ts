@@ -1,8 +1,11 @@
+import type { CaptchaBridge } from './captcha/CaptchaBridge';
 import type { HttpTransport } from './http_transport/HttpTransport';
+import type { ImageCompressor } from './image_compressor/ImageCompressor';
 import type { OrientationControl } from './orientation/OrientationControl';
 import type { PackageInfo } from './package_info/PackageInfo';
 import type { PreferencesStore } from './preferences/PreferencesStore';
 import type { SecureStore } from './secure_store/SecureStore';
+import type { WeChatSdk } from './wechat/WeChatSdk';
 
 /** Every device facility the app calls on, picked once at start-up. */
 export interface YOVPlatformServices {
@@ -14,6 +17,12 @@ export interface YOVPlatformServices {
   packageInfo: PackageInfo;
   orientation: OrientationControl;
   httpTransport: HttpTransport;
+  /** The slide captcha of account actions and the query quota. */
+  captcha?: CaptchaBridge;
+  /** WeChat: registration, sharing and launch messages. */
+  wechat?: WeChatSdk;
+  /** Recompresses pictures before upload; absent where nothing uploads. */
+  imageCompressor?: ImageCompressor;
 }
 
 let installed: YOVPlatformServices | null = null;

@@ -1,6 +1,9 @@
 import { Capacitor } from '@capacitor/core';
+import { BrowserCaptchaBridge } from './captcha/BrowserCaptchaBridge';
+import { CapacitorCaptchaBridge } from './captcha/CapacitorCaptchaBridge';
 import { BridgeHttpTransport } from './http_transport/BridgeHttpTransport';
 import { CapacitorHttpTransport } from './http_transport/CapacitorHttpTransport';
+import { BrowserImageCompressor } from './image_compressor/BrowserImageCompressor';
 import { BrowserOrientationControl } from './orientation/BrowserOrientationControl';
 import { CapacitorOrientationControl } from './orientation/CapacitorOrientationControl';
 import { BrowserPackageInfo } from './package_info/BrowserPackageInfo';
@@ -9,6 +12,8 @@ import { BrowserPreferencesStore } from './preferences/BrowserPreferencesStore';
 import { CapacitorPreferencesStore } from './preferences/CapacitorPreferencesStore';
 import { BrowserSecureStore } from './secure_store/BrowserSecureStore';
 import { CapacitorSecureStore } from './secure_store/CapacitorSecureStore';
+import { BrowserWeChatSdk } from './wechat/BrowserWeChatSdk';
+import { CapacitorWeChatSdk } from './wechat/CapacitorWeChatSdk';
 import { installPlatform, type YOVPlatformServices } from './YOVPlatform';
 
 /** Picks the device or the browser implementations; must run before anything reads the platform. */
@@ -21,6 +26,9 @@ export function setupPlatform(appVersion: string, buildNumber: string): YOVPlatf
         packageInfo: new CapacitorPackageInfo(),
         orientation: new CapacitorOrientationControl(),
         httpTransport: new CapacitorHttpTransport(),
+        captcha: new CapacitorCaptchaBridge(),
+        wechat: new CapacitorWeChatSdk(),
+        imageCompressor: new BrowserImageCompressor(),
       }
     : browserServices(appVersion, buildNumber);
   installPlatform(services);
@@ -36,5 +44,8 @@ function browserServices(appVersion: string, buildNumber: string): YOVPlatformSe
     packageInfo: new BrowserPackageInfo(appVersion, buildNumber),
     orientation: new BrowserOrientationControl(),
     httpTransport: new BridgeHttpTransport(),
+    captcha: new BrowserCaptchaBridge(),
+    wechat: new BrowserWeChatSdk(),
+    imageCompressor: new BrowserImageCompressor(),
   };
 }

@@ -49,9 +49,30 @@ function cssPixels(property: string): number {
 
 let source: ScreenMetricsSource = windowMetricsSource;
 
+/** Wraps the application in the design-size adapter; the UI layer registers one at import. */
+export type AdapterWrapper = <T>(child: T) => T;
+
+let adapterWrapper: AdapterWrapper | null = null;
+
+/** Registers how `initUtil` wraps the application (kept here so this file stays UI-free). */
+export function registerAdapterView(wrap: AdapterWrapper | null): void {
+  adapterWrapper = wrap;
+}
+
+/** The design-size unit for CSS: one design pixel on this screen, in CSS pixels. */
+export function designUnit(screenWidth: number): string {
+  return `${screenWidth / DESIGN_WIDTH}px`;
+}
+
 /** Screen metrics for design-size scaling. */
 export class Adapter {
   private constructor() {}
+
+  /** Wraps the application so that `--w` follows the screen width; returns the child's stand-in. */
+  static initUtil<T>(child: T): T {
+    if (!adapterWrapper) throw new Error('no adapter view registered: import AdapterView first');
+    return adapterWrapper(child);
+  }
 
   /** Replaces where metrics are read from (tests set a width); null restores the window. */
   static setMetricsSource(next: ScreenMetricsSource | null): void {

@@ -18,10 +18,26 @@ export interface YOVToastPresenter {
 
 let presenter: YOVToastPresenter | null = null;
 
+/** Wraps the application in the toast root; the UI layer registers one at import. */
+export type YOVToastRootWrapper = <T>(app: T) => T;
+
+let rootWrapper: YOVToastRootWrapper | null = null;
+
+/** Registers how `initialize` wraps the application (kept here so this file stays UI-free). */
+export function registerToastRoot(wrap: YOVToastRootWrapper | null): void {
+  rootWrapper = wrap;
+}
+
 const NO_TOAST: YOVToastHandle = { dismiss() {} };
 
 /** The one entry to toasts: only one is visible at a time, each show removes the others. */
 export class YOVToastHelper {
+  /** Wraps the application in the toast root, which installs the toast layer when it mounts. */
+  static initialize<T>(app: T): T {
+    if (!rootWrapper) throw new Error('no toast root registered: import YOVToastRoot first');
+    return rootWrapper(app);
+  }
+
   /** Installs the layer that draws toasts (the toast root does it when it mounts). */
   static setPresenter(next: YOVToastPresenter | null): void {
     presenter = next;

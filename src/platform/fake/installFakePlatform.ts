@@ -1,4 +1,7 @@
 import { installPlatform, type YOVPlatformServices } from '../YOVPlatform';
+import { FakeCaptchaBridge } from '../captcha/FakeCaptchaBridge';
+import { FakeWeChatSdk } from '../wechat/FakeWeChatSdk';
+import { FakeImageCompressor } from '../image_compressor/FakeImageCompressor';
 import { FakeOrientationControl } from './FakeOrientationControl';
 import { FakePackageInfo } from './FakePackageInfo';
 import { FakePreferencesStore } from './FakePreferencesStore';
@@ -9,6 +12,9 @@ export interface FakePlatform extends YOVPlatformServices {
   secureStore: FakeSecureStore;
   packageInfo: FakePackageInfo;
   orientation: FakeOrientationControl;
+  imageCompressor: FakeImageCompressor;
+  captcha: FakeCaptchaBridge;
+  wechat: FakeWeChatSdk;
 }
 
 /** Installs fresh fakes; the HTTP transport is axios's own Node adapter, so tests hit a real socket. */
@@ -20,6 +26,9 @@ export function installFakePlatform(overrides: Partial<YOVPlatformServices> = {}
     packageInfo: new FakePackageInfo(),
     orientation: new FakeOrientationControl(),
     httpTransport: { adapter: 'http' as const },
+    imageCompressor: new FakeImageCompressor(),
+    captcha: new FakeCaptchaBridge(),
+    wechat: new FakeWeChatSdk(),
     ...overrides,
   } as FakePlatform;
   installPlatform(services);

@@ -66,7 +66,7 @@ export class HeaderInterceptor implements YOVInterceptor {
   async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     const envelope = readEnvelope(response);
     const sentCookie = Boolean(response.config.headers?.get?.('cookie'));
-    if (envelope && isLoginExpired(envelope.message, envelope.status, sentCookie)) this.unauthorized();
+    if (envelope && isLoginExpired(envelope.message, envelope.status, sentCookie)) this._unauthorizedLog();
     return response;
   }
 
@@ -78,7 +78,7 @@ export class HeaderInterceptor implements YOVInterceptor {
     this.locks?.unlockAll();
   }
 
-  private unauthorized(): void {
+  private _unauthorizedLog(): void {
     this.addLock();
     // Started, not awaited: the event goes out whether or not the removal succeeds.
     void YOVLocalStorageUtil.remove(COOKIE_KEY);
