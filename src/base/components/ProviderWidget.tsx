@@ -1,0 +1,79 @@
+import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { ChangeNotifier } from './ChangeNotifier';
+
+/** The models bound above a view, nearest first. */
+interface ProvidedModels {
+  readonly model: ChangeNotifier;
+  readonly parent: ProvidedModels | null;
+}
+
+const ProvidedModelsContext = createContext<ProvidedModels | null>(null);
+
+/** Makes `model` the nearest bound model for everything below. */
+export function ModelScope({ model, children }: { model: ChangeNotifier; children: ReactNode }) {
+  const parent = useContext(ProvidedModelsContext);
+  const [scope] = useState<ProvidedModels>(() => ({ model, parent }));
+  return <ProvidedModelsContext.Provider value={scope}>{children}</ProvidedModelsContext.Provider>;
+}
+
+/** Re-renders the caller whenever the model notifies. */
+export function useChangeNotifier(model: ChangeNotifier): void {
+  const subscribe = useCallback((onChange: () => void) => model.addListener(onChange), [model]);
+  useSyncExternalStore(subscribe, () => model.version);
+}
+
+/**
+ * The nearest bound model of a class, as a binder above this view holds it. With `listen`
+ * (the default) the caller re-renders on each notification. Throws when none is bound.
+ */
+export function useProviderModel<M extends ChangeNotifier>(
+  type: abstract new (...args: never[]) => M,
+  { listen = true }: { listen?: boolean } = {},
+): M {
+  let scope = useContext(ProvidedModelsContext);
+  while (scope !== null && !(scope.model instanceof type)) scope = scope.parent;
+  if (scope === null) throw new Error(`No ${type.name} is bound above this view`);
+  const model = scope.model as M;
+  const subscribe = useCallback((onChange: () => void) => (listen ? model.addListener(onChange) : () => {}), [model, listen]);
+  useSyncExternalStore(subscribe, () => (listen ? model.version : 0));
+  return model;
+}
+
+/**
+ * Takes the model once, when the binder is first built, and calls `onModelReady` with it
+ * before that first build; later models handed in are ignored. Disposes it on removal
+ * when asked.
+ */
+export function useBoundModel<M extends ChangeNotifier>(model: M, onModelReady: ((model: M) => void) | undefined, autoDispose: boolean): M {
+  const held = useRef<M | null>(null);
+  if (held.current === null) {
+    held.current = model;
+    onModelReady?.(model);
+  }
+  const bound = held.current;
+  const disposeOnRemoval = useRef(autoDispose);
+  disposeOnRemoval.current = autoDispose;
+  useEffect(
+    () => () => {
+      if (disposeOnRemoval.current) bound.dispose();
+    },
+    [bound],
+  );
+  return bound;
+}
+
+export interface ProviderWidgetProps<M extends ChangeNotifier> {
+  model: M;
+  builder: (model: M, child?: ReactNode) => ReactNode;
+  onModelReady?: (model: M) => void;
+  /** Dispose the model when the binder is removed; false where pages share a model. */
+  autoDispose?: boolean;
+  child?: ReactNode;
+}
+
+/** Binds a change notifier to the view below it, which is built again on every notification. */
+export function ProviderWidget<M extends ChangeNotifier>({ model, builder, onModelReady, autoDispose = true, child }: ProviderWidgetProps<M>) {
+  const bound = useBoundModel(model, onModelReady, autoDispose);
+  useChangeNotifier(bound);
+  return <ModelScope model={bound}>{builder(bound, child)}</ModelScope>;
+}

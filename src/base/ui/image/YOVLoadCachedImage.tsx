@@ -1,0 +1,117 @@
+import { useState, type ReactNode } from 'react';
+import { YOVBaseText } from '../text/YOVBaseText';
+import { objectFitOf, px, type YOVBoxFit } from './YOVBoxFit';
+import { DEFAULT_IMAGE_CACHE, YOVImageCache } from './YOVImageCache';
+
+export const IMAGE_FAILED_TEXT = '失败了～';
+const BOX_COLOR = '#F5F5F5';
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** A look for a failed picture; a function is given the call that loads the picture again. */
+export type YOVImageFailure = ReactNode | ((reload: () => void) => ReactNode);
+
+export interface YOVLoadCachedImageProps {
+  url: string;
+  width?: number;
+  height?: number;
+  fit?: YOVBoxFit;
+  radius?: number;
+  cacheName?: string;
+  errorWidget?: YOVImageFailure;
+  placeholder?: ReactNode;
+  testId?: string;
+}
+
+/** A network picture with the app's grey loading and failure boxes. */
+export function YOVLoadCachedImage({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  radius = 0,
+  cacheName = DEFAULT_IMAGE_CACHE,
+  errorWidget,
+  placeholder,
+  testId = 'yov-cached-image',
+}: YOVLoadCachedImageProps) {
+  const [load, setLoad] = useState<{ url: string; state: LoadState; attempt: number }>(() => ({
+    url,
+    state: YOVImageCache.has(cacheName, url) ? 'loaded' : 'loading',
+    attempt: 0,
+  }));
+  // A new address starts over, as a fresh element would.
+  let current = load;
+  if (load.url !== url) {
+    current = { url, state: YOVImageCache.has(cacheName, url) ? 'loaded' : 'loading', attempt: 0 };
+    setLoad(current);
+  }
+  const reload = () => setLoad((was) => ({ url: was.url, state: 'loading', attempt: was.attempt + 1 }));
+
+  const box = { width: px(width), height: px(height), borderRadius: radius, overflow: 'hidden' } as const;
+
+  let cover: ReactNode = null;
+  if (current.state === 'failed') {
+    cover =
+      errorWidget === undefined ? (
+        <GreyBox box={box}>
+          <YOVBaseText text={IMAGE_FAILED_TEXT} fontSize={12} color="#999999" />
+        </GreyBox>
+      ) : typeof errorWidget === 'function' ? (
+        errorWidget(reload)
+      ) : (
+        errorWidget
+      );
+  } else if (current.state === 'loading') {
+    cover = placeholder ?? <GreyBox box={box} />;
+  }
+
+  return (
+    <div data-testid={testId} data-state={current.state} // Without a width the picture may take the whole row, as the failure box of body pictures does.
+      style={{ position: 'relative', display: width === undefined ? 'block' : 'inline-block', lineHeight: 0, ...box }}>
+      {current.state !== 'failed' && (
+        <img
+          // A retry needs a fresh element: the browser does not ask again for the same address on the same one.
+          key={current.attempt}
+          src={url}
+          alt=""
+          draggable={false}
+          onLoad={() => {
+            YOVImageCache.add(cacheName, url);
+            setLoad((was) => (was.url === url ? { ...was, state: 'loaded' } : was));
+          }}
+          onError={() => setLoad((was) => (was.url === url ? { ...was, state: 'failed' } : was))}
+          style={{
+            display: 'block',
+            width: px(width) ?? (current.state === 'loaded' ? 'auto' : 0),
+            height: px(height) ?? 'auto',
+            objectFit: objectFitOf(fit),
+            borderRadius: radius,
+            // Kept in the page while loading so the browser fetches it, but not shown.
+            position: current.state === 'loaded' ? 'static' : 'absolute',
+            opacity: current.state === 'loaded' ? 1 : 0,
+          }}
+        />
+      )}
+      {cover}
+    </div>
+  );
+}
+
+function GreyBox({ box, children }: { box: { width?: string; height?: string; borderRadius: number }; children?: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: box.width,
+        height: box.height,
+        borderRadius: box.borderRadius,
+        background: BOX_COLOR,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
