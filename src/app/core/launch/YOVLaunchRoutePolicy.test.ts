@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { parseQueryString } from '../../../base/components/router/YOVRouteTree';
+import { YOVRouterConvertUtils } from '../../../base/components/router/YOVRouterConvertUtils';
+import { invitationCodeOf, routeFromLaunchMessage } from './YOVLaunchMessage';
+import { checkLaunchRoute } from './YOVLaunchRoutePolicy';
+
+const coded = (text: string) => YOVRouterConvertUtils.fluroCnParamsEncode(text);
+
+describe('routeFromLaunchMessage', () => {
+  it.each([
+    ['/circle/detail?idKey=1', true, '/circle/detail?idKey=1'],
+    ['wx://x?extmsg=/circle/detail?idKey=1', false, '/circle/detail?idKey=1'],
+    ['a?extmsg=b?extmsg=/query/guide', false, '/query/guide'],
+    ['/circle/detail?idKey=1', false, null],
+    ['', true, null],
+    [null, false, null],
+  ])('%j on iOS=%s carries %j', (message, isIOS, route) => {
+    expect(routeFromLaunchMessage(message, isIOS)).toBe(route);
+  });
+});
+
+describe('invitationCodeOf', () => {
+  it.each([
+    ['https://h/community/invita/page?code=AbC123', 'AbC123'],
+    ['x?code=old&community/invita/page?code=new', 'new'],
+    ['community/invita/page?code=', ''],
+    ['community/invita/page', null],
+    ['/circle/detail?idKey=1', null],
+  ])('%j gives %j', (message, code) => {
+    expect(invitationCodeOf(message)).toBe(code);
+  });
+});
+
+describe('checkLaunchRoute', () => {
+  it.each([
+    ['/query/guide', '/query/guide'],
+    ['/circle/detail?idKey=12', '/circle/detail?idKey=12'],
+    ['/circle/event/detail?idKey=1&eventIdKey=2', '/circle/event/detail?idKey=1&eventIdKey=2'],
+    // models and secrets are dropped, keys the page does not read too
+    ['/community/article/detail?idKey=9&itemJsonKey=[123]&tokenKey=t&articleTypeKey=long', '/community/article/detail?idKey=9&articleTypeKey=long'],
+    ['/circle/detail?idKey=1&loginSuccessKey=x&codeKey=1&extra=1', '/circle/detail?idKey=1'],
+    // a repeated key keeps the value the page would read
+    ['/circle/detail?idKey=1&idKey=2', '/circle/detail?idKey=1'],
+  ])('opens %s as %s', (route, rebuilt) => {
+    expect(checkLaunchRoute(route)).toEqual({ kind: 'open', path: route.split('?')[0], route: rebuilt });
+  });
+
+  it('keeps a coded value intact through the rebuilt query', () => {
+    const decision = checkLaunchRoute(`/community/topic/detail?topicNameKey=${coded('威胁/情报')}`);
+    expect(decision.kind).toBe('open');
+    const query = decision.kind === 'open' ? decision.route.split('?')[1] : '';
+    expect(query).not.toContain('/');
+    const [value] = parseQueryString(query).topicNameKey;
+    expect(YOVRouterConvertUtils.fluroCnParamsDecode(value)).toBe('威胁/情报');
+  });
+
+  it('drops the report summary but keeps the coded address', () => {
+    const url = coded('1.2.3.4');
+    expect(checkLaunchRoute(`/query/index/index?urlKey=${url}&summaryKey=${coded('{}')}&searchTypeKey=ip`)).toEqual({
+      kind: 'open',
+      path: '/query/index/index',
+      route: `/query/index/index?urlKey=${encodeURIComponent(url)}&searchTypeKey=ip`,
+    });
+  });
+
+  it.each([
+    ['a coded value that is not a byte array', '/community/topic/detail?topicNameKey=abc'],
+    ['coded bytes that are not UTF-8', '/community/topic/detail?topicNameKey=[255,254]'],
+    ['a byte out of range', '/circle/fresh/detail?idKey=1&nameKey=[300]'],
+    ['a missing required key', '/circle/event/detail?idKey=1'],
+    ['an empty required key', '/circle/detail?idKey='],
+  ])('opens the not-found page for %s', (_name, route) => {
+    expect(checkLaunchRoute(route)).toEqual({ kind: 'notFound', path: route.split('?')[0] });
+  });
+
+  it.each([
+    '/login/select_role?tokenKey=t&codeKey=c',
+    '/query/limit?numKey=1',
+    '/query/attack/portrait?urlKey=[49]',
+    '/user/index/info',
+    '/',
+    '/circle/detail/extra?idKey=1',
+    'https://elsewhere.example/circle/detail?idKey=1',
+    '/toString',
+    '/__proto__',
+  ])('refuses %s', (route) => {
+    expect(checkLaunchRoute(route)).toEqual({ kind: 'refused' });
+  });
+});

@@ -1,0 +1,51 @@
+import { platform } from '../platform/YOVPlatform';
+import type { WeChatSdk } from '../platform/wechat/WeChatSdk';
+
+// Placeholders until the release values are configured (VITE_WECHAT_APP_ID, VITE_WECHAT_UNIVERSAL_LINK).
+const DEFAULT_WECHAT_APP_ID = 'wx0000000000000000';
+const DEFAULT_UNIVERSAL_LINK = 'https://zelmo.vantorel.example/';
+/** Shown when a share has no picture of its own. */
+export const DEFAULT_SHARE_THUMBNAIL = 'https://img.vantorel.example/share/default_share.png';
+
+function env(name: string): string | undefined {
+  const value = (import.meta as { env?: Record<string, string | undefined> }).env?.[name];
+  return value && value.length > 0 ? value : undefined;
+}
+
+/** The SDK accepts only a secure address ending in "/" as the universal link. */
+export function isValidUniversalLink(link: string): boolean {
+  return link.startsWith('https://') && link.endsWith('/') && link.length > 'https://'.length + 1;
+}
+
+/** The registration settings and the registration itself. */
+export class YOVWeiXinConfig {
+  private constructor() {}
+
+  static readonly appId: string = env('VITE_WECHAT_APP_ID') ?? DEFAULT_WECHAT_APP_ID;
+
+  static readonly universalLink: string = (() => {
+    const configured = env('VITE_WECHAT_UNIVERSAL_LINK');
+    return configured && isValidUniversalLink(configured) ? configured : DEFAULT_UNIVERSAL_LINK;
+  })();
+
+  /** Registers the app with WeChat; the SDK's answer is not passed on. */
+  static async initializePlatform(): Promise<void> {
+    await this._initialize();
+  }
+
+  static async _initialize(): Promise<boolean> {
+    return sdk().registerApp({
+      appId: this.appId,
+      doOnAndroid: true,
+      doOnIOS: true,
+      universalLink: this.universalLink,
+    });
+  }
+}
+
+/** The installed WeChat facility; its absence is a start-up mistake worth failing on. */
+export function sdk(): WeChatSdk {
+  const wechat = platform().wechat;
+  if (!wechat) throw new Error('no WeChat facility installed');
+  return wechat;
+}
