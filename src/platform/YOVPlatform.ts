@@ -1,10 +1,13 @@
+import type { AppExit } from './app_exit/AppExit';
 import type { CaptchaBridge } from './captcha/CaptchaBridge';
+import type { FileDownloader } from './downloader/FileDownloader';
 import type { HttpTransport } from './http_transport/HttpTransport';
 import type { ImageCompressor } from './image_compressor/ImageCompressor';
 import type { OrientationControl } from './orientation/OrientationControl';
 import type { PackageInfo } from './package_info/PackageInfo';
 import type { PreferencesStore } from './preferences/PreferencesStore';
 import type { SecureStore } from './secure_store/SecureStore';
+import type { UrlLauncher } from './url_launcher/UrlLauncher';
 import type { WeChatSdk } from './wechat/WeChatSdk';
 
 /** Every device facility the app calls on, picked once at start-up. */
@@ -23,6 +26,12 @@ export interface YOVPlatformServices {
   wechat?: WeChatSdk;
   /** Recompresses pictures before upload; absent where nothing uploads. */
   imageCompressor?: ImageCompressor;
+  /** Hands web addresses to the system browser. */
+  urlLauncher?: UrlLauncher;
+  /** Ends the app where the system allows it. */
+  appExit?: AppExit;
+  /** The background downloader of circle files. */
+  downloader?: FileDownloader;
 }
 
 let installed: YOVPlatformServices | null = null;

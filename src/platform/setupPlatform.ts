@@ -1,6 +1,10 @@
 import { Capacitor } from '@capacitor/core';
+import { BrowserAppExit } from './app_exit/BrowserAppExit';
+import { DeviceAppExit } from './app_exit/DeviceAppExit';
 import { BrowserCaptchaBridge } from './captcha/BrowserCaptchaBridge';
 import { CapacitorCaptchaBridge } from './captcha/CapacitorCaptchaBridge';
+import { BrowserFileDownloader } from './downloader/BrowserFileDownloader';
+import { DeviceFileDownloader } from './downloader/DeviceFileDownloader';
 import { BridgeHttpTransport } from './http_transport/BridgeHttpTransport';
 import { CapacitorHttpTransport } from './http_transport/CapacitorHttpTransport';
 import { BrowserImageCompressor } from './image_compressor/BrowserImageCompressor';
@@ -12,6 +16,8 @@ import { BrowserPreferencesStore } from './preferences/BrowserPreferencesStore';
 import { CapacitorPreferencesStore } from './preferences/CapacitorPreferencesStore';
 import { BrowserSecureStore } from './secure_store/BrowserSecureStore';
 import { CapacitorSecureStore } from './secure_store/CapacitorSecureStore';
+import { BrowserUrlLauncher } from './url_launcher/BrowserUrlLauncher';
+import { DeviceUrlLauncher } from './url_launcher/DeviceUrlLauncher';
 import { BrowserWeChatSdk } from './wechat/BrowserWeChatSdk';
 import { CapacitorWeChatSdk } from './wechat/CapacitorWeChatSdk';
 import { installPlatform, type YOVPlatformServices } from './YOVPlatform';
@@ -29,6 +35,9 @@ export function setupPlatform(appVersion: string, buildNumber: string): YOVPlatf
         captcha: new CapacitorCaptchaBridge(),
         wechat: new CapacitorWeChatSdk(),
         imageCompressor: new BrowserImageCompressor(),
+        urlLauncher: new DeviceUrlLauncher(),
+        appExit: new DeviceAppExit(),
+        downloader: new DeviceFileDownloader(),
       }
     : browserServices(appVersion, buildNumber);
   installPlatform(services);
@@ -47,5 +56,8 @@ function browserServices(appVersion: string, buildNumber: string): YOVPlatformSe
     captcha: new BrowserCaptchaBridge(),
     wechat: new BrowserWeChatSdk(),
     imageCompressor: new BrowserImageCompressor(),
+    urlLauncher: new BrowserUrlLauncher(),
+    appExit: new BrowserAppExit(),
+    downloader: new BrowserFileDownloader(),
   };
 }

@@ -1,8 +1,12 @@
 import type { OperationArea } from '../StandInOperation';
+import { agreementPages } from './agreementPages';
 import { appOperations } from './appOperations';
 import { captchaOperations } from './captchaOperations';
+import { downloadOperations } from './downloadOperations';
 import { loginOperations } from './loginOperations';
 import { uploadOperations } from './uploadOperations';
+import { statisticsOperations } from './statisticsOperations';
+import { versionOperations } from './versionOperations';
 
 /** Every area of the stand-in; a new area adds its file and one entry here. */
-export const operationAreas: readonly OperationArea[] = [appOperations, loginOperations, uploadOperations, captchaOperations];
+export const operationAreas: readonly OperationArea[] = [appOperations, loginOperations, uploadOperations, captchaOperations, downloadOperations, versionOperations, statisticsOperations, agreementPages];

@@ -2,6 +2,9 @@ import { installPlatform, type YOVPlatformServices } from '../YOVPlatform';
 import { FakeCaptchaBridge } from '../captcha/FakeCaptchaBridge';
 import { FakeWeChatSdk } from '../wechat/FakeWeChatSdk';
 import { FakeImageCompressor } from '../image_compressor/FakeImageCompressor';
+import { FakeAppExit } from '../app_exit/FakeAppExit';
+import { FakeUrlLauncher } from '../url_launcher/FakeUrlLauncher';
+import { FakeFileDownloader } from '../downloader/FakeFileDownloader';
 import { FakeOrientationControl } from './FakeOrientationControl';
 import { FakePackageInfo } from './FakePackageInfo';
 import { FakePreferencesStore } from './FakePreferencesStore';
@@ -15,6 +18,9 @@ export interface FakePlatform extends YOVPlatformServices {
   imageCompressor: FakeImageCompressor;
   captcha: FakeCaptchaBridge;
   wechat: FakeWeChatSdk;
+  urlLauncher: FakeUrlLauncher;
+  appExit: FakeAppExit;
+  downloader: FakeFileDownloader;
 }
 
 /** Installs fresh fakes; the HTTP transport is axios's own Node adapter, so tests hit a real socket. */
@@ -29,6 +35,9 @@ export function installFakePlatform(overrides: Partial<YOVPlatformServices> = {}
     imageCompressor: new FakeImageCompressor(),
     captcha: new FakeCaptchaBridge(),
     wechat: new FakeWeChatSdk(),
+    urlLauncher: new FakeUrlLauncher(),
+    appExit: new FakeAppExit(),
+    downloader: new FakeFileDownloader(),
     ...overrides,
   } as FakePlatform;
   installPlatform(services);

@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { httpRequestTool } from '../../../src/app/core/HttpTool';
+import { HASH_MISMATCH_TEXT, YOVDownLoadInstance } from '../../../src/app/core/download/YOVDownLoadInstance';
+import { YOVDownLoadFileRow } from '../../../src/app/core/download/YOVDownLoadFileRow';
+import { sha256Hex } from '../../../src/app/core/download/YOVFileHash';
+import { yovEventBus } from '../../../src/base/networking/event/YOVEventBus';
+import { YOVDownLoadEvent } from '../../../src/base/networking/event/YOVDownLoadEvent';
+import { CookieInterceptor } from '../../../src/base/networking/http/interceptors/CookieInterceptor';
+import { BrowserFileDownloader } from '../../../src/platform/downloader/BrowserFileDownloader';
+import { MemoryDownloadStore } from '../../../src/platform/downloader/MemoryDownloadStore';
+import { installPlatform, platform } from '../../../src/platform/YOVPlatform';
+import { setupHttpTestBed } from '../../testing/httpTestBed';
+import { CIRCLE_FILES, TAMPERED_FILE_ID, circleFileById } from '../fixtures/circleFiles';
+
+const bed = setupHttpTestBed();
+const COMPLETE = 3;
+
+/** The manager over the browser downloader and a real socket, as the web build runs it. */
+async function setUp() {
+  const store = new MemoryDownloadStore();
+  const opened: string[] = [];
+  installPlatform({ ...platform(), downloader: new BrowserFileDownloader({ store, openWindow: (u) => opened.push(u) }) });
+  YOVDownLoadInstance.resetForTest();
+  await httpRequestTool.post('user/service/app/user/login4app', {
+    data: { phone_number: '13800138000', password: 'Lin@2024pass' },
+    inter: new CookieInterceptor(),
+  });
+  return { store, opened };
+}
+
+/** Taps download on a row of the file and waits for its completion event. */
+async function downloadRow(id: number, hash: string) {
+  const file = circleFileById(id)!;
+  const row = new YOVDownLoadFileRow({ id, fileName: file.fileName, hash, nickName: '林晓峰', ctime: '2024-01-02 03:04:05', threatCircleId: '7' });
+  await row.mount();
+  const done = new Promise<void>((resolve) => {
+    const sub = yovEventBus.on(YOVDownLoadEvent, (e) => {
+      if (e.taskModel.fileId === String(id) && e.taskModel.status === COMPLETE) {
+        sub.cancel();
+        // Let the row's own listener run first.
+        setTimeout(resolve, 0);
+      }
+    });
+  });
+  await row.tapDownload();
+  await done;
+  return row;
+}
+
+describe('circle file downloads against the stand-in', () => {
+  it('serves each fixture with its length and declared hash, only to a session', async () => {
+    const login = await fetch(`${bed.standIn.url}/pardo/user/service/app/user/login4app`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone_number: '13800138000', password: 'Lin@2024pass' }),
+    });
+    const cookie = login.headers.get('set-cookie') ?? '';
+    for (const file of CIRCLE_FILES) {
+      const url = `${bed.standIn.url}/downLoadSample/circle/service/uploadrecord/download?id=${file.id}`;
+      expect(await (await fetch(url)).json()).toMatchObject({ response_code: -1 });
+      const served = await fetch(url, { headers: { cookie } });
+      expect(served.headers.get('content-length')).toBe(String(file.content.byteLength));
+      const bytes = new Uint8Array(await served.arrayBuffer());
+      expect(bytes).toEqual(file.content);
+      expect((await sha256Hex(bytes)) === file.sha256).toBe(file.id !== TAMPERED_FILE_ID);
+    }
+  });
+
+  it('downloads an unsafely named file into the folder under its id, lists it and opens it', async () => {
+    const { store, opened } = await setUp();
+    const row = await downloadRow(103, circleFileById(103)!.sha256);
+    expect([...store.files.keys()]).toEqual(['/browser/downloadfile/103_evil.sh']);
+    expect(row.isDownloaded).toBe(true);
+    expect(YOVDownLoadInstance.instance.allTaskModels.map((t) => [t.fileId, t.fileNormalName, t.createTime])).toEqual([
+      ['103', '../../etc/evil.sh', '2024/01/02 03:04'],
+    ]);
+    const requests = await bed.standIn.control.requests();
+    expect(requests.at(-1)?.headers['cookie']).toContain('rememberme=');
+    await row.tapDownload();
+    expect(opened).toHaveLength(1);
+  });
+
+  it('refuses to open a file whose bytes do not match the record', async () => {
+    const { opened } = await setUp();
+    const row = await downloadRow(TAMPERED_FILE_ID, circleFileById(TAMPERED_FILE_ID)!.sha256);
+    await row.tapOpen();
+    expect(opened).toEqual([]);
+    expect(bed.toasts.events.at(-1)).toBe(`text:${HASH_MISMATCH_TEXT}`);
+  });
+});

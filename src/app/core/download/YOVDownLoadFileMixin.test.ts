@@ -1,0 +1,153 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { YOVLocalStorageUtil } from '../../../base/components/YOVLocalStorageUtil';
+import { RecordingToastPresenter } from '../../../base/components/RecordingToastPresenter';
+import { YOVToastHelper } from '../../../base/components/YOVToastHelper';
+import { YOVEventBus } from '../../../base/networking/event/YOVEventBus';
+import { YOVDownLoadEvent } from '../../../base/networking/event/YOVDownLoadEvent';
+import { installFakePlatform } from '../../../platform/fake/installFakePlatform';
+import { YOVDownLoadInstance } from './YOVDownLoadInstance';
+import { isEventForFile } from './YOVDownLoadFileMixin';
+import { NOT_DOWNLOADED_TEXT, YOVDownLoadFileRow, downloadStatusText } from './YOVDownLoadFileRow';
+import type { YOVDownloadRecord } from './YOVDownloadRecord';
+import { YOVDownloadTaskModel } from './YOVDownloadTaskModel';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const event = (fields: Partial<YOVDownloadTaskModel>) => new YOVDownLoadEvent(new YOVDownloadTaskModel(fields));
+
+let bus: YOVEventBus;
+let found: YOVDownloadTaskModel | null;
+let lookUps: string[];
+
+function record(fields: Partial<YOVDownloadRecord> = {}): YOVDownloadRecord {
+  return {
+    id: 42,
+    fileName: 'a.pdf',
+    nickName: '林晓峰',
+    hash: 'ab12',
+    ctime: '2024-03-05 08:09:10',
+    threatCircleId: '7',
+    downloadCount: 3,
+    ...fields,
+  };
+}
+
+function row(rec = record(), countDownloads = false) {
+  const r = new YOVDownLoadFileRow(rec, {
+    bus,
+    countDownloads,
+    lookUp: async (fileId) => {
+      lookUps.push(fileId);
+      return found;
+    },
+  });
+  let rebuilds = 0;
+  r.subscribe(() => (rebuilds += 1));
+  return { r, rebuilds: () => rebuilds };
+}
+
+beforeEach(async () => {
+  installFakePlatform();
+  YOVLocalStorageUtil.resetForTest();
+  await YOVLocalStorageUtil.getInstance();
+  YOVDownLoadInstance.resetForTest();
+  bus = new YOVEventBus();
+  found = null;
+  lookUps = [];
+});
+
+describe('the event filter', () => {
+  it.each([
+    [42, '42', true],
+    [42, '420', false],
+    [42, undefined, false],
+    [0, '0', false],
+    [null, '', false],
+    [undefined, 'undefined', false],
+  ])('row file %j, task file %j → %j', (fileId, taskFileId, expected) => {
+    expect(isEventForFile(fileId, event({ fileId: taskFileId }))).toBe(expected);
+  });
+});
+
+describe('YOVDownLoadFileRow', () => {
+  it('looks its task up on mount and on every update, then follows its events only', async () => {
+    found = new YOVDownloadTaskModel({ taskId: 't', fileId: '42', status: 1 });
+    const { r, rebuilds } = row();
+    await r.mount();
+    expect(r.statusText).toBe(downloadStatusText(found));
+    bus.fire(event({ taskId: 't', fileId: '42', status: 2, progress: 30 }));
+    bus.fire(event({ taskId: 'x', fileId: '43', status: 3 }));
+    await flush();
+    expect([r.task?.status, r.progress, r.statusText]).toEqual([2, 0.3, '下载中 30%']);
+    await r.update(r.record);
+    expect(lookUps).toEqual(['42', '42']);
+    expect(rebuilds()).toBe(3);
+  });
+
+  it('two rows of one file both follow it; a row with id 0 follows nothing', async () => {
+    const a = row();
+    const b = row();
+    const zero = row(record({ id: 0 }));
+    for (const x of [a, b, zero]) await x.r.mount();
+    bus.fire(event({ taskId: 't', fileId: '42', status: 2, progress: 5 }));
+    bus.fire(event({ taskId: 'z', fileId: '0', status: 2 }));
+    await flush();
+    expect([a.r.task?.taskId, b.r.task?.taskId, zero.r.task]).toEqual(['t', 't', null]);
+  });
+
+  it('adds a finished task once, with the record details, however many completions arrive', async () => {
+    const { r } = row();
+    await r.mount();
+    for (let i = 0; i < 3; i += 1) bus.fire(event({ taskId: 't', fileId: '42', status: 3, progress: 100 }));
+    await flush();
+    const list = YOVDownLoadInstance.instance.allTaskModels;
+    expect(list).toHaveLength(1);
+    expect(list[0]).toMatchObject({
+      fileSha256: 'ab12',
+      createName: '林晓峰',
+      createTime: '2024/03/05 08:09',
+      fileNormalName: 'a.pdf',
+      circleId: '7',
+    });
+    // The same file finished again under another task is a second entry.
+    bus.fire(event({ taskId: 't2', fileId: '42', status: 3 }));
+    await flush();
+    expect(YOVDownLoadInstance.instance.allTaskModels).toHaveLength(2);
+  });
+
+  it('after unmount gets no events, and a late look-up attaches without a rebuild', async () => {
+    let answer: (task: YOVDownloadTaskModel | null) => void = () => {};
+    const r = new YOVDownLoadFileRow(record(), { bus, lookUp: () => new Promise((resolve) => (answer = resolve)) });
+    let rebuilds = 0;
+    r.subscribe(() => (rebuilds += 1));
+    const mounted = r.mount();
+    r.unmount();
+    bus.fire(event({ taskId: 'e', fileId: '42', status: 2 }));
+    await flush();
+    answer(new YOVDownloadTaskModel({ taskId: 'late', fileId: '42', status: 1 }));
+    await mounted;
+    expect([r.task?.taskId, rebuilds]).toEqual(['late', 0]);
+  });
+
+  it('counts a download seen to finish from the file library once, never one found finished', async () => {
+    found = new YOVDownloadTaskModel({ taskId: 'old', fileId: '42', status: 3 });
+    const seenDone = row(record(), true);
+    await seenDone.r.mount();
+    expect(seenDone.r.record.downloadCount).toBe(3);
+
+    found = null;
+    const fresh = row(record(), true);
+    await fresh.r.mount();
+    for (const status of [1, 2, 3, 3]) bus.fire(event({ taskId: 'n', fileId: '42', status }));
+    await flush();
+    expect(fresh.r.record.downloadCount).toBe(4);
+  });
+
+  it('tells the user when the file to open was never downloaded', async () => {
+    const toasts = new RecordingToastPresenter();
+    YOVToastHelper.setPresenter(toasts);
+    const { r } = row();
+    await r.mount();
+    await r.tapOpen();
+    expect(toasts.texts).toEqual([NOT_DOWNLOADED_TEXT]);
+  });
+});

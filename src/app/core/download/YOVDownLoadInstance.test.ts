@@ -1,0 +1,193 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { YOVLocalStorageUtil } from '../../../base/components/YOVLocalStorageUtil';
+import { RecordingToastPresenter } from '../../../base/components/RecordingToastPresenter';
+import { YOVToastHelper } from '../../../base/components/YOVToastHelper';
+import { yovEventBus } from '../../../base/networking/event/YOVEventBus';
+import { YOVDownLoadEvent } from '../../../base/networking/event/YOVDownLoadEvent';
+import { YOVLoginStatusChange } from '../../../base/networking/event/YOVLoginStatusChange';
+import { COOKIE_KEY } from '../../../base/networking/http/HttpConfig';
+import { FAKE_BASE_DIRECTORY, type FakeFileDownloader } from '../../../platform/downloader/FakeFileDownloader';
+import { installFakePlatform } from '../../../platform/fake/installFakePlatform';
+import { YOVServiceHost } from '../YOVServiceHost';
+import {
+  DOWNLOADER_SEND_PORT,
+  HASH_MISMATCH_TEXT,
+  YOVDownLoadInstance,
+  allTaskModelsKey,
+  getDownLoadUrl,
+} from './YOVDownLoadInstance';
+import { YOVDownloadTaskModel } from './YOVDownloadTaskModel';
+import { sha256Hex } from './YOVFileHash';
+
+const HOST = 'https://web.test';
+const SAVE_DIR = `${FAKE_BASE_DIRECTORY}/downloadfile/`;
+const COOKIE = 'rememberme=abc; Path=/; HttpOnly';
+
+let files: FakeFileDownloader;
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function logIn(userId: string | null) {
+  if (userId === null) {
+    void YOVLocalStorageUtil.remove(COOKIE_KEY);
+    void YOVLocalStorageUtil.remove('userDataKey');
+    return;
+  }
+  void YOVLocalStorageUtil.putString(COOKIE_KEY, COOKIE);
+  void YOVLocalStorageUtil.putObject('userDataKey', { id: userId, nickName: '林晓峰' });
+}
+
+function events(): YOVDownloadTaskModel[] {
+  const seen: YOVDownloadTaskModel[] = [];
+  yovEventBus.on(YOVDownLoadEvent, (event) => seen.push({ ...event.taskModel } as YOVDownloadTaskModel));
+  return seen;
+}
+
+beforeEach(async () => {
+  YOVDownLoadInstance.resetForTest();
+  files = installFakePlatform().downloader;
+  YOVLocalStorageUtil.resetForTest();
+  await YOVLocalStorageUtil.getInstance();
+  YOVServiceHost.set(HOST);
+  logIn('1001');
+});
+
+describe('downLoadFile', () => {
+  it('enqueues the address with the whole stored cookie into the download folder', async () => {
+    expect(getDownLoadUrl('123')).toBe(`${HOST}/downLoadSample/circle/service/uploadrecord/download?id=123`);
+    expect(await YOVDownLoadInstance.instance.downLoadFile('123', '123_a.pdf')).toBe(true);
+    expect(files.createdDirectories).toEqual([SAVE_DIR]);
+    expect(files.enqueued[0]).toMatchObject({
+      url: getDownLoadUrl('123'),
+      headers: { cookie: COOKIE },
+      savedDir: SAVE_DIR,
+      fileName: '123_a.pdf',
+      saveInPublicStorage: false,
+    });
+  });
+
+  it.each([
+    ['a refused task', () => (files.enqueueResult = 'refuse')],
+    ['a downloader error', () => (files.enqueueResult = 'throw')],
+    ['no directory', () => (files.directory = null)],
+  ])('gives false on %s', async (_case, arrange) => {
+    arrange();
+    expect(await YOVDownLoadInstance.instance.downLoadFile('123', 'a.pdf')).toBe(false);
+  });
+
+  it.each([
+    { os: 'android', sdk: 28, before: 'granted', after: 'granted', ok: true, asked: false },
+    { os: 'android', sdk: 28, before: 'prompt', after: 'granted', ok: true, asked: true },
+    { os: 'android', sdk: 28, before: 'prompt', after: 'denied', ok: false, asked: true },
+    { os: 'android', sdk: 29, before: 'denied', after: 'denied', ok: true, asked: false },
+    { os: 'ios', sdk: null, before: 'denied', after: 'denied', ok: true, asked: false },
+  ] as const)('storage permission on $os $sdk ($before → $after): $ok', async ({ os, sdk, before, after, ok, asked }) => {
+    files.info = { platform: os, sdkInt: sdk };
+    files.permission = before;
+    files.permissionAfterRequest = after;
+    expect(await YOVDownLoadInstance.instance.downLoadFile('1', 'a')).toBe(ok);
+    expect(files.calls.includes('requestPermission')).toBe(asked);
+  });
+});
+
+describe('the progress relay', () => {
+  it('turns downloader reports into events with the task looked up once', async () => {
+    const seen = events();
+    await YOVDownLoadInstance.instance.downLoadFile('123', '123_a.pdf');
+    const taskId = files.rows[0].task_id;
+    files.report(taskId, 2, 40);
+    await flush();
+    files.queryFails = true; // the second report must come from the map
+    files.report(taskId, 3, 100);
+    files.report('', 2, 10);
+    files.report('gone', 2, 10);
+    await flush();
+    expect(seen.map((t) => [t.fileId, t.taskId, t.status, t.progress])).toEqual([
+      ['123', taskId, 2, 40],
+      ['123', taskId, 3, 100],
+    ]);
+  });
+
+  it('takes over a port name left by an earlier run', async () => {
+    const stale: unknown[] = [];
+    files.ports.registerPortWithName({ send: (m) => stale.push(m) }, DOWNLOADER_SEND_PORT);
+    const seen = events();
+    await YOVDownLoadInstance.instance.downLoadFile('5', '5_b.txt');
+    files.report(files.rows[0].task_id, 2, 1);
+    await flush();
+    expect(stale).toEqual([]);
+    expect(seen).toHaveLength(1);
+  });
+});
+
+describe('loadItemModelForFileId', () => {
+  it('finds by file id or task id, and gives none without headers or on a query failure', async () => {
+    const manager = YOVDownLoadInstance.instance;
+    await manager.downLoadFile('7', '7_c.txt');
+    const taskId = files.rows[0].task_id;
+    expect(await manager.loadItemModelForFileId('7', '')).toMatchObject({ taskId, fileId: '7', fileName: '7_c.txt', savedDir: SAVE_DIR });
+    expect((await manager.loadItemModelForFileId('', taskId))?.fileId).toBe('7');
+    expect(await manager.loadItemModelForFileId('8', '')).toBeNull();
+    files.rows[0].headers = '';
+    expect(await manager.loadItemModelForFileId('7', '')).toBeNull();
+    files.queryFails = true;
+    expect(await manager.loadItemModelForFileId('', taskId)).toBeNull();
+  });
+});
+
+describe('the list of finished downloads', () => {
+  const task = (taskId: string) => new YOVDownloadTaskModel({ taskId, fileId: '1', status: 3, circleId: '9' });
+
+  it('keeps one list per account and follows every login and session end', async () => {
+    const manager = YOVDownLoadInstance.instance;
+    manager.addFileTask(task('t1'));
+    expect(YOVLocalStorageUtil.getObjectList(`${allTaskModelsKey}_1001`)).toHaveLength(1);
+
+    logIn('1002');
+    expect(manager.allTaskModels).toEqual([]);
+    manager.addFileTask(task('t2'));
+
+    logIn('1001');
+    expect(manager.allTaskModels.map((t) => t.taskId)).toEqual(['t1']);
+
+    // Expiry removes only the cookie; the user record left behind must not keep the list.
+    void YOVLocalStorageUtil.remove(COOKIE_KEY);
+    yovEventBus.fire(new YOVLoginStatusChange(false));
+    await flush();
+    expect(YOVDownLoadInstance.storageKey()).toBe(`${allTaskModelsKey}_0`);
+    expect(manager.allTaskModels).toEqual([]);
+  });
+
+  it('lists newest first, optionally for one circle', () => {
+    const manager = YOVDownLoadInstance.instance;
+    manager.addFileTask(task('a'));
+    manager.addFileTask(new YOVDownloadTaskModel({ taskId: 'b', circleId: '2' }));
+    manager.addFileTask(task('c'));
+    expect(manager.finishedTasks().map((t) => t.taskId)).toEqual(['c', 'b', 'a']);
+    expect(manager.finishedTasks('9').map((t) => t.taskId)).toEqual(['c', 'a']);
+  });
+});
+
+describe('openFile', () => {
+  const content = new TextEncoder().encode('样本');
+
+  async function finishedTask(): Promise<YOVDownloadTaskModel> {
+    await YOVDownLoadInstance.instance.downLoadFile('1', '1_a.txt');
+    files.report(files.rows[0].task_id, 3, 100);
+    files.files.set(`${SAVE_DIR}1_a.txt`, content);
+    return (await YOVDownLoadInstance.instance.loadItemModelForFileId('1', ''))!;
+  }
+
+  it.each([
+    { name: 'no hash', opens: true, hash: () => Promise.resolve('') },
+    { name: 'the right hash in capitals', opens: true, hash: () => sha256Hex(content).then((h) => h.toUpperCase()) },
+    { name: 'another hash', opens: false, hash: () => sha256Hex(new Uint8Array([1])) },
+  ])('with $name opens: $opens', async ({ hash, opens }) => {
+    const toasts = new RecordingToastPresenter();
+    YOVToastHelper.setPresenter(toasts);
+    const task = await finishedTask();
+    expect(await YOVDownLoadInstance.instance.openFile(task, await hash())).toBe(opens);
+    expect(files.calls.includes(`open:${task.taskId}`)).toBe(opens);
+    expect(toasts.texts).toEqual(opens ? [] : [HASH_MISMATCH_TEXT]);
+  });
+});

@@ -1,0 +1,232 @@
+import { YOVLocalStorageUtil, type JsonMap } from '../../../base/components/YOVLocalStorageUtil';
+import { YOVLog } from '../../../base/components/YOVLog';
+import { YOVToastHelper } from '../../../base/components/YOVToastHelper';
+import { yovEventBus, type YOVEventSubscription } from '../../../base/networking/event/YOVEventBus';
+import { YOVDownLoadEvent } from '../../../base/networking/event/YOVDownLoadEvent';
+import { YOVLoginStatusChange } from '../../../base/networking/event/YOVLoginStatusChange';
+import { YOVUserLoginStatusChange } from '../../../base/networking/event/YOVUserLoginStatusChange';
+import { COOKIE_KEY } from '../../../base/networking/http/HttpConfig';
+import { appendQuery } from '../../../base/networking/http/QuerySerializer';
+import { DownloadReceivePort, type DownloadPortMessage } from '../../../platform/downloader/DownloadReceivePort';
+import type { DownloadTaskRow, FileDownloader } from '../../../platform/downloader/FileDownloader';
+import { platform } from '../../../platform/YOVPlatform';
+import { YOVServiceHost } from '../YOVServiceHost';
+import { YOVDownloadFileName } from './YOVDownloadFileName';
+import { YOVDownloadTaskModel } from './YOVDownloadTaskModel';
+import { matchesSha256 } from './YOVFileHash';
+
+export const allTaskModelsKey = 'allTaskModelsKey';
+export const DOWNLOADER_SEND_PORT = 'downloader_send_port';
+export const DOWNLOAD_PATH = '/downLoadSample/circle/service/uploadrecord/download';
+export const SAVE_DIR = '/downloadfile/';
+export const LOGGED_OUT_ACCOUNT = '0';
+const USER_DATA_KEY = 'userDataKey';
+const ID_MARKER = 'id=';
+// Android 9 (API 28) and older still need the storage permission for app files.
+const LAST_SDK_WITH_STORAGE_PERMISSION = 28;
+
+export const HASH_MISMATCH_TEXT = '文件校验失败，已阻止打开';
+
+/** The download address of a circle file on the service's web host. */
+export function getDownLoadUrl(fileId: string): string {
+  return appendQuery(`${YOVServiceHost.webHost}${DOWNLOAD_PATH}`, { id: fileId });
+}
+
+/** The part of a download address after its last "id=". */
+export function fileIdOfUrl(url: string): string {
+  const at = url.lastIndexOf(ID_MARKER);
+  if (at < 0) return '';
+  const raw = url.slice(at + ID_MARKER.length);
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/** The account whose list is shown: the stored user's id while a session is held, else "0". */
+export function currentAccountId(): string {
+  // Without the session cookie nobody is logged in, whatever user record was left behind.
+  if (YOVLocalStorageUtil.getString(COOKIE_KEY).length === 0) return LOGGED_OUT_ACCOUNT;
+  const id = YOVLocalStorageUtil.getObject(USER_DATA_KEY)?.['id'];
+  if (typeof id === 'string' && id.length > 0) return id;
+  if (typeof id === 'number') return String(id);
+  return LOGGED_OUT_ACCOUNT;
+}
+
+function downloader(): FileDownloader | null {
+  return platform().downloader ?? null;
+}
+
+function modelOfRow(row: DownloadTaskRow): YOVDownloadTaskModel {
+  return new YOVDownloadTaskModel({
+    taskId: row.task_id,
+    savedDir: row.saved_dir,
+    status: row.status,
+    progress: row.progress,
+    url: row.url,
+    time_created: row.time_created,
+    fileName: row.file_name,
+    fileId: fileIdOfUrl(row.url),
+  });
+}
+
+/** The app's download manager: one per process, from its first use. */
+export class YOVDownLoadInstance {
+  private static _instance: YOVDownLoadInstance | null = null;
+
+  static get instance(): YOVDownLoadInstance {
+    return (this._instance ??= this._shareInstance());
+  }
+
+  private static _shareInstance(): YOVDownLoadInstance {
+    return new YOVDownLoadInstance();
+  }
+
+  /** Drops the manager so the next use builds one on the installed platform; for tests only. */
+  static resetForTest(): void {
+    this._instance?.close();
+    this._instance = null;
+  }
+
+  private readonly _port = new DownloadReceivePort();
+  private readonly _tasks = new Map<string, YOVDownloadTaskModel>();
+  private readonly _subscriptions: YOVEventSubscription[];
+  private _allTaskModels: YOVDownloadTaskModel[] = [];
+  private _loadedKey = '';
+
+  private constructor() {
+    this.updateFileTask();
+    const ports = downloader()?.ports;
+    if (ports && !ports.registerPortWithName(this._port.sendPort, DOWNLOADER_SEND_PORT)) {
+      // A name left by an earlier run would swallow every report: take it over.
+      ports.removePortNameMapping(DOWNLOADER_SEND_PORT);
+      ports.registerPortWithName(this._port.sendPort, DOWNLOADER_SEND_PORT);
+    }
+    this._port.listen((message) => void this.onProgressMessage(message));
+    downloader()?.registerCallback(YOVDownLoadInstance.downloadCallback);
+    // Every session start and end reloads the list, so no account sees another's files.
+    this._subscriptions = [
+      yovEventBus.on(YOVLoginStatusChange, () => this.updateFileTask()),
+      yovEventBus.on(YOVUserLoginStatusChange, () => this.updateFileTask()),
+    ];
+  }
+
+  /** Runs in the downloader's background work: only the named port reaches the app. */
+  static downloadCallback(this: void, id: string, status: number, progress: number): void {
+    downloader()?.ports.lookupPortByName(DOWNLOADER_SEND_PORT)?.send([id, status, progress]);
+  }
+
+  /** The storage key of the current account's list. */
+  static storageKey(): string {
+    return `${allTaskModelsKey}_${currentAccountId()}`;
+  }
+
+  /** The current account's finished downloads, oldest first. */
+  get allTaskModels(): readonly YOVDownloadTaskModel[] {
+    // A session that ended or changed without telling us still gets its own list.
+    if (YOVDownLoadInstance.storageKey() !== this._loadedKey) this.updateFileTask();
+    return this._allTaskModels;
+  }
+
+  /** Newest first, optionally only those of one circle: what the downloaded-files page lists. */
+  finishedTasks(circleId?: string): YOVDownloadTaskModel[] {
+    return [...this.allTaskModels].reverse().filter((task) => circleId === undefined || task.circleId === circleId);
+  }
+
+  /** Replaces the list by the one stored for the current account. */
+  updateFileTask(): void {
+    this._loadedKey = YOVDownLoadInstance.storageKey();
+    const stored = YOVLocalStorageUtil.getObjectList(this._loadedKey) ?? [];
+    this._allTaskModels = stored.map((json) => YOVDownloadTaskModel.fromJson(json));
+  }
+
+  /** Appends a finished task and stores the current account's whole list. */
+  addFileTask(task: YOVDownloadTaskModel): void {
+    const list = [...this.allTaskModels, task];
+    this._allTaskModels = list;
+    void YOVLocalStorageUtil.putObjectList(this._loadedKey, list.map((t) => t.toJson() as JsonMap));
+  }
+
+  /** Starts a download saved as `fileName` (made safe); true when the downloader took it. */
+  async downLoadFile(fileId: string, fileName?: string | null): Promise<boolean> {
+    const files = downloader();
+    if (!files || fileId.length === 0) return false;
+    try {
+      if (!(await this.storageAllowed(files))) return false;
+      const base = await files.baseDirectory();
+      if (!base) return false;
+      const savedDir = `${base}${SAVE_DIR}`;
+      const name = YOVDownloadFileName.safeBaseName(fileName);
+      if (!YOVDownloadFileName.staysInside(savedDir, name)) return false;
+      await files.createDirectory(savedDir);
+      const taskId = await files.enqueue({
+        url: getDownLoadUrl(fileId),
+        headers: { cookie: YOVLocalStorageUtil.getString(COOKIE_KEY) },
+        savedDir,
+        fileName: name,
+        showNotification: true,
+        openFileFromNotification: true,
+        requiresStorageNotLow: true,
+        saveInPublicStorage: false,
+      });
+      return taskId != null && taskId.length > 0;
+    } catch (error) {
+      YOVLog.print(`download of file ${fileId} failed: ${String(error)}`);
+      return false;
+    }
+  }
+
+  /** The downloader's task of the file (task id empty) or of the task id; none on any failure. */
+  async loadItemModelForFileId(fileId: string, taskId: string): Promise<YOVDownloadTaskModel | null> {
+    const files = downloader();
+    if (!files) return null;
+    try {
+      const rows = await files.loadTasksWhere(taskId.length === 0 ? { url: getDownLoadUrl(fileId) } : { task_id: taskId });
+      const first = rows[0];
+      return first?.headers ? modelOfRow(first) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Opens a finished file, refusing it with a toast when its bytes don't match the record's hash. */
+  async openFile(task: YOVDownloadTaskModel, expectedSha256?: string | null): Promise<boolean> {
+    const files = downloader();
+    if (!files || !task.taskId) return false;
+    if (expectedSha256) {
+      const bytes = await files.readFile(task.taskId).catch(() => null);
+      if (!bytes || !(await matchesSha256(bytes, expectedSha256))) {
+        YOVToastHelper.showText(HASH_MISMATCH_TEXT);
+        return false;
+      }
+    }
+    return files.open(task.taskId);
+  }
+
+  private async storageAllowed(files: FileDownloader): Promise<boolean> {
+    const { platform: os, sdkInt } = await files.deviceInfo();
+    if (os !== 'android' || sdkInt === null || sdkInt > LAST_SDK_WITH_STORAGE_PERMISSION) return true;
+    if ((await files.storagePermission()) === 'granted') return true;
+    return (await files.requestStoragePermission()) === 'granted';
+  }
+
+  private async onProgressMessage([taskId, status, progress]: DownloadPortMessage): Promise<void> {
+    if (taskId.length === 0) return;
+    let model = this._tasks.get(taskId) ?? null;
+    if (!model) {
+      model = await this.loadItemModelForFileId('', taskId);
+      if (model) this._tasks.set(taskId, model);
+    }
+    if (!model) return;
+    model.status = status;
+    model.progress = progress;
+    yovEventBus.fire(new YOVDownLoadEvent(model));
+  }
+
+  private close(): void {
+    this._port.close();
+    for (const subscription of this._subscriptions) subscription.cancel();
+    downloader()?.ports.removePortNameMapping(DOWNLOADER_SEND_PORT);
+  }
+}

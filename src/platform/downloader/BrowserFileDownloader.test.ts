@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import { setupHttpTestBed } from '../../../dev/testing/httpTestBed';
+import { circleFileById } from '../../../dev/service/fixtures/circleFiles';
+import { BrowserFileDownloader } from './BrowserFileDownloader';
+import { DownloadTaskStatus as Status, type EnqueueOptions } from './FileDownloader';
+import { MemoryDownloadStore } from './MemoryDownloadStore';
+
+const bed = setupHttpTestBed();
+const DIR = '/browser/downloadfile/';
+
+async function sessionCookie(): Promise<string> {
+  const response = await fetch(`${bed.standIn.url}/pardo/user/service/app/user/login4app`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone_number: '13800138000', password: 'Lin@2024pass' }),
+  });
+  return response.headers.get('set-cookie') ?? '';
+}
+
+function setUp() {
+  const store = new MemoryDownloadStore();
+  const opened: string[] = [];
+  const downloader = new BrowserFileDownloader({ store, openWindow: (url) => opened.push(url) });
+  const reports: [string, number, number][] = [];
+  downloader.registerCallback((id, status, progress) => reports.push([id, status, progress]));
+  return { store, downloader, reports, opened };
+}
+
+function options(id: number, cookie: string, fileName = `${id}.bin`): EnqueueOptions {
+  return {
+    url: `${bed.standIn.url}/downLoadSample/circle/service/uploadrecord/download?id=${id}`,
+    headers: { cookie },
+    savedDir: DIR,
+    fileName,
+    showNotification: true,
+    openFileFromNotification: true,
+    requiresStorageNotLow: true,
+    saveInPublicStorage: false,
+  };
+}
+
+async function settled(downloader: BrowserFileDownloader, taskId: string) {
+  for (;;) {
+    const [row] = await downloader.loadTasksWhere({ task_id: taskId });
+    if (row.status !== Status.enqueued && row.status !== Status.running) return row;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+describe('BrowserFileDownloader', () => {
+  it('downloads with the session, reports rising progress and keeps the bytes but not the cookie', async () => {
+    const { store, downloader, reports, opened } = setUp();
+    const cookie = await sessionCookie();
+    const taskId = (await downloader.enqueue(options(102, cookie)))!;
+    const row = await settled(downloader, taskId);
+
+    expect(row).toMatchObject({ status: Status.complete, progress: 100, file_name: '102.bin' });
+    const statuses = reports.map(([, status]) => status);
+    expect(statuses[0]).toBe(Status.enqueued);
+    expect(statuses.at(-1)).toBe(Status.complete);
+    const progress = reports.filter(([, s]) => s === Status.running).map(([, , p]) => p);
+    expect(progress.length).toBeGreaterThan(1);
+    expect([...progress].sort((a, b) => a - b)).toEqual(progress);
+
+    expect(await downloader.readFile(taskId)).toEqual(circleFileById(102)!.content);
+    expect(JSON.stringify([...store.rows.values()])).not.toContain('rememberme=');
+    expect(await downloader.open(taskId)).toBe(true);
+    expect(opened[0]).toMatch(/^blob:/);
+  });
+
+  it('fails a missing file and refuses to open or read it', async () => {
+    const { downloader } = setUp();
+    const taskId = (await downloader.enqueue(options(999, await sessionCookie())))!;
+    expect((await settled(downloader, taskId)).status).toBe(Status.failed);
+    expect(await downloader.open(taskId)).toBe(false);
+    expect(await downloader.readFile(taskId)).toBeNull();
+  });
+
+  it('pauses a slow transfer for good; remove keeps the file unless told', async () => {
+    const { store, downloader, reports } = setUp();
+    await bed.standIn.control.fault({ path: 'uploadrecord/download', delayMs: 200 });
+    const taskId = (await downloader.enqueue(options(101, await sessionCookie())))!;
+    await downloader.pause(taskId);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect((await downloader.loadTasksWhere({ task_id: taskId }))[0].status).toBe(Status.paused);
+    expect(reports.some(([, s]) => s === Status.complete)).toBe(false);
+
+    const again = (await downloader.retry(taskId, { cookie: await sessionCookie() }))!;
+    expect((await settled(downloader, again)).status).toBe(Status.complete);
+    expect(await downloader.loadTasksWhere({ task_id: taskId })).toEqual([]);
+    await downloader.remove(again, { shouldDeleteContent: false });
+    expect(store.files.has(`${DIR}101.bin`)).toBe(true);
+  });
+
+  it('reads an interrupted transfer of an earlier run as failed', async () => {
+    const store = new MemoryDownloadStore();
+    await store.saveRow({
+      task_id: 'old',
+      url: 'x?id=1',
+      status: Status.running,
+      progress: 40,
+      file_name: 'a',
+      saved_dir: DIR,
+      headers: '["cookie"]',
+      time_created: 1,
+    });
+    const downloader = new BrowserFileDownloader({ store });
+    expect((await downloader.loadTasks())[0].status).toBe(Status.failed);
+  });
+});
