@@ -183,6 +183,8 @@ describe('the request log', () => {
     YOVLocalStorageUtil.putString('appidKeyIdentifier', 'app-secret-42');
     await login();
     await httpRequestTool.get(PING, { params: { token: 'tok-123', resource: 'a.com' } });
+    await bed.standIn.control.fault({ body: { response_code: 0, data: 'app-secret-42' } });
+    await httpRequestTool.get(PING);
     await bed.standIn.control.fault({ status: 502 });
     await httpRequestTool.get(PING);
     const cookieValue = YOVLocalStorageUtil.getString('cookieKey').split(';')[0].split('=')[1];

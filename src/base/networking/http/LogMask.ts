@@ -23,15 +23,28 @@ const REMEMBER_ME = /(rememberme=)[^;\s"&]*/gi;
 // key=value pairs of a query string or form body.
 const PAIR = /([?&;\s]|^)([^=&?;\s]+)=([^&;\s"]*)/g;
 
+// Values that are secret wherever they appear (the stored app id, the session token).
+let secretSource: () => readonly string[] = () => [];
+const MIN_SECRET_LENGTH = 4;
+
 /** Logging helpers that leave secrets out of every debug line. */
 export const LogMask = {
+  /** Tells the masker where the current secret values are read from. */
+  setSecretSource(source: () => readonly string[]): void {
+    secretSource = source;
+  },
+
   isSecretName(name: string): boolean {
     return SECRET_NAMES.some((pattern) => pattern.test(name));
   },
 
   /** A text with phone numbers, cookie values and secret query values masked. */
   maskText(text: string): string {
-    return text
+    let masked = text;
+    for (const secret of secretSource()) {
+      if (secret.length >= MIN_SECRET_LENGTH) masked = masked.split(secret).join(MASK);
+    }
+    return masked
       .replace(REMEMBER_ME, `$1${MASK}`)
       .replace(PAIR, (whole, lead: string, name: string) =>
         LogMask.isSecretName(safeDecode(name)) ? `${lead}${name}=${MASK}` : whole,

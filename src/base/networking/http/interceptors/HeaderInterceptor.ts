@@ -5,6 +5,7 @@ import { YOVLocalStorageUtil } from '../../../components/YOVLocalStorageUtil';
 import { yovEventBus } from '../../event/YOVEventBus';
 import { YOVLoginStatusChange } from '../../event/YOVLoginStatusChange';
 import { COOKIE_KEY, HttpConfig } from '../HttpConfig';
+import { LogMask } from '../LogMask';
 import type { ClientLocks } from '../RequestLock';
 import { readEnvelope, type YOVInterceptor } from './YOVInterceptor';
 
@@ -20,6 +21,13 @@ const EXPIRY_RULES: readonly { message: string; status: number; needsCookie: boo
 ];
 
 let packageInfo: Promise<PackageInfoData> | null = null;
+
+// The app id and the session token travel in replies too (the app-id answer is the bare id).
+LogMask.setSecretSource(() => {
+  const cookie = YOVLocalStorageUtil.getString(COOKIE_KEY);
+  const token = cookie.split(';')[0]?.split('=')[1] ?? '';
+  return [YOVLocalStorageUtil.getString(APP_ID_KEY), token];
+});
 
 /** The kept package information: the first request waits for the platform, later ones don't. */
 function loadPackageInfo(): Promise<PackageInfoData> {

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { VersionType, versionTypeText } from './VersionType';
+import { YOVVersionModel } from './YOVVersionModel';
+
+const FULL = {
+  forceVersion: '1.0.0',
+  remindVersion: '2.0.0',
+  curtVersion: '2.4.0',
+  content: '修复问题',
+  updateTime: new Date('2026-12-02T00:30:00+08:00').getTime(),
+  downLoadUrl: '/v5/downloadApp',
+  size: '38.6M',
+  isDelete: 0,
+  appOs: 'android',
+};
+
+describe('YOVVersionModel', () => {
+  it('round-trips the nine keys and derives the local release day', () => {
+    const record = YOVVersionModel.fromJson(FULL);
+    expect(record.toJson()).toEqual(FULL);
+    expect(YOVVersionModel.fromJson(record.toJson())).toEqual(record);
+    // just after midnight in Shanghai is still the day before in UTC: the text must be local
+    expect(record.updateTimeText).toBe('2026年12月02日');
+    expect(versionTypeText(record.versionType)).toBe('VersionType.type_none');
+  });
+
+  it('reads missing keys and wrong types as empty fields', () => {
+    const record = YOVVersionModel.fromJson({ curtVersion: 240, updateTime: '1796090400000', appOs: 'ios' });
+    expect(record).toMatchObject({ forceVersion: '', curtVersion: '', updateTime: null, updateTimeText: '', appOs: 'ios' });
+    expect(YOVVersionModel.fromJson(record.toJson())).toEqual(record);
+    expect(record.versionType).toBe(VersionType.type_none);
+  });
+});
