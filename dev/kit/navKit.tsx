@@ -1,0 +1,184 @@
+// Dev-only: mounts the navigator, router, page routes, dialogs and sheets for browser tests.
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '../../src/base/ui/adapter.css';
+import { YOVAppBar } from '../../src/base/ui/YOVAppBar';
+import { YOVAppNavigatorObserver } from '../../src/base/components/navigator/YOVAppNavigatorObserver';
+import { useBuildContext } from '../../src/base/components/navigator/YOVBuildContext';
+import type { YOVBuildContext } from '../../src/base/components/navigator/YOVBuildContext';
+import { YOVNavigator } from '../../src/base/components/navigator/YOVNavigator';
+import { YOVNavigatorState } from '../../src/base/components/navigator/YOVNavigatorState';
+import { YOVNavigatorUtil } from '../../src/base/components/navigator/YOVNavigatorUtil';
+import { FadeRoute } from '../../src/base/components/navigator/FadeRoute';
+import { YOVApplication } from '../../src/base/components/router/YOVApplication';
+import { YOVRouters } from '../../src/base/components/router/YOVRouters';
+import { firstParam } from '../../src/base/components/router/YOVRouteTree';
+import { YOVRouterConvertUtils } from '../../src/base/components/router/YOVRouterConvertUtils';
+import { YOVTransitionType } from '../../src/base/components/router/YOVTransitionType';
+import { YOVShowDialog } from '../../src/base/components/dialog/YOVShowDialog';
+import { YOVClassSheet } from '../../src/base/components/sheet/YOVClassSheet';
+import { BaseSheetState } from '../../src/base/components/sheet/BaseSheetState';
+
+interface NavKitHooks {
+  history(): (string | null)[];
+  depth(): number;
+  back(): boolean;
+  log: unknown[];
+  context(): YOVBuildContext;
+}
+
+declare global {
+  interface Window {
+    navKit: NavKitHooks;
+  }
+}
+
+let pageCount = 0;
+const log: unknown[] = [];
+
+function Button({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ display: 'block', margin: '6px 16px', padding: '8px 12px', fontSize: 15, border: '1px solid #ccc', borderRadius: 6, background: '#f7f7f7' }}
+    >
+      {label}
+    </button>
+  );
+}
+
+function KitPage({ title, color = '#ffffff' }: { title: string; color?: string }) {
+  const context = useBuildContext();
+  return (
+    <div data-testid="kit-page" data-title={title} style={{ height: '100%', background: color, overflowY: 'auto' }}>
+      <YOVAppBar title={title} titleColor="#161616" />
+      <p style={{ margin: '12px 16px', fontSize: 18 }}>{title}</p>
+      <Button label="推入页面" onTap={() => void pushNumbered(context).then((r) => log.push({ result: r ?? null }))} />
+      <Button label="带结果返回" onTap={() => context.navigator.pop(`${title}的结果`)} />
+      <Button label="替换本页" onTap={() => void YOVNavigatorUtil.pushAndReplaceCupertino(context, <KitPage title={`页面${++pageCount}`} />)} />
+      <Button label="回到首页之上" onTap={() => void YOVNavigatorUtil.pushAndRemoveUntilCupertino(context, <KitPage title="发布完成" />)} />
+    </div>
+  );
+}
+
+function pushNumbered(context: YOVBuildContext) {
+  return YOVNavigatorUtil.push(context, <KitPage title={`页面${++pageCount}`} />);
+}
+
+class KitCard extends BaseSheetState<{ onClose: () => void }> {
+  buildWidgets() {
+    return (
+      <div data-testid="kit-card" style={{ width: 280, padding: 24, background: '#ffffff', borderRadius: 12, textAlign: 'center' }}>
+        <p style={{ fontSize: 17, margin: '0 0 16px' }}>邀请你加入圈子</p>
+        <Button label="关闭卡片" onTap={this.props.onClose} />
+      </div>
+    );
+  }
+}
+
+function HomePage() {
+  const context = useBuildContext();
+  const go = (path: string, transition?: YOVTransitionType) => void YOVNavigatorUtil.navigateTo(context, path, { transition });
+  const topic = YOVRouterConvertUtils.fluroCnParamsEncode('中文话题');
+  return (
+    <div data-testid="kit-home" style={{ height: '100%', background: '#ffffff', overflowY: 'auto' }}>
+      <YOVAppBar title="导航首页" titleColor="#161616" leading={<span />} />
+      <Button label="推入页面" onTap={() => void pushNumbered(context).then((r) => log.push({ result: r ?? null }))} />
+      <Button label="路径打开" onTap={() => go(`/kit/detail?title=${topic}&n=a+b&n=2`)} />
+      <Button label="未知路径" onTap={() => go('/kit/nowhere')} />
+      <Button label="全屏弹出" onTap={() => void YOVNavigatorUtil.medal(context, <KitPage title="全屏页面" color="#eef6ff" />)} />
+      <Button label="淡入页面" onTap={() => void context.navigator.push(new FadeRoute(<FadeGallery />))} />
+      <Button label="从底部滑入" onTap={() => go('/kit/detail?title=[229,186,149]', YOVTransitionType.inFromBottom)} />
+      <Button label="从左滑入" onTap={() => go('/kit/detail?title=[229,183,166]', YOVTransitionType.inFromLeft)} />
+      <Button label="系统页面" onTap={() => go('/kit/detail?title=[231,179,187]', YOVTransitionType.native)} />
+      <Button
+        label="提示框"
+        onTap={() =>
+          void YOVShowDialog.showMsg((i) => log.push({ tap: i, depth: context.navigator.routes.length }), context, ['取消', '确定'], {
+            content: '确定要删除这条动态吗？删除后将无法恢复。',
+          })
+        }
+      />
+      <Button label="单按钮提示" onTap={() => void YOVShowDialog.showMsg((i) => log.push({ tap: i }), context, ['我知道了'], { topTitle: '账号已被封禁' })} />
+      <Button label="加载框" onTap={() => void YOVShowDialog.showProgress(context)} />
+      <Button label="操作表" onTap={() => void YOVClassSheet.showYOVBottomSheet(context, (i) => log.push({ sheet: i }), ['保存图片', '取消'])} />
+      <Button label="单行操作表" onTap={() => void YOVClassSheet.showYOVBottomSheet(context, (i) => log.push({ sheet: i }), ['取消'])} />
+      <Button
+        label="样式一"
+        onTap={() =>
+          YOVClassSheet.showBottomSheetStyle1(context, (i) => log.push({ style1: i }), [{ color: '#F7360A', fontSize: 16 }, { fontWeight: 400 }, {}], [
+            '删除',
+            '举报',
+            '分享给朋友',
+          ])
+        }
+      />
+      <Button label="样式一单行" onTap={() => YOVClassSheet.showBottomSheetStyle1(context, (i) => log.push({ style1: i }), [{}], ['不保存草稿'])} />
+      <Button label="弹出卡片" onTap={() => void context.navigator.push(new FadeRoute(<KitCardHost />))} />
+    </div>
+  );
+}
+
+function KitCardHost() {
+  const { navigator } = useBuildContext();
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)' }}>
+      <KitCard onClose={() => navigator.pop()} />
+    </div>
+  );
+}
+
+function FadeGallery() {
+  const { navigator } = useBuildContext();
+  return (
+    <div data-testid="kit-fade" onClick={() => navigator.pop()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.85)', color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 18 }}>
+      图片浏览（点击关闭）
+    </div>
+  );
+}
+
+function DetailPage({ title, n }: { title: string; n: string[] }) {
+  return (
+    <div data-testid="kit-detail" style={{ height: '100%', background: '#fffaf0' }}>
+      <YOVAppBar title={title} titleColor="#161616" />
+      <p data-testid="kit-detail-params" style={{ margin: 16, fontSize: 16 }}>
+        {JSON.stringify({ title, n })}
+      </p>
+    </div>
+  );
+}
+
+function start() {
+  setupIonicReact({ mode: 'ios' });
+  YOVApplication.router = YOVRouters.initRoutes([
+    {
+      initRouter: (router) => {
+        router.define('/', () => <HomePage />);
+        router.define('/kit/detail', (_ctx, params) => (
+          <DetailPage title={YOVRouterConvertUtils.fluroCnParamsDecode(firstParam(params, 'title') ?? '[]')} n={params.n ?? []} />
+        ));
+      },
+    },
+  ]);
+  const navigator = new YOVNavigatorState({
+    observers: [YOVAppNavigatorObserver.getInstance()],
+    onGenerateRoute: YOVApplication.router.generator,
+    initialRoute: '/',
+  });
+  window.navKit = {
+    history: () => YOVAppNavigatorObserver.history.map((r) => r.settings.name ?? null),
+    depth: () => navigator.routes.length,
+    back: () => navigator.handleBackButton(),
+    log,
+    context: () => ({ navigator }),
+  };
+  createRoot(document.getElementById('root')!).render(
+    <div style={{ position: 'fixed', inset: 0 }}>
+      <YOVNavigator navigator={navigator} root />
+    </div>,
+  );
+}
+
+start();

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { YOVPageRouteBuilder } from './YOVPageRouteBuilder';
+import type { YOVRouteSettings } from './YOVRoute';
+
+/** Fade in and out, each way. */
+export const FADE_ROUTE_MS = 400;
+
+/** Fades a page in over the current one, which stays painted beneath (galleries, the IOC search). */
+export class FadeRoute<T = unknown> extends YOVPageRouteBuilder<T> {
+  constructor(
+    readonly fadePage: ReactNode,
+    settings?: YOVRouteSettings,
+  ) {
+    super(() => fadePage, {
+      settings,
+      opaque: false,
+      transitionDuration: FADE_ROUTE_MS,
+      reverseTransitionDuration: FADE_ROUTE_MS,
+      transition: (v) => ({ opacity: String(v) }),
+      easing: 'linear',
+    });
+  }
+}

@@ -1,0 +1,156 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { YOVBaseText, NO_LINE_LIMIT } from '../../ui/text/YOVBaseText';
+import type { YOVBaseTextWeight } from '../../ui/text/YOVBaseTextWeight';
+import { w } from '../SizeExtension';
+import type { YOVBuildContext } from '../navigator/YOVBuildContext';
+import { YOVModalBottomSheetRoute } from './YOVModalBottomSheetRoute';
+import './YOVClassSheet.css';
+
+export const CANCEL_TEXT = '取消';
+export const STYLE1_BARRIER_COLOR = 'rgba(0, 0, 0, 0.2)';
+
+const ROW_HEIGHT = 50;
+const CANCEL_ROW_HEIGHT = 86;
+const ROW_COLOR = '#333333';
+const CANCEL_ROW_COLOR = '#999999';
+const ROW_FONT_SIZE = 15;
+
+const STYLE1_ROW_HEIGHT = 46;
+const STYLE1_CANCEL_HEIGHT = 50;
+const STYLE1_DEFAULT_FONT_SIZE = 14;
+const STYLE1_DEFAULT_COLOR = '#1A1A1A';
+const STYLE1_CANCEL_FONT_SIZE = 18;
+const STYLE1_CANCEL_COLOR = '#666666';
+const REGULAR_WEIGHT = 400;
+
+/** The text style of one style-1 row; what it leaves out takes the row's default. */
+export interface YOVSheetTextStyle {
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  readonly color?: string;
+}
+
+/** Style-1 text weight: regular for 400, medium for any other or none. */
+export function style1Weight(style: YOVSheetTextStyle | undefined): YOVBaseTextWeight {
+  return style?.fontWeight === REGULAR_WEIGHT ? 'regular' : 'medium';
+}
+
+/** Which corners of style-1 row i (of n) are curved. */
+export function style1Corners(index: number, count: number): { top: boolean; bottom: boolean } {
+  return { top: index === 0, bottom: index === count - 1 };
+}
+
+interface BaseSheetProps {
+  /** The sheet's own route context. */
+  readonly context: YOVBuildContext;
+  readonly items: readonly string[];
+  readonly onTap: (index: number) => void;
+  readonly header?: ReactNode;
+}
+
+/** The base sheet: one white row per action, the last being the cancel row. */
+function _YOVBottomSheet({ context, items, onTap, header = null }: BaseSheetProps) {
+  const { navigator } = context;
+  const last = items.length - 1;
+  return (
+    <div className="yov-sheet" data-testid="yov-bottom-sheet">
+      {header}
+      {items.map((text, i) => (
+        <button
+          type="button"
+          key={i}
+          className="yov-sheet-row"
+          data-testid={i === last ? 'yov-bottom-sheet-cancel' : `yov-bottom-sheet-row-${i}`}
+          style={{ height: w(i === last ? CANCEL_ROW_HEIGHT : ROW_HEIGHT) }}
+          onClick={() => {
+            navigator.pop();
+            if (i !== last) onTap(i);
+          }}
+        >
+          <YOVBaseText text={text} fontSize={ROW_FONT_SIZE} fontWeight="medium" color={i === last ? CANCEL_ROW_COLOR : ROW_COLOR} textAlign="center" />
+        </button>
+      ))}
+      <div className="yov-sheet-bottom-gap" />
+    </div>
+  );
+}
+
+interface Style1Props {
+  readonly context: YOVBuildContext;
+  readonly items: readonly string[];
+  readonly styles: readonly YOVSheetTextStyle[];
+  readonly onTap: (index: number) => void;
+}
+
+/** Style 1: grouped grey rows and a separate white "取消" button. */
+function _YOVBottomSheetStyle1({ context, items, styles, onTap }: Style1Props) {
+  const { navigator } = context;
+  const _onTapItem = (index: number) => {
+    navigator.pop();
+    onTap(index);
+  };
+  const _onTapCancel = () => navigator.pop();
+  return (
+    <div className="yov-sheet1" data-testid="yov-bottom-sheet-style1">
+      {items.map((text, i) => {
+        const corners = style1Corners(i, items.length);
+        const style = styles[i];
+        const rowStyle: CSSProperties = {
+          height: w(STYLE1_ROW_HEIGHT),
+          borderTopLeftRadius: corners.top ? w(10) : 0,
+          borderTopRightRadius: corners.top ? w(10) : 0,
+          borderBottomLeftRadius: corners.bottom ? w(10) : 0,
+          borderBottomRightRadius: corners.bottom ? w(10) : 0,
+        };
+        return (
+          <div key={i} className="yov-sheet1-group">
+            {i > 0 && <div className="yov-sheet1-separator" data-testid="yov-bottom-sheet-style1-separator" />}
+            <button type="button" className="yov-sheet1-row" data-testid={`yov-bottom-sheet-style1-row-${i}`} style={rowStyle} onClick={() => _onTapItem(i)}>
+              <YOVBaseText
+                text={text}
+                fontSize={style?.fontSize ?? STYLE1_DEFAULT_FONT_SIZE}
+                fontWeight={style1Weight(style)}
+                color={style?.color ?? STYLE1_DEFAULT_COLOR}
+                textAlign="left"
+                maxLines={NO_LINE_LIMIT}
+              />
+            </button>
+          </div>
+        );
+      })}
+      <div style={{ height: w(8) }} />
+      <button type="button" className="yov-sheet1-cancel" data-testid="yov-bottom-sheet-style1-cancel" style={{ height: w(STYLE1_CANCEL_HEIGHT) }} onClick={_onTapCancel}>
+        <YOVBaseText text={CANCEL_TEXT} fontSize={STYLE1_CANCEL_FONT_SIZE} fontWeight="regular" color={STYLE1_CANCEL_COLOR} textAlign="center" />
+      </button>
+    </div>
+  );
+}
+
+/** Opens the app's action sheets; the tapped row closes the sheet and reports its index. */
+export class YOVClassSheet {
+  private constructor() {}
+
+  /** Opens the base sheet; resolves once it is open (it does not wait for a choice). */
+  static async showYOVBottomSheet(context: YOVBuildContext, onTap: (index: number) => void, items: readonly string[]): Promise<void> {
+    void context.navigator.push(new YOVModalBottomSheetRoute((sheetContext) => <_YOVBottomSheet context={sheetContext} items={items} onTap={onTap} />));
+  }
+
+  /** Opens style 1 over a light barrier. */
+  static showBottomSheetStyle1(
+    context: YOVBuildContext,
+    onTap: (index: number) => void,
+    styles: readonly YOVSheetTextStyle[],
+    items: readonly string[],
+  ): void {
+    void context.navigator.push(
+      new YOVModalBottomSheetRoute((sheetContext) => <_YOVBottomSheetStyle1 context={sheetContext} items={items} styles={styles} onTap={onTap} />, {
+        barrierColor: STYLE1_BARRIER_COLOR,
+      }),
+    );
+  }
+
+  /** Closes the top route of the context's navigator (the open sheet). */
+  static hidden(context: YOVBuildContext): void {
+    context.navigator.pop();
+  }
+}
