@@ -73,7 +73,11 @@ async function perform(request: BridgeRequest, serviceOrigin: string, standIn: U
     });
     const cookies = response.headers.getSetCookie();
     if (cookies.length > 0) out['set-cookie'] = cookies;
-    return { status: response.status, headers: out, body: await response.text() };
+    if (request.binary) {
+      const bytes = Buffer.from(await response.arrayBuffer());
+      return { status: response.status, headers: out, body: bytes.toString('base64'), bodyEncoding: 'base64' };
+    }
+    return { status: response.status, headers: out, body: await response.text(), bodyEncoding: 'text' };
   } finally {
     if (timer) clearTimeout(timer);
   }

@@ -4,6 +4,7 @@ import { DeviceAppExit } from './app_exit/DeviceAppExit';
 import { BrowserCaptchaBridge } from './captcha/BrowserCaptchaBridge';
 import { CapacitorCaptchaBridge } from './captcha/CapacitorCaptchaBridge';
 import { BrowserFileDownloader } from './downloader/BrowserFileDownloader';
+import { bridgeFetch } from './http_transport/bridgeFetch';
 import { DeviceFileDownloader } from './downloader/DeviceFileDownloader';
 import { BridgeHttpTransport } from './http_transport/BridgeHttpTransport';
 import { CapacitorHttpTransport } from './http_transport/CapacitorHttpTransport';
@@ -58,6 +59,7 @@ function browserServices(appVersion: string, buildNumber: string): YOVPlatformSe
     imageCompressor: new BrowserImageCompressor(),
     urlLauncher: new BrowserUrlLauncher(),
     appExit: new BrowserAppExit(),
-    downloader: new BrowserFileDownloader(),
+    // Downloads go through the dev server's bridge too, so the session cookie is sent.
+    downloader: new BrowserFileDownloader({ fetchImpl: bridgeFetch }),
   };
 }

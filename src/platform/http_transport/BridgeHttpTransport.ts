@@ -11,6 +11,8 @@ export interface BridgeRequest {
   headers: Record<string, string>;
   body: BridgeBody | null;
   timeoutMs: number;
+  /** Asks for the reply body as base64, for files. */
+  binary?: boolean;
 }
 
 export type BridgeBody =
@@ -21,6 +23,8 @@ export interface BridgeReply {
   status?: number;
   headers?: Record<string, string | string[]>;
   body?: string;
+  /** "base64" when the request asked for a binary body. */
+  bodyEncoding?: 'text' | 'base64';
   error?: string;
 }
 
