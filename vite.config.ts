@@ -18,6 +18,8 @@ export default defineConfig(({ mode }) => {
       __APP_BUILD__: JSON.stringify(env.YOV_BUILD_NUMBER || '1'),
       'import.meta.env.VITE_SERVICE_HOST': JSON.stringify(serviceHost),
     },
+    // Parallel test runs on other ports keep their own dependency cache (and its lock).
+    cacheDir: process.env.YOV_APP_PORT ? `node_modules/.vite-${process.env.YOV_APP_PORT}` : undefined,
     // Scan every page up front so the dev server never reloads mid-test to add a dependency.
     optimizeDeps: { entries: ['index.html', 'dev/kit/*.html'] },
     build: { target: 'es2020', sourcemap: false },
