@@ -21,6 +21,8 @@ import { BrowserUrlLauncher } from './url_launcher/BrowserUrlLauncher';
 import { DeviceUrlLauncher } from './url_launcher/DeviceUrlLauncher';
 import { BrowserWeChatSdk } from './wechat/BrowserWeChatSdk';
 import { CapacitorWeChatSdk } from './wechat/CapacitorWeChatSdk';
+import { installClipboard } from './clipboard/clipboardService';
+import { DeviceClipboard } from './clipboard/DeviceClipboard';
 import { installPlatform, type YOVPlatformServices } from './YOVPlatform';
 
 /** Picks the device or the browser implementations; must run before anything reads the platform. */
@@ -42,6 +44,8 @@ export function setupPlatform(appVersion: string, buildNumber: string): YOVPlatf
       }
     : browserServices(appVersion, buildNumber);
   installPlatform(services);
+  // The browser clipboard is the default; a device uses the system one.
+  if (services.kind === 'device') installClipboard(new DeviceClipboard());
   return services;
 }
 

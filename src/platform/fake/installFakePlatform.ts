@@ -1,3 +1,5 @@
+import { installClipboard } from '../clipboard/clipboardService';
+import { FakeClipboard } from '../clipboard/FakeClipboard';
 import { installPlatform, type YOVPlatformServices } from '../YOVPlatform';
 import { FakeCaptchaBridge } from '../captcha/FakeCaptchaBridge';
 import { FakeWeChatSdk } from '../wechat/FakeWeChatSdk';
@@ -41,5 +43,6 @@ export function installFakePlatform(overrides: Partial<YOVPlatformServices> = {}
     ...overrides,
   } as FakePlatform;
   installPlatform(services);
+  installClipboard(new FakeClipboard());
   return services;
 }

@@ -1,3 +1,4 @@
+import { copyText } from '../../components/copy/copyText';
 import { layoutText, type YOVTextSize } from './YOVTextLayout';
 
 const WIDTH_WEIGHT = 400;
@@ -7,6 +8,9 @@ const HEIGHT_MAX_LINES = 99;
 
 /** Measures texts before they are laid out; font sizes are used as given, so callers pass scaled sizes. */
 export class YOVTextUtil {
+  /** Copies a text to the clipboard and tells the user with a toast. */
+  static copyText = copyText;
+
   private constructor() {}
 
   /** The size of a text on one line (weight 400, line height 1.0), up to `maxWidth`. */

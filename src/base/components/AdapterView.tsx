@@ -1,0 +1,30 @@
+import { type ReactNode, useLayoutEffect } from 'react';
+import { Adapter, designUnit, registerAdapterView } from './Adapter';
+
+/** The CSS variable every stylesheet scales design sizes by. */
+export const DESIGN_UNIT_PROPERTY = '--w';
+
+/** Writes `--w` on :root now and again on every resize or rotation. */
+export function applyDesignUnit(root: HTMLElement = document.documentElement): void {
+  root.style.setProperty(DESIGN_UNIT_PROPERTY, designUnit(Adapter.screenWidth));
+  // The system's text size setting must not grow the app's text.
+  root.style.setProperty('-webkit-text-size-adjust', '100%');
+  root.style.setProperty('text-size-adjust', '100%');
+}
+
+/** The design-size adapter around the app: keeps `--w` current and renders the child unchanged. */
+export function AdapterView({ children }: { children?: ReactNode }) {
+  useLayoutEffect(() => {
+    const update = () => applyDesignUnit();
+    update();
+    window.addEventListener('resize', update);
+    window.addEventListener('orientationchange', update);
+    return () => {
+      window.removeEventListener('resize', update);
+      window.removeEventListener('orientationchange', update);
+    };
+  }, []);
+  return <>{children}</>;
+}
+
+registerAdapterView((child) => (<AdapterView>{child as ReactNode}</AdapterView>) as typeof child);

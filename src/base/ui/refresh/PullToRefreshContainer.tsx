@@ -1,0 +1,149 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type PullToRefreshReport, RefreshIndicatorMode } from './RefreshIndicatorMode';
+import { canStartPull, dragReport, releaseOutcome } from './pullToRefreshGesture';
+
+/** Pull distance at which a release refreshes, unless the page sets its own. */
+export const DEFAULT_ARMED_OFFSET = 100;
+export const DEFAULT_MAX_DRAG_OFFSET = 200;
+/** Settling from the release point to the refresh position. */
+export const SNAP_MS = 150;
+/** How long a cancelled or failed pull reports itself before settling. */
+export const SETTLE_MS = 300;
+// Below this many pixels of travel a press is a tap, not a pull.
+const PULL_SLOP_PX = 4;
+
+export interface PullToRefreshContainerProps {
+  onRefresh: () => Promise<unknown>;
+  /** Pull offset at which a release refreshes (the host page's choice). */
+  armedOffset?: number;
+  maxDragOffset?: number;
+  /** The page, given every report as it comes (none before the first pull). */
+  children: (report: PullToRefreshReport | null) => ReactNode;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+/**
+ * A vertical scroll area that turns a pull past its top into refresh reports. It only
+ * reports: the page draws the header and moves its content by the drag offset.
+ */
+export function PullToRefreshContainer({
+  onRefresh,
+  armedOffset = DEFAULT_ARMED_OFFSET,
+  maxDragOffset = DEFAULT_MAX_DRAG_OFFSET,
+  children,
+  style,
+  testId = 'pull-to-refresh',
+}: PullToRefreshContainerProps) {
+  const [report, setReport] = useState<PullToRefreshReport | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const reportRef = useRef(report);
+  reportRef.current = report;
+  const refreshRef = useRef(onRefresh);
+  refreshRef.current = onRefresh;
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    let startY: number | null = null;
+    let pulling = false;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const later = (ms: number, run: () => void) => {
+      const t = setTimeout(() => {
+        timers.delete(t);
+        run();
+      }, ms);
+      timers.add(t);
+    };
+
+    const begin = (y: number) => {
+      if (el.scrollTop > 0 || !canStartPull(reportRef.current)) return;
+      startY = y;
+      pulling = false;
+    };
+    // Returns whether the move belongs to the pull (and so must not scroll).
+    const move = (y: number): boolean => {
+      if (startY === null) return false;
+      const travel = y - startY;
+      if (!pulling && travel < PULL_SLOP_PX) return false;
+      pulling = true;
+      setReport(dragReport(travel, armedOffset, maxDragOffset));
+      return true;
+    };
+    const end = () => {
+      if (startY === null) return;
+      startY = null;
+      if (!pulling) return;
+      pulling = false;
+      const last = reportRef.current;
+      const outcome = releaseOutcome(last);
+      if (outcome === 'cancel') {
+        setReport({ mode: RefreshIndicatorMode.canceled, dragOffset: 0 });
+        later(SETTLE_MS, () => setReport({ mode: null, dragOffset: 0 }));
+      } else if (outcome === 'refresh') {
+        setReport({ mode: RefreshIndicatorMode.snap, dragOffset: armedOffset });
+        later(SNAP_MS, () => {
+          setReport({ mode: RefreshIndicatorMode.refresh, dragOffset: armedOffset });
+          refreshRef.current().then(
+            // The header keeps its done message running after the container settles.
+            () => {
+              setReport({ mode: RefreshIndicatorMode.done, dragOffset: 0 });
+              later(SETTLE_MS, () => setReport({ mode: null, dragOffset: 0 }));
+            },
+            () => {
+              setReport({ mode: RefreshIndicatorMode.error, dragOffset: 0 });
+              later(SETTLE_MS, () => setReport({ mode: null, dragOffset: 0 }));
+            },
+          );
+        });
+      } else {
+        setReport({ mode: null, dragOffset: 0 });
+      }
+    };
+
+    const onMouseDown = (e: MouseEvent) => {
+      if (e.button !== 0) return;
+      begin(e.clientY);
+      const onMouseMove = (m: MouseEvent) => {
+        if (move(m.clientY)) m.preventDefault();
+      };
+      const onMouseUp = () => {
+        window.removeEventListener('mousemove', onMouseMove);
+        window.removeEventListener('mouseup', onMouseUp);
+        end();
+      };
+      window.addEventListener('mousemove', onMouseMove);
+      window.addEventListener('mouseup', onMouseUp);
+    };
+    const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY);
+    const onTouchMove = (e: TouchEvent) => {
+      if (move(e.touches[0].clientY) && e.cancelable) e.preventDefault();
+    };
+
+    el.addEventListener('mousedown', onMouseDown);
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    // Not passive: a pull must stop the page from scrolling or bouncing.
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
+    return () => {
+      el.removeEventListener('mousedown', onMouseDown);
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+      timers.forEach(clearTimeout);
+    };
+  }, [armedOffset, maxDragOffset]);
+
+  return (
+    <div
+      ref={scroller}
+      data-testid={testId}
+      data-mode={report?.mode ?? 'none'}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative', ...style }}
+    >
+      {children(report)}
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { YOVScrollBar } from './YOVScrollBar';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function List() {
+  const ref = useRef<HTMLDivElement>(null);
+  return (
+    <YOVScrollBar controller={ref} padding={{ top: 0, bottom: 0 }}>
+      <div
+        data-testid="list"
+        ref={(el) => {
+          ref.current = el;
+          // jsdom lays nothing out: give the list a size to scroll.
+          if (el) {
+            Object.defineProperty(el, 'clientHeight', { value: 600, configurable: true });
+            Object.defineProperty(el, 'scrollHeight', { value: 3000, configurable: true });
+          }
+        }}
+      />
+    </YOVScrollBar>
+  );
+}
+
+it('dims the thumb after 1 s without a scroll and brightens it on the first scroll', () => {
+  vi.useFakeTimers();
+  render(<List />);
+  const thumb = () => screen.getByTestId('yov-scroll-bar-thumb');
+  expect(thumb().style.opacity).toBe('0.4');
+  act(() => {
+    screen.getByTestId('list').dispatchEvent(new Event('scroll'));
+  });
+  expect(thumb().style.opacity).toBe('1');
+  act(() => vi.advanceTimersByTime(999));
+  expect(thumb().style.opacity).toBe('1');
+  act(() => vi.advanceTimersByTime(1));
+  expect(thumb().style.opacity).toBe('0.4');
+});
