@@ -1,5 +1,8 @@
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
-import { ModelScope, useBoundModel } from './ProviderWidget';
+import { ModelScope, useBoundModel, type _ProviderWidgetState } from './ProviderWidget';
+
+/** The live part of the binder: like the plain binder's, the model taken when first built. */
+export type _ProviderViewStateWidgetState<M> = _ProviderWidgetState<M>;
 import type { ViewState, ViewStateModel } from './ViewStateModel';
 
 export interface ProviderViewStateWidgetProps<M extends ViewStateModel> {

@@ -39,18 +39,23 @@ export function useProviderModel<M extends ChangeNotifier>(
   return model;
 }
 
+/** The live part of a binder: the model taken when it was first built. */
+export interface _ProviderWidgetState<M> {
+  model: M;
+}
+
 /**
  * Takes the model once, when the binder is first built, and calls `onModelReady` with it
  * before that first build; later models handed in are ignored. Disposes it on removal
  * when asked.
  */
 export function useBoundModel<M extends ChangeNotifier>(model: M, onModelReady: ((model: M) => void) | undefined, autoDispose: boolean): M {
-  const held = useRef<M | null>(null);
+  const held = useRef<_ProviderWidgetState<M> | null>(null);
   if (held.current === null) {
-    held.current = model;
+    held.current = { model };
     onModelReady?.(model);
   }
-  const bound = held.current;
+  const bound = held.current.model;
   const disposeOnRemoval = useRef(autoDispose);
   disposeOnRemoval.current = autoDispose;
   useEffect(

@@ -49,12 +49,12 @@ export function YOVErrorWidget({ isShowReload = false, onReload, text = ERROR_TE
         testId={`${testId}-text`}
       />
       <div style={{ height: BUTTON_GAP, flexShrink: 0 }} />
-      {isShowReload && <ReloadButton onReload={onReload} testId={`${testId}-reload`} />}
+      {isShowReload && _buildReloadBtn(onReload, `${testId}-reload`)}
     </div>
   );
 }
 
-function ReloadButton({ onReload, testId }: { onReload?: () => void; testId: string }) {
+function _buildReloadBtn(onReload: (() => void) | undefined, testId: string) {
   return (
     <button
       type="button"

@@ -41,6 +41,17 @@ function measureCut(text: string, expandText: string, layout: YOVTextLayoutStyle
   return { overflows: true, cutOffset: offsetBefore(text, fitting) };
 }
 
+/** The live part of the element: collapsed at creation, flipped by each tap on the label. */
+interface ExpandableTextState {
+  expanded: boolean;
+  _toggleExpanded(): void;
+}
+
+function useExpandableTextState(): ExpandableTextState {
+  const [expanded, setExpanded] = useState(false);
+  return { expanded, _toggleExpanded: () => setExpanded((was) => !was) };
+}
+
 /** A text cut to `maxLines` ending in "… 展开"; a tap on the label shows all of it with " 收起". */
 export function YOVExpandedText({
   text,
@@ -51,8 +62,7 @@ export function YOVExpandedText({
   leadingSpans,
   testId = 'yov-expanded-text',
 }: YOVExpandedTextProps) {
-  // The live part of the element: expanded or not, kept across rebuilds.
-  const [expanded, setExpanded] = useState(false);
+  const { expanded, _toggleExpanded } = useExpandableTextState();
   const [width, setWidth] = useState(0);
   const [cut, setCut] = useState<Cut>({ overflows: false, cutOffset: text.length });
   const hostRef = useRef<HTMLDivElement>(null);
@@ -106,7 +116,7 @@ export function YOVExpandedText({
           <span
             data-testid={`${testId}-label`}
             role="button"
-            onClick={() => setExpanded((was) => !was)}
+            onClick={_toggleExpanded}
             style={{ color: LABEL_COLOR, cursor: 'pointer' }}
           >
             {parts.label}
