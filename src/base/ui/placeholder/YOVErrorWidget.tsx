@@ -1,7 +1,6 @@
-import { YOVLoadSvgImage } from '../image/YOVLoadSvgImage';
-import { YOVBaseText } from '../text/YOVBaseText';
 import { scale } from '../../components/SizeExtension';
-import { statusBarGap } from './statusBarGap';
+import { YOVBaseText } from '../text/YOVBaseText';
+import { YOVStatusView } from './YOVStatusView';
 
 export const ERROR_TEXT = '网络出错了～';
 export const RELOAD_BUTTON_TEXT = '重新刷新';
@@ -25,32 +24,17 @@ export interface YOVErrorWidgetProps {
 /** The error view: picture, text and, when asked for, a "重新刷新" button. */
 export function YOVErrorWidget({ isShowReload = false, onReload, text = ERROR_TEXT, testId = 'yov-error' }: YOVErrorWidgetProps) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        width: '100%',
-        height: '100%',
-        paddingTop: statusBarGap(TOP_GAP_BELOW_TOOLBAR),
-        background: '#FFFFFF',
-      }}
+    <YOVStatusView
+      testId={testId}
+      picture={{ name: 'status/net_404', width: PICTURE_WIDTH, height: PICTURE_HEIGHT }}
+      gap={PICTURE_GAP}
+      text={text}
+      textStyle={{ fontSize: 14, color: '#1A1A1A' }}
+      topGapBelowToolbar={TOP_GAP_BELOW_TOOLBAR}
     >
-      <YOVLoadSvgImage name="status/net_404" width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
-      <YOVBaseText
-        text={text}
-        fontSize={14}
-        fontWeight="regular"
-        color="#1A1A1A"
-        height={1.4}
-        style={{ marginTop: PICTURE_GAP }}
-        testId={`${testId}-text`}
-      />
       <div style={{ height: BUTTON_GAP, flexShrink: 0 }} />
       {isShowReload && _buildReloadBtn(onReload, `${testId}-reload`)}
-    </div>
+    </YOVStatusView>
   );
 }
 
