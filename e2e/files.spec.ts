@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test';
+import { standIn } from './support/standIn';
+
+const SHOTS = 'test-results/screens-H';
+
+test.beforeEach(async ({ page }) => {
+  await standIn.reset();
+  await page.goto('/dev/kit/files.html');
+  await expect(page.getByTestId('files-kit')).toBeVisible();
+});
+
+test('opening a file never downloaded tells the user', async ({ page }) => {
+  await expect(page.getByTestId('file-row-101-status')).toHaveText('下载');
+  await page.getByTestId('file-row-101-open').tap();
+  await expect(page.getByText('您还未下载文件')).toBeVisible();
+});
+
+test('a row downloads its file with progress, both rows of the file follow, and it opens', async ({ page }) => {
+  await page.getByTestId('kit-login').tap();
+  await expect(page.getByTestId('kit-login')).toHaveText('已登录');
+  await standIn.fault({ path: 'uploadrecord/download', delayMs: 300 });
+
+  // Every text the control shows on the way, so a passing progress is not missed.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seen: string[] }).seen = seen;
+    const row = document.querySelector('[data-testid="file-row-102"]')!;
+    new MutationObserver(() => seen.push(row.querySelector('[data-testid="file-row-102-status"]')!.textContent ?? '')).observe(row, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+  });
+  await page.getByTestId('file-row-102-download').tap();
+  await expect(page.getByTestId('file-row-102-status')).toHaveText('打开', { timeout: 15_000 });
+  await expect(page.getByTestId('file-row-102-progress')).toHaveCount(0);
+  const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+  expect(seen.some((text) => /^下载中 \d+%$/.test(text))).toBe(true);
+
+  await page.getByTestId('file-row-101-download').tap();
+  await expect(page.getByTestId('file-row-101-status')).toHaveText('打开', { timeout: 15_000 });
+  await expect(page.getByTestId('detail-row-101-status')).toHaveText('打开');
+  // The library row counts the download it saw finish.
+  await expect(page.getByTestId('file-row-101')).toContainText('下载 4');
+  await page.screenshot({ path: `${SHOTS}/file-rows.png` });
+
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('file-row-101-open').tap();
+  expect((await popup).url()).toMatch(/^blob:/);
+});
+
+test('a file whose bytes differ from its record is refused', async ({ page }) => {
+  await page.getByTestId('kit-login').tap();
+  await expect(page.getByTestId('kit-login')).toHaveText('已登录');
+  await page.getByTestId('file-row-104-download').tap();
+  await expect(page.getByTestId('file-row-104-status')).toHaveText('打开', { timeout: 15_000 });
+  await page.getByTestId('file-row-104-open').tap();
+  await expect(page.getByText('文件校验失败，已阻止打开')).toBeVisible();
+});

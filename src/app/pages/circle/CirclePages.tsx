@@ -1,0 +1,20 @@
+import {
+  CircleDetailPage,
+  CircleEventDetailPage,
+  CircleEventIndexPage,
+  CircleFileListPage,
+  CircleFreshDetailPage,
+  CircleSecurityDetailPage,
+  CircleSecurityIndexPage,
+} from './page/CircleFramePages';
+
+/** The circle area's pages, loaded together as one chunk. */
+export const CirclePages = {
+  CircleDetailPage,
+  CircleFileListPage,
+  CircleEventIndexPage,
+  CircleSecurityIndexPage,
+  CircleEventDetailPage,
+  CircleFreshDetailPage,
+  CircleSecurityDetailPage,
+};

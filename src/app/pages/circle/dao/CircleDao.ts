@@ -1,0 +1,20 @@
+import type { ResponseData } from '../../../../base/networking/http/ResponseData';
+import { circleHttpTool } from '../../../core/CircleTool';
+
+export const INVITE_CHECK_PATH = 'circle/invite/check';
+export const INVITE_JOIN_PATH = 'circle/invite/join';
+
+/** The circle area's requests, as far as the shell needs them yet. */
+export class CircleDao {
+  private constructor() {}
+
+  /** What an invitation link code leads to, silently. */
+  static fetchInvitationCheck(code: string): Promise<ResponseData> {
+    return circleHttpTool.get(INVITE_CHECK_PATH, { params: { code } });
+  }
+
+  /** Joins (or applies to) the circle of an invitation, with the progress toast. */
+  static fetchInvitationJoin(code: string): Promise<ResponseData> {
+    return circleHttpTool.post(INVITE_JOIN_PATH, { data: { code }, showProgress: true });
+  }
+}

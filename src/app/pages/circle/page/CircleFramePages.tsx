@@ -1,0 +1,31 @@
+import { YOVFramePage } from '../../YOVFramePage';
+
+// The circle area's pages as far as the shell opens them yet.
+
+export function CircleDetailPage(_props: { id: string }) {
+  return <YOVFramePage title="圈子" testId="circle-detail-page" />;
+}
+
+export function CircleFileListPage(_props: { id: string }) {
+  return <YOVFramePage title="文件库" testId="circle-file-list-page" />;
+}
+
+export function CircleEventIndexPage(_props: { id: string }) {
+  return <YOVFramePage title="事件" testId="circle-event-index-page" />;
+}
+
+export function CircleSecurityIndexPage({ name }: { id: string; name: string }) {
+  return <YOVFramePage title={name || '安全资讯'} testId="circle-security-index-page" />;
+}
+
+export function CircleEventDetailPage(_props: { id: string; eventId: string }) {
+  return <YOVFramePage title="事件详情" testId="circle-event-detail-page" />;
+}
+
+export function CircleFreshDetailPage({ name }: { id: string; name: string }) {
+  return <YOVFramePage title={name || '新鲜事'} testId="circle-fresh-detail-page" />;
+}
+
+export function CircleSecurityDetailPage({ name }: { id: string; circleId: string; name: string }) {
+  return <YOVFramePage title={name || '资讯详情'} testId="circle-security-detail-page" />;
+}

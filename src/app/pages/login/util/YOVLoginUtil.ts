@@ -1,0 +1,27 @@
+import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
+import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
+import { COOKIE_KEY } from '../../../../base/networking/http/HttpConfig';
+import { httpRequestTool } from '../../../core/HttpTool';
+import { hasLoginCookie, LoginRouterUtil } from './LoginRouterUtil';
+
+export const LOGOUT_PATH = 'user/service/logout';
+const OK = 0;
+
+/** The login gate and the logout on the service. */
+export class YOVLoginUtil {
+  private constructor() {}
+
+  /** True when logged in, at once or after the login guide the user was sent to. */
+  static async isPredicateLogin(context: YOVBuildContext): Promise<boolean> {
+    if (hasLoginCookie()) return true;
+    await LoginRouterUtil.goLoginGuidePage(context);
+    return hasLoginCookie();
+  }
+
+  /** Logs out on the service; the cookie goes whatever the reply, so the device is logged out either way. */
+  static async loginOut(): Promise<boolean> {
+    const response = await httpRequestTool.get(LOGOUT_PATH, { showProgress: true });
+    await YOVLocalStorageUtil.remove(COOKIE_KEY);
+    return response.status === OK;
+  }
+}

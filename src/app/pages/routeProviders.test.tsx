@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { YOVFluroRouter } from '../../base/components/router/YOVFluroRouter';
+import type { YOVIRouterProvider } from '../../base/components/router/YOVIRouterProvider';
+import { RootRouter } from '../root/RootRouter';
+import { CircleRouters } from './circle/CircleRouters';
+import { CommunityRouters } from './community/CommunityRouters';
+import { LoginRouters } from './login/LoginRouters';
+import { QueryRouters } from './query/QueryRouters';
+import { UserRouters } from './user/UserRouters';
+
+function definedPaths(provider: YOVIRouterProvider): string[] {
+  const router = new YOVFluroRouter();
+  const paths: string[] = [];
+  const define = router.define.bind(router);
+  router.define = (path, handler) => {
+    paths.push(path);
+    define(path, handler);
+  };
+  provider.initRouter(router);
+  return paths;
+}
+
+describe('route providers', () => {
+  it.each<[string, YOVIRouterProvider, string[]]>([
+    ['root', new RootRouter(), ['/']],
+    [
+      'login',
+      new LoginRouters(),
+      [
+        '/login/guide',
+        '/login/phone',
+        '/login/select_role',
+        '/register/company/code',
+        '/register/company/result',
+        '/register/user/code',
+        '/login/first',
+        '/bind/email',
+        '/login/password',
+        '/forget/password',
+        '/set_new/password',
+      ],
+    ],
+    ['query', new QueryRouters(), ['/query/guide', '/query/limit', '/query/index/index', '/query/attack/portrait']],
+    ['user', new UserRouters(), ['/user/index/info']],
+    ['community', new CommunityRouters(), ['/community/article/detail', '/community/topic/detail']],
+    [
+      'circle',
+      new CircleRouters(),
+      ['/circle/detail', '/circle/file/list', '/circle/event/index', '/circle/security/index', '/circle/event/detail', '/circle/fresh/detail', '/circle/security/detail'],
+    ],
+  ])('%s defines its paths in order', (_area, provider, paths) => {
+    expect(definedPaths(provider)).toEqual(paths);
+  });
+});

@@ -1,0 +1,14 @@
+import type { ResponseData } from '../../../../base/networking/http/ResponseData';
+import { httpRequestTool } from '../../../core/HttpTool';
+
+export const USER_CENTER_PATH = 'user/service/app/user/center';
+
+/** The user area's requests. */
+export class UserDao {
+  private constructor() {}
+
+  /** The logged-in user's own record, silently. */
+  static fetchUserDataCode(): Promise<ResponseData> {
+    return httpRequestTool.get(USER_CENTER_PATH);
+  }
+}

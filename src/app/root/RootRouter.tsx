@@ -1,0 +1,22 @@
+import { lazy } from 'react';
+import type { YOVIRouterProvider } from '../../base/components/router/YOVIRouterProvider';
+import type { YOVFluroRouter } from '../../base/components/router/YOVFluroRouter';
+import { YOVNavigatorKey } from '../../base/components/navigator/YOVNavigatorKey';
+import { YOVAreaPage } from '../pages/YOVAreaPage';
+
+export const ROOT_PATH = '/';
+
+const RootPage = lazy(() => import('./RootPage').then((m) => ({ default: m.RootPage })));
+
+/** The home shell's path; also the holder of the root navigator's key. */
+export class RootRouter implements YOVIRouterProvider {
+  static readonly navigatorKey = YOVNavigatorKey;
+
+  initRouter(router: YOVFluroRouter): void {
+    router.define(ROOT_PATH, () => (
+      <YOVAreaPage>
+        <RootPage />
+      </YOVAreaPage>
+    ));
+  }
+}
