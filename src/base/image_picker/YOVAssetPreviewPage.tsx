@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import type { AlbumAsset } from '../../platform/asset_source/AssetSource';
+import { useBuildContext, type YOVBuildContext } from '../components/navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '../components/navigator/YOVNavigatorUtil';
+import { useChangeNotifier } from '../components/ProviderWidget';
+import { scale, w } from '../components/SizeExtension';
+import { YOVAppBarLeading } from '../ui/YOVAppBar';
+import { YOVBaseText } from '../ui/text/YOVBaseText';
+import type { YOVAssetSelectionModel } from './YOVAssetSelectionModel';
+import { YOVPickerTheme } from './YOVPickerTheme';
+import { confirmText } from './YOVPickerRules';
+import './imagePicker.css';
+
+const BAR_HEIGHT = 56 / 1.1;
+const BADGE_SIZE = 24;
+const BADGE_FONT_SIZE = 12;
+const CONFIRM_HEIGHT = 28;
+const CONFIRM_DISABLED_OPACITY = 0.5;
+
+export interface YOVAssetPreviewOptions {
+  provider: YOVAssetSelectionModel;
+  /** The assets shown, in order. */
+  assets: readonly AlbumAsset[];
+  startIndex: number;
+}
+
+/** The picker's preview: the given pictures one per page; the badge changes the shared selection. */
+export class YOVAssetPreviewPage {
+  private constructor() {}
+
+  /** Resolves with the assets to return from the picker, or undefined when the user went back. */
+  static open(context: YOVBuildContext, options: YOVAssetPreviewOptions): Promise<readonly AlbumAsset[] | undefined> {
+    return YOVNavigatorUtil.push<readonly AlbumAsset[]>(context, <PreviewPage {...options} />);
+  }
+}
+
+function PreviewPicture({ provider, asset }: { provider: YOVAssetSelectionModel; asset: AlbumAsset }) {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    void provider.source.pictureUrl(asset).then((u) => live && setUrl(u));
+    return () => {
+      live = false;
+    };
+  }, [provider, asset]);
+  return (
+    <div className="yov-preview-page" data-testid="preview-picture" data-asset-id={asset.id}>
+      {url && <img src={url} alt="" draggable={false} />}
+    </div>
+  );
+}
+
+function PreviewPage({ provider, assets, startIndex }: YOVAssetPreviewOptions) {
+  const context = useBuildContext();
+  useChangeNotifier(provider);
+  const [index, setIndex] = useState(startIndex);
+  const [strip, setStrip] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (strip) strip.scrollLeft = startIndex * strip.clientWidth;
+  }, [strip, startIndex]);
+  const current = assets[index];
+  const place = current ? provider.indexOfSelected(current) : -1;
+  const count = provider.selected.length;
+  const toggle = () => {
+    if (!current) return;
+    if (place >= 0) provider.unselect(current);
+    else provider.select(current);
+  };
+  const confirm = () => {
+    if (count > 0) context.navigator.pop([...provider.selected]);
+  };
+  return (
+    <div className="yov-preview" data-testid="yov-asset-preview" style={{ background: '#000000' }}>
+      <div
+        className="yov-preview-strip"
+        ref={setStrip}
+        onScroll={(e) => setIndex(Math.round(e.currentTarget.scrollLeft / Math.max(1, e.currentTarget.clientWidth)))}
+      >
+        {assets.map((asset) => (
+          <PreviewPicture key={asset.id} provider={provider} asset={asset} />
+        ))}
+      </div>
+      <div className="yov-preview-top" style={{ height: w(BAR_HEIGHT), background: YOVPickerTheme.bottomBar }}>
+        <YOVAppBarLeading color={YOVPickerTheme.text} />
+        <YOVBaseText text={`${index + 1}/${assets.length}`} fontSize={16} color={YOVPickerTheme.text} testId="preview-counter" />
+        <button
+          type="button"
+          className="yov-picker-badge yov-preview-badge"
+          data-testid="preview-badge"
+          data-selected={place >= 0 ? 'true' : 'false'}
+          onClick={toggle}
+          style={{
+            width: w(BADGE_SIZE),
+            height: w(BADGE_SIZE),
+            background: place >= 0 ? YOVPickerTheme.accent : 'transparent',
+            borderColor: place >= 0 ? YOVPickerTheme.accent : YOVPickerTheme.ring,
+            fontSize: scale(BADGE_FONT_SIZE),
+          }}
+        >
+          {place >= 0 ? place + 1 : ''}
+        </button>
+      </div>
+      <div className="yov-preview-bottom" style={{ background: YOVPickerTheme.bottomBar }}>
+        <div className="yov-picker-bar" style={{ height: w(BAR_HEIGHT), justifyContent: 'flex-end' }}>
+          <button
+            type="button"
+            className="yov-picker-confirm"
+            data-testid="preview-confirm"
+            onClick={confirm}
+            style={{ height: scale(CONFIRM_HEIGHT), background: YOVPickerTheme.accent, opacity: count > 0 ? 1 : CONFIRM_DISABLED_OPACITY }}
+          >
+            <YOVBaseText text={confirmText(count, provider.maxAssets)} fontSize={14} color="#FFFFFF" />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

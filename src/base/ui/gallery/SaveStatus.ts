@@ -1,0 +1,6 @@
+/** The outcome of saving a picture to the phone. */
+export enum SaveStatus {
+  success = 'success',
+  fail = 'fail',
+  unauthorized = 'unauthorized',
+}
