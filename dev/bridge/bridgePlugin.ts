@@ -1,9 +1,17 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Connect, Plugin } from 'vite';
 import type { BridgeBody, BridgeReply, BridgeRequest } from '../../src/platform/http_transport/BridgeHttpTransport';
+import {
+  WEB_HOST_PROXY_PREFIX,
+  WEB_HOST_SESSION_COOKIE,
+  frameErrorPage,
+  frameScript,
+  webHostUrlOfProxied,
+} from '../../src/platform/web_view/webHostFrame';
 
 const BRIDGE_PATH = '/__bridge';
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
+const FIRST_SERVER_ERROR = 500;
 
 export interface BridgeOptions {
   /** The web host the app is built for; only requests to it are carried. */
@@ -19,13 +27,16 @@ export interface BridgeOptions {
  */
 export function bridgePlugin(options: BridgeOptions): Plugin {
   const middleware = bridgeMiddleware(options);
+  const webHost = webHostMiddleware(options);
   return {
     name: 'yov-bridge',
     configureServer(server) {
       server.middlewares.use(middleware);
+      server.middlewares.use(webHost);
     },
     configurePreviewServer(server) {
       server.middlewares.use(middleware);
+      server.middlewares.use(webHost);
     },
   };
 }
@@ -114,4 +125,77 @@ function readBody(req: IncomingMessage): Promise<string> {
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/**
+ * The browser build's web view: GET /__webhost/<path> serves the web host's <path> from the
+ * stand-in, so the app can show it in a sandboxed frame. HTML pages get the frame script; the
+ * session arrives as our own cookie on this path and goes on as "rememberme", to the stand-in only.
+ */
+export function webHostMiddleware(options: BridgeOptions): Connect.NextHandleFunction {
+  const serviceOrigin = new URL(options.serviceHost).origin;
+  const standIn = new URL(options.standInUrl);
+  return (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    const path = req.url ?? '';
+    const pageUrl = webHostUrlOfProxied(path, serviceOrigin);
+    if (pageUrl === null || (req.method !== 'GET' && req.method !== 'HEAD')) return next();
+    void (async () => {
+      const session = readCookie(req.headers.cookie, WEB_HOST_SESSION_COOKIE);
+      const headers = new Headers({ accept: String(req.headers.accept ?? '*/*') });
+      if (session) headers.set('cookie', `rememberme=${session}`);
+      // The frame must accept the policy its embedder sets on it; other sites don't, so they stay out.
+      res.setHeader('Allow-CSP-From', `http://${req.headers.host ?? '127.0.0.1'}`);
+      res.setHeader('X-Content-Type-Options', 'nosniff');
+      let response: Response;
+      try {
+        response = await fetch(`${standIn.origin}${pageUrl.slice(serviceOrigin.length)}`, { method: req.method, headers, redirect: 'manual' });
+      } catch (error) {
+        res.statusCode = 502;
+        res.setHeader('content-type', 'text/html; charset=utf-8');
+        res.end(frameErrorPage(String(error)));
+        return;
+      }
+      res.statusCode = response.status;
+      const type = response.headers.get('content-type') ?? 'application/octet-stream';
+      res.setHeader('content-type', type);
+      const location = response.headers.get('location');
+      if (location) res.setHeader('location', proxiedLocation(location, serviceOrigin, standIn));
+      if (!type.includes('text/html')) {
+        res.end(Buffer.from(await response.arrayBuffer()));
+        return;
+      }
+      // A server failure is a failed load for the web view, as an unreachable host would be.
+      if (response.status >= FIRST_SERVER_ERROR) {
+        res.end(frameErrorPage(`web host answered ${response.status}`));
+        return;
+      }
+      res.end(injectFrameScript(await response.text(), frameScript(pageUrl, serviceOrigin)));
+    })();
+  };
+}
+
+/** Puts the script first in the head, before any of the page's own scripts run. */
+export function injectFrameScript(html: string, script: string): string {
+  const tag = `<script>${script}</script>`;
+  const head = /<head[^>]*>/i.exec(html);
+  if (head) return html.slice(0, head.index + head[0].length) + tag + html.slice(head.index + head[0].length);
+  return tag + html;
+}
+
+function proxiedLocation(location: string, serviceOrigin: string, standIn: URL): string {
+  const target = new URL(location, serviceOrigin);
+  if (target.origin !== serviceOrigin && target.origin !== standIn.origin) return target.href;
+  return `${WEB_HOST_PROXY_PREFIX}${target.pathname}${target.search}${target.hash}`;
+}
+
+function readCookie(header: string | undefined, name: string): string | null {
+  for (const part of (header ?? '').split(';')) {
+    const at = part.indexOf('=');
+    if (at > 0 && part.slice(0, at).trim() === name) {
+      const value = decodeURIComponent(part.slice(at + 1).trim());
+      // Only the characters a session value has; nothing that could start another cookie.
+      return /^[\w.~+/=-]+$/.test(value) ? value : null;
+    }
+  }
+  return null;
 }

@@ -2,11 +2,13 @@ import type { OperationArea } from '../StandInOperation';
 import { agreementPages } from './agreementPages';
 import { appOperations } from './appOperations';
 import { captchaOperations } from './captchaOperations';
+import { circleInviteOperations } from './circleInviteOperations';
 import { downloadOperations } from './downloadOperations';
 import { loginOperations } from './loginOperations';
 import { uploadOperations } from './uploadOperations';
 import { statisticsOperations } from './statisticsOperations';
 import { versionOperations } from './versionOperations';
+import { webViewPages } from './webViewPages';
 
 /** Every area of the stand-in; a new area adds its file and one entry here. */
-export const operationAreas: readonly OperationArea[] = [appOperations, loginOperations, uploadOperations, captchaOperations, downloadOperations, versionOperations, statisticsOperations, agreementPages];
+export const operationAreas: readonly OperationArea[] = [appOperations, loginOperations, uploadOperations, captchaOperations, downloadOperations, versionOperations, statisticsOperations, agreementPages, webViewPages, circleInviteOperations];

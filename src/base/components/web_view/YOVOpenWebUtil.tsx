@@ -1,0 +1,45 @@
+import { YOVLocalStorageUtil } from '../YOVLocalStorageUtil';
+import { YOVRegExpUtil } from '../YOVRegExpUtil';
+import { YOVToastHelper } from '../YOVToastHelper';
+import type { YOVBuildContext } from '../navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '../navigator/YOVNavigatorUtil';
+import { YOVUrlLauncher } from '../../../platform/url_launcher/YOVUrlLauncher';
+import { YOVWebView } from '../../../platform/web_view/YOVWebView';
+import { buildSessionCookie } from './YOVSessionCookie';
+import { WebViewMiddlePage } from './WebViewMiddlePage';
+import { YOVWebViewPage } from './YOVWebViewPage';
+
+export const INVALID_URL_TEXT = '请确认url的合法性';
+const COOKIE_KEY = 'cookieKey';
+
+/** Where a web address opens: the system browser, the in-app web page, or the warning page first. */
+export class YOVOpenWebUtil {
+  private constructor() {}
+
+  /** Hands the address to the system browser; false when it isn't a web address or wasn't opened. */
+  static async openUrl(url: string): Promise<boolean> {
+    if (!YOVRegExpUtil.isUrlReg(url)) {
+      YOVToastHelper.showText(INVALID_URL_TEXT);
+      return false;
+    }
+    return YOVUrlLauncher.open(url);
+  }
+
+  /** Opens the in-app web page, optionally with the session; true once it has been closed again. */
+  static async openInsideUrl(context: YOVBuildContext, url: string, { hasCookie = false }: { hasCookie?: boolean } = {}): Promise<boolean> {
+    if (!YOVRegExpUtil.isUrlReg(url)) {
+      YOVToastHelper.showText(INVALID_URL_TEXT);
+      return false;
+    }
+    const cookie = hasCookie ? buildSessionCookie(YOVLocalStorageUtil.getString(COOKIE_KEY)) : null;
+    await YOVNavigatorUtil.push(context, <YOVWebViewPage url={url} cookie={cookie} />);
+    // The session must not outlive the page that needed it.
+    if (hasCookie) await YOVWebView.get().clearCookies();
+    return true;
+  }
+
+  /** Shows the warning page before an outside address; completes when it is closed. */
+  static async openMiddleUrl(context: YOVBuildContext, url: string): Promise<void> {
+    await YOVNavigatorUtil.cupertinoPush(context, <WebViewMiddlePage url={url} />);
+  }
+}

@@ -1,0 +1,14 @@
+import { YOVRegExpUtil } from '../YOVRegExpUtil';
+import type { WebCookie } from '../../../platform/web_view/WebViewPlatform';
+
+export const SESSION_COOKIE_NAME = 'rememberme';
+
+/** The web cookie of the login session, read from the stored session header text. */
+export function buildSessionCookie(cookieText: string): WebCookie {
+  return {
+    name: SESSION_COOKIE_NAME,
+    value: YOVRegExpUtil.extractStringReg(cookieText, `${SESSION_COOKIE_NAME}=`),
+    domain: `.${YOVRegExpUtil.extractStringReg(cookieText, 'Domain=')}`,
+    path: '/',
+  };
+}
