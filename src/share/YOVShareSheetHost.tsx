@@ -7,8 +7,8 @@ import { YOVShareWidget } from './YOVShareWidget';
 export const SHARE_SHEET_ROUTE_NAME = 'share_sheet';
 
 /** Shows the share sheet as a bottom sheet on the root navigator. */
-export const YOVShareSheetHost: YOVShareSheetPresenter = {
-  open(controller: YOVShareSheetController) {
+export function showShareWidget(controller: YOVShareSheetController): void {
+  {
     const { navigator } = rootBuildContext();
     const route = new YOVModalBottomSheetRoute(() => <YOVShareWidget controller={controller} />, {
       barrierColor: SHARE_SHEET_BARRIER,
@@ -20,8 +20,10 @@ export const YOVShareSheetHost: YOVShareSheetPresenter = {
       else if (route.isActive) navigator.removeRoute(route);
     });
     void navigator.push(route).then(() => controller.close());
-  },
-};
+  }
+}
+
+export const YOVShareSheetHost: YOVShareSheetPresenter = { open: showShareWidget };
 
 // Importing this module once installs the sheet for the whole app.
 YOVShareUtil.setSheetPresenter(YOVShareSheetHost);

@@ -44,6 +44,8 @@ export function YOVShareWidget({ controller }: YOVShareWidgetProps) {
   const _animations1 = useMemo(() => controller.layout(Adapter.screenWidth), [controller]);
   const state: _YOVShareWidgetState = { _types1, _animations1, height: SHARE_SHEET_HEIGHT };
   const radius = `${SHARE_SHEET_CORNER_RADIUS}px ${SHARE_SHEET_CORNER_RADIUS}px 0 0`;
+  // A tapped target closes the sheet and shares there (or says WeChat is missing).
+  const _onTap = (type: YOVShareType) => void controller.onTap(type);
   return (
     <div
       data-testid="yov-share-widget"
@@ -55,7 +57,7 @@ export function YOVShareWidget({ controller }: YOVShareWidgetProps) {
           <YOVBaseText text={SHARE_SHEET_TITLE} fontSize={TITLE_SIZE} color="#333333" fontWeight="medium" height={1.4} textAlign="center" />
         </div>
         {state._animations1.map((layout) => (
-          <_ItemWidget key={layout.type} layout={layout} onTap={() => void controller.onTap(layout.type)} />
+          <_ItemWidget key={layout.type} layout={layout} onTap={() => _onTap(layout.type)} />
         ))}
         <button
           type="button"

@@ -54,7 +54,7 @@ function RootPageBody() {
 
   const state: _RootPageState = { _pageController, _indexValue, _onTapIndex };
 
-  useEffect(() => {
+  useEffect(function _addListen() {
     const expiry = new RootSessionExpiry({
       loginOutData: () => YOVUserUtil.loginOutData(),
       clearUser: () => {
