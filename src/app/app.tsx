@@ -1,24 +1,24 @@
-import { useEffect } from 'react';
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { markHomeFirstFrame } from './core/YOVStartupMark';
+import type { ReactElement } from 'react';
+import '../base/components/AdapterView';
+import '../base/components/toast/YOVToastRoot';
+// The agreement links open in our web page; sharing draws its sheet on the root navigator.
+import '../base/components/web_view/installAgreementOpener';
+import '../share/YOVShareSheetHost';
+import { platform } from '../platform/YOVPlatform';
+import { YOVConfig } from './core/YOVConfig';
+import { _MyAppState, type MyAppStateProps } from './MyAppState';
 
-export const APP_TITLE = 'Vantorel情报社区';
+export { APP_TITLE } from './MyAppState';
 
-/** The root application object. */
-export function MyApp() {
-  useEffect(() => markHomeFirstFrame(), []);
-  return (
-    <IonApp>
-      <IonPage data-testid="root-page">
-        <IonHeader>
-          <IonToolbar>
-            <IonTitle>{APP_TITLE}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent className="ion-padding">
-          <p>社区</p>
-        </IonContent>
-      </IonPage>
-    </IonApp>
-  );
+/** The root application object; its state is `_MyAppState`. */
+export function MyApp(props: MyAppStateProps) {
+  return <_MyAppState {...props} />;
+}
+
+/** Registers the routes, locks portrait, styles the status bar, and gives the app to run. */
+export async function crateApp(): Promise<ReactElement> {
+  YOVConfig.setupRouter();
+  await platform().orientation.setAllowed(['portrait-up', 'portrait-down']);
+  await platform().statusBar?.setStyle({ transparent: true, brightness: 'light' });
+  return <MyApp />;
 }

@@ -8,21 +8,25 @@ import '@ionic/react/css/padding.css';
 import '../base/ui/adapter.css';
 import { setupPlatform } from '../platform/setupPlatform';
 import { YOVErrorReporter } from '../base/components/YOVErrorReporter';
-import { YOVLocalStorageUtil } from '../base/components/YOVLocalStorageUtil';
+import { YOVConfig } from './core/YOVConfig';
 import { YOVSentry } from './core/YOVSentry';
-import { MyApp } from './app';
+import { crateApp } from './app';
 
+const UI_ERROR_LIBRARY = 'widgets library';
+
+/** The process entry: storage first, then routes and the screen, then the app inside the error capture. */
 async function main(): Promise<void> {
   setupPlatform(__APP_VERSION__, __APP_BUILD__);
-  // Reads before the store is open give defaults, so nothing is built until it is.
-  await YOVLocalStorageUtil.getInstance();
-  setupIonicReact({ mode: 'ios' });
+  // Our navigator answers the back button; the toolkit must not pop anything itself.
+  setupIonicReact({ mode: 'ios', hardwareBackButton: false });
+  await YOVConfig.setupApp();
+  const app = await crateApp();
   YOVSentry.runWithCatchError(() => {
     const root = createRoot(document.getElementById('root')!, {
-      onCaughtError: (error, info) => YOVErrorReporter.report(error, info.componentStack ?? null, 'widgets library'),
-      onUncaughtError: (error, info) => YOVErrorReporter.report(error, info.componentStack ?? null, 'widgets library'),
+      onCaughtError: (error, info) => YOVErrorReporter.report(error, info.componentStack ?? null, UI_ERROR_LIBRARY),
+      onUncaughtError: (error, info) => YOVErrorReporter.report(error, info.componentStack ?? null, UI_ERROR_LIBRARY),
     });
-    root.render(<MyApp />);
+    root.render(app);
   });
 }
 

@@ -9,6 +9,13 @@ import type { PreferencesStore } from './preferences/PreferencesStore';
 import type { SecureStore } from './secure_store/SecureStore';
 import type { UrlLauncher } from './url_launcher/UrlLauncher';
 import type { WeChatSdk } from './wechat/WeChatSdk';
+import type { WebViewPlatform } from './web_view/WebViewPlatform';
+import type { GallerySaver } from './gallery_saver/GallerySaver';
+import type { AssetSource } from './asset_source/AssetSource';
+import type { Connectivity } from './connectivity/Connectivity';
+import type { StatusBarControl } from './status_bar/StatusBarControl';
+import type { AppLifecycle } from './app_lifecycle/AppLifecycle';
+import type { BackButton } from './back_button/BackButton';
 
 /** Every device facility the app calls on, picked once at start-up. */
 export interface YOVPlatformServices {
@@ -32,6 +39,20 @@ export interface YOVPlatformServices {
   appExit?: AppExit;
   /** The background downloader of circle files. */
   downloader?: FileDownloader;
+  /** The in-app web view with its cookie store. */
+  webView?: WebViewPlatform;
+  /** Saves pictures where the user keeps photos; absent where nothing can be saved. */
+  gallerySaver?: GallerySaver;
+  /** The photo library behind the album picker, its camera and the chosen files. */
+  assetSource?: AssetSource;
+  /** The system's connectivity changes (no request is made). */
+  connectivity?: Connectivity;
+  /** The system status bar's style. */
+  statusBar?: StatusBarControl;
+  /** Foreground, not used, background. */
+  appLifecycle?: AppLifecycle;
+  /** The system back button. */
+  backButton?: BackButton;
 }
 
 let installed: YOVPlatformServices | null = null;

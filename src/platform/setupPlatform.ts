@@ -21,8 +21,22 @@ import { BrowserUrlLauncher } from './url_launcher/BrowserUrlLauncher';
 import { DeviceUrlLauncher } from './url_launcher/DeviceUrlLauncher';
 import { BrowserWeChatSdk } from './wechat/BrowserWeChatSdk';
 import { CapacitorWeChatSdk } from './wechat/CapacitorWeChatSdk';
+import { BrowserWebViewPlatform } from './web_view/BrowserWebViewPlatform';
+import { DeviceWebViewPlatform } from './web_view/DeviceWebViewPlatform';
 import { installClipboard } from './clipboard/clipboardService';
 import { DeviceClipboard } from './clipboard/DeviceClipboard';
+import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
+import { DeviceConnectivity } from './connectivity/DeviceConnectivity';
+import { BrowserStatusBar } from './status_bar/BrowserStatusBar';
+import { DeviceStatusBar } from './status_bar/DeviceStatusBar';
+import { BrowserAppLifecycle } from './app_lifecycle/BrowserAppLifecycle';
+import { DeviceAppLifecycle } from './app_lifecycle/DeviceAppLifecycle';
+import { BrowserBackButton } from './back_button/BrowserBackButton';
+import { DeviceBackButton } from './back_button/DeviceBackButton';
+import { BrowserGallerySaver } from './gallery_saver/BrowserGallerySaver';
+import { DeviceGallerySaver } from './gallery_saver/DeviceGallerySaver';
+import { BrowserAssetSource } from './asset_source/BrowserAssetSource';
+import { DeviceAssetSource } from './asset_source/DeviceAssetSource';
 import { installPlatform, type YOVPlatformServices } from './YOVPlatform';
 
 /** Picks the device or the browser implementations; must run before anything reads the platform. */
@@ -41,6 +55,13 @@ export function setupPlatform(appVersion: string, buildNumber: string): YOVPlatf
         urlLauncher: new DeviceUrlLauncher(),
         appExit: new DeviceAppExit(),
         downloader: new DeviceFileDownloader(),
+        webView: new DeviceWebViewPlatform(),
+        gallerySaver: new DeviceGallerySaver(),
+        assetSource: new DeviceAssetSource(),
+        connectivity: new DeviceConnectivity(),
+        statusBar: new DeviceStatusBar(),
+        appLifecycle: new DeviceAppLifecycle(),
+        backButton: new DeviceBackButton(),
       }
     : browserServices(appVersion, buildNumber);
   installPlatform(services);
@@ -65,5 +86,12 @@ function browserServices(appVersion: string, buildNumber: string): YOVPlatformSe
     appExit: new BrowserAppExit(),
     // Downloads go through the dev server's bridge too, so the session cookie is sent.
     downloader: new BrowserFileDownloader({ fetchImpl: bridgeFetch }),
+    webView: new BrowserWebViewPlatform(),
+    gallerySaver: new BrowserGallerySaver(),
+    assetSource: new BrowserAssetSource(),
+    connectivity: new BrowserConnectivity(),
+    statusBar: new BrowserStatusBar(),
+    appLifecycle: new BrowserAppLifecycle(),
+    backButton: new BrowserBackButton(),
   };
 }

@@ -7,10 +7,17 @@ import { FakeImageCompressor } from '../image_compressor/FakeImageCompressor';
 import { FakeAppExit } from '../app_exit/FakeAppExit';
 import { FakeUrlLauncher } from '../url_launcher/FakeUrlLauncher';
 import { FakeFileDownloader } from '../downloader/FakeFileDownloader';
+import { FakeWebViewPlatform } from '../web_view/FakeWebViewPlatform';
 import { FakeOrientationControl } from './FakeOrientationControl';
 import { FakePackageInfo } from './FakePackageInfo';
 import { FakePreferencesStore } from './FakePreferencesStore';
 import { FakeSecureStore } from './FakeSecureStore';
+import { FakeGallerySaver } from '../gallery_saver/FakeGallerySaver';
+import { FixtureAssetSource } from '../asset_source/FixtureAssetSource';
+import { FakeConnectivity } from '../connectivity/FakeConnectivity';
+import { FakeStatusBar } from '../status_bar/FakeStatusBar';
+import { FakeAppLifecycle } from '../app_lifecycle/FakeAppLifecycle';
+import { FakeBackButton } from '../back_button/FakeBackButton';
 
 export interface FakePlatform extends YOVPlatformServices {
   preferences: FakePreferencesStore;
@@ -23,6 +30,13 @@ export interface FakePlatform extends YOVPlatformServices {
   urlLauncher: FakeUrlLauncher;
   appExit: FakeAppExit;
   downloader: FakeFileDownloader;
+  webView: FakeWebViewPlatform;
+  gallerySaver: FakeGallerySaver;
+  assetSource: FixtureAssetSource;
+  connectivity: FakeConnectivity;
+  statusBar: FakeStatusBar;
+  appLifecycle: FakeAppLifecycle;
+  backButton: FakeBackButton;
 }
 
 /** Installs fresh fakes; the HTTP transport is axios's own Node adapter, so tests hit a real socket. */
@@ -40,6 +54,13 @@ export function installFakePlatform(overrides: Partial<YOVPlatformServices> = {}
     urlLauncher: new FakeUrlLauncher(),
     appExit: new FakeAppExit(),
     downloader: new FakeFileDownloader(),
+    webView: new FakeWebViewPlatform(),
+    gallerySaver: new FakeGallerySaver(),
+    assetSource: new FixtureAssetSource(),
+    connectivity: new FakeConnectivity(),
+    statusBar: new FakeStatusBar(),
+    appLifecycle: new FakeAppLifecycle(),
+    backButton: new FakeBackButton(),
     ...overrides,
   } as FakePlatform;
   installPlatform(services);

@@ -1,0 +1,148 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupHttpTestBed } from '../../dev/testing/httpTestBed';
+import { versionReply, type VersionFixture } from '../../dev/service/operations/versionOperations';
+import { Adapter, windowMetricsSource } from '../base/components/Adapter';
+import { YOVLocalStorageUtil } from '../base/components/YOVLocalStorageUtil';
+import { YOVApplication } from '../base/components/router/YOVApplication';
+import { YOVRouters } from '../base/components/router/YOVRouters';
+import { YOVStatisticsUtil } from '../statistics/YOVStatisticsUtil';
+import { AGREEMENT_KEY } from './core/agreement/AgreementController';
+import { resetExitScreenForTest } from './core/exit/YOVExitScreen';
+import { VersionStorageKeys } from './core/version/VersionStorageKeys';
+import { MyApp } from './app';
+import { resetMyAppStateForTest, STARTUP_CHAIN_DELAY_MS } from './MyAppState';
+import { OFFLINE_TEXT } from './MyAppTopOverlay';
+
+const bed = setupHttpTestBed();
+const VERSION_PATH = 'app/versionInfo';
+
+interface Started {
+  waits: number[];
+  firstFrame: () => void;
+  chainDone: Promise<void>;
+}
+
+/** Mounts the app over a one-page router; the first frame and the waits are the test's. */
+function startApp(): Started {
+  YOVApplication.router = YOVRouters.initRoutes([{ initRouter: (router) => router.define('/', () => <div data-testid="root-page">首页</div>) }]);
+  const waits: number[] = [];
+  let firstFrame = () => {};
+  let done = () => {};
+  const chainDone = new Promise<void>((resolve) => (done = resolve));
+  render(
+    <MyApp
+      wait={async (ms) => void waits.push(ms)}
+      afterFirstFrame={(callback) => (firstFrame = callback)}
+      onChainDone={() => done()}
+    />,
+  );
+  return { waits, firstFrame: () => act(() => firstFrame()), chainDone };
+}
+
+async function versionRequests(): Promise<number> {
+  return (await bed.standIn.control.requests()).filter((request) => request.path.endsWith(VERSION_PATH)).length;
+}
+
+beforeEach(() => {
+  resetMyAppStateForTest();
+  bed.fake.packageInfo.data.version = '1.2.0';
+});
+
+afterEach(() => {
+  cleanup();
+  resetExitScreenForTest();
+  Adapter.setMetricsSource(null);
+});
+
+describe('the start-up chain', () => {
+  it('on a first start waits 800 ms, then holds the version check and WeChat until the agreement is accepted', async () => {
+    const app = startApp();
+    expect(await screen.findByTestId('root-page')).toBeTruthy();
+    expect(screen.queryByText('温馨提示')).toBeNull();
+
+    app.firstFrame();
+    expect(await screen.findByText('温馨提示')).toBeTruthy();
+    expect(app.waits).toEqual([STARTUP_CHAIN_DELAY_MS]);
+
+    // Neither the barrier nor the back button closes it.
+    fireEvent.click(screen.getByTestId('yov-dialog-barrier'));
+    await act(() => bed.fake.backButton.press());
+    expect(screen.getByText('温馨提示')).toBeTruthy();
+    expect(bed.fake.appExit.exits).toBe(0);
+    expect(await versionRequests()).toBe(0);
+    expect(bed.fake.wechat.registrations).toHaveLength(0);
+
+    fireEvent.click(screen.getByText('同意并继续'));
+    await app.chainDone;
+    expect(YOVLocalStorageUtil.getBool(AGREEMENT_KEY)).toBe(false);
+    expect(await versionRequests()).toBe(1);
+    expect(bed.fake.wechat.registrations).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByText('温馨提示')).toBeNull());
+  });
+
+  it.each<[VersionFixture, string]>([
+    ['force', '加载中...'],
+    ['remind', '版本升级'],
+  ])('with the agreement accepted, the %s list opens its view 800 ms later and WeChat still starts', async (fixture, text) => {
+    YOVLocalStorageUtil.putBool(AGREEMENT_KEY, false);
+    await bed.standIn.control.fault({ path: VERSION_PATH, body: versionReply(fixture) });
+    const app = startApp();
+    app.firstFrame();
+    await app.chainDone;
+    expect(app.waits).toEqual([STARTUP_CHAIN_DELAY_MS, STARTUP_CHAIN_DELAY_MS]);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('温馨提示')).toBeNull();
+    expect(bed.fake.wechat.registrations).toHaveLength(1);
+  });
+
+  it('reports a failing version check and still starts WeChat', async () => {
+    YOVLocalStorageUtil.putBool(AGREEMENT_KEY, false);
+    YOVLocalStorageUtil.putString(VersionStorageKeys.remindTime, 'not a day');
+    await bed.standIn.control.fault({ path: VERSION_PATH, body: versionReply('remind') });
+    const app = startApp();
+    app.firstFrame();
+    await app.chainDone;
+    expect(bed.reported.map((details) => details.library)).toContain('version check');
+    expect(bed.fake.wechat.registrations).toHaveLength(1);
+    expect(screen.queryByText('版本升级')).toBeNull();
+  });
+});
+
+describe('the app frame', () => {
+  it('shows the offline bar on iOS, hides it while inactive, and runs the statistics again on return', async () => {
+    bed.fake.packageInfo.data.platform = 'ios';
+    Adapter.setMetricsSource({ ...windowMetricsSource, width: 375, height: 812, safeTop: 44, safeBottom: 34 });
+    const statistics = vi.spyOn(YOVStatisticsUtil, 'initStatistics');
+    startApp();
+    await screen.findByTestId('root-page');
+    await waitFor(() => expect(bed.fake.connectivity.listenerCount).toBe(1));
+    expect(screen.queryByTestId('top-logo')).toBeNull();
+
+    act(() => bed.fake.connectivity.emit(['none']));
+    await waitFor(() => expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy());
+    act(() => bed.fake.appLifecycle.emit('inactive'));
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+    act(() => bed.fake.appLifecycle.emit('resumed'));
+    expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
+    expect(statistics).toHaveBeenCalledTimes(2);
+
+    act(() => bed.fake.connectivity.emit(['wifi']));
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+    expect(screen.getByTestId('top-logo')).toBeTruthy();
+  });
+
+  it('leaves from the last page; where the system forbids it, a blank screen stays', async () => {
+    startApp();
+    await screen.findByTestId('root-page');
+    await act(() => bed.fake.backButton.press());
+    expect(bed.fake.appExit.exits).toBe(1);
+
+    bed.fake.appExit.canExit = false;
+    await act(() => bed.fake.backButton.press());
+    expect(screen.getByTestId('exit-screen')).toBeTruthy();
+    await act(() => bed.fake.backButton.press());
+    expect(bed.fake.appExit.exits).toBe(1);
+  });
+});

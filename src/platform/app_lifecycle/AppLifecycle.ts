@@ -1,0 +1,9 @@
+/** Where the app stands: in front and used, in front but not used (app switcher), or hidden. */
+export type YOVAppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
+
+export type AppLifecycleListener = (state: YOVAppLifecycleState) => void;
+
+/** The app's lifecycle as the system reports it. */
+export interface AppLifecycle {
+  addListener(listener: AppLifecycleListener): () => void;
+}
