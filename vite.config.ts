@@ -22,7 +22,12 @@ export default defineConfig(({ mode }) => {
     cacheDir: process.env.YOV_APP_PORT ? `node_modules/.vite-${process.env.YOV_APP_PORT}` : undefined,
     // Scan every page up front so the dev server never reloads mid-test to add a dependency.
     optimizeDeps: { entries: ['index.html', 'dev/kit/*.html'] },
-    build: { target: 'es2020', sourcemap: false },
+    build: {
+      target: 'es2020',
+      sourcemap: false,
+      // Pictures stay files the browser caches; only the start-up loading loop is inlined.
+      assetsInlineLimit: (file: string) => file.includes('/loading/center/'),
+    },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
   };

@@ -1,4 +1,3 @@
-import imageCompression from 'browser-image-compression';
 import { compressTargetSize, sniffImageType, type ImageCompressOptions, type ImageCompressor } from './ImageCompressor';
 
 const MIME_OF_FORMAT = { png: 'image/png', jpeg: 'image/jpeg', webp: 'image/webp' } as const;
@@ -16,6 +15,8 @@ export class BrowserImageCompressor implements ImageCompressor {
     const bitmap = await createImageBitmap(file);
     const target = compressTargetSize(bitmap.width, bitmap.height, options.minWidth, options.minHeight);
     bitmap.close();
+    // Loaded on first use: only publishing compresses, and start-up shouldn't carry it.
+    const { default: imageCompression } = await import('browser-image-compression');
     const result = await imageCompression(file, {
       maxWidthOrHeight: Math.max(target.width, target.height),
       // The worker would load its script from a CDN; the app must work offline.

@@ -9,12 +9,12 @@ import { YOVLoadAssetImage } from '../../../base/ui/image/YOVLoadAssetImage';
 import { YOVBaseText } from '../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '../../../base/ui/text/YOVBaseTextWeight';
 import { CARD_SCALE_FROM, CARD_SCALE_MS, CARD_SCALE_TO, type ForceVersionController } from './ForceVersionController';
-import { VERSION_BARRIER_ALPHA } from './VersionDialogTexts';
+import { UPDATE_PICTURE, VERSION_BARRIER_ALPHA } from './VersionDialogTexts';
 import { VersionUpdateNotes } from './VersionUpdateNotes';
 import './VersionDialogs.css';
 
 /** The update picture of both views. */
-export const VERSION_PICTURE = { name: 'version/update', type: 'png' } as const;
+export const VERSION_PICTURE = { name: UPDATE_PICTURE.path, type: UPDATE_PICTURE.type } as const;
 const PICTURE_WIDTH = 161;
 const PICTURE_HEIGHT = 103;
 const LOADING_SIZE = 13;

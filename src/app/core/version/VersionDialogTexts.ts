@@ -15,7 +15,7 @@ export const VersionDialogTexts = {
 } as const;
 
 /** The update picture of both views, relative to the assets directory. */
-export const UPDATE_PICTURE = { path: 'core/update', type: 'png' } as const;
+export const UPDATE_PICTURE = { path: 'version/update', type: 'png' } as const;
 /** The base library's close icon of the remind sheet. */
 export const REMIND_CLOSE_ICON = { path: 'default/close', type: 'svg' } as const;
 /** Black at 60 % behind both views. */
