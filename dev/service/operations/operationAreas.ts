@@ -1,4 +1,5 @@
 import type { OperationArea } from '../StandInOperation';
+import { userOperations } from './userOperations';
 import { agreementPages } from './agreementPages';
 import { appOperations } from './appOperations';
 import { captchaOperations } from './captchaOperations';
@@ -11,4 +12,4 @@ import { versionOperations } from './versionOperations';
 import { webViewPages } from './webViewPages';
 
 /** Every area of the stand-in; a new area adds its file and one entry here. */
-export const operationAreas: readonly OperationArea[] = [appOperations, loginOperations, uploadOperations, captchaOperations, downloadOperations, versionOperations, statisticsOperations, agreementPages, webViewPages, circleInviteOperations];
+export const operationAreas: readonly OperationArea[] = [appOperations, loginOperations, uploadOperations, captchaOperations, downloadOperations, versionOperations, statisticsOperations, agreementPages, webViewPages, circleInviteOperations, userOperations];

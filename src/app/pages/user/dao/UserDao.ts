@@ -1,7 +1,7 @@
 import type { ResponseData } from '../../../../base/networking/http/ResponseData';
 import { httpRequestTool } from '../../../core/HttpTool';
 
-export const USER_CENTER_PATH = 'user/service/app/user/center';
+export const USER_CENTER_PATH = 'zelmo/nuvo/v1/user/uCenterForNuvo';
 
 /** The user area's requests. */
 export class UserDao {

@@ -27,9 +27,10 @@ export class UserDataViewModel extends ViewStateModel {
   async loadUserData(): Promise<void> {
     if (StringExtension.isNull(YOVLocalStorageUtil.getString(COOKIE_KEY))) return;
     const response = await UserDao.fetchUserDataCode();
-    const data = response.data;
-    if (response.status !== OK || data === null || typeof data !== 'object' || Array.isArray(data)) return;
-    const user = YOVUserModel.fromJson(data as Record<string, unknown>);
+    // The answer's data is a list whose first element is the user's record.
+    const first: unknown = Array.isArray(response.data) ? response.data[0] : undefined;
+    if (response.status !== OK || first === null || typeof first !== 'object' || Array.isArray(first)) return;
+    const user = YOVUserModel.fromJson(first as Record<string, unknown>);
     this._userModel = user;
     await YOVLocalStorageUtil.putObject(USER_DATA_KEY, user.toJson());
     this.notifyListeners();

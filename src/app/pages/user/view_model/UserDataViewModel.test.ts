@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
+import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
+import { CookieInterceptor } from '../../../../base/networking/http/interceptors/CookieInterceptor';
+import { httpRequestTool } from '../../../core/HttpTool';
+import { UserDataViewModel } from './UserDataViewModel';
+
+const bed = setupHttpTestBed();
+
+describe('UserDataViewModel.loadUserData', () => {
+  it('sends nothing while logged out', async () => {
+    await new UserDataViewModel().loadUserData();
+    expect((await bed.standIn.control.requests()).length).toBe(0);
+  });
+
+  it('holds and stores the first record of the answer, and notifies', async () => {
+    await httpRequestTool.post('user/service/app/user/login4app', {
+      data: { phone_number: '13800138000', password: 'Lin@2024pass' },
+      inter: new CookieInterceptor(),
+    });
+    const model = new UserDataViewModel();
+    let notified = 0;
+    model.addListener(() => (notified += 1));
+    await model.loadUserData();
+    expect(model.userModel?.nickName).toBe('林晓峰');
+    expect(YOVLocalStorageUtil.getObject('userDataKey')?.id).toBe('1001');
+    expect(notified).toBe(1);
+  });
+
+  it('keeps the held record when the answer fails', async () => {
+    YOVLocalStorageUtil.putString('cookieKey', 'rememberme=x; Path=/');
+    YOVLocalStorageUtil.putObject('userDataKey', { id: '7', nickName: '旧' });
+    const model = new UserDataViewModel();
+    await bed.standIn.control.fault({ status: 502 });
+    await model.loadUserData();
+    expect(model.userModel?.nickName).toBe('旧');
+  });
+});
