@@ -3,7 +3,7 @@ import { defineOperations, readParams } from '../StandInOperation';
 import { writeResponse } from '../writeResponse';
 
 // Codes of the invitation check as the app acts on them.
-export const INVITE_NEED_LOGIN = 1401;
+export const INVITE_NEED_LOGIN = -2;
 export const INVITE_INVALID = 1404;
 
 interface Invitation {
@@ -25,10 +25,10 @@ export const circleInviteOperations = defineOperations('circleInvite', [
   {
     method: 'GET',
     base: 'circle',
-    path: 'circle/invite/check',
+    path: 'circle/invite/link/check',
     async handle(c, { state }) {
       const params = await readParams(c);
-      const invitation = invitationOf(params.code);
+      const invitation = invitationOf(params.linkCode);
       if (!invitation) return writeResponse(c, { code: INVITE_INVALID, msg: '邀请链接已失效' });
       const account = sessionAccount(c);
       if (!account) return writeResponse(c, { code: INVITE_NEED_LOGIN, msg: '请先登录' });
@@ -41,11 +41,11 @@ export const circleInviteOperations = defineOperations('circleInvite', [
   {
     method: 'POST',
     base: 'circle',
-    path: 'circle/invite/join',
+    path: 'circle/invite/link/accept',
     login: true,
     async handle(c, { state, account }) {
       const params = await readParams(c);
-      const invitation = invitationOf(params.code);
+      const invitation = invitationOf(params.linkCode);
       if (!invitation) return writeResponse(c, { code: INVITE_INVALID, msg: '邀请链接已失效' });
       if (invitation.needApply) return writeResponse(c, { code: 0, msg: '申请已提交，请等待圈主审核' });
       state.store('circleInvite.members', () => new Set<string>()).add(`${invitation.circleId}:${account.id}`);

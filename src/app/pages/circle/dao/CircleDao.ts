@@ -1,8 +1,8 @@
 import type { ResponseData } from '../../../../base/networking/http/ResponseData';
 import { circleHttpTool } from '../../../core/CircleTool';
 
-export const INVITE_CHECK_PATH = 'circle/invite/check';
-export const INVITE_JOIN_PATH = 'circle/invite/join';
+export const INVITE_CHECK_PATH = 'circle/invite/link/check';
+export const INVITE_JOIN_PATH = 'circle/invite/link/accept';
 
 /** The circle area's requests, as far as the shell needs them yet. */
 export class CircleDao {
@@ -10,11 +10,11 @@ export class CircleDao {
 
   /** What an invitation link code leads to, silently. */
   static fetchInvitationCheck(code: string): Promise<ResponseData> {
-    return circleHttpTool.get(INVITE_CHECK_PATH, { params: { code } });
+    return circleHttpTool.get(INVITE_CHECK_PATH, { params: { linkCode: code } });
   }
 
   /** Joins (or applies to) the circle of an invitation, with the progress toast. */
   static fetchInvitationJoin(code: string): Promise<ResponseData> {
-    return circleHttpTool.post(INVITE_JOIN_PATH, { data: { code }, showProgress: true });
+    return circleHttpTool.post(INVITE_JOIN_PATH, { data: { linkCode: code }, showProgress: true });
   }
 }

@@ -8,7 +8,7 @@ import { CircleDao } from '../dao/CircleDao';
 
 const OK = 0;
 /** The invitation needs a logged-in user. */
-export const INVITE_NEED_LOGIN = 1401;
+export const INVITE_NEED_LOGIN = -2;
 export const CIRCLE_DETAIL_PATH = '/circle/detail';
 export const INVITE_FAILED_TEXT = '邀请信息获取失败';
 const CANCEL = '取消';
