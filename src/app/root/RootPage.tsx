@@ -33,12 +33,17 @@ export interface _RootPageState {
   _onTapIndex(index: number): Promise<void>;
 }
 
+/** The page controller over the shown index: jumps only, no animation. */
+function _setup(setIndexValue: (page: number) => void): _RootPageState['_pageController'] {
+  return { jumpToPage: (page: number) => setIndexValue(page) };
+}
+
 function RootPageBody() {
   const context = useBuildContext();
   const userData = useProviderModel(UserDataViewModel, { listen: false });
   // The page view: which page shows; pages change only by jumps, never by swiping or animating.
   const [_indexValue, setIndexValue] = useState(COMMUNITY_PAGE_INDEX);
-  const _pageController = useMemo(() => ({ jumpToPage: (page: number) => setIndexValue(page) }), []);
+  const _pageController = useMemo(() => _setup(setIndexValue), []);
 
   const _onTapIndex = useCallback(
     async (index: number) => {

@@ -69,6 +69,11 @@ function useOwned<T>(given: T | undefined, make: () => T): T {
 }
 
 /** The app's borderless text input: hint, keyboard, obscuring, length limit and emoji filter. */
+/** The field's live part: the input formatters, made once. */
+interface _YOVBaseTextFieldState {
+  _formatList: ReturnType<typeof buildFormatList>;
+}
+
 export function YOVBaseTextField(props: YOVBaseTextFieldProps) {
   const {
     hint,
@@ -97,7 +102,8 @@ export function YOVBaseTextField(props: YOVBaseTextFieldProps) {
   const controller = useOwned(props.controller, () => new YOVTextEditingController());
   const focusNode = useOwned(props.focusNode, () => new YOVFocusNode());
   // Made once: a field keeps the limit and filter it was created with.
-  const [_formatList] = useState(() => buildFormatList(maxLength, filterEmoji));
+  // Made once with the field, like the rest of its live part.
+  const [{ _formatList }] = useState<_YOVBaseTextFieldState>(() => ({ _formatList: buildFormatList(maxLength, filterEmoji) }));
   const value = useSyncExternalStore(
     (listener) => controller.addListener(listener),
     () => controller.value,
