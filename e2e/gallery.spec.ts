@@ -1,17 +1,10 @@
+import { shot } from './support/shot';
 import { expect, test, type Page } from '@playwright/test';
-import { copyFileSync, mkdirSync } from 'node:fs';
 
 const KIT = '/dev/kit/gallery.html';
-const SHOTS = 'test-results/screens-gallery';
 // Longer than the 400 ms fade, so the gallery is fully in.
 const SETTLE_MS = 600;
 
-async function shot(page: Page, name: string) {
-  const path = `${SHOTS}/${name}.png`;
-  await page.screenshot({ path });
-  mkdirSync('/tmp/gallery-shots', { recursive: true });
-  copyFileSync(path, `/tmp/gallery-shots/${name}.png`);
-}
 
 const counter = (page: Page) => page.getByTestId('yov-gallery-counter');
 const depth = (page: Page) => page.evaluate(() => window.galleryKit.depth());

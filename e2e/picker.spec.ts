@@ -1,17 +1,10 @@
+import { shot } from './support/shot';
 import { expect, test, type Page } from '@playwright/test';
-import { copyFileSync, mkdirSync } from 'node:fs';
 
 const KIT = '/dev/kit/gallery.html';
-const SHOTS = 'test-results/screens-picker';
 // Longer than the 400 ms slide-up of the picker page.
 const SETTLE_MS = 600;
 
-async function shot(page: Page, name: string) {
-  const path = `${SHOTS}/${name}.png`;
-  await page.screenshot({ path });
-  mkdirSync('/tmp/gallery-shots', { recursive: true });
-  copyFileSync(path, `/tmp/gallery-shots/${name}.png`);
-}
 
 const cell = (page: Page, i: number) => page.getByTestId('picker-cell').nth(i);
 const badge = (page: Page, i: number) => cell(page, i).getByTestId('picker-badge');

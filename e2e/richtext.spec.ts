@@ -1,19 +1,9 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { shot } from './support/shot';
 import { expect, test, type Page } from '@playwright/test';
 
 const KIT = '/dev/kit/richText.html';
-const SHOTS = 'test-results/screens-R';
-const COPY = '/tmp/R-shots';
 const SETTLE_MS = 600;
 
-async function shot(page: Page, name: string, locator?: ReturnType<Page['locator']>) {
-  mkdirSync(SHOTS, { recursive: true });
-  mkdirSync(COPY, { recursive: true });
-  const path = `${SHOTS}/${name}.png`;
-  if (locator) await locator.screenshot({ path });
-  else await page.screenshot({ path });
-  copyFileSync(path, `${COPY}/${name}.png`);
-}
 
 const topLayer = (page: Page) => page.locator('[data-testid="yov-route-layer"][data-covered="false"][data-leaving="false"]').last();
 

@@ -1,10 +1,8 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { shot } from './support/shot';
 import { expect, test, type Page } from '@playwright/test';
 import { versionReply, type VersionFixture } from '../dev/service/operations/versionOperations';
 import { standIn } from './support/standIn';
 
-const SHOTS = 'test-results/screens-S';
-const SHOTS_COPY = '/tmp/S-shots';
 const VERSION_PATH = 'app/versionInfo';
 const STORE_PREFIX = 'yov.';
 const ACCEPTED = JSON.stringify({ t: 'b', v: false });
@@ -15,13 +13,6 @@ const FIRST_FRAME_MS = 100;
 const CHAIN_DELAY_MS = 800;
 const SHELL_STEP_MS = 50;
 
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  mkdirSync(SHOTS_COPY, { recursive: true });
-  const path = `${SHOTS}/${name}.png`;
-  await page.screenshot({ path });
-  copyFileSync(path, `${SHOTS_COPY}/${name}.png`);
-}
 
 /** Starts the app at `time` with the given store entries, the clock paused. */
 async function startAt(page: Page, time: Date, store: Record<string, string> = {}): Promise<void> {

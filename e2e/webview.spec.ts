@@ -1,19 +1,11 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { shot } from './support/shot';
 import { expect, test, type Page } from '@playwright/test';
 import { STAND_IN_URL } from '../playwright.config';
 import { standIn } from './support/standIn';
 
 const KIT = '/dev/kit/richText.html';
-const SHOTS = 'test-results/screens-R';
-const COPY = '/tmp/R-shots';
 const SETTLE_MS = 600;
 
-async function shot(page: Page, name: string) {
-  mkdirSync(SHOTS, { recursive: true });
-  mkdirSync(COPY, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-  copyFileSync(`${SHOTS}/${name}.png`, `${COPY}/${name}.png`);
-}
 
 const topLayer = (page: Page) => page.locator('[data-testid="yov-route-layer"][data-covered="false"][data-leaving="false"]').last();
 const webPage = (page: Page) => topLayer(page).getByTestId('yov-web-view-page');

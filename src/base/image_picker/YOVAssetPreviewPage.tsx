@@ -8,14 +8,12 @@ import { YOVAppBarLeading } from '../ui/YOVAppBar';
 import { YOVBaseText } from '../ui/text/YOVBaseText';
 import type { YOVAssetSelectionModel } from './YOVAssetSelectionModel';
 import { YOVPickerTheme } from './YOVPickerTheme';
-import { confirmText } from './YOVPickerRules';
+import { YOVPickerConfirmButton } from './YOVPickerConfirmButton';
 import './imagePicker.css';
 
 const BAR_HEIGHT = 56 / 1.1;
 const BADGE_SIZE = 24;
 const BADGE_FONT_SIZE = 12;
-const CONFIRM_HEIGHT = 28;
-const CONFIRM_DISABLED_OPACITY = 0.5;
 
 export interface YOVAssetPreviewOptions {
   provider: YOVAssetSelectionModel;
@@ -102,15 +100,7 @@ function PreviewPage({ provider, assets, startIndex }: YOVAssetPreviewOptions) {
       </div>
       <div className="yov-preview-bottom" style={{ background: YOVPickerTheme.bottomBar }}>
         <div className="yov-picker-bar" style={{ height: w(BAR_HEIGHT), justifyContent: 'flex-end' }}>
-          <button
-            type="button"
-            className="yov-picker-confirm"
-            data-testid="preview-confirm"
-            onClick={confirm}
-            style={{ height: scale(CONFIRM_HEIGHT), background: YOVPickerTheme.accent, opacity: count > 0 ? 1 : CONFIRM_DISABLED_OPACITY }}
-          >
-            <YOVBaseText text={confirmText(count, provider.maxAssets)} fontSize={14} color="#FFFFFF" />
-          </button>
+          <YOVPickerConfirmButton count={count} max={provider.maxAssets} onTap={confirm} testId="preview-confirm" />
         </div>
       </div>
     </div>

@@ -17,12 +17,12 @@ import {
   badgeAction,
   cellAt,
   cellDimming,
-  confirmText,
   findChildIndex,
   gridItemCount,
   previewText,
   shouldLoadMore,
 } from './YOVPickerRules';
+import { YOVPickerConfirmButton } from './YOVPickerConfirmButton';
 import './imagePicker.css';
 
 export const IMAGE_PICKER_PACKAGE = 'vantorel_image_picker';
@@ -32,8 +32,6 @@ const BADGE_MARGIN = 4;
 /** The picker's selection animation, shortened to three quarters. */
 export const BADGE_ANIMATION_MS = 200 * 0.75;
 export const BOTTOM_BAR_HEIGHT = 56 / 1.1;
-const CONFIRM_HEIGHT = 28;
-const CONFIRM_DISABLED_OPACITY = 0.5;
 const CAMERA_ICON_SIZE = 36;
 const BADGE_FONT_SIZE = 12;
 const FAILED_ICON_SIZE = 28;
@@ -276,15 +274,7 @@ function BottomBar({ delegate }: DelegateProps) {
         <button type="button" className="yov-picker-preview" data-testid="picker-preview" onClick={() => void onPreview()}>
           <YOVBaseText text={previewText(count)} fontSize={15} color={count > 0 ? YOVPickerTheme.text : YOVPickerTheme.smallText} />
         </button>
-        <button
-          type="button"
-          className="yov-picker-confirm"
-          data-testid="picker-confirm"
-          onClick={onConfirm}
-          style={{ height: scale(CONFIRM_HEIGHT), background: YOVPickerTheme.accent, opacity: count > 0 ? 1 : CONFIRM_DISABLED_OPACITY }}
-        >
-          <YOVBaseText text={confirmText(count, provider.maxAssets)} fontSize={14} color="#FFFFFF" />
-        </button>
+        <YOVPickerConfirmButton count={count} max={provider.maxAssets} onTap={onConfirm} testId="picker-confirm" />
       </div>
     </div>
   );
