@@ -14,7 +14,7 @@ import { YOVNavigator } from '../../src/base/components/navigator/YOVNavigator';
 import { YOVNavigatorState } from '../../src/base/components/navigator/YOVNavigatorState';
 import { YOVPageRouteBuilder } from '../../src/base/components/navigator/YOVPageRouteBuilder';
 import { YOVOpenWebUtil } from '../../src/base/components/web_view/YOVOpenWebUtil';
-import '../../src/base/components/web_view/installAgreementOpener';
+import '../../src/app/core/agreement/installAgreementOpener';
 import { AgreementLinks } from '../../src/app/core/agreement/AgreementLinks';
 import { YOVServiceHost } from '../../src/app/core/YOVServiceHost';
 import { YOVAppBar } from '../../src/base/ui/YOVAppBar';

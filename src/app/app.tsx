@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import '../base/components/AdapterView';
 import '../base/components/toast/YOVToastRoot';
 // The agreement links open in our web page; sharing draws its sheet on the root navigator.
-import '../base/components/web_view/installAgreementOpener';
+import './core/agreement/installAgreementOpener';
 import '../share/YOVShareSheetHost';
 import { platform } from '../platform/YOVPlatform';
 import { YOVConfig } from './core/YOVConfig';
