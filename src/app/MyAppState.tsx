@@ -31,7 +31,8 @@ import { YOVConfig } from './core/YOVConfig';
 import { markHomeFirstFrame } from './core/YOVStartupMark';
 import { YOVVersionPresenter } from './core/version/YOVVersionPresenter';
 import { YOVVersionUtil } from './core/version/YOVVersionUtil';
-import { RootRouter, ROOT_PATH } from './root/RootRouter';
+import { RootRouter } from './root/RootRouter';
+import { RootRoutes } from './root/RootRoutes';
 import { UserDataViewModel } from './pages/user/view_model/UserDataViewModel';
 import { systemBackLeavesApp } from './MyAppBackButton';
 import { MyAppTopOverlay, LOGO_HEIGHT, LOGO_TOP, type ConnectivityStream } from './MyAppTopOverlay';
@@ -117,7 +118,7 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
     this.navigator = new YOVNavigatorState({
       observers: [YOVAppNavigatorObserver.getInstance()],
       onGenerateRoute: YOVApplication.router.generator,
-      initialRoute: ROOT_PATH,
+      initialRoute: RootRoutes.home.path,
     });
   }
 

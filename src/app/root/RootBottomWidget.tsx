@@ -10,7 +10,7 @@ import { YOVLoadSvgImage } from '../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../base/ui/text/YOVBaseText';
 import { YOVLoginUtil } from '../pages/login/util/YOVLoginUtil';
 import { ReleasePageSource } from '../pages/release/ReleasePageSource';
-import { YOVAreaPage } from '../pages/YOVAreaPage';
+import { YOVAreaPage } from '../../base/components/router/YOVAreaPage';
 import { RootTapRecognizer } from './RootTapRecognizer';
 
 /** The item row's height; deliberately not scaled with the screen. */

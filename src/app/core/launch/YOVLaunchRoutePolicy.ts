@@ -1,87 +1,36 @@
-import { appendQuery } from '../../../base/networking/http/QuerySerializer';
-import { parseQueryString, type YOVRouteParams } from '../../../base/components/router/YOVRouteTree';
-import { YOVRouterConvertUtils } from '../../../base/components/router/YOVRouterConvertUtils';
-
-interface LaunchRouteKeys {
-  /** Keys the page cannot open without. */
-  required: readonly string[];
-  /** Keys the page reads when present. */
-  optional: readonly string[];
-  /** Keys whose value is coded text (a JSON array of UTF-8 bytes). */
-  coded: readonly string[];
-}
-
-const keys = (required: string[], optional: string[] = [], coded: string[] = []): LaunchRouteKeys => ({
-  required,
-  optional,
-  coded,
-});
-
-/**
- * The pages an outside link may open, with the keys each reads. Login steps, the query
- * limit, the attack portrait, my own pages and the home shell are left out: they need the
- * app's own state, or a model a link must not be able to forge.
- */
-export const LAUNCH_ROUTES: Readonly<Record<string, LaunchRouteKeys>> = {
-  '/community/article/detail': keys(['idKey'], ['articleTypeKey']),
-  '/community/topic/detail': keys(['topicNameKey'], [], ['topicNameKey']),
-  '/query/guide': keys([]),
-  '/query/index/index': keys(['urlKey'], ['searchTypeKey'], ['urlKey']),
-  '/circle/detail': keys(['idKey']),
-  '/circle/file/list': keys(['idKey']),
-  '/circle/event/index': keys(['idKey']),
-  '/circle/security/index': keys(['idKey'], ['nameKey'], ['nameKey']),
-  '/circle/event/detail': keys(['idKey', 'eventIdKey']),
-  '/circle/fresh/detail': keys(['idKey'], ['nameKey'], ['nameKey']),
-  '/circle/security/detail': keys(['idKey', 'circleIdKey'], ['nameKey'], ['nameKey']),
-};
-
-/** Keys that carry whole models or secrets; an outside link never passes them on. */
-export const DROPPED_LAUNCH_KEYS: readonly string[] = [
-  'itemJsonKey',
-  'summaryKey',
-  'iPContextKey',
-  'tokenKey',
-  'codeKey',
-  'loginSuccessKey',
-];
+import type { YOVRouteDescription } from '../../../base/components/router/YOVRouteDescription';
+import { parseStrictQueryString } from '../../../base/components/router/YOVRouteTree';
+import { LoginRoutes } from '../../pages/login/LoginRoutes';
+import { APP_ROUTES } from '../../pages/YOVAppRoutes';
 
 export type YOVLaunchRouteDecision =
   /** Open this route: the allowed path with only the keys its page reads. */
   | { kind: 'open'; path: string; route: string }
-  /** An allowed page with a missing key or a malformed coded value. */
+  /** An allowed page with a missing key or a malformed value. */
   | { kind: 'notFound'; path: string }
   /** Not a page outside links may open. */
   | { kind: 'refused' };
 
-/** Whether a text is a value that the route coder produced. */
-export function isCodedValue(value: string): boolean {
-  try {
-    YOVRouterConvertUtils.fluroCnParamsDecode(value);
-    return true;
-  } catch {
-    return false;
-  }
+// A link must never walk a user through login or registration, whatever a description says.
+const LOGIN_AREA_PATHS: ReadonlySet<string> = new Set(Object.values(LoginRoutes).map((route) => route.path));
+
+/** The routes outside links may open, by path: the launchable ones outside the login area. */
+export function launchRoutesOf(routes: readonly YOVRouteDescription[]): ReadonlyMap<string, YOVRouteDescription> {
+  return new Map(routes.filter((route) => route.launchable && !LOGIN_AREA_PATHS.has(route.path)).map((route) => [route.path, route]));
 }
 
-/** Decides what a route from outside the app may open, and rebuilds it from what is allowed. */
-export function checkLaunchRoute(route: string): YOVLaunchRouteDecision {
+const LAUNCH_ROUTES = launchRoutesOf(APP_ROUTES);
+
+/** Decides what a route from outside the app may open, and rebuilds it from what its description reads. */
+export function checkLaunchRoute(route: string, launchRoutes: ReadonlyMap<string, YOVRouteDescription> = LAUNCH_ROUTES): YOVLaunchRouteDecision {
   const cut = route.indexOf('?');
   const path = cut < 0 ? route : route.slice(0, cut);
-  if (!Object.hasOwn(LAUNCH_ROUTES, path)) return { kind: 'refused' };
-  const allowed = LAUNCH_ROUTES[path];
-  const params: YOVRouteParams = cut < 0 ? {} : parseQueryString(route.slice(cut + 1));
-  const kept: YOVRouteParams = {};
-  for (const key of [...allowed.required, ...allowed.optional]) {
-    if (DROPPED_LAUNCH_KEYS.includes(key)) continue;
-    // Pages read the first value of a key; later ones would only ride along.
-    const value = params[key]?.[0];
-    if (value === undefined || value.length === 0) {
-      if (allowed.required.includes(key)) return { kind: 'notFound', path };
-      continue;
-    }
-    if (allowed.coded.includes(key) && !isCodedValue(value)) return { kind: 'notFound', path };
-    kept[key] = [value];
-  }
-  return { kind: 'open', path, route: appendQuery(path, kept) };
+  const description = launchRoutes.get(path);
+  if (!description) return { kind: 'refused' };
+  const params = cut < 0 ? {} : parseStrictQueryString(route.slice(cut + 1));
+  if (!params) return { kind: 'notFound', path };
+  for (const key of description.dropKeys) delete params[key];
+  const args = description.read(params);
+  // Rebuilt by the opener: keys the page does not read are left behind.
+  return args ? { kind: 'open', path, route: description.location(args) } : { kind: 'notFound', path };
 }

@@ -1,29 +1,16 @@
-import { lazy } from 'react';
-import type { YOVIRouterProvider } from '../../../base/components/router/YOVIRouterProvider';
+import { lazyAreaPages } from '../../../base/components/router/YOVAreaPage';
 import type { YOVFluroRouter } from '../../../base/components/router/YOVFluroRouter';
-import { YOVRouteArgs } from '../YOVRouteArgs';
-import { YOVAreaPage } from '../YOVAreaPage';
+import type { YOVIRouterProvider } from '../../../base/components/router/YOVIRouterProvider';
+import { CommunityRoutes } from './CommunityRoutes';
 
-const pages = () => import('./CommunityPages').then((m) => m.CommunityPages);
-const CommunityArticleDetailPage = lazy(() => pages().then((p) => ({ default: p.CommunityArticleDetailPage })));
-const CommunityTopicDetailPage = lazy(() => pages().then((p) => ({ default: p.CommunityTopicDetailPage })));
+const pages = lazyAreaPages(() => import('./CommunityPages').then((m) => m.CommunityPages));
 
-/** The community feed area's paths. */
+/** The community feed area's route table. */
 export class CommunityRouters implements YOVIRouterProvider {
   initRouter(router: YOVFluroRouter): void {
-    router.define('/community/article/detail', (_c, p) => (
-      <YOVAreaPage>
-        <CommunityArticleDetailPage
-          id={YOVRouteArgs.plain(p, 'idKey')}
-          articleType={YOVRouteArgs.plain(p, 'articleTypeKey')}
-          item={YOVRouteArgs.map(p, 'itemJsonKey')}
-        />
-      </YOVAreaPage>
-    ));
-    router.define('/community/topic/detail', (_c, p) => (
-      <YOVAreaPage>
-        <CommunityTopicDetailPage topicName={YOVRouteArgs.coded(p, 'topicNameKey')} />
-      </YOVAreaPage>
-    ));
+    router.definePage(CommunityRoutes.articleDetail, (a) =>
+      pages((p) => <p.CommunityArticleDetailPage id={a.id} articleType={a.articleType} item={a.item} />),
+    );
+    router.definePage(CommunityRoutes.topicDetail, (a) => pages((p) => <p.CommunityTopicDetailPage {...a} />));
   }
 }

@@ -1,51 +1,20 @@
-import { lazy } from 'react';
-import type { YOVIRouterProvider } from '../../../base/components/router/YOVIRouterProvider';
+import { lazyAreaPages } from '../../../base/components/router/YOVAreaPage';
 import type { YOVFluroRouter } from '../../../base/components/router/YOVFluroRouter';
-import { YOVRouteArgs } from '../YOVRouteArgs';
-import { YOVAreaPage } from '../YOVAreaPage';
+import type { YOVIRouterProvider } from '../../../base/components/router/YOVIRouterProvider';
+import { IP_SEARCH_TYPE, QueryRoutes } from './QueryRoutes';
 
-const IP_SEARCH_TYPE = 'ip';
+const pages = lazyAreaPages(() => import('./QueryPages').then((m) => m.QueryPages));
 
-const pages = () => import('./QueryPages').then((m) => m.QueryPages);
-const QueryGuidePage = lazy(() => pages().then((p) => ({ default: p.QueryGuidePage })));
-const QueryLimitPage = lazy(() => pages().then((p) => ({ default: p.QueryLimitPage })));
-const QueryReportPage = lazy(() => pages().then((p) => ({ default: p.QueryReportPage })));
-const QueryAttackPortraitPage = lazy(() => pages().then((p) => ({ default: p.QueryAttackPortraitPage })));
-
-/** The query search and reports area's paths. */
+/** The query search and reports area's route table. */
 export class QueryRouters implements YOVIRouterProvider {
   initRouter(router: YOVFluroRouter): void {
-    router.define('/query/guide', () => (
-      <YOVAreaPage>
-        <QueryGuidePage />
-      </YOVAreaPage>
-    ));
-    router.define('/query/limit', (_c, p) => (
-      <YOVAreaPage>
-        <QueryLimitPage
-          title={YOVRouteArgs.coded(p, 'titleKey')}
-          num={YOVRouteArgs.plain(p, 'numKey')}
-          url={YOVRouteArgs.coded(p, 'urlKey')}
-        />
-      </YOVAreaPage>
-    ));
-    router.define('/query/index/index', (_c, p) => (
-      <YOVAreaPage>
-        <QueryReportPage
-          url={YOVRouteArgs.coded(p, 'urlKey')}
-          summary={YOVRouteArgs.map(p, 'summaryKey')}
-          isIp={YOVRouteArgs.plain(p, 'searchTypeKey') === IP_SEARCH_TYPE}
-        />
-      </YOVAreaPage>
-    ));
-    router.define('/query/attack/portrait', (_c, p) => (
-      <YOVAreaPage>
-        <QueryAttackPortraitPage
-          url={YOVRouteArgs.coded(p, 'urlKey')}
-          ipContext={YOVRouteArgs.map(p, 'iPContextKey')}
-          behaviorType={YOVRouteArgs.plain(p, 'behaviorTypeKey')}
-        />
-      </YOVAreaPage>
-    ));
+    router.definePage(QueryRoutes.guide, () => pages((p) => <p.QueryGuidePage />));
+    router.definePage(QueryRoutes.limit, (a) => pages((p) => <p.QueryLimitPage {...a} />));
+    router.definePage(QueryRoutes.report, (a) =>
+      pages((p) => <p.QueryReportPage url={a.url} summary={a.summary} isIp={a.searchType === IP_SEARCH_TYPE} />),
+    );
+    router.definePage(QueryRoutes.attackPortrait, (a) =>
+      pages((p) => <p.QueryAttackPortraitPage url={a.url} ipContext={a.ipContext} behaviorType={a.behaviorType} />),
+    );
   }
 }

@@ -1,17 +1,13 @@
-import { lazy } from 'react';
-import type { YOVIRouterProvider } from '../../../base/components/router/YOVIRouterProvider';
+import { lazyAreaPages } from '../../../base/components/router/YOVAreaPage';
 import type { YOVFluroRouter } from '../../../base/components/router/YOVFluroRouter';
-import { YOVAreaPage } from '../YOVAreaPage';
+import type { YOVIRouterProvider } from '../../../base/components/router/YOVIRouterProvider';
+import { UserRoutes } from './UserRoutes';
 
-const UserInfoPage = lazy(() => import('./UserPages').then((m) => ({ default: m.UserPages.UserInfoPage })));
+const pages = lazyAreaPages(() => import('./UserPages').then((m) => m.UserPages));
 
-/** The user pages area's paths. */
+/** The user pages area's route table. */
 export class UserRouters implements YOVIRouterProvider {
   initRouter(router: YOVFluroRouter): void {
-    router.define('/user/index/info', () => (
-      <YOVAreaPage>
-        <UserInfoPage />
-      </YOVAreaPage>
-    ));
+    router.definePage(UserRoutes.info, () => pages((p) => <p.UserInfoPage />));
   }
 }

@@ -5,12 +5,13 @@ import { YOVPlatformPageRoute } from '../navigator/YOVPlatformPageRoute';
 import type { YOVRoute, YOVRouteSettings } from '../navigator/YOVRoute';
 import { YOVLog } from '../YOVLog';
 import { YOVCupertinoPageRoute } from '../../router_animation/YOVCupertinoPageRoute';
+import type { YOVRouteDescription } from './YOVRouteDescription';
 import { YOVRouteTree } from './YOVRouteTree';
 import type { YOVRouteParams, YOVRouteTreeMatch } from './YOVRouteTree';
 import { routeKindOf, slideStartOffset, YOVTransitionType } from './YOVTransitionType';
 
-/** Builds the page of a path from its query parameters. */
-export type YOVRouteHandler = (context: YOVBuildContext | undefined, parameters: YOVRouteParams) => ReactNode | null | undefined;
+/** Builds the page of a path from its query parameters (the whole path too, for strict readers). */
+export type YOVRouteHandler = (context: YOVBuildContext | undefined, parameters: YOVRouteParams, path: string) => ReactNode | null | undefined;
 
 /** Every defined route slides in over this long when opened through a builder. */
 export const ROUTE_TRANSITION_MS = 250;
@@ -68,6 +69,14 @@ export class YOVFluroRouter {
     this.tree.addRoute({ path, handler, transitionDuration: ROUTE_TRANSITION_MS });
   }
 
+  /** Defines a described route: its page gets the values read from the path, a malformed path the not-found page. */
+  definePage<A extends object>(description: YOVRouteDescription<A>, page: (args: A) => ReactNode): void {
+    this.define(description.path, (context, parameters, path) => {
+      const args = description.readPath(path);
+      return args === undefined ? this.notFoundHandler?.(context, parameters, path) : page(args);
+    });
+  }
+
   /** The defined route of a path with its parameters, or undefined. */
   match(path: string): YOVRouteTreeMatch<YOVRouteHandler> | undefined {
     return this.tree.matchRoute(path);
@@ -83,7 +92,7 @@ export class YOVFluroRouter {
     // Defined routes carry no kind of their own; an unknown path opens like a native page.
     const transition = options.transitionType ?? (match ? undefined : YOVTransitionType.native);
     const parameters = match?.parameters ?? {};
-    const build = (context: YOVBuildContext) => handler(context, parameters) ?? <EmptyBox />;
+    const build = (context: YOVBuildContext) => handler(context, parameters, path) ?? <EmptyBox />;
     return { matchType: YOVRouteMatchType.visual, route: buildRoute(build, settings, transition, options.transitionDuration) };
   }
 
@@ -102,7 +111,7 @@ export class YOVFluroRouter {
     let route = match.route;
     const notFound = this.notFoundHandler;
     if (!route && notFound) {
-      route = new YOVPlatformPageRoute((ctx) => notFound(ctx, {}) ?? <EmptyBox />, { settings: { name: path } });
+      route = new YOVPlatformPageRoute((ctx) => notFound(ctx, {}, path) ?? <EmptyBox />, { settings: { name: path } });
     }
     if (!route) {
       const message = `No registered route was found to handle '${path}'.`;

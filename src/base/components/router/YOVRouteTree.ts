@@ -29,23 +29,55 @@ export function pathComponents(path: string): string[] {
   return rest.split('/');
 }
 
-/** Percent decoding after "+" became a blank; a malformed escape is kept as written. */
-function decodeQueryPart(text: string): string {
-  const blanks = text.split('+').join(' ');
+const plusAsBlank = (text: string) => text.split('+').join(' ');
+
+/** Percent decoding after "+" became a blank; undefined for a malformed escape. */
+function decodeQueryPart(text: string): string | undefined {
   try {
-    return decodeURIComponent(blanks);
+    return decodeURIComponent(plusAsBlank(text));
   } catch {
-    return blanks;
+    return undefined;
   }
 }
 
-/** Parses "a=1&b=2&a=3" into { a: ["1", "3"], b: ["2"] }. */
-export function parseQueryString(query: string): YOVRouteParams {
-  const params: YOVRouteParams = {};
+function parseQuery(query: string, strict: boolean, into: YOVRouteParams = {}): YOVRouteParams | undefined {
   for (const match of query.matchAll(QUERY_PAIR)) {
     const key = decodeQueryPart(match[1]);
     const value = decodeQueryPart(match[2]);
-    (params[key] ??= []).push(value);
+    if (strict && (key === undefined || value === undefined)) return undefined;
+    // Leniently, a malformed escape is kept as written.
+    (into[key ?? plusAsBlank(match[1])] ??= []).push(value ?? plusAsBlank(match[2]));
+  }
+  return into;
+}
+
+/** Parses "a=1&b=2&a=3" into { a: ["1", "3"], b: ["2"] }; a malformed escape is kept as written. */
+export function parseQueryString(query: string): YOVRouteParams {
+  return parseQuery(query, false) ?? {};
+}
+
+/** Like `parseQueryString`, but undefined when any key or value holds a malformed percent sequence. */
+export function parseStrictQueryString(query: string): YOVRouteParams | undefined {
+  return parseQuery(query, true);
+}
+
+/** The path's components without their queries, and the queries in order. */
+function splitPath(path: string): { components: string[]; queries: string[] } {
+  const components: string[] = [];
+  const queries: string[] = [];
+  for (const raw of pathComponents(path)) {
+    const cut = raw.indexOf('?');
+    components.push(cut < 0 ? raw : raw.slice(0, cut));
+    if (cut >= 0) queries.push(raw.slice(cut + 1));
+  }
+  return { components, queries };
+}
+
+/** The query parameters of a whole path, as the tree reads them; undefined when an escape is malformed. */
+export function parseRouteQuery(path: string): YOVRouteParams | undefined {
+  const params: YOVRouteParams = {};
+  for (const query of splitPath(path).queries) {
+    if (!parseQuery(query, true, params)) return undefined;
   }
   return params;
 }
@@ -76,20 +108,14 @@ export class YOVRouteTree<H> {
   /** The defined route of a path and its query, or undefined when none matches. */
   matchRoute(path: string): YOVRouteTreeMatch<H> | undefined {
     let node: TreeNode<H> | undefined = this.root;
-    const parameters: YOVRouteParams = {};
-    for (const raw of pathComponents(path)) {
-      let component = raw;
-      const cut = raw.indexOf('?');
-      if (cut >= 0) {
-        component = raw.slice(0, cut);
-        for (const [key, values] of Object.entries(parseQueryString(raw.slice(cut + 1)))) {
-          (parameters[key] ??= []).push(...values);
-        }
-      }
+    const { components, queries } = splitPath(path);
+    for (const component of components) {
       node = node.children.get(component);
       if (!node) return undefined;
     }
     if (!node.route) return undefined;
+    const parameters: YOVRouteParams = {};
+    for (const query of queries) parseQuery(query, false, parameters);
     return { route: node.route, parameters };
   }
 }

@@ -1,15 +1,13 @@
 import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../base/components/navigator/YOVNavigatorUtil';
 import { YOVShowDialog } from '../../../../base/components/dialog/YOVShowDialog';
-import { appendQuery } from '../../../../base/networking/http/QuerySerializer';
 import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
 import { LoginRouterUtil, hasLoginCookie } from '../../login/util/LoginRouterUtil';
+import { CircleRoutes } from '../CircleRoutes';
 import { CircleDao } from '../dao/CircleDao';
 
 const OK = 0;
 /** The invitation needs a logged-in user. */
 export const INVITE_NEED_LOGIN = -2;
-export const CIRCLE_DETAIL_PATH = '/circle/detail';
 export const INVITE_FAILED_TEXT = '邀请信息获取失败';
 const CANCEL = '取消';
 const JOIN = '加入';
@@ -75,6 +73,6 @@ export class CircleSheetUtil {
   }
 
   private static openCircle(context: YOVBuildContext, circleId: string): Promise<unknown> {
-    return YOVNavigatorUtil.navigateTo(context, appendQuery(CIRCLE_DETAIL_PATH, { idKey: circleId }));
+    return CircleRoutes.detail.open(context, { id: circleId });
   }
 }

@@ -1,5 +1,4 @@
 import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { YOVApplication } from '../../../../base/components/router/YOVApplication';
 import { YOVTransitionType } from '../../../../base/components/router/YOVTransitionType';
 import { StringExtension } from '../../../../base/components/StringExtension';
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
@@ -8,7 +7,7 @@ import { YOVUserLoginStatusChange } from '../../../../base/networking/event/YOVU
 import { YOVUserStatusChange } from '../../../../base/networking/event/YOVUserStatusChange';
 import { COOKIE_KEY } from '../../../../base/networking/http/HttpConfig';
 import { YOVDownLoadInstance } from '../../../core/download/YOVDownLoadInstance';
-import { LOGIN_GUIDE_PATH } from '../LoginRouteArgs';
+import { LoginRoutes } from '../LoginRoutes';
 
 /** True while a login cookie is stored. */
 export function hasLoginCookie(): boolean {
@@ -38,9 +37,7 @@ export class LoginRouterUtil {
   }
 
   private static async openGuideOnce(context: YOVBuildContext): Promise<void> {
-    await YOVApplication.router.navigateTo(context, LOGIN_GUIDE_PATH, {
-      transition: YOVTransitionType.cupertinoFullScreenDialog,
-    });
+    await LoginRoutes.guide.open(context, {}, { transition: YOVTransitionType.cupertinoFullScreenDialog });
     if (!hasLoginCookie()) return;
     yovEventBus.fire(new YOVUserLoginStatusChange());
     yovEventBus.fire(new YOVUserStatusChange());

@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
 import { useProviderModel } from '../../../../base/components/ProviderWidget';
 import { useBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../base/components/navigator/YOVNavigatorUtil';
 import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
 import { YOVUserStatusChange } from '../../../../base/networking/event/YOVUserStatusChange';
 import { YOVEmptyWidget } from '../../../../base/ui/placeholder/YOVEmptyWidget';
 import { YOVBaseText } from '../../../../base/ui/text/YOVBaseText';
 import { YOVInkWell } from '../../../../base/ui/YOVInkWell';
+import { UserRoutes } from '../UserRoutes';
 import { UserDataViewModel } from '../view_model/UserDataViewModel';
 
-export const USER_INFO_PATH = '/user/index/info';
 const HEADER_PADDING = 20;
 const AVATAR_SIZE = 56;
 
@@ -24,7 +23,7 @@ export function UserIndexPage() {
   const user = userData.userModel;
   return (
     <div data-testid="user-index-page" style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
-      <YOVInkWell onTap={() => void YOVNavigatorUtil.navigateTo(context, USER_INFO_PATH)}>
+      <YOVInkWell onTap={() => void UserRoutes.info.open(context)}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: HEADER_PADDING }}>
           <div style={{ width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: '50%', background: '#EDEDED' }} />
           <YOVBaseText text={user?.nickName || '我的'} fontSize={18} fontWeight="medium" color="#1A1A1A" testId="user-index-name" />
