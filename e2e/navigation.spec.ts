@@ -137,11 +137,22 @@ test('an unknown path opens the not-found page', async ({ page }) => {
   await expect.poll(() => depth(page)).toBe(1);
 });
 
+test('a defined path with a malformed value opens the not-found page', async ({ page }) => {
+  await open(page);
+  await tapButton(page, '坏的参数');
+  await expect(page.getByTestId('yov-router-not-found')).toBeVisible();
+  await expect(page.getByText('出错啦')).toBeVisible();
+  expect(await history(page)).toEqual(['/', '/kit/detail?title=%E4']);
+  await page.waitForTimeout(SETTLE_MS);
+  await page.screenshot({ path: 'test-results/screens/nav-malformed-value.png' });
+});
+
 test('a path opens its page with decoded parameters, in each route kind', async ({ page }) => {
   await open(page);
   await tapButton(page, '路径打开');
   await expect(page.getByTestId('kit-detail-params')).toHaveText('{"title":"中文话题","n":["a b","2"]}');
-  expect((await history(page))[1]).toMatch(/^\/kit\/detail\?title=\[/);
+  // Every value is percent-encoded on the way in, the coded title's brackets too.
+  expect((await history(page))[1]).toBe('/kit/detail?title=%5B228%2C184%2C173%2C230%2C150%2C135%2C232%2C175%2C157%2C233%2C162%2C152%5D&n=a%20b&n=2');
   await page.waitForTimeout(SETTLE_MS);
   await page.screenshot({ path: 'test-results/screens/nav-path-cupertino.png' });
   await page.getByTestId('yov-app-bar-leading').last().tap();

@@ -13,8 +13,8 @@ import { YOVNavigatorUtil } from '../../src/base/components/navigator/YOVNavigat
 import { FadeRoute } from '../../src/base/components/navigator/FadeRoute';
 import { YOVApplication } from '../../src/base/components/router/YOVApplication';
 import { YOVRouters } from '../../src/base/components/router/YOVRouters';
-import { firstParam } from '../../src/base/components/router/YOVRouteTree';
-import { YOVRouterConvertUtils } from '../../src/base/components/router/YOVRouterConvertUtils';
+import { routeArg } from '../../src/base/components/router/YOVRouteArg';
+import { defineRoute } from '../../src/base/components/router/YOVRouteDescription';
 import { YOVTransitionType } from '../../src/base/components/router/YOVTransitionType';
 import { YOVShowDialog } from '../../src/base/components/dialog/YOVShowDialog';
 import { YOVClassSheet } from '../../src/base/components/sheet/YOVClassSheet';
@@ -33,6 +33,11 @@ declare global {
     navKit: NavKitHooks;
   }
 }
+
+const KitRoutes = {
+  home: defineRoute('/'),
+  detail: defineRoute('/kit/detail', { args: { title: routeArg.coded('title'), n: routeArg.list('n') } }),
+};
 
 let pageCount = 0;
 const log: unknown[] = [];
@@ -80,19 +85,21 @@ class KitCard extends BaseSheetState<{ onClose: () => void }> {
 
 function HomePage() {
   const context = useBuildContext();
-  const go = (path: string, transition?: YOVTransitionType) => void YOVNavigatorUtil.navigateTo(context, path, { transition });
-  const topic = YOVRouterConvertUtils.fluroCnParamsEncode('中文话题');
+  const detail = (title: string, transition?: YOVTransitionType) => void KitRoutes.detail.open(context, { title, n: [] }, { transition });
+  // Paths no description builds: one nobody defines, one with a broken escape.
+  const raw = (path: string) => void YOVNavigatorUtil.navigateTo(context, path);
   return (
     <div data-testid="kit-home" style={{ height: '100%', background: '#ffffff', overflowY: 'auto' }}>
       <YOVAppBar title="导航首页" titleColor="#161616" leading={<span />} />
       <Button label="推入页面" onTap={() => void pushNumbered(context).then((r) => log.push({ result: r ?? null }))} />
-      <Button label="路径打开" onTap={() => go(`/kit/detail?title=${topic}&n=a+b&n=2`)} />
-      <Button label="未知路径" onTap={() => go('/kit/nowhere')} />
+      <Button label="路径打开" onTap={() => void KitRoutes.detail.open(context, { title: '中文话题', n: ['a b', '2'] })} />
+      <Button label="未知路径" onTap={() => raw('/kit/nowhere')} />
+      <Button label="坏的参数" onTap={() => raw('/kit/detail?title=%E4')} />
       <Button label="全屏弹出" onTap={() => void YOVNavigatorUtil.medal(context, <KitPage title="全屏页面" color="#eef6ff" />)} />
       <Button label="淡入页面" onTap={() => void context.navigator.push(new FadeRoute(<FadeGallery />))} />
-      <Button label="从底部滑入" onTap={() => go('/kit/detail?title=[229,186,149]', YOVTransitionType.inFromBottom)} />
-      <Button label="从左滑入" onTap={() => go('/kit/detail?title=[229,183,166]', YOVTransitionType.inFromLeft)} />
-      <Button label="系统页面" onTap={() => go('/kit/detail?title=[231,179,187]', YOVTransitionType.native)} />
+      <Button label="从底部滑入" onTap={() => detail('底', YOVTransitionType.inFromBottom)} />
+      <Button label="从左滑入" onTap={() => detail('左', YOVTransitionType.inFromLeft)} />
+      <Button label="系统页面" onTap={() => detail('系', YOVTransitionType.native)} />
       <Button
         label="提示框"
         onTap={() =>
@@ -155,17 +162,15 @@ function start() {
   YOVApplication.router = YOVRouters.initRoutes([
     {
       initRouter: (router) => {
-        router.define('/', () => <HomePage />);
-        router.define('/kit/detail', (_ctx, params) => (
-          <DetailPage title={YOVRouterConvertUtils.fluroCnParamsDecode(firstParam(params, 'title') ?? '[]')} n={params.n ?? []} />
-        ));
+        router.definePage(KitRoutes.home, () => <HomePage />);
+        router.definePage(KitRoutes.detail, (args) => <DetailPage {...args} />);
       },
     },
   ]);
   const navigator = new YOVNavigatorState({
     observers: [YOVAppNavigatorObserver.getInstance()],
     onGenerateRoute: YOVApplication.router.generator,
-    initialRoute: '/',
+    initialRoute: KitRoutes.home.path,
   });
   window.navKit = {
     history: () => YOVAppNavigatorObserver.history.map((r) => r.settings.name ?? null),

@@ -7,6 +7,8 @@ import { CommunityRouters } from './community/CommunityRouters';
 import { LoginRouters } from './login/LoginRouters';
 import { QueryRouters } from './query/QueryRouters';
 import { UserRouters } from './user/UserRouters';
+import { appRouteProviders } from '../core/YOVConfig';
+import { APP_ROUTES } from './YOVAppRoutes';
 
 function definedPaths(provider: YOVIRouterProvider): string[] {
   const router = new YOVFluroRouter();
@@ -50,5 +52,9 @@ describe('route providers', () => {
     ],
   ])('%s defines its paths in order', (_area, provider, paths) => {
     expect(definedPaths(provider)).toEqual(paths);
+  });
+
+  it('define every described route and nothing else', () => {
+    expect(appRouteProviders().flatMap(definedPaths)).toEqual(APP_ROUTES.map((route) => route.path));
   });
 });

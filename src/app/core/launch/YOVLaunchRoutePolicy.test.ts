@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { parseQueryString } from '../../../base/components/router/YOVRouteTree';
 import { YOVRouterConvertUtils } from '../../../base/components/router/YOVRouterConvertUtils';
+import { routeArg } from '../../../base/components/router/YOVRouteArg';
+import { defineRoute } from '../../../base/components/router/YOVRouteDescription';
+import { LoginRoutes } from '../../pages/login/LoginRoutes';
+import { APP_ROUTES } from '../../pages/YOVAppRoutes';
 import { invitationCodeOf, routeFromLaunchMessage } from './YOVLaunchMessage';
-import { checkLaunchRoute } from './YOVLaunchRoutePolicy';
+import { checkLaunchRoute, launchRoutesOf } from './YOVLaunchRoutePolicy';
 
 const coded = (text: string) => YOVRouterConvertUtils.fluroCnParamsEncode(text);
 
@@ -28,6 +32,35 @@ describe('invitationCodeOf', () => {
     ['/circle/detail?idKey=1', null],
   ])('%j gives %j', (message, code) => {
     expect(invitationCodeOf(message)).toBe(code);
+  });
+});
+
+describe('launchRoutesOf', () => {
+  it('allows exactly the launchable descriptions', () => {
+    expect([...launchRoutesOf(APP_ROUTES).keys()]).toEqual([
+      '/query/guide',
+      '/query/index/index',
+      '/community/article/detail',
+      '/community/topic/detail',
+      '/circle/detail',
+      '/circle/file/list',
+      '/circle/event/index',
+      '/circle/security/index',
+      '/circle/event/detail',
+      '/circle/fresh/detail',
+      '/circle/security/detail',
+    ]);
+  });
+
+  it('never allows a login or registration page, even one marked launchable', () => {
+    const forged = defineRoute(LoginRoutes.phone.path, { args: { phone: routeArg.text('phoneKey') }, launchable: true });
+    const routes = launchRoutesOf([forged, defineRoute('/query/guide', { launchable: true })]);
+    expect(checkLaunchRoute('/login/phone?phoneKey=13800138000', routes)).toEqual({ kind: 'refused' });
+    expect(checkLaunchRoute('/query/guide', routes).kind).toBe('open');
+  });
+
+  it.each(Object.values(LoginRoutes).map((route) => route.path))('refuses the login area path %s', (path) => {
+    expect(checkLaunchRoute(`${path}?phoneKey=1&identityKey=t`)).toEqual({ kind: 'refused' });
   });
 });
 

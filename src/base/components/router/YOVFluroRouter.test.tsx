@@ -8,6 +8,9 @@ import type { YOVPageRoute } from '../navigator/YOVPageRoute';
 import type { YOVRouteParams } from './YOVRouteTree';
 import { firstParam } from './YOVRouteTree';
 import type { YOVFluroRouter } from './YOVFluroRouter';
+import { YOVApplication } from './YOVApplication';
+import { routeArg } from './YOVRouteArg';
+import { defineRoute } from './YOVRouteDescription';
 import { YOVRouters } from './YOVRouters';
 import { YOVRouterNotFoundWidget } from './YOVRouterNotFoundWidget';
 import { YOVTransitionType } from './YOVTransitionType';
@@ -96,6 +99,23 @@ describe('YOVFluroRouter', () => {
     const route = router.matchRoute(context, '/login/phone?phoneKey=123&phoneKey=456&n=a+b%21', { transitionType: YOVTransitionType.native }).route as YOVPageRoute;
     expect(route.buildPage(context)).toBe('123');
     expect(seen).toEqual({ phoneKey: ['123', '456'], n: ['a b!'] });
+  });
+
+  it('builds a described page from the values it reads, and the not-found page for a malformed path', async () => {
+    const topic = defineRoute('/community/topic/detail', { args: { name: routeArg.coded('nameKey', { required: true }) } });
+    router.definePage(topic, ({ name }) => `#${name}#`);
+    const page = (path: string) => (router.matchRoute(context, path, { transitionType: YOVTransitionType.native }).route as YOVPageRoute).buildPage(context);
+    expect(page(topic.location({ name: '威胁 情报' }))).toBe('#威胁 情报#');
+    for (const path of ['/community/topic/detail?nameKey=%E4', '/community/topic/detail?nameKey=oops', '/community/topic/detail']) {
+      expect((page(path) as { type: unknown }).type).toBe(YOVRouterNotFoundWidget);
+    }
+    // Opened through its description: the back-swipe route, named by the encoded path.
+    YOVApplication.router = router;
+    const opened = topic.open(context, { name: '中' });
+    expect(context.navigator.current).toBeInstanceOf(YOVCupertinoPageRoute);
+    expect(context.navigator.current?.settings.name).toBe('/community/topic/detail?nameKey=%5B228%2C184%2C173%5D');
+    context.navigator.pop('done');
+    await expect(opened).resolves.toBe('done');
   });
 
   it('names generated routes by their settings and slides them up', () => {
