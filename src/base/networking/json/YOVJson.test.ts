@@ -88,10 +88,28 @@ describe('YOVJson objects and lists', () => {
     expect(json.list('tags', (element, path) => `${path}=${String(element)}`)).toEqual(['json.tags[0]=a', 'json.tags[1]=b']);
   });
 
-  it('value and has treat null as absent', () => {
-    const json = YOVJson.of({ a: null, b: 0 });
-    expect([json.has('a'), json.has('b'), json.has('c')]).toEqual([false, true, false]);
+  it('value and has treat null as absent and see only own keys', () => {
+    const json = YOVJson.of(JSON.parse('{"a": null, "b": 0}'));
+    expect([json.has('a'), json.has('b'), json.has('c'), json.has('constructor')]).toEqual([false, true, false, false]);
     expect(json.value('a')).toBeUndefined();
     expect(json.value('b')).toBe(0);
+    expect(json.text('toString')).toBeUndefined();
+  });
+
+  it('firstKey takes the first present key, else the last', () => {
+    const json = YOVJson.of({ userId: null, id: '6', empty: '' });
+    expect(json.firstKey('userId', 'id')).toBe('id');
+    expect(json.firstKey('empty', 'id')).toBe('empty');
+    expect(json.firstKey('missing', 'other')).toBe('other');
+  });
+});
+
+describe('YOVJson.readOrNull', () => {
+  it('turns a wrong shape into null and hands it over, but lets other errors through', () => {
+    const seen: string[] = [];
+    expect(YOVJson.readOrNull(() => YOVJson.of([]).text('a'), (error) => seen.push(error.message))).toBeNull();
+    expect(seen).toEqual(['json is not a JSON object']);
+    expect(YOVJson.readOrNull(() => 3)).toBe(3);
+    expect(() => YOVJson.readOrNull(() => { throw new RangeError('a fault of ours'); })).toThrow(RangeError);
   });
 });

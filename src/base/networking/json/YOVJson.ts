@@ -95,7 +95,7 @@ export class YOVJson {
 
   /** True when the key is present and not null. */
   has(key: string): boolean {
-    return this.map[key] != null;
+    return this.value(key) !== undefined;
   }
 
   /** The first of `keys` that is present and not null, else the last: for "a key, else another". */
@@ -105,7 +105,9 @@ export class YOVJson {
 
   /** The value as it is; undefined for absent or null. */
   value(key: string): unknown {
-    return this.map[key] ?? undefined;
+    // Own keys only: a parsed object still inherits "constructor" and "toString". (Not
+    // Object.hasOwn: the oldest web views the app runs in lack it.)
+    return Object.prototype.hasOwnProperty.call(this.map, key) ? (this.map[key] ?? undefined) : undefined;
   }
 
   text(key: string): string | undefined {
