@@ -16,7 +16,7 @@ export type VersionOs = 'ios' | 'android';
 /** The library name under which unreadable limits reach the error log. */
 export const VERSION_CHECK_LIBRARY = 'version check';
 
-// "v2.3.1" and " 2.3.1 " are how a version is written by hand in the service's console.
+// Limits are typed by hand on the service side: a "v" or a stray blank must not turn one off.
 const VERSION_PREFIX = /^v/i;
 
 /**
