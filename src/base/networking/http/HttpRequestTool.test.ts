@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { setupHttpTestBed } from '../../../../dev/testing/httpTestBed';
-import { HttpTool, httpRequestTool } from '../../../app/core/HttpTool';
-import { YOVLocalStorageUtil } from '../../components/YOVLocalStorageUtil';
+import { HttpTool, httpRequestTool } from './HttpTool';
+import { SESSION_COOKIE_KEY, YOVLocalStorageUtil } from '../../components/YOVLocalStorageUtil';
 import { YOVToastHelper } from '../../components/YOVToastHelper';
 import { yovEventBus } from '../event/YOVEventBus';
 import { YOVLoginStatusChange } from '../event/YOVLoginStatusChange';
 import { HttpConfig } from './HttpConfig';
 import { HttpRequestTool, NETWORK_ERROR_TEXT } from './HttpRequestTool';
 import { CookieInterceptor } from './interceptors/CookieInterceptor';
+import { SessionCookie } from './SessionCookie';
 
 const bed = setupHttpTestBed();
 const PING = 'zelmo/nuvo/app/ping';
@@ -84,7 +85,7 @@ describe('the wire', () => {
     expect(sent.headers['content-type']).toBeUndefined();
 
     YOVLocalStorageUtil.putString('appidKeyIdentifier', 'app-42');
-    YOVLocalStorageUtil.putString('cookieKey', 'rememberme=zz; Path=/; Domain=.vantorel.example');
+    SessionCookie.save('rememberme=zz; Path=/; Domain=.vantorel.example');
     await httpRequestTool.post(PING, { data: { a: '中文' } });
     sent = await lastRequest();
     expect(sent.method).toBe('POST');
@@ -104,9 +105,9 @@ describe('the session cookie', () => {
   it('is stored whole at login and sent back unchanged', async () => {
     const reply = await login();
     expect(reply.status).toBe(0);
-    const stored = YOVLocalStorageUtil.getString('cookieKey');
+    const stored = SessionCookie.get();
     expect(stored).toMatch(/^rememberme=[^;]+;.*Path=\/.*Domain=/);
-    expect(bed.fake.secureStore.entries.has('cookieKey')).toBe(true);
+    expect(bed.fake.secureStore.entries.has(SESSION_COOKIE_KEY)).toBe(true);
 
     const ping = await httpRequestTool.get(PING);
     expect(ping.data).toEqual({ login: true });
@@ -117,7 +118,7 @@ describe('the session cookie', () => {
     await bed.standIn.control.fault({ multiCookie: true, path: PING });
     const reply = await httpRequestTool.get(PING);
     expect(reply.status).toBe(0);
-    expect(YOVLocalStorageUtil.getString('cookieKey')).toMatch(/^rememberme=/);
+    expect(SessionCookie.get()).toMatch(/^rememberme=/);
   });
 
   it('leaves a client with its four interceptors after logins with their own', async () => {
@@ -140,7 +141,7 @@ describe('login expiry', () => {
     ['completeMinus3', false, false, -3],
     ['completeMinus3', true, true, -3],
   ] as const)('%s with cookie=%s ends the session: %s', async (expiry, withCookie, expired, code) => {
-    if (withCookie) YOVLocalStorageUtil.putString('cookieKey', 'rememberme=old; Path=/');
+    if (withCookie) SessionCookie.save('rememberme=old; Path=/');
     const events: YOVLoginStatusChange[] = [];
     const subscription = yovEventBus.on(YOVLoginStatusChange, (e) => events.push(e));
     await bed.standIn.control.fault({ expiry });
@@ -149,7 +150,7 @@ describe('login expiry', () => {
     subscription.cancel();
     expect(reply.status).toBe(code);
     expect(events.map((e) => e.isLogin)).toEqual(expired ? [false] : []);
-    if (withCookie) expect(YOVLocalStorageUtil.getString('cookieKey')).toBe(expired ? '' : 'rememberme=old; Path=/');
+    if (withCookie) expect(SessionCookie.get()).toBe(expired ? '' : 'rememberme=old; Path=/');
   });
 });
 
@@ -187,7 +188,7 @@ describe('the request log', () => {
     await httpRequestTool.get(PING);
     await bed.standIn.control.fault({ status: 502 });
     await httpRequestTool.get(PING);
-    const cookieValue = YOVLocalStorageUtil.getString('cookieKey').split(';')[0].split('=')[1];
+    const cookieValue = SessionCookie.get().split(';')[0].split('=')[1];
     const log = bed.logLines.join('\n');
     expect(log).toContain('RequestJson');
     expect(log).toContain('resource=a.com');

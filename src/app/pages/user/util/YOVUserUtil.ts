@@ -1,6 +1,6 @@
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
 import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
-import { COOKIE_KEY } from '../../../../base/networking/http/HttpConfig';
+import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 import { YOVUserModel } from '../model/YOVUserModel';
 
 export const USER_DATA_KEY = 'userDataKey';
@@ -20,7 +20,7 @@ export class YOVUserUtil {
     YOVToastHelper.showProgress();
     try {
       const userRemoved = (await YOVLocalStorageUtil.remove(USER_DATA_KEY)) ?? false;
-      const cookieRemoved = (await YOVLocalStorageUtil.remove(COOKIE_KEY)) ?? false;
+      const cookieRemoved = await SessionCookie.clear();
       return userRemoved && cookieRemoved;
     } catch {
       return false;

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
 import { CookieInterceptor } from '../../../../base/networking/http/interceptors/CookieInterceptor';
-import { httpRequestTool } from '../../../core/HttpTool';
+import { httpRequestTool } from '../../../../base/networking/http/HttpTool';
 import { UserDataViewModel } from './UserDataViewModel';
+import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 
 const bed = setupHttpTestBed();
 
@@ -28,7 +29,7 @@ describe('UserDataViewModel.loadUserData', () => {
   });
 
   it('keeps the held record when the answer fails', async () => {
-    YOVLocalStorageUtil.putString('cookieKey', 'rememberme=x; Path=/');
+    SessionCookie.save('rememberme=x; Path=/');
     YOVLocalStorageUtil.putObject('userDataKey', { id: '7', nickName: '旧' });
     const model = new UserDataViewModel();
     await bed.standIn.control.fault({ status: 502 });

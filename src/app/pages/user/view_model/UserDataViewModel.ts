@@ -1,7 +1,6 @@
 import { ViewStateModel } from '../../../../base/components/ViewStateModel';
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
-import { StringExtension } from '../../../../base/components/StringExtension';
-import { COOKIE_KEY } from '../../../../base/networking/http/HttpConfig';
+import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 import { UserDao } from '../dao/UserDao';
 import { YOVUserModel } from '../model/YOVUserModel';
 import { USER_DATA_KEY } from '../util/YOVUserUtil';
@@ -25,7 +24,7 @@ export class UserDataViewModel extends ViewStateModel {
 
   /** Reloads the record while logged in; a failed answer leaves the held one as it was. */
   async loadUserData(): Promise<void> {
-    if (StringExtension.isNull(YOVLocalStorageUtil.getString(COOKIE_KEY))) return;
+    if (!SessionCookie.has()) return;
     const response = await UserDao.fetchUserDataCode();
     // The answer's data is a list whose first element is the user's record.
     const first: unknown = Array.isArray(response.data) ? response.data[0] : undefined;

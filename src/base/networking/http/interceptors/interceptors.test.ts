@@ -5,6 +5,7 @@ import { YOVLocalStorageUtil } from '../../../components/YOVLocalStorageUtil';
 import { CookieInterceptor } from './CookieInterceptor';
 import { isLoginExpired } from './HeaderInterceptor';
 import { headerValues } from './YOVInterceptor';
+import { SessionCookie } from '../SessionCookie';
 
 function reply(headers: Record<string, unknown>): AxiosResponse {
   return { data: '{}', status: 200, statusText: '', headers, config: {} } as unknown as AxiosResponse;
@@ -25,7 +26,7 @@ describe('CookieInterceptor', () => {
     ['several joined in one text', { 'Set-Cookie': 'a=1; Expires=Wed, 21 Oct 2026 07:28:00 GMT, rememberme=y; Path=/' }, 'rememberme=y; Path=/'],
   ])('%s', (_name, headers, stored) => {
     new CookieInterceptor().onResponse(reply(headers));
-    expect(YOVLocalStorageUtil.getString('cookieKey')).toBe(stored);
+    expect(SessionCookie.get()).toBe(stored);
   });
 });
 
