@@ -23,4 +23,16 @@ export class FakeCookieJar implements NativeCookieJar {
     jar.set(name, value);
     this.byOrigin.set(origin, jar);
   }
+
+  /** Drops one cookie, as a native layer does for a set-cookie that deletes it. */
+  remove(url: string, name: string): void {
+    this.byOrigin.get(new URL(url).origin)?.delete(name);
+  }
+
+  /** Every cookie the jar keeps, of every origin. */
+  get size(): number {
+    let count = 0;
+    for (const jar of this.byOrigin.values()) count += jar.size;
+    return count;
+  }
 }
