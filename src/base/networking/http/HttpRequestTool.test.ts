@@ -1,3 +1,5 @@
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { setupHttpTestBed } from '../../../../dev/testing/httpTestBed';
 import { HttpTool, httpRequestTool } from './HttpTool';
@@ -9,6 +11,7 @@ import { HttpConfig } from './HttpConfig';
 import { HttpRequestTool, NETWORK_ERROR_TEXT } from './HttpRequestTool';
 import { CookieInterceptor } from './interceptors/CookieInterceptor';
 import { SessionCookie } from './SessionCookie';
+import { YOVServiceHost } from './YOVServiceHost';
 
 const bed = setupHttpTestBed();
 const PING = 'zelmo/nuvo/app/ping';
@@ -98,6 +101,52 @@ describe('the wire', () => {
   it('appends params after a query the path already has', async () => {
     await httpRequestTool.get(`${PING}?x=1`, { params: { y: '2' } });
     expect((await lastRequest()).query).toBe('x=1&y=2');
+  });
+});
+
+/** A loopback server that records the headers it gets and answers some paths with a redirect. */
+async function startRecorder(redirects: Record<string, string> = {}) {
+  const seen: IncomingHttpHeaders[] = [];
+  const server = createServer((req, res) => {
+    const location = redirects[req.url ?? ''];
+    if (location) {
+      res.writeHead(302, { location }).end();
+      return;
+    }
+    seen.push(req.headers);
+    res.writeHead(200, { 'content-type': 'application/json' }).end('{"response_code":0}');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const close = () => new Promise<void>((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+  return { url, seen, close };
+}
+
+describe('the session and the app id go to the service host alone', () => {
+  it('neither goes to another origin, nor follows a redirect there', async () => {
+    const other = await startRecorder();
+    const service = await startRecorder({ '/pardo/away': `${other.url}/pardo/end`, '/pardo/hop': '/pardo/end' });
+    try {
+      YOVServiceHost.set(service.url);
+      void SessionCookie.save('rememberme=zz; Path=/');
+      YOVLocalStorageUtil.putString('appidKeyIdentifier', 'app-42');
+      const tool = (base: string) => new HttpRequestTool(new HttpConfig(`${base}/pardo/`, false));
+      await tool(service.url).get('hop');
+      await tool(service.url).get('away');
+      await tool(other.url).get('direct');
+      expect(service.seen[0]).toMatchObject({ cookie: 'rememberme=zz; Path=/', appid: 'app-42' });
+      expect(other.seen).toHaveLength(2);
+      for (const headers of other.seen) {
+        expect(headers.cookie).toBeUndefined();
+        expect(headers.appid).toBeUndefined();
+        expect(headers.version).toBe('1.0.0');
+      }
+    } finally {
+      await Promise.all([service.close(), other.close()]);
+    }
   });
 });
 
