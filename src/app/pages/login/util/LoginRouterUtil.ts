@@ -1,17 +1,14 @@
 import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
 import { YOVTransitionType } from '../../../../base/components/router/YOVTransitionType';
-import { StringExtension } from '../../../../base/components/StringExtension';
-import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
 import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
 import { YOVUserLoginStatusChange } from '../../../../base/networking/event/YOVUserLoginStatusChange';
 import { YOVUserStatusChange } from '../../../../base/networking/event/YOVUserStatusChange';
-import { COOKIE_KEY } from '../../../../base/networking/http/HttpConfig';
-import { YOVDownLoadInstance } from '../../../core/download/YOVDownLoadInstance';
+import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 import { LoginRoutes } from '../LoginRoutes';
 
 /** True while a login cookie is stored. */
 export function hasLoginCookie(): boolean {
-  return !StringExtension.isNull(YOVLocalStorageUtil.getString(COOKIE_KEY));
+  return SessionCookie.has();
 }
 
 let openGuide: Promise<void> | null = null;
@@ -39,9 +36,8 @@ export class LoginRouterUtil {
   private static async openGuideOnce(context: YOVBuildContext): Promise<void> {
     await LoginRoutes.guide.open(context, {}, { transition: YOVTransitionType.cupertinoFullScreenDialog });
     if (!hasLoginCookie()) return;
+    // Listeners follow the new account: the community home, my page, the download manager's list.
     yovEventBus.fire(new YOVUserLoginStatusChange());
     yovEventBus.fire(new YOVUserStatusChange());
-    // The finished-downloads list belongs to the account now logged in.
-    YOVDownLoadInstance.instance.updateFileTask();
   }
 }
