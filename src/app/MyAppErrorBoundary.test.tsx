@@ -6,7 +6,6 @@ import { Adapter } from '../base/components/Adapter';
 import { YOVApplication } from '../base/components/router/YOVApplication';
 import { YOVRouters } from '../base/components/router/YOVRouters';
 import { resetExitScreenForTest } from './core/exit/YOVExitScreen';
-import { YOVSentry } from './core/YOVSentry';
 import { MyApp } from './app';
 import { APP_ERROR_BUTTON_TEXT, APP_ERROR_TEXT, MyAppErrorBoundary } from './MyAppErrorBoundary';
 import { resetMyAppStateForTest } from './MyAppState';
@@ -15,15 +14,6 @@ const bed = setupHttpTestBed();
 
 function BrokenHome(): never {
   throw new Error('home failed to draw');
-}
-
-async function waitForErrorLogs(count: number, withinMs = 3000) {
-  const until = Date.now() + withinMs;
-  for (;;) {
-    const logs = await bed.standIn.control.errorLogs();
-    if (logs.length >= count || Date.now() > until) return logs;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 beforeEach(() => {
@@ -36,13 +26,11 @@ afterEach(() => {
   cleanup();
   resetExitScreenForTest();
   Adapter.setMetricsSource(null);
-  YOVSentry.resetForTest();
 });
 
 describe('the app root', () => {
-  it('turns a render error into the error log and a page to start again from, never a blank screen', async () => {
-    YOVSentry.setConsolePrintForTest(() => undefined);
-    YOVSentry.runWithCatchError(() => undefined, { dropUncaught: false });
+  // The error capture sends what is reported on to the service's error log.
+  it('reports a render error and shows a page to start again from, never a blank screen', () => {
     YOVApplication.router = YOVRouters.initRoutes([{ initRouter: (router) => router.define('/', () => <BrokenHome />) }]);
     render(<MyApp wait={async () => undefined} afterFirstFrame={() => undefined} />);
 
@@ -50,9 +38,9 @@ describe('the app root', () => {
     expect(screen.getByText(APP_ERROR_TEXT)).toBeTruthy();
     expect(screen.getByRole('button', { name: APP_ERROR_BUTTON_TEXT })).toBeTruthy();
 
-    const logs = await waitForErrorLogs(1);
-    expect(logs).toHaveLength(1);
-    expect(logs[0].record).toMatchObject({ errorType: 'widgets library' });
+    expect(bed.reported).toHaveLength(1);
+    expect(bed.reported[0]).toMatchObject({ library: 'widgets library' });
+    expect(String(bed.reported[0].exception)).toContain('home failed to draw');
   });
 
   it('starts again from its button', () => {
