@@ -1,7 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pullDown } from './support/pull';
 import { shot } from './support/shot';
 
 const KIT = '/dev/kit/list.html';
+// The kit's title bar above the list.
+const BAR_HEIGHT = 44;
 const NO_MORE = '-- 我是有底线的 --';
 // More wheel turns than the longest fixture needs; the loop ends as soon as the target shows.
 const MAX_WHEEL_TURNS = 200;
@@ -29,15 +32,8 @@ async function scrollUntilVisible(page: Page, target: Locator) {
   await expect(target).toBeInViewport();
 }
 
-/** Drags the list down from near its top by `distance` pixels, holding the button. */
-async function pull(page: Page, distance: number) {
-  const box = (await scroller(page).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + distance, { steps: 16 });
-}
+const PULL_FROM = 40;
+const pull = (page: Page, distance: number) => pullDown(page, scroller(page), { from: PULL_FROM, distance, steps: 16 });
 
 test('the first page loads, scrolling to the end loads the next pages, then the end text', async ({ page }) => {
   await page.goto(`${KIT}?list=paged`);
@@ -62,7 +58,7 @@ test('pulling the list down refreshes it in place', async ({ page }) => {
   await pull(page, 120);
   await expect(header).toContainText('下拉刷新');
   // Half the travel counts: the app's 112 px trigger needs more than 224 px.
-  await page.mouse.move(195, 40 + 44 + 280, { steps: 8 });
+  await page.mouse.move(195, BAR_HEIGHT + PULL_FROM + 280, { steps: 8 });
   await expect(header).toContainText('松开刷新');
   await shot(page, 'list-pull-armed');
   await page.mouse.up();
