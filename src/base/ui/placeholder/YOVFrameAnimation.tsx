@@ -27,7 +27,8 @@ function preloadAfterPaint(urls: readonly (string | undefined)[]): void {
 }
 
 function loadNext(): void {
-  const url = waiting.shift();
+  // The window can be gone by the time a queued task runs (a closed test page).
+  const url = typeof Image === 'undefined' ? undefined : waiting.shift();
   if (url === undefined) {
     loading = false;
     return;
