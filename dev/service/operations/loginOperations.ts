@@ -1,4 +1,4 @@
-import type { Account } from '../fixtures/accounts';
+import { PASSWORD_LOGIN_PATH, type Account } from '../fixtures/accounts';
 import { CAPTCHA_RESULT, SMS_CODE } from '../fixtures/verification';
 import { endSession, startSession } from '../requireLogin';
 import { defineOperations, readParams } from '../StandInOperation';
@@ -39,7 +39,7 @@ export const loginOperations = defineOperations('login', [
   {
     method: 'POST',
     base: 'pardo',
-    path: 'user/service/app/user/login4app',
+    path: PASSWORD_LOGIN_PATH,
     async handle(c, { state }) {
       const params = await readParams(c);
       const email = typeof params.email === 'string' ? params.email : undefined;
