@@ -23,6 +23,7 @@ import { YOVPickerImageModel } from '../../src/base/image_picker/YOVPickerImageM
 import { FixtureAssetSource, fixturePicture } from '../../src/platform/asset_source/FixtureAssetSource';
 import type { PhotoPermissionState } from '../../src/platform/asset_source/AssetSource';
 import { installFakePlatform, type FakePlatform } from '../../src/platform/fake/installFakePlatform';
+import photoUrl from '../../src/assets/image_picker/photo.svg?no-inline';
 
 interface GalleryKitHooks {
   fake: FakePlatform;
@@ -44,7 +45,7 @@ const webPictures: string[] = Array.from({ length: PICTURE_COUNT }, (_, i) =>
   URL.createObjectURL(fixturePicture(i + 1, i % 2 === 0 ? 1200 : 900, i % 2 === 0 ? 900 : 1200)),
 );
 // A body picture must be a served address: the thumbnail request is appended to it.
-const richSource = new URL('/src/assets/image_picker/photo.svg', location.origin).href;
+const richSource = new URL(photoUrl, location.origin).href;
 const bodyPictures = [webPictures[0], webPictures[1], richSource, webPictures[3]];
 const localPictures: YOVGalleryEntry[] = [1, 2].map((n) => ({ path: `/local/photo_${n}.png`, file: fixturePicture(10 + n, 1080, 1080) }));
 
