@@ -20,12 +20,12 @@ interface WorkerServers {
  */
 export const test = base.extend<{ freshStandIn: void }, { servers: WorkerServers }>({
   servers: [
-    async ({}, use) => {
+    async ({}, provide) => {
       const standIn = await startStandIn();
       setWorkerStandIn(standIn.url);
       const app = await startPreview({ outDir: resolve(TEST_BUILD_DIR), webHost: TEST_WEB_HOST, standInUrl: standIn.url });
       try {
-        await use({ standIn, appUrl: app.url });
+        await provide({ standIn, appUrl: app.url });
       } finally {
         await app.close();
         await standIn.close();
@@ -33,17 +33,17 @@ export const test = base.extend<{ freshStandIn: void }, { servers: WorkerServers
     },
     { scope: 'worker', auto: true },
   ],
-  baseURL: async ({ servers }, use) => use(servers.appUrl),
+  baseURL: async ({ servers }, provide) => provide(servers.appUrl),
   freshStandIn: [
-    async ({ servers }, use) => {
+    async ({ servers }, provide) => {
       await servers.standIn.control.reset();
-      await use();
+      await provide();
     },
     { auto: true },
   ],
-  context: async ({ context, servers }, use) => {
+  context: async ({ context, servers }, provide) => {
     await routeWebHost(context, servers.standIn.url);
-    await use(context);
+    await provide(context);
   },
 });
 
