@@ -1,18 +1,9 @@
 // Dev-only: mounts the picture gallery and the album picker over fakes for browser tests.
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '../../src/base/ui/adapter.css';
-import '../../src/base/components/AdapterView';
-import '../../src/base/components/toast/YOVToastRoot';
-import { Adapter } from '../../src/base/components/Adapter';
-import { YOVToastHelper } from '../../src/base/components/YOVToastHelper';
 import { FadeRoute } from '../../src/base/components/navigator/FadeRoute';
 import { useBuildContext } from '../../src/base/components/navigator/YOVBuildContext';
-import { YOVNavigator } from '../../src/base/components/navigator/YOVNavigator';
-import { YOVNavigatorState } from '../../src/base/components/navigator/YOVNavigatorState';
-import { YOVPageRouteBuilder } from '../../src/base/components/navigator/YOVPageRouteBuilder';
 import { YOVAppBar } from '../../src/base/ui/YOVAppBar';
 import { HeroWidget } from '../../src/base/ui/gallery/HeroWidget';
 import { RichTextImageWidget } from '../../src/base/ui/gallery/RichTextImageWidget';
@@ -24,6 +15,7 @@ import { FixtureAssetSource, fixturePicture } from '../../src/platform/asset_sou
 import type { PhotoPermissionState } from '../../src/platform/asset_source/AssetSource';
 import { installFakePlatform, type FakePlatform } from '../../src/platform/fake/installFakePlatform';
 import photoUrl from '../../src/assets/image_picker/photo.svg?no-inline';
+import { homeNavigator, KitScreen, startKit } from './startKit';
 
 interface GalleryKitHooks {
   fake: FakePlatform;
@@ -106,13 +98,8 @@ function HomePage() {
   );
 }
 
-function start() {
-  setupIonicReact({ mode: 'ios' });
-  const navigator = new YOVNavigatorState({
-    observers: [],
-    onGenerateRoute: () => new YOVPageRouteBuilder(() => <HomePage />, { transitionDuration: 0 }),
-    initialRoute: '/',
-  });
+function gallery() {
+  const navigator = homeNavigator(() => <HomePage />);
   window.galleryKit = {
     fake,
     source,
@@ -120,15 +107,7 @@ function start() {
     picked: () => picked?.map((m) => ({ id: m.id, width: m.width, height: m.height, hasFile: m.file !== null })) ?? null,
     savedNames: () => fake.gallerySaver.saved.map((s) => s.fileName),
   };
-  createRoot(document.getElementById('root')!).render(
-    Adapter.initUtil(
-      YOVToastHelper.initialize(
-        <div style={{ position: 'fixed', inset: 0 }}>
-          <YOVNavigator navigator={navigator} root />
-        </div>,
-      ),
-    ),
-  );
+  return <KitScreen navigator={navigator} />;
 }
 
-start();
+void startKit(gallery, { overlays: true });
