@@ -88,18 +88,16 @@ function isOwnPage(req: IncomingMessage): boolean {
  * The raw text must start with the origin itself: a form such as "https:host/..." parses to
  * the same origin but would put other text in front of the path.
  */
-export function standInTarget(url: string, serviceOrigin: string, standIn: URL): string | null {
-  if (url !== serviceOrigin && !url.startsWith(`${serviceOrigin}/`) && !url.startsWith(`${serviceOrigin}?`)) return null;
-  let parsed: URL;
+function standInTarget(url: string, serviceOrigin: string, standIn: URL): string | null {
+  const rest = url.slice(serviceOrigin.length);
+  if (!url.startsWith(serviceOrigin) || (rest !== '' && !rest.startsWith('/') && !rest.startsWith('?'))) return null;
+  // The path as sent, double slashes and escapes included.
+  const target = `${standIn.origin}${rest.startsWith('/') ? '' : '/'}${rest}`;
   try {
-    parsed = new URL(url);
+    return new URL(target).origin === standIn.origin ? target : null;
   } catch {
     return null;
   }
-  if (parsed.origin !== serviceOrigin) return null;
-  // The path as sent, double slashes and escapes included.
-  const target = `${standIn.origin}${url.slice(serviceOrigin.length) || '/'}`;
-  return new URL(target).origin === standIn.origin ? target : null;
 }
 
 async function perform(request: BridgeRequest, serviceOrigin: string, standIn: URL): Promise<BridgeReply> {
