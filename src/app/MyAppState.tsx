@@ -137,7 +137,11 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
   }
 
   override componentDidMount(): void {
-    this.initState();
+    // Run inside the first frame, the start steps' work would hold it back; none of them is
+    // needed for it, so they all start, in their order, as soon as it is out.
+    const afterFirstFrame = this.props.afterFirstFrame ?? afterHomeShellFrame;
+    const cancel = afterFirstFrame(() => this.initState());
+    if (cancel) this.cleanups.push(cancel);
   }
 
   override componentWillUnmount(): void {
@@ -148,7 +152,7 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
     return this.build();
   }
 
-  /** The start steps, each started without waiting for the one before. */
+  /** The start steps, each started without waiting for the one before; runs after the first frame. */
   initState(): void {
     const lifecycle = platform().appLifecycle;
     if (lifecycle) this.cleanups.push(lifecycle.addListener((state) => this.didChangeAppLifecycleState(state)));
@@ -179,8 +183,6 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
   }
 
   async _initConfig(): Promise<void> {
-    // Lets the first frame go out before the captcha handlers are registered.
-    await new Promise((resolve) => setTimeout(resolve, 0));
     await YOVConfig.setupConfig();
   }
 
@@ -198,15 +200,11 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
     await YOVStatisticsUtil.initStatistics();
   }
 
-  /** After the first frame, one chain: wait, agreement, version check, WeChat. */
+  /** The first frame is out: one chain, wait, agreement, version check, WeChat. */
   _initAgreement(): void {
-    const afterFirstFrame = this.props.afterFirstFrame ?? afterHomeShellFrame;
-    const cancel = afterFirstFrame(() => {
-      void this.runAfterFirstFrame()
-        .catch(drop('after first frame'))
-        .finally(() => this.props.onChainDone?.());
-    });
-    if (cancel) this.cleanups.push(cancel);
+    void this.runAfterFirstFrame()
+      .catch(drop('after first frame'))
+      .finally(() => this.props.onChainDone?.());
   }
 
   /** A failing step ends the chain there; the version step keeps its failures to itself. */
