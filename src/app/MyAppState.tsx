@@ -19,9 +19,9 @@ import { YOVAppExit } from '../platform/app_exit/YOVAppExit';
 import { platform } from '../platform/YOVPlatform';
 import { YOVStatisticsUtil } from '../statistics/YOVStatisticsUtil';
 import { YOVAgreementUtil } from './core/agreement/YOVAgreementUtil';
-import { installAgreementPresenter } from './core/agreement/AgreementWidget';
+import { installAgreementPresenter } from './core/agreement/installAgreementPresenter';
 import { isExitScreenShown, YOVExitScreen } from './core/exit/YOVExitScreen';
-import { YOVWxLaunchHandler } from './core/launch/YOVWxLaunchHandler';
+import type { YOVWxLaunchHandler } from './core/launch/YOVWxLaunchHandler';
 import { _ChineseDelegate } from './core/localization/ChineseCupertinoLocalizations';
 import { resolveLocale, SUPPORTED_LOCALES } from './core/localization/YOVLocale';
 import { loadLocalizations, STANDARD_DELEGATES, type YOVLoadedLocalizations, type YOVLocalizationsDelegate } from './core/localization/YOVLocalizationsDelegate';
@@ -29,8 +29,6 @@ import { YOVLocalizationsScope } from './core/localization/YOVLocalizationsScope
 import { ThemeViewModel } from './core/ThemeViewModel';
 import { YOVConfig } from './core/YOVConfig';
 import { markHomeFirstFrame } from './core/YOVStartupMark';
-import { YOVVersionPresenter } from './core/version/YOVVersionPresenter';
-import { YOVVersionUtil } from './core/version/YOVVersionUtil';
 import { RootRouter } from './root/RootRouter';
 import { RootRoutes } from './root/RootRoutes';
 import { UserDataViewModel } from './pages/user/view_model/UserDataViewModel';
@@ -158,7 +156,6 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
     if (lifecycle) this.cleanups.push(lifecycle.addListener((state) => this.didChangeAppLifecycleState(state)));
     this.setState({ showTip: true });
     installAgreementPresenter();
-    YOVVersionPresenter.install();
     this.installBackButton();
     void this.loadPlatformDetails();
     if (typeof document !== 'undefined') document.title = APP_TITLE;
@@ -218,6 +215,12 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
   /** The version check; a failure is logged with the service and the chain goes on, so launch routes still open. */
   async _initVersion(): Promise<void> {
     try {
+      // The check and its two views load when the chain reaches them, not at start-up.
+      const [{ YOVVersionUtil }, { YOVVersionPresenter }] = await Promise.all([
+        import('./core/version/YOVVersionUtil'),
+        import('./core/version/YOVVersionPresenter'),
+      ]);
+      YOVVersionPresenter.install();
       await YOVVersionUtil.runVersionCheck(() => this.rootContext(), this.props.wait);
     } catch (error) {
       YOVErrorReporter.report(error, undefined, 'version check');
@@ -225,6 +228,7 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
   }
 
   async _initWx(): Promise<void> {
+    const { YOVWxLaunchHandler } = await import('./core/launch/YOVWxLaunchHandler');
     this.wxHandler = new YOVWxLaunchHandler({
       navigator: {
         match: (route) => YOVApplication.router?.match(route) !== undefined,
