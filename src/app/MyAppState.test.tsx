@@ -24,8 +24,8 @@ interface Started {
   chainDone: Promise<void>;
 }
 
-/** Mounts the app over a one-page router; the first frame and the waits are the test's. */
-function startApp(): Started {
+/** Mounts the app over a one-page router; the first frame and the waits are the test's. Held waits never end. */
+function startApp({ holdWaits = false } = {}): Started {
   YOVApplication.router = YOVRouters.initRoutes([{ initRouter: (router) => router.define('/', () => <div data-testid="root-page">首页</div>) }]);
   const waits: number[] = [];
   let firstFrame = () => {};
@@ -33,7 +33,10 @@ function startApp(): Started {
   const chainDone = new Promise<void>((resolve) => (done = resolve));
   render(
     <MyApp
-      wait={async (ms) => void waits.push(ms)}
+      wait={async (ms) => {
+        waits.push(ms);
+        if (holdWaits) await new Promise(() => {});
+      }}
       // A block body: whatever this returns is taken as the call that cancels the wait.
       afterFirstFrame={(callback) => {
         firstFrame = callback;
@@ -108,11 +111,16 @@ describe('the start-up chain', () => {
     await waitFor(async () => expect(await statisticsRequests()).toEqual(['getAppId', 'dayLive']));
   });
 
-  it('once accepted, sends the usage statistics at start without waiting for the first frame', async () => {
+  it('once accepted, sends the usage statistics as soon as the first frame is out, without waiting for the chain', async () => {
     YOVLocalStorageUtil.putBool(AGREEMENT_KEY, false);
-    startApp();
+    const app = startApp({ holdWaits: true });
     await screen.findByTestId('root-page');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await statisticsRequests()).toEqual([]);
+
+    app.firstFrame();
     await waitFor(async () => expect(await statisticsRequests()).toEqual(['getAppId', 'dayLive']));
+    expect(app.waits).toEqual([STARTUP_CHAIN_DELAY_MS]);
   });
 
   it.each<[VersionFixture, string]>([
@@ -149,8 +157,9 @@ describe('the app frame', () => {
     Adapter.setMetricsSource({ ...windowMetricsSource, width: 375, height: 812, safeTop: 44, safeBottom: 34 });
     YOVLocalStorageUtil.putBool(AGREEMENT_KEY, false);
     const statistics = vi.spyOn(YOVStatisticsUtil, 'initStatistics');
-    startApp();
+    const app = startApp({ holdWaits: true });
     await screen.findByTestId('root-page');
+    app.firstFrame();
     await waitFor(() => expect(bed.fake.connectivity.listenerCount).toBe(1));
     expect(screen.queryByTestId('top-logo')).toBeNull();
 
@@ -168,8 +177,9 @@ describe('the app frame', () => {
   });
 
   it('leaves from the last page; where the system forbids it, a blank screen stays', async () => {
-    startApp();
+    const app = startApp({ holdWaits: true });
     await screen.findByTestId('root-page');
+    app.firstFrame();
     await act(() => bed.fake.backButton.press());
     expect(bed.fake.appExit.exits).toBe(1);
 

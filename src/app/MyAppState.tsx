@@ -19,9 +19,9 @@ import { YOVAppExit } from '../platform/app_exit/YOVAppExit';
 import { platform } from '../platform/YOVPlatform';
 import { YOVStatisticsUtil } from '../statistics/YOVStatisticsUtil';
 import { YOVAgreementUtil } from './core/agreement/YOVAgreementUtil';
-import { installAgreementPresenter } from './core/agreement/AgreementWidget';
+import { installAgreementPresenter } from './core/agreement/installAgreementPresenter';
 import { isExitScreenShown, YOVExitScreen } from './core/exit/YOVExitScreen';
-import { YOVWxLaunchHandler } from './core/launch/YOVWxLaunchHandler';
+import type { YOVWxLaunchHandler } from './core/launch/YOVWxLaunchHandler';
 import { _ChineseDelegate } from './core/localization/ChineseCupertinoLocalizations';
 import { resolveLocale, SUPPORTED_LOCALES } from './core/localization/YOVLocale';
 import { loadLocalizations, STANDARD_DELEGATES, type YOVLoadedLocalizations, type YOVLocalizationsDelegate } from './core/localization/YOVLocalizationsDelegate';
@@ -29,8 +29,6 @@ import { YOVLocalizationsScope } from './core/localization/YOVLocalizationsScope
 import { ThemeViewModel } from './core/ThemeViewModel';
 import { YOVConfig } from './core/YOVConfig';
 import { markHomeFirstFrame } from './core/YOVStartupMark';
-import { YOVVersionPresenter } from './core/version/YOVVersionPresenter';
-import { YOVVersionUtil } from './core/version/YOVVersionUtil';
 import { RootRouter } from './root/RootRouter';
 import { RootRoutes } from './root/RootRoutes';
 import { UserDataViewModel } from './pages/user/view_model/UserDataViewModel';
@@ -137,7 +135,11 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
   }
 
   override componentDidMount(): void {
-    this.initState();
+    // Run inside the first frame, the start steps' work would hold it back; none of them is
+    // needed for it, so they all start, in their order, as soon as it is out.
+    const afterFirstFrame = this.props.afterFirstFrame ?? afterHomeShellFrame;
+    const cancel = afterFirstFrame(() => this.initState());
+    if (cancel) this.cleanups.push(cancel);
   }
 
   override componentWillUnmount(): void {
@@ -148,13 +150,12 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
     return this.build();
   }
 
-  /** The start steps, each started without waiting for the one before. */
+  /** The start steps, each started without waiting for the one before; runs after the first frame. */
   initState(): void {
     const lifecycle = platform().appLifecycle;
     if (lifecycle) this.cleanups.push(lifecycle.addListener((state) => this.didChangeAppLifecycleState(state)));
     this.setState({ showTip: true });
     installAgreementPresenter();
-    YOVVersionPresenter.install();
     this.installBackButton();
     void this.loadPlatformDetails();
     if (typeof document !== 'undefined') document.title = APP_TITLE;
@@ -179,8 +180,6 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
   }
 
   async _initConfig(): Promise<void> {
-    // Lets the first frame go out before the captcha handlers are registered.
-    await new Promise((resolve) => setTimeout(resolve, 0));
     await YOVConfig.setupConfig();
   }
 
@@ -198,15 +197,11 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
     await YOVStatisticsUtil.initStatistics();
   }
 
-  /** After the first frame, one chain: wait, agreement, version check, WeChat. */
+  /** The first frame is out: one chain, wait, agreement, version check, WeChat. */
   _initAgreement(): void {
-    const afterFirstFrame = this.props.afterFirstFrame ?? afterHomeShellFrame;
-    const cancel = afterFirstFrame(() => {
-      void this.runAfterFirstFrame()
-        .catch(drop('after first frame'))
-        .finally(() => this.props.onChainDone?.());
-    });
-    if (cancel) this.cleanups.push(cancel);
+    void this.runAfterFirstFrame()
+      .catch(drop('after first frame'))
+      .finally(() => this.props.onChainDone?.());
   }
 
   /** A failing step ends the chain there; the version step keeps its failures to itself. */
@@ -220,6 +215,12 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
   /** The version check; a failure is logged with the service and the chain goes on, so launch routes still open. */
   async _initVersion(): Promise<void> {
     try {
+      // The check and its two views load when the chain reaches them, not at start-up.
+      const [{ YOVVersionUtil }, { YOVVersionPresenter }] = await Promise.all([
+        import('./core/version/YOVVersionUtil'),
+        import('./core/version/YOVVersionPresenter'),
+      ]);
+      YOVVersionPresenter.install();
       await YOVVersionUtil.runVersionCheck(() => this.rootContext(), this.props.wait);
     } catch (error) {
       YOVErrorReporter.report(error, undefined, 'version check');
@@ -227,6 +228,7 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
   }
 
   async _initWx(): Promise<void> {
+    const { YOVWxLaunchHandler } = await import('./core/launch/YOVWxLaunchHandler');
     this.wxHandler = new YOVWxLaunchHandler({
       navigator: {
         match: (route) => YOVApplication.router?.match(route) !== undefined,

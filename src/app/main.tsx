@@ -6,6 +6,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import '../base/ui/adapter.css';
+import { applyDesignUnit } from '../base/components/AdapterView';
 import { setupPlatform } from '../platform/setupPlatform';
 import { UI_ERROR_LIBRARY } from '../base/components/ErrorBoundary';
 import { YOVErrorReporter } from '../base/components/YOVErrorReporter';
@@ -20,6 +21,8 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'ios', hardwareBackButton: false });
   await YOVConfig.setupApp();
   const app = await crateApp();
+  // While the page is still empty, reading the window's width costs nothing.
+  applyDesignUnit();
   YOVSentry.runWithCatchError(() => {
     // Errors our boundaries catch are reported by the boundaries themselves, once.
     const root = createRoot(document.getElementById('root')!, {

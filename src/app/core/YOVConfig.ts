@@ -4,7 +4,6 @@ import type { YOVFluroRouter } from '../../base/components/router/YOVFluroRouter
 import type { YOVIRouterProvider } from '../../base/components/router/YOVIRouterProvider';
 import { YOVRouters } from '../../base/components/router/YOVRouters';
 import { platform } from '../../platform/YOVPlatform';
-import { YOVGeeTestUtil } from '../../geetest_plugin/YOVGeeTestUtil';
 import { RootRouter } from '../root/RootRouter';
 import { LoginRouters } from '../pages/login/LoginRouters';
 import { QueryRouters } from '../pages/query/QueryRouters';
@@ -31,8 +30,9 @@ export class YOVConfig {
     await YOVLocalStorageUtil.getInstance();
   }
 
-  /** Registers the captcha handlers; runs once the root state is up. */
+  /** Registers the captcha handlers; runs once the root state is up. Their code loads then, not at start-up. */
   static async setupConfig(): Promise<void> {
+    const { YOVGeeTestUtil } = await import('../../geetest_plugin/YOVGeeTestUtil');
     await YOVGeeTestUtil.initGeeTest();
   }
 

@@ -2,9 +2,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { Adapter, designUnit } from './Adapter';
-import './AdapterView';
+import { applyDesignUnit } from './AdapterView';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  document.documentElement.style.removeProperty('--w');
+});
 
 const unit = () => document.documentElement.style.getPropertyValue('--w');
 
@@ -25,5 +28,15 @@ it('keeps --w equal to the window width / 375 while the window resizes, and rend
     window.innerWidth = 750;
     window.dispatchEvent(new Event('resize'));
   });
+  expect(unit()).toBe('2px');
+});
+
+it('with the unit written before the first render, leaves the window unread until the next frame, then corrects it', async () => {
+  window.innerWidth = 390;
+  applyDesignUnit();
+  window.innerWidth = 750;
+  render(<>{Adapter.initUtil(<p>应用</p>)}</>);
+  expect(unit()).toBe('1.04px');
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   expect(unit()).toBe('2px');
 });

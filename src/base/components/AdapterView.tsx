@@ -16,10 +16,16 @@ export function applyDesignUnit(root: HTMLElement = document.documentElement): v
 export function AdapterView({ children }: { children?: ReactNode }) {
   useLayoutEffect(() => {
     const update = () => applyDesignUnit();
-    update();
+    // Read now, the window width would force a layout of the whole tree just committed, which
+    // the new unit then throws away. Written before the first render, it is checked on the next
+    // frame, when that layout is due anyway.
+    let frame = 0;
+    if (!document.documentElement.style.getPropertyValue(DESIGN_UNIT_PROPERTY)) update();
+    else frame = requestAnimationFrame(update);
     window.addEventListener('resize', update);
     window.addEventListener('orientationchange', update);
     return () => {
+      cancelAnimationFrame(frame);
       window.removeEventListener('resize', update);
       window.removeEventListener('orientationchange', update);
     };

@@ -12,7 +12,6 @@ import {
   AGREEMENT_TEXT_COLOR,
   type AgreementController,
 } from './AgreementController';
-import { YOVAgreementUtil } from './YOVAgreementUtil';
 import './AgreementWidget.css';
 
 const TITLE_SIZE = 18;
@@ -111,9 +110,4 @@ export function showAgreementWidget(context: YOVBuildContext, controller: Agreem
     else if (route.isActive) route.navigator?.removeRoute(route);
   };
   void context.navigator.push(route);
-}
-
-/** Makes the start-up's agreement step draw this card. */
-export function installAgreementPresenter(): void {
-  YOVAgreementUtil.setPresenter({ show: (context, controller) => showAgreementWidget(context as YOVBuildContext, controller) });
 }

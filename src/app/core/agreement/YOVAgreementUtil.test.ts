@@ -82,10 +82,12 @@ describe('showAgreementDialog', () => {
   });
 
   it.each([
-    ['no root context', null, true],
-    ['no presenter', 'root', false],
-  ])('fails the step with %s', async (_name, context, withPresenter) => {
-    if (!withPresenter) YOVAgreementUtil.setPresenter(null);
+    ['no root context', null, 'drawing'],
+    ['no presenter', 'root', 'none'],
+    ['a card that fails to load', 'root', 'failing'],
+  ])('fails the step with %s', async (_name, context, presenter) => {
+    if (presenter === 'none') YOVAgreementUtil.setPresenter(null);
+    if (presenter === 'failing') YOVAgreementUtil.setPresenter({ show: () => Promise.reject(new Error('chunk failed')) });
     await expect(YOVAgreementUtil.showAgreementDialog(context)).rejects.toThrow();
   });
 });

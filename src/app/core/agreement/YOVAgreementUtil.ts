@@ -3,7 +3,8 @@ import { AGREEMENT_KEY, AgreementController } from './AgreementController';
 
 /** Where the agreement dialog is drawn; the app's UI installs it. `context` is the root navigator's. */
 export interface AgreementPresenter {
-  show(context: unknown, controller: AgreementController): void;
+  /** Settles once the card is on its way; rejects when it can't be drawn. */
+  show(context: unknown, controller: AgreementController): void | Promise<void>;
 }
 
 let presenter: AgreementPresenter | null = null;
@@ -32,7 +33,7 @@ export class YOVAgreementUtil {
     if (context == null) throw new Error('the root navigator has no context');
     if (!presenter) throw new Error('no agreement presenter installed');
     const controller = new AgreementController();
-    presenter.show(context, controller);
+    await presenter.show(context, controller);
     await controller.closed;
     for (const resume of acceptWaiters.splice(0)) resume();
   }
