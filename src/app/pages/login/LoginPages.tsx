@@ -1,4 +1,4 @@
-import { LoginGuidePage } from './page/LoginGuidePage';
+import { LoginGuidePage } from './page/login/LoginGuidePage';
 import {
   BindEmailPage,
   ForgetPasswordPage,

@@ -1,5 +1,5 @@
-import { YOVAppBarLeading, CLOSE_LEADING_ADDRESS } from '../../../../base/ui/YOVAppBar';
-import { YOVFramePage } from '../../YOVFramePage';
+import { YOVAppBarLeading, CLOSE_LEADING_ADDRESS } from '../../../../../base/ui/YOVAppBar';
+import { YOVFramePage } from '../../../YOVFramePage';
 
 export const LOGIN_GUIDE_TITLE = '登录';
 
