@@ -41,10 +41,6 @@ class PostRepository extends BaseRepository<Post> {
     const model = YOVBaseListModel.fromJson(data);
     return { items: readPosts((data as { items: unknown[] }).items), total: model.totalCount() };
   }
-
-  protected itemId(item: Post): unknown {
-    return item.id;
-  }
 }
 
 function* readPosts(raw: unknown[]): Generator<Post> {
@@ -198,7 +194,7 @@ describe('cursor paging', () => {
   });
 });
 
-describe('skipping repeats', () => {
+describe('skipping repeats (by the items\' own id unless the id hook is overridden)', () => {
   it('a page that failed part-way and is retried holds each item once', async () => {
     const brokenPage2 = [...posts(21, 3), { name: 'no id' }, ...posts(24, 17)];
     const repo = new PostRepository([mapPage(posts(1, 20)), mapPage(brokenPage2), mapPage(posts(21, 20))]);

@@ -66,11 +66,6 @@ export abstract class BaseRepository<T> extends LoadingMoreBase<T> {
    */
   protected abstract parsePage(data: unknown): RepositoryPage<T> | null;
 
-  /** The item's id for skipping repeats; undefined compares by identity. */
-  protected itemId(_item: T): unknown {
-    return undefined;
-  }
-
   get hasMore(): boolean {
     return (this.hasMoreData && this.length < this.contentCounts) || this.forceRefresh;
   }

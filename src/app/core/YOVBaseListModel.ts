@@ -1,4 +1,5 @@
 import { StringExtension } from '../../base/components/StringExtension';
+import { YOVJson } from '../../base/networking/json/YOVJson';
 
 /** What the service sends for a capped count; held as the plain cap. */
 const CAPPED_TOTAL = '1000+';
@@ -29,21 +30,19 @@ export class YOVBaseListModel {
   /** The total as shown to the user. */
   totalStr?: string;
 
-  /** Reads the paging fields; throws a TypeError when a field has the wrong JSON type. */
+  /** Reads the paging fields; throws a `YOVJsonError` when a field has the wrong JSON type. */
   static fromJson(json: unknown): YOVBaseListModel {
     return new YOVBaseListModel().readEnvelope(json);
   }
 
   /** Fills the five paging fields from a JSON object and returns this model. */
   readEnvelope(json: unknown): this {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-      throw new TypeError('list answer is not a JSON object');
-    }
-    const map = json as Record<string, unknown>;
-    this.currentPage = readInteger(map, 'currentPage');
-    this.totalPage = readInteger(map, 'totalPage');
-    this.pageItems = readInteger(map, 'pageItems');
-    this.total = normaliseTotal(readTotal(map));
+    const map = YOVJson.of(json, 'list answer');
+    this.currentPage = map.int('currentPage');
+    this.totalPage = map.int('totalPage');
+    this.pageItems = map.int('pageItems');
+    // Sent as a number or as a text; held as text either way, like an id.
+    this.total = normaliseTotal(map.id('total'));
     this.totalStr = this.total === CAP ? CAP_LABEL : this.total;
     return this;
   }
@@ -63,21 +62,6 @@ export class YOVBaseListModel {
       totalStr: this.totalStr ?? null,
     };
   }
-}
-
-function readInteger(map: Record<string, unknown>, key: string): number | undefined {
-  const value = map[key];
-  if (value == null) return undefined;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  throw new TypeError(`"${key}" is not an integer`);
-}
-
-function readTotal(map: Record<string, unknown>): string | undefined {
-  const value = map['total'];
-  if (value == null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
-  throw new TypeError('"total" is neither an integer nor a text');
 }
 
 function normaliseTotal(total: string | undefined): string {

@@ -126,4 +126,39 @@ describe('LoadingMoreBase', () => {
     expect(source.last).toBeUndefined();
     expect(source.length).toBe(0);
   });
+
+  it('tells repeats by the id the items share, by identity when an item has none', () => {
+    class MixedSource extends LoadingMoreBase<{ id?: unknown; name: string }> {
+      readonly hasMore = false;
+      loadData = async () => true;
+    }
+    const source = new MixedSource();
+    const anonymous = { name: '无编号' };
+    source.append({ id: 7, name: '帖子' });
+    source.append({ id: 'u1001', name: '用户' });
+    source.append(anonymous);
+    source.append({ id: { nested: 1 }, name: '对象编号' });
+    expect(source.containsSame({ id: 7, name: '重发的帖子' })).toBe(true);
+    expect(source.containsSame({ id: 'u1001', name: '用户' })).toBe(true);
+    // a number and its text are different ids
+    expect(source.containsSame({ id: '7', name: '帖子' })).toBe(false);
+    expect(source.containsSame(anonymous)).toBe(true);
+    expect(source.containsSame({ name: '无编号' })).toBe(false);
+    expect(source.containsSame({ id: null, name: '无编号' })).toBe(false);
+    expect(source.containsSame({ id: { nested: 1 }, name: '对象编号' })).toBe(false);
+  });
+
+  it('compares by what an overridden id hook gives', () => {
+    class ArticleSource extends LoadingMoreBase<{ articleInfo: { threatId: number } }> {
+      readonly hasMore = false;
+      loadData = async () => true;
+      protected override itemId(item: { articleInfo: { threatId: number } }): unknown {
+        return item.articleInfo.threatId;
+      }
+    }
+    const source = new ArticleSource();
+    source.append({ articleInfo: { threatId: 3 } });
+    expect(source.containsSame({ articleInfo: { threatId: 3 } })).toBe(true);
+    expect(source.containsSame({ articleInfo: { threatId: 4 } })).toBe(false);
+  });
 });

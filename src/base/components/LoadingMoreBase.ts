@@ -8,11 +8,17 @@ import { YOVLog } from './YOVLog';
  */
 export type LoadingMoreStatus = 'idle' | 'busy' | 'loadingMore' | 'error' | 'empty' | 'noMore';
 
+/** The id field the item models share; a list whose items carry their id elsewhere overrides `itemId`. */
+export interface YOVIdentifiedItem {
+  id?: string | number | null;
+}
+
 /**
  * A loading-more list source: the ordered items of a paged list and its indicator state.
  * Subclasses say whether another page may come (`hasMore`) and load one (`loadData`).
  * Framework-free: a list view subscribes with `addListener` and rebuilds on each notification.
  * Item changes made from outside (a deletion) are shown by calling `notifyListeners`.
+ * Repeats are told apart by `itemId`: by default the items' own `id` field.
  */
 export abstract class LoadingMoreBase<T> extends ChangeNotifier {
   private readonly held: T[] = [];
@@ -74,6 +80,13 @@ export abstract class LoadingMoreBase<T> extends ChangeNotifier {
     return this.held.includes(item);
   }
 
+  /** True when an item with the same id is held; an item without an id is compared by identity. */
+  containsSame(item: T): boolean {
+    const id = this.itemId(item);
+    if (id === undefined) return this.contains(item);
+    return this.held.some((held) => this.itemId(held) === id);
+  }
+
   /** The index of the first item that matches, or -1. */
   findIndex(predicate: (item: T) => boolean): number {
     return this.held.findIndex(predicate);
@@ -114,6 +127,16 @@ export abstract class LoadingMoreBase<T> extends ChangeNotifier {
   /** The retry of the indicator: a full reload when nothing is held, else the failed next page. */
   retry(): Promise<boolean> {
     return this.isEmpty ? this.refresh(true) : this.loadMore();
+  }
+
+  /**
+   * The id by which a repeated item is recognised (a page retried after a failure sends its
+   * first items again). By default the item's `id` when it is a text or a number; undefined
+   * compares by identity.
+   */
+  protected itemId(item: T): unknown {
+    const id = (item as YOVIdentifiedItem | null | undefined)?.id;
+    return typeof id === 'string' || typeof id === 'number' ? id : undefined;
   }
 
   /**

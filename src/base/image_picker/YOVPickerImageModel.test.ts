@@ -19,7 +19,7 @@ describe('YOVPickerImageModel JSON', () => {
   it.each([
     [{}, { id: '', width: 0, height: 0, uploadId: '', fileRef: '' }],
     [{ id: null, width: null, height: '7', uploadId: 3, file: null }, { id: '', width: 0, height: 0, uploadId: '', fileRef: '' }],
-    [{ id: 'x', width: 640.7, height: 480 }, { id: 'x', width: 640, height: 480, uploadId: '', fileRef: '' }],
+    [{ id: 'x', width: 640.7, height: 480 }, { id: 'x', width: 0, height: 480, uploadId: '', fileRef: '' }],
   ])('fromJson(%j) falls back to the defaults', (json, expected) => {
     expect(YOVPickerImageModel.fromJson(json)).toMatchObject(expected);
   });

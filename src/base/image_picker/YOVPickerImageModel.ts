@@ -1,14 +1,7 @@
 import type { AlbumAsset, AssetSource } from '../../platform/asset_source/AssetSource';
+import { YOVJson } from '../networking/json/YOVJson';
 
 type Json = Record<string, unknown>;
-
-function textOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' ? value : fallback;
-}
-
-function intOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
-}
 
 export interface YOVPickerImageModelInit {
   file?: Blob | null;
@@ -44,14 +37,18 @@ export class YOVPickerImageModel {
     this.uploadId = uploadId;
   }
 
-  /** Reads a stored record; "file" is the kept file's reference, found again by `restoreList`. */
+  /**
+   * Reads a stored record; "file" is the kept file's reference, found again by `restoreList`.
+   * A value of the wrong type takes the default, so one odd record doesn't lose the draft.
+   */
   static fromJson(json: Json): YOVPickerImageModel {
+    const record = YOVJson.of(json, 'picked image');
     return new YOVPickerImageModel({
-      fileRef: textOr(json.file, ''),
-      width: intOr(json.width, 0),
-      height: intOr(json.height, 0),
-      id: textOr(json.id, ''),
-      uploadId: textOr(json.uploadId, ''),
+      fileRef: record.textOr('file', ''),
+      width: record.intOr('width', 0),
+      height: record.intOr('height', 0),
+      id: record.textOr('id', ''),
+      uploadId: record.textOr('uploadId', ''),
     });
   }
 

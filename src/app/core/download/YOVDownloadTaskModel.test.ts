@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectRoundTrip } from '../../../../dev/testing/expectRoundTrip';
 import { YOVDownloadTaskModel } from './YOVDownloadTaskModel';
 
 const stored = {
@@ -19,9 +20,7 @@ const stored = {
 
 describe('YOVDownloadTaskModel', () => {
   it('reads and writes the same thirteen keys', () => {
-    const model = YOVDownloadTaskModel.fromJson(stored);
-    expect(model.toJson()).toEqual(stored);
-    expect(YOVDownloadTaskModel.fromJson(model.toJson())).toEqual(model);
+    expect(expectRoundTrip(YOVDownloadTaskModel, stored).toJson()).toEqual(stored);
   });
 
   it('reads a stored entry without circleId as circle "0"', () => {

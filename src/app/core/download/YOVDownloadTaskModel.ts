@@ -1,3 +1,5 @@
+import { YOVJson } from '../../../base/networking/json/YOVJson';
+
 /** The downloader's task status values. */
 export const YOVDownloadTaskStatus = {
   undefined: 0,
@@ -34,20 +36,21 @@ export class YOVDownloadTaskModel {
 
   /** Reads a stored task; a value of the wrong type is left unset rather than failing the list. */
   static fromJson(json: Record<string, unknown>): YOVDownloadTaskModel {
+    const task = YOVJson.of(json, 'download task');
     return new YOVDownloadTaskModel({
-      url: text(json['url']),
-      savedDir: text(json['savedDir']),
-      fileName: text(json['fileName']),
-      taskId: text(json['taskId']),
-      time_created: integer(json['time_created']),
-      status: integer(json['status']),
-      progress: integer(json['progress']),
-      fileId: text(json['fileId']),
-      fileSha256: text(json['fileSha256']),
-      createName: text(json['createName']),
-      createTime: text(json['createTime']),
-      fileNormalName: text(json['fileNormalName']),
-      circleId: text(json['circleId']) ?? NO_CIRCLE_ID,
+      url: task.textOr('url', undefined),
+      savedDir: task.textOr('savedDir', undefined),
+      fileName: task.textOr('fileName', undefined),
+      taskId: task.textOr('taskId', undefined),
+      time_created: task.intOr('time_created', undefined),
+      status: task.intOr('status', undefined),
+      progress: task.intOr('progress', undefined),
+      fileId: task.textOr('fileId', undefined),
+      fileSha256: task.textOr('fileSha256', undefined),
+      createName: task.textOr('createName', undefined),
+      createTime: task.textOr('createTime', undefined),
+      fileNormalName: task.textOr('fileNormalName', undefined),
+      circleId: task.textOr('circleId', NO_CIRCLE_ID),
     });
   }
 
@@ -69,12 +72,4 @@ export class YOVDownloadTaskModel {
       circleId: this.circleId ?? null,
     };
   }
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function integer(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 }

@@ -1,10 +1,24 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FormatError } from '../../../base/components/StringExtension';
+import { YOVErrorReporter, type YOVErrorDetails } from '../../../base/components/YOVErrorReporter';
 import { VersionType } from './VersionType';
 import { YOVVersionDecision } from './YOVVersionDecision';
 import { YOVVersionModel } from './YOVVersionModel';
 
 const { compareVersion, isRemindDue, recordFor, decide } = YOVVersionDecision;
+
+let reported: YOVErrorDetails[];
+
+beforeEach(() => {
+  reported = [];
+  YOVErrorReporter.setHook((details) => reported.push(details));
+});
+
+afterEach(() => {
+  YOVErrorReporter.setHook(null);
+});
+
+const reportedTexts = () => reported.map((details) => `${details.library}: ${String(details.exception)}`);
 
 describe('compareVersion: is the version at or below the limit', () => {
   it.each([
@@ -31,15 +45,36 @@ describe('compareVersion: is the version at or below the limit', () => {
     expect(compareVersion(version, limit)).toBe(expected);
   });
 
-  it.each([[''], ['  '], [null], [undefined]])('a limit of %j is no limit', (limit) => {
-    expect(compareVersion('0.0.1', limit)).toBe(false);
+  it.each([
+    ['2.3.1', ' 2.3.1 ', true],
+    ['2.3.2', '\t2.3.1\n', false],
+    ['2.3.1', 'v2.3.1', true],
+    ['2.3.2', 'V2.3.1', false],
+    ['2.3.1', '  v2.3.1 ', true],
+    ['v2.3.1', '2.3.1', true],
+    ['2.4', 'v2.3', false],
+  ])('blanks and a leading "v" are ignored: %j against %j is %s', (version, limit, expected) => {
+    expect(compareVersion(version, limit)).toBe(expected);
+    expect(reported).toEqual([]);
   });
+
+  it.each([[''], ['  '], [null], [undefined]])('a limit of %j is no limit and nothing to report', (limit) => {
+    expect(compareVersion('0.0.1', limit)).toBe(false);
+    expect(reported).toEqual([]);
+  });
+
+  it.each([['2..1'], ['v'], ['x2.3'], ['2.3.1-beta'], ['vv2.3'], ['v 2.3'], ['true'], ['{"v":"2.3"}']])(
+    'an unreadable limit %j is no limit and goes to the error log',
+    (limit) => {
+      expect(compareVersion('0.0.1', limit)).toBe(false);
+      expect(reportedTexts()).toEqual([`version check: FormatError: unreadable version limit: ${JSON.stringify(limit)}`]);
+    },
+  );
 
   it.each([
     ['2.x.1', '2.3.1'],
-    ['2.3.1', '2..1'],
     ['', '2.3.1'],
-  ])('%j against %j fails', (version, limit) => {
+  ])('the app version %j fails against %j', (version, limit) => {
     expect(() => compareVersion(version, limit)).toThrow(FormatError);
   });
 });
@@ -87,6 +122,11 @@ describe('recordFor and decide', () => {
     ['no limits at all', {}, '', VersionType.type_none],
     // the dismissal day is only read when a reminder applies
     ['force with an unreadable dismissal day', { forceVersion: '2.3.1' }, 'garbage', VersionType.type_force],
+    // one unreadable limit leaves the other one working
+    ['an unreadable force limit still reminds', { forceVersion: '2.3.x', remindVersion: '2.5.0' }, '', VersionType.type_remind],
+    ['an unreadable remind limit still forces', { forceVersion: 'v2.4', remindVersion: 'soon' }, '', VersionType.type_force],
+    ['a force limit sent as a number', { forceVersion: 3 }, '', VersionType.type_force],
+    ['a force limit sent as a boolean is no limit', { forceVersion: true }, '', VersionType.type_none],
   ])('%s', (_name, limits, dismissed, expected) => {
     expect(decide(model(limits), '2.3.1', dismissed, now)).toBe(expected);
   });

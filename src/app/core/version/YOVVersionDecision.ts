@@ -1,5 +1,6 @@
 import { FormatError, StringExtension } from '../../../base/components/StringExtension';
 import { YOVDateUtil } from '../../../base/components/YOVDateUtil';
+import { YOVErrorReporter } from '../../../base/components/YOVErrorReporter';
 import { VersionType } from './VersionType';
 import type { YOVVersionModel } from './YOVVersionModel';
 
@@ -12,23 +13,48 @@ const VERSION_COMPONENTS = 3;
 /** The platform names of the service's records. */
 export type VersionOs = 'ios' | 'android';
 
-/** The first three components of a version as whole numbers ("1000+" is 1000). Throws on a non-number. */
+/** The library name under which unreadable limits reach the error log. */
+export const VERSION_CHECK_LIBRARY = 'version check';
+
+// Limits are typed by hand on the service side: a "v" or a stray blank must not turn one off.
+const VERSION_PREFIX = /^v/i;
+
+/**
+ * The first three components of a version as whole numbers ("1000+" is 1000), ignoring
+ * surrounding blanks and a leading "v". Throws a format error on a component that is no number.
+ */
 export function versionComponents(version: string): number[] {
-  const parts = version.split('.').slice(0, VERSION_COMPONENTS);
+  const parts = version.trim().replace(VERSION_PREFIX, '').split('.').slice(0, VERSION_COMPONENTS);
   while (parts.length < VERSION_COMPONENTS) parts.push('0');
   return parts.map((part) => StringExtension.toInt(part)!);
+}
+
+/**
+ * A limit's components, or null for no limit. A limit that can't be read is no limit and goes
+ * to the error log: one bad field must neither fail the whole check nor pass unnoticed.
+ */
+function limitComponents(limit: string | null | undefined): number[] | null {
+  if (limit == null || limit.trim().length === 0) return null;
+  try {
+    return versionComponents(limit);
+  } catch {
+    const error = new FormatError(`unreadable version limit: ${JSON.stringify(limit)}`);
+    YOVErrorReporter.report(error, undefined, VERSION_CHECK_LIBRARY);
+    return null;
+  }
 }
 
 /** The version check's rules, free of storage and network so they can be tested as tables. */
 export const YOVVersionDecision = {
   /**
    * True when `version` is at or below `limit`, compared component by component where the first
-   * difference decides. A missing or empty limit is no limit: false.
+   * difference decides. A missing, empty or unreadable limit is no limit: false. Throws when
+   * the app's own version can't be read.
    */
   compareVersion(version: string, limit: string | null | undefined): boolean {
-    if (limit == null || limit.trim().length === 0) return false;
+    const bound = limitComponents(limit);
+    if (bound === null) return false;
     const mine = versionComponents(version);
-    const bound = versionComponents(limit);
     for (let i = 0; i < VERSION_COMPONENTS; i++) {
       if (mine[i] !== bound[i]) return mine[i] < bound[i];
     }

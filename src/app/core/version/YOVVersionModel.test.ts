@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectRoundTrip } from '../../../../dev/testing/expectRoundTrip';
 import { VersionType, versionTypeText } from './VersionType';
 import { YOVVersionModel } from './YOVVersionModel';
 
@@ -16,18 +17,21 @@ const FULL = {
 
 describe('YOVVersionModel', () => {
   it('round-trips the nine keys and derives the local release day', () => {
-    const record = YOVVersionModel.fromJson(FULL);
+    const record = expectRoundTrip(YOVVersionModel, FULL);
     expect(record.toJson()).toEqual(FULL);
-    expect(YOVVersionModel.fromJson(record.toJson())).toEqual(record);
     // just after midnight in Shanghai is still the day before in UTC: the text must be local
     expect(record.updateTimeText).toBe('2026年12月02日');
     expect(versionTypeText(record.versionType)).toBe('VersionType.type_none');
   });
 
   it('reads missing keys and wrong types as empty fields', () => {
-    const record = YOVVersionModel.fromJson({ curtVersion: 240, updateTime: '1796090400000', appOs: 'ios' });
+    const record = expectRoundTrip(YOVVersionModel, { curtVersion: 240, updateTime: '1796090400000', appOs: 'ios' });
     expect(record).toMatchObject({ forceVersion: '', curtVersion: '', updateTime: null, updateTimeText: '', appOs: 'ios' });
-    expect(YOVVersionModel.fromJson(record.toJson())).toEqual(record);
     expect(record.versionType).toBe(VersionType.type_none);
+  });
+
+  it('keeps a limit of another JSON type as its JSON text, for the check to read or report', () => {
+    const record = expectRoundTrip(YOVVersionModel, { forceVersion: 2, remindVersion: true });
+    expect([record.forceVersion, record.remindVersion]).toEqual(['2', 'true']);
   });
 });

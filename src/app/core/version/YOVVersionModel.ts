@@ -1,19 +1,9 @@
 import { YOVDateUtil } from '../../../base/components/YOVDateUtil';
 import type { JsonMap } from '../../../base/components/YOVLocalStorageUtil';
+import { YOVJson } from '../../../base/networking/json/YOVJson';
 import { VersionType } from './VersionType';
 
 export const UPDATE_TIME_FORMAT = 'yyyy年MM月dd日';
-
-// A field of the wrong type falls back to empty instead of failing the whole check.
-function text(json: JsonMap, key: string): string {
-  const value = json[key];
-  return typeof value === 'string' ? value : '';
-}
-
-function integer(json: JsonMap, key: string): number | null {
-  const value = json[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
-}
 
 /** One version record of one platform, as the service sends it and the cache keeps it. */
 export class YOVVersionModel {
@@ -39,17 +29,21 @@ export class YOVVersionModel {
   /** Set by the check; never serialised. */
   versionType: VersionType = VersionType.type_none;
 
-  static fromJson(json: JsonMap): YOVVersionModel {
+  /** Reads a record; a display field of the wrong type falls back to empty instead of failing the check. */
+  static fromJson(json: unknown): YOVVersionModel {
+    const record = YOVJson.of(json, 'version record');
     const model = new YOVVersionModel();
-    model.forceVersion = text(json, 'forceVersion');
-    model.remindVersion = text(json, 'remindVersion');
-    model.curtVersion = text(json, 'curtVersion');
-    model.content = text(json, 'content');
-    model.updateTime = integer(json, 'updateTime');
-    model.downLoadUrl = text(json, 'downLoadUrl');
-    model.size = text(json, 'size');
-    model.isDelete = integer(json, 'isDelete');
-    model.appOs = text(json, 'appOs');
+    // A limit of another JSON type is kept as its JSON text: the check reports it rather
+    // than take it silently for no limit.
+    model.forceVersion = record.rawText('forceVersion') ?? '';
+    model.remindVersion = record.rawText('remindVersion') ?? '';
+    model.curtVersion = record.textOr('curtVersion', '');
+    model.content = record.textOr('content', '');
+    model.updateTime = record.intOr('updateTime', null);
+    model.downLoadUrl = record.textOr('downLoadUrl', '');
+    model.size = record.textOr('size', '');
+    model.isDelete = record.intOr('isDelete', null);
+    model.appOs = record.textOr('appOs', '');
     if (model.updateTime !== null) {
       model.updateTimeText = YOVDateUtil.formatDateMs(model.updateTime, { format: UPDATE_TIME_FORMAT });
     }

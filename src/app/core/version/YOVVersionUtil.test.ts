@@ -98,9 +98,18 @@ describe('getVersionData', () => {
     expect((await YOVVersionUtil.getVersionData())?.versionType).toBe(VersionType.type_remind);
   });
 
-  it('rejects on a version component that is not a number', async () => {
-    const data = [{ appOs: 'android', forceVersion: '1.x.0' }];
+  it('reads a limit written loosely, and takes one it cannot read for no limit and reports it', async () => {
+    const data = [{ appOs: 'android', forceVersion: '1.x.0', remindVersion: ' v1.3 ' }];
     await bed.standIn.control.fault({ path: VERSION_PATH, body: { response_code: 0, data } });
+    expect((await YOVVersionUtil.getVersionData())?.versionType).toBe(VersionType.type_remind);
+    expect(bed.reported.map((details) => [details.library, String(details.exception)])).toEqual([
+      ['version check', 'FormatError: unreadable version limit: "1.x.0"'],
+    ]);
+  });
+
+  it("rejects when the app's own version is not a number", async () => {
+    bed.fake.packageInfo.data.version = '1.x';
+    await bed.standIn.control.fault({ path: VERSION_PATH, body: versionReply('force') });
     await expect(YOVVersionUtil.getVersionData()).rejects.toThrow('not a whole number');
   });
 });

@@ -1,10 +1,4 @@
-/** Thrown when a reply body is not a JSON object; the HTTP tool turns it into a transport failure. */
-export class ResponseFormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ResponseFormatError';
-  }
-}
+import { YOVJson } from '../json/YOVJson';
 
 /** The server envelope of every reply: "response_code", "verbose_msg" and "data". */
 export class ResponseData {
@@ -20,34 +14,11 @@ export class ResponseData {
 
   /**
    * Reads a reply: a JSON text is parsed first, a parsed value is taken as it is.
-   * Throws `ResponseFormatError` for anything but a JSON object of the right member types.
+   * Throws `YOVJsonError` for anything but a JSON object of the right member types.
    */
   static fromJson(json: unknown): ResponseData {
-    let value = json;
-    if (typeof value === 'string') {
-      try {
-        value = JSON.parse(value);
-      } catch {
-        throw new ResponseFormatError('reply body is not JSON');
-      }
-    }
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-      throw new ResponseFormatError('reply body is not a JSON object');
-    }
-    const map = value as Record<string, unknown>;
-    const code = map['response_code'];
-    const msg = map['verbose_msg'];
-    if (code != null && !(typeof code === 'number' && Number.isInteger(code))) {
-      throw new ResponseFormatError('"response_code" is not an integer');
-    }
-    if (msg != null && typeof msg !== 'string') {
-      throw new ResponseFormatError('"verbose_msg" is not a text');
-    }
-    return new ResponseData(
-      code == null ? undefined : code,
-      msg == null ? undefined : msg,
-      map['data'] === null ? undefined : map['data'],
-    );
+    const reply = YOVJson.of(typeof json === 'string' ? YOVJson.parse(json, 'reply body') : json, 'reply body');
+    return new ResponseData(reply.int('response_code'), reply.text('verbose_msg'), reply.value('data'));
   }
 
   /** The debug form: "status", "msg" and "data". */

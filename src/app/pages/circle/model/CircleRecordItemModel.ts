@@ -1,10 +1,8 @@
+import { YOVJson } from '../../../../base/networking/json/YOVJson';
 import type { YOVDownloadRecord } from '../../../core/download/YOVDownloadRecord';
 import type { YOVDownloadTaskModel } from '../../../core/download/YOVDownloadTaskModel';
 
 type Json = Record<string, unknown>;
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const int = (value: unknown): number | undefined => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
 
 /** One file of a circle: of its file library, or attached to a post. */
 export class CircleRecordItemModel implements YOVDownloadRecord {
@@ -19,21 +17,26 @@ export class CircleRecordItemModel implements YOVDownloadRecord {
   /** Set by the file's row; never part of the JSON. */
   taskModel?: YOVDownloadTaskModel | null;
 
-  static fromJson(json: Json): CircleRecordItemModel {
+  /**
+   * What the download uses (id, name, hashes, circle) must have its JSON type, or the read
+   * fails; what is only shown falls back to unset.
+   */
+  static fromJson(json: unknown): CircleRecordItemModel {
+    const file = YOVJson.of(json, 'circle file');
     const record = new CircleRecordItemModel();
-    record.id = int(json['id']);
-    record.fileName = text(json['fileName']);
-    record.nickName = text(json['nickName']);
-    record.hash = text(json['hash']);
-    record.sha256 = text(json['sha256']);
-    record.ctime = text(json['ctime']);
-    record.threatCircleId = text(json['threatCircleId']) ?? (typeof json['threatCircleId'] === 'number' ? String(json['threatCircleId']) : undefined);
-    record.downloadCount = int(json['downloadCount']);
+    record.id = file.int('id');
+    record.fileName = file.text('fileName');
+    record.nickName = file.textOr('nickName', undefined);
+    record.hash = file.text('hash');
+    record.sha256 = file.text('sha256');
+    record.ctime = file.textOr('ctime', undefined);
+    record.threatCircleId = file.id('threatCircleId');
+    record.downloadCount = file.intOr('downloadCount', undefined);
     return record;
   }
 
   toJson(): Json {
-    const json: Json = {
+    return YOVJson.omitUndefined({
       id: this.id,
       fileName: this.fileName,
       nickName: this.nickName,
@@ -42,8 +45,6 @@ export class CircleRecordItemModel implements YOVDownloadRecord {
       ctime: this.ctime,
       threatCircleId: this.threatCircleId,
       downloadCount: this.downloadCount,
-    };
-    for (const key of Object.keys(json)) if (json[key] === undefined) delete json[key];
-    return json;
+    });
   }
 }

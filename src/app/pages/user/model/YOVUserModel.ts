@@ -1,20 +1,12 @@
+import { YOVJson } from '../../../../base/networking/json/YOVJson';
+
 type Json = Record<string, unknown>;
 
-function text(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return undefined;
-}
-
-function flag(value: unknown): boolean | undefined {
-  return typeof value === 'boolean' ? value : undefined;
-}
-
-function int(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-}
-
-/** A user record: the logged-in user's own one, or the short one attached to posts and comments. */
+/**
+ * A user record: the logged-in user's own one, or the short one attached to posts and comments.
+ * The id and the flags decide what the app does with a record, so a wrong JSON type there fails
+ * the read; texts and numbers are only shown, so a wrong type leaves them unset.
+ */
 export class YOVUserModel {
   id?: string;
   nickName?: string;
@@ -28,41 +20,43 @@ export class YOVUserModel {
   grayUserBadge = false;
   enableTap = false;
 
-  /** The full record, as the user service answers it and as it is stored. */
-  static fromJson(json: Json): YOVUserModel {
+  /** The full record, as the user service answers it and as it is stored; throws `YOVJsonError` on a wrong shape. */
+  static fromJson(json: unknown): YOVUserModel {
+    const record = YOVJson.of(json, 'user');
     const user = new YOVUserModel();
-    user.id = text(json['id']);
-    user.nickName = text(json['nickName']);
-    user.userImg = text(json['userImg']);
-    user.email = text(json['email']);
-    user.phone = text(json['phone_number']);
-    user.company = flag(json['company']);
-    user.follow = flag(json['follow']);
-    user.level = int(json['level']);
-    user.officialMark = int(json['officialMark']);
-    user.grayUserBadge = flag(json['grayUserBadge']) ?? false;
-    user.enableTap = flag(json['enableTap']) ?? false;
+    user.id = record.id('id');
+    user.nickName = record.textOr('nickName', undefined);
+    user.userImg = record.textOr('userImg', undefined);
+    user.email = record.textOr('email', undefined);
+    user.phone = record.textOr('phone_number', undefined);
+    user.company = record.bool('company');
+    user.follow = record.bool('follow');
+    user.level = record.intOr('level', undefined);
+    user.officialMark = record.intOr('officialMark', undefined);
+    user.grayUserBadge = record.bool('grayUserBadge') ?? false;
+    user.enableTap = record.bool('enableTap') ?? false;
     return user;
   }
 
   /** The short record of a post, comment or like, whose keys differ from the full one. */
-  static fromUserInfoJson(json: Json): YOVUserModel {
+  static fromUserInfoJson(json: unknown): YOVUserModel {
+    const info = YOVJson.of(json, 'user info');
     const user = new YOVUserModel();
-    user.id = text(json['userId'] ?? json['id']);
-    user.nickName = text(json['userName'] ?? json['nickName']);
-    user.userImg = text(json['icon'] ?? json['userImg']);
-    user.level = int(json['level']);
-    user.company = flag(json['isCompany'] ?? json['company']);
-    user.follow = flag(json['isFollowed'] ?? json['follow']);
-    user.grayUserBadge = flag(json['grayUser'] ?? json['grayUserBadge']) ?? false;
-    user.officialMark = int(json['officialMark']);
-    user.enableTap = flag(json['enableTap']) ?? false;
+    user.id = info.id(info.firstKey('userId', 'id'));
+    user.nickName = info.textOr(info.firstKey('userName', 'nickName'), undefined);
+    user.userImg = info.textOr(info.firstKey('icon', 'userImg'), undefined);
+    user.level = info.intOr('level', undefined);
+    user.company = info.bool(info.firstKey('isCompany', 'company'));
+    user.follow = info.bool(info.firstKey('isFollowed', 'follow'));
+    user.grayUserBadge = info.bool(info.firstKey('grayUser', 'grayUserBadge')) ?? false;
+    user.officialMark = info.intOr('officialMark', undefined);
+    user.enableTap = info.bool('enableTap') ?? false;
     return user;
   }
 
   /** The record under the keys of the full record; unset fields are left out. */
   toJson(): Json {
-    const json: Json = {
+    return YOVJson.omitUndefined({
       id: this.id,
       nickName: this.nickName,
       userImg: this.userImg,
@@ -74,8 +68,6 @@ export class YOVUserModel {
       officialMark: this.officialMark,
       grayUserBadge: this.grayUserBadge,
       enableTap: this.enableTap,
-    };
-    for (const key of Object.keys(json)) if (json[key] === undefined) delete json[key];
-    return json;
+    });
   }
 }

@@ -1,6 +1,7 @@
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
 import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
 import { COOKIE_KEY } from '../../../../base/networking/http/HttpConfig';
+import { YOVJson } from '../../../../base/networking/json/YOVJson';
 import { YOVUserModel } from '../model/YOVUserModel';
 
 export const USER_DATA_KEY = 'userDataKey';
@@ -9,10 +10,10 @@ export const USER_DATA_KEY = 'userDataKey';
 export class YOVUserUtil {
   private constructor() {}
 
-  /** The stored user record, or undefined while logged out. */
+  /** The stored user record; undefined while logged out or when the stored one can't be read. */
   static getUserData(): YOVUserModel | undefined {
     const json = YOVLocalStorageUtil.getObject(USER_DATA_KEY);
-    return json ? YOVUserModel.fromJson(json) : undefined;
+    return (json && YOVJson.readOrNull(() => YOVUserModel.fromJson(json))) ?? undefined;
   }
 
   /** Logs out on this device only; true when both the record and the cookie are gone. */

@@ -3,6 +3,7 @@ import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
 import { CookieInterceptor } from '../../../../base/networking/http/interceptors/CookieInterceptor';
 import { httpRequestTool } from '../../../core/HttpTool';
+import { USER_CENTER_PATH } from '../dao/UserDao';
 import { UserDataViewModel } from './UserDataViewModel';
 
 const bed = setupHttpTestBed();
@@ -34,5 +35,27 @@ describe('UserDataViewModel.loadUserData', () => {
     await bed.standIn.control.fault({ status: 502 });
     await model.loadUserData();
     expect(model.userModel?.nickName).toBe('旧');
+  });
+});
+
+describe('UserDataViewModel with a record of the wrong shape', () => {
+  it.each([
+    ['a flag of another type', [{ id: '1001', nickName: '新', follow: 'yes' }]],
+    ['no list', { id: '1001', nickName: '新' }],
+    ['an empty list', []],
+  ])('keeps the held record and reports %s', async (_label, data) => {
+    YOVLocalStorageUtil.putString('cookieKey', 'rememberme=x; Path=/');
+    YOVLocalStorageUtil.putObject('userDataKey', { id: '7', nickName: '旧' });
+    const model = new UserDataViewModel();
+    await bed.standIn.control.fault({ path: USER_CENTER_PATH, body: { response_code: 0, data } });
+    await model.loadUserData();
+    expect(model.userModel?.nickName).toBe('旧');
+    expect(YOVLocalStorageUtil.getObject('userDataKey')?.nickName).toBe('旧');
+    expect(bed.reported.map((details) => details.library)).toEqual(['user data']);
+  });
+
+  it('starts without a record when the stored one cannot be read', () => {
+    YOVLocalStorageUtil.putObject('userDataKey', { id: ['7'] });
+    expect(new UserDataViewModel().userModel).toBeUndefined();
   });
 });

@@ -1,12 +1,16 @@
 import { ViewStateModel } from '../../../../base/components/ViewStateModel';
+import { YOVErrorReporter } from '../../../../base/components/YOVErrorReporter';
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
 import { StringExtension } from '../../../../base/components/StringExtension';
 import { COOKIE_KEY } from '../../../../base/networking/http/HttpConfig';
+import { YOVJson } from '../../../../base/networking/json/YOVJson';
 import { UserDao } from '../dao/UserDao';
 import { YOVUserModel } from '../model/YOVUserModel';
-import { USER_DATA_KEY } from '../util/YOVUserUtil';
+import { USER_DATA_KEY, YOVUserUtil } from '../util/YOVUserUtil';
 
 const OK = 0;
+/** The library name under which an unreadable user record reaches the error log. */
+const USER_DATA_LIBRARY = 'user data';
 
 /** The app-wide holder of the logged-in user's record. */
 export class UserDataViewModel extends ViewStateModel {
@@ -15,22 +19,28 @@ export class UserDataViewModel extends ViewStateModel {
   constructor() {
     super();
     // Start from the stored record so pages drawn before the first load already know the user.
-    const stored = YOVLocalStorageUtil.getObject(USER_DATA_KEY);
-    this._userModel = stored ? YOVUserModel.fromJson(stored) : undefined;
+    this._userModel = YOVUserUtil.getUserData();
   }
 
   get userModel(): YOVUserModel | undefined {
     return this._userModel;
   }
 
-  /** Reloads the record while logged in; a failed answer leaves the held one as it was. */
+  /**
+   * Reloads the record while logged in. A failed answer, or one whose record has the wrong
+   * shape, leaves the held one as it was; the wrong shape also goes to the error log.
+   */
   async loadUserData(): Promise<void> {
     if (StringExtension.isNull(YOVLocalStorageUtil.getString(COOKIE_KEY))) return;
     const response = await UserDao.fetchUserDataCode();
+    if (response.status !== OK) return;
     // The answer's data is a list whose first element is the user's record.
     const first: unknown = Array.isArray(response.data) ? response.data[0] : undefined;
-    if (response.status !== OK || first === null || typeof first !== 'object' || Array.isArray(first)) return;
-    const user = YOVUserModel.fromJson(first as Record<string, unknown>);
+    const user = YOVJson.readOrNull(
+      () => YOVUserModel.fromJson(first),
+      (error) => YOVErrorReporter.report(error, undefined, USER_DATA_LIBRARY),
+    );
+    if (user === null) return;
     this._userModel = user;
     await YOVLocalStorageUtil.putObject(USER_DATA_KEY, user.toJson());
     this.notifyListeners();

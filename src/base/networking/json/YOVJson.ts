@@ -1,0 +1,236 @@
+import { StringExtension } from '../../components/StringExtension';
+
+/**
+ * A reply or stored value whose JSON shape is not the one expected: a key holds another JSON
+ * type, or what should be an object is not one. Readers throw it; callers turn it into a
+ * failed result.
+ */
+export class YOVJsonError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'YOVJsonError';
+  }
+}
+
+/** What a kind answers for a value of another JSON type. */
+const MISMATCH: unique symbol = Symbol('mismatch');
+
+type Kind<T> = (value: unknown) => T | typeof MISMATCH;
+
+const asText: Kind<string> = (value) => (typeof value === 'string' ? value : MISMATCH);
+
+// Ids arrive as texts from some services and as numbers from others; both read as text.
+// Past 2^53 a number has already lost digits, so its text would name another record.
+const asId: Kind<string> = (value) => {
+  if (typeof value === 'string') return value;
+  return Number.isSafeInteger(value) ? String(value) : MISMATCH;
+};
+
+const asInt: Kind<number> = (value) => (typeof value === 'number' && Number.isInteger(value) ? value : MISMATCH);
+
+// Counts come as integers or as texts such as "999+" and "1000+".
+const asCount: Kind<number> = (value) => {
+  if (typeof value !== 'string') return asInt(value);
+  try {
+    return StringExtension.toInt(value)!;
+  } catch {
+    return MISMATCH;
+  }
+};
+
+// JSON.parse can't tell 1.0 from 1, so any number is a real.
+const asReal: Kind<number> = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : MISMATCH);
+
+const asBool: Kind<boolean> = (value) => (typeof value === 'boolean' ? value : MISMATCH);
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The fields of one JSON object. Every kind has a strict form (absent or null gives undefined,
+ * another JSON type throws `YOVJsonError`) and a tolerant form named `…Or` for display-only
+ * fields (absent, null or another JSON type gives the fallback).
+ */
+export class YOVJson {
+  private constructor(
+    private readonly map: Record<string, unknown>,
+    /** Where this object sits in the value read, for error messages. */
+    readonly path: string,
+  ) {}
+
+  /** Wraps a JSON object; throws `YOVJsonError` for anything else (a list, a text, null). */
+  static of(value: unknown, path = 'json'): YOVJson {
+    if (!isMap(value)) throw new YOVJsonError(`${path} is not a JSON object`);
+    return new YOVJson(value, path);
+  }
+
+  /** Parses a JSON text; throws `YOVJsonError` when it is not JSON. */
+  static parse(text: string, path = 'json'): unknown {
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw new YOVJsonError(`${path} is not JSON`);
+    }
+  }
+
+  /**
+   * What `read` gives, or null when it throws `YOVJsonError` (handed to `onError` first): how a
+   * caller turns a value of the wrong shape into a failed result. Other errors pass through.
+   */
+  static readOrNull<T>(read: () => T, onError?: (error: YOVJsonError) => void): T | null {
+    try {
+      return read();
+    } catch (error) {
+      if (!(error instanceof YOVJsonError)) throw error;
+      onError?.(error);
+      return null;
+    }
+  }
+
+  /** The map without its undefined values: how a writer leaves unset fields out. */
+  static omitUndefined(map: Record<string, unknown>): Record<string, unknown> {
+    return Object.fromEntries(Object.entries(map).filter(([, value]) => value !== undefined));
+  }
+
+  /** True when the key is present and not null. */
+  has(key: string): boolean {
+    return this.value(key) !== undefined;
+  }
+
+  /** The first of `keys` that is present and not null, else the last: for "a key, else another". */
+  firstKey(...keys: [string, ...string[]]): string {
+    return keys.find((key) => this.has(key)) ?? keys[keys.length - 1];
+  }
+
+  /** The value as it is; undefined for absent or null. */
+  value(key: string): unknown {
+    // Own keys only: a parsed object still inherits "constructor" and "toString". (Not
+    // Object.hasOwn: the oldest web views the app runs in lack it.)
+    return Object.prototype.hasOwnProperty.call(this.map, key) ? (this.map[key] ?? undefined) : undefined;
+  }
+
+  text(key: string): string | undefined {
+    return this.strict(key, asText, 'a text');
+  }
+
+  textOr<F>(key: string, fallback: F): string | F {
+    return this.tolerant(key, asText, fallback);
+  }
+
+  /** A text, or a whole number as its decimal text. */
+  id(key: string): string | undefined {
+    return this.strict(key, asId, 'an id');
+  }
+
+  idOr<F>(key: string, fallback: F): string | F {
+    return this.tolerant(key, asId, fallback);
+  }
+
+  int(key: string): number | undefined {
+    return this.strict(key, asInt, 'an integer');
+  }
+
+  intOr<F>(key: string, fallback: F): number | F {
+    return this.tolerant(key, asInt, fallback);
+  }
+
+  /** A whole number sent as a number or as a text: "1000+" is 1000, every other "+" is dropped. */
+  count(key: string): number | undefined {
+    return this.strict(key, asCount, 'a count');
+  }
+
+  countOr<F>(key: string, fallback: F): number | F {
+    return this.tolerant(key, asCount, fallback);
+  }
+
+  /** Any finite JSON number. */
+  real(key: string): number | undefined {
+    return this.strict(key, asReal, 'a number');
+  }
+
+  realOr<F>(key: string, fallback: F): number | F {
+    return this.tolerant(key, asReal, fallback);
+  }
+
+  bool(key: string): boolean | undefined {
+    return this.strict(key, asBool, 'a boolean');
+  }
+
+  boolOr<F>(key: string, fallback: F): boolean | F {
+    return this.tolerant(key, asBool, fallback);
+  }
+
+  /**
+   * Never fails: a text as it is, any other value as its JSON text. For fields checked later,
+   * so that what came can still be reported.
+   */
+  rawText(key: string): string | undefined {
+    const value = this.value(key);
+    return value === undefined || typeof value === 'string' ? value : JSON.stringify(value);
+  }
+
+  /** A nested object. */
+  object(key: string): YOVJson | undefined {
+    const value = this.value(key);
+    return value === undefined ? undefined : YOVJson.of(value, this.at(key));
+  }
+
+  objectOr<F>(key: string, fallback: F): YOVJson | F {
+    const value = this.value(key);
+    return isMap(value) ? new YOVJson(value, this.at(key)) : fallback;
+  }
+
+  /** A list whose elements `read` turns into items; what `read` throws fails the whole list. */
+  list<T>(key: string, read: (element: unknown, path: string) => T): T[] | undefined {
+    const value = this.value(key);
+    if (value === undefined) return undefined;
+    if (!Array.isArray(value)) throw new YOVJsonError(`${this.at(key)} is not a list`);
+    return value.map((element, index) => read(element, `${this.at(key)}[${index}]`));
+  }
+
+  /** A list, or the fallback when the key holds no list; `read` is called as in `list`. */
+  listOr<T, F>(key: string, read: (element: unknown, path: string) => T, fallback: F): T[] | F {
+    return Array.isArray(this.value(key)) ? this.list(key, read)! : fallback;
+  }
+
+  private strict<T>(key: string, kind: Kind<T>, expected: string): T | undefined {
+    const value = this.value(key);
+    return value === undefined ? undefined : strictElement(value, this.at(key), kind, expected);
+  }
+
+  private tolerant<T, F>(key: string, kind: Kind<T>, fallback: F): T | F {
+    const value = this.value(key);
+    if (value === undefined) return fallback;
+    const read = kind(value);
+    return read === MISMATCH ? fallback : read;
+  }
+
+  private at(key: string): string {
+    return `${this.path}.${key}`;
+  }
+}
+
+/** Element readers for `list`: each is strict like the field reader of the same name. */
+export const YOVJsonItem = {
+  object: (element: unknown, path: string): YOVJson => YOVJson.of(element, path),
+  text: (element: unknown, path: string): string => strictElement(element, path, asText, 'a text'),
+  id: (element: unknown, path: string): string => strictElement(element, path, asId, 'an id'),
+  int: (element: unknown, path: string): number => strictElement(element, path, asInt, 'an integer'),
+};
+
+function strictElement<T>(element: unknown, path: string, kind: Kind<T>, expected: string): T {
+  const read = kind(element);
+  // The JSON type, not the value: messages go to the error log, values may be personal.
+  if (read === MISMATCH) throw new YOVJsonError(`${path} is not ${expected} but ${jsonType(element)}`);
+  return read;
+}
+
+function jsonType(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a number';
+  if (typeof value === 'string') return 'a text';
+  if (typeof value === 'object') return 'an object';
+  return `a ${typeof value}`;
+}
