@@ -14,7 +14,19 @@ const USER_DATA_LIBRARY = 'user data';
 
 /** The app-wide holder of the logged-in user's record. */
 export class UserDataViewModel extends ViewStateModel {
+  private static shared: UserDataViewModel | null = null;
   private _userModel: YOVUserModel | undefined;
+
+  /** The one holder of the app, made on first use and kept for the process. */
+  static get instance(): UserDataViewModel {
+    UserDataViewModel.shared ??= new UserDataViewModel();
+    return UserDataViewModel.shared;
+  }
+
+  /** Tests start from a fresh holder. */
+  static resetForTest(): void {
+    UserDataViewModel.shared = null;
+  }
 
   constructor() {
     super();
