@@ -4,6 +4,20 @@ import reactHooks from 'eslint-plugin-react-hooks';
 const CAPACITOR = ['@capacitor/*', 'capacitor-*', '@capacitor-community/*'];
 const UI = ['react', 'react-dom', 'react-dom/*', 'react/*', '@ionic/*', 'swiper', 'swiper/*'];
 
+const NO_CAPACITOR = { group: CAPACITOR, message: 'Reach devices through src/platform.' };
+const NO_UI_IN_DATA = { group: UI, message: 'The data side imports no UI toolkit.' };
+const NO_UI_IN_PLATFORM = { group: UI, message: 'Platform layers import no UI toolkit.' };
+const NO_APP = {
+  regex: '^(\\.\\./)+app(/|$)',
+  message: 'The base library, platform layers, share, statistics and the captcha plugin import nothing of src/app.',
+};
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+// Folders below the app. A later block's no-restricted-imports replaces an earlier one's for the
+// same file, so each block here repeats the groups that already apply to it.
+const LOWER_LAYERS = ['src/base', 'src/share', 'src/statistics', 'src/geetest_plugin'];
+const dataSideOf = (dir) => [`${dir}/**/*.ts`, `${dir}/**/model/**`, `${dir}/**/view_model/**`, `${dir}/**/repository/**`];
+
 // Layer rules: Capacitor only under src/platform; no UI toolkit in data-side (.ts) files.
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'android/', 'ios/', 'test-results/', 'playwright-report/', 'bench-results/'] },
@@ -27,30 +41,18 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: CAPACITOR, message: 'Reach devices through src/platform.' }] }],
-    },
+    rules: restrict(NO_CAPACITOR),
   },
   {
     // The data side: every .ts file of src (UI lives in .tsx), and every model, view model and repository.
-    files: ['src/**/*.ts', 'src/**/model/**', 'src/**/view_model/**', 'src/**/repository/**'],
+    files: dataSideOf('src'),
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: CAPACITOR, message: 'Reach devices through src/platform.' },
-            { group: UI, message: 'The data side imports no UI toolkit.' },
-          ],
-        },
-      ],
-    },
+    rules: restrict(NO_CAPACITOR, NO_UI_IN_DATA),
   },
-  {
-    files: ['src/platform/**/*.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: UI, message: 'Platform layers import no UI toolkit.' }] }],
-    },
-  },
+  ...LOWER_LAYERS.flatMap((dir) => [
+    { files: [`${dir}/**/*.{ts,tsx}`], rules: restrict(NO_CAPACITOR, NO_APP) },
+    { files: dataSideOf(dir), rules: restrict(NO_CAPACITOR, NO_UI_IN_DATA, NO_APP) },
+  ]),
+  { files: ['src/platform/**/*.{ts,tsx}'], rules: restrict(NO_APP) },
+  { files: ['src/platform/**/*.ts'], rules: restrict(NO_UI_IN_PLATFORM, NO_APP) },
 );

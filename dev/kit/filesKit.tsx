@@ -13,7 +13,7 @@ import { YOVLocalStorageUtil } from '../../src/base/components/YOVLocalStorageUt
 import { CookieInterceptor } from '../../src/base/networking/http/interceptors/CookieInterceptor';
 import { YOVAppBar } from '../../src/base/ui/YOVAppBar';
 import { setupPlatform } from '../../src/platform/setupPlatform';
-import { httpRequestTool } from '../../src/app/core/HttpTool';
+import { httpRequestTool } from '../../src/base/networking/http/HttpTool';
 import { YOVDownLoadInstance } from '../../src/app/core/download/YOVDownLoadInstance';
 import { CircleRecordItemModel } from '../../src/app/pages/circle/model/CircleRecordItemModel';
 import { CircleFileItemWidget } from '../../src/app/pages/circle/widget/CircleFileItemWidget';

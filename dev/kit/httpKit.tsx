@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { setupPlatform } from '../../src/platform/setupPlatform';
 import { YOVLocalStorageUtil } from '../../src/base/components/YOVLocalStorageUtil';
 import { CookieInterceptor } from '../../src/base/networking/http/interceptors/CookieInterceptor';
-import { httpRequestTool } from '../../src/app/core/HttpTool';
+import { httpRequestTool } from '../../src/base/networking/http/HttpTool';
 
 function HttpKit() {
   const [result, setResult] = useState('');

@@ -16,7 +16,7 @@ import { YOVPageRouteBuilder } from '../../src/base/components/navigator/YOVPage
 import { YOVOpenWebUtil } from '../../src/base/components/web_view/YOVOpenWebUtil';
 import '../../src/app/core/agreement/installAgreementOpener';
 import { AgreementLinks } from '../../src/app/core/agreement/AgreementLinks';
-import { YOVServiceHost } from '../../src/app/core/YOVServiceHost';
+import { YOVServiceHost } from '../../src/base/networking/http/YOVServiceHost';
 import { YOVAppBar } from '../../src/base/ui/YOVAppBar';
 import { YOVHtmlText } from '../../src/base/ui/html/YOVHtmlText';
 import { YOVHtmlStyleType } from '../../src/base/ui/html/YOVHtmlStyleType';
@@ -25,6 +25,7 @@ import { setupPlatform } from '../../src/platform/setupPlatform';
 import { FakeUrlLauncher } from '../../src/platform/url_launcher/FakeUrlLauncher';
 import { BrowserWebViewPlatform } from '../../src/platform/web_view/BrowserWebViewPlatform';
 import type { WebViewCreateParams, WebViewPlatform } from '../../src/platform/web_view/WebViewPlatform';
+import { SessionCookie } from '../../src/base/networking/http/SessionCookie';
 
 interface RichKitHooks {
   topicTaps: { url: string | undefined; target: string | undefined }[];
@@ -82,7 +83,7 @@ const hooks: RichKitHooks = {
   cookieClears: 0,
   depth: () => 0,
   setSession: async (text) => {
-    await YOVLocalStorageUtil.putString('cookieKey', text);
+    await SessionCookie.save(text);
   },
 };
 

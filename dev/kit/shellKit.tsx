@@ -21,7 +21,7 @@ import { yovEventBus } from '../../src/base/networking/event/YOVEventBus';
 import { YOVHomeJumpIndexChange } from '../../src/base/networking/event/YOVHomeJumpIndexChange';
 import { CookieInterceptor } from '../../src/base/networking/http/interceptors/CookieInterceptor';
 import { setupPlatform } from '../../src/platform/setupPlatform';
-import { httpRequestTool } from '../../src/app/core/HttpTool';
+import { httpRequestTool } from '../../src/base/networking/http/HttpTool';
 import { YOVDownLoadInstance } from '../../src/app/core/download/YOVDownLoadInstance';
 import { RootRouter } from '../../src/app/root/RootRouter';
 import { LoginRouters } from '../../src/app/pages/login/LoginRouters';

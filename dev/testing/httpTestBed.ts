@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { CircleTool } from '../../src/app/core/CircleTool';
-import { CommunityTool } from '../../src/app/core/CommunityTool';
-import { HttpTool } from '../../src/app/core/HttpTool';
-import { StatisticsHttpTool } from '../../src/app/core/StatisticsHttpTool';
-import { YOVServiceHost } from '../../src/app/core/YOVServiceHost';
+import { CircleTool } from '../../src/base/networking/http/CircleTool';
+import { CommunityTool } from '../../src/base/networking/http/CommunityTool';
+import { HttpTool } from '../../src/base/networking/http/HttpTool';
+import { StatisticsHttpTool } from '../../src/base/networking/http/StatisticsHttpTool';
+import { YOVServiceHost } from '../../src/base/networking/http/YOVServiceHost';
 import { RecordingToastPresenter } from '../../src/base/components/RecordingToastPresenter';
 import { YOVErrorReporter, type YOVErrorDetails } from '../../src/base/components/YOVErrorReporter';
 import { YOVLocalStorageUtil } from '../../src/base/components/YOVLocalStorageUtil';

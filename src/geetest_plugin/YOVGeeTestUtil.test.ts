@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupHttpTestBed } from '../../dev/testing/httpTestBed';
 import { CAPTCHA_RESULT } from '../../dev/service/fixtures/verification';
-import { YOVServiceHost } from '../app/core/YOVServiceHost';
+import { YOVServiceHost } from '../base/networking/http/YOVServiceHost';
 import { FakeCaptchaBridge } from '../platform/captcha/FakeCaptchaBridge';
 import { installFakePlatform } from '../platform/fake/installFakePlatform';
 import { geeTestErrorText } from './GeeTestErrorText';

@@ -1,5 +1,6 @@
 import type { AppExit } from './app_exit/AppExit';
 import type { CaptchaBridge } from './captcha/CaptchaBridge';
+import type { NativeCookieJar } from './cookie_jar/NativeCookieJar';
 import type { FileDownloader } from './downloader/FileDownloader';
 import type { HttpTransport } from './http_transport/HttpTransport';
 import type { ImageCompressor } from './image_compressor/ImageCompressor';
@@ -27,6 +28,8 @@ export interface YOVPlatformServices {
   packageInfo: PackageInfo;
   orientation: OrientationControl;
   httpTransport: HttpTransport;
+  /** The native HTTP layer's cookie jar, emptied for the service host when the session ends. */
+  cookieJar?: NativeCookieJar;
   /** The slide captcha of account actions and the query quota. */
   captcha?: CaptchaBridge;
   /** WeChat: registration, sharing and launch messages. */

@@ -2,6 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { BrowserAppExit } from './app_exit/BrowserAppExit';
 import { DeviceAppExit } from './app_exit/DeviceAppExit';
 import { BrowserCaptchaBridge } from './captcha/BrowserCaptchaBridge';
+import { BrowserCookieJar } from './cookie_jar/BrowserCookieJar';
+import { CapacitorCookieJar } from './cookie_jar/CapacitorCookieJar';
 import { CapacitorCaptchaBridge } from './captcha/CapacitorCaptchaBridge';
 import { BrowserFileDownloader } from './downloader/BrowserFileDownloader';
 import { bridgeFetch } from './http_transport/bridgeFetch';
@@ -48,7 +50,9 @@ export function setupPlatform(appVersion: string, buildNumber: string): YOVPlatf
         secureStore: new CapacitorSecureStore(),
         packageInfo: new CapacitorPackageInfo(),
         orientation: new CapacitorOrientationControl(),
-        httpTransport: new CapacitorHttpTransport(),
+        // Both wrap the one native jar: what the transport reads is what the session's end clears.
+        httpTransport: new CapacitorHttpTransport(new CapacitorCookieJar()),
+        cookieJar: new CapacitorCookieJar(),
         captcha: new CapacitorCaptchaBridge(),
         wechat: new CapacitorWeChatSdk(),
         imageCompressor: new BrowserImageCompressor(),
@@ -79,6 +83,7 @@ function browserServices(appVersion: string, buildNumber: string): YOVPlatformSe
     packageInfo: new BrowserPackageInfo(appVersion, buildNumber),
     orientation: new BrowserOrientationControl(),
     httpTransport: new BridgeHttpTransport(),
+    cookieJar: new BrowserCookieJar(),
     captcha: new BrowserCaptchaBridge(),
     wechat: new BrowserWeChatSdk(),
     imageCompressor: new BrowserImageCompressor(),

@@ -1,4 +1,4 @@
-import { YOVServiceHost } from '../app/core/YOVServiceHost';
+import { YOVServiceHost } from '../base/networking/http/YOVServiceHost';
 import { appendQuery } from '../base/networking/http/QuerySerializer';
 import { YOVShareType } from './YOVShareType';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { YOVServiceHost } from '../app/core/YOVServiceHost';
+import { YOVServiceHost } from '../base/networking/http/YOVServiceHost';
 import { RecordingToastPresenter } from '../base/components/RecordingToastPresenter';
 import { YOVToastHelper } from '../base/components/YOVToastHelper';
 import { installFakePlatform, type FakePlatform } from '../platform/fake/installFakePlatform';

@@ -1,6 +1,6 @@
 import { YOVLocalStorageUtil } from '../base/components/YOVLocalStorageUtil';
 import { APP_ID_KEY } from '../base/networking/http/interceptors/HeaderInterceptor';
-import { statisticsRequestTool } from '../app/core/StatisticsHttpTool';
+import { statisticsRequestTool } from '../base/networking/http/StatisticsHttpTool';
 
 export const APP_ID_PATH = 'zelmo/nuvo/app/getAppId';
 export const DAY_LIVE_PATH = 'zelmo/nuvo/app/dayLive';

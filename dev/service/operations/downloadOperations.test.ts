@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { httpRequestTool } from '../../../src/app/core/HttpTool';
+import { httpRequestTool } from '../../../src/base/networking/http/HttpTool';
 import { HASH_MISMATCH_TEXT, YOVDownLoadInstance } from '../../../src/app/core/download/YOVDownLoadInstance';
 import { YOVDownLoadFileRow } from '../../../src/app/core/download/YOVDownLoadFileRow';
 import { sha256Hex } from '../../../src/app/core/download/YOVFileHash';
 import { yovEventBus } from '../../../src/base/networking/event/YOVEventBus';
-import { YOVDownLoadEvent } from '../../../src/base/networking/event/YOVDownLoadEvent';
+import { YOVDownLoadEvent } from '../../../src/app/core/download/YOVDownLoadEvent';
 import { CookieInterceptor } from '../../../src/base/networking/http/interceptors/CookieInterceptor';
 import { BrowserFileDownloader } from '../../../src/platform/downloader/BrowserFileDownloader';
 import { MemoryDownloadStore } from '../../../src/platform/downloader/MemoryDownloadStore';

@@ -3,8 +3,9 @@ import { setupHttpTestBed } from '../../../dev/testing/httpTestBed';
 import { YOVErrorReporter } from '../../base/components/YOVErrorReporter';
 import { YOVLocalStorageUtil } from '../../base/components/YOVLocalStorageUtil';
 import { YOVLog } from '../../base/components/YOVLog';
-import { httpRequestTool } from './HttpTool';
+import { httpRequestTool } from '../../base/networking/http/HttpTool';
 import { YOVSentry } from './YOVSentry';
+import { SessionCookie } from '../../base/networking/http/SessionCookie';
 
 const bed = setupHttpTestBed();
 
@@ -36,7 +37,7 @@ describe('captured lines', () => {
 describe('the error-log report', () => {
   it('is posted about 1 s after the error, with the record as a query parameter and no cookie', async () => {
     run();
-    YOVLocalStorageUtil.putString('cookieKey', 'rememberme=secret; Path=/');
+    SessionCookie.save('rememberme=secret; Path=/');
     YOVLocalStorageUtil.putObject('userDataKey', {
       id: '1001',
       nickName: '林晓峰',

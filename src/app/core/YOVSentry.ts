@@ -8,7 +8,7 @@ import { YOVLog } from '../../base/components/YOVLog';
 import { YOVRegExpUtil } from '../../base/components/YOVRegExpUtil';
 import { LogMask } from '../../base/networking/http/LogMask';
 import { encodeQuery } from '../../base/networking/http/QuerySerializer';
-import { YOVServiceHost } from './YOVServiceHost';
+import { YOVServiceHost } from '../../base/networking/http/YOVServiceHost';
 
 export const ERROR_LOG_PATH = '/pardo//zelmo/nuvo/app/errorLog';
 export const UPLOAD_DELAY_MS = 1000;

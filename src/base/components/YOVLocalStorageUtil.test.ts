@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/installFakePlatform';
-import { YOVLocalStorageUtil as Store } from './YOVLocalStorageUtil';
+import { SESSION_COOKIE_KEY, YOVLocalStorageUtil as Store } from './YOVLocalStorageUtil';
 
 let fake: FakePlatform;
 
@@ -60,12 +60,12 @@ describe('opened', () => {
   });
 
   it('keeps the session cookie in the secure store, not in preferences', async () => {
-    await Store.putString('cookieKey', 'rememberme=abc; Path=/');
-    expect(fake.secureStore.entries.has('cookieKey')).toBe(true);
-    expect(fake.preferences.entries.has('cookieKey')).toBe(false);
-    await Store.remove('cookieKey');
-    expect(Store.getString('cookieKey')).toBe('');
-    expect(fake.secureStore.entries.has('cookieKey')).toBe(false);
+    await Store.putString(SESSION_COOKIE_KEY, 'rememberme=abc; Path=/');
+    expect(fake.secureStore.entries.has(SESSION_COOKIE_KEY)).toBe(true);
+    expect(fake.preferences.entries.has(SESSION_COOKIE_KEY)).toBe(false);
+    await Store.remove(SESSION_COOKIE_KEY);
+    expect(Store.getString(SESSION_COOKIE_KEY)).toBe('');
+    expect(fake.secureStore.entries.has(SESSION_COOKIE_KEY)).toBe(false);
   });
 
   it('reports a failed device write as false while the value stays readable', async () => {
@@ -85,10 +85,10 @@ describe('opening', () => {
   it('reads back what an earlier run stored, the cookie included', async () => {
     await Store.getInstance();
     await Store.putString('userDataKey', '{"id":"7"}');
-    await Store.putString('cookieKey', 'rememberme=z');
+    await Store.putString(SESSION_COOKIE_KEY, 'rememberme=z');
     Store.resetForTest();
     await Store.getInstance();
     expect(Store.getObject('userDataKey')).toEqual({ id: '7' });
-    expect(Store.getString('cookieKey')).toBe('rememberme=z');
+    expect(Store.getString(SESSION_COOKIE_KEY)).toBe('rememberme=z');
   });
 });

@@ -2,8 +2,11 @@ import { platform } from '../../platform/YOVPlatform';
 
 export type JsonMap = Record<string, unknown>;
 
+/** The session cookie's key; only `SessionCookie` reads and writes it. */
+export const SESSION_COOKIE_KEY = 'cookieKey';
+
 // Keys kept in the device's secure store instead of plain preferences.
-const SECURE_KEYS: ReadonlySet<string> = new Set(['cookieKey']);
+const SECURE_KEYS: ReadonlySet<string> = new Set([SESSION_COOKIE_KEY]);
 
 const EMPTY_LIST: readonly string[] = Object.freeze([]);
 

@@ -2,6 +2,7 @@ import { installClipboard } from '../clipboard/clipboardService';
 import { FakeClipboard } from '../clipboard/FakeClipboard';
 import { installPlatform, type YOVPlatformServices } from '../YOVPlatform';
 import { FakeCaptchaBridge } from '../captcha/FakeCaptchaBridge';
+import { FakeCookieJar } from '../cookie_jar/FakeCookieJar';
 import { FakeWeChatSdk } from '../wechat/FakeWeChatSdk';
 import { FakeImageCompressor } from '../image_compressor/FakeImageCompressor';
 import { FakeAppExit } from '../app_exit/FakeAppExit';
@@ -24,6 +25,7 @@ export interface FakePlatform extends YOVPlatformServices {
   secureStore: FakeSecureStore;
   packageInfo: FakePackageInfo;
   orientation: FakeOrientationControl;
+  cookieJar: FakeCookieJar;
   imageCompressor: FakeImageCompressor;
   captcha: FakeCaptchaBridge;
   wechat: FakeWeChatSdk;
@@ -48,6 +50,7 @@ export function installFakePlatform(overrides: Partial<YOVPlatformServices> = {}
     packageInfo: new FakePackageInfo(),
     orientation: new FakeOrientationControl(),
     httpTransport: { adapter: 'http' as const },
+    cookieJar: new FakeCookieJar(),
     imageCompressor: new FakeImageCompressor(),
     captcha: new FakeCaptchaBridge(),
     wechat: new FakeWeChatSdk(),

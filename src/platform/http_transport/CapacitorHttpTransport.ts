@@ -1,39 +1,106 @@
-import { CapacitorCookies, CapacitorHttp } from '@capacitor/core';
+import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import type { HttpTransport } from './HttpTransport';
+import type { NativeCookieJar } from '../cookie_jar/NativeCookieJar';
+import { ORIGIN_BOUND_HEADERS, type HttpTransport } from './HttpTransport';
 import { plainHeaders, settle } from './settle';
 
-/** The device transport: native HTTP hands JavaScript the reply's headers and sends the cookie header. */
+/** The native HTTP call the transport needs; tests hand in a fake. */
+export interface NativeHttp {
+  request(options: HttpOptions): Promise<HttpResponse>;
+}
+
+/** One request of a redirect chain. */
+interface Hop {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  data: unknown;
+}
+
+const DEFAULT_MAX_REDIRECTS = 5;
+const REDIRECT_STATUSES: ReadonlySet<number> = new Set([301, 302, 303, 307, 308]);
+const SEE_OTHER = 303;
+
+/**
+ * The device transport: native HTTP hands JavaScript the reply's headers and sends the cookie header.
+ * Redirects are followed here, not natively, so the session and the app id never follow one to
+ * another origin.
+ */
 export class CapacitorHttpTransport implements HttpTransport {
   readonly adapter = (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => this.send(config);
 
+  constructor(
+    private readonly jar: NativeCookieJar,
+    private readonly native: NativeHttp = CapacitorHttp,
+  ) {}
+
   private async send(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-    const url = String(config.url);
+    const first = String(config.url);
+    const maxRedirects = config.maxRedirects ?? DEFAULT_MAX_REDIRECTS;
+    let hop: Hop = { url: first, method: (config.method ?? 'get').toUpperCase(), headers: plainHeaders(config), data: config.data };
+    for (let redirects = 0; ; redirects++) {
+      const reply = await this.requestOnce(config, hop);
+      const location = headerOf(reply.headers, 'location');
+      if (!REDIRECT_STATUSES.has(reply.status) || location === undefined || maxRedirects === 0) {
+        return this.settleReply(config, first, reply);
+      }
+      if (redirects >= maxRedirects) {
+        throw new AxiosError('Maximum number of redirects exceeded', 'ERR_FR_TOO_MANY_REDIRECTS', config);
+      }
+      hop = nextHop(hop, reply.status, location);
+    }
+  }
+
+  private async requestOnce(config: InternalAxiosRequestConfig, hop: Hop): Promise<HttpResponse> {
     const timeout = config.timeout || undefined;
-    let reply;
     try {
-      reply = await CapacitorHttp.request({
-        url,
-        method: (config.method ?? 'get').toUpperCase(),
-        headers: plainHeaders(config),
-        data: config.data,
+      return await this.native.request({
+        url: hop.url,
+        method: hop.method,
+        headers: hop.headers,
+        data: hop.data,
         responseType: 'text',
         connectTimeout: timeout,
         readTimeout: timeout,
+        disableRedirects: true,
       });
     } catch (error) {
       const text = String(error);
       const code = /timed? ?out/i.test(text) ? AxiosError.ECONNABORTED : AxiosError.ERR_NETWORK;
       throw new AxiosError(text, code, config);
     }
+  }
+
+  private async settleReply(config: InternalAxiosRequestConfig, url: string, reply: HttpResponse): Promise<AxiosResponse> {
     const headers: Record<string, string | string[]> = { ...(reply.headers ?? {}) };
-    if (!Object.keys(headers).some((key) => key.toLowerCase() === 'set-cookie')) {
-      // Some platforms keep set-cookie in their native jar; read it back so the interceptors see it.
-      const jar = await CapacitorCookies.getCookies({ url }).catch(() => ({}) as Record<string, string>);
-      const session = Object.entries(jar).filter(([name]) => name === 'rememberme');
-      if (session.length > 0) headers['set-cookie'] = session.map(([name, value]) => `${name}=${value}; Path=/`);
+    if (config.mayStartSession && headerOf(headers, 'set-cookie') === undefined) {
+      // Some platforms keep set-cookie in their native jar. Read only for a reply that may start
+      // a session: for any other one the jar could bring back a session that has ended. The
+      // cookie interceptor picks the session one by name.
+      const cookies = await this.jar.cookiesFor(url).catch(() => ({}) as Record<string, string>);
+      const values = Object.entries(cookies).map(([name, value]) => `${name}=${value}; Path=/`);
+      if (values.length > 0) headers['set-cookie'] = values;
     }
     const body = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data ?? '');
     return settle(config, reply.status, headers, body);
   }
+}
+
+function headerOf(headers: Record<string, string | string[]> | undefined, name: string): string | undefined {
+  const entry = Object.entries(headers ?? {}).find(([key]) => key.toLowerCase() === name);
+  if (!entry) return undefined;
+  return Array.isArray(entry[1]) ? entry[1].join(', ') : entry[1];
+}
+
+// As browsers do: 303, and 301/302 after anything but GET or HEAD, go on as a GET without a body.
+function nextHop(hop: Hop, status: number, location: string): Hop {
+  const url = new URL(location, hop.url).href;
+  const headers = { ...hop.headers };
+  if (new URL(url).origin !== new URL(hop.url).origin) {
+    for (const key of Object.keys(headers)) if (ORIGIN_BOUND_HEADERS.includes(key.toLowerCase())) delete headers[key];
+  }
+  const asGet = status === SEE_OTHER || ((status === 301 || status === 302) && hop.method !== 'GET' && hop.method !== 'HEAD');
+  if (!asGet) return { url, method: hop.method, headers, data: hop.data };
+  for (const key of Object.keys(headers)) if (key.toLowerCase() === 'content-type') delete headers[key];
+  return { url, method: 'GET', headers, data: undefined };
 }

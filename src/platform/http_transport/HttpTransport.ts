@@ -8,3 +8,16 @@ import type { AxiosAdapter } from 'axios';
 export interface HttpTransport {
   readonly adapter: AxiosAdapter | 'http' | 'fetch' | 'xhr';
 }
+
+/** Headers that carry the session or the app's identity: a redirect to another origin drops them. */
+export const ORIGIN_BOUND_HEADERS: readonly string[] = ['cookie', 'appid'];
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * Set for requests whose reply may start a session (login, registration, new password):
+     * only for those may a transport read the session from its native cookie jar.
+     */
+    mayStartSession?: boolean;
+  }
+}

@@ -3,7 +3,7 @@ import { YOVLocalStorageUtil } from '../../../base/components/YOVLocalStorageUti
 import { RecordingToastPresenter } from '../../../base/components/RecordingToastPresenter';
 import { YOVToastHelper } from '../../../base/components/YOVToastHelper';
 import { YOVEventBus } from '../../../base/networking/event/YOVEventBus';
-import { YOVDownLoadEvent } from '../../../base/networking/event/YOVDownLoadEvent';
+import { YOVDownLoadEvent } from './YOVDownLoadEvent';
 import { installFakePlatform } from '../../../platform/fake/installFakePlatform';
 import { YOVDownLoadInstance } from './YOVDownLoadInstance';
 import { isEventForFile } from './YOVDownLoadFileMixin';

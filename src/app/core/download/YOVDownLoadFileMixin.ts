@@ -1,5 +1,5 @@
 import { yovEventBus, type YOVEventBus, type YOVEventSubscription } from '../../../base/networking/event/YOVEventBus';
-import { YOVDownLoadEvent } from '../../../base/networking/event/YOVDownLoadEvent';
+import { YOVDownLoadEvent } from './YOVDownLoadEvent';
 import { YOVDownLoadInstance } from './YOVDownLoadInstance';
 import type { YOVDownloadTaskModel } from './YOVDownloadTaskModel';
 

@@ -3,12 +3,11 @@ import { YOVLocalStorageUtil } from '../../../base/components/YOVLocalStorageUti
 import { RecordingToastPresenter } from '../../../base/components/RecordingToastPresenter';
 import { YOVToastHelper } from '../../../base/components/YOVToastHelper';
 import { yovEventBus } from '../../../base/networking/event/YOVEventBus';
-import { YOVDownLoadEvent } from '../../../base/networking/event/YOVDownLoadEvent';
+import { YOVDownLoadEvent } from './YOVDownLoadEvent';
 import { YOVLoginStatusChange } from '../../../base/networking/event/YOVLoginStatusChange';
-import { COOKIE_KEY } from '../../../base/networking/http/HttpConfig';
 import { FAKE_BASE_DIRECTORY, type FakeFileDownloader } from '../../../platform/downloader/FakeFileDownloader';
 import { installFakePlatform } from '../../../platform/fake/installFakePlatform';
-import { YOVServiceHost } from '../YOVServiceHost';
+import { YOVServiceHost } from '../../../base/networking/http/YOVServiceHost';
 import {
   DOWNLOADER_SEND_PORT,
   HASH_MISMATCH_TEXT,
@@ -18,6 +17,7 @@ import {
 } from './YOVDownLoadInstance';
 import { YOVDownloadTaskModel } from './YOVDownloadTaskModel';
 import { sha256Hex } from './YOVFileHash';
+import { SessionCookie } from '../../../base/networking/http/SessionCookie';
 
 const HOST = 'https://web.test';
 const SAVE_DIR = `${FAKE_BASE_DIRECTORY}/downloadfile/`;
@@ -29,11 +29,11 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function logIn(userId: string | null) {
   if (userId === null) {
-    void YOVLocalStorageUtil.remove(COOKIE_KEY);
+    void SessionCookie.clear();
     void YOVLocalStorageUtil.remove('userDataKey');
     return;
   }
-  void YOVLocalStorageUtil.putString(COOKIE_KEY, COOKIE);
+  void SessionCookie.save(COOKIE);
   void YOVLocalStorageUtil.putObject('userDataKey', { id: userId, nickName: '林晓峰' });
 }
 
@@ -151,7 +151,7 @@ describe('the list of finished downloads', () => {
     expect(manager.allTaskModels.map((t) => t.taskId)).toEqual(['t1']);
 
     // Expiry removes only the cookie; the user record left behind must not keep the list.
-    void YOVLocalStorageUtil.remove(COOKIE_KEY);
+    void SessionCookie.clear();
     yovEventBus.fire(new YOVLoginStatusChange(false));
     await flush();
     expect(YOVDownLoadInstance.storageKey()).toBe(`${allTaskModelsKey}_0`);

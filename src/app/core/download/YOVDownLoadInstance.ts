@@ -2,15 +2,15 @@ import { YOVLocalStorageUtil, type JsonMap } from '../../../base/components/YOVL
 import { YOVLog } from '../../../base/components/YOVLog';
 import { YOVToastHelper } from '../../../base/components/YOVToastHelper';
 import { yovEventBus, type YOVEventSubscription } from '../../../base/networking/event/YOVEventBus';
-import { YOVDownLoadEvent } from '../../../base/networking/event/YOVDownLoadEvent';
+import { YOVDownLoadEvent } from './YOVDownLoadEvent';
 import { YOVLoginStatusChange } from '../../../base/networking/event/YOVLoginStatusChange';
 import { YOVUserLoginStatusChange } from '../../../base/networking/event/YOVUserLoginStatusChange';
-import { COOKIE_KEY } from '../../../base/networking/http/HttpConfig';
+import { SessionCookie } from '../../../base/networking/http/SessionCookie';
 import { appendQuery } from '../../../base/networking/http/QuerySerializer';
 import { DownloadReceivePort, type DownloadPortMessage } from '../../../platform/downloader/DownloadReceivePort';
 import type { DownloadTaskRow, FileDownloader } from '../../../platform/downloader/FileDownloader';
 import { platform } from '../../../platform/YOVPlatform';
-import { YOVServiceHost } from '../YOVServiceHost';
+import { YOVServiceHost } from '../../../base/networking/http/YOVServiceHost';
 import { YOVDownloadFileName } from './YOVDownloadFileName';
 import { YOVDownloadTaskModel } from './YOVDownloadTaskModel';
 import { matchesSha256 } from './YOVFileHash';
@@ -47,7 +47,7 @@ export function fileIdOfUrl(url: string): string {
 /** The account whose list is shown: the stored user's id while a session is held, else "0". */
 export function currentAccountId(): string {
   // Without the session cookie nobody is logged in, whatever user record was left behind.
-  if (YOVLocalStorageUtil.getString(COOKIE_KEY).length === 0) return LOGGED_OUT_ACCOUNT;
+  if (!SessionCookie.has()) return LOGGED_OUT_ACCOUNT;
   const id = YOVLocalStorageUtil.getObject(USER_DATA_KEY)?.['id'];
   if (typeof id === 'string' && id.length > 0) return id;
   if (typeof id === 'number') return String(id);
@@ -162,7 +162,7 @@ export class YOVDownLoadInstance {
       await files.createDirectory(savedDir);
       const taskId = await files.enqueue({
         url: getDownLoadUrl(fileId),
-        headers: { cookie: YOVLocalStorageUtil.getString(COOKIE_KEY) },
+        headers: { cookie: SessionCookie.get() },
         savedDir,
         fileName: name,
         showNotification: true,

@@ -3,7 +3,7 @@ import { HttpConfig } from '../../../base/networking/http/HttpConfig';
 import { HttpRequestTool } from '../../../base/networking/http/HttpRequestTool';
 import type { ImageCompressOptions } from '../../../platform/image_compressor/ImageCompressor';
 import { platform } from '../../../platform/YOVPlatform';
-import { YOVServiceHost } from '../YOVServiceHost';
+import { YOVServiceHost } from '../../../base/networking/http/YOVServiceHost';
 
 /** Pictures above this many KB are recompressed before upload. */
 export const UPLOAD_MAX_KB = 1536;

@@ -1,5 +1,5 @@
 import { YOVJson } from '../../../base/networking/json/YOVJson';
-import { communityHttpTool } from '../CommunityTool';
+import { communityHttpTool } from '../../../base/networking/http/CommunityTool';
 import { YOVVersionModel } from './YOVVersionModel';
 
 export const VERSION_INFO_PATH = 'app/versionInfo';

@@ -1,16 +1,15 @@
-import { YOVLocalStorageUtil } from '../YOVLocalStorageUtil';
 import { YOVRegExpUtil } from '../YOVRegExpUtil';
 import { YOVToastHelper } from '../YOVToastHelper';
 import type { YOVBuildContext } from '../navigator/YOVBuildContext';
 import { YOVNavigatorUtil } from '../navigator/YOVNavigatorUtil';
 import { YOVUrlLauncher } from '../../../platform/url_launcher/YOVUrlLauncher';
 import { YOVWebView } from '../../../platform/web_view/YOVWebView';
+import { SessionCookie } from '../../networking/http/SessionCookie';
 import { buildSessionCookie } from './YOVSessionCookie';
 import { WebViewMiddlePage } from './WebViewMiddlePage';
 import { YOVWebViewPage } from './YOVWebViewPage';
 
 export const INVALID_URL_TEXT = '请确认url的合法性';
-const COOKIE_KEY = 'cookieKey';
 
 /** Where a web address opens: the system browser, the in-app web page, or the warning page first. */
 export class YOVOpenWebUtil {
@@ -31,7 +30,7 @@ export class YOVOpenWebUtil {
       YOVToastHelper.showText(INVALID_URL_TEXT);
       return false;
     }
-    const cookie = hasCookie ? buildSessionCookie(YOVLocalStorageUtil.getString(COOKIE_KEY)) : null;
+    const cookie = hasCookie ? buildSessionCookie(SessionCookie.get()) : null;
     await YOVNavigatorUtil.push(context, <YOVWebViewPage url={url} cookie={cookie} />);
     // The session must not outlive the page that needed it.
     if (hasCookie) await YOVWebView.get().clearCookies();

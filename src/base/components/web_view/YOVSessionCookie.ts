@@ -1,7 +1,6 @@
 import { YOVRegExpUtil } from '../YOVRegExpUtil';
 import type { WebCookie } from '../../../platform/web_view/WebViewPlatform';
-
-export const SESSION_COOKIE_NAME = 'rememberme';
+import { SESSION_COOKIE_NAME } from '../../networking/http/SessionCookie';
 
 /** The web cookie of the login session, read from the stored session header text. */
 export function buildSessionCookie(cookieText: string): WebCookie {

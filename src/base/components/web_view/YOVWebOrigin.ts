@@ -1,4 +1,4 @@
-import { YOVServiceHost } from '../../../app/core/YOVServiceHost';
+import { YOVServiceHost } from '../../networking/http/YOVServiceHost';
 import { isTrustedOrigin } from '../../../platform/web_view/WebViewPlatform';
 
 /** The service's own origin ("https://host"), the only one that gets the session. */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { YOVServiceHost } from '../../../app/core/YOVServiceHost';
+import { YOVServiceHost } from '../../networking/http/YOVServiceHost';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fake/installFakePlatform';
 import { RecordingToastPresenter } from '../RecordingToastPresenter';
 import { YOVLocalStorageUtil } from '../YOVLocalStorageUtil';
@@ -11,6 +11,7 @@ import { YOVNavigatorState } from '../navigator/YOVNavigatorState';
 import type { YOVPageRoute } from '../navigator/YOVPageRoute';
 import { YOVOpenWebUtil } from './YOVOpenWebUtil';
 import { SNACK_BAR_DURATION_MS, YOVWebViewPage } from './YOVWebViewPage';
+import { SessionCookie } from '../../networking/http/SessionCookie';
 
 const OWN = 'https://zelmo.vantorel.example/v5/app/test/toaster';
 const COOKIE = { name: 'rememberme', value: 'tok', domain: '.vantorel.example', path: '/' };
@@ -150,7 +151,7 @@ describe('YOVOpenWebUtil', () => {
     [true, 1],
     [false, 0],
   ])('openInsideUrl with hasCookie %s clears the web cookies %i time(s) once the page is closed', async (hasCookie, clears) => {
-    await YOVLocalStorageUtil.putString('cookieKey', 'rememberme=tok; Path=/; Domain=vantorel.example; HttpOnly');
+    await SessionCookie.save('rememberme=tok; Path=/; Domain=vantorel.example; HttpOnly');
     let closed: boolean | null = null;
     const opened = YOVOpenWebUtil.openInsideUrl({ navigator }, OWN, { hasCookie }).then((r) => (closed = r));
     expect(navigator.routes.length).toBe(1);

@@ -1,6 +1,4 @@
-import { YOVLocalStorageUtil } from '../../components/YOVLocalStorageUtil';
-
-export const COOKIE_KEY = 'cookieKey';
+import { SessionCookie } from './SessionCookie';
 
 /** The settings of one HTTP tool. */
 export class HttpConfig {
@@ -15,7 +13,6 @@ export class HttpConfig {
 
   /** Stores the session cookie; an empty text is ignored. */
   static saveCookie(cookie: string): void {
-    if (cookie.length === 0) return;
-    void YOVLocalStorageUtil.putString(COOKIE_KEY, cookie);
+    void SessionCookie.save(cookie);
   }
 }

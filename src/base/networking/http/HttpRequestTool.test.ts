@@ -1,13 +1,17 @@
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { setupHttpTestBed } from '../../../../dev/testing/httpTestBed';
-import { HttpTool, httpRequestTool } from '../../../app/core/HttpTool';
-import { YOVLocalStorageUtil } from '../../components/YOVLocalStorageUtil';
+import { HttpTool, httpRequestTool } from './HttpTool';
+import { SESSION_COOKIE_KEY, YOVLocalStorageUtil } from '../../components/YOVLocalStorageUtil';
 import { YOVToastHelper } from '../../components/YOVToastHelper';
 import { yovEventBus } from '../event/YOVEventBus';
 import { YOVLoginStatusChange } from '../event/YOVLoginStatusChange';
 import { HttpConfig } from './HttpConfig';
 import { HttpRequestTool, NETWORK_ERROR_TEXT } from './HttpRequestTool';
 import { CookieInterceptor } from './interceptors/CookieInterceptor';
+import { SessionCookie } from './SessionCookie';
+import { YOVServiceHost } from './YOVServiceHost';
 
 const bed = setupHttpTestBed();
 const PING = 'zelmo/nuvo/app/ping';
@@ -84,7 +88,7 @@ describe('the wire', () => {
     expect(sent.headers['content-type']).toBeUndefined();
 
     YOVLocalStorageUtil.putString('appidKeyIdentifier', 'app-42');
-    YOVLocalStorageUtil.putString('cookieKey', 'rememberme=zz; Path=/; Domain=.vantorel.example');
+    SessionCookie.save('rememberme=zz; Path=/; Domain=.vantorel.example');
     await httpRequestTool.post(PING, { data: { a: '中文' } });
     sent = await lastRequest();
     expect(sent.method).toBe('POST');
@@ -100,13 +104,59 @@ describe('the wire', () => {
   });
 });
 
+/** A loopback server that records the headers it gets and answers some paths with a redirect. */
+async function startRecorder(redirects: Record<string, string> = {}) {
+  const seen: IncomingHttpHeaders[] = [];
+  const server = createServer((req, res) => {
+    const location = redirects[req.url ?? ''];
+    if (location) {
+      res.writeHead(302, { location }).end();
+      return;
+    }
+    seen.push(req.headers);
+    res.writeHead(200, { 'content-type': 'application/json' }).end('{"response_code":0}');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const close = () => new Promise<void>((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+  return { url, seen, close };
+}
+
+describe('the session and the app id go to the service host alone', () => {
+  it('neither goes to another origin, nor follows a redirect there', async () => {
+    const other = await startRecorder();
+    const service = await startRecorder({ '/pardo/away': `${other.url}/pardo/end`, '/pardo/hop': '/pardo/end' });
+    try {
+      YOVServiceHost.set(service.url);
+      void SessionCookie.save('rememberme=zz; Path=/');
+      YOVLocalStorageUtil.putString('appidKeyIdentifier', 'app-42');
+      const tool = (base: string) => new HttpRequestTool(new HttpConfig(`${base}/pardo/`, false));
+      await tool(service.url).get('hop');
+      await tool(service.url).get('away');
+      await tool(other.url).get('direct');
+      expect(service.seen[0]).toMatchObject({ cookie: 'rememberme=zz; Path=/', appid: 'app-42' });
+      expect(other.seen).toHaveLength(2);
+      for (const headers of other.seen) {
+        expect(headers.cookie).toBeUndefined();
+        expect(headers.appid).toBeUndefined();
+        expect(headers.version).toBe('1.0.0');
+      }
+    } finally {
+      await Promise.all([service.close(), other.close()]);
+    }
+  });
+});
+
 describe('the session cookie', () => {
   it('is stored whole at login and sent back unchanged', async () => {
     const reply = await login();
     expect(reply.status).toBe(0);
-    const stored = YOVLocalStorageUtil.getString('cookieKey');
+    const stored = SessionCookie.get();
     expect(stored).toMatch(/^rememberme=[^;]+;.*Path=\/.*Domain=/);
-    expect(bed.fake.secureStore.entries.has('cookieKey')).toBe(true);
+    expect(bed.fake.secureStore.entries.has(SESSION_COOKIE_KEY)).toBe(true);
 
     const ping = await httpRequestTool.get(PING);
     expect(ping.data).toEqual({ login: true });
@@ -117,7 +167,7 @@ describe('the session cookie', () => {
     await bed.standIn.control.fault({ multiCookie: true, path: PING });
     const reply = await httpRequestTool.get(PING);
     expect(reply.status).toBe(0);
-    expect(YOVLocalStorageUtil.getString('cookieKey')).toMatch(/^rememberme=/);
+    expect(SessionCookie.get()).toMatch(/^rememberme=/);
   });
 
   it('leaves a client with its four interceptors after logins with their own', async () => {
@@ -140,7 +190,7 @@ describe('login expiry', () => {
     ['completeMinus3', false, false, -3],
     ['completeMinus3', true, true, -3],
   ] as const)('%s with cookie=%s ends the session: %s', async (expiry, withCookie, expired, code) => {
-    if (withCookie) YOVLocalStorageUtil.putString('cookieKey', 'rememberme=old; Path=/');
+    if (withCookie) SessionCookie.save('rememberme=old; Path=/');
     const events: YOVLoginStatusChange[] = [];
     const subscription = yovEventBus.on(YOVLoginStatusChange, (e) => events.push(e));
     await bed.standIn.control.fault({ expiry });
@@ -149,7 +199,7 @@ describe('login expiry', () => {
     subscription.cancel();
     expect(reply.status).toBe(code);
     expect(events.map((e) => e.isLogin)).toEqual(expired ? [false] : []);
-    if (withCookie) expect(YOVLocalStorageUtil.getString('cookieKey')).toBe(expired ? '' : 'rememberme=old; Path=/');
+    if (withCookie) expect(SessionCookie.get()).toBe(expired ? '' : 'rememberme=old; Path=/');
   });
 });
 
@@ -187,7 +237,7 @@ describe('the request log', () => {
     await httpRequestTool.get(PING);
     await bed.standIn.control.fault({ status: 502 });
     await httpRequestTool.get(PING);
-    const cookieValue = YOVLocalStorageUtil.getString('cookieKey').split(';')[0].split('=')[1];
+    const cookieValue = SessionCookie.get().split(';')[0].split('=')[1];
     const log = bed.logLines.join('\n');
     expect(log).toContain('RequestJson');
     expect(log).toContain('resource=a.com');

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { ORIGIN_BOUND_HEADERS } from '../../../platform/http_transport/HttpTransport';
 import { platform } from '../../../platform/YOVPlatform';
 import { YOVErrorReporter } from '../../components/YOVErrorReporter';
 import { yovEventBus } from '../event/YOVEventBus';
@@ -13,6 +14,7 @@ import { appendQuery, type QueryParams } from './QuerySerializer';
 import { ClientLocks } from './RequestLock';
 import { RequestToasts } from './RequestToasts';
 import { ResponseData } from './ResponseData';
+import { SessionCookie } from './SessionCookie';
 
 export const NETWORK_ERROR_TEXT = '网络错误，请检查网络';
 const TRANSPORT_FAILURE_CODE = 500;
@@ -85,6 +87,7 @@ export class HttpRequestTool {
         headers: method === 'post' ? { 'content-type': contentTypeOf(data, options.contentType) } : undefined,
         params: undefined,
         yov: meta,
+        mayStartSession: SessionCookie.mayStartSession(meta.pathWithQuery),
       });
       const envelope =
         response.status === HTTP_OK ? ResponseData.fromJson(response.data) : new ResponseData(response.status);
@@ -118,6 +121,8 @@ export class HttpRequestTool {
       validateStatus: (status) => status >= 200 && status < 300,
       adapter: platform().httpTransport.adapter,
       maxRedirects: 5,
+      // Node's adapter follows redirects itself; the device transport applies the same rule.
+      sensitiveHeaders: [...ORIGIN_BOUND_HEADERS],
     });
     this.interceptors = [
       new HeaderInterceptor(this.locks, this.config),

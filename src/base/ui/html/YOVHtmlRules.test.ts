@@ -1,7 +1,7 @@
 import { parseDocument } from 'htmlparser2';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Adapter } from '../../components/Adapter';
-import { YOVServiceHost } from '../../../app/core/YOVServiceHost';
+import { YOVServiceHost } from '../../networking/http/YOVServiceHost';
 import { linkAction } from './YOVHtmlLinkAction';
 import { collectQuoteText } from './YOVHtmlQuoteText';
 import { clueStyleMap } from './YOVHtmlStyle';

@@ -1,5 +1,5 @@
 import type { ResponseData } from '../../../../base/networking/http/ResponseData';
-import { circleHttpTool } from '../../../core/CircleTool';
+import { circleHttpTool } from '../../../../base/networking/http/CircleTool';
 
 export const INVITE_CHECK_PATH = 'circle/invite/link/check';
 export const INVITE_JOIN_PATH = 'circle/invite/link/accept';

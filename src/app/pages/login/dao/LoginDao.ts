@@ -1,8 +1,9 @@
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
 import { YOVToastHelper, type YOVToastPosition } from '../../../../base/components/YOVToastHelper';
 import { CookieInterceptor } from '../../../../base/networking/http/interceptors/CookieInterceptor';
+import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 import type { ResponseData } from '../../../../base/networking/http/ResponseData';
-import { httpRequestTool } from '../../../core/HttpTool';
+import { httpRequestTool } from '../../../../base/networking/http/HttpTool';
 import { LoginAlertUtil } from '../util/LoginAlertUtil';
 
 export const SEND_CODE_PATH = 'user/service/app/user/getPhoneCaptcha';
@@ -72,7 +73,8 @@ const toast = {
   bottom: (text: string, durationTime: number) => YOVToastHelper.showText(text, { position: BOTTOM, durationTime }),
 };
 
-// Every login call may start a session: only their replies' cookies are kept.
+// Only these replies' cookies are kept, and only they are read from the native cookie jar.
+SessionCookie.declareSessionStart(LOGIN_PATH, REGISTER_PATH, SET_NEW_PASSWORD_PATH);
 const session = () => ({ inter: new CookieInterceptor() });
 
 const post = (path: string, data: Params, startsSession = false) =>

@@ -4,15 +4,12 @@ import { YOVAppNavigatorObserver } from '../../../../base/components/navigator/Y
 import { YOVApplication } from '../../../../base/components/router/YOVApplication';
 import type { YOVRouteDescription } from '../../../../base/components/router/YOVRouteDescription';
 import { YOVTransitionType } from '../../../../base/components/router/YOVTransitionType';
-import { StringExtension } from '../../../../base/components/StringExtension';
-import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
 import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
 import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
 import { YOVUserLoginStatusChange } from '../../../../base/networking/event/YOVUserLoginStatusChange';
 import { YOVUserStatusChange } from '../../../../base/networking/event/YOVUserStatusChange';
-import { COOKIE_KEY } from '../../../../base/networking/http/HttpConfig';
+import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { YOVDownLoadInstance } from '../../../core/download/YOVDownLoadInstance';
 import { UserDataViewModel } from '../../user/view_model/UserDataViewModel';
 import { DEFAULT_ERROR_TEXT } from '../dao/LoginDao';
 import { LoginFlow } from '../LoginRouteArgs';
@@ -31,7 +28,7 @@ const LOGIN_AREA_PATHS: readonly string[] = Object.values(LoginRoutes).map((rout
 
 /** True while a login cookie is stored. */
 export function hasLoginCookie(): boolean {
-  return !StringExtension.isNull(YOVLocalStorageUtil.getString(COOKIE_KEY));
+  return SessionCookie.has();
 }
 
 function pathOf(route: YOVRouteLike): string {
@@ -79,10 +76,9 @@ export class LoginRouterUtil {
   private static async openGuideOnce(context: YOVBuildContext): Promise<void> {
     await LoginRoutes.guide.open(context, {}, { transition: YOVTransitionType.cupertinoFullScreenDialog });
     if (!hasLoginCookie()) return;
+    // Listeners follow the new account: the community home, my page, the download manager's list.
     yovEventBus.fire(new YOVUserLoginStatusChange());
     yovEventBus.fire(new YOVUserStatusChange());
-    // The finished-downloads list belongs to the account now logged in.
-    YOVDownLoadInstance.instance.updateFileTask();
   }
 
   /**

@@ -1,7 +1,6 @@
 import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
-import { COOKIE_KEY } from '../../../../base/networking/http/HttpConfig';
-import { httpRequestTool } from '../../../core/HttpTool';
+import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
+import { httpRequestTool } from '../../../../base/networking/http/HttpTool';
 import { hasLoginCookie, LoginRouterUtil } from './LoginRouterUtil';
 
 export const LOGOUT_PATH = 'user/service/logout';
@@ -21,7 +20,7 @@ export class YOVLoginUtil {
   /** Logs out on the service; the cookie goes whatever the reply, so the device is logged out either way. */
   static async loginOut(): Promise<boolean> {
     const response = await httpRequestTool.get(LOGOUT_PATH, { showProgress: true });
-    await YOVLocalStorageUtil.remove(COOKIE_KEY);
+    await SessionCookie.clear();
     return response.status === OK;
   }
 }

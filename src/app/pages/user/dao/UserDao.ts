@@ -1,5 +1,5 @@
 import type { ResponseData } from '../../../../base/networking/http/ResponseData';
-import { httpRequestTool } from '../../../core/HttpTool';
+import { httpRequestTool } from '../../../../base/networking/http/HttpTool';
 
 export const USER_CENTER_PATH = 'zelmo/nuvo/v1/user/uCenterForNuvo';
 

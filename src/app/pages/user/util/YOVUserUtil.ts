@@ -1,6 +1,6 @@
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
 import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
-import { COOKIE_KEY } from '../../../../base/networking/http/HttpConfig';
+import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
 import { YOVUserModel } from '../model/YOVUserModel';
 
@@ -21,7 +21,7 @@ export class YOVUserUtil {
     YOVToastHelper.showProgress();
     try {
       const userRemoved = (await YOVLocalStorageUtil.remove(USER_DATA_KEY)) ?? false;
-      const cookieRemoved = (await YOVLocalStorageUtil.remove(COOKIE_KEY)) ?? false;
+      const cookieRemoved = await SessionCookie.clear();
       return userRemoved && cookieRemoved;
     } catch {
       return false;

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
 import { CookieInterceptor } from '../../../../base/networking/http/interceptors/CookieInterceptor';
-import { httpRequestTool } from '../../../core/HttpTool';
+import { httpRequestTool } from '../../../../base/networking/http/HttpTool';
 import { USER_CENTER_PATH } from '../dao/UserDao';
 import { UserDataViewModel } from './UserDataViewModel';
+import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 
 const bed = setupHttpTestBed();
 
@@ -29,7 +30,7 @@ describe('UserDataViewModel.loadUserData', () => {
   });
 
   it('keeps the held record when the answer fails', async () => {
-    YOVLocalStorageUtil.putString('cookieKey', 'rememberme=x; Path=/');
+    SessionCookie.save('rememberme=x; Path=/');
     YOVLocalStorageUtil.putObject('userDataKey', { id: '7', nickName: '旧' });
     const model = new UserDataViewModel();
     await bed.standIn.control.fault({ status: 502 });
@@ -44,7 +45,7 @@ describe('UserDataViewModel with a record of the wrong shape', () => {
     ['no list', { id: '1001', nickName: '新' }],
     ['an empty list', []],
   ])('keeps the held record and reports %s', async (_label, data) => {
-    YOVLocalStorageUtil.putString('cookieKey', 'rememberme=x; Path=/');
+    SessionCookie.save('rememberme=x; Path=/');
     YOVLocalStorageUtil.putObject('userDataKey', { id: '7', nickName: '旧' });
     const model = new UserDataViewModel();
     await bed.standIn.control.fault({ path: USER_CENTER_PATH, body: { response_code: 0, data } });

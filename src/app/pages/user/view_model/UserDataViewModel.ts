@@ -1,8 +1,7 @@
 import { ViewStateModel } from '../../../../base/components/ViewStateModel';
 import { YOVErrorReporter } from '../../../../base/components/YOVErrorReporter';
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
-import { StringExtension } from '../../../../base/components/StringExtension';
-import { COOKIE_KEY } from '../../../../base/networking/http/HttpConfig';
+import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
 import { UserDao } from '../dao/UserDao';
 import { YOVUserModel } from '../model/YOVUserModel';
@@ -43,7 +42,7 @@ export class UserDataViewModel extends ViewStateModel {
    * shape, leaves the held one as it was; the wrong shape also goes to the error log.
    */
   async loadUserData(): Promise<void> {
-    if (StringExtension.isNull(YOVLocalStorageUtil.getString(COOKIE_KEY))) return;
+    if (!SessionCookie.has()) return;
     const response = await UserDao.fetchUserDataCode();
     if (response.status !== OK) return;
     // The answer's data is a list whose first element is the user's record.

@@ -4,9 +4,11 @@ import type { PackageInfoData } from '../../../../platform/package_info/PackageI
 import { YOVLocalStorageUtil } from '../../../components/YOVLocalStorageUtil';
 import { yovEventBus } from '../../event/YOVEventBus';
 import { YOVLoginStatusChange } from '../../event/YOVLoginStatusChange';
-import { COOKIE_KEY, HttpConfig } from '../HttpConfig';
+import type { HttpConfig } from '../HttpConfig';
 import { LogMask } from '../LogMask';
 import type { ClientLocks } from '../RequestLock';
+import { SessionCookie } from '../SessionCookie';
+import { YOVServiceHost } from '../YOVServiceHost';
 import { readEnvelope, type YOVInterceptor } from './YOVInterceptor';
 
 export const PACKAGE_NAME = 'vantorel-zelmo';
@@ -23,11 +25,7 @@ const EXPIRY_RULES: readonly { message: string; status: number; needsCookie: boo
 let packageInfo: Promise<PackageInfoData> | null = null;
 
 // The app id and the session token travel in replies too (the app-id answer is the bare id).
-LogMask.setSecretSource(() => {
-  const cookie = YOVLocalStorageUtil.getString(COOKIE_KEY);
-  const token = cookie.split(';')[0]?.split('=')[1] ?? '';
-  return [YOVLocalStorageUtil.getString(APP_ID_KEY), token];
-});
+LogMask.setSecretSource(() => [YOVLocalStorageUtil.getString(APP_ID_KEY), SessionCookie.token()]);
 
 /** The kept package information: the first request waits for the platform, later ones don't. */
 function loadPackageInfo(): Promise<PackageInfoData> {
@@ -64,7 +62,9 @@ export class HeaderInterceptor implements YOVInterceptor {
     request.headers.set('version', info.version);
     request.headers.set('platform', info.platform);
     request.headers.set('packageName', PACKAGE_NAME);
-    const cookie = YOVLocalStorageUtil.getString(COOKIE_KEY);
+    // The session and the app id are the service's alone; redirects elsewhere drop them too.
+    if (!YOVServiceHost.isServiceUrl(String(request.url))) return request;
+    const cookie = SessionCookie.get();
     if (cookie.length > 0) request.headers.set('cookie', cookie);
     const appId = YOVLocalStorageUtil.getString(APP_ID_KEY);
     if (appId.length > 0) request.headers.set('appId', appId);
@@ -89,7 +89,7 @@ export class HeaderInterceptor implements YOVInterceptor {
   private _unauthorizedLog(): void {
     this.addLock();
     // Started, not awaited: the event goes out whether or not the removal succeeds.
-    void YOVLocalStorageUtil.remove(COOKIE_KEY);
+    void SessionCookie.clear();
     this.removeLock();
     yovEventBus.fire(new YOVLoginStatusChange(false));
   }

@@ -1,5 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { ResponseData } from '../ResponseData';
+import { SetCookieParser } from '../SetCookieParser';
 
 /**
  * What the HTTP tool keeps about one request while it runs. A class, not a plain
@@ -49,23 +50,16 @@ export function readEnvelope(response: AxiosResponse): ResponseData | null {
   return envelope;
 }
 
-/** Every value of one reply header: "set-cookie" may come as a list or as one text. */
+/**
+ * Every cookie of a reply's "set-cookie": it may come as a list or as one text, and any
+ * text may hold several cookies joined by a native layer, whatever the transport.
+ */
 export function headerValues(headers: unknown, name: string): string[] {
   if (!headers || typeof headers !== 'object') return [];
   const wanted = name.toLowerCase();
   for (const [key, value] of Object.entries(headers as Record<string, unknown>)) {
     if (key.toLowerCase() !== wanted || value == null) continue;
-    if (Array.isArray(value)) return value.map(String);
-    return splitJoinedSetCookie(String(value));
+    return SetCookieParser.splitAll(Array.isArray(value) ? value.map(String) : [String(value)]);
   }
   return [];
-}
-
-// Some native layers join several set-cookie values with ", "; split only where a new
-// "name=" begins, since an Expires date carries a comma of its own.
-function splitJoinedSetCookie(text: string): string[] {
-  return text
-    .split(/,(?=\s*[A-Za-z0-9_.-]+=)/)
-    .map((part) => part.trim())
-    .filter((part) => part.length > 0);
 }

@@ -5,6 +5,7 @@ import { YOVLocalStorageUtil } from '../../../components/YOVLocalStorageUtil';
 import { CookieInterceptor } from './CookieInterceptor';
 import { isLoginExpired } from './HeaderInterceptor';
 import { headerValues } from './YOVInterceptor';
+import { SessionCookie } from '../SessionCookie';
 
 function reply(headers: Record<string, unknown>): AxiosResponse {
   return { data: '{}', status: 200, statusText: '', headers, config: {} } as unknown as AxiosResponse;
@@ -23,9 +24,13 @@ describe('CookieInterceptor', () => {
     ['an empty value', { 'set-cookie': [''] }, ''],
     ['the session among others', { 'set-cookie': ['a=1', 'rememberme=x; Path=/; Domain=.v.example', 'b=2'] }, 'rememberme=x; Path=/; Domain=.v.example'],
     ['several joined in one text', { 'Set-Cookie': 'a=1; Expires=Wed, 21 Oct 2026 07:28:00 GMT, rememberme=y; Path=/' }, 'rememberme=y; Path=/'],
+    // A native layer's joined text reaches the interceptor as a one-item list.
+    ['several joined in one list item', { 'set-cookie': ['a=1; Expires=Wed, 21 Oct 2099 07:28:00 GMT, rememberme=y; Path=/'] }, 'rememberme=y; Path=/'],
+    ['a deletion before the session', { 'set-cookie': ['rememberme=deleteMe; Max-Age=0', 'rememberme=z; Path=/'] }, 'rememberme=z; Path=/'],
+    ['a name that only contains it', { 'set-cookie': ['not_rememberme=1', 'pref=rememberme_off'] }, ''],
   ])('%s', (_name, headers, stored) => {
     new CookieInterceptor().onResponse(reply(headers));
-    expect(YOVLocalStorageUtil.getString('cookieKey')).toBe(stored);
+    expect(SessionCookie.get()).toBe(stored);
   });
 });
 

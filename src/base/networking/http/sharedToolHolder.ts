@@ -1,5 +1,5 @@
-import { HttpConfig } from '../../base/networking/http/HttpConfig';
-import { HttpRequestTool } from '../../base/networking/http/HttpRequestTool';
+import { HttpConfig } from './HttpConfig';
+import { HttpRequestTool } from './HttpRequestTool';
 
 /** The holder class of one shared tool: made once by `initHttp` and kept for the process. */
 export function sharedToolHolder(baseUrl: () => string) {

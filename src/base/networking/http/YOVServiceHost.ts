@@ -19,6 +19,14 @@ export const YOVServiceHost = {
   set(host: string): void {
     webHost = host.replace(/\/+$/, '');
   },
+  /** True when the address is on the service's own origin: only there go the session and the app id. */
+  isServiceUrl(url: string): boolean {
+    try {
+      return new URL(url).origin === new URL(webHost).origin;
+    } catch {
+      return false;
+    }
+  },
   gatewayBase(): string {
     return `${webHost}/pardo/`;
   },

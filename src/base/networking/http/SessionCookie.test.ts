@@ -1,0 +1,83 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setupHttpTestBed } from '../../../../dev/testing/httpTestBed';
+import { useFakeNativeHttp } from '../../../platform/http_transport/FakeNativeHttp';
+import { httpRequestTool } from './HttpTool';
+import { CookieInterceptor } from './interceptors/CookieInterceptor';
+import { SessionCookie } from './SessionCookie';
+
+const bed = setupHttpTestBed();
+const PING = 'zelmo/nuvo/app/ping';
+const LOGIN = 'user/service/app/user/login4app';
+const ACCOUNT = { phone_number: '13800138000', password: 'Lin@2024pass' };
+
+const flushEvents = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function lastRequestHeaders() {
+  const requests = await bed.standIn.control.requests();
+  return requests[requests.length - 1].headers;
+}
+
+/** Pings a few times: no reply may bring the session back, nor may the native layer send it. */
+async function expectSessionStaysEnded() {
+  for (let i = 0; i < 3; i++) {
+    const ping = await httpRequestTool.get(PING);
+    expect(ping.data).toEqual({ login: false });
+    expect((await lastRequestHeaders()).cookie).toBeUndefined();
+  }
+  expect(SessionCookie.has()).toBe(false);
+  expect(bed.fake.cookieJar.size).toBe(0);
+}
+
+describe('on a device whose native layer keeps set-cookie in its jar', () => {
+  beforeEach(() => {
+    useFakeNativeHttp(bed.fake);
+  });
+
+  async function login() {
+    const reply = await httpRequestTool.post(LOGIN, { data: ACCOUNT, inter: new CookieInterceptor() });
+    expect(reply.status).toBe(0);
+    expect(SessionCookie.get()).toMatch(/^rememberme=[0-9a-f]+; Path=\/$/);
+    expect(bed.fake.cookieJar.size).toBeGreaterThan(0);
+  }
+
+  it('takes the session from the jar for a login reply, and sends it back', async () => {
+    await login();
+    const ping = await httpRequestTool.get(PING);
+    expect(ping.data).toEqual({ login: true });
+    expect((await lastRequestHeaders()).cookie).toBe(SessionCookie.get());
+  });
+
+  it('reads the jar for no other reply', async () => {
+    bed.fake.cookieJar.put(bed.standIn.url, 'rememberme', 'left-behind');
+    await httpRequestTool.get(PING);
+    expect(SessionCookie.has()).toBe(false);
+  });
+
+  it('after an expiry reply, no later reply restores the cookie and the jar is empty', async () => {
+    await login();
+    await bed.standIn.control.fault({ expiry: 'noLogin' });
+    expect((await httpRequestTool.get(PING)).status).toBe(-1);
+    await flushEvents();
+    await expectSessionStaysEnded();
+  });
+
+  it('after the session is cleared, as every logout does, nothing restores it', async () => {
+    await login();
+    expect(await SessionCookie.clear()).toBe(true);
+    expect(bed.fake.cookieJar.cleared).toEqual([bed.standIn.url]);
+    await expectSessionStaysEnded();
+  });
+});
+
+describe('mayStartSession', () => {
+  it.each([
+    [LOGIN, true],
+    [`${LOGIN}?from=guide`, true],
+    [`/${LOGIN}`, true],
+    [`${LOGIN}x`, false],
+    [PING, false],
+    ['user/service/logout', false],
+  ])('%s → %s', (path, expected) => {
+    expect(SessionCookie.mayStartSession(path)).toBe(expected);
+  });
+});
