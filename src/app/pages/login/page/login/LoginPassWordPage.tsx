@@ -1,6 +1,175 @@
-import { YOVFramePage } from '../../../YOVFramePage';
+import { createRef, type ReactNode } from 'react';
+import { BaseProviderState } from '../../../../../base/components/BaseProviderState';
+import { type YOVBuildContext, useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { YOVAppNavigatorObserver } from '../../../../../base/components/navigator/YOVAppNavigatorObserver';
+import { YOVRegExpUtil } from '../../../../../base/components/YOVRegExpUtil';
+import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
+import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { YOVFocusNode } from '../../../../../base/ui/text_field/YOVFocusNode';
+import { LoginCode } from '../../dao/LoginDao';
+import { LoginRoutes } from '../../LoginRoutes';
+import { LoginCredential } from '../../model/LoginCredential';
+import { loginCodeType } from '../../model/loginCodeType';
+import { LoginRouterUtil } from '../../util/LoginRouterUtil';
+import { LoginViewModel } from '../../view_model/LoginViewModel';
+import type { LoginFieldState } from '../../widget/LoginClearableField';
+import {
+  FieldGap,
+  FIRST_FOCUS_DELAY_MS,
+  FormFields,
+  LEAVE_OPEN_DELAY_MS,
+  LoginBarAction,
+  LoginFormFrame,
+  LoginFormHeader,
+  leaveFields,
+  leaveFieldsThen,
+} from '../../widget/LoginFormFrame';
+import { LoginEmailPhoneFieldWidget } from '../../widget/login_email/LoginEmailPhoneFieldWidget';
+import { LoginPassWordFieldWidget } from '../../widget/login_email/LoginPassWordFieldWidget';
+import { LoginBtnWidget } from '../../widget/login_phone/LoginBtnWidget';
+import { isAgreed, LoginUserProtocolWidget, type LoginUserProtocolWidgetState } from '../../widget/login_phone/LoginUserProtocolWidget';
 
-/** Logging in with a phone number or e-mail address and a password. */
+export const LOGIN_PASSWORD_TITLE = '密码登录';
+export const SWITCH_TO_CODE_TEXT = '手机验证码登录';
+export const FORGET_PASSWORD_TEXT = '忘记密码';
+export const ACCOUNT_INCOMPLETE_TOAST = '请输入完整的邮箱或手机号码';
+export const PASSWORD_INCOMPLETE_TOAST = '请输入完整的密码';
+export const ACCOUNT_INVALID_TOAST = '邮箱或手机号格式校验失败';
+/** Shorter than this is neither a phone number nor an address. */
+const MIN_ACCOUNT_LENGTH = 5;
+const MIN_PASSWORD_LENGTH = 8;
+const FORGET_SIZE = 14;
+const DIVIDER_COLOR = '#E5E5E5';
+
+/** Logging in with a phone number or e-mail address and a password, after the slide captcha. */
 export function LoginPassWordPage() {
-  return <YOVFramePage title="密码登录" testId="login-password-page" />;
+  return <_LoginPassWordPageState context={useBuildContext()} />;
 }
+
+class _LoginPassWordPageState extends BaseProviderState<{ context: YOVBuildContext }, LoginViewModel> {
+  private readonly _loginViewModel = new LoginViewModel(loginCodeType.none);
+  private readonly _accountNode = new YOVFocusNode();
+  private readonly _passWordNode = new YOVFocusNode();
+  private readonly _protocolKey = createRef<LoginUserProtocolWidgetState>();
+  private readonly _phoneFieldKey = createRef<LoginFieldState>();
+  private readonly _passWordFieldKey = createRef<LoginFieldState>();
+  private firstFocus: ReturnType<typeof setTimeout> | undefined;
+  private mounted = false;
+
+  get viewModel(): LoginViewModel {
+    return this._loginViewModel;
+  }
+
+  // The form never loads anything: the body always shows it.
+  override onModelReady(_model: LoginViewModel): void {}
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.firstFocus = setTimeout(() => this._accountNode.requestFocus(), FIRST_FOCUS_DELAY_MS);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    clearTimeout(this.firstFocus);
+    this._accountNode.unfocus();
+    this._passWordNode.unfocus();
+  }
+
+  override render(): ReactNode {
+    return (
+      <LoginFormFrame context={this.props.context} testId="login-password-page" action={this._buildActions()}>
+        {this.buildView()}
+      </LoginFormFrame>
+    );
+  }
+
+  buildPage(model: LoginViewModel): ReactNode {
+    const forget = () => leaveFieldsThen(LEAVE_OPEN_DELAY_MS, () => void LoginRouterUtil.goForgetPassWordPage(this.props.context));
+    return (
+      <>
+        <LoginFormHeader title={LOGIN_PASSWORD_TITLE} />
+        <FormFields>
+          <LoginEmailPhoneFieldWidget
+            ref={this._phoneFieldKey}
+            initialText={model.account}
+            focusNode={this._accountNode}
+            onChanged={(text) => {
+              model.account = text;
+              model.notifyListeners();
+            }}
+          />
+          <FieldGap />
+          <LoginPassWordFieldWidget
+            ref={this._passWordFieldKey}
+            focusNode={this._passWordNode}
+            obscureText
+            onChanged={(text) => {
+              model.password = text;
+              model.notifyListeners();
+            }}
+            trailing={
+              <>
+                <span style={{ width: 1, height: 14, margin: '0 10px', background: DIVIDER_COLOR }} />
+                <button type="button" data-testid="login-forget-password" onClick={forget} style={forgetStyle}>
+                  <YOVBaseText text={FORGET_PASSWORD_TEXT} fontSize={FORGET_SIZE} color="#666666" />
+                </button>
+              </>
+            }
+          />
+        </FormFields>
+        <LoginBtnWidget
+          enabled={model.account.length >= MIN_ACCOUNT_LENGTH && model.password.length >= MIN_PASSWORD_LENGTH}
+          onTap={() => this._onTapLogin(model)}
+        />
+        <FieldGap />
+        <LoginUserProtocolWidget
+          ref={this._protocolKey}
+          isSelect={model.isAgree}
+          onChanged={(isSelect) => {
+            model.isAgree = isSelect;
+            model.notifyListeners();
+          }}
+        />
+      </>
+    );
+  }
+
+  private _buildActions(): ReactNode {
+    // Come from the phone-code page: going back returns there, so no switch is offered.
+    if ((YOVAppNavigatorObserver.lastRouteName ?? '').includes(LoginRoutes.phone.path)) return undefined;
+    const open = () => leaveFieldsThen(LEAVE_OPEN_DELAY_MS, () => void LoginRouterUtil.goLoginPhonePage(this.props.context));
+    return <LoginBarAction text={SWITCH_TO_CODE_TEXT} onTap={open} testId="login-switch-code" />;
+  }
+
+  private _onTapLogin(model: LoginViewModel): void {
+    const { account, password } = model;
+    if (account.length < MIN_ACCOUNT_LENGTH) {
+      this._phoneFieldKey.current?.warnField();
+      YOVToastHelper.showText(ACCOUNT_INCOMPLETE_TOAST);
+      return;
+    }
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      this._passWordFieldKey.current?.warnField();
+      YOVToastHelper.showText(PASSWORD_INCOMPLETE_TOAST);
+      return;
+    }
+    if (!YOVRegExpUtil.isPhone(account) && !YOVRegExpUtil.isEmail(account)) {
+      this._phoneFieldKey.current?.warnField();
+      YOVToastHelper.showText(ACCOUNT_INVALID_TOAST);
+      return;
+    }
+    if (!isAgreed(model.isAgree, this._protocolKey)) return;
+    leaveFields();
+    void model.onPassWordLogin(
+      (response) => {
+        // A page closed while the answer was on its way has no place to open the choice from.
+        if (response.status === LoginCode.severalAccounts && this.mounted) {
+          void LoginRouterUtil.goLoginSelectRolePage(this.props.context, account, response.data, LoginCredential.password(password));
+        }
+      },
+      () => void LoginRouterUtil.goLoginBackPage(),
+    );
+  }
+}
+
+const forgetStyle = { padding: '8px 0', border: 'none', background: 'transparent', whiteSpace: 'nowrap', cursor: 'pointer' } as const;

@@ -1,11 +1,172 @@
-import { YOVFramePage } from '../../../YOVFramePage';
+import { createRef, type ReactNode } from 'react';
+import { BaseProviderState } from '../../../../../base/components/BaseProviderState';
+import { type YOVBuildContext, useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { YOVAppNavigatorObserver } from '../../../../../base/components/navigator/YOVAppNavigatorObserver';
+import { YOVRegExpUtil } from '../../../../../base/components/YOVRegExpUtil';
+import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
+import { YOVFocusNode } from '../../../../../base/ui/text_field/YOVFocusNode';
+import { LoginCode } from '../../dao/LoginDao';
+import type { LoginPhonePageProps } from '../../LoginRouteArgs';
+import { LoginRoutes } from '../../LoginRoutes';
+import { LoginCredential } from '../../model/LoginCredential';
+import { loginCodeType } from '../../model/loginCodeType';
+import { LoginRouterUtil } from '../../util/LoginRouterUtil';
+import { LoginViewModel } from '../../view_model/LoginViewModel';
+import type { LoginFieldState } from '../../widget/LoginClearableField';
+import {
+  FieldGap,
+  FIRST_FOCUS_DELAY_MS,
+  FormFields,
+  LEAVE_OPEN_DELAY_MS,
+  LoginBarAction,
+  LoginFormFrame,
+  LoginFormHeader,
+  leaveFields,
+  leaveFieldsThen,
+} from '../../widget/LoginFormFrame';
+import { LoginBtnWidget } from '../../widget/login_phone/LoginBtnWidget';
+import { CODE_COUNTDOWN_SECONDS, CODE_MAX_LENGTH, LoginCodeFieldWidget } from '../../widget/login_phone/LoginCodeFieldWidget';
+import { LoginPhoneFieldWidget } from '../../widget/login_phone/LoginPhoneFieldWidget';
+import { PHONE_DIGITS, phoneDigits } from '../../widget/login_phone/LoginPhoneSpacing';
+import { isAgreed, LoginUserProtocolWidget, type LoginUserProtocolWidgetState } from '../../widget/login_phone/LoginUserProtocolWidget';
 
-export interface LoginPhonePageProps {
-  /** The number shown in the phone field at start; "" for none. */
-  phone: string;
-}
+export const LOGIN_PHONE_TITLE = '手机验证码登录';
+export const SWITCH_TO_PASSWORD_TEXT = '密码登录';
+export const PHONE_INCOMPLETE_TOAST = '请输入完整的手机号码';
+export const CODE_INCOMPLETE_TOAST = '请输入完整的验证码';
+export const PHONE_INVALID_TOAST = '手机号码格式校验失败';
+
+export type { LoginPhonePageProps };
 
 /** Logging in with a mainland mobile number and an SMS code. */
-export function LoginPhonePage(_props: LoginPhonePageProps) {
-  return <YOVFramePage title="验证码登录" testId="login-phone-page" />;
+export function LoginPhonePage(props: LoginPhonePageProps) {
+  return <_LoginPhonePageState {...props} context={useBuildContext()} />;
+}
+
+class _LoginPhonePageState extends BaseProviderState<LoginPhonePageProps & { context: YOVBuildContext }, LoginViewModel> {
+  private readonly _loginViewModel = Object.assign(new LoginViewModel(loginCodeType.login_code), { phone: this.props.phone });
+  private readonly _phoneNode = new YOVFocusNode();
+  private readonly _codeNode = new YOVFocusNode();
+  private readonly _protocolKey = createRef<LoginUserProtocolWidgetState>();
+  private readonly _phoneFieldKey = createRef<LoginFieldState>();
+  private readonly _codeFieldKey = createRef<LoginFieldState>();
+  private firstFocus: ReturnType<typeof setTimeout> | undefined;
+  private mounted = false;
+
+  get viewModel(): LoginViewModel {
+    return this._loginViewModel;
+  }
+
+  // The form never loads anything: the body always shows it.
+  override onModelReady(_model: LoginViewModel): void {}
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.firstFocus = setTimeout(() => this._phoneNode.requestFocus(), FIRST_FOCUS_DELAY_MS);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    clearTimeout(this.firstFocus);
+    this._phoneNode.unfocus();
+    this._codeNode.unfocus();
+  }
+
+  override render(): ReactNode {
+    return (
+      <LoginFormFrame context={this.props.context} testId="login-phone-page" action={this._buildActions()}>
+        {this.buildView()}
+      </LoginFormFrame>
+    );
+  }
+
+  buildPage(model: LoginViewModel): ReactNode {
+    return (
+      <>
+        <LoginFormHeader title={LOGIN_PHONE_TITLE} />
+        <FormFields>
+          <LoginPhoneFieldWidget
+            ref={this._phoneFieldKey}
+            initialText={model.phone}
+            focusNode={this._phoneNode}
+            onChanged={(text) => {
+              model.phone = phoneDigits(text);
+              model.notifyListeners();
+            }}
+            onFilled={() => {
+              this._phoneNode.unfocus();
+              this._codeNode.requestFocus();
+            }}
+          />
+          <FieldGap />
+          <LoginCodeFieldWidget
+            ref={this._codeFieldKey}
+            focusNode={this._codeNode}
+            seconds={CODE_COUNTDOWN_SECONDS}
+            onChanged={(text) => {
+              model.code = text;
+              model.notifyListeners();
+            }}
+            canSend={() => isAgreed(model.isAgree, this._protocolKey)}
+          />
+        </FormFields>
+        <LoginBtnWidget enabled={model.phone.length === PHONE_DIGITS && model.code.length === CODE_MAX_LENGTH} onTap={() => void this._onTapLogin(model)} />
+        <FieldGap />
+        <LoginUserProtocolWidget
+          ref={this._protocolKey}
+          isSelect={model.isAgree}
+          onChanged={(isSelect) => {
+            model.isAgree = isSelect;
+            model.notifyListeners();
+          }}
+        />
+      </>
+    );
+  }
+
+  private _buildActions(): ReactNode {
+    // Come from the password page: going back returns there, so no switch is offered.
+    if ((YOVAppNavigatorObserver.lastRouteName ?? '').includes(LoginRoutes.password.path)) return undefined;
+    const open = () => leaveFieldsThen(LEAVE_OPEN_DELAY_MS, () => void LoginRouterUtil.goLoginPassWordPage(this.props.context));
+    return <LoginBarAction text={SWITCH_TO_PASSWORD_TEXT} onTap={open} testId="login-switch-password" />;
+  }
+
+  private async _onTapLogin(model: LoginViewModel): Promise<void> {
+    if (model.phone.length !== PHONE_DIGITS) {
+      YOVToastHelper.showText(PHONE_INCOMPLETE_TOAST);
+      this._phoneFieldKey.current?.warnField();
+      return;
+    }
+    if (model.code.length !== CODE_MAX_LENGTH) {
+      YOVToastHelper.showText(CODE_INCOMPLETE_TOAST);
+      this._codeFieldKey.current?.warnField();
+      return;
+    }
+    if (!YOVRegExpUtil.isPhone(model.phone)) {
+      this._phoneFieldKey.current?.warnField();
+      YOVToastHelper.showText(PHONE_INVALID_TOAST);
+      return;
+    }
+    if (!isAgreed(model.isAgree, this._protocolKey)) return;
+    leaveFields();
+    const response = await model.onCodeLogin();
+    const { context } = this.props;
+    switch (response.status) {
+      case LoginCode.ok:
+        void LoginRouterUtil.goLoginBackPage();
+        break;
+      case LoginCode.firstLogin:
+        // A page closed while the answer was on its way has no place to open the next one from.
+        setTimeout(() => {
+          if (this.mounted) void LoginRouterUtil.goLoginFirstPage(context, typeof response.data === 'string' ? response.data : '', model.phone);
+        }, LEAVE_OPEN_DELAY_MS);
+        break;
+      case LoginCode.severalAccounts:
+        if (this.mounted) void LoginRouterUtil.goLoginSelectRolePage(context, model.phone, response.data, LoginCredential.code(model.code));
+        break;
+      default:
+        // The data-access call has shown the message or dialog; the form keeps its values.
+        break;
+    }
+  }
 }

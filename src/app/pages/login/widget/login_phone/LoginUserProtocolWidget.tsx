@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type KeyboardEvent, type Ref, type RefObject, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { AgreementLinks, type AgreementKind } from '../../../../core/agreement/AgreementLinks';
@@ -40,6 +40,14 @@ export interface LoginUserProtocolWidgetProps {
   isSelect: boolean;
   onChanged: (isSelect: boolean) => void;
   ref?: Ref<LoginUserProtocolWidgetState>;
+}
+
+/** True when the agreement is ticked; otherwise the line shakes and shows its bubble. */
+export function isAgreed(isAgree: boolean, line: RefObject<LoginUserProtocolWidgetState | null>): boolean {
+  if (isAgree) return true;
+  line.current?.warningProtocol();
+  line.current?.showProtocolToast();
+  return false;
 }
 
 function blurFocusedField(): void {
