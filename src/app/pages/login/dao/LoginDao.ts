@@ -1,6 +1,6 @@
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
 import { YOVToastHelper, type YOVToastPosition } from '../../../../base/components/YOVToastHelper';
-import { CookieInterceptor } from '../../../../base/networking/http/interceptors/CookieInterceptor';
+import { LogMask } from '../../../../base/networking/http/LogMask';
 import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 import type { ResponseData } from '../../../../base/networking/http/ResponseData';
 import { httpRequestTool } from '../../../../base/networking/http/HttpTool';
@@ -73,14 +73,13 @@ const toast = {
   bottom: (text: string, durationTime: number) => YOVToastHelper.showText(text, { position: BOTTOM, durationTime }),
 };
 
-// Only these replies' cookies are kept, and only they are read from the native cookie jar.
+// The replies that may start a session; only they are read from the native cookie jar.
 SessionCookie.declareSessionStart(LOGIN_PATH, REGISTER_PATH, SET_NEW_PASSWORD_PATH);
-const session = () => ({ inter: new CookieInterceptor() });
+// These GETs carry a recovery code and a new password in their queries.
+LogMask.declareSecretQueryPaths(FORGET_CHECK_CODE_PATH, SET_NEW_PASSWORD_PATH);
 
-const post = (path: string, data: Params, startsSession = false) =>
-  httpRequestTool.post(path, { data, showProgress: true, ...(startsSession ? session() : {}) });
-const get = (path: string, params: Params, startsSession = false) =>
-  httpRequestTool.get(path, { params, showProgress: true, ...(startsSession ? session() : {}) });
+const post = (path: string, data: Params) => httpRequestTool.post(path, { data, showProgress: true });
+const get = (path: string, params: Params) => httpRequestTool.get(path, { params, showProgress: true });
 
 /** The login and registration calls of the user service; each gives its own feedback. */
 export class LoginDao {
@@ -96,7 +95,7 @@ export class LoginDao {
 
   /** Logs in by code, password, token or a chosen account. */
   static async fetchLoginPhoneCode(params: Params): Promise<ResponseData> {
-    const response = await post(LOGIN_PATH, params, true);
+    const response = await post(LOGIN_PATH, params);
     switch (response.status) {
       case LoginCode.ok:
       case LoginCode.firstLogin:
@@ -126,7 +125,7 @@ export class LoginDao {
 
   /** Links a first-login phone to an e-mail account, through the login call. */
   static async fetchBindPhoneEmail(params: Params): Promise<ResponseData> {
-    const response = await post(LOGIN_PATH, params, true);
+    const response = await post(LOGIN_PATH, params);
     switch (response.status) {
       case LoginCode.ok:
         toast.plain(BIND_SUCCESS_TEXT);
@@ -154,14 +153,14 @@ export class LoginDao {
 
   /** Registers the phone of a first login with its token. */
   static async fetchRegisterPhoneToken(params: Params): Promise<ResponseData> {
-    const response = await post(REGISTER_PATH, params, true);
+    const response = await post(REGISTER_PATH, params);
     toast.plain(response.status === LoginCode.ok ? LOGIN_SUCCESS_TEXT : errorText(response));
     return response;
   }
 
   /** Registers by phone and code; true when registered. */
   static async fetchRegisterUserPhone(params: Params): Promise<boolean> {
-    const response = await post(REGISTER_PATH, params, true);
+    const response = await post(REGISTER_PATH, params);
     const ok = response.status === LoginCode.ok;
     toast.plain(ok ? REGISTER_SUCCESS_TEXT : errorText(response));
     return ok;
@@ -186,7 +185,7 @@ export class LoginDao {
 
   /** Sets the new password of a recovery. */
   static async fetchSetNewPassWord(params: Params): Promise<ResponseData> {
-    const response = await get(SET_NEW_PASSWORD_PATH, params, true);
+    const response = await get(SET_NEW_PASSWORD_PATH, params);
     if (response.status === LoginCode.ok || response.status === LoginCode.severalAccounts) toast.plain(SET_SUCCESS_TEXT);
     else if (response.status === LoginCode.weakPassword) toast.plain(WEAK_PASSWORD_TEXT);
     else toast.plain(errorText(response));
