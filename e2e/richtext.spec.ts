@@ -91,3 +91,16 @@ test('quotes, clue text and markdown draw as designed', async ({ page }) => {
   await markdown.getByText('外部参考').tap();
   await expect(topLayer(page).getByTestId('web-view-middle-page')).toBeVisible();
 });
+
+test('a formula nested thousands deep shows as text and the page goes on', async ({ page }) => {
+  await open(page);
+  const nested = page.getByTestId('kit-nested');
+  await nested.getByText('深层嵌套公式').scrollIntoViewIfNeeded();
+  await expect(nested.getByTestId('kit-nested-markdown')).toContainText('嵌套公式 ${{{');
+  await expect(nested.getByTestId('kit-nested-markdown')).toContainText('}}}$ 之后正文照常显示。');
+  await expect(nested.locator('math')).toHaveCount(0);
+  await expect(page.getByTestId('kit-markdown').locator('math')).toHaveCount(1);
+  await expect(page.getByTestId('kit-article').getByText('勒索软件团伙近期活动分析')).toBeAttached();
+  await expect(page.getByTestId('kit-home')).toBeVisible();
+  await shot(page, 'richtext-nested-formula');
+});

@@ -76,6 +76,10 @@ curl -X POST http://target/api --data 'id=1'
 
 <img src="x" onerror="window.__pwned = 5">`;
 
+// A few thousand nested groups overflow the formula renderer's stack.
+const NESTED_TEX_DEPTH = 3000;
+const NESTED_MARKDOWN = `嵌套公式 $${'{'.repeat(NESTED_TEX_DEPTH)}x${'}'.repeat(NESTED_TEX_DEPTH)}$ 之后正文照常显示。`;
+
 const hooks: RichKitHooks = {
   topicTaps: [],
   launched: [],
@@ -151,6 +155,9 @@ function HomePage() {
       </Section>
       <Section id="markdown" title="Markdown 正文">
         <YOVMarkDownText text={MARKDOWN} />
+      </Section>
+      <Section id="nested" title="深层嵌套公式">
+        <YOVMarkDownText text={NESTED_MARKDOWN} testId="kit-nested-markdown" />
       </Section>
     </div>
   );

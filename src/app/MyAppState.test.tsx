@@ -34,11 +34,22 @@ function startApp(): Started {
   render(
     <MyApp
       wait={async (ms) => void waits.push(ms)}
-      afterFirstFrame={(callback) => (firstFrame = callback)}
+      // A block body: whatever this returns is taken as the call that cancels the wait.
+      afterFirstFrame={(callback) => {
+        firstFrame = callback;
+      }}
       onChainDone={() => done()}
     />,
   );
   return { waits, firstFrame: () => act(() => firstFrame()), chainDone };
+}
+
+const STATISTICS_PREFIX = 'zelmo/nuvo/app/';
+
+/** The statistics paths the stand-in received, in order. */
+async function statisticsRequests(): Promise<string[]> {
+  const requests = await bed.standIn.control.requests();
+  return requests.map((request) => request.path).filter((path) => path.includes(STATISTICS_PREFIX)).map((path) => path.slice(path.indexOf(STATISTICS_PREFIX) + STATISTICS_PREFIX.length));
 }
 
 async function versionRequests(): Promise<number> {
@@ -82,6 +93,28 @@ describe('the start-up chain', () => {
     await waitFor(() => expect(screen.queryByText('温馨提示')).toBeNull());
   });
 
+  it('on a fresh store sends no usage statistics until "同意并继续", then the app id and the daily live', async () => {
+    const app = startApp();
+    await screen.findByTestId('root-page');
+    app.firstFrame();
+    expect(await screen.findByText('温馨提示')).toBeTruthy();
+    // Returning to the foreground while the card is up must not send them either.
+    act(() => bed.fake.appLifecycle.emit('resumed'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await statisticsRequests()).toEqual([]);
+
+    fireEvent.click(screen.getByText('同意并继续'));
+    await app.chainDone;
+    await waitFor(async () => expect(await statisticsRequests()).toEqual(['getAppId', 'dayLive']));
+  });
+
+  it('once accepted, sends the usage statistics at start without waiting for the first frame', async () => {
+    YOVLocalStorageUtil.putBool(AGREEMENT_KEY, false);
+    startApp();
+    await screen.findByTestId('root-page');
+    await waitFor(async () => expect(await statisticsRequests()).toEqual(['getAppId', 'dayLive']));
+  });
+
   it.each<[VersionFixture, string]>([
     ['force', '加载中...'],
     ['remind', '版本升级'],
@@ -114,6 +147,7 @@ describe('the app frame', () => {
   it('shows the offline bar on iOS, hides it while inactive, and runs the statistics again on return', async () => {
     bed.fake.packageInfo.data.platform = 'ios';
     Adapter.setMetricsSource({ ...windowMetricsSource, width: 375, height: 812, safeTop: 44, safeBottom: 34 });
+    YOVLocalStorageUtil.putBool(AGREEMENT_KEY, false);
     const statistics = vi.spyOn(YOVStatisticsUtil, 'initStatistics');
     startApp();
     await screen.findByTestId('root-page');

@@ -188,7 +188,10 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
     this.setState({ stream });
   }
 
+  /** Usage data leave the phone only once the member has accepted the privacy policy. */
   async _initStatistics(): Promise<void> {
+    // Checked first so that on later starts the reports go out at once, as before.
+    if (YOVAgreementUtil.isDue) await YOVAgreementUtil.whenAccepted();
     await YOVStatisticsUtil.initStatistics();
   }
 
@@ -246,7 +249,8 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
       this.setState({ showTip: false });
     } else if (state === 'resumed') {
       this.setState({ showTip: true });
-      void this._initStatistics().catch(drop('statistics'));
+      // Before the accept, the start's own statistics step is still waiting for it.
+      if (!YOVAgreementUtil.isDue) void this._initStatistics().catch(drop('statistics'));
     }
   }
 

@@ -6,13 +6,18 @@ import './core/agreement/installAgreementOpener';
 import '../share/YOVShareSheetHost';
 import { platform } from '../platform/YOVPlatform';
 import { YOVConfig } from './core/YOVConfig';
+import { MyAppErrorBoundary } from './MyAppErrorBoundary';
 import { _MyAppState, type MyAppStateProps } from './MyAppState';
 
 export { APP_TITLE } from './MyAppState';
 
-/** The root application object; its state is `_MyAppState`. */
+/** The root application object; its state is `_MyAppState`. A render error never leaves a blank screen. */
 export function MyApp(props: MyAppStateProps) {
-  return <_MyAppState {...props} />;
+  return (
+    <MyAppErrorBoundary>
+      <_MyAppState {...props} />
+    </MyAppErrorBoundary>
+  );
 }
 
 /** Registers the routes, locks portrait, styles the status bar, and gives the app to run. */

@@ -7,12 +7,11 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import '../base/ui/adapter.css';
 import { setupPlatform } from '../platform/setupPlatform';
+import { UI_ERROR_LIBRARY } from '../base/components/ErrorBoundary';
 import { YOVErrorReporter } from '../base/components/YOVErrorReporter';
 import { YOVConfig } from './core/YOVConfig';
 import { YOVSentry } from './core/YOVSentry';
 import { crateApp } from './app';
-
-const UI_ERROR_LIBRARY = 'widgets library';
 
 /** The process entry: storage first, then routes and the screen, then the app inside the error capture. */
 async function main(): Promise<void> {
@@ -22,8 +21,8 @@ async function main(): Promise<void> {
   await YOVConfig.setupApp();
   const app = await crateApp();
   YOVSentry.runWithCatchError(() => {
+    // Errors our boundaries catch are reported by the boundaries themselves, once.
     const root = createRoot(document.getElementById('root')!, {
-      onCaughtError: (error, info) => YOVErrorReporter.report(error, info.componentStack ?? null, UI_ERROR_LIBRARY),
       onUncaughtError: (error, info) => YOVErrorReporter.report(error, info.componentStack ?? null, UI_ERROR_LIBRARY),
     });
     root.render(app);

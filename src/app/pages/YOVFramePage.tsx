@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { YOVAppBar } from '../../base/ui/YOVAppBar';
+import { YOVPageScaffold } from '../../base/components/YOVPageScaffold';
 import { YOVEmptyWidget } from '../../base/ui/placeholder/YOVEmptyWidget';
 
 export interface YOVFramePageProps {
@@ -13,9 +13,8 @@ export interface YOVFramePageProps {
 /** A page of a neighbouring area as far as it exists yet: its bar and its body. */
 export function YOVFramePage({ title, testId, children, leading }: YOVFramePageProps) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      <YOVAppBar title={title} leading={leading} backgroundColor="#FFFFFF" />
-      <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{children ?? <YOVEmptyWidget />}</div>
-    </div>
+    <YOVPageScaffold title={title} testId={testId} leading={leading}>
+      {children ?? <YOVEmptyWidget />}
+    </YOVPageScaffold>
   );
 }

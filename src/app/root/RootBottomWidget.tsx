@@ -1,5 +1,6 @@
 import { lazy, useEffect, useRef, useState } from 'react';
 import './RootBottomWidget.css';
+import { SAFE_BOTTOM_INSET } from '../../base/components/Adapter';
 import { useBuildContext } from '../../base/components/navigator/YOVBuildContext';
 import { YOVNavigatorUtil } from '../../base/components/navigator/YOVNavigatorUtil';
 import { CommunityReloadHomePageEvent } from '../../base/networking/event/CommunityReloadHomePageEvent';
@@ -96,13 +97,18 @@ function RootBottomBar({ currentIndex, onTap }: RootBottomWidgetProps) {
     <div
       data-testid="root-bottom-bar"
       data-ready={background ? 'true' : 'false'}
-      style={{ position: 'relative', width: '100%', background: BAR_BACKGROUND, paddingBottom: 'var(--yov-safe-bottom, env(safe-area-inset-bottom))', flexShrink: 0 }}
+      style={{ position: 'relative', width: '100%', background: BAR_BACKGROUND, paddingBottom: SAFE_BOTTOM_INSET, flexShrink: 0 }}
     >
       <div style={{ position: 'relative', width: '100%', height: _bottomBarHeight }}>
         {background && (
           <>
             <_painter url={background} />
-            <div style={{ position: 'relative', display: 'flex', justifyContent: 'space-around', alignItems: 'flex-start', height: '100%' }}>
+            {/* The add button is no tab, so it lies over a gap of the tab list rather than inside it. */}
+            <div
+              role="tablist"
+              aria-label="首页"
+              style={{ position: 'relative', display: 'flex', justifyContent: 'space-around', alignItems: 'flex-start', height: '100%' }}
+            >
               <TabItem
                 testId="root-tab-community"
                 picture={tabPicture('root/community_', _currentIndex === 0)}
@@ -111,9 +117,7 @@ function RootBottomBar({ currentIndex, onTap }: RootBottomWidgetProps) {
                 onTap={() => state._onTapTab(0)}
                 onDoubleTap={_currentIndex === 0 ? state._onDoubleTap : undefined}
               />
-              <button type="button" data-testid="root-tab-add" aria-label="发布" onClick={() => void state._onTapAdd()} style={plainButton}>
-                <YOVLoadSvgImage name="root/add" width={ADD_ICON_SIZE} height={ADD_ICON_SIZE} />
-              </button>
+              <div aria-hidden="true" style={{ width: ADD_ICON_SIZE, flexShrink: 0 }} />
               <TabItem
                 testId="root-tab-mine"
                 picture={tabPicture('root/user_', _currentIndex === 1)}
@@ -123,6 +127,15 @@ function RootBottomBar({ currentIndex, onTap }: RootBottomWidgetProps) {
                 onTap={() => state._onTapTab(1)}
               />
             </div>
+            <button
+              type="button"
+              data-testid="root-tab-add"
+              aria-label="发布"
+              onClick={() => void state._onTapAdd()}
+              style={{ ...plainButton, position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)' }}
+            >
+              <YOVLoadSvgImage name="root/add" width={ADD_ICON_SIZE} height={ADD_ICON_SIZE} />
+            </button>
           </>
         )}
       </div>
@@ -181,6 +194,8 @@ function TabItem({ testId, picture, label, selected, height, onTap, onDoubleTap 
   return (
     <button
       type="button"
+      role="tab"
+      aria-selected={selected}
       data-testid={testId}
       data-selected={selected ? 'true' : 'false'}
       onClick={() => recognizer.current?.tap()}

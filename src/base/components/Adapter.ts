@@ -7,6 +7,10 @@ export const TOOLBAR_HEIGHT = 56;
 // Set by the app frame's stylesheet; JavaScript can't read env(safe-area-inset-*) directly.
 export const SAFE_TOP_PROPERTY = '--yov-safe-top';
 export const SAFE_BOTTOM_PROPERTY = '--yov-safe-bottom';
+/** The top inset (status bar, notch) as a CSS length: what every top bar pads by. */
+export const SAFE_TOP_INSET = `var(${SAFE_TOP_PROPERTY}, 0px)`;
+/** The bottom inset (home indicator) as a CSS length: what every bottom bar pads by. */
+export const SAFE_BOTTOM_INSET = `var(${SAFE_BOTTOM_PROPERTY}, 0px)`;
 
 /** Where the screen metrics come from, in logical pixels. */
 export interface ScreenMetricsSource {

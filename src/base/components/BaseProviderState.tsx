@@ -3,7 +3,7 @@ import { YOVBusyWidget } from '../ui/placeholder/YOVBusyWidget';
 import { YOVEmptyWidget } from '../ui/placeholder/YOVEmptyWidget';
 import { YOVErrorWidget } from '../ui/placeholder/YOVErrorWidget';
 import { ProviderWidget } from './ProviderWidget';
-import { viewStateBranch } from './ViewStateBranch';
+import { switchViewState } from './ViewStateBranch';
 import type { ViewStateModel } from './ViewStateModel';
 
 /**
@@ -55,15 +55,11 @@ export abstract class BaseProviderState<P = object, M extends ViewStateModel = V
   }
 
   private buildForModel(model: M): ReactNode {
-    switch (viewStateBranch(model.viewState)) {
-      case 'loading':
-        return this.buildLoading(model);
-      case 'error':
-        return this.buildError(model);
-      case 'empty':
-        return this.buildEmpty(model);
-      default:
-        return this.buildPage(model);
-    }
+    return switchViewState(model.viewState, {
+      loading: () => this.buildLoading(model),
+      error: () => this.buildError(model),
+      empty: () => this.buildEmpty(model),
+      page: () => this.buildPage(model),
+    });
   }
 }

@@ -3,7 +3,7 @@ import { YOVBusyWidget } from '../ui/placeholder/YOVBusyWidget';
 import { YOVEmptyWidget } from '../ui/placeholder/YOVEmptyWidget';
 import { YOVErrorWidget } from '../ui/placeholder/YOVErrorWidget';
 import { ProviderViewStateWidget } from './ProviderViewStateWidget';
-import { viewStateBranch } from './ViewStateBranch';
+import { switchViewState } from './ViewStateBranch';
 import type { ViewState, ViewStateModel } from './ViewStateModel';
 
 /**
@@ -54,15 +54,11 @@ export abstract class BaseViewState<P = object, M extends ViewStateModel = ViewS
   }
 
   private buildForState(viewState: ViewState): ReactNode {
-    switch (viewStateBranch(viewState)) {
-      case 'loading':
-        return this.buildLoading();
-      case 'error':
-        return this.buildError();
-      case 'empty':
-        return this.buildEmpty();
-      default:
-        return this.buildPage();
-    }
+    return switchViewState(viewState, {
+      loading: () => this.buildLoading(),
+      error: () => this.buildError(),
+      empty: () => this.buildEmpty(),
+      page: () => this.buildPage(),
+    });
   }
 }

@@ -1,9 +1,9 @@
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { ModelScope, useBoundModel, type _ProviderWidgetState } from './ProviderWidget';
+import type { ViewState, ViewStateModel } from './ViewStateModel';
 
 /** The live part of the binder: like the plain binder's, the model taken when first built. */
 export type _ProviderViewStateWidgetState<M> = _ProviderWidgetState<M>;
-import type { ViewState, ViewStateModel } from './ViewStateModel';
 
 export interface ProviderViewStateWidgetProps<M extends ViewStateModel> {
   model: M;

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { BaseProviderState } from './BaseProviderState';
 import { BaseViewState } from './BaseViewState';
 import { ChangeNotifier } from './ChangeNotifier';
-import { ProviderWidget, useProviderModel } from './ProviderWidget';
+import { ProviderWidget, useProviderModel, useViewModel } from './ProviderWidget';
 import { ViewStateModel } from './ViewStateModel';
 
 afterEach(cleanup);
@@ -153,5 +153,48 @@ describe('ProviderWidget', () => {
       outer.notifyListeners();
     });
     expect(screen.getByTestId('label').textContent).toBe('已更新');
+  });
+});
+
+describe('useViewModel', () => {
+  function mountPage() {
+    const created: CountModel[] = [];
+    const ready = vi.fn();
+    function Page({ label }: { label: string }) {
+      const model = useViewModel(() => {
+        const made = new CountModel();
+        created.push(made);
+        return made;
+      }, ready);
+      return (
+        <p data-testid="count">
+          {label}
+          {model.count}
+        </p>
+      );
+    }
+    const view = render(<Page label="次数" />);
+    return { created, ready, view, Page };
+  }
+
+  it('makes one model for the life of the page and starts it once', () => {
+    const { created, ready, view, Page } = mountPage();
+    view.rerender(<Page label="计数" />);
+    view.rerender(<Page label="计数" />);
+    expect(created).toHaveLength(1);
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(ready).toHaveBeenCalledWith(created[0]);
+  });
+
+  it('re-renders on each notification and disposes the model when the page is removed', () => {
+    const { created, view } = mountPage();
+    act(() => created[0].bump());
+    act(() => created[0].bump());
+    expect(screen.getByTestId('count').textContent).toBe('次数2');
+    expect(created[0].hasListeners).toBe(true);
+
+    view.unmount();
+    expect(created[0].disposed).toBe(true);
+    expect(created[0].hasListeners).toBe(false);
   });
 });

@@ -67,6 +67,19 @@ export function useBoundModel<M extends ChangeNotifier>(model: M, onModelReady: 
   return bound;
 }
 
+/**
+ * Binds a view model to a function page: `create` runs once, on the first build, and
+ * `onReady` right after it (pages start their first load there); the page re-renders on each
+ * notification and the model is disposed when the page is removed. Views below the page reach
+ * the model through `useProviderModel` once the page hands it to `ModelScope`.
+ */
+export function useViewModel<M extends ChangeNotifier>(create: () => M, onReady?: (model: M) => void): M {
+  const [created] = useState(create);
+  const model = useBoundModel(created, onReady, true);
+  useChangeNotifier(model);
+  return model;
+}
+
 export interface ProviderWidgetProps<M extends ChangeNotifier> {
   model: M;
   builder: (model: M, child?: ReactNode) => ReactNode;

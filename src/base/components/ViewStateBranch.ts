@@ -10,3 +10,11 @@ export function viewStateBranch(viewState: ViewState): ViewStateBranch {
   if (viewState === ViewState.empty) return 'empty';
   return 'page';
 }
+
+/** What each branch shows; only the shown branch is built, so a page's content is not built while it loads. */
+export type ViewStateBuilders<T> = Readonly<Record<ViewStateBranch, () => T>>;
+
+/** The one view-state switch of the page bases, the scaffold and any page body. */
+export function switchViewState<T>(viewState: ViewState, builders: ViewStateBuilders<T>): T {
+  return builders[viewStateBranch(viewState)]();
+}

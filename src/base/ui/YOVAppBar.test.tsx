@@ -29,11 +29,12 @@ it.each([
   if (onBack) expect(onBack).toHaveBeenCalledTimes(calls);
 });
 
-it('draws the title centred at 16 bold, 56 high, with a default back button', () => {
+it('draws the title centred at 16 bold, 56 high below the top inset, with a default back button', () => {
   const pop = mount();
   expect(pop).toHaveBeenCalledTimes(1);
   const title = screen.getByTestId('yov-app-bar-title');
   expect(title.textContent).toBe('我的主页');
   expect([title.style.fontSize, title.style.fontWeight]).toEqual(['16px', '700']);
-  expect(screen.getByTestId('yov-app-bar').style.height).toBe('56px');
+  expect(screen.getByTestId('yov-app-bar-row').style.height).toBe('56px');
+  expect(screen.getByTestId('yov-app-bar').style.paddingTop).toBe('var(--yov-safe-top, 0px)');
 });

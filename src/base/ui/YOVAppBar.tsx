@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { TOOLBAR_HEIGHT } from '../components/Adapter';
+import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../components/Adapter';
 import { useBuildContext } from '../components/navigator/YOVBuildContext';
 import { YOVLoadSvgImage } from './image/YOVLoadSvgImage';
 
@@ -106,7 +106,11 @@ export interface YOVAppBarProps {
   'data-testid'?: string;
 }
 
-/** The page title bar: full width, 56 high, title centred between back button and actions. */
+/**
+ * The page title bar: full width, the top inset and then a 56-high row with the title centred
+ * between back button and actions. Its background reaches under the status bar, which the app
+ * draws transparent.
+ */
 export function YOVAppBar({
   title,
   titleColor,
@@ -117,11 +121,8 @@ export function YOVAppBar({
   'data-testid': testId = 'yov-app-bar',
 }: YOVAppBarProps) {
   const style: CSSProperties = {
-    position: 'relative',
-    display: 'flex',
-    alignItems: 'center',
     width: '100%',
-    height: TOOLBAR_HEIGHT,
+    paddingTop: SAFE_TOP_INSET,
     boxSizing: 'border-box',
     background: backgroundColor ?? THEME_BACKGROUND,
     boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 2}px ${ELEVATION_SHADOW}` : 'none',
@@ -129,27 +130,29 @@ export function YOVAppBar({
   };
   return (
     <div data-testid={testId} style={style}>
-      <div style={{ position: 'relative', zIndex: 1, display: 'flex', alignItems: 'center', height: '100%' }}>
-        {leading ?? <YOVAppBarLeading />}
-      </div>
-      {/* Centred on the bar itself, not between the side elements, like the platform bar. */}
-      <div
-        style={{
-          position: 'absolute',
-          left: '20%',
-          right: '20%',
-          top: 0,
-          bottom: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-        }}
-      >
-        <YOVAppBarTitle text={title} color={titleColor} />
-      </div>
-      <div style={{ marginLeft: 'auto', position: 'relative', zIndex: 1, display: 'flex', alignItems: 'center', height: '100%' }}>
-        {actions}
+      <div data-testid={`${testId}-row`} style={{ position: 'relative', display: 'flex', alignItems: 'center', height: TOOLBAR_HEIGHT }}>
+        <div style={{ position: 'relative', zIndex: 1, display: 'flex', alignItems: 'center', height: '100%' }}>
+          {leading ?? <YOVAppBarLeading />}
+        </div>
+        {/* Centred on the bar itself, not between the side elements, like the platform bar. */}
+        <div
+          style={{
+            position: 'absolute',
+            left: '20%',
+            right: '20%',
+            top: 0,
+            bottom: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <YOVAppBarTitle text={title} color={titleColor} />
+        </div>
+        <div style={{ marginLeft: 'auto', position: 'relative', zIndex: 1, display: 'flex', alignItems: 'center', height: '100%' }}>
+          {actions}
+        </div>
       </div>
     </div>
   );

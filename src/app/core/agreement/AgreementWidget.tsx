@@ -55,13 +55,30 @@ export class _AgreementWidgetState extends BaseSheetState<AgreementWidgetProps> 
               <p className="yov-agreement-text" style={base}>
                 {controller.runs.map((run, index) => {
                   const link = run.link;
+                  const style = { fontWeight: run.weight, color: link ? AGREEMENT_LINK_COLOR : undefined };
+                  if (!link) {
+                    return (
+                      <span key={index} style={style}>
+                        {run.text}
+                      </span>
+                    );
+                  }
+                  const open = () => void controller.openLink(link);
+                  // The member must be able to read what they accept, also by keyboard and screen reader.
                   return (
                     <span
                       key={index}
-                      className={link ? 'yov-agreement-link' : undefined}
-                      data-testid={link ? `agreement-link-${link}` : undefined}
-                      style={{ fontWeight: run.weight, color: link ? AGREEMENT_LINK_COLOR : undefined }}
-                      onClick={link ? () => void controller.openLink(link) : undefined}
+                      role="link"
+                      tabIndex={0}
+                      className="yov-agreement-link"
+                      data-testid={`agreement-link-${link}`}
+                      style={style}
+                      onClick={open}
+                      onKeyDown={(event) => {
+                        if (event.key !== 'Enter') return;
+                        event.preventDefault();
+                        open();
+                      }}
                     >
                       {run.text}
                     </span>

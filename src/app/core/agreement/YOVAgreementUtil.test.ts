@@ -63,6 +63,18 @@ describe('showAgreementDialog', () => {
     expect(YOVAgreementUtil.isDue).toBe(true);
   });
 
+  it('holds whatever waits for the accept until "同意并继续", and nothing once accepted', async () => {
+    const held = YOVAgreementUtil.whenAccepted();
+    void YOVAgreementUtil.showAgreementDialog('root');
+    expect(await settled(held)).toBe(false);
+    void shown[0].exit();
+    expect(await settled(held)).toBe(false);
+
+    shown[0].accept();
+    expect(await settled(held)).toBe(true);
+    expect(await settled(YOVAgreementUtil.whenAccepted())).toBe(true);
+  });
+
   it('a stored true still asks', async () => {
     YOVLocalStorageUtil.putBool(AGREEMENT_KEY, true);
     void YOVAgreementUtil.showAgreementDialog('root');

@@ -7,6 +7,8 @@ export interface AgreementPresenter {
 }
 
 let presenter: AgreementPresenter | null = null;
+// Steps held until the member accepts on this start.
+const acceptWaiters: (() => void)[] = [];
 
 /** The start-up's agreement step. */
 export class YOVAgreementUtil {
@@ -32,5 +34,12 @@ export class YOVAgreementUtil {
     const controller = new AgreementController();
     presenter.show(context, controller);
     await controller.closed;
+    for (const resume of acceptWaiters.splice(0)) resume();
+  }
+
+  /** Settles once the agreement is accepted: at once when it was on an earlier start, else when the dialog is accepted. */
+  static whenAccepted(): Promise<void> {
+    if (!YOVAgreementUtil.isDue) return Promise.resolve();
+    return new Promise((resolve) => acceptWaiters.push(resolve));
   }
 }

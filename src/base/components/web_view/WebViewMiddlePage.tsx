@@ -14,7 +14,7 @@ const URL_MAX_LINES = 2;
 /** The warning before an outside address; "继续访问" hands it to the system browser. */
 export function WebViewMiddlePage({ url }: { url: string }) {
   return (
-    <div data-testid="web-view-middle-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F7', paddingTop: 'var(--yov-safe-top, 0px)', boxSizing: 'border-box' }}>
+    <div data-testid="web-view-middle-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F7' }}>
       <YOVAppBar title={MIDDLE_PAGE_TITLE} titleColor="#1A1A1A" backgroundColor="#FFFFFF" elevation={0} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 'calc(var(--w) * 40) calc(var(--w) * 16) 0' }}>
         <YOVLoadSvgImage name="web/middle_logo" width={LOGO_WIDTH} height={LOGO_HEIGHT} package={BASE_PACKAGE} testId="web-view-middle-logo" />

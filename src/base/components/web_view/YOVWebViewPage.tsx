@@ -154,7 +154,7 @@ export class _YOVWebViewPageState extends Component<YOVWebViewPageProps & { cont
       <div
         data-testid="yov-web-view-page"
         data-error={isError}
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF', paddingTop: 'var(--yov-safe-top, 0px)', boxSizing: 'border-box' }}
+        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
       >
         <YOVAppBar title={title} titleColor="#1A1A1A" backgroundColor="#FFFFFF" elevation={0} />
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>

@@ -5,9 +5,11 @@ import { useBuildContext } from '../../components/navigator/YOVBuildContext';
 import { scale } from '../../components/SizeExtension';
 import { YOVHtml, type YOVHtmlImageRender } from './YOVHtml';
 import { htmlLinkHandler, type YOVTopicTap } from './YOVHtmlLinkHandler';
+import { htmlPlainText } from './YOVHtmlPlainText';
 import { collectQuoteText } from './YOVHtmlQuoteText';
 import { htmlStyleMap, type YOVHtmlAlignment } from './YOVHtmlStyle';
 import { YOVHtmlStyleType } from './YOVHtmlStyleType';
+import { YOVRichBodyBoundary } from './YOVRichBodyBoundary';
 import { YOVRichTextImage } from './YOVRichTextImage';
 
 export interface YOVEdgeInsets {
@@ -73,19 +75,21 @@ export function richTextImageRenders(imageList: readonly string[]): YOVHtmlImage
   ];
 }
 
-/** A post body in HTML, in one of the two style tables; an empty body takes no space. */
+/** A post body in HTML, in one of the two style tables; an empty body takes no space, a broken one shows its text. */
 export function YOVHtmlText({ text, alignment = 'left', padding = DEFAULT_HTML_PADDING, styleType, imageList = [], onTopicTap, testId = 'yov-html-text' }: YOVHtmlTextProps) {
   const context = useBuildContext();
   if (StringExtension.isNull(text)) return null;
   return (
     <div data-testid={testId} style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}>
-      <YOVHtml
-        data={text}
-        style={htmlStyleMap(styleType, alignment)}
-        customRenders={{ blockquote: (element) => quoteRender(element) }}
-        customImageRenders={richTextImageRenders(imageList)}
-        onLinkTap={htmlLinkHandler(context, onTopicTap)}
-      />
+      <YOVRichBodyBoundary source={text} plainText={htmlPlainText}>
+        <YOVHtml
+          data={text}
+          style={htmlStyleMap(styleType, alignment)}
+          customRenders={{ blockquote: (element) => quoteRender(element) }}
+          customImageRenders={richTextImageRenders(imageList)}
+          onLinkTap={htmlLinkHandler(context, onTopicTap)}
+        />
+      </YOVRichBodyBoundary>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { scale } from '../../components/SizeExtension';
 import { openBodyLink } from './YOVHtmlLinkHandler';
 import { markdownToSafeHtml } from './YOVMarkdownRender';
 import { PreMarkDownWidget } from './PreMarkDownWidget';
+import { YOVRichBodyBoundary } from './YOVRichBodyBoundary';
 import { YOVRichTextImage } from './YOVRichTextImage';
 
 export interface YOVMarkDownTextProps {
@@ -16,6 +17,7 @@ export interface YOVMarkDownTextProps {
 }
 
 const BLOCK_SPACING = 10;
+const BODY_PADDING = '24px 16px 8px';
 const TEXT_COLOR = '#1A1A1A';
 const LINE_HEIGHT = 1.7;
 const IMAGE_TOP_PADDING = 10;
@@ -49,10 +51,17 @@ function textOf(nodes: readonly ChildNode[]): string {
   return out;
 }
 
-/** A markdown body: code blocks, pictures and links go to our elements. */
+// The markdown source is already the body's plain text.
+const sourceText = (text: string) => text;
+
+/** A markdown body: code blocks, pictures and links go to our elements; a broken body shows its source. */
 export function YOVMarkDownText(props: YOVMarkDownTextProps) {
   const context = useBuildContext();
-  return <_YOVMarkDownTextState {...props} context={context} />;
+  return (
+    <YOVRichBodyBoundary source={props.text ?? ''} plainText={sourceText} style={{ padding: BODY_PADDING }}>
+      <_YOVMarkDownTextState {...props} context={context} />
+    </YOVRichBodyBoundary>
+  );
 }
 
 export class _YOVMarkDownTextState extends Component<YOVMarkDownTextProps & { context: YOVBuildContext }> {
@@ -105,7 +114,7 @@ export class _YOVMarkDownTextState extends Component<YOVMarkDownTextProps & { co
     return (
       <div
         data-testid={testId}
-        style={{ padding: '24px 16px 8px', userSelect: 'text', WebkitUserSelect: 'text', color: TEXT_COLOR, lineHeight: LINE_HEIGHT, overflowWrap: 'anywhere' }}
+        style={{ padding: BODY_PADDING, userSelect: 'text', WebkitUserSelect: 'text', color: TEXT_COLOR, lineHeight: LINE_HEIGHT, overflowWrap: 'anywhere' }}
       >
         {parse(markdownToSafeHtml(text ?? ''), this.options())}
       </div>

@@ -3,10 +3,56 @@ import type { MarkdownIt, StateBlock, StateInline } from 'markdown-it';
 
 const DOLLAR = 0x24;
 const BACKSLASH = 0x5c;
+// Real formulas stay far below these; past them the renderer burns the main thread for
+// seconds and, a few thousand levels down, overflows the stack.
+export const MAX_TEX_LENGTH = 4000;
+export const MAX_TEX_NESTING = 100;
 
-/** TeX as MathML: no stylesheet needed, and it passes the sanitiser as plain markup. */
+const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => ESCAPES[c]);
+
+const OPENERS = ['\\left', '\\begin'];
+const CLOSERS = ['\\right', '\\end'];
+// A control word ("\left") or a control symbol ("\{", an escaped brace that opens nothing).
+const CONTROL_SEQUENCE = /\\(?:[a-zA-Z]+|[^])/y;
+
+/** The deepest level of groups in a TeX text: braces, "\left" ... "\right" and environments. */
+export function texNesting(tex: string): number {
+  let depth = 0;
+  let deepest = 0;
+  for (let i = 0; i < tex.length; i++) {
+    const c = tex[i];
+    if (c === '\\') {
+      CONTROL_SEQUENCE.lastIndex = i;
+      const word = CONTROL_SEQUENCE.exec(tex)?.[0] ?? c;
+      if (OPENERS.includes(word)) deepest = Math.max(deepest, ++depth);
+      else if (CLOSERS.includes(word)) depth = Math.max(0, depth - 1);
+      i += word.length - 1;
+    } else if (c === '{') {
+      deepest = Math.max(deepest, ++depth);
+    } else if (c === '}') {
+      depth = Math.max(0, depth - 1);
+    }
+  }
+  return deepest;
+}
+
+/**
+ * TeX as MathML: no stylesheet needed, and it passes the sanitiser as plain markup. A fragment
+ * the renderer can't or shouldn't draw shows as its own source text, so one formula never
+ * takes the body (or the page) down with it.
+ */
 export function renderTex(tex: string, displayMode: boolean): string {
-  return katex.renderToString(tex, { output: 'mathml', throwOnError: false, displayMode });
+  const source = () => {
+    const delimiter = displayMode ? '$$' : '$';
+    return escapeHtml(`${delimiter}${tex}${delimiter}`);
+  };
+  if (tex.length > MAX_TEX_LENGTH || texNesting(tex) > MAX_TEX_NESTING) return source();
+  try {
+    return katex.renderToString(tex, { output: 'mathml', throwOnError: false, displayMode });
+  } catch {
+    return source();
+  }
 }
 
 /** "$...$" inline and "$$ ... $$" blocks; a "$" next to a space ("$5 and $6") is plain text. */

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { SAFE_TOP_INSET } from '../../../../base/components/Adapter';
 import { useProviderModel } from '../../../../base/components/ProviderWidget';
 import { useBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
 import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
@@ -21,8 +22,9 @@ export function UserIndexPage() {
     return () => sub.cancel();
   }, [userData]);
   const user = userData.userModel;
+  // The home shell covers the status bar, so the header starts below it.
   return (
-    <div data-testid="user-index-page" style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
+    <div data-testid="user-index-page" style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', paddingTop: SAFE_TOP_INSET, boxSizing: 'border-box' }}>
       <YOVInkWell onTap={() => void UserRoutes.info.open(context)}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: HEADER_PADDING }}>
           <div style={{ width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: '50%', background: '#EDEDED' }} />

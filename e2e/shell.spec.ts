@@ -1,0 +1,137 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { STAND_IN_URL } from '../playwright.config';
+import { shot } from './support/shot';
+import { standIn } from './support/standIn';
+
+const STORE_PREFIX = 'yov.';
+const SECURE_PREFIX = 'secure.';
+const ACCEPTED = JSON.stringify({ t: 'b', v: false });
+const STATISTICS_PREFIX = 'zelmo/nuvo/app/';
+// A notched phone: the status bar and the home indicator.
+const TOP_INSET = 47;
+const BOTTOM_INSET = 34;
+// Later starts send the reports at once, well before the card shows 800 ms after the first frame.
+const SETTLE_MS = 600;
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+/** The statistics operations the stand-in received, oldest first. */
+async function statisticsRequests(): Promise<string[]> {
+  const paths = (await standIn.requests()).map((request) => request.path);
+  return paths.filter((path) => path.includes(STATISTICS_PREFIX)).map((path) => path.slice(path.indexOf(STATISTICS_PREFIX) + STATISTICS_PREFIX.length));
+}
+
+/** The session cookie of a test account, as the login stores it. */
+async function sessionCookie(): Promise<string> {
+  const reply = await fetch(`${STAND_IN_URL}/pardo/user/service/app/user/login4app`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone_number: '13800138000', password: 'Lin@2024pass' }),
+  });
+  const cookie = reply.headers.getSetCookie().find((value) => value.startsWith('rememberme='));
+  expect(cookie).toBeDefined();
+  return cookie!;
+}
+
+/** Opens the app with the agreement accepted and, when given, a session. */
+async function startAccepted(page: Page, cookie?: string): Promise<void> {
+  const entries: Record<string, string> = { agreement_key: ACCEPTED };
+  if (cookie) entries[`${SECURE_PREFIX}cookieKey`] = JSON.stringify({ t: 's', v: cookie });
+  await page.addInitScript(
+    ({ prefix, seeded }) => {
+      for (const [key, value] of Object.entries(seeded)) localStorage.setItem(prefix + key, value);
+    },
+    { prefix: STORE_PREFIX, seeded: entries },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('root-bottom-bar')).toHaveAttribute('data-ready', 'true');
+}
+
+/** Whether the box starts at or below the status bar. */
+async function expectBelowTopInset(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  const box = await locator.boundingBox();
+  expect(box!.y).toBeGreaterThanOrEqual(TOP_INSET);
+}
+
+test('on a fresh store no usage statistics reach the service before "同意并继续"; the reports follow it', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('agreement-card')).toBeVisible();
+  await page.waitForTimeout(SETTLE_MS);
+  expect(await statisticsRequests()).toEqual([]);
+
+  await page.getByRole('button', { name: '同意并继续' }).tap();
+  await expect.poll(statisticsRequests).toEqual(['getAppId', 'dayLive']);
+});
+
+test('the agreement links open by keyboard, and the home tabs say which one is selected', async ({ page }) => {
+  await page.goto('/');
+  const terms = page.getByRole('link', { name: '《Vantorel情报社区APP用户协议》' });
+  const privacy = page.getByRole('link', { name: '《Vantorel情报社区APP隐私政策》' });
+  await terms.focus();
+  await page.keyboard.press('Tab');
+  await expect(privacy).toBeFocused();
+  await page.keyboard.press('Enter');
+  const web = page.getByTestId('yov-web-view-page');
+  await expect(web).toBeVisible();
+  await web.getByTestId('yov-app-bar-leading').tap();
+  await expect(web).toHaveCount(0);
+  await terms.focus();
+  await page.keyboard.press('Enter');
+  await expect(web).toBeVisible();
+  await web.getByTestId('yov-app-bar-leading').tap();
+  await page.getByRole('button', { name: '同意并继续' }).tap();
+
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  await expect(tabs).toHaveText(['社区', '我的']);
+  await expect(page.getByRole('tab', { name: '社区', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '我的', selected: false })).toBeVisible();
+});
+
+test('the tab shown is the selected one after a switch', async ({ page }) => {
+  await startAccepted(page, await sessionCookie());
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await expect(page.getByTestId('user-index-page')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '我的', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '社区', selected: false })).toBeVisible();
+});
+
+test.describe('on a notched phone', () => {
+  test.beforeEach(async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: TOP_INSET, bottom: BOTTOM_INSET } });
+  });
+
+  test('the login guide\'s bar lies below the status bar, the home tabs above the home indicator', async ({ page }) => {
+    await startAccepted(page);
+    const viewport = page.viewportSize()!;
+    const tabs = await page.getByRole('tablist').boundingBox();
+    expect(tabs!.y + tabs!.height).toBeLessThanOrEqual(viewport.height - BOTTOM_INSET);
+
+    await page.getByRole('tab', { name: '我的' }).tap();
+    const guide = page.getByTestId('login-guide-page');
+    await expectBelowTopInset(guide.getByTestId('yov-app-bar-leading'));
+    await expectBelowTopInset(guide.getByTestId('yov-app-bar-title'));
+    // The bar's own background still reaches under the status bar.
+    expect((await guide.getByTestId('yov-app-bar').boundingBox())!.y).toBe(0);
+    await page.waitForTimeout(SETTLE_MS);
+    await shot(page, 'shell-notch-login-guide');
+  });
+
+  test('my page and the publish page start below the status bar', async ({ page }) => {
+    await startAccepted(page, await sessionCookie());
+    await page.getByRole('tab', { name: '我的' }).tap();
+    await expectBelowTopInset(page.getByTestId('user-index-name'));
+    await shot(page, 'shell-notch-my-page');
+
+    await page.getByTestId('root-tab-add').tap();
+    const publish = page.getByTestId('release-dynamic-page');
+    await expectBelowTopInset(publish.getByTestId('yov-app-bar-leading'));
+    await expectBelowTopInset(publish.getByTestId('yov-app-bar-title'));
+    await expect(publish.getByTestId('release-dynamic-page-body')).toHaveCSS('padding-bottom', `${BOTTOM_INSET}px`);
+    await page.waitForTimeout(SETTLE_MS);
+    await shot(page, 'shell-notch-publish');
+  });
+});

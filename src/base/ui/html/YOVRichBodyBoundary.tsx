@@ -1,0 +1,55 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { scale } from '../../components/SizeExtension';
+
+const PLAIN_FONT_SIZE = 15;
+const PLAIN_LINE_HEIGHT = 1.7;
+
+export interface YOVRichBodyBoundaryProps {
+  /** The body as sent; a new one gets a fresh try at being drawn. */
+  source: string;
+  /** The body's text without markup; asked for only once drawing has failed. */
+  plainText: (source: string) => string;
+  children: ReactNode;
+  /** The plain text's box, where the body has its own padding. */
+  style?: CSSProperties;
+  testId?: string;
+}
+
+/** A rich body that fails to draw shows its plain text in its place; the page around it stays. */
+export function YOVRichBodyBoundary({ source, plainText, children, style, testId = 'yov-rich-body-plain' }: YOVRichBodyBoundaryProps) {
+  return (
+    <ErrorBoundary resetKey={source} fallback={() => <PlainBody text={plainTextOrNothing(plainText, source)} style={style} testId={testId} />}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+// The fallback must not throw in turn, or the error would climb to the page.
+function plainTextOrNothing(plainText: (source: string) => string, source: string): string {
+  try {
+    return plainText(source);
+  } catch {
+    return '';
+  }
+}
+
+function PlainBody({ text, style, testId }: { text: string; style?: CSSProperties; testId: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        fontSize: `${scale(PLAIN_FONT_SIZE)}px`,
+        lineHeight: PLAIN_LINE_HEIGHT,
+        color: '#333333',
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'anywhere',
+        userSelect: 'text',
+        WebkitUserSelect: 'text',
+        ...style,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
