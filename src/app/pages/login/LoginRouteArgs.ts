@@ -87,3 +87,27 @@ export interface RegisterCompanyResultPageProps {
   /** True right after a submission (two review steps), false for a resubmission. */
   readonly isSubmit: boolean;
 }
+
+/** A caller without a value has passed it as "null", which pages read as none. */
+export const NO_VALUE = 'null';
+const orNone = (value: string) => (value === NO_VALUE ? '' : value);
+
+/** How the route table turns a route's path values and its flow into each page's props. */
+export const loginPageProps = {
+  phone: ({ phone }: { phone: string }): LoginPhonePageProps => ({ phone: orNone(phone) }),
+  selectRole: ({ account, bindPhone }: { account: string; bindPhone: string }, flow: LoginFlow): LoginSelectRolePageProps => ({
+    account: orNone(account),
+    accounts: flow.loginSuccessKey,
+    credential: flow.codeKey,
+    token: flow.tokenKey,
+    bindPhone: orNone(bindPhone),
+  }),
+  registerCompanyResult: ({ isSubmit }: { isSubmit: boolean }): RegisterCompanyResultPageProps => ({ isSubmit }),
+  first: ({ phone }: { phone: string }, flow: LoginFlow): LoginFirstPageProps => ({ phone, token: flow.identityKey }),
+  bindEmail: ({ phone }: { phone: string }, flow: LoginFlow): BindEmailPageProps => ({ phone, token: flow.identityKey }),
+  setNewPassword: ({ account }: { account: string }, flow: LoginFlow): SetNewPassWordPageProps => ({
+    account,
+    identity: flow.identityKey,
+    code: flow.codeKey?.value ?? '',
+  }),
+};

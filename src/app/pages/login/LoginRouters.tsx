@@ -3,9 +3,8 @@ import { useBuildContext } from '../../../base/components/navigator/YOVBuildCont
 import { lazyAreaPages } from '../../../base/components/router/YOVAreaPage';
 import type { YOVFluroRouter } from '../../../base/components/router/YOVFluroRouter';
 import type { YOVIRouterProvider } from '../../../base/components/router/YOVIRouterProvider';
-import { LoginFlow } from './LoginRouteArgs';
+import { LoginFlow, loginPageProps as props } from './LoginRouteArgs';
 import { LoginRoutes } from './LoginRoutes';
-import { NO_VALUE } from './util/LoginRouterUtil';
 
 const pages = lazyAreaPages(() => import('./LoginPages').then((m) => m.LoginPages));
 
@@ -16,36 +15,19 @@ function WithLoginFlow({ build }: { build: (flow: LoginFlow) => ReactNode }) {
 
 const withFlow = (build: (flow: LoginFlow) => ReactNode) => <WithLoginFlow build={build} />;
 
-/** A caller without a value has passed it as "null". */
-export const orNone = (value: string) => (value === NO_VALUE ? '' : value);
-
 /** The login and registration area's route table. */
 export class LoginRouters implements YOVIRouterProvider {
   initRouter(router: YOVFluroRouter): void {
     router.definePage(LoginRoutes.guide, () => pages((p) => <p.LoginGuidePage />));
-    router.definePage(LoginRoutes.phone, ({ phone }) => pages((p) => <p.LoginPhonePage phone={orNone(phone)} />));
-    router.definePage(LoginRoutes.selectRole, ({ account, bindPhone }) =>
-      withFlow((flow) =>
-        pages((p) => (
-          <p.LoginSelectRolePage
-            account={account}
-            accounts={flow.loginSuccessKey}
-            credential={flow.codeKey}
-            token={flow.tokenKey}
-            bindPhone={orNone(bindPhone)}
-          />
-        )),
-      ),
-    );
+    router.definePage(LoginRoutes.phone, (a) => pages((p) => <p.LoginPhonePage {...props.phone(a)} />));
+    router.definePage(LoginRoutes.selectRole, (a) => withFlow((flow) => pages((p) => <p.LoginSelectRolePage {...props.selectRole(a, flow)} />)));
     router.definePage(LoginRoutes.registerCompanyCode, () => pages((p) => <p.RegisterCompanyStepPage />));
-    router.definePage(LoginRoutes.registerCompanyResult, ({ isSubmit }) => pages((p) => <p.RegisterCompanyResultPage isSubmit={isSubmit} />));
+    router.definePage(LoginRoutes.registerCompanyResult, (a) => pages((p) => <p.RegisterCompanyResultPage {...props.registerCompanyResult(a)} />));
     router.definePage(LoginRoutes.registerUserCode, () => pages((p) => <p.RegisterUserPage />));
-    router.definePage(LoginRoutes.first, ({ phone }) => withFlow((flow) => pages((p) => <p.LoginFirstPage phone={phone} token={flow.identityKey} />)));
-    router.definePage(LoginRoutes.bindEmail, ({ phone }) => withFlow((flow) => pages((p) => <p.BindEmailPage phone={phone} token={flow.identityKey} />)));
+    router.definePage(LoginRoutes.first, (a) => withFlow((flow) => pages((p) => <p.LoginFirstPage {...props.first(a, flow)} />)));
+    router.definePage(LoginRoutes.bindEmail, (a) => withFlow((flow) => pages((p) => <p.BindEmailPage {...props.bindEmail(a, flow)} />)));
     router.definePage(LoginRoutes.password, () => pages((p) => <p.LoginPassWordPage />));
     router.definePage(LoginRoutes.forgetPassword, () => pages((p) => <p.ForgetPassWordPage />));
-    router.definePage(LoginRoutes.setNewPassword, ({ account }) =>
-      withFlow((flow) => pages((p) => <p.SetNewPassWordPage account={account} identity={flow.identityKey} code={flow.codeKey?.value ?? ''} />)),
-    );
+    router.definePage(LoginRoutes.setNewPassword, (a) => withFlow((flow) => pages((p) => <p.SetNewPassWordPage {...props.setNewPassword(a, flow)} />)));
   }
 }

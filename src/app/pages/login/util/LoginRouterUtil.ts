@@ -12,16 +12,16 @@ import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
 import { UserDataViewModel } from '../../user/view_model/UserDataViewModel';
 import { DEFAULT_ERROR_TEXT } from '../dao/LoginDao';
-import { LoginFlow } from '../LoginRouteArgs';
+import { LoginFlow, NO_VALUE } from '../LoginRouteArgs';
 import { LoginRoutes } from '../LoginRoutes';
 import type { LoginCredential } from '../model/LoginCredential';
 import { LoginSuccessModel } from '../model/LoginSuccessModel';
 
+/** What a caller without a value passes; pages read it as none. */
+export { NO_VALUE };
+
 /** After a finished login the pages stay this long before they close. */
 export const LOGIN_BACK_DELAY_MS = 100;
-
-/** What a caller without a phone number passes; the phone page reads it as none. */
-export const NO_VALUE = 'null';
 
 const GUIDE_PATH = LoginRoutes.guide.path;
 const LOGIN_AREA_PATHS: readonly string[] = Object.values(LoginRoutes).map((route) => route.path);
