@@ -3,7 +3,7 @@ import { w } from '../../../../../base/components/SizeExtension';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
-import { CLOSE_LEADING_ADDRESS } from '../../../../../base/ui/YOVAppBar';
+import { CLOSE_LEADING_ADDRESS, YOVAppBarLeading } from '../../../../../base/ui/YOVAppBar';
 import { LoginRouterUtil } from '../../util/LoginRouterUtil';
 import { LOGIN_BTN_COLOR } from '../../widget/login_phone/LoginBtnWidget';
 import { PROTOCOL_LINK_COLOR } from '../../widget/login_phone/LoginUserProtocolWidget';
@@ -14,7 +14,6 @@ export const GUIDE_PASSWORD_TEXT = '密码登录';
 export const GUIDE_REGISTER_LEAD = '还没有账号？现在去';
 export const GUIDE_REGISTER_TEXT = '注册';
 
-const CLOSE_SIZE = 24;
 const LOGO_SIZE = 80;
 const WELCOME_SIZE = 22;
 const BUTTON_HEIGHT = 44;
@@ -45,16 +44,8 @@ export function LoginGuidePage() {
       data-testid="login-guide-page"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF', paddingTop: 'var(--yov-safe-top, 0px)', boxSizing: 'border-box' }}
     >
-      <div style={{ padding: '8px 12px' }}>
-        <button
-          type="button"
-          aria-label="关闭"
-          data-testid="login-guide-close"
-          onClick={() => context.navigator.pop()}
-          style={{ padding: 8, border: 'none', background: 'transparent', lineHeight: 0, cursor: 'pointer' }}
-        >
-          <YOVLoadSvgImage name={CLOSE_LEADING_ADDRESS} width={CLOSE_SIZE} height={CLOSE_SIZE} />
-        </button>
+      <div style={{ display: 'flex', alignItems: 'center', height: 56 }}>
+        <YOVAppBarLeading address={CLOSE_LEADING_ADDRESS} />
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(60) }}>
