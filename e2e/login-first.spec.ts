@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { codeLoginFromMine, expectLoggedInOnMine, lastRequest, toast } from './support/loginFlows';
+import { codeLoginFromMine, expectLoggedInOnMine, lastRequest, settled, toast } from './support/loginFlows';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
 
@@ -17,6 +17,7 @@ test('1771 → first login → "完成注册并登录" registers the phone with 
   await expect(first.getByTestId('login-first-phone')).toHaveText('136****6000 首次登录');
   await expect(first.getByText('请选择账号状态')).toBeVisible();
   await expect(first.getByText('登录关联账号')).toHaveCount(0);
+  await settled(first);
   await shot(page, 'login-first');
 
   // One option at a time: the second tap on the selected one clears it.
@@ -47,6 +48,7 @@ test('1771 → "登录关联账号" → binding: an unactivated address shows it
   await bind.getByPlaceholder('请输入邮箱').pressSequentially('liuyang@vantorel.example');
   await bind.getByPlaceholder('请输入密码').pressSequentially('Liu@2024pass');
   await bind.getByTestId('login-protocol-box').tap();
+  await settled(bind);
   await shot(page, 'bind-email-filled');
 
   await bind.getByText('登录', { exact: true }).tap();

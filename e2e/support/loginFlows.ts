@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { standIn } from './standIn';
 
 export const SMS_CODE = '123456';
@@ -38,3 +38,8 @@ export async function lastRequest(path: string): Promise<{ body: Record<string, 
 }
 
 export const toast = (page: Page) => page.getByTestId('yov-toast');
+
+/** Waits until the page has slid fully in, so a screenshot shows it alone. */
+export async function settled(locator: Locator): Promise<void> {
+  await expect.poll(async () => (await locator.boundingBox())?.x).toBe(0);
+}
