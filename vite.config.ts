@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { bridgePlugin } from './dev/bridge/bridgePlugin';
+import { bridgePlugin } from './dev/bridge/bridgePlugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export const DEFAULT_SERVICE_HOST = 'https://zelmo.vantorel.example';
 export const DEFAULT_STAND_IN_URL = 'http://127.0.0.1:4010';
+const REACT_SCRIPT = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+const TOOLKIT_SCRIPT = /[\\/]node_modules[\\/](@ionic[\\/](core|react)|@stencil[\\/]react-output-target|ionicons)[\\/].*\.js$/;
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
@@ -27,6 +29,13 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       // Pictures stay files the browser caches; only the start-up loading loop is inlined.
       assetsInlineLimit: (file: string) => file.includes('/loading/center/'),
+      rolldownOptions: {
+        // The toolkit's packages declare no side effects, so every component it has would ship;
+        // marked free of them, only what the app imports stays. Its style sheets keep theirs.
+        treeshake: { moduleSideEffects: [{ test: TOOLKIT_SCRIPT, sideEffects: false }] },
+        // React changes least often: its own chunk stays cached across releases.
+        output: { codeSplitting: { groups: [{ name: 'react', test: REACT_SCRIPT }] } },
+      },
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

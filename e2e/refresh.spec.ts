@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pullDown } from './support/pull';
 
 // The clock only moves when the test says so, so display times are exact.
 const freezeClock = async (page: Page) => {
@@ -6,14 +7,7 @@ const freezeClock = async (page: Page) => {
   await page.clock.pauseAt(1000);
 };
 
-async function pull(page: Page, distance: number) {
-  const box = (await page.getByTestId('pull-to-refresh').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 200;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + distance, { steps: 12 });
-}
+const pull = (page: Page, distance: number) => pullDown(page, page.getByTestId('pull-to-refresh'), { from: 200, distance });
 
 test('pulling the page down shows the header texts in order and ends with "更新成功" for 2 s', async ({ page }) => {
   await freezeClock(page);

@@ -1,17 +1,22 @@
 // `npm run bench`: start-up figures of the app against a floor page from the same build.
-import { spawn, execSync } from 'node:child_process';
+import { execFileSync, execSync, spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
-const SERVICE_PORT = 4810;
-const APP_PORT = 4873;
+// The same settings as the scripts; the defaults keep clear of a running ./scripts/start.sh.
+const SERVICE_PORT = Number(process.env.YOV_SERVICE_PORT ?? 4810);
+const APP_PORT = Number(process.env.YOV_APP_PORT ?? 4873);
 const MARK = 'yov-home-first-frame';
 const OUT_DIR = 'bench-results';
 const DIST = `${OUT_DIR}/dist`;
+const CONFIG = 'dev/bench/vite.bench.config.ts';
 const PAGES = { app: '/', floor: '/dev/bench/floor.html' };
+const READY_TIMEOUT_MS = 60_000;
+
+class BenchError extends Error {}
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -22,16 +27,68 @@ function chromiumPath() {
   }
 }
 
-function start(command, args, env = {}) {
-  const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
-  child.stdout.on('data', () => {});
-  child.stderr.on('data', () => {});
-  return child;
+// npm packages, Chromium and the CJK fonts, installed the way ./scripts/test.sh does.
+function ensureDeps() {
+  try {
+    execFileSync('./scripts/ensure-deps.sh', ['--browser'], { stdio: 'inherit' });
+  } catch {
+    throw new BenchError('the bench needs npm packages, Chromium and fonts-noto-cjk: run ./scripts/ensure-deps.sh --browser as root (or install them yourself), then npm run bench again.');
+  }
 }
 
-async function waitFor(url, timeoutMs = 60_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
+const servers = [];
+
+// Each server is its own process group, so stopping it also ends what npx started under it.
+function startServer(name, args, env = {}) {
+  const child = spawn('npx', args, { stdio: ['ignore', 'pipe', 'pipe'], detached: true, env: { ...process.env, ...env } });
+  let output = '';
+  const keep = (chunk) => {
+    output = (output + chunk).slice(-2000);
+  };
+  child.stdout.on('data', keep);
+  child.stderr.on('data', keep);
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const server = { name, child, exited, output: () => output };
+  servers.push(server);
+  return server;
+}
+
+function stopServers() {
+  for (const { child } of servers) {
+    if (child.exitCode !== null || child.signalCode !== null) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+function portInUse(port) {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+async function assertPortsFree() {
+  for (const [port, setting] of [
+    [SERVICE_PORT, 'YOV_SERVICE_PORT'],
+    [APP_PORT, 'YOV_APP_PORT'],
+  ]) {
+    if (await portInUse(port)) throw new BenchError(`port ${port} is in use: stop what listens there or set ${setting} to a free port.`);
+  }
+}
+
+async function waitFor(server, url) {
+  let gone = false;
+  void server.exited.then(() => (gone = true));
+  const until = Date.now() + READY_TIMEOUT_MS;
+  while (Date.now() < until && !gone) {
     try {
       const response = await fetch(url);
       if (response.ok) return;
@@ -40,7 +97,17 @@ async function waitFor(url, timeoutMs = 60_000) {
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  throw new Error(`${url} did not come up`);
+  throw new BenchError(`${server.name} ${gone ? 'stopped' : 'did not answer'} before ${url} was ready:\n${server.output()}`);
+}
+
+async function launchBrowser(chromium) {
+  const executablePath = chromiumPath();
+  try {
+    return await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+  } catch (error) {
+    const first = String(error.message ?? error).split('\n')[0];
+    throw new BenchError(`Chromium at ${executablePath} did not start (${first}): run ./scripts/ensure-deps.sh --browser or set CHROMIUM_PATH.`);
+  }
 }
 
 function median(values) {
@@ -57,69 +124,97 @@ function gzipBytesOf(urlPath) {
 
 async function measure(browser, path) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(`http://127.0.0.1:${APP_PORT}${path}`);
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MARK, { timeout: 60_000 });
-  const { markTime, scripts } = await page.evaluate((mark) => {
-    const markTime = performance.getEntriesByName(mark)[0].startTime;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= markTime)
-      .map((entry) => new URL(entry.name).pathname);
-    return { markTime, scripts };
-  }, MARK);
-  await context.close();
-  const bytes = [...new Set(scripts)].reduce((sum, file) => sum + gzipBytesOf(file), 0);
-  return { ms: markTime, bytes };
-}
-
-async function main() {
-  mkdirSync(OUT_DIR, { recursive: true });
-  execSync('npx vite build --config dev/bench/vite.bench.config.ts --logLevel warn', { stdio: 'inherit' });
-  const standIn = `http://127.0.0.1:${SERVICE_PORT}`;
-  const service = start('npx', ['tsx', 'dev/service/main.ts', '--port', String(SERVICE_PORT)]);
-  const preview = start('npx', ['vite', 'preview', '--config', 'dev/bench/vite.bench.config.ts', '--port', String(APP_PORT), '--strictPort'], {
-    YOV_STAND_IN_URL: standIn,
-  });
   try {
-    await waitFor(`${standIn}/__control/requests`);
-    await waitFor(`http://127.0.0.1:${APP_PORT}/`);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
-    const results = {};
-    for (const [name, path] of Object.entries(PAGES)) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, path));
-      results[name] = { startupScriptGzipBytes: runs[0].bytes, firstFrameMsMedian: median(runs.map((r) => r.ms)), runsMs: runs.map((r) => Math.round(r.ms)) };
-    }
-    await browser.close();
-    const report = {
-      cpuSlowdown: CPU_SLOWDOWN,
-      runs: RUNS,
-      startup: {
-        scriptGzipBytes: results.app.startupScriptGzipBytes,
-        floorScriptGzipBytes: results.floor.startupScriptGzipBytes,
-        scriptBytesRatio: +(results.app.startupScriptGzipBytes / results.floor.startupScriptGzipBytes).toFixed(3),
-        firstFrameMs: Math.round(results.app.firstFrameMsMedian),
-        floorFirstFrameMs: Math.round(results.floor.firstFrameMsMedian),
-        firstFrameRatio: +(results.app.firstFrameMsMedian / results.floor.firstFrameMsMedian).toFixed(3),
-      },
-      detail: results,
-    };
-    writeFileSync(`${OUT_DIR}/bench.json`, `${JSON.stringify(report, null, 2)}\n`);
-    console.log(JSON.stringify(report, null, 2));
-    const s = report.startup;
-    console.log('\nfigure                      app        floor      ratio');
-    console.log(`start-up script (gzip B)    ${String(s.scriptGzipBytes).padEnd(10)} ${String(s.floorScriptGzipBytes).padEnd(10)} ${s.scriptBytesRatio}`);
-    console.log(`first frame (ms, CPU /${CPU_SLOWDOWN})     ${String(s.firstFrameMs).padEnd(10)} ${String(s.floorFirstFrameMs).padEnd(10)} ${s.firstFrameRatio}`);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`http://127.0.0.1:${APP_PORT}${path}`);
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MARK, { timeout: 60_000 });
+    const { markTime, scripts } = await page.evaluate((mark) => {
+      const markTime = performance.getEntriesByName(mark)[0].startTime;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= markTime)
+        .map((entry) => new URL(entry.name).pathname);
+      return { markTime, scripts };
+    }, MARK);
+    const bytes = [...new Set(scripts)].reduce((sum, file) => sum + gzipBytesOf(file), 0);
+    return { ms: markTime, bytes };
   } finally {
-    service.kill();
-    preview.kill();
+    await context.close();
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+async function measureAll(browser) {
+  const results = {};
+  for (const [name, path] of Object.entries(PAGES)) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, path));
+    results[name] = { startupScriptGzipBytes: runs[0].bytes, firstFrameMsMedian: median(runs.map((r) => r.ms)), runsMs: runs.map((r) => Math.round(r.ms)) };
+  }
+  return results;
+}
+
+function report(results) {
+  const { app, floor } = results;
+  return {
+    cpuSlowdown: CPU_SLOWDOWN,
+    runs: RUNS,
+    startup: {
+      scriptGzipBytes: app.startupScriptGzipBytes,
+      floorScriptGzipBytes: floor.startupScriptGzipBytes,
+      scriptBytesRatio: +(app.startupScriptGzipBytes / floor.startupScriptGzipBytes).toFixed(3),
+      firstFrameMs: Math.round(app.firstFrameMsMedian),
+      floorFirstFrameMs: Math.round(floor.firstFrameMsMedian),
+      firstFrameRatio: +(app.firstFrameMsMedian / floor.firstFrameMsMedian).toFixed(3),
+    },
+    detail: results,
+  };
+}
+
+function printTable({ startup: s }) {
+  const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+  console.log('\nfigure                      app        floor      ratio');
+  console.log(`start-up script (gzip)      ${kB(s.scriptGzipBytes).padEnd(10)} ${kB(s.floorScriptGzipBytes).padEnd(10)} ${s.scriptBytesRatio}`);
+  console.log(`first frame (ms, CPU /${CPU_SLOWDOWN})     ${String(s.firstFrameMs).padEnd(10)} ${String(s.floorFirstFrameMs).padEnd(10)} ${s.firstFrameRatio}`);
+}
+
+async function main() {
+  ensureDeps();
+  const { chromium } = await import('@playwright/test');
+  await assertPortsFree();
+  mkdirSync(OUT_DIR, { recursive: true });
+  execSync(`npx vite build --config ${CONFIG} --logLevel warn`, { stdio: 'inherit' });
+  const standIn = `http://127.0.0.1:${SERVICE_PORT}`;
+  const service = startServer('the stand-in service', ['tsx', 'dev/service/main.ts', '--port', String(SERVICE_PORT)]);
+  const preview = startServer('vite preview', ['vite', 'preview', '--config', CONFIG, '--port', String(APP_PORT), '--strictPort'], {
+    YOV_STAND_IN_URL: standIn,
+  });
+  await waitFor(service, `${standIn}/__control/requests`);
+  await waitFor(preview, `http://127.0.0.1:${APP_PORT}/`);
+  const browser = await launchBrowser(chromium);
+  let results;
+  try {
+    results = await measureAll(browser);
+  } finally {
+    await browser.close();
+  }
+  const figures = report(results);
+  writeFileSync(`${OUT_DIR}/bench.json`, `${JSON.stringify(figures, null, 2)}\n`);
+  console.log(JSON.stringify(figures, null, 2));
+  printTable(figures);
+}
+
+// The servers end with the bench however it ends: done, failed or interrupted.
+process.on('exit', stopServers);
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => process.exit(130));
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error instanceof BenchError ? `bench: ${error.message}` : error);
+    process.exit(1);
+  },
+);

@@ -7,7 +7,7 @@ import {
   frameErrorPage,
   frameScript,
   webHostUrlOfProxied,
-} from '../../src/platform/web_view/webHostFrame';
+} from '../../src/platform/web_view/webHostFrame.ts';
 
 const BRIDGE_PATH = '/__bridge';
 const MAX_BODY_BYTES = 20 * 1024 * 1024;

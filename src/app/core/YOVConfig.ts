@@ -22,8 +22,9 @@ export class YOVConfig {
   private constructor() {}
 
   /**
-   * Readies the file downloader, then opens the key-value store: every later read of the
-   * store expects it open, so nothing else may start before this completes.
+   * Readies the file downloader (its task table goes on loading in the background), then
+   * opens the key-value store: every later read of the store expects it open, so nothing
+   * else may start before this completes.
    */
   static async setupApp(): Promise<void> {
     await platform().downloader?.initialize({ debug: false });

@@ -39,6 +39,13 @@ function options(id: number, cookie: string, fileName = `${id}.bin`): EnqueueOpt
   };
 }
 
+// A table left by an earlier run, with one row.
+async function storeWith(taskId: string, status: number): Promise<MemoryDownloadStore> {
+  const store = new MemoryDownloadStore();
+  await store.saveRow({ task_id: taskId, url: 'x?id=1', status, progress: 40, file_name: 'a', saved_dir: DIR, headers: '["cookie"]', time_created: 1 });
+  return store;
+}
+
 async function settled(downloader: BrowserFileDownloader, taskId: string) {
   for (;;) {
     const [row] = await downloader.loadTasksWhere({ task_id: taskId });
@@ -93,18 +100,24 @@ describe('BrowserFileDownloader', () => {
   });
 
   it('reads an interrupted transfer of an earlier run as failed', async () => {
-    const store = new MemoryDownloadStore();
-    await store.saveRow({
-      task_id: 'old',
-      url: 'x?id=1',
-      status: Status.running,
-      progress: 40,
-      file_name: 'a',
-      saved_dir: DIR,
-      headers: '["cookie"]',
-      time_created: 1,
-    });
+    const store = await storeWith('old', Status.running);
     const downloader = new BrowserFileDownloader({ store });
     expect((await downloader.loadTasks())[0].status).toBe(Status.failed);
+  });
+
+  it('returns from initialize before the table has loaded; reads still wait for it', async () => {
+    const store = await storeWith('kept', Status.complete);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const loadRows = store.loadRows.bind(store);
+    store.loadRows = async () => {
+      await gate;
+      return loadRows();
+    };
+    const downloader = new BrowserFileDownloader({ store });
+    await downloader.initialize({ debug: false });
+    const tasks = downloader.loadTasks();
+    release();
+    expect((await tasks).map((row) => row.task_id)).toEqual(['kept']);
   });
 });

@@ -55,7 +55,7 @@ export type StoragePermission = 'granted' | 'denied' | 'prompt';
 
 /** The platform's background file downloader with its own task table. */
 export interface FileDownloader {
-  /** Loads the task table; start-up calls it once. */
+  /** Starts loading the task table without waiting for it; start-up calls it once. */
   initialize(options: { debug: boolean }): Promise<void>;
   /** The one callback that gets every task change; a later call replaces it. */
   registerCallback(callback: DownloadCallback): void;

@@ -52,7 +52,9 @@ export abstract class TaskTableDownloader implements FileDownloader {
 
   async initialize({ debug }: { debug: boolean }): Promise<void> {
     this.debug = debug;
-    await this.ensureLoaded();
+    // Start-up must not wait for the table (an IndexedDB open in the browser); every
+    // operation awaits the load itself.
+    void this.ensureLoaded();
   }
 
   registerCallback(callback: DownloadCallback): void {

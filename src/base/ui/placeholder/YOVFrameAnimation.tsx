@@ -6,16 +6,38 @@ import { frameAt, type YOVFrameSequence } from './YOVFrameClock';
 const FRAME_TYPE = 'svg';
 
 const preloaded = new Set<string>();
+const waiting: string[] = [];
+let loading = false;
 
-// Fetch every frame up front so swapping the picture never shows a gap.
-function preload(urls: readonly (string | undefined)[]): void {
+/**
+ * Fetches the frames ahead so swapping the picture never shows a gap. Decoding them all at
+ * once held up the first paint, so they load after it, one per task, each after the last.
+ */
+function preloadAfterPaint(urls: readonly (string | undefined)[]): void {
   if (typeof Image === 'undefined') return;
   for (const url of urls) {
     if (url === undefined || preloaded.has(url)) continue;
     preloaded.add(url);
-    const image = new Image();
-    image.src = url;
+    waiting.push(url);
   }
+  if (loading || waiting.length === 0) return;
+  loading = true;
+  // Called from an animation frame: a timeout runs after that frame is painted.
+  setTimeout(loadNext, 0);
+}
+
+function loadNext(): void {
+  // The window can be gone by the time a queued task runs (a closed test page).
+  const url = typeof Image === 'undefined' ? undefined : waiting.shift();
+  if (url === undefined) {
+    loading = false;
+    return;
+  }
+  const image = new Image();
+  image.src = url;
+  const next = () => void setTimeout(loadNext, 0);
+  if (typeof image.decode === 'function') image.decode().then(next, next);
+  else next();
 }
 
 function frameUrls(sequence: YOVFrameSequence): (string | undefined)[] {
@@ -34,11 +56,13 @@ export function YOVFrameAnimation({ sequence, size, testId }: YOVFrameAnimationP
   const [urls] = useState(() => frameUrls(sequence));
 
   useEffect(() => {
-    preload(urls);
     let handle = 0;
     let start: number | undefined;
     const tick = (now: number) => {
-      start ??= now;
+      if (start === undefined) {
+        start = now;
+        preloadAfterPaint(urls);
+      }
       // Same frame number: React skips the render.
       setFrame(frameAt(now - start, sequence));
       handle = requestAnimationFrame(tick);

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { type PullToRefreshReport, RefreshIndicatorMode } from './RefreshIndicatorMode';
 import { canStartPull, dragReport, releaseOutcome } from './pullToRefreshGesture';
 
@@ -21,6 +21,8 @@ export interface PullToRefreshContainerProps {
   children: (report: PullToRefreshReport | null) => ReactNode;
   style?: CSSProperties;
   testId?: string;
+  /** Takes the scroll area, for a host that watches or drives its scrolling. */
+  scrollerRef?: RefObject<HTMLDivElement | null>;
 }
 
 /**
@@ -34,9 +36,11 @@ export function PullToRefreshContainer({
   children,
   style,
   testId = 'pull-to-refresh',
+  scrollerRef,
 }: PullToRefreshContainerProps) {
   const [report, setReport] = useState<PullToRefreshReport | null>(null);
-  const scroller = useRef<HTMLDivElement>(null);
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scroller = scrollerRef ?? ownScroller;
   const reportRef = useRef(report);
   reportRef.current = report;
   const refreshRef = useRef(onRefresh);
@@ -134,7 +138,7 @@ export function PullToRefreshContainer({
       el.removeEventListener('touchcancel', end);
       timers.forEach(clearTimeout);
     };
-  }, [armedOffset, maxDragOffset]);
+  }, [armedOffset, maxDragOffset, scroller]);
 
   return (
     <div

@@ -1,0 +1,223 @@
+import { type Key, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { LoadingMoreBase } from '../../components/LoadingMoreBase';
+import { useChangeNotifier } from '../../components/ProviderWidget';
+import { getIndicatorWidget, indicatorKindOf } from '../placeholder/getIndicatorWidget';
+import { YOVBusyWidget } from '../placeholder/YOVBusyWidget';
+import { YOVEmptyWidget } from '../placeholder/YOVEmptyWidget';
+import { YOVErrorWidget } from '../placeholder/YOVErrorWidget';
+import { IndexPullToRefreshHeader } from '../refresh/IndexPullToRefreshHeader';
+import { DEFAULT_ARMED_OFFSET, PullToRefreshContainer } from '../refresh/PullToRefreshContainer';
+import { DONE_ANIMATION_MS } from '../refresh/RefreshHeaderBody';
+import { type PullToRefreshReport, RefreshIndicatorMode } from '../refresh/RefreshIndicatorMode';
+import { useRefresherSettings } from '../refresh/YOVRefresherConfig';
+import { listViewBranch, refreshAreaHeight, shouldLoadMore } from './listViewBranch';
+
+/** A row's height before it is measured; rows of any height work, this only guides the first layout. */
+export const DEFAULT_ESTIMATED_ROW_HEIGHT = 80;
+/** Rows kept rendered beyond each edge of the visible part, so a fling shows no blank rows. */
+const OVERSCAN_ROWS = 6;
+/** The next page is asked for when the end of the list is this close below the visible part. */
+export const LOAD_MORE_DISTANCE = 300;
+
+export interface YOVListViewProps<T> {
+  source: LoadingMoreBase<T>;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A stable key per row (an id); the index when absent. */
+  itemKey?: (item: T, index: number) => Key;
+  /** Render only the rows in view (the default); off suits short lists. */
+  virtualize?: boolean;
+  estimatedRowHeight?: number;
+  /** Loads the first page when the view is set up over a source that has not loaded yet. */
+  initialLoad?: boolean;
+  /** Pull-to-refresh; off for lists nested in a page that refreshes as a whole. */
+  refreshable?: boolean;
+  /** The header drawn in the pulled area; the light grey index header by default. */
+  refreshHeader?: (report: PullToRefreshReport | null) => ReactNode;
+  emptyText?: string;
+  errorText?: string;
+  testId?: string;
+}
+
+/**
+ * A paged list over a loading-more source: pull-to-refresh, the next page when the end
+ * nears, the paging footer, and the full-area busy, error (with retry) and empty views.
+ * Give each source its own view (`key` it by the source) so measured rows start afresh.
+ */
+export function YOVListView<T>({
+  source,
+  renderItem,
+  itemKey,
+  virtualize = true,
+  estimatedRowHeight = DEFAULT_ESTIMATED_ROW_HEIGHT,
+  initialLoad = true,
+  refreshable = true,
+  refreshHeader = (report) => <IndexPullToRefreshHeader info={report} />,
+  emptyText,
+  errorText,
+  testId = 'yov-list-view',
+}: YOVListViewProps<T>) {
+  useChangeNotifier(source);
+  const scroller = useRef<HTMLDivElement>(null);
+  const armedOffset = useRefresherSettings()?.headerTriggerDistance ?? DEFAULT_ARMED_OFFSET;
+
+  // Before the first paint, so a source that has not loaded shows busy rather than empty.
+  useLayoutEffect(() => {
+    if (initialLoad && source.indicatorStatus === 'idle' && source.isEmpty && !source.isLoading) void source.refresh(true);
+  }, [source, initialLoad]);
+
+  const refresh = async () => {
+    // A failed refresh must not end on "更新成功".
+    if (!(await source.refresh(false))) throw new Error('list refresh failed');
+  };
+
+  const body = <ListBody source={source} scroller={scroller} renderItem={renderItem} itemKey={itemKey} virtualize={virtualize} estimatedRowHeight={estimatedRowHeight} emptyText={emptyText} errorText={errorText} testId={testId} />;
+
+  if (!refreshable) {
+    return (
+      <div ref={scroller} data-testid={testId} style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}>
+        {body}
+      </div>
+    );
+  }
+  return (
+    <PullToRefreshContainer onRefresh={refresh} armedOffset={armedOffset} scrollerRef={scroller} testId={testId}>
+      {(report) => <RefreshArea report={report} header={refreshHeader}>{body}</RefreshArea>}
+    </PullToRefreshContainer>
+  );
+}
+
+/** The pulled header above the content; the content moves by a transform so rows keep their layout. */
+function RefreshArea({ report, header, children }: { report: PullToRefreshReport | null; header: (report: PullToRefreshReport | null) => ReactNode; children: ReactNode }) {
+  const isDoneShowing = useDoneShowing(report);
+  const height = refreshAreaHeight(report, isDoneShowing);
+  return (
+    <>
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height, overflow: 'hidden', zIndex: 1 }}>{header(report)}</div>
+      {/* A mouse pull would otherwise select the text it drags over. */}
+      <div style={{ height: '100%', transform: height > 0 ? `translateY(${height}px)` : undefined, userSelect: report?.mode ? 'none' : undefined }}>
+        {children}
+      </div>
+    </>
+  );
+}
+
+/** True from a done report for as long as the header shows "更新成功". */
+function useDoneShowing(report: PullToRefreshReport | null): boolean {
+  const [showing, setShowing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const isDone = report?.mode === RefreshIndicatorMode.done;
+  useEffect(() => {
+    if (!isDone) return;
+    setShowing(true);
+    if (timer.current !== null) clearTimeout(timer.current);
+    // Not cleared when the report moves on: the message outlives the done report.
+    timer.current = setTimeout(() => setShowing(false), DONE_ANIMATION_MS);
+  }, [isDone]);
+  useEffect(() => () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+  }, []);
+  return showing;
+}
+
+interface ListBodyProps<T> extends Pick<YOVListViewProps<T>, 'source' | 'renderItem' | 'itemKey' | 'emptyText' | 'errorText'> {
+  scroller: RefObject<HTMLDivElement | null>;
+  virtualize: boolean;
+  estimatedRowHeight: number;
+  testId: string;
+}
+
+function ListBody<T>({ source, scroller, renderItem, itemKey, virtualize, estimatedRowHeight, emptyText, errorText, testId }: ListBodyProps<T>) {
+  const status = source.indicatorStatus;
+  switch (listViewBranch(status, source.length, source.isLoading)) {
+    case 'busy':
+      return <YOVBusyWidget testId={`${testId}-busy`} />;
+    case 'error':
+      return <YOVErrorWidget isShowReload onReload={() => void source.retry()} text={errorText} testId={`${testId}-error`} />;
+    case 'empty':
+      return <YOVEmptyWidget text={emptyText} testId={`${testId}-empty`} />;
+    default: {
+      const keyOf = (index: number): Key => (itemKey ? itemKey(source.at(index) as T, index) : index);
+      return (
+        <>
+          {virtualize ? (
+            <VirtualRows source={source} scroller={scroller} renderItem={renderItem} keyOf={keyOf} estimatedRowHeight={estimatedRowHeight} />
+          ) : (
+            source.items.map((item, index) => <div key={keyOf(index)}>{renderItem(item, index)}</div>)
+          )}
+          <LoadMoreSentinel source={source} scroller={scroller} />
+          <ListFooter source={source} testId={testId} />
+        </>
+      );
+    }
+  }
+}
+
+interface VirtualRowsProps<T> {
+  source: LoadingMoreBase<T>;
+  scroller: RefObject<HTMLDivElement | null>;
+  renderItem: (item: T, index: number) => ReactNode;
+  keyOf: (index: number) => Key;
+  estimatedRowHeight: number;
+}
+
+/** Only the rows near the visible part are in the page; each is measured as it renders. */
+function VirtualRows<T>({ source, scroller, renderItem, keyOf, estimatedRowHeight }: VirtualRowsProps<T>) {
+  const virtualizer = useVirtualizer({
+    count: source.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatedRowHeight,
+    getItemKey: keyOf,
+    overscan: OVERSCAN_ROWS,
+  });
+  return (
+    <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          ref={virtualizer.measureElement}
+          data-index={row.index}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+        >
+          {renderItem(source.at(row.index) as T, row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * Asks for the next page when the end of the rows nears the visible part. The observer is
+ * made anew after every change of the list, and a new observer reports at once, so a page
+ * too short to fill the screen is followed by the next without a scroll.
+ */
+function LoadMoreSentinel<T>({ source, scroller }: { source: LoadingMoreBase<T>; scroller: RefObject<HTMLDivElement | null> }) {
+  const mark = useRef<HTMLDivElement>(null);
+  const status = source.indicatorStatus;
+  const { length, isLoading } = source;
+  useEffect(() => {
+    const el = mark.current;
+    if (!el || !shouldLoadMore(status, isLoading)) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting) && shouldLoadMore(source.indicatorStatus, source.isLoading)) void source.loadMore();
+      },
+      { root: scroller.current, rootMargin: `0px 0px ${LOAD_MORE_DISTANCE}px 0px` },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [source, scroller, status, length, isLoading]);
+  return <div ref={mark} style={{ height: 1 }} />;
+}
+
+/** The paging footer; a failed next page is tried again with a tap on it. */
+function ListFooter<T>({ source, testId }: { source: LoadingMoreBase<T>; testId: string }) {
+  const status = source.indicatorStatus;
+  const footer = getIndicatorWidget(status, { itemCount: source.length });
+  if (indicatorKindOf(status, source.length) !== 'loadingMoreFailed') return footer;
+  return (
+    <div data-testid={`${testId}-retry-more`} onClick={() => void source.retry()} style={{ cursor: 'pointer' }}>
+      {footer}
+    </div>
+  );
+}
