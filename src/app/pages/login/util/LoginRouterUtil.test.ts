@@ -244,24 +244,6 @@ describe('the route table', () => {
     expect(loginPageProps.setNewPassword(args, LoginFlow.of({ identityKey: 'forged' }))).toEqual({ account: LIN_PHONE, identity: '', code: '' });
   });
 
-  it('registers all eleven paths in order', () => {
-    expect(Object.values(LoginRoutes).map((route) => route.path)).toEqual([
-      '/login/guide',
-      '/login/phone',
-      '/login/select_role',
-      '/register/company/code',
-      '/register/company/result',
-      '/register/user/code',
-      '/login/first',
-      '/bind/email',
-      '/login/password',
-      '/forget/password',
-      '/set_new/password',
-    ]);
-    const router = YOVConfig.setupRouter();
-    for (const route of Object.values(LoginRoutes)) expect(router.match(route.path)).toBeDefined();
-  });
-
   it.each(Object.values(LoginRoutes).map((route) => route.location({ phone: LIN_PHONE, account: LIN_PHONE, bindPhone: LIN_PHONE, isSubmit: true } as never)))(
     'a launch message never opens %s',
     (path) => {

@@ -5,6 +5,11 @@ import { geetestParams, startLoginCaptcha } from './loginCaptcha';
 const BLANKS = /\s/g;
 const flag = (on: boolean) => (on ? 1 : 0);
 
+/** The service's verdict on a value, unless it is the one it accepted last. */
+function checked(value: string, accepted: string, type: number): Promise<boolean> {
+  return value === accepted ? Promise.resolve(true) : LoginDao.fetchCompanyRegisterAuditState(value, type);
+}
+
 /** The three steps of a company application. */
 export class RegisterCompanyViewModel extends ViewStateModel {
   company_name = '';
@@ -26,18 +31,16 @@ export class RegisterCompanyViewModel extends ViewStateModel {
 
   /** True when the company name may be used; an accepted name is not asked about again. */
   async validName(): Promise<boolean> {
-    if (this.company_name === this.valid_company_name) return true;
     const name = this.company_name;
-    const ok = await LoginDao.fetchCompanyRegisterAuditState(name, CompanyCheckType.name);
+    const ok = await checked(name, this.valid_company_name, CompanyCheckType.name);
     if (ok) this.valid_company_name = name;
     return ok;
   }
 
   /** True when the e-mail address may be used; an accepted address is not asked about again. */
   async validEmail(): Promise<boolean> {
-    if (this.email === this.valid_email) return true;
     const email = this.email;
-    const ok = await LoginDao.fetchCompanyRegisterAuditState(email, CompanyCheckType.email);
+    const ok = await checked(email, this.valid_email, CompanyCheckType.email);
     if (ok) this.valid_email = email;
     return ok;
   }
