@@ -57,13 +57,15 @@ export interface LoginFormFrameProps {
   children: ReactNode;
   /** False for pages without fields, whose back arrow pops at once. */
   closesKeyboard?: boolean;
+  /** The app bar's action, such as the switch to the other way of logging in. */
+  action?: ReactNode;
 }
 
 /**
  * A login form page: an app bar without title, then a scrolling column under the logo. A tap
  * outside the fields closes the keyboard; the back arrow closes it before the page goes.
  */
-export function LoginFormFrame({ testId, children, closesKeyboard = true }: LoginFormFrameProps) {
+export function LoginFormFrame({ testId, children, closesKeyboard = true, action }: LoginFormFrameProps) {
   const { navigator } = useBuildContext();
   const leading = closesKeyboard ? (
     <YOVAppBarLeading
@@ -78,7 +80,7 @@ export function LoginFormFrame({ testId, children, closesKeyboard = true }: Logi
   );
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: PAGE_BACKGROUND }}>
-      <YOVAppBar title="" leading={leading} backgroundColor={PAGE_BACKGROUND} />
+      <YOVAppBar title="" leading={leading} actions={action ? [action] : []} backgroundColor={PAGE_BACKGROUND} />
       <div data-testid={`${testId}-body`} style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         <YOVRecycleKeyBoardWidget>
           <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: w(40) }}>
