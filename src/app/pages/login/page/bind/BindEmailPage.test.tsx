@@ -1,22 +1,11 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RecordingToastPresenter } from '../../../../../base/components/RecordingToastPresenter';
-import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { recordLoginFormToasts, typeInto as type } from '../loginFormTesting';
 import { BindEmailPage } from './BindEmailPage';
 
-let toasts: RecordingToastPresenter;
-beforeEach(() => {
-  toasts = new RecordingToastPresenter();
-  YOVToastHelper.setPresenter(toasts);
-});
-afterEach(() => {
-  cleanup();
-  YOVToastHelper.setPresenter(null);
-});
-
-const type = (placeholder: string, value: string) => fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value } });
-const requested = () => toasts.events.includes('progress');
+const bed = recordLoginFormToasts();
+const requested = () => bed.requested();
 
 describe('BindEmailPage', () => {
   it.each([
@@ -28,7 +17,7 @@ describe('BindEmailPage', () => {
     type('请输入邮箱', email);
     type('请输入密码', password);
     fireEvent.click(screen.getByText('登录'));
-    expect(toasts.texts).toEqual([toast]);
+    expect(bed.toasts.texts).toEqual([toast]);
     expect(requested()).toBe(false);
   });
 

@@ -1,24 +1,12 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RecordingToastPresenter } from '../../../../../base/components/RecordingToastPresenter';
-import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { recordLoginFormToasts, typeInto as type } from '../loginFormTesting';
 import { ForgetPassWordPage } from './ForgetPassWordPage';
 import { SetNewPassWordPage } from './SetNewPassWordPage';
 
-let toasts: RecordingToastPresenter;
-beforeEach(() => {
-  toasts = new RecordingToastPresenter();
-  YOVToastHelper.setPresenter(toasts);
-});
-afterEach(() => {
-  cleanup();
-  YOVToastHelper.setPresenter(null);
-});
-
-const type = (placeholder: string, value: string) => fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value } });
-// A request would show the progress toast first.
-const requested = () => toasts.events.includes('progress');
+const bed = recordLoginFormToasts();
+const requested = () => bed.requested();
 
 describe('ForgetPassWordPage', () => {
   it.each([
@@ -30,7 +18,7 @@ describe('ForgetPassWordPage', () => {
     type('请输入注册时使用的邮箱或手机号', account);
     type('请输入验证码', code);
     fireEvent.click(screen.getByText('下一步'));
-    expect(toasts.texts).toEqual([toast]);
+    expect(bed.toasts.texts).toEqual([toast]);
     expect(requested()).toBe(false);
   });
 
@@ -57,7 +45,7 @@ describe('SetNewPassWordPage', () => {
     expect(screen.getByTestId('login-btn').dataset.enabled).toBe(String(accepted));
     if (!accepted) {
       fireEvent.click(screen.getByText('完成并登录'));
-      expect(toasts.texts).toEqual(['请输入符合格式要求的新密码']);
+      expect(bed.toasts.texts).toEqual(['请输入符合格式要求的新密码']);
       expect(requested()).toBe(false);
     }
   });
