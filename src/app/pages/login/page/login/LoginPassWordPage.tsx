@@ -1,5 +1,4 @@
 import { createRef, type ReactNode } from 'react';
-import { BaseProviderState } from '../../../../../base/components/BaseProviderState';
 import { type YOVBuildContext, useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { YOVAppNavigatorObserver } from '../../../../../base/components/navigator/YOVAppNavigatorObserver';
 import { YOVRegExpUtil } from '../../../../../base/components/YOVRegExpUtil';
@@ -13,13 +12,12 @@ import { loginCodeType } from '../../model/loginCodeType';
 import { LoginRouterUtil } from '../../util/LoginRouterUtil';
 import { LoginViewModel } from '../../view_model/LoginViewModel';
 import type { LoginFieldState } from '../../widget/LoginClearableField';
+import { LoginFormPageState } from '../../widget/LoginFormPageState';
 import {
   FieldGap,
-  FIRST_FOCUS_DELAY_MS,
   FormFields,
   LEAVE_OPEN_DELAY_MS,
   LoginBarAction,
-  LoginFormFrame,
   LoginFormHeader,
   leaveFields,
   leaveFieldsThen,
@@ -46,42 +44,15 @@ export function LoginPassWordPage() {
   return <_LoginPassWordPageState context={useBuildContext()} />;
 }
 
-class _LoginPassWordPageState extends BaseProviderState<{ context: YOVBuildContext }, LoginViewModel> {
-  private readonly _loginViewModel = new LoginViewModel(loginCodeType.none);
+class _LoginPassWordPageState extends LoginFormPageState<{ context: YOVBuildContext }> {
+  protected readonly _loginViewModel = new LoginViewModel(loginCodeType.none);
   private readonly _accountNode = new YOVFocusNode();
   private readonly _passWordNode = new YOVFocusNode();
   private readonly _protocolKey = createRef<LoginUserProtocolWidgetState>();
   private readonly _phoneFieldKey = createRef<LoginFieldState>();
   private readonly _passWordFieldKey = createRef<LoginFieldState>();
-  private firstFocus: ReturnType<typeof setTimeout> | undefined;
-  private mounted = false;
-
-  get viewModel(): LoginViewModel {
-    return this._loginViewModel;
-  }
-
-  // The form never loads anything: the body always shows it.
-  override onModelReady(_model: LoginViewModel): void {}
-
-  componentDidMount(): void {
-    this.mounted = true;
-    this.firstFocus = setTimeout(() => this._accountNode.requestFocus(), FIRST_FOCUS_DELAY_MS);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    clearTimeout(this.firstFocus);
-    this._accountNode.unfocus();
-    this._passWordNode.unfocus();
-  }
-
-  override render(): ReactNode {
-    return (
-      <LoginFormFrame context={this.props.context} testId="login-password-page" action={this._buildActions()}>
-        {this.buildView()}
-      </LoginFormFrame>
-    );
-  }
+  protected readonly focusNodes = [this._accountNode, this._passWordNode];
+  protected readonly testId = 'login-password-page';
 
   buildPage(model: LoginViewModel): ReactNode {
     const forget = () => leaveFieldsThen(LEAVE_OPEN_DELAY_MS, () => void LoginRouterUtil.goForgetPassWordPage(this.props.context));
@@ -134,7 +105,7 @@ class _LoginPassWordPageState extends BaseProviderState<{ context: YOVBuildConte
     );
   }
 
-  private _buildActions(): ReactNode {
+  protected _buildActions(): ReactNode {
     // Come from the phone-code page: going back returns there, so no switch is offered.
     if ((YOVAppNavigatorObserver.lastRouteName ?? '').includes(LoginRoutes.phone.path)) return undefined;
     const open = () => leaveFieldsThen(LEAVE_OPEN_DELAY_MS, () => void LoginRouterUtil.goLoginPhonePage(this.props.context));

@@ -1,5 +1,4 @@
 import { createRef, type ReactNode } from 'react';
-import { BaseProviderState } from '../../../../../base/components/BaseProviderState';
 import { type YOVBuildContext, useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { YOVAppNavigatorObserver } from '../../../../../base/components/navigator/YOVAppNavigatorObserver';
 import { YOVRegExpUtil } from '../../../../../base/components/YOVRegExpUtil';
@@ -13,13 +12,12 @@ import { loginCodeType } from '../../model/loginCodeType';
 import { LoginRouterUtil } from '../../util/LoginRouterUtil';
 import { LoginViewModel } from '../../view_model/LoginViewModel';
 import type { LoginFieldState } from '../../widget/LoginClearableField';
+import { LoginFormPageState } from '../../widget/LoginFormPageState';
 import {
   FieldGap,
-  FIRST_FOCUS_DELAY_MS,
   FormFields,
   LEAVE_OPEN_DELAY_MS,
   LoginBarAction,
-  LoginFormFrame,
   LoginFormHeader,
   leaveFields,
   leaveFieldsThen,
@@ -43,42 +41,15 @@ export function LoginPhonePage(props: LoginPhonePageProps) {
   return <_LoginPhonePageState {...props} context={useBuildContext()} />;
 }
 
-class _LoginPhonePageState extends BaseProviderState<LoginPhonePageProps & { context: YOVBuildContext }, LoginViewModel> {
-  private readonly _loginViewModel = Object.assign(new LoginViewModel(loginCodeType.login_code), { phone: this.props.phone });
+class _LoginPhonePageState extends LoginFormPageState<LoginPhonePageProps & { context: YOVBuildContext }> {
+  protected readonly _loginViewModel = Object.assign(new LoginViewModel(loginCodeType.login_code), { phone: this.props.phone });
   private readonly _phoneNode = new YOVFocusNode();
   private readonly _codeNode = new YOVFocusNode();
   private readonly _protocolKey = createRef<LoginUserProtocolWidgetState>();
   private readonly _phoneFieldKey = createRef<LoginFieldState>();
   private readonly _codeFieldKey = createRef<LoginFieldState>();
-  private firstFocus: ReturnType<typeof setTimeout> | undefined;
-  private mounted = false;
-
-  get viewModel(): LoginViewModel {
-    return this._loginViewModel;
-  }
-
-  // The form never loads anything: the body always shows it.
-  override onModelReady(_model: LoginViewModel): void {}
-
-  componentDidMount(): void {
-    this.mounted = true;
-    this.firstFocus = setTimeout(() => this._phoneNode.requestFocus(), FIRST_FOCUS_DELAY_MS);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    clearTimeout(this.firstFocus);
-    this._phoneNode.unfocus();
-    this._codeNode.unfocus();
-  }
-
-  override render(): ReactNode {
-    return (
-      <LoginFormFrame context={this.props.context} testId="login-phone-page" action={this._buildActions()}>
-        {this.buildView()}
-      </LoginFormFrame>
-    );
-  }
+  protected readonly focusNodes = [this._phoneNode, this._codeNode];
+  protected readonly testId = 'login-phone-page';
 
   buildPage(model: LoginViewModel): ReactNode {
     return (
@@ -124,7 +95,7 @@ class _LoginPhonePageState extends BaseProviderState<LoginPhonePageProps & { con
     );
   }
 
-  private _buildActions(): ReactNode {
+  protected _buildActions(): ReactNode {
     // Come from the password page: going back returns there, so no switch is offered.
     if ((YOVAppNavigatorObserver.lastRouteName ?? '').includes(LoginRoutes.password.path)) return undefined;
     const open = () => leaveFieldsThen(LEAVE_OPEN_DELAY_MS, () => void LoginRouterUtil.goLoginPassWordPage(this.props.context));
