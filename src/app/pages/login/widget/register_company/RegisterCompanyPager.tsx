@@ -96,7 +96,12 @@ export function RegisterCompanyPager({ pager, children }: { pager: StepPager; ch
     <div
       data-testid="register-company-pager"
       data-step={pager.step}
-      style={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}
+      style={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y', userSelect: pager.dragging ? 'none' : undefined }}
+      // Only the transform moves the steps: a focused field or a drag-selection would scroll
+      // the clipped box sideways and leave the steps out of place.
+      onScroll={(e) => {
+        if (e.currentTarget.scrollLeft !== 0) e.currentTarget.scrollLeft = 0;
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
