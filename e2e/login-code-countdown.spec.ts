@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { lastRequest, openGuideFromMine, toast } from './support/loginFlows';
 import { standIn } from './support/standIn';
 
 test.beforeEach(async () => {
@@ -8,9 +9,7 @@ test.beforeEach(async () => {
 const sendRequests = async () => (await standIn.requests()).filter((r) => r.path.endsWith('user/service/app/user/getPhoneCaptcha'));
 
 async function openPhonePage(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('agreement-accept').tap();
-  await page.getByTestId('root-tab-mine').tap();
+  await openGuideFromMine(page);
   await page.getByText('手机验证码登录').tap();
   await expect(page.getByTestId('login-phone-page')).toBeVisible();
 }
@@ -24,9 +23,9 @@ test('the send control asks for a whole number and the agreement, then counts do
   await phone.pressSequentially('1380013800');
   await expect(send).toHaveCSS('opacity', '0.5');
   await send.tap();
-  await expect(page.getByTestId('yov-toast')).toHaveText('手机号格式校验错误');
+  await expect(toast(page)).toHaveText('手机号格式校验错误');
   // Gone before the clock stops, or it would stay over the slider.
-  await expect(page.getByTestId('yov-toast')).toHaveCount(0, { timeout: 5000 });
+  await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
 
   await phone.tap();
   await page.keyboard.type('0');
@@ -46,9 +45,8 @@ test('the send control asks for a whole number and the agreement, then counts do
   // The slider shows "验证通过" for a moment before it reports.
   await page.clock.runFor(500);
   await expect(send).toHaveText('60s 后重发');
-  await expect(page.getByTestId('yov-toast')).toHaveText('验证码已发送');
-  const [request] = await sendRequests();
-  expect(JSON.parse(request.body!)).toMatchObject({ phone_number: '13800138000', captcha_type: 1 });
+  await expect(toast(page)).toHaveText('验证码已发送');
+  expect((await lastRequest('user/service/app/user/getPhoneCaptcha')).body).toMatchObject({ phone_number: '13800138000', captcha_type: 1 });
 
   await page.clock.runFor(1000);
   await expect(send).toHaveText('59s 后重发');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shot } from './support/shot';
+import { expectLoggedInOnMine, lastRequest, openGuideFromMine, toast } from './support/loginFlows';
 import { standIn } from './support/standIn';
 
 const EMAIL = 'linxiaofeng@vantorel.example';
@@ -10,16 +11,13 @@ test.beforeEach(async () => {
 });
 
 async function openPasswordPage(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('agreement-accept').tap();
-  await page.getByTestId('root-tab-mine').tap();
+  await openGuideFromMine(page);
   await page.getByText('密码登录').tap();
   await expect(page.getByTestId('login-password-page')).toBeVisible();
 }
 
 const accountInput = (page: Page) => page.getByPlaceholder('请输入手机号或邮箱');
 const passwordInput = (page: Page) => page.getByPlaceholder('请输入密码');
-const toast = (page: Page) => page.getByTestId('yov-toast');
 /** A centred toast lies over the fields until it goes, as it does for a finger. */
 const toastGone = (page: Page) => expect(toast(page)).toHaveCount(0, { timeout: 5000 });
 const loginRequests = async () => (await standIn.requests()).filter((r) => r.path.endsWith('user/service/app/user/login4app'));
@@ -56,11 +54,8 @@ test('"我的" → guide → password login through the slider → back on "我�
   expect(await loginRequests()).toEqual([]);
   await passSlider(page);
 
-  await expect(page.getByTestId('login-guide-page')).toHaveCount(0);
-  await expect(page.getByTestId('root-page')).toHaveAttribute('data-index', '1');
-  await expect(page.getByTestId('user-index-name')).toHaveText('林晓峰');
-  const [login] = await loginRequests();
-  expect(JSON.parse(login.body!)).toEqual({
+  await expectLoggedInOnMine(page, '林晓峰');
+  expect((await lastRequest('user/service/app/user/login4app')).body).toEqual({
     email: EMAIL,
     password: PASSWORD,
     geetest_challenge: 'standin-challenge',

@@ -1,21 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shot } from './support/shot';
+import { expectLoggedInOnMine, lastRequest, openGuideFromMine, SMS_CODE, toast } from './support/loginFlows';
 import { standIn } from './support/standIn';
 
 const PHONE = '13800138000';
-const SMS_CODE = '123456';
 
 test.beforeEach(async () => {
   await standIn.reset();
 });
-
-/** Starts the app, accepts the agreement and taps "我的" while logged out: the guide opens. */
-async function openGuideFromMine(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('agreement-accept').tap();
-  await page.getByTestId('root-tab-mine').tap();
-  await expect(page.getByTestId('login-guide-page')).toBeVisible();
-}
 
 async function openPhonePage(page: Page) {
   await openGuideFromMine(page);
@@ -23,7 +15,6 @@ async function openPhonePage(page: Page) {
   await expect(page.getByTestId('login-phone-page')).toBeVisible();
 }
 
-const toast = (page: Page) => page.getByTestId('yov-toast');
 const phoneInput = (page: Page) => page.getByPlaceholder('请输入手机号');
 const codeInput = (page: Page) => page.getByPlaceholder('请输入验证码');
 
@@ -55,13 +46,10 @@ test('"我的" while logged out → guide → phone code login → back on "我�
 
   await standIn.clearRequests();
   await page.getByText('登录', { exact: true }).tap();
-  await expect(page.getByTestId('login-guide-page')).toHaveCount(0);
-  await expect(page.getByTestId('login-phone-page')).toHaveCount(0);
   // The action that asked for the login goes on: "我的" is shown, with the account's name.
-  await expect(page.getByTestId('root-page')).toHaveAttribute('data-index', '1');
-  await expect(page.getByTestId('user-index-name')).toHaveText('林晓峰');
-  const login = (await standIn.requests()).find((r) => r.path.endsWith('user/service/app/user/login4app'));
-  expect(JSON.parse(login!.body!)).toEqual({ phone_number: PHONE, phone_captcha: SMS_CODE });
+  await expectLoggedInOnMine(page, '林晓峰');
+  await expect(page.getByTestId('login-phone-page')).toHaveCount(0);
+  expect((await lastRequest('user/service/app/user/login4app')).body).toEqual({ phone_number: PHONE, phone_captcha: SMS_CODE });
 });
 
 test('the login checks run in order, each with its toast, and send nothing until they pass', async ({ page }) => {
