@@ -112,10 +112,11 @@ test.describe('on a notched phone', () => {
 
     await page.getByRole('tab', { name: '我的' }).tap();
     const guide = page.getByTestId('login-guide-page');
+    // Once the guide has slid up, the bar's own background reaches under the status bar...
+    await expect.poll(async () => (await guide.getByTestId('yov-app-bar').boundingBox())?.y).toBe(0);
+    // ...and its controls sit below it.
     await expectBelowTopInset(guide.getByTestId('yov-app-bar-leading'));
     await expectBelowTopInset(guide.getByTestId('yov-app-bar-title'));
-    // The bar's own background still reaches under the status bar.
-    expect((await guide.getByTestId('yov-app-bar').boundingBox())!.y).toBe(0);
     await page.waitForTimeout(SETTLE_MS);
     await shot(page, 'shell-notch-login-guide');
   });
