@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the app opens with its Chinese title on a phone screen', async ({ page }) => {
   await page.goto('/');

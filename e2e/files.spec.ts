@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { standIn } from './support/standIn';
 
 const SHOTS = 'test-results/screens-H';

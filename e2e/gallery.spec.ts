@@ -1,5 +1,6 @@
 import { shot } from './support/shot';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 const KIT = '/dev/kit/gallery.html';
 // Longer than the 400 ms fade, so the gallery is fully in.
@@ -94,7 +95,7 @@ test('a long press on a web picture saves it; on a local file it shows no sheet'
 test('a body picture opens the gallery on its own position', async ({ page }) => {
   await page.goto(KIT);
   const body = page.getByTestId('rich-text-image');
-  await expect(body.locator('img')).toHaveAttribute('src', /photo\.svg\?iopcmd=thumbnail&type=6&height=672&width=1029$/);
+  await expect(body.locator('img')).toHaveAttribute('src', /photo(-[\w-]+)?\.svg\?iopcmd=thumbnail&type=6&height=672&width=1029$/);
   await expect(body).toHaveCSS('width', '100px');
   await body.tap();
   await page.waitForTimeout(SETTLE_MS);

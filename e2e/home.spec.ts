@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { standIn } from './support/standIn';
+import { loginAs } from './support/kit';
 
 const SHOTS = 'test-results/screens-H';
 
@@ -47,7 +49,7 @@ test('the shell shows the community tab selected and gates "我的" on login', a
 
 test('logged in, the tabs switch at once and the publish page opens', async ({ page }) => {
   await openShell(page);
-  expect(await page.evaluate(() => window.shellKit.login())).toBe(true);
+  await loginAs(page);
   await page.getByTestId('root-tab-mine').tap();
   await expect(page.getByTestId('user-index-page')).toBeVisible();
   await expect(page.getByTestId('root-page')).toHaveAttribute('data-index', '1');
@@ -67,7 +69,7 @@ test('logged in, the tabs switch at once and the publish page opens', async ({ p
 
 test('an expired-login reply asks to log in again and opens the login guide 1 s later', async ({ page }) => {
   await openShell(page);
-  expect(await page.evaluate(() => window.shellKit.login())).toBe(true);
+  await loginAs(page);
   await standIn.fault({ path: 'app/ping', expiry: 'noLogin' });
   await page.evaluate(() => window.shellKit.ping(1));
   await expect(page.getByText('请重新登录')).toBeVisible();
@@ -79,7 +81,7 @@ test('an expired-login reply asks to log in again and opens the login guide 1 s 
 
 test('a burst of expired replies gives one logout and one login guide', async ({ page }) => {
   await openShell(page);
-  expect(await page.evaluate(() => window.shellKit.login())).toBe(true);
+  await loginAs(page);
   await page.getByTestId('root-tab-mine').tap();
   await expect(page.getByTestId('user-index-page')).toBeVisible();
 
@@ -142,7 +144,7 @@ test('an invitation link asks to log in first, then joins and opens the circle',
   const invited = page.evaluate(() => window.shellKit.invite('VX7Q2M'));
   await expect(page.getByTestId('login-guide-page')).toBeVisible();
   // Logged in while the guide is open: the invitation is tried again once it closes.
-  expect(await page.evaluate(() => window.shellKit.login())).toBe(true);
+  await loginAs(page);
   await page.getByTestId('login-guide-page').getByTestId('yov-app-bar-leading').tap();
   await expect(page.getByText('邀请你加入「威胁情报共享圈」')).toBeVisible();
   await page.getByText('加入', { exact: true }).tap();

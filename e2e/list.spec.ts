@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { pullDown } from './support/pull';
 import { shot } from './support/shot';
 
@@ -32,12 +33,32 @@ async function scrollUntilVisible(page: Page, target: Locator) {
   await expect(target).toBeInViewport();
 }
 
+/**
+ * Notes in the page whenever the full-screen loading view is shown. It lasts one page delay,
+ * which a busy machine's polling can miss; the page itself never does.
+ */
+async function recordBusy(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as { __busyShown?: number };
+    w.__busyShown = 0;
+    let shown = false;
+    new MutationObserver(() => {
+      const now = document.querySelector('[data-testid="kit-list-busy"]') !== null;
+      if (now && !shown) w.__busyShown = (w.__busyShown ?? 0) + 1;
+      shown = now;
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
+const busyShown = (page: Page) => page.evaluate(() => (window as { __busyShown?: number }).__busyShown ?? 0);
+
 const PULL_FROM = 40;
 const pull = (page: Page, distance: number) => pullDown(page, scroller(page), { from: PULL_FROM, distance, steps: 16 });
 
 test('the first page loads, scrolling to the end loads the next pages, then the end text', async ({ page }) => {
+  await recordBusy(page);
   await page.goto(`${KIT}?list=paged`);
-  await expect(page.getByTestId('kit-list-busy')).toBeVisible();
+  await expect.poll(() => busyShown(page)).toBe(1);
   await expect(page.getByText('第1次加载 · 条目 1', { exact: true })).toBeVisible();
   await shot(page, 'list-first-page');
 
@@ -73,12 +94,14 @@ test('pulling the list down refreshes it in place', async ({ page }) => {
 });
 
 test('a failed first page offers "重新刷新", a failed next page is tried again with a tap', async ({ page }) => {
+  await recordBusy(page);
   await page.goto(`${KIT}?list=failing`);
   const error = page.getByTestId('kit-list-error');
   await expect(error).toContainText('网络出错了～');
   await shot(page, 'list-error');
   await page.getByTestId('kit-list-error-reload').click();
-  await expect(page.getByTestId('kit-list-busy')).toBeVisible();
+  // Once for the first try, once for the reload.
+  await expect.poll(() => busyShown(page)).toBe(2);
   await expect(page.getByTestId('kit-row-1')).toBeVisible();
 
   const failedMore = page.getByTestId('kit-list-retry-more');

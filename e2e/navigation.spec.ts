@@ -1,9 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
 
 const KIT = '/dev/kit/nav.html';
 // Longer than the 400 ms slide, so the page is fully in.
 const SETTLE_MS = 600;
+/** Long enough to see the whole slide of a full-screen dialog. */
+const SLIDE_SAMPLE_MS = 2000;
 
 const history = (page: Page) => page.evaluate(() => window.navKit.history());
 const depth = (page: Page) => page.evaluate(() => window.navKit.depth());
@@ -109,13 +111,24 @@ test('a back swipe from 39 px closes the page; one from 41 px does not start', a
 
 test('a full-screen dialog slides up and cannot be swiped back', async ({ page }) => {
   await open(page);
+  // Sampled every frame from before the tap, so a busy machine can't make the test miss the slide.
+  await page.evaluate((sampleMs) => {
+    const samples: { x: number; y: number }[] = [];
+    (window as { __slide?: typeof samples }).__slide = samples;
+    const until = performance.now() + sampleMs;
+    const step = () => {
+      const box = document.querySelector('[data-title="全屏页面"]')?.getBoundingClientRect();
+      if (box) samples.push({ x: box.x, y: box.y });
+      if (performance.now() < until) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }, SLIDE_SAMPLE_MS);
   await tapButton(page, '全屏弹出');
-  await page.waitForTimeout(200);
-  const box = await page.locator('[data-title="全屏页面"]').boundingBox();
-  // Half way up, not in from the side.
-  expect(box!.x).toBe(0);
-  expect(box!.y).toBeGreaterThan(0);
-  await page.waitForTimeout(SETTLE_MS);
+  await page.waitForTimeout(SLIDE_SAMPLE_MS);
+  const slide = await page.evaluate(() => (window as { __slide?: { x: number; y: number }[] }).__slide ?? []);
+  // Half way up on the way, never in from the side.
+  expect(slide.some((box) => box.y > 0)).toBe(true);
+  expect(slide.every((box) => box.x === 0)).toBe(true);
   await page.screenshot({ path: 'test-results/screens/nav-fullscreen-dialog.png' });
   await swipe(page, 10, 300);
   await page.waitForTimeout(SETTLE_MS);

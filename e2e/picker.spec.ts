@@ -1,5 +1,6 @@
 import { shot } from './support/shot';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 const KIT = '/dev/kit/gallery.html';
 // Longer than the 400 ms slide-up of the picker page.

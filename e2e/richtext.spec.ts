@@ -1,5 +1,7 @@
 import { shot } from './support/shot';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { TEST_WEB_HOST } from './support/testServers';
 
 const KIT = '/dev/kit/richText.html';
 const SETTLE_MS = 600;
@@ -38,7 +40,7 @@ test('article body: topic link calls back, own link opens inside with the cookie
   await article.getByText('平台报告').tap();
   await expect(topLayer(page).getByTestId('yov-web-view-page')).toBeVisible();
   const params = await page.evaluate(() => window.richKit.webViews.at(-1));
-  expect(params?.initialUrl).toBe('https://zelmo.vantorel.example/v5/app/test/toaster');
+  expect(params?.initialUrl).toBe(`${TEST_WEB_HOST}/v5/app/test/toaster`);
   expect(params?.initialCookies).toEqual([{ name: 'rememberme', value: 'tok123', domain: '..vantorel.example', path: '/' }]);
   await page.waitForTimeout(SETTLE_MS);
   await topLayer(page).getByTestId('yov-app-bar-leading').tap();

@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { STAND_IN_URL } from '../playwright.config';
+import type { Locator, Page } from '@playwright/test';
+import { loginAs } from '../dev/testing/loginAs';
 import { shot } from './support/shot';
-import { standIn } from './support/standIn';
+import { standIn, standInUrl } from './support/standIn';
+import { expect, test } from './support/test';
 
 const STORE_PREFIX = 'yov.';
 const SECURE_PREFIX = 'secure.';
@@ -25,14 +26,7 @@ async function statisticsRequests(): Promise<string[]> {
 
 /** The session cookie of a test account, as the login stores it. */
 async function sessionCookie(): Promise<string> {
-  const reply = await fetch(`${STAND_IN_URL}/pardo/user/service/app/user/login4app`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone_number: '13800138000', password: 'Lin@2024pass' }),
-  });
-  const cookie = reply.headers.getSetCookie().find((value) => value.startsWith('rememberme='));
-  expect(cookie).toBeDefined();
-  return cookie!;
+  return (await loginAs(standInUrl())).cookie;
 }
 
 /** Opens the app with the agreement accepted and, when given, a session. */

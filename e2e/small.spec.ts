@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // The clock only moves when the test says so, so display times are exact.
 const freezeClock = async (page: Page) => {

@@ -1,5 +1,6 @@
 import { shot } from './support/shot';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { versionReply, type VersionFixture } from '../dev/service/operations/versionOperations';
 import { standIn } from './support/standIn';
 

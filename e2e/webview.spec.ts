@@ -1,7 +1,9 @@
 import { shot } from './support/shot';
-import { expect, test, type Page } from '@playwright/test';
-import { STAND_IN_URL } from '../playwright.config';
-import { standIn } from './support/standIn';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { loginAs } from '../dev/testing/loginAs';
+import { standIn, standInUrl } from './support/standIn';
+import { TEST_WEB_HOST } from './support/testServers';
 
 const KIT = '/dev/kit/richText.html';
 const SETTLE_MS = 600;
@@ -22,14 +24,8 @@ async function tapKit(page: Page, label: string) {
 
 /** A real session of the stand-in, as the login stores it. */
 async function login(page: Page) {
-  const reply = await fetch(`${STAND_IN_URL}/pardo/user/service/app/user/login4app`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone_number: '13800138000', password: 'Lin@2024pass' }),
-  });
-  const cookie = reply.headers.get('set-cookie');
-  expect(cookie).toContain('rememberme=');
-  await page.evaluate((text) => window.richKit.setSession(text), cookie!);
+  const { cookie } = await loginAs(standInUrl());
+  await page.evaluate((text) => window.richKit.setSession(text), cookie);
 }
 
 test.beforeEach(async () => {
@@ -80,7 +76,7 @@ test('own page with the session: title, "Toaster" snack bar, history buttons, li
 
   // Open in browser offers the address first loaded, not the one shown now.
   await webPage(page).getByTestId('yov-web-浏览器打开').tap();
-  await expect(topLayer(page).getByTestId('web-view-middle-page').getByText('https://zelmo.vantorel.example/v5/app/test/toaster')).toBeVisible();
+  await expect(topLayer(page).getByTestId('web-view-middle-page').getByText(`${TEST_WEB_HOST}/v5/app/test/toaster`)).toBeVisible();
   await page.waitForTimeout(SETTLE_MS);
   await topLayer(page).getByTestId('yov-app-bar-leading').tap();
   await page.waitForTimeout(SETTLE_MS);

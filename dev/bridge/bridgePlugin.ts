@@ -12,6 +12,13 @@ import {
 const BRIDGE_PATH = '/__bridge';
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const FIRST_SERVER_ERROR = 500;
+const FORBIDDEN = 403;
+const MOVED = 301;
+const FOUND = 302;
+const SEE_OTHER = 303;
+const REDIRECTS: ReadonlySet<number> = new Set([MOVED, FOUND, SEE_OTHER, 307, 308]);
+const MAX_REDIRECTS = 20;
+const LOOPBACK_NAMES: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 export interface BridgeOptions {
   /** The web host the app is built for; only requests to it are carried. */
@@ -46,6 +53,13 @@ export function bridgeMiddleware(options: BridgeOptions): Connect.NextHandleFunc
   const standIn = new URL(options.standInUrl);
   return (req: IncomingMessage, res: ServerResponse, next: () => void) => {
     if (req.url !== BRIDGE_PATH || req.method !== 'POST') return next();
+    // Only the app's own page may use the bridge: any other site could otherwise drive it,
+    // with the session it is given, from a member's browser.
+    if (!isOwnPage(req)) {
+      res.statusCode = FORBIDDEN;
+      res.end('bridge: not the app page');
+      return;
+    }
     void (async () => {
       let reply: BridgeReply;
       try {
@@ -60,38 +74,88 @@ export function bridgeMiddleware(options: BridgeOptions): Connect.NextHandleFunc
   };
 }
 
+/** True when the request's Origin is the page the server itself serves, on a loopback name. */
+function isOwnPage(req: IncomingMessage): boolean {
+  const host = req.headers.host ?? '';
+  const origin = req.headers.origin;
+  if (!origin || origin !== `http://${host}`) return false;
+  // A page of some other name that resolves here (DNS rebinding) still sends its own Host.
+  return LOOPBACK_NAMES.has(new URL(origin).hostname);
+}
+
+/**
+ * The stand-in's address for a service URL, or null when the URL is not on the service host.
+ * The raw text must start with the origin itself: a form such as "https:host/..." parses to
+ * the same origin but would put other text in front of the path.
+ */
+function standInTarget(url: string, serviceOrigin: string, standIn: URL): string | null {
+  const rest = url.slice(serviceOrigin.length);
+  if (!url.startsWith(serviceOrigin) || (rest !== '' && !rest.startsWith('/') && !rest.startsWith('?'))) return null;
+  // The path as sent, double slashes and escapes included.
+  const target = `${standIn.origin}${rest.startsWith('/') ? '' : '/'}${rest}`;
+  try {
+    return new URL(target).origin === standIn.origin ? target : null;
+  } catch {
+    return null;
+  }
+}
+
 async function perform(request: BridgeRequest, serviceOrigin: string, standIn: URL): Promise<BridgeReply> {
-  const target = new URL(request.url);
   // Not an open proxy: only the service's own host is carried, and only to the stand-in.
-  if (target.origin !== serviceOrigin) return { error: `not the service host: ${target.origin}` };
-  const raw = request.url.slice(target.origin.length);
-  const url = `${standIn.origin}${raw}`;
+  const first = standInTarget(String(request.url), serviceOrigin, standIn);
+  if (first === null) return { error: `not the service host: ${String(request.url)}` };
+  let url: string = first;
   const headers = new Headers();
   for (const [key, value] of Object.entries(request.headers)) headers.set(key, value);
+  let method = request.method;
+  let body = decodeBody(request.body, headers);
   const controller = new AbortController();
   const timer = request.timeoutMs > 0 ? setTimeout(() => controller.abort(), request.timeoutMs) : null;
   try {
-    const response = await fetch(url, {
-      method: request.method,
-      headers,
-      body: decodeBody(request.body, headers),
-      signal: controller.signal,
-      redirect: 'follow',
-    });
-    const out: Record<string, string | string[]> = {};
-    response.headers.forEach((value, key) => {
-      if (key !== 'set-cookie') out[key] = value;
-    });
-    const cookies = response.headers.getSetCookie();
-    if (cookies.length > 0) out['set-cookie'] = cookies;
-    if (request.binary) {
-      const bytes = Buffer.from(await response.arrayBuffer());
-      return { status: response.status, headers: out, body: bytes.toString('base64'), bodyEncoding: 'base64' };
+    for (let hops = 0; ; hops += 1) {
+      const response: Response = await fetch(url, { method, headers, body, signal: controller.signal, redirect: 'manual' });
+      const location = response.headers.get('location');
+      const next: string | null = REDIRECTS.has(response.status) && location ? redirectTarget(location, url, serviceOrigin, standIn) : null;
+      // A redirect off the service host is handed back as it is, never followed.
+      if (next === null) return await bridgeReply(response, request.binary === true);
+      if (hops >= MAX_REDIRECTS) return { error: 'too many redirects' };
+      await response.body?.cancel();
+      if (response.status === SEE_OTHER || ((response.status === MOVED || response.status === FOUND) && method === 'POST')) {
+        method = 'GET';
+        body = undefined;
+        headers.delete('content-type');
+      }
+      url = next;
     }
-    return { status: response.status, headers: out, body: await response.text(), bodyEncoding: 'text' };
   } finally {
     if (timer) clearTimeout(timer);
   }
+}
+
+// A relative location stays on the stand-in; an absolute one only counts on the service host.
+function redirectTarget(location: string, current: string, serviceOrigin: string, standIn: URL): string | null {
+  let resolved: URL;
+  try {
+    resolved = new URL(location, current);
+  } catch {
+    return null;
+  }
+  if (resolved.origin === standIn.origin) return resolved.href;
+  return standInTarget(resolved.href, serviceOrigin, standIn);
+}
+
+async function bridgeReply(response: Response, binary: boolean): Promise<BridgeReply> {
+  const out: Record<string, string | string[]> = {};
+  response.headers.forEach((value, key) => {
+    if (key !== 'set-cookie') out[key] = value;
+  });
+  const cookies = response.headers.getSetCookie();
+  if (cookies.length > 0) out['set-cookie'] = cookies;
+  if (binary) {
+    const bytes = Buffer.from(await response.arrayBuffer());
+    return { status: response.status, headers: out, body: bytes.toString('base64'), bodyEncoding: 'base64' };
+  }
+  return { status: response.status, headers: out, body: await response.text(), bodyEncoding: 'text' };
 }
 
 function decodeBody(body: BridgeBody | null, headers: Headers): BodyInit | undefined {

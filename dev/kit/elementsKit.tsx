@@ -1,6 +1,5 @@
 // Dev-only: mounts the text, picture, placeholder and page-base elements one by one for browser tests.
 import { useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import '../../src/base/ui/adapter.css';
 import { BaseViewState } from '../../src/base/components/BaseViewState';
 import { ViewStateModel } from '../../src/base/components/ViewStateModel';
@@ -19,6 +18,7 @@ import { YOVEmptyWidget } from '../../src/base/ui/placeholder/YOVEmptyWidget';
 import { YOVErrorWidget } from '../../src/base/ui/placeholder/YOVErrorWidget';
 import { YOVJumpErrorWidget } from '../../src/base/ui/placeholder/YOVJumpErrorWidget';
 import { getIndicatorWidget } from '../../src/base/ui/placeholder/getIndicatorWidget';
+import { startKit } from './startKit';
 
 const LONG_COMMENT =
   '该IP近期频繁对外发起SSH暴力破解，关联样本已确认为挖矿木马的下载节点。建议在边界设备上封禁，并排查内网主机是否存在同源的计划任务与异常外联。' +
@@ -177,4 +177,4 @@ function ErrorWithCount() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(<ElementsKit />);
+void startKit(() => <ElementsKit />);

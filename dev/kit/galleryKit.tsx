@@ -1,18 +1,9 @@
 // Dev-only: mounts the picture gallery and the album picker over fakes for browser tests.
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '../../src/base/ui/adapter.css';
-import '../../src/base/components/AdapterView';
-import '../../src/base/components/toast/YOVToastRoot';
-import { Adapter } from '../../src/base/components/Adapter';
-import { YOVToastHelper } from '../../src/base/components/YOVToastHelper';
 import { FadeRoute } from '../../src/base/components/navigator/FadeRoute';
 import { useBuildContext } from '../../src/base/components/navigator/YOVBuildContext';
-import { YOVNavigator } from '../../src/base/components/navigator/YOVNavigator';
-import { YOVNavigatorState } from '../../src/base/components/navigator/YOVNavigatorState';
-import { YOVPageRouteBuilder } from '../../src/base/components/navigator/YOVPageRouteBuilder';
 import { YOVAppBar } from '../../src/base/ui/YOVAppBar';
 import { HeroWidget } from '../../src/base/ui/gallery/HeroWidget';
 import { RichTextImageWidget } from '../../src/base/ui/gallery/RichTextImageWidget';
@@ -23,6 +14,8 @@ import { YOVPickerImageModel } from '../../src/base/image_picker/YOVPickerImageM
 import { FixtureAssetSource, fixturePicture } from '../../src/platform/asset_source/FixtureAssetSource';
 import type { PhotoPermissionState } from '../../src/platform/asset_source/AssetSource';
 import { installFakePlatform, type FakePlatform } from '../../src/platform/fake/installFakePlatform';
+import photoUrl from '../../src/assets/image_picker/photo.svg?no-inline';
+import { homeNavigator, KitScreen, startKit } from './startKit';
 
 interface GalleryKitHooks {
   fake: FakePlatform;
@@ -44,7 +37,7 @@ const webPictures: string[] = Array.from({ length: PICTURE_COUNT }, (_, i) =>
   URL.createObjectURL(fixturePicture(i + 1, i % 2 === 0 ? 1200 : 900, i % 2 === 0 ? 900 : 1200)),
 );
 // A body picture must be a served address: the thumbnail request is appended to it.
-const richSource = new URL('/src/assets/image_picker/photo.svg', location.origin).href;
+const richSource = new URL(photoUrl, location.origin).href;
 const bodyPictures = [webPictures[0], webPictures[1], richSource, webPictures[3]];
 const localPictures: YOVGalleryEntry[] = [1, 2].map((n) => ({ path: `/local/photo_${n}.png`, file: fixturePicture(10 + n, 1080, 1080) }));
 
@@ -105,13 +98,8 @@ function HomePage() {
   );
 }
 
-function start() {
-  setupIonicReact({ mode: 'ios' });
-  const navigator = new YOVNavigatorState({
-    observers: [],
-    onGenerateRoute: () => new YOVPageRouteBuilder(() => <HomePage />, { transitionDuration: 0 }),
-    initialRoute: '/',
-  });
+function gallery() {
+  const navigator = homeNavigator(() => <HomePage />);
   window.galleryKit = {
     fake,
     source,
@@ -119,15 +107,7 @@ function start() {
     picked: () => picked?.map((m) => ({ id: m.id, width: m.width, height: m.height, hasFile: m.file !== null })) ?? null,
     savedNames: () => fake.gallerySaver.saved.map((s) => s.fileName),
   };
-  createRoot(document.getElementById('root')!).render(
-    Adapter.initUtil(
-      YOVToastHelper.initialize(
-        <div style={{ position: 'fixed', inset: 0 }}>
-          <YOVNavigator navigator={navigator} root />
-        </div>,
-      ),
-    ),
-  );
+  return <KitScreen navigator={navigator} />;
 }
 
-start();
+void startKit(gallery, { overlays: true });

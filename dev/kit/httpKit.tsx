@@ -1,19 +1,15 @@
 // Dev-only: drives the HTTP tool from a browser through the dev server's bridge.
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { setupPlatform } from '../../src/platform/setupPlatform';
-import { YOVLocalStorageUtil } from '../../src/base/components/YOVLocalStorageUtil';
 import { CookieInterceptor } from '../../src/base/networking/http/interceptors/CookieInterceptor';
 import { httpRequestTool } from '../../src/base/networking/http/HttpTool';
+import { accountNamed, loginForm, PASSWORD_LOGIN_PATH } from '../service/fixtures/accounts';
+import { startKit } from './startKit';
 
 function HttpKit() {
   const [result, setResult] = useState('');
 
   async function login() {
-    const reply = await httpRequestTool.post('user/service/app/user/login4app', {
-      data: { phone_number: '13800138000', password: 'Lin@2024pass' },
-      inter: new CookieInterceptor(),
-    });
+    const reply = await httpRequestTool.post(PASSWORD_LOGIN_PATH, { data: loginForm(accountNamed('lin')), inter: new CookieInterceptor() });
     setResult(reply.status === 0 ? '登录成功' : `登录失败：${reply.message ?? ''}`);
   }
 
@@ -36,10 +32,4 @@ function HttpKit() {
   );
 }
 
-async function start() {
-  setupPlatform('1.0.0', '1');
-  await YOVLocalStorageUtil.getInstance();
-  createRoot(document.getElementById('root')!).render(<HttpKit />);
-}
-
-void start();
+void startKit(() => <HttpKit />, { platform: true });

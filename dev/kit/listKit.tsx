@@ -1,15 +1,13 @@
 // Dev-only: the paged list view over fixture lists for browser tests.
 // Pick one with ?list=paged | failing | empty | long; ?virtualize=0 renders every row.
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import '../../src/base/ui/adapter.css';
 import { BaseRepository, type RepositoryPage } from '../../src/app/core/BaseRepository';
-import { Adapter } from '../../src/base/components/Adapter';
-import '../../src/base/components/AdapterView';
 import { ResponseData } from '../../src/base/networking/http/ResponseData';
 import { YOVListView } from '../../src/base/ui/list/YOVListView';
 import { YOVRefresherConfig } from '../../src/base/ui/refresh/YOVRefresherConfig';
 import { YOVBaseText } from '../../src/base/ui/text/YOVBaseText';
+import { startKit } from './startKit';
 
 /** Long enough for the loading footer to be seen, short enough for quick tests. */
 const PAGE_DELAY_MS = 400;
@@ -113,4 +111,4 @@ function ListKit() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(Adapter.initUtil(YOVRefresherConfig.initConfiguration(<ListKit />)));
+void startKit(() => YOVRefresherConfig.initConfiguration(<ListKit />), { overlays: true });

@@ -1,13 +1,10 @@
 // Dev-only: mounts the navigator, router, page routes, dialogs and sheets for browser tests.
-import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '../../src/base/ui/adapter.css';
 import { YOVAppBar } from '../../src/base/ui/YOVAppBar';
 import { YOVAppNavigatorObserver } from '../../src/base/components/navigator/YOVAppNavigatorObserver';
 import { useBuildContext } from '../../src/base/components/navigator/YOVBuildContext';
 import type { YOVBuildContext } from '../../src/base/components/navigator/YOVBuildContext';
-import { YOVNavigator } from '../../src/base/components/navigator/YOVNavigator';
 import { YOVNavigatorState } from '../../src/base/components/navigator/YOVNavigatorState';
 import { YOVNavigatorUtil } from '../../src/base/components/navigator/YOVNavigatorUtil';
 import { FadeRoute } from '../../src/base/components/navigator/FadeRoute';
@@ -19,6 +16,7 @@ import { YOVTransitionType } from '../../src/base/components/router/YOVTransitio
 import { YOVShowDialog } from '../../src/base/components/dialog/YOVShowDialog';
 import { YOVClassSheet } from '../../src/base/components/sheet/YOVClassSheet';
 import { BaseSheetState } from '../../src/base/components/sheet/BaseSheetState';
+import { KitScreen, startKit } from './startKit';
 
 interface NavKitHooks {
   history(): (string | null)[];
@@ -157,8 +155,7 @@ function DetailPage({ title, n }: { title: string; n: string[] }) {
   );
 }
 
-function start() {
-  setupIonicReact({ mode: 'ios' });
+function nav() {
   YOVApplication.router = YOVRouters.initRoutes([
     {
       initRouter: (router) => {
@@ -179,11 +176,7 @@ function start() {
     log,
     context: () => ({ navigator }),
   };
-  createRoot(document.getElementById('root')!).render(
-    <div style={{ position: 'fixed', inset: 0 }}>
-      <YOVNavigator navigator={navigator} root />
-    </div>,
-  );
+  return <KitScreen navigator={navigator} />;
 }
 
-start();
+void startKit(nav);

@@ -1,16 +1,11 @@
 // Dev-only: mounts toasts, refresh headers and the small elements for browser tests.
 // Pick a section with ?show=toast | refresh | headers | small | scroll.
 import { type ReactNode, useMemo, useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '../../src/base/ui/adapter.css';
-import { Adapter } from '../../src/base/components/Adapter';
-import '../../src/base/components/AdapterView';
-import { YOVToastHelper } from '../../src/base/components/YOVToastHelper';
-import '../../src/base/components/toast/YOVToastRoot';
 import { YOVNavigator } from '../../src/base/components/navigator/YOVNavigator';
 import { YOVNavigatorState } from '../../src/base/components/navigator/YOVNavigatorState';
 import { YOVPlatformPageRoute } from '../../src/base/components/navigator/YOVPlatformPageRoute';
@@ -27,6 +22,8 @@ import { YOVRecycleKeyBoardWidget } from '../../src/base/ui/small/YOVRecycleKeyB
 import { DoubleTapExitWidget } from '../../src/base/ui/small/DoubleTapExitWidget';
 import { YOVPinnedHeader, YOVSliverHeaderDefaultDelegate } from '../../src/base/ui/small/YOVSliverHeaderDefaultDelegate';
 import { YOVCopyTextWidget } from '../../src/base/components/copy/YOVCopyTextWidget';
+import { YOVToastHelper } from '../../src/base/components/YOVToastHelper';
+import { startKit } from './startKit';
 
 const REFRESH_WORK_MS = 1000;
 const rows = (n: number, label: string) => Array.from({ length: n }, (_, i) => `${label} ${i + 1}`);
@@ -236,7 +233,4 @@ function OverlaysKit() {
   return <IonApp style={{ position: 'static', overflow: 'visible', height: 'auto', minHeight: '100vh' }}>{(SECTIONS[show] ?? SECTIONS.toast)()}</IonApp>;
 }
 
-setupIonicReact({ mode: 'ios' });
-createRoot(document.getElementById('root')!).render(
-  Adapter.initUtil(YOVToastHelper.initialize(YOVRefresherConfig.initConfiguration(<OverlaysKit />))),
-);
+void startKit(() => YOVRefresherConfig.initConfiguration(<OverlaysKit />), { overlays: true });

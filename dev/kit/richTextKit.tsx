@@ -1,18 +1,8 @@
 // Dev-only: mounts HTML and markdown bodies and the in-app web page for browser tests.
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '../../src/base/ui/adapter.css';
-import { Adapter } from '../../src/base/components/Adapter';
-import '../../src/base/components/AdapterView';
-import { YOVToastHelper } from '../../src/base/components/YOVToastHelper';
-import '../../src/base/components/toast/YOVToastRoot';
-import { YOVLocalStorageUtil } from '../../src/base/components/YOVLocalStorageUtil';
 import { useBuildContext } from '../../src/base/components/navigator/YOVBuildContext';
-import { YOVNavigator } from '../../src/base/components/navigator/YOVNavigator';
-import { YOVNavigatorState } from '../../src/base/components/navigator/YOVNavigatorState';
-import { YOVPageRouteBuilder } from '../../src/base/components/navigator/YOVPageRouteBuilder';
 import { YOVOpenWebUtil } from '../../src/base/components/web_view/YOVOpenWebUtil';
 import '../../src/app/core/agreement/installAgreementOpener';
 import { AgreementLinks } from '../../src/app/core/agreement/AgreementLinks';
@@ -21,11 +11,11 @@ import { YOVAppBar } from '../../src/base/ui/YOVAppBar';
 import { YOVHtmlText } from '../../src/base/ui/html/YOVHtmlText';
 import { YOVHtmlStyleType } from '../../src/base/ui/html/YOVHtmlStyleType';
 import { YOVMarkDownText } from '../../src/base/ui/html/YOVMarkDownText';
-import { setupPlatform } from '../../src/platform/setupPlatform';
 import { FakeUrlLauncher } from '../../src/platform/url_launcher/FakeUrlLauncher';
 import { BrowserWebViewPlatform } from '../../src/platform/web_view/BrowserWebViewPlatform';
 import type { WebViewCreateParams, WebViewPlatform } from '../../src/platform/web_view/WebViewPlatform';
 import { SessionCookie } from '../../src/base/networking/http/SessionCookie';
+import { homeNavigator, KitScreen, startKit } from './startKit';
 
 interface RichKitHooks {
   topicTaps: { url: string | undefined; target: string | undefined }[];
@@ -163,30 +153,19 @@ function HomePage() {
   );
 }
 
-async function start() {
-  setupIonicReact({ mode: 'ios' });
-  const services = setupPlatform('1.0.0', '1');
-  const launcher = new FakeUrlLauncher();
-  hooks.launched = launcher.opened;
-  services.urlLauncher = launcher;
-  services.webView = new RecordingWebView();
-  await YOVLocalStorageUtil.getInstance();
-  const navigator = new YOVNavigatorState({
-    observers: [],
-    onGenerateRoute: () => new YOVPageRouteBuilder(() => <HomePage />, { transitionDuration: 0 }),
-    initialRoute: '/',
-  });
+function richText() {
+  const navigator = homeNavigator(() => <HomePage />);
   hooks.depth = () => navigator.routes.length;
   window.richKit = hooks;
-  createRoot(document.getElementById('root')!).render(
-    Adapter.initUtil(
-      YOVToastHelper.initialize(
-        <div style={{ position: 'fixed', inset: 0 }}>
-          <YOVNavigator navigator={navigator} root />
-        </div>,
-      ),
-    ),
-  );
+  return <KitScreen navigator={navigator} />;
 }
 
-void start();
+void startKit(richText, {
+  platform: (services) => {
+    const launcher = new FakeUrlLauncher();
+    hooks.launched = launcher.opened;
+    services.urlLauncher = launcher;
+    services.webView = new RecordingWebView();
+  },
+  overlays: true,
+});

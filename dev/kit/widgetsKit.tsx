@@ -1,13 +1,10 @@
 // Dev-only: mounts the text fields, tab bars, pie chart and image upload for browser tests.
-import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import '../../src/base/ui/adapter.css';
 import { YOVUploadUtil } from '../../src/app/core/upload/YOVUploadUtil';
-import { YOVLocalStorageUtil } from '../../src/base/components/YOVLocalStorageUtil';
 import { ChartValuesOptions } from '../../src/base/pie_chart/ChartValuesOptions';
 import { LegendOptions, LegendPosition } from '../../src/base/pie_chart/LegendOptions';
 import { PieChart } from '../../src/base/pie_chart/PieChart';
@@ -19,7 +16,7 @@ import { CustomUnderlineTabIndicatorView } from '../../src/base/ui/tab_indicator
 import { YOVBaseTextField } from '../../src/base/ui/text_field/YOVBaseTextField';
 import { YOVLineTextField, type YOVLineTextFieldState } from '../../src/base/ui/text_field/YOVLineTextField';
 import { YOVTextEditingController } from '../../src/base/ui/text_field/YOVTextEditingController';
-import { setupPlatform } from '../../src/platform/setupPlatform';
+import { startKit } from './startKit';
 
 const CATEGORIES = ['推荐', '威胁情报', '漏洞预警', '恶意样本', '安全资讯', '攻防技术', '行业动态', '问答'];
 const PIE_COLORS = ['#F76B5F', '#FFA96B', '#FFD36B', '#7FC8A9', '#6BA9FF', '#E5E4E1'];
@@ -230,11 +227,4 @@ function WidgetsKit() {
   );
 }
 
-async function start() {
-  setupIonicReact({ mode: 'ios' });
-  setupPlatform('1.0.0', '1');
-  await YOVLocalStorageUtil.getInstance();
-  createRoot(document.getElementById('root')!).render(<WidgetsKit />);
-}
-
-void start();
+void startKit(() => <WidgetsKit />, { platform: true });

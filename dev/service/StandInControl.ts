@@ -9,8 +9,11 @@ export type { ErrorLogEntry, LoggedRequest } from './StandInState';
  * runs in Node tests, in Playwright and in a page alike.
  */
 export class StandInControl {
-  /** `baseUrl` is the service's address, e.g. "http://127.0.0.1:4010". */
-  constructor(private readonly baseUrl: string) {}
+  /**
+   * `baseUrl` is the service's address, e.g. "http://127.0.0.1:4010", or a function that
+   * gives it when a call is made (a browser-test worker learns its stand-in only at start).
+   */
+  constructor(private readonly baseUrl: string | (() => string)) {}
 
   /** Queues faults for the next matching requests; resolves to the queue's length. */
   async fault(...faults: StandInFault[]): Promise<number> {
@@ -37,7 +40,8 @@ export class StandInControl {
   }
 
   private async call<T>(method: string, route: string, body?: unknown): Promise<T> {
-    const response = await fetch(`${this.baseUrl}/__control/${route}`, {
+    const base = typeof this.baseUrl === 'string' ? this.baseUrl : this.baseUrl();
+    const response = await fetch(`${base}/__control/${route}`, {
       method,
       headers: body === undefined ? undefined : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),

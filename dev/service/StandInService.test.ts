@@ -3,9 +3,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type RunningStandIn } from './startStandIn';
 import { defineOperations } from './StandInOperation';
 import { createStandInService } from './StandInService';
+import { defineStore } from './StandInState';
 import { writeOk } from './writeResponse';
 
 const ERROR_LOG = '/pardo//zelmo/nuvo/app/errorLog';
+
+const counter = defineStore(() => ({ n: 0 }));
 
 const counterArea = defineOperations('counter-test', [
   {
@@ -13,9 +16,8 @@ const counterArea = defineOperations('counter-test', [
     base: 'socialProxy',
     path: 'test/count',
     handle(c, { state }) {
-      const counter = state.store('counter-test', () => ({ n: 0 }));
-      counter.n += 1;
-      return writeOk(c, counter.n);
+      counter(state).n += 1;
+      return writeOk(c, counter(state).n);
     },
   },
 ]);

@@ -28,6 +28,19 @@ export interface ErrorLogEntry {
   hasBody: boolean;
 }
 
+/** One area's in-memory writes (posts, likes, follows), read through its typed accessor. */
+export type AreaStore<T> = (state: StandInState) => T;
+
+/**
+ * Declares an area's store: `const members = defineStore(() => new Set<string>())`, then
+ * `members(state)`. It is made on first use and dropped by `reset`, so areas need no reset
+ * code of their own.
+ */
+export function defineStore<T>(init: () => T): AreaStore<T> {
+  const accessor: AreaStore<T> = (state) => state.storeOf(accessor, init);
+  return accessor;
+}
+
 // The CLI may run for a whole demo; old entries are of no use to anybody.
 const REQUEST_LOG_LIMIT = 1000;
 
@@ -39,20 +52,17 @@ export class StandInState {
   readonly requests: LoggedRequest[] = [];
   readonly errorLogs: ErrorLogEntry[] = [];
   readonly faults: StandInFault[] = [];
-  private readonly stores = new Map<string, unknown>();
+  private readonly stores = new Map<AreaStore<unknown>, unknown>();
 
   logRequest(entry: LoggedRequest): void {
     this.requests.push(entry);
     if (this.requests.length > REQUEST_LOG_LIMIT) this.requests.shift();
   }
 
-  /**
-   * An area's in-memory writes (posts, likes, follows), made on first use and dropped by
-   * `reset`, so areas need no reset code of their own.
-   */
-  store<T>(key: string, init: () => T): T {
-    if (!this.stores.has(key)) this.stores.set(key, init());
-    return this.stores.get(key) as T;
+  /** The value behind a store accessor; use the accessor that `defineStore` gives. */
+  storeOf<T>(accessor: AreaStore<T>, init: () => T): T {
+    if (!this.stores.has(accessor)) this.stores.set(accessor, init());
+    return this.stores.get(accessor) as T;
   }
 
   reset(): void {

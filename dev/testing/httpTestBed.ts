@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { CircleTool } from '../../src/base/networking/http/CircleTool';
 import { CommunityTool } from '../../src/base/networking/http/CommunityTool';
-import { HttpTool } from '../../src/base/networking/http/HttpTool';
+import { HttpTool, httpRequestTool } from '../../src/base/networking/http/HttpTool';
 import { StatisticsHttpTool } from '../../src/base/networking/http/StatisticsHttpTool';
 import { YOVServiceHost } from '../../src/base/networking/http/YOVServiceHost';
 import { RecordingToastPresenter } from '../../src/base/components/RecordingToastPresenter';
@@ -9,9 +9,13 @@ import { YOVErrorReporter, type YOVErrorDetails } from '../../src/base/component
 import { YOVLocalStorageUtil } from '../../src/base/components/YOVLocalStorageUtil';
 import { YOVLog } from '../../src/base/components/YOVLog';
 import { YOVToastHelper } from '../../src/base/components/YOVToastHelper';
+import { CookieInterceptor } from '../../src/base/networking/http/interceptors/CookieInterceptor';
+import type { ResponseData } from '../../src/base/networking/http/ResponseData';
 import { resetPackageInfoForTest } from '../../src/base/networking/http/interceptors/HeaderInterceptor';
 import { RequestToasts } from '../../src/base/networking/http/RequestToasts';
 import { installFakePlatform, type FakePlatform } from '../../src/platform/fake/installFakePlatform';
+import { accountNamed, loginForm, PASSWORD_LOGIN_PATH } from '../service/fixtures/accounts';
+import type { AccountName } from '../service/fixtures/fixtureIds';
 import { startStandIn, type RunningStandIn } from '../service/startStandIn';
 
 export interface HttpTestBed {
@@ -20,6 +24,8 @@ export interface HttpTestBed {
   toasts: RecordingToastPresenter;
   reported: YOVErrorDetails[];
   logLines: string[];
+  /** Logs the account in through the app's own HTTP tool, so the app holds the session as after a real login. */
+  loginAs(name?: AccountName): Promise<ResponseData>;
 }
 
 /**
@@ -28,7 +34,12 @@ export interface HttpTestBed {
  * reported errors and debug lines.
  */
 export function setupHttpTestBed(): HttpTestBed {
-  const bed = { reported: [], logLines: [] } as unknown as HttpTestBed;
+  const bed = {
+    reported: [],
+    logLines: [],
+    loginAs: (name: AccountName = 'lin') =>
+      httpRequestTool.post(PASSWORD_LOGIN_PATH, { data: loginForm(accountNamed(name)), inter: new CookieInterceptor() }),
+  } as unknown as HttpTestBed;
   beforeAll(async () => {
     bed.standIn = await startStandIn({ port: 0 });
   });

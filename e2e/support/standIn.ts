@@ -1,6 +1,17 @@
 import { StandInControl } from '../../dev/service/StandInControl';
 
-const SERVICE_PORT = Number(process.env.YOV_SERVICE_PORT ?? 4110);
+let workerStandInUrl: string | undefined;
 
-/** The stand-in that Playwright's web server started for this run. */
-export const standIn = new StandInControl(`http://127.0.0.1:${SERVICE_PORT}`);
+/** Called by the worker fixture once this worker's stand-in listens. */
+export function setWorkerStandIn(url: string): void {
+  workerStandInUrl = url;
+}
+
+/** This worker's stand-in address. */
+export function standInUrl(): string {
+  if (!workerStandInUrl) throw new Error('the stand-in of this worker is not started yet');
+  return workerStandInUrl;
+}
+
+/** The control routes of this worker's stand-in (each worker has its own). */
+export const standIn = new StandInControl(standInUrl);

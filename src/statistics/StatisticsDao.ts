@@ -1,10 +1,12 @@
 import { YOVLocalStorageUtil } from '../base/components/YOVLocalStorageUtil';
 import { APP_ID_KEY } from '../base/networking/http/interceptors/HeaderInterceptor';
 import { statisticsRequestTool } from '../base/networking/http/StatisticsHttpTool';
+import type { DaoPaths } from '../base/networking/http/DaoPaths';
 
 export const APP_ID_PATH = 'zelmo/nuvo/app/getAppId';
 export const DAY_LIVE_PATH = 'zelmo/nuvo/app/dayLive';
 export const ARTICLE_STATISTICS_PATH = 'zelmo/nuvo/app/articleStatistics';
+export const PATHS: DaoPaths = { base: 'gateway', GET: [APP_ID_PATH, DAY_LIVE_PATH, ARTICLE_STATISTICS_PATH] };
 
 /** The three statistics requests; each is true exactly when the service answered code 0. */
 export const StatisticsDao = {

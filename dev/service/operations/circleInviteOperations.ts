@@ -1,5 +1,7 @@
+import { CIRCLE_IDS, INVITE_CODES } from '../fixtures/fixtureIds';
 import { sessionAccount } from '../requireLogin';
 import { defineOperations, readParams } from '../StandInOperation';
+import { defineStore } from '../StandInState';
 import { writeResponse } from '../writeResponse';
 
 // Codes of the invitation check as the app acts on them.
@@ -15,9 +17,12 @@ interface Invitation {
 }
 
 export const INVITATIONS: readonly Invitation[] = [
-  { code: 'VX7Q2M', circleId: '7', circleName: '威胁情报共享圈', needApply: false },
-  { code: 'AP9K3D', circleId: '8', circleName: '红队研究室', needApply: true },
+  { code: INVITE_CODES.open, circleId: CIRCLE_IDS.threatSharing, circleName: '威胁情报共享圈', needApply: false },
+  { code: INVITE_CODES.apply, circleId: CIRCLE_IDS.redTeam, circleName: '红队研究室', needApply: true },
 ];
+
+/** "circleId:accountId" of everyone who joined through a link. */
+export const invitedMembers = defineStore(() => new Set<string>());
 
 const invitationOf = (code: unknown) => INVITATIONS.find((i) => i.code === code);
 
@@ -32,8 +37,7 @@ export const circleInviteOperations = defineOperations('circleInvite', [
       if (!invitation) return writeResponse(c, { code: INVITE_INVALID, msg: '邀请链接已失效' });
       const account = sessionAccount(c);
       if (!account) return writeResponse(c, { code: INVITE_NEED_LOGIN, msg: '请先登录' });
-      const members = state.store('circleInvite.members', () => new Set<string>());
-      const joined = members.has(`${invitation.circleId}:${account.id}`);
+      const joined = invitedMembers(state).has(`${invitation.circleId}:${account.id}`);
       const { circleId, circleName, needApply } = invitation;
       return writeResponse(c, { code: 0, msg: 'ok', data: { circleId, circleName, needApply, joined } });
     },
@@ -48,7 +52,7 @@ export const circleInviteOperations = defineOperations('circleInvite', [
       const invitation = invitationOf(params.linkCode);
       if (!invitation) return writeResponse(c, { code: INVITE_INVALID, msg: '邀请链接已失效' });
       if (invitation.needApply) return writeResponse(c, { code: 0, msg: '申请已提交，请等待圈主审核' });
-      state.store('circleInvite.members', () => new Set<string>()).add(`${invitation.circleId}:${account.id}`);
+      invitedMembers(state).add(`${invitation.circleId}:${account.id}`);
       return writeResponse(c, { code: 0, msg: '加入成功' });
     },
   },

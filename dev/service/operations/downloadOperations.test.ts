@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { httpRequestTool } from '../../../src/base/networking/http/HttpTool';
 import { HASH_MISMATCH_TEXT, YOVDownLoadInstance } from '../../../src/app/core/download/YOVDownLoadInstance';
 import { YOVDownLoadFileRow } from '../../../src/app/core/download/YOVDownLoadFileRow';
 import { sha256Hex } from '../../../src/app/core/download/YOVFileHash';
 import { yovEventBus } from '../../../src/base/networking/event/YOVEventBus';
 import { YOVDownLoadEvent } from '../../../src/app/core/download/YOVDownLoadEvent';
-import { CookieInterceptor } from '../../../src/base/networking/http/interceptors/CookieInterceptor';
 import { BrowserFileDownloader } from '../../../src/platform/downloader/BrowserFileDownloader';
 import { MemoryDownloadStore } from '../../../src/platform/downloader/MemoryDownloadStore';
 import { installPlatform, platform } from '../../../src/platform/YOVPlatform';
 import { setupHttpTestBed } from '../../testing/httpTestBed';
+import { loginAs } from '../../testing/loginAs';
+import { CIRCLE_FILE_IDS } from '../fixtures/fixtureIds';
 import { CIRCLE_FILES, TAMPERED_FILE_ID, circleFileById } from '../fixtures/circleFiles';
 
 const bed = setupHttpTestBed();
@@ -21,10 +21,7 @@ async function setUp() {
   const opened: string[] = [];
   installPlatform({ ...platform(), downloader: new BrowserFileDownloader({ store, openWindow: (u) => opened.push(u) }) });
   YOVDownLoadInstance.resetForTest();
-  await httpRequestTool.post('user/service/app/user/login4app', {
-    data: { phone_number: '13800138000', password: 'Lin@2024pass' },
-    inter: new CookieInterceptor(),
-  });
+  await bed.loginAs('lin');
   return { store, opened };
 }
 
@@ -49,12 +46,7 @@ async function downloadRow(id: number, hash: string) {
 
 describe('circle file downloads against the stand-in', () => {
   it('serves each fixture with its length and declared hash, only to a session', async () => {
-    const login = await fetch(`${bed.standIn.url}/pardo/user/service/app/user/login4app`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ phone_number: '13800138000', password: 'Lin@2024pass' }),
-    });
-    const cookie = login.headers.get('set-cookie') ?? '';
+    const { cookie } = await loginAs(bed.standIn.url);
     for (const file of CIRCLE_FILES) {
       const url = `${bed.standIn.url}/downLoadSample/circle/service/uploadrecord/download?id=${file.id}`;
       expect(await (await fetch(url)).json()).toMatchObject({ response_code: -1 });
@@ -68,7 +60,7 @@ describe('circle file downloads against the stand-in', () => {
 
   it('downloads an unsafely named file into the folder under its id, lists it and opens it', async () => {
     const { store, opened } = await setUp();
-    const row = await downloadRow(103, circleFileById(103)!.sha256);
+    const row = await downloadRow(CIRCLE_FILE_IDS.unsafeName, circleFileById(CIRCLE_FILE_IDS.unsafeName)!.sha256);
     expect([...store.files.keys()]).toEqual(['/browser/downloadfile/103_evil.sh']);
     expect(row.isDownloaded).toBe(true);
     expect(YOVDownLoadInstance.instance.allTaskModels.map((t) => [t.fileId, t.fileNormalName, t.createTime])).toEqual([

@@ -4,7 +4,7 @@ import { RESUBMITTED_COMPANY } from '../fixtures/loginAccounts';
 import { CAPTCHA_RESULT, SMS_CODE } from '../fixtures/verification';
 import { endSession, startSession } from '../requireLogin';
 import { defineOperations, readParams, type StandInContext } from '../StandInOperation';
-import type { StandInState } from '../StandInState';
+import { defineStore, type StandInState } from '../StandInState';
 import { writeOk, writeResponse } from '../writeResponse';
 
 // Codes of the user service as the app acts on them.
@@ -43,16 +43,14 @@ export function accountRecord(account: Account): Record<string, unknown> {
 type Params = Record<string, unknown>;
 
 /** The tokens and applications the flows hand out, dropped by a reset. */
-function loginStore(state: StandInState) {
-  return state.store('login.flows', () => ({
-    /** First-login token to its phone. */
-    firstLogins: new Map<string, string>(),
-    /** Recovery identity text to its account text. */
-    recoveries: new Map<string, string>(),
-    /** Company applications under review, by e-mail address and by name. */
-    applications: new Map<string, string>([[RESUBMITTED_COMPANY.email, RESUBMITTED_COMPANY.name]]),
-  }));
-}
+const loginStore = defineStore(() => ({
+  /** First-login token to its phone. */
+  firstLogins: new Map<string, string>(),
+  /** Recovery identity text to its account text. */
+  recoveries: new Map<string, string>(),
+  /** Company applications under review, by e-mail address and by name. */
+  applications: new Map<string, string>([[RESUBMITTED_COMPANY.email, RESUBMITTED_COMPANY.name]]),
+}));
 
 function text(params: Params, key: string): string | undefined {
   const value = params[key];

@@ -1,4 +1,5 @@
 import { defineOperations } from '../StandInOperation';
+import { defineStore } from '../StandInState';
 import { writeOk, writeResponse } from '../writeResponse';
 
 const BAD_PARAMS = 10;
@@ -17,9 +18,7 @@ interface StatisticsStore {
   articles: ArticleReport[];
 }
 
-function statisticsOf(state: { store<T>(key: string, init: () => T): T }): StatisticsStore {
-  return state.store<StatisticsStore>('statistics.reports', () => ({ issued: 0, dayLives: [], articles: [] }));
-}
+export const statisticsReports = defineStore<StatisticsStore>(() => ({ issued: 0, dayLives: [], articles: [] }));
 
 export const statisticsOperations = defineOperations('statistics', [
   {
@@ -27,7 +26,7 @@ export const statisticsOperations = defineOperations('statistics', [
     base: 'pardo',
     path: 'zelmo/nuvo/app/getAppId',
     handle(c, { state }) {
-      const store = statisticsOf(state);
+      const store = statisticsReports(state);
       store.issued += 1;
       return writeOk(c, `app-${String(store.issued).padStart(6, '0')}`);
     },
@@ -40,7 +39,7 @@ export const statisticsOperations = defineOperations('statistics', [
     handle(c, { state }) {
       const appId = c.req.header('appId');
       if (!appId) return writeResponse(c, { code: NO_APP_ID, msg: '缺少appId' });
-      statisticsOf(state).dayLives.push(appId);
+      statisticsReports(state).dayLives.push(appId);
       return writeOk(c);
     },
   },
@@ -54,7 +53,7 @@ export const statisticsOperations = defineOperations('statistics', [
       if (id.length === 0 || !Number.isInteger(contentType)) {
         return writeResponse(c, { code: BAD_PARAMS, msg: '参数错误' });
       }
-      statisticsOf(state).articles.push({ appId: c.req.header('appId') ?? '', id, contentType });
+      statisticsReports(state).articles.push({ appId: c.req.header('appId') ?? '', id, contentType });
       return writeOk(c);
     },
   },

@@ -1,4 +1,5 @@
 import { defineOperations } from '../StandInOperation';
+import { defineStore } from '../StandInState';
 import { writeOk, writeResponse } from '../writeResponse';
 
 const BAD_PARAMS = 10;
@@ -9,6 +10,8 @@ export interface StoredUpload {
   size: number;
   type: string;
 }
+
+export const storedUploads = defineStore<StoredUpload[]>(() => []);
 
 export const uploadOperations = defineOperations('upload', [
   {
@@ -27,7 +30,7 @@ export const uploadOperations = defineOperations('upload', [
       if (!(file instanceof Blob) || file.size === 0 || body.type !== 'img') {
         return writeResponse(c, { code: BAD_PARAMS, msg: '参数错误' });
       }
-      const uploads = state.store<StoredUpload[]>('upload.images', () => []);
+      const uploads = storedUploads(state);
       const reference = `img/${Date.now().toString(36)}${uploads.length.toString(36)}.png`;
       uploads.push({ reference, size: file.size, type: String(body.type) });
       return writeOk(c, reference);

@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { webHostMiddleware } from '../../bridge/bridgePlugin';
+import { loginAs } from '../../testing/loginAs';
 import { startStandIn, type RunningStandIn } from '../startStandIn';
 import { TOASTER_TEST_MESSAGE, TOASTER_TEST_TITLE } from './webViewPages';
 
@@ -33,12 +34,7 @@ afterAll(async () => {
 beforeEach(() => standIn.control.reset());
 
 async function sessionToken(): Promise<string> {
-  const reply = await fetch(`${standIn.url}/pardo/user/service/app/user/login4app`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone_number: '13800138000', password: 'Lin@2024pass' }),
-  });
-  return /rememberme=(\w+)/.exec(reply.headers.get('set-cookie') ?? '')![1];
+  return (await loginAs(standIn.url)).token;
 }
 
 describe('the web view’s proxy of the web host', () => {

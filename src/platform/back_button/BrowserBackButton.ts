@@ -1,20 +1,21 @@
 import type { BackButton, BackButtonHandler } from './BackButton';
+import { testHooksEnabled } from '../testHooks';
 
 declare global {
   interface Window {
-    /** Dev builds only: presses the system back button, for browser tests. */
+    /** Dev and test builds only: presses the system back button, for browser tests. */
     __yovBack?: () => Promise<void>;
   }
 }
 
-/** A browser has no back button of ours: Escape stands in for it, and dev builds add a hook. */
+/** A browser has no back button of ours: Escape stands in for it, and dev and test builds add a hook. */
 export class BrowserBackButton implements BackButton {
   private handler: BackButtonHandler | null = null;
   private listening = false;
 
   constructor(
     private readonly target: Window | undefined = typeof window === 'undefined' ? undefined : window,
-    { exposeOnWindow = import.meta.env?.DEV === true } = {},
+    { exposeOnWindow = testHooksEnabled() } = {},
   ) {
     if (exposeOnWindow && target) target.__yovBack = () => this.press();
   }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { setupHttpTestBed } from '../../../dev/testing/httpTestBed';
+import { loginAs } from '../../../dev/testing/loginAs';
 import { circleFileById } from '../../../dev/service/fixtures/circleFiles';
+import { CIRCLE_FILE_IDS } from '../../../dev/service/fixtures/fixtureIds';
 import { BrowserFileDownloader } from './BrowserFileDownloader';
 import { DownloadTaskStatus as Status, type EnqueueOptions } from './FileDownloader';
 import { MemoryDownloadStore } from './MemoryDownloadStore';
@@ -9,12 +11,7 @@ const bed = setupHttpTestBed();
 const DIR = '/browser/downloadfile/';
 
 async function sessionCookie(): Promise<string> {
-  const response = await fetch(`${bed.standIn.url}/pardo/user/service/app/user/login4app`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone_number: '13800138000', password: 'Lin@2024pass' }),
-  });
-  return response.headers.get('set-cookie') ?? '';
+  return (await loginAs(bed.standIn.url)).cookie;
 }
 
 function setUp() {
@@ -58,10 +55,10 @@ describe('BrowserFileDownloader', () => {
   it('downloads with the session, reports rising progress and keeps the bytes but not the cookie', async () => {
     const { store, downloader, reports, opened } = setUp();
     const cookie = await sessionCookie();
-    const taskId = (await downloader.enqueue(options(102, cookie)))!;
+    const taskId = (await downloader.enqueue(options(CIRCLE_FILE_IDS.payload, cookie)))!;
     const row = await settled(downloader, taskId);
 
-    expect(row).toMatchObject({ status: Status.complete, progress: 100, file_name: '102.bin' });
+    expect(row).toMatchObject({ status: Status.complete, progress: 100, file_name: `${CIRCLE_FILE_IDS.payload}.bin` });
     const statuses = reports.map(([, status]) => status);
     expect(statuses[0]).toBe(Status.enqueued);
     expect(statuses.at(-1)).toBe(Status.complete);
@@ -69,7 +66,7 @@ describe('BrowserFileDownloader', () => {
     expect(progress.length).toBeGreaterThan(1);
     expect([...progress].sort((a, b) => a - b)).toEqual(progress);
 
-    expect(await downloader.readFile(taskId)).toEqual(circleFileById(102)!.content);
+    expect(await downloader.readFile(taskId)).toEqual(circleFileById(CIRCLE_FILE_IDS.payload)!.content);
     expect(JSON.stringify([...store.rows.values()])).not.toContain('rememberme=');
     expect(await downloader.open(taskId)).toBe(true);
     expect(opened[0]).toMatch(/^blob:/);
@@ -86,7 +83,7 @@ describe('BrowserFileDownloader', () => {
   it('pauses a slow transfer for good; remove keeps the file unless told', async () => {
     const { store, downloader, reports } = setUp();
     await bed.standIn.control.fault({ path: 'uploadrecord/download', delayMs: 200 });
-    const taskId = (await downloader.enqueue(options(101, await sessionCookie())))!;
+    const taskId = (await downloader.enqueue(options(CIRCLE_FILE_IDS.notes, await sessionCookie())))!;
     await downloader.pause(taskId);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect((await downloader.loadTasksWhere({ task_id: taskId }))[0].status).toBe(Status.paused);
@@ -96,7 +93,7 @@ describe('BrowserFileDownloader', () => {
     expect((await settled(downloader, again)).status).toBe(Status.complete);
     expect(await downloader.loadTasksWhere({ task_id: taskId })).toEqual([]);
     await downloader.remove(again, { shouldDeleteContent: false });
-    expect(store.files.has(`${DIR}101.bin`)).toBe(true);
+    expect(store.files.has(`${DIR}${CIRCLE_FILE_IDS.notes}.bin`)).toBe(true);
   });
 
   it('reads an interrupted transfer of an earlier run as failed', async () => {

@@ -60,11 +60,15 @@ export interface WebViewPlatform {
   clearCookies(): Promise<void>;
 }
 
-/** True when the address parses and its origin is exactly `origin` over https. */
+// Plain http never leaves this machine on these names, so a stand-in here is as private as https.
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** True when the address parses and its origin is exactly `origin`, over https or on a loopback name. */
 export function isTrustedOrigin(url: string, origin: string): boolean {
   try {
     const parsed = new URL(url);
-    return parsed.protocol === 'https:' && parsed.origin === origin;
+    const privateLink = parsed.protocol === 'https:' || (parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname));
+    return privateLink && parsed.origin === origin;
   } catch {
     return false;
   }

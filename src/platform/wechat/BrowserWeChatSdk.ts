@@ -1,9 +1,10 @@
 import { ResponseListeners } from './ResponseListeners';
 import type { WeChatRegistration, WeChatResponseListener, WeChatSdk, WeChatWebPageShare } from './WeChatSdk';
+import { testHooksEnabled } from '../testHooks';
 
 declare global {
   interface Window {
-    /** Dev builds only: hands the app a WeChat message (see BrowserWeChatSdk.injectMessage). */
+    /** Dev and test builds only: hands the app a WeChat message (see BrowserWeChatSdk.injectMessage). */
     __yovInjectLaunchMessage?: (text: string) => void;
   }
 }
@@ -18,7 +19,7 @@ export class BrowserWeChatSdk implements WeChatSdk {
 
   constructor(
     readonly isIOS = false,
-    { exposeOnWindow = import.meta.env?.DEV === true } = {},
+    { exposeOnWindow = testHooksEnabled() } = {},
   ) {
     if (exposeOnWindow && typeof window !== 'undefined') {
       window.__yovInjectLaunchMessage = (text) => this.injectMessage(text);

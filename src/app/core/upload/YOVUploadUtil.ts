@@ -4,6 +4,7 @@ import { HttpRequestTool } from '../../../base/networking/http/HttpRequestTool';
 import type { ImageCompressOptions } from '../../../platform/image_compressor/ImageCompressor';
 import { platform } from '../../../platform/YOVPlatform';
 import { YOVServiceHost } from '../../../base/networking/http/YOVServiceHost';
+import type { DaoPaths } from '../../../base/networking/http/DaoPaths';
 
 /** Pictures above this many KB are recompressed before upload. */
 export const UPLOAD_MAX_KB = 1536;
@@ -13,6 +14,7 @@ export const DEFAULT_MIN_HEIGHT = 844;
 export const PASS_SHRINK = 0.9;
 export const UPLOAD_PATH = 'upload';
 export const UPLOAD_TYPE = 'img';
+export const PATHS: DaoPaths = { base: 'community', POST: [UPLOAD_PATH] };
 const BYTES_PER_KB = 1024;
 
 /** What the upload reads of a picked picture: only its local file. */

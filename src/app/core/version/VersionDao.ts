@@ -1,8 +1,10 @@
 import { YOVJson } from '../../../base/networking/json/YOVJson';
 import { communityHttpTool } from '../../../base/networking/http/CommunityTool';
+import type { DaoPaths } from '../../../base/networking/http/DaoPaths';
 import { YOVVersionModel } from './YOVVersionModel';
 
 export const VERSION_INFO_PATH = 'app/versionInfo';
+export const PATHS: DaoPaths = { base: 'community', GET: [VERSION_INFO_PATH] };
 
 /** The version request of the community proxy. */
 export const VersionDao = {

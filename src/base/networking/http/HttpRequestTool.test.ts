@@ -9,18 +9,11 @@ import { yovEventBus } from '../event/YOVEventBus';
 import { YOVLoginStatusChange } from '../event/YOVLoginStatusChange';
 import { HttpConfig } from './HttpConfig';
 import { HttpRequestTool, NETWORK_ERROR_TEXT } from './HttpRequestTool';
-import { CookieInterceptor } from './interceptors/CookieInterceptor';
 import { SessionCookie } from './SessionCookie';
 import { YOVServiceHost } from './YOVServiceHost';
 
 const bed = setupHttpTestBed();
 const PING = 'zelmo/nuvo/app/ping';
-const LOGIN = 'user/service/app/user/login4app';
-const ACCOUNT = { phone_number: '13800138000', password: 'Lin@2024pass' };
-
-async function login() {
-  return httpRequestTool.post(LOGIN, { data: ACCOUNT, inter: new CookieInterceptor() });
-}
 
 async function lastRequest() {
   const requests = await bed.standIn.control.requests();
@@ -152,7 +145,7 @@ describe('the session and the app id go to the service host alone', () => {
 
 describe('the session cookie', () => {
   it('is stored whole at login and sent back unchanged', async () => {
-    const reply = await login();
+    const reply = await bed.loginAs();
     expect(reply.status).toBe(0);
     const stored = SessionCookie.get();
     expect(stored).toMatch(/^rememberme=[^;]+;.*Path=\/.*Domain=/);
@@ -171,8 +164,8 @@ describe('the session cookie', () => {
   });
 
   it('leaves a client with its four interceptors after logins with their own', async () => {
-    await login();
-    await login();
+    await bed.loginAs();
+    await bed.loginAs();
     expect(HttpTool.initHttp().installedInterceptors.map((i) => i.constructor.name)).toEqual([
       'HeaderInterceptor',
       'StatusCodeInterceptor',
@@ -231,7 +224,7 @@ describe('toasts', () => {
 describe('the request log', () => {
   it('never carries the password, phone, cookie or app id', async () => {
     YOVLocalStorageUtil.putString('appidKeyIdentifier', 'app-secret-42');
-    await login();
+    await bed.loginAs();
     await httpRequestTool.get(PING, { params: { token: 'tok-123', resource: 'a.com' } });
     await bed.standIn.control.fault({ body: { response_code: 0, data: 'app-secret-42' } });
     await httpRequestTool.get(PING);

@@ -2,13 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setupHttpTestBed } from '../../../../dev/testing/httpTestBed';
 import { useFakeNativeHttp } from '../../../platform/http_transport/FakeNativeHttp';
 import { httpRequestTool } from './HttpTool';
-import { CookieInterceptor } from './interceptors/CookieInterceptor';
 import { SessionCookie } from './SessionCookie';
 
 const bed = setupHttpTestBed();
 const PING = 'zelmo/nuvo/app/ping';
 const LOGIN = 'user/service/app/user/login4app';
-const ACCOUNT = { phone_number: '13800138000', password: 'Lin@2024pass' };
 
 const flushEvents = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -34,7 +32,7 @@ describe('on a device whose native layer keeps set-cookie in its jar', () => {
   });
 
   async function login() {
-    const reply = await httpRequestTool.post(LOGIN, { data: ACCOUNT, inter: new CookieInterceptor() });
+    const reply = await bed.loginAs();
     expect(reply.status).toBe(0);
     expect(SessionCookie.get()).toMatch(/^rememberme=[0-9a-f]+; Path=\/$/);
     expect(bed.fake.cookieJar.size).toBeGreaterThan(0);

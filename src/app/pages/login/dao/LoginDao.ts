@@ -1,3 +1,4 @@
+import type { DaoPaths } from '../../../../base/networking/http/DaoPaths';
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
 import { YOVToastHelper, type YOVToastPosition } from '../../../../base/components/YOVToastHelper';
 import { LogMask } from '../../../../base/networking/http/LogMask';
@@ -16,6 +17,11 @@ export const SET_NEW_PASSWORD_PATH = 'user/service/v1/user/lostpassword/setNewFo
 export const COMPANY_CHECK_PATH = 'user/service/app/param/check';
 export const COMPANY_STATUS_PATH = 'user/service/app/company/status';
 export const REGISTER_COMPANY_PATH = 'user/service/v1/user/registerForNuvo';
+export const PATHS: DaoPaths = {
+  base: 'gateway',
+  GET: [ACTIVATE_EMAIL_PATH, FORGET_SEND_CODE_PATH, FORGET_CHECK_CODE_PATH, SET_NEW_PASSWORD_PATH, COMPANY_CHECK_PATH, COMPANY_STATUS_PATH],
+  POST: [SEND_CODE_PATH, LOGIN_PATH, REGISTER_PATH, REGISTER_COMPANY_PATH],
+};
 
 /** The e-mail address of the last company application accepted for review. */
 export const COMPANY_EMAIL_REGISTER_KEY = 'companyEmailRegister1';

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
 import { httpRequestTool } from '../../../../base/networking/http/HttpTool';
-import { CookieInterceptor } from '../../../../base/networking/http/interceptors/CookieInterceptor';
 import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 import { useFakeNativeHttp } from '../../../../platform/http_transport/FakeNativeHttp';
 import { YOVUserUtil } from '../../user/util/YOVUserUtil';
@@ -9,13 +8,11 @@ import { LOGOUT_PATH, YOVLoginUtil } from './YOVLoginUtil';
 
 const bed = setupHttpTestBed();
 const PING = 'zelmo/nuvo/app/ping';
-const LOGIN = 'user/service/app/user/login4app';
-const ACCOUNT = { phone_number: '13800138000', password: 'Lin@2024pass' };
 
 describe('logging out on a device whose native layer keeps cookies in its jar', () => {
   beforeEach(async () => {
     useFakeNativeHttp(bed.fake);
-    await httpRequestTool.post(LOGIN, { data: ACCOUNT, inter: new CookieInterceptor() });
+    await bed.loginAs();
     expect(SessionCookie.has()).toBe(true);
   });
 

@@ -3,6 +3,7 @@ import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorage
 import { YOVToastHelper, type YOVToastPosition } from '../../../../base/components/YOVToastHelper';
 import { communityHttpTool } from '../../../../base/networking/http/CommunityTool';
 import { httpRequestTool } from '../../../../base/networking/http/HttpTool';
+import type { DaoPaths } from '../../../../base/networking/http/DaoPaths';
 import type { ResponseData } from '../../../../base/networking/http/ResponseData';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
 import { YOVUserModel } from '../model/YOVUserModel';
@@ -14,6 +15,10 @@ export const FOLLOW_AND_FANS_PATH = 'zelmo/nuvo/nuvo/user/followerAndfolloweredL
 export const USER_HOME_LIST_PATH = 'community/infoFlow/personal/page';
 export const USER_CATEGORY_PATH = 'community/infoFlow/personal/articleClassify';
 export const USER_PUBLISHED_COUNT_PATH = 'community/user/published/summary';
+export const PATHS: readonly DaoPaths[] = [
+  { base: 'gateway', GET: [USER_CENTER_PATH, OTHER_USER_PATH, FOLLOW_AND_FANS_PATH] },
+  { base: 'community', GET: [USER_HOME_LIST_PATH, USER_CATEGORY_PATH, USER_PUBLISHED_COUNT_PATH] },
+];
 
 export const USER_DATA_FAILED_TEXT = '获取用户信息失败，请及时反馈，谢谢';
 export const LIST_FAILED_TEXT = '出现了一些错误，请及时反馈，谢谢';

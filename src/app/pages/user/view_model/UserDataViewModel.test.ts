@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { ACCOUNT_IDS } from '../../../../../dev/service/fixtures/fixtureIds';
 import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
-import { CookieInterceptor } from '../../../../base/networking/http/interceptors/CookieInterceptor';
-import { httpRequestTool } from '../../../../base/networking/http/HttpTool';
 import { USER_CENTER_PATH } from '../dao/UserDao';
 import { UserDataViewModel } from './UserDataViewModel';
 import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
@@ -16,16 +15,13 @@ describe('UserDataViewModel.loadUserData', () => {
   });
 
   it('holds and stores the first record of the answer, and notifies', async () => {
-    await httpRequestTool.post('user/service/app/user/login4app', {
-      data: { phone_number: '13800138000', password: 'Lin@2024pass' },
-      inter: new CookieInterceptor(),
-    });
+    await bed.loginAs('lin');
     const model = new UserDataViewModel();
     let notified = 0;
     model.addListener(() => (notified += 1));
     await model.loadUserData();
     expect(model.userModel?.nickName).toBe('林晓峰');
-    expect(YOVLocalStorageUtil.getObject('userDataKey')?.id).toBe('1001');
+    expect(YOVLocalStorageUtil.getObject('userDataKey')?.id).toBe(ACCOUNT_IDS.lin);
     expect(notified).toBe(1);
   });
 

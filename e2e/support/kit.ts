@@ -1,0 +1,42 @@
+import { expect, type Page } from '@playwright/test';
+import type { AccountName } from '../../dev/service/fixtures/fixtureIds';
+
+/** The app kit page: the real app, started as usual, then opened at `?route=`. */
+export const APP_KIT = '/dev/kit/app.html';
+const STORE_PREFIX = 'yov.';
+const AGREEMENT_KEY = 'agreement_key';
+// The stored form of "the member has accepted the agreement".
+const AGREEMENT_ACCEPTED = JSON.stringify({ t: 'b', v: false });
+
+/**
+ * Logs a stand-in account in inside the page, through the app's own HTTP tool, so the page
+ * holds the session and the user record as after a real login. The page must be a kit page.
+ */
+export async function loginAs(page: Page, name: AccountName = 'lin'): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.yovKit !== undefined)).toBe(true);
+  expect(await page.evaluate((account) => window.yovKit!.loginAs(account), name)).toBe(true);
+}
+
+export interface OpenAppRouteOptions {
+  /** Logged in as this account before the app starts. */
+  login?: AccountName;
+  /** Shows the first start's agreement card instead of taking it as accepted. */
+  firstStart?: boolean;
+}
+
+/**
+ * Starts the real app and opens `route` (a path of the app's router, e.g.
+ * "/community/topic/detail?topicNameKey=[228,184,173]") once it is up.
+ */
+export async function openAppRoute(page: Page, route: string, { login, firstStart = false }: OpenAppRouteOptions = {}): Promise<void> {
+  if (!firstStart) {
+    await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [STORE_PREFIX + AGREEMENT_KEY, AGREEMENT_ACCEPTED] as const);
+  }
+  if (login) {
+    // Logged in on a first visit; the store keeps the session for the visit that opens the route.
+    await page.goto(APP_KIT);
+    await loginAs(page, login);
+  }
+  await page.goto(`${APP_KIT}?route=${encodeURIComponent(route)}`);
+  await expect(page.locator('body')).toHaveAttribute('data-kit-ready', 'true');
+}
