@@ -1,10 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { lastRequest, openGuideFromMine, toast } from './support/loginFlows';
 import { standIn } from './support/standIn';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 const sendRequests = async () => (await standIn.requests()).filter((r) => r.path.endsWith('user/service/app/user/getPhoneCaptcha'));
 

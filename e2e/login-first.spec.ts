@@ -1,14 +1,9 @@
-import { expect, test } from '@playwright/test';
-import { codeLoginFromMine, expectLoggedInOnMine, lastRequest, settled, toast } from './support/loginFlows';
+import { expect, test } from './support/test';
+import { codeLoginFromMine, expectLoggedInOnMine, expectToastShown, lastRequest, settled } from './support/loginFlows';
 import { shot } from './support/shot';
-import { standIn } from './support/standIn';
 
 // A phone with no account: its code login answers 1771 with a token.
 const FIRST_PHONE = '13600136000';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 test('1771 → first login → "完成注册并登录" registers the phone with its token and comes back logged in', async ({ page }) => {
   await codeLoginFromMine(page, FIRST_PHONE);
@@ -29,7 +24,7 @@ test('1771 → first login → "完成注册并登录" registers the phone with 
   await shot(page, 'login-first-register');
 
   await first.getByText('完成注册并登录').tap();
-  await expect(toast(page)).toHaveText('登录成功');
+  await expectToastShown(page, '登录成功');
   await expectLoggedInOnMine(page, '用户6000');
   // The stand-in takes only the token it issued for this phone.
   expect((await lastRequest('user/service/app/user/register4App')).body).toEqual({ phone_number: FIRST_PHONE, token: expect.any(String), user_type: '0' });
@@ -63,7 +58,7 @@ test('1771 → "登录关联账号" → binding: an unactivated address shows it
   await bind.getByPlaceholder('请输入邮箱').fill('sunli@vantorel.example');
   await bind.getByPlaceholder('请输入密码').fill('Sun@2024pass');
   await bind.getByText('登录', { exact: true }).tap();
-  await expect(toast(page)).toHaveText('绑定成功');
+  await expectToastShown(page, '绑定成功');
   await expectLoggedInOnMine(page, '孙莉');
   expect((await lastRequest('user/service/app/user/login4app')).body).toEqual({
     bind_phone: FIRST_PHONE,

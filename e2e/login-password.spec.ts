@@ -1,14 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { shot } from './support/shot';
 import { expectLoggedInOnMine, lastRequest, openGuideFromMine, toast } from './support/loginFlows';
 import { standIn } from './support/standIn';
 
 const EMAIL = 'linxiaofeng@vantorel.example';
 const PASSWORD = 'Lin@2024pass';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 async function openPasswordPage(page: Page) {
   await openGuideFromMine(page);

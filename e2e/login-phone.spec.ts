@@ -1,13 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { shot } from './support/shot';
 import { expectLoggedInOnMine, lastRequest, openGuideFromMine, SMS_CODE, toast } from './support/loginFlows';
 import { standIn } from './support/standIn';
 
 const PHONE = '13800138000';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 async function openPhonePage(page: Page) {
   await openGuideFromMine(page);

@@ -1,14 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { expectLoggedInOnMine, lastRequest, openGuideFromMine, settled, SMS_CODE, toast } from './support/loginFlows';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
 
 const SET_NEW_PATH = 'user/service/v1/user/lostpassword/setNewForNuvo';
 const LOGIN_PATH = 'user/service/app/user/login4app';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 /** Guide → "密码登录" → "忘记密码": the recovery form. */
 async function openRecovery(page: Page) {

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { codeLoginFromMine, expectLoggedInOnMine, lastRequest, settled, SMS_CODE, toast } from './support/loginFlows';
+import { expect, test } from './support/test';
+import { codeLoginFromMine, expectLoggedInOnMine, expectToastShown, lastRequest, settled, SMS_CODE, toast } from './support/loginFlows';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
 
@@ -7,10 +7,6 @@ import { standIn } from './support/standIn';
 const SEVERAL_PHONE = '13700137000';
 const SEVERAL_EMAIL = 'zhoumin@xingqiao.example';
 const SEVERAL_PASSWORD = 'Zhou$2024pw';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 test('10000 → account selection → the company account logs in with the code it was reached with', async ({ page }) => {
   await codeLoginFromMine(page, SEVERAL_PHONE);
@@ -29,7 +25,7 @@ test('10000 → account selection → the company account logs in with the code 
   await shot(page, 'login-select-role');
 
   await rows.nth(1).tap();
-  await expect(toast(page)).toHaveText('登录成功');
+  await expectToastShown(page, '登录成功');
   await expectLoggedInOnMine(page, '星桥安全科技');
   expect((await lastRequest('user/service/app/user/login4app')).body).toEqual({
     phone_number: SEVERAL_PHONE,

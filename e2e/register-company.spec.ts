@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { lastRequest, openGuideFromMine, settled, toast } from './support/loginFlows';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
@@ -8,10 +9,6 @@ const COMPANY = { name: '和信网络科技有限公司', email: 'hr@hexin.examp
 const UNDER_REVIEW = { name: '恒远网络安全', email: 'hr@hengyuan.example' };
 const APPLICANT = { name: '李明', phone: '13912345678' };
 const STORE_PREFIX = 'yov.';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 async function openSteps(page: Page): Promise<Locator> {
   await openGuideFromMine(page);

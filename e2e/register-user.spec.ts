@@ -1,14 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectLoggedInOnMine, lastRequest, openGuideFromMine, settled, SMS_CODE, toast } from './support/loginFlows';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { expectLoggedInOnMine, expectToastShown, lastRequest, openGuideFromMine, settled, SMS_CODE, toast } from './support/loginFlows';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
 
 // A phone with no account yet.
 const NEW_PHONE = '13300133000';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 async function openRegisterPage(page: Page) {
   await openGuideFromMine(page);
@@ -46,7 +43,7 @@ test('"注册" → phone and SMS code → "完成并登录" registers the phone 
   await expect(form.getByTestId('login-btn')).toHaveAttribute('data-enabled', 'true');
   await shot(page, 'register-user-filled');
   await form.getByText('完成并登录').tap();
-  await expect(toast(page)).toHaveText('登录成功');
+  await expectToastShown(page, '登录成功');
   await expectLoggedInOnMine(page, '用户3000');
   // Sent as 11 digits, without the spaces the field shows.
   expect((await lastRequest('user/service/app/user/register4App')).body).toEqual({ phone_number: NEW_PHONE, phoneCaptcha: SMS_CODE, user_type: 0 });

@@ -5,6 +5,7 @@ export const SMS_CODE = '123456';
 
 /** Starts the app, accepts the agreement and taps "我的" while logged out: the guide opens. */
 export async function openGuideFromMine(page: Page): Promise<void> {
+  await recordToasts(page);
   await page.goto('/');
   await page.getByTestId('agreement-accept').tap();
   await page.getByTestId('root-tab-mine').tap();
@@ -38,6 +39,35 @@ export async function lastRequest(path: string): Promise<{ body: Record<string, 
 }
 
 export const toast = (page: Page) => page.getByTestId('yov-toast');
+
+declare global {
+  interface Window {
+    shownToasts?: string[];
+  }
+}
+
+/**
+ * From the next load on, keeps the text of every toast shown. The end of any request removes
+ * the toasts on screen, so a login's "登录成功" lasts only until the user record is in.
+ */
+async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = (window.shownToasts = []);
+    const seen = new WeakSet<Element>();
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('[data-testid="yov-toast"]')) {
+        if (seen.has(element)) continue;
+        seen.add(element);
+        shown.push(element.textContent ?? '');
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The toast showed since the page loaded through `openGuideFromMine`, however briefly. */
+export async function expectToastShown(page: Page, text: string): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.shownToasts ?? [])).toContain(text);
+}
 
 /** Waits until the page has slid fully in, so a screenshot shows it alone. */
 export async function settled(locator: Locator): Promise<void> {

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { ProviderWidget } from '../../../../../base/components/ProviderWidget';
+import { useRef } from 'react';
+import { useViewModel } from '../../../../../base/components/ProviderWidget';
 import { YOVRegExpUtil } from '../../../../../base/components/YOVRegExpUtil';
 import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { LoginCode } from '../../dao/LoginDao';
@@ -11,15 +11,8 @@ import type { LoginFieldState } from '../../widget/LoginClearableField';
 import { LoginEmailFieldWidget } from '../../widget/login_email/LoginEmailFieldWidget';
 import { LoginPassWordFieldWidget } from '../../widget/login_email/LoginPassWordFieldWidget';
 import { LoginBtnWidget } from '../../widget/login_phone/LoginBtnWidget';
-import { LoginUserProtocolWidget, type LoginUserProtocolWidgetState } from '../../widget/login_phone/LoginUserProtocolWidget';
-import {
-  LoginFormFrame,
-  LoginFormHeading,
-  LoginFormRow,
-  passLoginChecks,
-  unfocusLoginFields,
-  warnProtocol,
-} from '../../widget/login_form/LoginFormFrame';
+import { LoginUserProtocolWidget, type LoginUserProtocolWidgetState, warnProtocol } from '../../widget/login_phone/LoginUserProtocolWidget';
+import { LoginFormFrame, LoginFormGap, LoginFormHeading, LoginFormRow, leaveFields, passLoginChecks, updateForm } from '../../widget/LoginFormFrame';
 
 export const BIND_HEADING = '关联账号';
 export const BIND_NOTE = '登录成功即代表手机号绑定成功';
@@ -32,25 +25,11 @@ const MIN_PASSWORD_LENGTH = 8;
 
 /** Linking a first-login phone number to an existing e-mail account by logging in with it. */
 export function BindEmailPage({ phone, token }: BindEmailPageProps) {
-  const [_viewModel] = useState(() => {
-    const model = new BindViewModel();
-    model.phone = phone;
-    model.token = token;
-    return model;
-  });
-  return <ProviderWidget model={_viewModel} builder={(model) => <BindEmailForm model={model} />} />;
-}
-
-function BindEmailForm({ model }: { model: BindViewModel }) {
   const context = useBuildContext();
+  const model = useViewModel(() => Object.assign(new BindViewModel(), { phone, token }));
   const _protocolKey = useRef<LoginUserProtocolWidgetState>(null);
   const _emailFieldKey = useRef<LoginFieldState>(null);
   const _passWordFieldKey = useRef<LoginFieldState>(null);
-
-  const update = (change: () => void) => {
-    change();
-    model.notifyListeners();
-  };
 
   const _onTapBind = async () => {
     const { email, password } = model;
@@ -63,7 +42,7 @@ function BindEmailForm({ model }: { model: BindViewModel }) {
     if (!passed) return;
     const response = await model.onBind();
     if (response.status === LoginCode.ok) {
-      unfocusLoginFields();
+      leaveFields();
       void LoginRouterUtil.goLoginBackPage();
     } else if (response.status === LoginCode.severalAccounts) {
       // The login chosen there still binds this phone.
@@ -75,20 +54,20 @@ function BindEmailForm({ model }: { model: BindViewModel }) {
   };
 
   return (
-    <LoginFormFrame testId="bind-email-page">
+    <LoginFormFrame testId="bind-email-page" viewModel={model}>
       <LoginFormHeading title={BIND_HEADING} note={BIND_NOTE} noteBeside />
       <LoginFormRow>
-        <LoginEmailFieldWidget ref={_emailFieldKey} onChanged={(text) => update(() => (model.email = text))} />
+        <LoginEmailFieldWidget ref={_emailFieldKey} onChanged={(text) => updateForm(model, () => (model.email = text))} />
       </LoginFormRow>
       <LoginFormRow gap={36}>
-        <LoginPassWordFieldWidget ref={_passWordFieldKey} obscureText onChanged={(text) => update(() => (model.password = text))} />
+        <LoginPassWordFieldWidget ref={_passWordFieldKey} obscureText onChanged={(text) => updateForm(model, () => (model.password = text))} />
       </LoginFormRow>
       <LoginBtnWidget
         enabled={model.email.length >= MIN_EMAIL_LENGTH && model.password.length >= MIN_PASSWORD_LENGTH}
         onTap={() => void _onTapBind()}
       />
-      <div style={{ height: 16 }} />
-      <LoginUserProtocolWidget ref={_protocolKey} isSelect={model.isAgree} onChanged={(agreed) => update(() => (model.isAgree = agreed))} />
+      <LoginFormGap />
+      <LoginUserProtocolWidget ref={_protocolKey} isSelect={model.isAgree} onChanged={(agreed) => updateForm(model, () => (model.isAgree = agreed))} />
     </LoginFormFrame>
   );
 }

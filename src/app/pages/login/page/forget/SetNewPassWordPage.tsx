@@ -8,7 +8,7 @@ import { LoginRouterUtil } from '../../util/LoginRouterUtil';
 import { accountParam } from '../../view_model/LoginViewModel';
 import { LoginPassWordFieldWidget } from '../../widget/login_email/LoginPassWordFieldWidget';
 import { LoginBtnWidget } from '../../widget/login_phone/LoginBtnWidget';
-import { LoginFormFrame, LoginFormHeading, LoginFormRow, unfocusLoginFields } from '../../widget/login_form/LoginFormFrame';
+import { LoginFormFrame, LoginFormHeading, LoginFormRow, leaveFields } from '../../widget/LoginFormFrame';
 
 export const SET_NEW_HEADING = '设置新密码';
 export const SET_NEW_NOTE = '密码格式为8-16位的数字、英文或特殊符号，至少两种';
@@ -25,7 +25,8 @@ export function isNewPassWordLength(password: string): boolean {
 /** Setting the recovered account's new password, then logging in with it. */
 export function SetNewPassWordPage({ account, identity, code }: SetNewPassWordPageProps) {
   const context = useBuildContext();
-  const [_passWord, setPassWord] = useState('');
+  // Typing rebuilds the page, which holds little beside the button.
+  const [_passWord, _setter] = useState('');
 
   // Logs in without asking for the password again; the new one is set whatever follows.
   const _onLogin = async (password: string) => {
@@ -37,7 +38,7 @@ export function SetNewPassWordPage({ account, identity, code }: SetNewPassWordPa
   };
 
   const _onTapSetting = async () => {
-    unfocusLoginFields();
+    leaveFields();
     const password = _passWord;
     if (!isNewPassWordLength(password)) {
       YOVToastHelper.showText(WEAK_PASSWORD_TEXT);
@@ -52,7 +53,7 @@ export function SetNewPassWordPage({ account, identity, code }: SetNewPassWordPa
     <LoginFormFrame testId="set-new-password-page">
       <LoginFormHeading title={SET_NEW_HEADING} note={SET_NEW_NOTE} />
       <LoginFormRow gap={36}>
-        <LoginPassWordFieldWidget obscureText={false} onChanged={setPassWord} />
+        <LoginPassWordFieldWidget obscureText={false} onChanged={_setter} />
       </LoginFormRow>
       <LoginBtnWidget text={SET_NEW_BUTTON_TEXT} enabled={isNewPassWordLength(_passWord)} onTap={() => void _onTapSetting()} />
     </LoginFormFrame>

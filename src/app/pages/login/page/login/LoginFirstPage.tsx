@@ -8,7 +8,7 @@ import { LoginCode, LoginDao } from '../../dao/LoginDao';
 import type { LoginFirstPageProps } from '../../LoginRouteArgs';
 import { LoginRouterUtil } from '../../util/LoginRouterUtil';
 import { LoginBtnWidget } from '../../widget/login_phone/LoginBtnWidget';
-import { LOGIN_NEXT_PAGE_DELAY_MS, LoginFormFrame, unfocusLoginFields } from '../../widget/login_form/LoginFormFrame';
+import { LEAVE_OPEN_DELAY_MS, LoginFormFrame, leaveFields, leaveFieldsThen } from '../../widget/LoginFormFrame';
 
 export const FIRST_LOGIN_SUFFIX = ' 首次登录';
 export const FIRST_LOGIN_QUESTION = '请选择账号状态';
@@ -50,12 +50,11 @@ export function LoginFirstPage({ phone, token }: LoginFirstPageProps) {
   const _isSelectTwo = choice === 'register';
 
   const _onTapBindAccount = () => {
-    unfocusLoginFields();
-    setTimeout(() => void LoginRouterUtil.goBindPhoneEmailPage(context, token, phone), LOGIN_NEXT_PAGE_DELAY_MS);
+    leaveFieldsThen(LEAVE_OPEN_DELAY_MS, () => void LoginRouterUtil.goBindPhoneEmailPage(context, token, phone));
   };
 
   const _onTapFinish = async () => {
-    unfocusLoginFields();
+    leaveFields();
     const response = await LoginDao.fetchRegisterPhoneToken({ phone_number: phone, token, user_type: PHONE_USER_TYPE });
     if (response.status === LoginCode.ok) void LoginRouterUtil.goLoginBackPage();
   };

@@ -1,3 +1,4 @@
+import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../../base/components/Adapter';
 import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { w } from '../../../../../base/components/SizeExtension';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
@@ -42,9 +43,10 @@ export function LoginGuidePage() {
   return (
     <div
       data-testid="login-guide-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF', paddingTop: 'var(--yov-safe-top, 0px)', boxSizing: 'border-box' }}
+      // No app bar here to pad by the top inset, so the page does.
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF', paddingTop: SAFE_TOP_INSET, boxSizing: 'border-box' }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', height: 56 }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: TOOLBAR_HEIGHT }}>
         <YOVAppBarLeading address={CLOSE_LEADING_ADDRESS} />
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>

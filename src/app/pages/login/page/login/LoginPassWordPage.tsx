@@ -1,8 +1,6 @@
-import { createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode, type RefObject } from 'react';
 import { type YOVBuildContext, useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { YOVAppNavigatorObserver } from '../../../../../base/components/navigator/YOVAppNavigatorObserver';
-import { YOVRegExpUtil } from '../../../../../base/components/YOVRegExpUtil';
-import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVFocusNode } from '../../../../../base/ui/text_field/YOVFocusNode';
 import { LoginCode } from '../../dao/LoginDao';
@@ -14,18 +12,20 @@ import { LoginViewModel } from '../../view_model/LoginViewModel';
 import type { LoginFieldState } from '../../widget/LoginClearableField';
 import { LoginFormPageState } from '../../widget/LoginFormPageState';
 import {
-  FieldGap,
-  FormFields,
   LEAVE_OPEN_DELAY_MS,
   LoginBarAction,
-  LoginFormHeader,
+  LoginFormGap,
+  LoginFormHeading,
+  LoginFormRow,
   leaveFields,
   leaveFieldsThen,
+  type LoginFormCheck,
+  passLoginChecks,
 } from '../../widget/LoginFormFrame';
-import { LoginEmailPhoneFieldWidget } from '../../widget/login_email/LoginEmailPhoneFieldWidget';
+import { isAccount, LoginEmailPhoneFieldWidget, MIN_ACCOUNT_LENGTH } from '../../widget/login_email/LoginEmailPhoneFieldWidget';
 import { LoginPassWordFieldWidget } from '../../widget/login_email/LoginPassWordFieldWidget';
 import { LoginBtnWidget } from '../../widget/login_phone/LoginBtnWidget';
-import { isAgreed, LoginUserProtocolWidget, type LoginUserProtocolWidgetState } from '../../widget/login_phone/LoginUserProtocolWidget';
+import { LoginUserProtocolWidget, type LoginUserProtocolWidgetState, warnProtocol } from '../../widget/login_phone/LoginUserProtocolWidget';
 
 export const LOGIN_PASSWORD_TITLE = '密码登录';
 export const SWITCH_TO_CODE_TEXT = '手机验证码登录';
@@ -33,11 +33,22 @@ export const FORGET_PASSWORD_TEXT = '忘记密码';
 export const ACCOUNT_INCOMPLETE_TOAST = '请输入完整的邮箱或手机号码';
 export const PASSWORD_INCOMPLETE_TOAST = '请输入完整的密码';
 export const ACCOUNT_INVALID_TOAST = '邮箱或手机号格式校验失败';
-/** Shorter than this is neither a phone number nor an address. */
-const MIN_ACCOUNT_LENGTH = 5;
 const MIN_PASSWORD_LENGTH = 8;
 const FORGET_SIZE = 14;
 const DIVIDER_COLOR = '#E5E5E5';
+
+/**
+ * The checks of a form with an account text, in order: a long enough account, then the
+ * form's `second` check, then the account's form.
+ */
+export function accountChecks(account: string, accountField: RefObject<LoginFieldState | null>, second: LoginFormCheck): LoginFormCheck[] {
+  const warn = () => accountField.current?.warnField();
+  return [
+    { fails: account.length < MIN_ACCOUNT_LENGTH, toast: ACCOUNT_INCOMPLETE_TOAST, warn },
+    second,
+    { fails: !isAccount(account), toast: ACCOUNT_INVALID_TOAST, warn },
+  ];
+}
 
 /** Logging in with a phone number or e-mail address and a password, after the slide captcha. */
 export function LoginPassWordPage() {
@@ -58,8 +69,8 @@ class _LoginPassWordPageState extends LoginFormPageState<{ context: YOVBuildCont
     const forget = () => leaveFieldsThen(LEAVE_OPEN_DELAY_MS, () => void LoginRouterUtil.goForgetPassWordPage(this.props.context));
     return (
       <>
-        <LoginFormHeader title={LOGIN_PASSWORD_TITLE} />
-        <FormFields>
+        <LoginFormHeading title={LOGIN_PASSWORD_TITLE} />
+        <LoginFormRow gap={20}>
           <LoginEmailPhoneFieldWidget
             ref={this._phoneFieldKey}
             initialText={model.account}
@@ -69,7 +80,8 @@ class _LoginPassWordPageState extends LoginFormPageState<{ context: YOVBuildCont
               model.notifyListeners();
             }}
           />
-          <FieldGap />
+        </LoginFormRow>
+        <LoginFormRow gap={40}>
           <LoginPassWordFieldWidget
             ref={this._passWordFieldKey}
             focusNode={this._passWordNode}
@@ -87,12 +99,12 @@ class _LoginPassWordPageState extends LoginFormPageState<{ context: YOVBuildCont
               </>
             }
           />
-        </FormFields>
+        </LoginFormRow>
         <LoginBtnWidget
           enabled={model.account.length >= MIN_ACCOUNT_LENGTH && model.password.length >= MIN_PASSWORD_LENGTH}
           onTap={() => this._onTapLogin(model)}
         />
-        <FieldGap />
+        <LoginFormGap />
         <LoginUserProtocolWidget
           ref={this._protocolKey}
           isSelect={model.isAgree}
@@ -114,22 +126,15 @@ class _LoginPassWordPageState extends LoginFormPageState<{ context: YOVBuildCont
 
   private _onTapLogin(model: LoginViewModel): void {
     const { account, password } = model;
-    if (account.length < MIN_ACCOUNT_LENGTH) {
-      this._phoneFieldKey.current?.warnField();
-      YOVToastHelper.showText(ACCOUNT_INCOMPLETE_TOAST);
-      return;
-    }
-    if (password.length < MIN_PASSWORD_LENGTH) {
-      this._passWordFieldKey.current?.warnField();
-      YOVToastHelper.showText(PASSWORD_INCOMPLETE_TOAST);
-      return;
-    }
-    if (!YOVRegExpUtil.isPhone(account) && !YOVRegExpUtil.isEmail(account)) {
-      this._phoneFieldKey.current?.warnField();
-      YOVToastHelper.showText(ACCOUNT_INVALID_TOAST);
-      return;
-    }
-    if (!isAgreed(model.isAgree, this._protocolKey)) return;
+    const passed = passLoginChecks([
+      ...accountChecks(account, this._phoneFieldKey, {
+        fails: password.length < MIN_PASSWORD_LENGTH,
+        toast: PASSWORD_INCOMPLETE_TOAST,
+        warn: () => this._passWordFieldKey.current?.warnField(),
+      }),
+      { fails: !model.isAgree, warn: () => warnProtocol(this._protocolKey) },
+    ]);
+    if (!passed) return;
     leaveFields();
     void model.onPassWordLogin(
       (response) => {

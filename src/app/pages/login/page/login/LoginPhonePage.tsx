@@ -1,8 +1,7 @@
-import { createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode, type RefObject } from 'react';
 import { type YOVBuildContext, useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { YOVAppNavigatorObserver } from '../../../../../base/components/navigator/YOVAppNavigatorObserver';
 import { YOVRegExpUtil } from '../../../../../base/components/YOVRegExpUtil';
-import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
 import { YOVFocusNode } from '../../../../../base/ui/text_field/YOVFocusNode';
 import { LoginCode } from '../../dao/LoginDao';
 import type { LoginPhonePageProps } from '../../LoginRouteArgs';
@@ -11,22 +10,28 @@ import { LoginCredential } from '../../model/LoginCredential';
 import { loginCodeType } from '../../model/loginCodeType';
 import { LoginRouterUtil } from '../../util/LoginRouterUtil';
 import { LoginViewModel } from '../../view_model/LoginViewModel';
-import type { LoginFieldState } from '../../widget/LoginClearableField';
 import { LoginFormPageState } from '../../widget/LoginFormPageState';
 import {
-  FieldGap,
-  FormFields,
   LEAVE_OPEN_DELAY_MS,
   LoginBarAction,
-  LoginFormHeader,
+  LoginFormGap,
+  LoginFormHeading,
+  LoginFormRow,
   leaveFields,
   leaveFieldsThen,
+  type LoginFormCheck,
+  passLoginChecks,
 } from '../../widget/LoginFormFrame';
 import { LoginBtnWidget } from '../../widget/login_phone/LoginBtnWidget';
-import { CODE_COUNTDOWN_SECONDS, CODE_MAX_LENGTH, LoginCodeFieldWidget } from '../../widget/login_phone/LoginCodeFieldWidget';
-import { LoginPhoneFieldWidget } from '../../widget/login_phone/LoginPhoneFieldWidget';
+import {
+  CODE_COUNTDOWN_SECONDS,
+  CODE_MAX_LENGTH,
+  LoginCodeFieldWidget,
+  type LoginCodeFieldWidgetState,
+} from '../../widget/login_phone/LoginCodeFieldWidget';
+import { LoginPhoneFieldWidget, type LoginPhoneFieldWidgetState } from '../../widget/login_phone/LoginPhoneFieldWidget';
 import { PHONE_DIGITS, phoneDigits } from '../../widget/login_phone/LoginPhoneSpacing';
-import { isAgreed, LoginUserProtocolWidget, type LoginUserProtocolWidgetState } from '../../widget/login_phone/LoginUserProtocolWidget';
+import { isAgreed, LoginUserProtocolWidget, type LoginUserProtocolWidgetState, warnProtocol } from '../../widget/login_phone/LoginUserProtocolWidget';
 
 export const LOGIN_PHONE_TITLE = '手机验证码登录';
 export const SWITCH_TO_PASSWORD_TEXT = '密码登录';
@@ -35,6 +40,18 @@ export const CODE_INCOMPLETE_TOAST = '请输入完整的验证码';
 export const PHONE_INVALID_TOAST = '手机号码格式校验失败';
 
 export type { LoginPhonePageProps };
+
+/** The first checks of every phone-and-code form: a whole number, then a whole code. */
+export function phoneCodeChecks(
+  model: LoginViewModel,
+  phoneField: RefObject<LoginPhoneFieldWidgetState | null>,
+  codeField: RefObject<LoginCodeFieldWidgetState | null>,
+): LoginFormCheck[] {
+  return [
+    { fails: model.phone.length !== PHONE_DIGITS, toast: PHONE_INCOMPLETE_TOAST, warn: () => phoneField.current?.warnField() },
+    { fails: model.code.length !== CODE_MAX_LENGTH, toast: CODE_INCOMPLETE_TOAST, warn: () => codeField.current?.warnField() },
+  ];
+}
 
 /** Logging in with a mainland mobile number and an SMS code. */
 export function LoginPhonePage(props: LoginPhonePageProps) {
@@ -46,16 +63,16 @@ class _LoginPhonePageState extends LoginFormPageState<LoginPhonePageProps & { co
   private readonly _phoneNode = new YOVFocusNode();
   private readonly _codeNode = new YOVFocusNode();
   private readonly _protocolKey = createRef<LoginUserProtocolWidgetState>();
-  private readonly _phoneFieldKey = createRef<LoginFieldState>();
-  private readonly _codeFieldKey = createRef<LoginFieldState>();
+  private readonly _phoneFieldKey = createRef<LoginPhoneFieldWidgetState>();
+  private readonly _codeFieldKey = createRef<LoginCodeFieldWidgetState>();
   protected readonly focusNodes = [this._phoneNode, this._codeNode];
   protected readonly testId = 'login-phone-page';
 
   buildPage(model: LoginViewModel): ReactNode {
     return (
       <>
-        <LoginFormHeader title={LOGIN_PHONE_TITLE} />
-        <FormFields>
+        <LoginFormHeading title={LOGIN_PHONE_TITLE} />
+        <LoginFormRow gap={20}>
           <LoginPhoneFieldWidget
             ref={this._phoneFieldKey}
             initialText={model.phone}
@@ -69,7 +86,8 @@ class _LoginPhonePageState extends LoginFormPageState<LoginPhonePageProps & { co
               this._codeNode.requestFocus();
             }}
           />
-          <FieldGap />
+        </LoginFormRow>
+        <LoginFormRow gap={40}>
           <LoginCodeFieldWidget
             ref={this._codeFieldKey}
             focusNode={this._codeNode}
@@ -80,9 +98,9 @@ class _LoginPhonePageState extends LoginFormPageState<LoginPhonePageProps & { co
             }}
             canSend={() => isAgreed(model.isAgree, this._protocolKey)}
           />
-        </FormFields>
+        </LoginFormRow>
         <LoginBtnWidget enabled={model.phone.length === PHONE_DIGITS && model.code.length === CODE_MAX_LENGTH} onTap={() => void this._onTapLogin(model)} />
-        <FieldGap />
+        <LoginFormGap />
         <LoginUserProtocolWidget
           ref={this._protocolKey}
           isSelect={model.isAgree}
@@ -103,22 +121,12 @@ class _LoginPhonePageState extends LoginFormPageState<LoginPhonePageProps & { co
   }
 
   private async _onTapLogin(model: LoginViewModel): Promise<void> {
-    if (model.phone.length !== PHONE_DIGITS) {
-      YOVToastHelper.showText(PHONE_INCOMPLETE_TOAST);
-      this._phoneFieldKey.current?.warnField();
-      return;
-    }
-    if (model.code.length !== CODE_MAX_LENGTH) {
-      YOVToastHelper.showText(CODE_INCOMPLETE_TOAST);
-      this._codeFieldKey.current?.warnField();
-      return;
-    }
-    if (!YOVRegExpUtil.isPhone(model.phone)) {
-      this._phoneFieldKey.current?.warnField();
-      YOVToastHelper.showText(PHONE_INVALID_TOAST);
-      return;
-    }
-    if (!isAgreed(model.isAgree, this._protocolKey)) return;
+    const passed = passLoginChecks([
+      ...phoneCodeChecks(model, this._phoneFieldKey, this._codeFieldKey),
+      { fails: !YOVRegExpUtil.isPhone(model.phone), toast: PHONE_INVALID_TOAST, warn: () => this._phoneFieldKey.current?.warnField() },
+      { fails: !model.isAgree, warn: () => warnProtocol(this._protocolKey) },
+    ]);
+    if (!passed) return;
     leaveFields();
     const response = await model.onCodeLogin();
     const { context } = this.props;

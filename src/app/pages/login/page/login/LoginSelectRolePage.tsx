@@ -12,7 +12,7 @@ import type { LoginCredential } from '../../model/LoginCredential';
 import type { LoginSuccessModel } from '../../model/LoginSuccessModel';
 import { LoginRouterUtil, NO_VALUE } from '../../util/LoginRouterUtil';
 import { accountParam } from '../../view_model/LoginViewModel';
-import { LoginFormFrame } from '../../widget/login_form/LoginFormFrame';
+import { LoginFormFrame } from '../../widget/LoginFormFrame';
 
 export const SELECT_ROLE_HEADING = '请选择登录账户';
 export const COMPANY_ACCOUNT_TEXT = '企业账户';

@@ -96,13 +96,14 @@ export function RegisterCompanyStepPage() {
     return false;
   };
 
-  const start = pager.position / STEP_COUNT;
+  // Where the step indicator's segment starts, as a share of the width.
+  const _tipOffsetX = pager.position / STEP_COUNT;
   return (
     <YOVWillPopScope onWillPop={onWillPop}>
       <div data-testid="register-company-code-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
         <YOVAppBar title="" backgroundColor="#FFFFFF" elevation={0} leading={<YOVAppBarLeading onBack={_onTapPop} keepRoute />} />
         <YOVRecycleKeyBoardWidget>
-          <RegisterCompanyTopLineWidget start={start} end={start + 1 / STEP_COUNT} transition={stepTransition(pager, 'left')} />
+          <RegisterCompanyTopLineWidget start={_tipOffsetX} end={_tipOffsetX + 1 / STEP_COUNT} transition={stepTransition(pager, 'left')} />
           <ModelScope model={_viewModel}>
             <RegisterCompanyPager pager={pager}>
               {[

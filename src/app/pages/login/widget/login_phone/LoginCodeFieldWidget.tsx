@@ -12,11 +12,13 @@ import { loginCodeType } from '../../model/loginCodeType';
 import { LoginAlertUtil } from '../../util/LoginAlertUtil';
 import { LoginRouterUtil } from '../../util/LoginRouterUtil';
 import { LoginViewModel } from '../../view_model/LoginViewModel';
+import { isAccount, MIN_ACCOUNT_LENGTH } from '../login_email/LoginEmailPhoneFieldWidget';
 import type { LoginFieldState } from '../LoginClearableField';
 import { PHONE_DIGITS } from './LoginPhoneSpacing';
 
 export const CODE_HINT = '请输入验证码';
 export const SEND_CODE_TEXT = '获取验证码';
+/** Follows the seconds left: "60s 后重发" down to "2s 后重发". */
 export const RESEND_SUFFIX = 's 后重发';
 export const PHONE_FORMAT_TOAST = '手机号格式校验错误';
 export const ACCOUNT_FORMAT_TOAST = '请输入正确的手机号或邮箱';
@@ -26,8 +28,9 @@ const SEND_COLOR = '#F7360A';
 const SEND_TEXT_SIZE = 14;
 const NOT_READY_OPACITY = 0.5;
 const TICK_MS = 1000;
-/** A recovery account shorter than this can be neither a phone number nor an address. */
-const MIN_ACCOUNT_LENGTH = 5;
+
+/** What a page reaches through the code field's ref. */
+export type LoginCodeFieldWidgetState = LoginFieldState;
 
 export interface LoginCodeFieldWidgetProps {
   onChanged: (text: string) => void;
@@ -36,7 +39,7 @@ export interface LoginCodeFieldWidgetProps {
   focusNode?: YOVFocusNode;
   seconds?: number;
   keyboardType?: YOVKeyboardType;
-  ref?: Ref<LoginFieldState>;
+  ref?: Ref<LoginCodeFieldWidgetState>;
 }
 
 /**
@@ -63,7 +66,7 @@ function hasTarget(model: LoginViewModel): boolean {
 /** The toast for a number or account the service would refuse, or null when it may be sent. */
 function targetError(model: LoginViewModel): string | null {
   if (model.codeType === loginCodeType.forget_code) {
-    return YOVRegExpUtil.isPhone(model.account) || YOVRegExpUtil.isEmail(model.account) ? null : ACCOUNT_FORMAT_TOAST;
+    return isAccount(model.account) ? null : ACCOUNT_FORMAT_TOAST;
   }
   if (model.codeType === loginCodeType.login_code || model.codeType === loginCodeType.register_code) {
     return YOVRegExpUtil.isPhone(model.phone) ? null : PHONE_FORMAT_TOAST;
@@ -84,8 +87,8 @@ export function LoginCodeFieldWidget({
   const [_editController] = useState(() => new YOVTextEditingController());
   const [_timerUtil] = useState(() => new YOVTimerUtil({ interval: TICK_MS, totalTime: seconds * TICK_MS }));
   const [_title, setTitle] = useState(SEND_CODE_TEXT);
-  const line = useRef<YOVLineTextFieldState>(null);
-  useImperativeHandle(ref, () => ({ warnField: () => line.current?.warningAnimation() }), []);
+  const _globalKey = useRef<YOVLineTextFieldState>(null);
+  useImperativeHandle(ref, () => ({ warnField: () => _globalKey.current?.warningAnimation() }), []);
 
   useEffect(() => {
     _timerUtil.setOnTimerTickCallback((millisLeft) => {
@@ -141,7 +144,7 @@ export function LoginCodeFieldWidget({
   );
   return (
     <YOVLineTextField
-      ref={line}
+      ref={_globalKey}
       controller={_editController}
       focusNode={focusNode}
       hint={CODE_HINT}

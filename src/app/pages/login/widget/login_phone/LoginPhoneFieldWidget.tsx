@@ -7,6 +7,9 @@ import { PHONE_DIGITS, PHONE_FIELD_MAX_LENGTH, phoneDigits, spacePhoneText } fro
 
 export const PHONE_HINT = '请输入手机号';
 
+/** What a page reaches through the phone field's ref. */
+export type LoginPhoneFieldWidgetState = LoginFieldState;
+
 export interface LoginPhoneFieldWidgetProps {
   /** The text with its spaces; pages remove them. */
   onChanged: (text: string) => void;
@@ -16,7 +19,7 @@ export interface LoginPhoneFieldWidgetProps {
   hintText?: string;
   /** Shown as given, unspaced, until the user adds a character. */
   initialText?: string;
-  ref?: Ref<LoginFieldState>;
+  ref?: Ref<LoginPhoneFieldWidgetState>;
 }
 
 /** The phone number field: 3-4-4 spacing as the user types, input always at the end. */

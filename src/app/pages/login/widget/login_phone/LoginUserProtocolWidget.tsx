@@ -1,6 +1,7 @@
 import { type KeyboardEvent, type Ref, type RefObject, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
+import { leaveFields } from '../LoginFormFrame';
 import { AgreementLinks, type AgreementKind } from '../../../../core/agreement/AgreementLinks';
 import { PROTOCOL_SHAKE_MS, shakeKeyframes } from './LoginProtocolShake';
 
@@ -42,17 +43,16 @@ export interface LoginUserProtocolWidgetProps {
   ref?: Ref<LoginUserProtocolWidgetState>;
 }
 
-/** True when the agreement is ticked; otherwise the line shakes and shows its bubble. */
-export function isAgreed(isAgree: boolean, line: RefObject<LoginUserProtocolWidgetState | null>): boolean {
-  if (isAgree) return true;
+/** The unticked agreement's feedback: the line shakes, then its pointer bubble shows. */
+export function warnProtocol(line: RefObject<LoginUserProtocolWidgetState | null>): void {
   line.current?.warningProtocol();
   line.current?.showProtocolToast();
-  return false;
 }
 
-function blurFocusedField(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body) active.blur();
+/** True when the agreement is ticked; otherwise the line shakes and shows its bubble. */
+export function isAgreed(isAgree: boolean, line: RefObject<LoginUserProtocolWidgetState | null>): boolean {
+  if (!isAgree) warnProtocol(line);
+  return isAgree;
 }
 
 /** The agreement line: the check box and the two agreement links. */
@@ -60,14 +60,15 @@ export function LoginUserProtocolWidget({ isSelect, onChanged, ref }: LoginUserP
   const [_isSelect, setSelect] = useState(isSelect);
   const _key = useRef<HTMLDivElement>(null);
   const shake = useRef<Animation | null>(null);
-  const [bubbleTop, setBubbleTop] = useState<number | null>(null);
+  // The screen y of the line's bottom edge while the bubble shows under it.
+  const [_offsetH, setOffsetH] = useState<number | null>(null);
   const bubbleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useImperativeHandle(
     ref,
     () => ({
       warningProtocol() {
-        blurFocusedField();
+        leaveFields();
         shake.current?.cancel();
         // Web views without the animation API simply don't shake.
         shake.current = _key.current?.animate?.(shakeKeyframes(), { duration: PROTOCOL_SHAKE_MS, easing: 'linear' }) ?? null;
@@ -77,9 +78,9 @@ export function LoginUserProtocolWidget({ isSelect, onChanged, ref }: LoginUserP
         if (!line) return;
         // Measured now rather than once at the first frame: the page may still have been sliding in then.
         const rect = line.getBoundingClientRect();
-        setBubbleTop(rect.top + rect.height);
+        setOffsetH(rect.top + rect.height);
         if (bubbleTimer.current) clearTimeout(bubbleTimer.current);
-        bubbleTimer.current = setTimeout(() => setBubbleTop(null), PROTOCOL_TOAST_MS);
+        bubbleTimer.current = setTimeout(() => setOffsetH(null), PROTOCOL_TOAST_MS);
       },
     }),
     [],
@@ -131,7 +132,7 @@ export function LoginUserProtocolWidget({ isSelect, onChanged, ref }: LoginUserP
         <AgreementLink kind="user" text={PROTOCOL_USER_TEXT} />
         <AgreementLink kind="private" text={PROTOCOL_PRIVATE_TEXT} />
       </p>
-      {bubbleTop !== null && createPortal(<ProtocolBubble top={bubbleTop} />, document.body)}
+      {_offsetH !== null && createPortal(<ProtocolBubble top={_offsetH} />, document.body)}
     </div>
   );
 }
@@ -157,14 +158,13 @@ function AgreementLink({ kind, text }: { kind: AgreementKind; text: string }) {
 
 /** The bubble under the line: a dark box with its pointer up at the check box. */
 function ProtocolBubble({ top }: { top: number }) {
-  const arrow = `polygon(${ARROW_TIP_X}px 0, ${ARROW_TIP_X - ARROW_HALF_WIDTH}px ${BUBBLE_ARROW_HEIGHT}px, ${ARROW_TIP_X + ARROW_HALF_WIDTH}px ${BUBBLE_ARROW_HEIGHT}px)`;
   return (
     <div
       data-testid="login-protocol-toast"
       role="status"
       style={{ position: 'fixed', top, left: 0, width: '100%', zIndex: BUBBLE_Z_INDEX, pointerEvents: 'none' }}
     >
-      <div data-testid="login-protocol-toast-arrow" style={{ height: BUBBLE_ARROW_HEIGHT, background: BUBBLE_COLOR, clipPath: arrow }} />
+      <_Triangle />
       <div
         style={{
           display: 'inline-block',
@@ -180,4 +180,10 @@ function ProtocolBubble({ top }: { top: number }) {
       </div>
     </div>
   );
+}
+
+/** The bubble's pointer: the triangle (38, 0), (30, 8), (46, 8) over the full width. */
+function _Triangle() {
+  const corners = `polygon(${ARROW_TIP_X}px 0, ${ARROW_TIP_X - ARROW_HALF_WIDTH}px ${BUBBLE_ARROW_HEIGHT}px, ${ARROW_TIP_X + ARROW_HALF_WIDTH}px ${BUBBLE_ARROW_HEIGHT}px)`;
+  return <div data-testid="login-protocol-toast-arrow" style={{ height: BUBBLE_ARROW_HEIGHT, background: BUBBLE_COLOR, clipPath: corners }} />;
 }

@@ -12,10 +12,19 @@ export interface RegisterCompanyTopLineWidgetProps {
 }
 
 /** The step indicator: a faint 3 px track with the current third drawn over it. */
-export function RegisterCompanyTopLineWidget({ start, end, transition }: RegisterCompanyTopLineWidgetProps) {
-  const round = LINE_WIDTH / 2;
+export function RegisterCompanyTopLineWidget(props: RegisterCompanyTopLineWidgetProps) {
   return (
     <div data-testid="register-company-top-line" style={{ position: 'relative', height: LINE_WIDTH, flexShrink: 0 }}>
+      <TopLinePainter {...props} />
+    </div>
+  );
+}
+
+/** The track and, over it, the segment from `start` to `end`. */
+function TopLinePainter({ start, end, transition }: RegisterCompanyTopLineWidgetProps) {
+  const round = LINE_WIDTH / 2;
+  return (
+    <>
       <div style={{ position: 'absolute', inset: 0, borderRadius: round, background: RED, opacity: TRACK_OPACITY }} />
       <div
         data-testid="register-company-top-line-segment"
@@ -30,6 +39,6 @@ export function RegisterCompanyTopLineWidget({ start, end, transition }: Registe
           transition,
         }}
       />
-    </div>
+    </>
   );
 }
