@@ -1,19 +1,12 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { lastRequest, openGuideFromMine, toast } from './support/loginFlows';
+import { lastRequest, openFromGuide, toast } from './support/loginFlows';
 import { standIn } from './support/standIn';
 
 const sendRequests = async () => (await standIn.requests()).filter((r) => r.path.endsWith('user/service/app/user/getPhoneCaptcha'));
 
-async function openPhonePage(page: Page) {
-  await openGuideFromMine(page);
-  await page.getByText('手机验证码登录').tap();
-  await expect(page.getByTestId('login-phone-page')).toBeVisible();
-}
-
 test('the send control asks for a whole number and the agreement, then counts down 60 s under a fake clock', async ({ page }) => {
   await page.clock.install();
-  await openPhonePage(page);
+  await openFromGuide(page, 'code');
   const send = page.getByTestId('login-code-send');
   const phone = page.getByPlaceholder('请输入手机号');
 

@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { shot } from './support/shot';
-import { expectLoggedInOnMine, lastRequest, openGuideFromMine, toast } from './support/loginFlows';
+import { expectCheckFailed, expectLoggedInOnMine, lastRequest, openFromGuide, toast } from './support/loginFlows';
 import { standIn } from './support/standIn';
 
 const EMAIL = 'linxiaofeng@vantorel.example';
 const PASSWORD = 'Lin@2024pass';
-
-async function openPasswordPage(page: Page) {
-  await openGuideFromMine(page);
-  await page.getByText('密码登录').tap();
-  await expect(page.getByTestId('login-password-page')).toBeVisible();
-}
 
 const accountInput = (page: Page) => page.getByPlaceholder('请输入手机号或邮箱');
 const passwordInput = (page: Page) => page.getByPlaceholder('请输入密码');
@@ -32,7 +26,7 @@ async function passSlider(page: Page) {
 }
 
 test('"我的" → guide → password login through the slider → back on "我的", logged in', async ({ page }) => {
-  await openPasswordPage(page);
+  await openFromGuide(page, 'password');
   await expect(page.getByTestId('login-password-page').getByText('密码登录')).toBeVisible();
   await expect(accountInput(page)).toBeFocused();
   await accountInput(page).pressSequentially(EMAIL);
@@ -62,15 +56,12 @@ test('"我的" → guide → password login through the slider → back on "我�
 });
 
 test('the checks run in order with their toasts; a closed captcha sends nothing', async ({ page }) => {
-  await openPasswordPage(page);
+  await openFromGuide(page, 'password');
   const login = page.getByText('登录', { exact: true });
-  const RED = 'rgb(244, 67, 54)';
-  const underline = (field: string) => page.getByTestId(field).getByTestId('yov-line-text-field-underline');
 
   await accountInput(page).pressSequentially('1380');
   await login.tap();
-  await expect(toast(page)).toHaveText('请输入完整的邮箱或手机号码');
-  await expect(underline('login-email-phone-field')).toHaveCSS('background-color', RED);
+  await expectCheckFailed(page, '请输入完整的邮箱或手机号码', 'login-email-phone-field');
 
   await toastGone(page);
   await accountInput(page).tap();
@@ -78,15 +69,13 @@ test('the checks run in order with their toasts; a closed captcha sends nothing'
   await passwordInput(page).tap();
   await page.keyboard.type('1234567');
   await login.tap();
-  await expect(toast(page)).toHaveText('请输入完整的密码');
-  await expect(underline('login-password-field')).toHaveCSS('background-color', RED);
+  await expectCheckFailed(page, '请输入完整的密码', 'login-password-field');
 
   await toastGone(page);
   await passwordInput(page).tap();
   await page.keyboard.type('8');
   await login.tap();
-  await expect(toast(page)).toHaveText('邮箱或手机号格式校验失败');
-  await expect(underline('login-email-phone-field')).toHaveCSS('background-color', RED);
+  await expectCheckFailed(page, '邮箱或手机号格式校验失败', 'login-email-phone-field');
 
   await toastGone(page);
   // A phone number is an account too; the agreement is still unticked.

@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { shot } from './support/shot';
-import { expectLoggedInOnMine, lastRequest, openGuideFromMine, SMS_CODE, toast } from './support/loginFlows';
+import { expectCheckFailed, expectLoggedInOnMine, lastRequest, openFromGuide, openGuideFromMine, SMS_CODE } from './support/loginFlows';
 import { standIn } from './support/standIn';
 
 const PHONE = '13800138000';
-
-async function openPhonePage(page: Page) {
-  await openGuideFromMine(page);
-  await page.getByText('手机验证码登录').tap();
-  await expect(page.getByTestId('login-phone-page')).toBeVisible();
-}
 
 const phoneInput = (page: Page) => page.getByPlaceholder('请输入手机号');
 const codeInput = (page: Page) => page.getByPlaceholder('请输入验证码');
@@ -50,30 +44,25 @@ test('"我的" while logged out → guide → phone code login → back on "我�
 });
 
 test('the login checks run in order, each with its toast, and send nothing until they pass', async ({ page }) => {
-  await openPhonePage(page);
+  await openFromGuide(page, 'code');
   await standIn.clearRequests();
   const login = page.getByText('登录', { exact: true });
-  const underline = (field: string) => page.getByTestId(field).getByTestId('yov-line-text-field-underline');
-  const RED = 'rgb(244, 67, 54)';
 
   await login.tap();
-  await expect(toast(page)).toHaveText('请输入完整的手机号码');
-  await expect(underline('login-phone-field')).toHaveCSS('background-color', RED);
+  await expectCheckFailed(page, '请输入完整的手机号码', 'login-phone-field');
 
   // An 11-digit number that is no mobile number: the code check still comes first.
   await phoneInput(page).pressSequentially('12800138000');
   await codeInput(page).pressSequentially('123');
   await login.tap();
-  await expect(toast(page)).toHaveText('请输入完整的验证码');
-  await expect(underline('login-code-field')).toHaveCSS('background-color', RED);
+  await expectCheckFailed(page, '请输入完整的验证码', 'login-code-field');
 
   // A tap puts the caret after what is there, as a finger would.
   await codeInput(page).tap();
   await page.keyboard.type('456');
   await expect(codeInput(page)).toHaveValue(SMS_CODE);
   await login.tap();
-  await expect(toast(page)).toHaveText('手机号码格式校验失败');
-  await expect(underline('login-phone-field')).toHaveCSS('background-color', RED);
+  await expectCheckFailed(page, '手机号码格式校验失败', 'login-phone-field');
 
   await phoneInput(page).tap();
   await page.getByTestId('login-phone-field-clear').tap();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectLoggedInOnMine, lastRequest, openGuideFromMine, settled, SMS_CODE, toast } from './support/loginFlows';
+import { expectLoggedInOnMine, lastRequest, openFromGuide, settled, SMS_CODE, toast } from './support/loginFlows';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
 
@@ -9,9 +9,8 @@ const LOGIN_PATH = 'user/service/app/user/login4app';
 
 /** Guide → "密码登录" → "忘记密码": the recovery form. */
 async function openRecovery(page: Page) {
-  await openGuideFromMine(page);
-  await page.getByText('密码登录').tap();
-  await page.getByTestId('login-password-page').getByText('忘记密码').tap();
+  const password = await openFromGuide(page, 'password');
+  await password.getByText('忘记密码').tap();
   const forget = page.getByTestId('forget-password-page');
   await expect(forget).toBeVisible();
   return forget;
@@ -26,6 +25,15 @@ async function requestCode(page: Page, account: string) {
   await forget.getByTestId('login-protocol-box').tap();
   await forget.getByTestId('login-code-send').tap();
   await page.getByTestId('yov-browser-captcha-track').tap();
+}
+
+/** Recovery of the account with the stand-in's code: the new-password page. */
+async function openNewPassword(page: Page, account: string) {
+  const forget = await openRecovery(page);
+  await requestCode(page, account);
+  await forget.getByPlaceholder('请输入验证码').pressSequentially(SMS_CODE);
+  await forget.getByText('下一步').tap();
+  return page.getByTestId('set-new-password-page');
 }
 
 test('recovery → code → new password → automatic login, with the phone under "email" and then "phone_number"', async ({ page }) => {
@@ -67,12 +75,7 @@ test('recovery → code → new password → automatic login, with the phone und
 });
 
 test('an automatic login answered with 10000 opens the account selection with the new password', async ({ page }) => {
-  await openRecovery(page);
-  await requestCode(page, 'zhoumin@xingqiao.example');
-  const forget = page.getByTestId('forget-password-page');
-  await forget.getByPlaceholder('请输入验证码').pressSequentially(SMS_CODE);
-  await forget.getByText('下一步').tap();
-  const setNew = page.getByTestId('set-new-password-page');
+  const setNew = await openNewPassword(page, 'zhoumin@xingqiao.example');
   // Keep the stand-in's password as it is, so the login that follows lists both accounts.
   await standIn.fault({ path: SET_NEW_PATH, body: { response_code: 0, verbose_msg: 'ok', data: null } });
   await setNew.getByPlaceholder('请输入密码').pressSequentially('Zhou$2024pw');
@@ -87,12 +90,7 @@ test('an automatic login answered with 10000 opens the account selection with th
 });
 
 test('an unactivated account: the automatic login opens the activation dialog, whose link is sent for its type', async ({ page }) => {
-  await openRecovery(page);
-  await requestCode(page, 'wangfang@vantorel.example');
-  const forget = page.getByTestId('forget-password-page');
-  await forget.getByPlaceholder('请输入验证码').pressSequentially(SMS_CODE);
-  await forget.getByText('下一步').tap();
-  const setNew = page.getByTestId('set-new-password-page');
+  const setNew = await openNewPassword(page, 'wangfang@vantorel.example');
   await setNew.getByPlaceholder('请输入密码').pressSequentially('Wang@2025new');
   await setNew.getByText('完成并登录').tap();
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { lastRequest, openGuideFromMine, settled, toast } from './support/loginFlows';
+import { lastRequest, openFromGuide, settled, toast } from './support/loginFlows';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
 
@@ -11,9 +11,8 @@ const APPLICANT = { name: '李明', phone: '13912345678' };
 const STORE_PREFIX = 'yov.';
 
 async function openSteps(page: Page): Promise<Locator> {
-  await openGuideFromMine(page);
-  await page.getByTestId('login-guide-page').getByText('注册', { exact: true }).tap();
-  await page.getByTestId('register-user-code-page').getByText('企业注册').tap();
+  const register = await openFromGuide(page, 'register');
+  await register.getByText('企业注册').tap();
   const steps = page.getByTestId('register-company-code-page');
   await expect(steps).toBeVisible();
   await settled(steps);

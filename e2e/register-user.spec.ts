@@ -1,22 +1,13 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectLoggedInOnMine, expectToastShown, lastRequest, openGuideFromMine, settled, SMS_CODE, toast } from './support/loginFlows';
+import { expectCheckFailed, expectLoggedInOnMine, expectToastShown, lastRequest, openFromGuide, settled, SMS_CODE, toast } from './support/loginFlows';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
 
 // A phone with no account yet.
 const NEW_PHONE = '13300133000';
 
-async function openRegisterPage(page: Page) {
-  await openGuideFromMine(page);
-  await page.getByTestId('login-guide-page').getByText('注册', { exact: true }).tap();
-  const form = page.getByTestId('register-user-code-page');
-  await expect(form).toBeVisible();
-  return form;
-}
-
 test('"注册" → phone and SMS code → "完成并登录" registers the phone and comes back logged in', async ({ page }) => {
-  const form = await openRegisterPage(page);
+  const form = await openFromGuide(page, 'register');
   await expect(form.getByText('个人账户注册')).toBeVisible();
   await expect(form.getByText('企业注册')).toBeVisible();
   await settled(form);
@@ -50,18 +41,15 @@ test('"注册" → phone and SMS code → "完成并登录" registers the phone 
 });
 
 test('the checks run in order and send nothing; a refused code keeps the form', async ({ page }) => {
-  const form = await openRegisterPage(page);
+  const form = await openFromGuide(page, 'register');
   const button = form.getByTestId('login-btn');
-  const RED = 'rgb(244, 67, 54)';
-  const underline = (field: string) => form.getByTestId(field).getByTestId('yov-line-text-field-underline');
   await standIn.clearRequests();
 
   // Ten digits look disabled, yet a tap still runs the checks.
   await form.getByPlaceholder('请输入手机号').pressSequentially('1330013300');
   await expect(button).toHaveAttribute('data-enabled', 'false');
   await button.tap();
-  await expect(toast(page)).toHaveText('请输入完整的手机号码');
-  await expect(underline('login-phone-field')).toHaveCSS('background-color', RED);
+  await expectCheckFailed(page, '请输入完整的手机号码', 'login-phone-field');
 
   // A tap puts the caret back at the end, where the spacing expects it.
   await form.getByPlaceholder('请输入手机号').tap();
@@ -86,7 +74,7 @@ test('the checks run in order and send nothing; a refused code keeps the form', 
 });
 
 test('"企业注册" without a stored application opens the steps at once, asking nothing', async ({ page }) => {
-  const form = await openRegisterPage(page);
+  const form = await openFromGuide(page, 'register');
   await standIn.clearRequests();
   await form.getByText('企业注册').tap();
   await expect(page.getByTestId('register-company-code-page')).toBeVisible();

@@ -12,12 +12,25 @@ export async function openGuideFromMine(page: Page): Promise<void> {
   await expect(page.getByTestId('login-guide-page')).toBeVisible();
 }
 
+/** The guide's three ways on, by the text the guide shows for each, and the page each opens. */
+const GUIDE_WAYS = {
+  code: { text: '手机验证码登录', testId: 'login-phone-page' },
+  password: { text: '密码登录', testId: 'login-password-page' },
+  register: { text: '注册', testId: 'register-user-code-page' },
+} as const;
+
+/** From "我的" through the guide's button or link: the login form it opens. */
+export async function openFromGuide(page: Page, way: keyof typeof GUIDE_WAYS): Promise<Locator> {
+  await openGuideFromMine(page);
+  await page.getByTestId('login-guide-page').getByText(GUIDE_WAYS[way].text, { exact: true }).tap();
+  const form = page.getByTestId(GUIDE_WAYS[way].testId);
+  await expect(form).toBeVisible();
+  return form;
+}
+
 /** From "我的" through the guide, a phone-code login with the stand-in's SMS code. */
 export async function codeLoginFromMine(page: Page, phone: string): Promise<void> {
-  await openGuideFromMine(page);
-  await page.getByText('手机验证码登录').tap();
-  const form = page.getByTestId('login-phone-page');
-  await expect(form).toBeVisible();
+  const form = await openFromGuide(page, 'code');
   await form.getByPlaceholder('请输入手机号').pressSequentially(phone);
   await form.getByPlaceholder('请输入验证码').pressSequentially(SMS_CODE);
   await form.getByTestId('login-protocol-box').tap();
@@ -39,6 +52,15 @@ export async function lastRequest(path: string): Promise<{ body: Record<string, 
 }
 
 export const toast = (page: Page) => page.getByTestId('yov-toast');
+
+// A line field's underline in its warning state.
+const WARNING_RED = 'rgb(244, 67, 54)';
+
+/** A form check failed: its toast shows and the field of this test id warns. */
+export async function expectCheckFailed(page: Page, text: string, field: string): Promise<void> {
+  await expect(toast(page)).toHaveText(text);
+  await expect(page.getByTestId(field).getByTestId('yov-line-text-field-underline')).toHaveCSS('background-color', WARNING_RED);
+}
 
 declare global {
   interface Window {

@@ -87,16 +87,20 @@ LogMask.declareSecretQueryPaths(FORGET_CHECK_CODE_PATH, SET_NEW_PASSWORD_PATH);
 const post = (path: string, data: Params) => httpRequestTool.post(path, { data, showProgress: true });
 const get = (path: string, params: Params) => httpRequestTool.get(path, { params, showProgress: true });
 
+/** A sent code's feedback: the plain confirmation, or the error low on the screen. */
+function reportCodeSent(response: ResponseData): ResponseData {
+  if (response.status === LoginCode.ok) toast.plain(CODE_SENT_TEXT);
+  else toast.low(errorText(response));
+  return response;
+}
+
 /** The login and registration calls of the user service; each gives its own feedback. */
 export class LoginDao {
   private constructor() {}
 
   /** Sends a login or registration code. -4 and -5 are the caller's to act upon. */
   static async fetchLoginPhoneCodeCode(params: Params): Promise<ResponseData> {
-    const response = await post(SEND_CODE_PATH, params);
-    if (response.status === LoginCode.ok) toast.plain(CODE_SENT_TEXT);
-    else toast.low(errorText(response));
-    return response;
+    return reportCodeSent(await post(SEND_CODE_PATH, params));
   }
 
   /** Logs in by code, password, token or a chosen account. */
@@ -174,10 +178,7 @@ export class LoginDao {
 
   /** Sends a password-recovery code. */
   static async fetchForgetPassWordCode(params: Params): Promise<ResponseData> {
-    const response = await get(FORGET_SEND_CODE_PATH, params);
-    if (response.status === LoginCode.ok) toast.plain(CODE_SENT_TEXT);
-    else toast.low(errorText(response));
-    return response;
+    return reportCodeSent(await get(FORGET_SEND_CODE_PATH, params));
   }
 
   /** Checks a recovery code; code 0 carries the identity text in its data. */

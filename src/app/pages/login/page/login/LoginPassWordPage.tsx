@@ -1,6 +1,5 @@
 import { createRef, type ReactNode, type RefObject } from 'react';
 import { type YOVBuildContext, useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVAppNavigatorObserver } from '../../../../../base/components/navigator/YOVAppNavigatorObserver';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVFocusNode } from '../../../../../base/ui/text_field/YOVFocusNode';
 import { LoginCode } from '../../dao/LoginDao';
@@ -13,7 +12,6 @@ import type { LoginFieldState } from '../../widget/LoginClearableField';
 import { LoginFormPageState } from '../../widget/LoginFormPageState';
 import {
   LEAVE_OPEN_DELAY_MS,
-  LoginBarAction,
   LoginFormGap,
   LoginFormHeading,
   LoginFormRow,
@@ -21,11 +19,12 @@ import {
   leaveFieldsThen,
   type LoginFormCheck,
   passLoginChecks,
+  updateForm,
 } from '../../widget/LoginFormFrame';
 import { isAccount, LoginEmailPhoneFieldWidget, MIN_ACCOUNT_LENGTH } from '../../widget/login_email/LoginEmailPhoneFieldWidget';
 import { LoginPassWordFieldWidget } from '../../widget/login_email/LoginPassWordFieldWidget';
 import { LoginBtnWidget } from '../../widget/login_phone/LoginBtnWidget';
-import { LoginUserProtocolWidget, type LoginUserProtocolWidgetState, warnProtocol } from '../../widget/login_phone/LoginUserProtocolWidget';
+import { warnProtocol } from '../../widget/login_phone/LoginUserProtocolWidget';
 
 export const LOGIN_PASSWORD_TITLE = '密码登录';
 export const SWITCH_TO_CODE_TEXT = '手机验证码登录';
@@ -59,7 +58,6 @@ class _LoginPassWordPageState extends LoginFormPageState<{ context: YOVBuildCont
   protected readonly _loginViewModel = new LoginViewModel(loginCodeType.none);
   private readonly _accountNode = new YOVFocusNode();
   private readonly _passWordNode = new YOVFocusNode();
-  private readonly _protocolKey = createRef<LoginUserProtocolWidgetState>();
   private readonly _phoneFieldKey = createRef<LoginFieldState>();
   private readonly _passWordFieldKey = createRef<LoginFieldState>();
   protected readonly focusNodes = [this._accountNode, this._passWordNode];
@@ -75,10 +73,7 @@ class _LoginPassWordPageState extends LoginFormPageState<{ context: YOVBuildCont
             ref={this._phoneFieldKey}
             initialText={model.account}
             focusNode={this._accountNode}
-            onChanged={(text) => {
-              model.account = text;
-              model.notifyListeners();
-            }}
+            onChanged={(text) => updateForm(model, () => (model.account = text))}
           />
         </LoginFormRow>
         <LoginFormRow gap={40}>
@@ -86,10 +81,7 @@ class _LoginPassWordPageState extends LoginFormPageState<{ context: YOVBuildCont
             ref={this._passWordFieldKey}
             focusNode={this._passWordNode}
             obscureText
-            onChanged={(text) => {
-              model.password = text;
-              model.notifyListeners();
-            }}
+            onChanged={(text) => updateForm(model, () => (model.password = text))}
             trailing={
               <>
                 <span style={{ width: 1, height: 14, margin: '0 10px', background: DIVIDER_COLOR }} />
@@ -105,23 +97,18 @@ class _LoginPassWordPageState extends LoginFormPageState<{ context: YOVBuildCont
           onTap={() => this._onTapLogin(model)}
         />
         <LoginFormGap />
-        <LoginUserProtocolWidget
-          ref={this._protocolKey}
-          isSelect={model.isAgree}
-          onChanged={(isSelect) => {
-            model.isAgree = isSelect;
-            model.notifyListeners();
-          }}
-        />
+        {this._buildProtocol(model)}
       </>
     );
   }
 
   protected _buildActions(): ReactNode {
-    // Come from the phone-code page: going back returns there, so no switch is offered.
-    if ((YOVAppNavigatorObserver.lastRouteName ?? '').includes(LoginRoutes.phone.path)) return undefined;
-    const open = () => leaveFieldsThen(LEAVE_OPEN_DELAY_MS, () => void LoginRouterUtil.goLoginPhonePage(this.props.context));
-    return <LoginBarAction text={SWITCH_TO_CODE_TEXT} onTap={open} testId="login-switch-code" />;
+    return this._switchAction({
+      otherPath: LoginRoutes.phone.path,
+      text: SWITCH_TO_CODE_TEXT,
+      testId: 'login-switch-code',
+      open: () => void LoginRouterUtil.goLoginPhonePage(this.props.context),
+    });
   }
 
   private _onTapLogin(model: LoginViewModel): void {

@@ -1,6 +1,5 @@
 import { createRef, type ReactNode, type RefObject } from 'react';
 import { type YOVBuildContext, useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVAppNavigatorObserver } from '../../../../../base/components/navigator/YOVAppNavigatorObserver';
 import { YOVRegExpUtil } from '../../../../../base/components/YOVRegExpUtil';
 import { YOVFocusNode } from '../../../../../base/ui/text_field/YOVFocusNode';
 import { LoginCode } from '../../dao/LoginDao';
@@ -13,14 +12,13 @@ import { LoginViewModel } from '../../view_model/LoginViewModel';
 import { LoginFormPageState } from '../../widget/LoginFormPageState';
 import {
   LEAVE_OPEN_DELAY_MS,
-  LoginBarAction,
   LoginFormGap,
   LoginFormHeading,
   LoginFormRow,
   leaveFields,
-  leaveFieldsThen,
   type LoginFormCheck,
   passLoginChecks,
+  updateForm,
 } from '../../widget/LoginFormFrame';
 import { LoginBtnWidget } from '../../widget/login_phone/LoginBtnWidget';
 import {
@@ -31,7 +29,7 @@ import {
 } from '../../widget/login_phone/LoginCodeFieldWidget';
 import { LoginPhoneFieldWidget, type LoginPhoneFieldWidgetState } from '../../widget/login_phone/LoginPhoneFieldWidget';
 import { PHONE_DIGITS, phoneDigits } from '../../widget/login_phone/LoginPhoneSpacing';
-import { isAgreed, LoginUserProtocolWidget, type LoginUserProtocolWidgetState, warnProtocol } from '../../widget/login_phone/LoginUserProtocolWidget';
+import { isAgreed, warnProtocol } from '../../widget/login_phone/LoginUserProtocolWidget';
 
 export const LOGIN_PHONE_TITLE = '手机验证码登录';
 export const SWITCH_TO_PASSWORD_TEXT = '密码登录';
@@ -62,7 +60,6 @@ class _LoginPhonePageState extends LoginFormPageState<LoginPhonePageProps & { co
   protected readonly _loginViewModel = Object.assign(new LoginViewModel(loginCodeType.login_code), { phone: this.props.phone });
   private readonly _phoneNode = new YOVFocusNode();
   private readonly _codeNode = new YOVFocusNode();
-  private readonly _protocolKey = createRef<LoginUserProtocolWidgetState>();
   private readonly _phoneFieldKey = createRef<LoginPhoneFieldWidgetState>();
   private readonly _codeFieldKey = createRef<LoginCodeFieldWidgetState>();
   protected readonly focusNodes = [this._phoneNode, this._codeNode];
@@ -77,10 +74,7 @@ class _LoginPhonePageState extends LoginFormPageState<LoginPhonePageProps & { co
             ref={this._phoneFieldKey}
             initialText={model.phone}
             focusNode={this._phoneNode}
-            onChanged={(text) => {
-              model.phone = phoneDigits(text);
-              model.notifyListeners();
-            }}
+            onChanged={(text) => updateForm(model, () => (model.phone = phoneDigits(text)))}
             onFilled={() => {
               this._phoneNode.unfocus();
               this._codeNode.requestFocus();
@@ -92,32 +86,24 @@ class _LoginPhonePageState extends LoginFormPageState<LoginPhonePageProps & { co
             ref={this._codeFieldKey}
             focusNode={this._codeNode}
             seconds={CODE_COUNTDOWN_SECONDS}
-            onChanged={(text) => {
-              model.code = text;
-              model.notifyListeners();
-            }}
+            onChanged={(text) => updateForm(model, () => (model.code = text))}
             canSend={() => isAgreed(model.isAgree, this._protocolKey)}
           />
         </LoginFormRow>
         <LoginBtnWidget enabled={model.phone.length === PHONE_DIGITS && model.code.length === CODE_MAX_LENGTH} onTap={() => void this._onTapLogin(model)} />
         <LoginFormGap />
-        <LoginUserProtocolWidget
-          ref={this._protocolKey}
-          isSelect={model.isAgree}
-          onChanged={(isSelect) => {
-            model.isAgree = isSelect;
-            model.notifyListeners();
-          }}
-        />
+        {this._buildProtocol(model)}
       </>
     );
   }
 
   protected _buildActions(): ReactNode {
-    // Come from the password page: going back returns there, so no switch is offered.
-    if ((YOVAppNavigatorObserver.lastRouteName ?? '').includes(LoginRoutes.password.path)) return undefined;
-    const open = () => leaveFieldsThen(LEAVE_OPEN_DELAY_MS, () => void LoginRouterUtil.goLoginPassWordPage(this.props.context));
-    return <LoginBarAction text={SWITCH_TO_PASSWORD_TEXT} onTap={open} testId="login-switch-password" />;
+    return this._switchAction({
+      otherPath: LoginRoutes.password.path,
+      text: SWITCH_TO_PASSWORD_TEXT,
+      testId: 'login-switch-password',
+      open: () => void LoginRouterUtil.goLoginPassWordPage(this.props.context),
+    });
   }
 
   private async _onTapLogin(model: LoginViewModel): Promise<void> {
