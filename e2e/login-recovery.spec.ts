@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectLoggedInOnMine, lastRequest, openFromGuide, settled, SMS_CODE, toast } from './support/loginFlows';
+import { expectLoggedInOnMine, expectToastShown, lastRequest, openFromGuide, settled, SMS_CODE, toast } from './support/loginFlows';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
 
@@ -108,6 +108,8 @@ test('a disabled account asking for a recovery code gets the "账户被禁用" d
   await requestCode(page, '13500135000');
   const dialog = page.getByTestId('show-alert-dialog');
   await expect(dialog).toContainText('账户被禁用');
+  // The refusal's own message shows first, low on the screen.
+  await expectToastShown(page, '账户已被禁用');
   await expect(dialog).toContainText('该账户已被禁用，请尝试登录其他账号，如有问题请联系');
   await shot(page, 'forget-password-disabled');
   await dialog.getByText('我知道了').tap();

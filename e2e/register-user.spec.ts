@@ -5,6 +5,7 @@ import { standIn } from './support/standIn';
 
 // A phone with no account yet.
 const NEW_PHONE = '13300133000';
+const REGISTERED_PHONE = '13800138000';
 
 test('"注册" → phone and SMS code → "完成并登录" registers the phone and comes back logged in', async ({ page }) => {
   const form = await openFromGuide(page, 'register');
@@ -38,6 +39,27 @@ test('"注册" → phone and SMS code → "完成并登录" registers the phone 
   await expectLoggedInOnMine(page, '用户3000');
   // Sent as 11 digits, without the spaces the field shows.
   expect((await lastRequest('user/service/app/user/register4App')).body).toEqual({ phone_number: NEW_PHONE, phoneCaptcha: SMS_CODE, user_type: 0 });
+});
+
+test('a registered phone asking for a code gets its message and the "账号已存在" dialog, whose "验证码登录" opens the code login with the phone', async ({ page }) => {
+  const form = await openFromGuide(page, 'register');
+  await form.getByPlaceholder('请输入手机号').pressSequentially(REGISTERED_PHONE);
+  await form.getByTestId('login-protocol-box').tap();
+  await form.getByTestId('login-code-send').tap();
+  await page.getByTestId('yov-browser-captcha-track').tap();
+
+  const dialog = page.getByTestId('show-alert-dialog');
+  await expect(dialog).toContainText('账号已存在');
+  await expect(dialog).toContainText('当前输入的手机号已注册，直接去登录吧~');
+  await expectToastShown(page, '该手机号已注册');
+  await expect(form.getByTestId('login-code-send')).toHaveText('获取验证码');
+  await shot(page, 'register-user-registered');
+
+  await dialog.getByText('验证码登录', { exact: true }).tap();
+  const login = page.getByTestId('login-phone-page');
+  await expect(login).toBeVisible();
+  // Handed over as digits, shown unspaced until the user adds one.
+  await expect(login.getByPlaceholder('请输入手机号')).toHaveValue(REGISTERED_PHONE);
 });
 
 test('the checks run in order and send nothing; a refused code keeps the form', async ({ page }) => {
