@@ -98,7 +98,7 @@ test.describe('on a notched phone', () => {
     await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: TOP_INSET, bottom: BOTTOM_INSET } });
   });
 
-  test('the login guide\'s bar lies below the status bar, the home tabs above the home indicator', async ({ page }) => {
+  test('the login guide\'s close button and a login page\'s bar lie below the status bar, the home tabs above the home indicator', async ({ page }) => {
     await startAccepted(page);
     const viewport = page.viewportSize()!;
     const tabs = await page.getByRole('tablist').boundingBox();
@@ -106,13 +106,22 @@ test.describe('on a notched phone', () => {
 
     await page.getByRole('tab', { name: '我的' }).tap();
     const guide = page.getByTestId('login-guide-page');
-    // Once the guide has slid up, the bar's own background reaches under the status bar...
-    await expect.poll(async () => (await guide.getByTestId('yov-app-bar').boundingBox())?.y).toBe(0);
-    // ...and its controls sit below it.
+    // Once the guide has slid up, its background reaches under the status bar (it has no bar)...
+    await expect.poll(async () => (await guide.boundingBox())?.y).toBe(0);
+    // ...and its close button sits below it.
     await expectBelowTopInset(guide.getByTestId('yov-app-bar-leading'));
-    await expectBelowTopInset(guide.getByTestId('yov-app-bar-title'));
     await page.waitForTimeout(SETTLE_MS);
     await shot(page, 'shell-notch-login-guide');
+
+    await guide.getByText('手机验证码登录').tap();
+    const form = page.getByTestId('login-phone-page');
+    await expect.poll(async () => (await form.boundingBox())?.x).toBe(0);
+    // The bar's background reaches under the status bar, and its row starts right below it, once.
+    expect((await form.getByTestId('yov-app-bar').boundingBox())!.y).toBe(0);
+    expect((await form.getByTestId('yov-app-bar-row').boundingBox())!.y).toBe(TOP_INSET);
+    await expectBelowTopInset(form.getByTestId('yov-app-bar-leading'));
+    await expectBelowTopInset(form.getByTestId('login-switch-password'));
+    await shot(page, 'shell-notch-login-phone');
   });
 
   test('my page and the publish page start below the status bar', async ({ page }) => {

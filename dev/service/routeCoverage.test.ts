@@ -9,7 +9,7 @@ import { writeOk } from './writeResponse';
 // data-access object is covered without touching this test.
 // (Vite wants the patterns written out in each call.)
 const sources = import.meta.glob<string>(['/src/**/*.ts', '!/src/**/*.test.ts'], { query: '?raw', import: 'default', eager: true });
-const modules = import.meta.glob<{ PATHS?: DaoPaths }>(['/src/**/*.ts', '!/src/**/*.test.ts']);
+const modules = import.meta.glob<{ PATHS?: DaoPaths | readonly DaoPaths[] }>(['/src/**/*.ts', '!/src/**/*.test.ts']);
 
 const DECLARES_PATHS = /^export const PATHS\b/m;
 // Files that are data-access objects by their name or folder must declare their paths.
@@ -31,13 +31,15 @@ interface Declared {
 
 async function declaredPaths(): Promise<Declared[]> {
   const files = Object.keys(sources).filter((file) => DECLARES_PATHS.test(sources[file]));
-  return Promise.all(
+  const perFile = await Promise.all(
     files.map(async (file) => {
       const { PATHS } = await modules[file]();
       if (!PATHS) throw new Error(`${file} declares PATHS but exports none`);
-      return { file, paths: PATHS };
+      const list: readonly DaoPaths[] = Array.isArray(PATHS) ? PATHS : [PATHS as DaoPaths];
+      return list.map((paths) => ({ file, paths }));
     }),
   );
+  return perFile.flat();
 }
 
 /** "METHOD /full/path (file)" of every declared path that no operation of the areas serves. */

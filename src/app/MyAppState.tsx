@@ -101,8 +101,6 @@ function drop(step: string): (error: unknown) => void {
   return (error) => YOVLog.print(`start step ${step} failed: ${String(error)}`);
 }
 
-let sharedUserDataViewModel: UserDataViewModel | null = null;
-
 /** The root state: the app frame around every page and the work each start begins. */
 export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
   readonly navigator: YOVNavigatorState;
@@ -122,8 +120,7 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
 
   /** The app-wide holder of the user record, made on first use and kept for the process. */
   get userDataViewModel(): UserDataViewModel {
-    sharedUserDataViewModel ??= new UserDataViewModel();
-    return sharedUserDataViewModel;
+    return UserDataViewModel.instance;
   }
 
   get _showTip(): boolean {
@@ -350,5 +347,5 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
 
 /** Tests start from a fresh user holder. */
 export function resetMyAppStateForTest(): void {
-  sharedUserDataViewModel = null;
+  UserDataViewModel.resetForTest();
 }

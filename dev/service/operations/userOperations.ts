@@ -1,6 +1,40 @@
-import { defineOperations } from '../StandInOperation';
-import { writeOk } from '../writeResponse';
-import { accountRecord } from './loginOperations';
+import type { Account } from '../fixtures/accounts';
+import { defineOperations, readParams } from '../StandInOperation';
+import type { StandInState } from '../StandInState';
+import { toPositiveInt, writeListResponse, writeOk, writeResponse } from '../writeResponse';
+
+const FOLLOWS_TYPE = '1';
+const NO_SUCH_USER = 404;
+
+// Who follows whom among the fixture accounts, by id.
+const FOLLOWS: readonly [string, string][] = [
+  ['1001', '1002'],
+  ['2001', '1001'],
+  ['1002', '1001'],
+];
+
+/** An account as the user centre shows it: the full record, never its password. */
+export function userRecord(account: Account, viewer?: Account): Record<string, unknown> {
+  return {
+    id: account.id,
+    email: account.email,
+    nickName: account.nickName,
+    role: account.company ? 'company' : 'user',
+    level: 3,
+    follower: FOLLOWS.filter(([from]) => from === account.id).length,
+    followered: FOLLOWS.filter(([, to]) => to === account.id).length,
+    praiseCount: 12,
+    userImg: account.userImgLocation,
+    company: account.company,
+    phoneNumber: account.phone,
+    grayUserBadge: false,
+    follow: viewer ? FOLLOWS.some(([from, to]) => from === viewer.id && to === account.id) : false,
+  };
+}
+
+function accountById(state: StandInState, id: unknown): Account | undefined {
+  return state.accounts.find((account) => account.id === String(id ?? ''));
+}
 
 export const userOperations = defineOperations('user', [
   {
@@ -9,6 +43,56 @@ export const userOperations = defineOperations('user', [
     base: 'pardo',
     path: 'zelmo/nuvo/v1/user/uCenterForNuvo',
     login: true,
-    handle: (c, { account }) => writeOk(c, [accountRecord(account)]),
+    handle: (c, { account }) => writeOk(c, [userRecord(account)]),
+  },
+  {
+    method: 'GET',
+    base: 'pardo',
+    path: 'zelmo/nuvo/nuvo/user/userCenter',
+    async handle(c, { state, account: viewer }) {
+      const user = accountById(state, (await readParams(c)).userId);
+      return user ? writeOk(c, userRecord(user, viewer)) : writeResponse(c, { code: NO_SUCH_USER, msg: '用户不存在' });
+    },
+  },
+  {
+    method: 'GET',
+    base: 'pardo',
+    path: 'zelmo/nuvo/nuvo/user/followerAndfolloweredList',
+    async handle(c, { state, account: viewer }) {
+      const params = await readParams(c);
+      const id = String(params.userId ?? '');
+      const ids = params.type === FOLLOWS_TYPE ? FOLLOWS.filter(([from]) => from === id).map(([, to]) => to) : FOLLOWS.filter(([, to]) => to === id).map(([from]) => from);
+      const users = ids.map((other) => accountById(state, other)).filter((user) => user !== undefined);
+      return writeListResponse(c, users.map((user) => userRecord(user, viewer)), {
+        page: toPositiveInt(params.page, 1),
+        pageSize: toPositiveInt(params.pageSize, 10),
+      });
+    },
+  },
+  {
+    // A user's posts: the fixtures hold none yet, so every category is an empty page.
+    method: 'GET',
+    base: 'socialProxy',
+    path: 'community/infoFlow/personal/page',
+    async handle(c) {
+      const params = await readParams(c);
+      return writeListResponse(c, [], { page: toPositiveInt(params.page, 1), pageSize: toPositiveInt(params.pageSize, 10) });
+    },
+  },
+  {
+    method: 'GET',
+    base: 'socialProxy',
+    path: 'community/infoFlow/personal/articleClassify',
+    handle: (c) =>
+      writeOk(c, [
+        { name: '全部', classify: 'all', children: [] },
+        { name: '圈子', classify: 'circle', children: [{ name: '威胁情报', classify: 'circle_threat', children: [] }] },
+      ]),
+  },
+  {
+    method: 'GET',
+    base: 'socialProxy',
+    path: 'community/user/published/summary',
+    handle: (c) => writeOk(c, { coummunityArticleCount: 0, praisedCount: 12, circleArticleCount: 0 }),
   },
 ]);

@@ -23,6 +23,10 @@ const REMEMBER_ME = /(rememberme=)[^;\s"&]*/gi;
 // key=value pairs of a query string or form body.
 const PAIR = /([?&;\s]|^)([^=&?;\s]+)=([^&;\s"]*)/g;
 
+// Paths whose whole query is secret (a new password sent by GET): none of it is logged.
+const SECRET_QUERY_PATHS = new Set<string>();
+const QUERY_END = /[\s"'<>]/;
+
 // Values that are secret wherever they appear (the stored app id, the session token).
 let secretSource: () => readonly string[] = () => [];
 const MIN_SECRET_LENGTH = 4;
@@ -34,6 +38,11 @@ export const LogMask = {
     secretSource = source;
   },
 
+  /** Declares request paths whose query strings never reach a log, whatever their keys. */
+  declareSecretQueryPaths(...paths: string[]): void {
+    for (const path of paths) SECRET_QUERY_PATHS.add(path);
+  },
+
   isSecretName(name: string): boolean {
     return SECRET_NAMES.some((pattern) => pattern.test(name));
   },
@@ -41,6 +50,7 @@ export const LogMask = {
   /** A text with phone numbers, cookie values and secret query values masked. */
   maskText(text: string): string {
     let masked = text;
+    for (const path of SECRET_QUERY_PATHS) masked = maskQueryAfter(masked, path);
     for (const secret of secretSource()) {
       if (secret.length >= MIN_SECRET_LENGTH) masked = masked.split(secret).join(MASK);
     }
@@ -68,6 +78,21 @@ export const LogMask = {
     return value;
   },
 };
+
+// Every "path?query" in the text becomes "path?***".
+function maskQueryAfter(text: string, path: string): string {
+  const marker = `${path}?`;
+  let out = '';
+  let from = 0;
+  for (let at = text.indexOf(marker); at >= 0; at = text.indexOf(marker, from)) {
+    const query = at + marker.length;
+    let end = query;
+    while (end < text.length && !QUERY_END.test(text[end])) end++;
+    out += text.slice(from, query) + MASK;
+    from = end;
+  }
+  return out + text.slice(from);
+}
 
 function safeDecode(text: string): string {
   try {

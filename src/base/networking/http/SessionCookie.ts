@@ -10,7 +10,7 @@ export const SESSION_COOKIE_NAME = 'rememberme';
 // Requests whose replies may start a session; only their replies are read from the native
 // jar, so a reply that sets no session never brings an ended one back. Paths as the tools
 // send them, without the query.
-const SESSION_START_PATHS: ReadonlySet<string> = new Set(['user/service/app/user/login4app']);
+const SESSION_START_PATHS = new Set<string>(['user/service/app/user/login4app']);
 
 /**
  * The one owner of the session cookie: the whole set-cookie value of the session, stored
@@ -62,6 +62,11 @@ export class SessionCookie {
       YOVLog.print(`native cookie jar not cleared: ${String(error)}`);
     }
     return (await removed) ?? false;
+  }
+
+  /** Declares request paths whose replies may start a session, as their data-access object knows them. */
+  static declareSessionStart(...paths: string[]): void {
+    for (const path of paths) SESSION_START_PATHS.add(path.replace(/^\/+/, ''));
   }
 
   /** True for a request path whose reply may start a session (login, registration, new password). */

@@ -1,9 +1,11 @@
+import type { DaoPaths } from '../../../../base/networking/http/DaoPaths';
 import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
 import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 import { httpRequestTool } from '../../../../base/networking/http/HttpTool';
 import { hasLoginCookie, LoginRouterUtil } from './LoginRouterUtil';
 
 export const LOGOUT_PATH = 'user/service/logout';
+export const PATHS: DaoPaths = { base: 'gateway', GET: [LOGOUT_PATH] };
 const OK = 0;
 
 /** The login gate and the logout on the service. */

@@ -1,25 +1,59 @@
 import { describe, expect, it } from 'vitest';
 import { expectRoundTrip } from '../../../../../dev/testing/expectRoundTrip';
 import { YOVJsonError } from '../../../../base/networking/json/YOVJson';
+import { UserPublishCountModel } from './UserPublishCountModel';
+import { YOVUserListModel } from './YOVUserListModel';
 import { YOVUserModel } from './YOVUserModel';
 
+// Every key the stored form holds, in its order.
 const FULL = {
   id: '1001',
-  nickName: '林晓峰',
-  userImg: 'img/u1001.png',
   email: 'lin@example.cn',
-  phone_number: '13800138000',
+  nickName: '林晓峰',
+  role: 'user',
+  enableTap: false,
+  level: 4,
+  exp: 120,
+  totalExp: 300,
+  praiseCount: 12,
+  follower: 3,
+  followered: 5,
+  companyName: null,
+  article: 7,
+  coin: 10,
+  point: 20,
+  lastLoginTime: 1735000000000,
+  ctime: 1700000000000,
+  disable: false,
+  companyType: null,
+  displayable: true,
+  userImg: 'img/u1001.png',
+  praise: 2,
+  grayUserBadge: true,
+  newRegisterUser: false,
+  applyCompanyAccountStatus: 0,
+  workCertification: false,
+  showWorkApplication: true,
+  isBinded: true,
+  bindPhoneStatus: 1,
+  phoneNumber: '13800138000',
   company: false,
   follow: true,
-  level: 4,
-  officialMark: 1,
-  grayUserBadge: true,
-  enableTap: false,
 };
 
 describe('YOVUserModel.fromJson', () => {
-  it('round-trips the full record', () => {
-    expect(expectRoundTrip(YOVUserModel, FULL).toJson()).toEqual(FULL);
+  it('round-trips the full record, every key in the stored order', () => {
+    expect(Object.entries(expectRoundTrip(YOVUserModel, FULL).toJson())).toEqual(Object.entries(FULL));
+  });
+
+  it('keeps the API key in memory only, and reads no official mark from a full record', () => {
+    const user = YOVUserModel.fromJson({ ...FULL, apiKey: 'k-123', officialMark: 1 });
+    expect([user.apiKey, user.officialMark]).toEqual(['k-123', undefined]);
+    expect(JSON.stringify(user.toJson())).not.toMatch(/apiKey|officialMark|k-123/);
+  });
+
+  it('writes every unset field as null, the two flags as false', () => {
+    expect(new YOVUserModel().toJson()).toMatchObject({ id: null, phoneNumber: null, enableTap: false, grayUserBadge: false });
   });
 
   it.each([
@@ -70,5 +104,30 @@ describe('YOVUserModel.fromUserInfoJson', () => {
       grayUserBadge: true,
     });
     expect(user).toMatchObject({ nickName: '小王', userImg: 'img/a.png', company: true, follow: false, grayUserBadge: false, enableTap: false });
+  });
+});
+
+describe('YOVUserListModel', () => {
+  it('reads a page of records, and no "items" as an empty list with the default total', () => {
+    const page = YOVUserListModel.fromJson({ currentPage: 1, total: '1000+', items: [FULL, { id: 1002 }] });
+    expect(page.items.map((user) => user.id)).toEqual(['1001', '1002']);
+    expect(page.total).toBe('1000');
+    expect(page.toJson().items).toHaveLength(2);
+    const empty = YOVUserListModel.fromJson({});
+    expect([empty.items, empty.total]).toEqual([[], '0']);
+  });
+
+  it('fails on an element that is no object', () => {
+    expect(() => YOVUserListModel.fromJson({ items: ['1001'] })).toThrow(YOVJsonError);
+  });
+});
+
+describe('UserPublishCountModel', () => {
+  it('reads its three counts under their own keys', () => {
+    expect(expectRoundTrip(UserPublishCountModel, { coummunityArticleCount: 3, praisedCount: 12, circleArticleCount: 1 })).toMatchObject({
+      coummunityArticleCount: 3,
+      praisedCount: 12,
+      circleArticleCount: 1,
+    });
   });
 });

@@ -16,6 +16,11 @@ export class YOVUserUtil {
     return (json && YOVJson.readOrNull(() => YOVUserModel.fromJson(json))) ?? undefined;
   }
 
+  /** True while a session cookie is stored; the user record alone makes no session. */
+  static isLogin(): boolean {
+    return SessionCookie.has();
+  }
+
   /** Logs out on this device only; true when both the record and the cookie are gone. */
   static async loginOutData(): Promise<boolean> {
     YOVToastHelper.showProgress();
