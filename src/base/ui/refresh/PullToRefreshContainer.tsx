@@ -83,10 +83,12 @@ export function PullToRefreshContainer({
       step();
     };
 
-    const begin = (y: number) => {
-      if (el.scrollTop > 0 || !canStartPull(reportRef.current)) return;
+    // Returns whether the press may become a pull.
+    const begin = (y: number): boolean => {
+      if (el.scrollTop > 0 || !canStartPull(reportRef.current)) return false;
       startY = y;
       pulling = false;
+      return true;
     };
     // Returns whether the move belongs to the pull (and so must not scroll).
     const move = (y: number): boolean => {
@@ -123,7 +125,9 @@ export function PullToRefreshContainer({
 
     const onMouseDown = (e: MouseEvent) => {
       if (e.button !== 0) return;
-      begin(e.clientY);
+      // A mouse pull would otherwise select text, and the next press on that text would drag
+      // it instead of pulling.
+      if (begin(e.clientY)) e.preventDefault();
       const onMouseMove = (m: MouseEvent) => {
         if (move(m.clientY)) m.preventDefault();
       };

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { communityItemKey, CommunityItemStateStore, type CommunityItemStateSource } from './CommunityItemState';
 
 // A feed item as the service sends it, with only the parts the shared state reads.
-const item = (threatId: number | null, { praised = false, count = 4, comments = 2, type = null as string | null } = {}): CommunityItemStateSource => ({
+const item = (threatId: number | undefined, { praised = false, count = 4, comments = 2, type = undefined as string | undefined } = {}): CommunityItemStateSource => ({
   articleInfo: { threatId, type, praised },
   praiseInfo: { count },
   commentInfo: { count: comments },
@@ -14,7 +14,7 @@ describe('communityItemKey', () => {
     ['a threat event', item(7, { type: 'event' }), 'event:7'],
     ['fresh news', item(7, { type: 'fresh_news' }), 'fresh_news:7'],
     ['an unknown type (a post)', item(7, { type: 'article' }), 'post:7'],
-    ['no id', item(null), null],
+    ['no id', item(undefined), null],
     ['no article part', {}, null],
   ])('%s', (_, source, key) => {
     expect(communityItemKey(source)).toBe(key);

@@ -8,8 +8,8 @@ export interface CommunityItemStateValue {
 
 /** What the shared state reads and writes of a feed item (`CommunityItemModel`). */
 export interface CommunityItemStateSource {
-  articleInfo?: { threatId?: number | null; type?: string | null; praised: boolean } | null;
-  praiseInfo?: { count?: number | null } | null;
+  articleInfo?: { threatId?: number; type?: string; praised: boolean } | null;
+  praiseInfo?: { count?: number } | null;
   commentInfo?: { count: number } | null;
 }
 
@@ -20,7 +20,7 @@ const POST_KIND = 'post';
 /** The key that every copy of one item shares, or null for an item without an id (it is not shared). */
 export function communityItemKey(item: CommunityItemStateSource): string | null {
   const info = item.articleInfo;
-  if (info?.threatId === undefined || info.threatId === null) return null;
+  if (info?.threatId === undefined) return null;
   const kind = info.type && CIRCLE_TYPES.includes(info.type) ? info.type : POST_KIND;
   return `${kind}:${info.threatId}`;
 }
@@ -74,7 +74,7 @@ export class CommunityItemStateStore {
   update(item: CommunityItemStateSource, changes: Partial<CommunityItemStateValue>): void {
     const merged = { ...this.get(item), ...changes };
     if (item.articleInfo) item.articleInfo.praised = merged.praised;
-    if (item.praiseInfo) item.praiseInfo.count = merged.praiseCount;
+    if (item.praiseInfo) item.praiseInfo.count = merged.praiseCount ?? undefined;
     if (item.commentInfo) item.commentInfo.count = merged.commentCount;
     const key = communityItemKey(item);
     if (key !== null) this.write(key, changes);
