@@ -8,7 +8,7 @@ export class CommunityListModel extends YOVBaseListModel {
 
   static fromJson(json: unknown): CommunityListModel {
     const list = new CommunityListModel().readEnvelope(json);
-    list.items = YOVJson.of(json, 'feed page').list('items', (element, path) => CommunityItemModel.fromJson(element, path)) ?? [];
+    list.items = readItems(json, 'feed page', 'items');
     return list;
   }
 
@@ -31,18 +31,15 @@ export class CommunityListModelV2 {
   }
 }
 
-/** A page of a circle's threat events: the paging fields and its items under "details". */
-export class CommunityEventListModel extends YOVBaseListModel {
-  items: CommunityItemModel[] = [];
-
+/** A page of a circle's threat events: the items come under "details" and are written under "items". */
+export class CommunityEventListModel extends CommunityListModel {
   static fromJson(json: unknown): CommunityEventListModel {
     const list = new CommunityEventListModel().readEnvelope(json);
-    list.items = YOVJson.of(json, 'event page').list('details', (element, path) => CommunityItemModel.fromJson(element, path)) ?? [];
+    list.items = readItems(json, 'event page', 'details');
     return list;
   }
+}
 
-  /** The items go under "items", not "details", as the event pages read them back. */
-  toJson(): YOVBaseListJson {
-    return { ...this.toSuperJson(), items: this.items.map((item) => item.toJson()) };
-  }
+function readItems(json: unknown, path: string, key: string): CommunityItemModel[] {
+  return YOVJson.of(json, path).list(key, (element, at) => CommunityItemModel.fromJson(element, at)) ?? [];
 }
