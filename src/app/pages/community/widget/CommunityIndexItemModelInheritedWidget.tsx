@@ -1,13 +1,14 @@
 import { createContext, type ReactNode, useContext, useRef } from 'react';
+import type { CommunityItemModel } from '../model/CommunityItemModel';
 import type { CommunityItemStateSource } from '../model/CommunityItemState';
 
 /** What a detail page opened from a feed card finds around it: the card's own item. */
-export interface CommunityItemModelScope<T extends CommunityItemStateSource = CommunityItemStateSource> {
+export interface CommunityItemModelScope<T extends CommunityItemStateSource = CommunityItemModel> {
   /** The very object the card shows, shared and never copied. */
   readonly itemModel: T;
 }
 
-const ItemScopeContext = createContext<CommunityItemModelScope | null>(null);
+const ItemScopeContext = createContext<CommunityItemModelScope<CommunityItemStateSource> | null>(null);
 
 /**
  * Wraps a page opened from a feed card, so code inside it can reach the card's item and write
@@ -23,7 +24,7 @@ export function CommunityIndexItemModelInheritedWidget<T extends CommunityItemSt
  * The nearest scope, or null when the page was not opened from a card (by route path, after
  * publishing); callers then skip their write-back. A hook: call it while rendering.
  */
-CommunityIndexItemModelInheritedWidget.of = function useItemModelScope<T extends CommunityItemStateSource = CommunityItemStateSource>(): CommunityItemModelScope<T> | null {
+CommunityIndexItemModelInheritedWidget.of = function useItemModelScope<T extends CommunityItemStateSource = CommunityItemModel>(): CommunityItemModelScope<T> | null {
   return useContext(ItemScopeContext) as CommunityItemModelScope<T> | null;
 };
 
