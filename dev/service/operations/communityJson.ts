@@ -124,7 +124,19 @@ export function feedItemJson(state: StandInState, viewer: Viewer, post: Communit
   };
 }
 
-const allIocs = (iocs: PostIocs) => [...iocs.ip, ...iocs.domain, ...iocs.hash, ...iocs.url];
+/** The picture paths, IOC lists and sample rows of a detail body; both detail answers carry them. */
+function bodyListsJson(post: CommunityPost): Record<string, unknown> {
+  const { ip, domain, hash, url } = post.iocs;
+  return {
+    imgList: post.images.filter((image): image is string => image !== null),
+    iocList: [...ip, ...domain, ...hash, ...url],
+    ipList: ip,
+    domainList: domain,
+    hashList: hash,
+    urlList: url,
+    sampleList: sampleRows(post),
+  };
+}
 
 const paragraphs = (text: string) => `<p>${text.replace(/[<>&]/g, (ch) => `&#${ch.charCodeAt(0)};`)}</p>`;
 
@@ -141,13 +153,7 @@ export function detailJson(state: StandInState, viewer: Viewer, post: CommunityP
     richText: long ? paragraphs(post.content) : post.content,
     tradeIds: [],
     trades: Array.isArray(post.circle?.trade) ? post.circle.trade : [],
-    imgList: post.images.filter((image): image is string => image !== null),
-    iocList: allIocs(post.iocs),
-    ipList: post.iocs.ip,
-    domainList: post.iocs.domain,
-    hashList: post.iocs.hash,
-    urlList: post.iocs.url,
-    sampleList: sampleRows(post),
+    ...bodyListsJson(post),
     anonymous: post.anonymous,
     deleted: false,
     deletedStatus: 0,
@@ -174,19 +180,13 @@ export function freshNewsJson(state: StandInState, viewer: Viewer, post: Communi
     userId: post.authorId,
     content: post.content,
     topic: post.topic,
-    imgList: post.images.filter((image): image is string => image !== null),
     fileList: [],
     praised: viewer.id !== undefined && likersOf(state, post).includes(viewer.id),
     owner: viewer.id === post.authorId,
     praiseInfo: praiseInfoJson(state, viewer, post),
     deleted: false,
     canDelete: viewer.id === post.authorId,
-    iocList: allIocs(post.iocs),
-    ipList: post.iocs.ip,
-    domainList: post.iocs.domain,
-    hashList: post.iocs.hash,
-    urlList: post.iocs.url,
-    sampleList: sampleRows(post),
+    ...bodyListsJson(post),
     browerCount: post.views,
   };
   return { userInfo: shortUserJson(state, viewer, post.authorId), freshNews };
