@@ -1,6 +1,7 @@
 import { ViewStateModel } from '../../../../base/components/ViewStateModel';
 import { CommunityDao } from '../dao/CommunityDao';
 import { QueryHotTopicItemModel } from '../../query/model/QueryHotTopicItemModel';
+import { isJsonObject } from './isJsonObject';
 import { TopicCommunityRepository } from './repository/TopicCommunityRepository';
 
 /** The topic page's view model: the topic's summary and its paged feed. */
@@ -36,7 +37,7 @@ export class CommunityTopicDetailViewModel extends ViewStateModel {
   async loadBaseInfoData(): Promise<boolean> {
     const response = await CommunityDao.fetchCommunityTopicBaseData(this.topicName);
     const data = response.data;
-    if (data !== null && typeof data === 'object' && !Array.isArray(data)) this.topic = QueryHotTopicItemModel.fromJson(data);
+    if (isJsonObject(data)) this.topic = QueryHotTopicItemModel.fromJson(data);
     return true;
   }
 
