@@ -2,6 +2,7 @@ import { ViewStateModel } from '../../../../base/components/ViewStateModel';
 import { CommunityDao } from '../dao/CommunityDao';
 import { QueryHotTopicItemModel } from '../../query/model/QueryHotTopicItemModel';
 import { isJsonObject } from './isJsonObject';
+import { loadWithViewState } from './loadWithViewState';
 import { TopicCommunityRepository } from './repository/TopicCommunityRepository';
 
 /** The topic page's view model: the topic's summary and its paged feed. */
@@ -15,22 +16,13 @@ export class CommunityTopicDetailViewModel extends ViewStateModel {
     super();
   }
 
-  async loadData(): Promise<boolean> {
-    this.setBusy();
-    try {
+  loadData(): Promise<boolean> {
+    return loadWithViewState(this, async () => {
       const base = await this.loadBaseInfoData();
       // Without a count the feed shows its first page only.
       const list = await this.loadListData(this.topic?.contentCounts ?? 0);
-      if (base && list) {
-        this.setIdle();
-        return true;
-      }
-      this.setError();
-      return false;
-    } catch (error) {
-      this.setError(error);
-      return false;
-    }
+      return base && list;
+    });
   }
 
   /** True whatever the answer: a failed summary was toasted, and the feed goes on without it. */

@@ -6,6 +6,7 @@ import { CommunityDao } from '../dao/CommunityDao';
 import type { BannerModel } from '../model/BannerModel';
 import { CommunityCategoryModel, FOLLOWED_CLASSIFY } from '../model/CommunityCategoryModel';
 import { CommunityRefreshCompleter } from './CommunityRefreshCompleter';
+import { loadWithViewState } from './loadWithViewState';
 
 /**
  * How long a refresh waits for the shown feed list's reload before calling it failed; one
@@ -36,21 +37,16 @@ export class CommunityViewModel extends ViewStateModel {
   }
 
   /** Loads banners and categories; a reload keeps the page shown instead of going busy. */
-  async loadData({ isReload = false }: { isReload?: boolean } = {}): Promise<boolean> {
-    if (!isReload) this.setBusy();
-    try {
-      const banners = await this.loadBannerData();
-      const categories = await this.loadCategoryData();
-      if (banners && categories) {
-        if (!isReload) this.setIdle();
-        return true;
-      }
-      this.setError();
-      return false;
-    } catch (error) {
-      this.setError(error);
-      return false;
-    }
+  loadData({ isReload = false }: { isReload?: boolean } = {}): Promise<boolean> {
+    return loadWithViewState(
+      this,
+      async () => {
+        const banners = await this.loadBannerData();
+        const categories = await this.loadCategoryData();
+        return banners && categories;
+      },
+      { quiet: isReload },
+    );
   }
 
   /**
