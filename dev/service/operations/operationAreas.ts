@@ -3,7 +3,10 @@ import { userOperations } from './userOperations';
 import { agreementPages } from './agreementPages';
 import { appOperations } from './appOperations';
 import { captchaOperations } from './captchaOperations';
+import { circleCardOperations } from './circleCardOperations';
 import { circleInviteOperations } from './circleInviteOperations';
+import { communityActionOperations } from './communityActionOperations';
+import { communityOperations } from './communityOperations';
 import { downloadOperations } from './downloadOperations';
 import { loginOperations } from './loginOperations';
 import { uploadOperations } from './uploadOperations';
@@ -12,4 +15,4 @@ import { versionOperations } from './versionOperations';
 import { webViewPages } from './webViewPages';
 
 /** Every area of the stand-in; a new area adds its file and one entry here. */
-export const operationAreas: readonly OperationArea[] = [appOperations, loginOperations, uploadOperations, captchaOperations, downloadOperations, versionOperations, statisticsOperations, agreementPages, webViewPages, circleInviteOperations, userOperations];
+export const operationAreas: readonly OperationArea[] = [appOperations, loginOperations, uploadOperations, captchaOperations, downloadOperations, versionOperations, statisticsOperations, agreementPages, webViewPages, circleInviteOperations, userOperations, communityOperations, communityActionOperations, circleCardOperations];

@@ -19,9 +19,14 @@ export interface RepositoryPage<T> {
   total?: number;
 }
 
+/**
+ * 'map': `data` is a list envelope object; 'cursor': `data` is an array of feed items;
+ * 'either': a feed that answers in both forms, each read as its own kind.
+ */
+export type RepositoryPaging = 'map' | 'cursor' | 'either';
+
 export interface BaseRepositoryOptions {
-  /** 'map': `data` is a list envelope object; 'cursor': `data` is an array of feed items. */
-  paging?: 'map' | 'cursor';
+  paging?: RepositoryPaging;
   /** 'forced' refreshes never clear first and may fill past `contentCounts`. */
   refreshForm?: 'standard' | 'forced';
   /** A cap the standard refresh sets before loading (long post lists). */
@@ -44,7 +49,7 @@ export abstract class BaseRepository<T> extends LoadingMoreBase<T> {
   /** True only while a refresh's own load runs; lets it fill past `contentCounts`. */
   forceRefresh = false;
 
-  private readonly paging: 'map' | 'cursor';
+  private readonly paging: RepositoryPaging;
   private readonly refreshForm: 'standard' | 'forced';
   private readonly refreshContentCounts: number | undefined;
   private readonly reportFailures: boolean;
@@ -120,8 +125,9 @@ export abstract class BaseRepository<T> extends LoadingMoreBase<T> {
   }
 
   private readItems(data: unknown): Iterable<T> | null {
-    if (this.paging === 'map') {
-      if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+    const isObject = data !== null && typeof data === 'object' && !Array.isArray(data);
+    if (this.paging === 'map' || (this.paging === 'either' && isObject)) {
+      if (!isObject) return null;
       const page = this.parsePage(data);
       if (page === null) return null;
       if (page.total !== undefined) this.contentCounts = page.total;

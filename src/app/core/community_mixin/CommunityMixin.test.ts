@@ -40,7 +40,7 @@ function host(repository: PostRepository | null) {
 }
 
 describe('CommunityMixin', () => {
-  it('drops the first matching post, sets contentCounts to the held count and ends paging', async () => {
+  it('drops the first matching post and lowers contentCounts by one, so paging goes on', async () => {
     const posts = Array.from({ length: 30 }, (_, i) => post(i + 1));
     posts.push(post(7, '同一帖子再次出现'));
     const repository = new PostRepository(posts);
@@ -51,8 +51,8 @@ describe('CommunityMixin', () => {
     await delivered();
     expect(repository.length).toBe(30);
     expect(repository.items.filter((p) => p.articleInfo?.threatId === 7).map((p) => p.title)).toEqual(['同一帖子再次出现']);
-    expect(repository.contentCounts).toBe(30);
-    expect(repository.hasMore).toBe(false);
+    expect(repository.contentCounts).toBe(99);
+    expect(repository.hasMore).toBe(true);
     expect(calls).toEqual({ rebuilds: 1, deleted: 1, notifications: 1 });
     mixin.dispose();
   });
@@ -72,13 +72,17 @@ describe('CommunityMixin', () => {
     mixin.dispose();
   });
 
-  it('deleting the last post leaves an empty list with contentCounts 0', async () => {
-    const repository = new PostRepository([post(5)]);
+  it.each([
+    { name: 'a limit above the held count falls by one', held: 3, limit: 10, left: 9 },
+    { name: 'a limit reached already stays at the held count', held: 3, limit: 3, left: 2 },
+    { name: 'the last post leaves a limit of 0', held: 1, limit: 1, left: 0 },
+  ])('$name', async ({ held, limit, left }) => {
+    const repository = new PostRepository(Array.from({ length: held }, (_, i) => post(i + 1)));
+    repository.contentCounts = limit;
     const { mixin } = host(repository);
-    yovEventBus.fire(new CommunityDeleteItemEvent(5));
+    yovEventBus.fire(new CommunityDeleteItemEvent(1));
     await delivered();
-    expect(repository.length).toBe(0);
-    expect(repository.contentCounts).toBe(0);
+    expect([repository.length, repository.contentCounts]).toEqual([held - 1, left]);
     mixin.dispose();
   });
 

@@ -72,8 +72,8 @@ export class CommunityMixin<T extends CommunityMixinItem> {
     const index = repository.findIndex((item) => matchesDeletedPost(item, threatId));
     if (index < 0) return;
     repository.removeAt(index);
-    // Held count = contentCounts, so no further page loads until the next refresh.
-    repository.contentCounts = repository.length;
+    // One fewer to come, but paging goes on: a limit equal to the held count would end it.
+    repository.contentCounts = Math.max(repository.contentCounts - 1, repository.length);
     if (this.host.mounted?.() ?? true) {
       repository.notifyListeners();
       this.host.rebuild?.();

@@ -1,4 +1,4 @@
-import { CommunityArticleDetailPage, CommunityTopicDetailPage } from './page/CommunityFramePages';
+import { CommunityLoneArticleDetailPage, CommunityShortArticleDetailPage, QueryTopicDetailPage } from './page/CommunityFramePages';
 
 /** The community area's pages opened by path, loaded together as one chunk. */
-export const CommunityPages = { CommunityArticleDetailPage, CommunityTopicDetailPage };
+export const CommunityPages = { CommunityLoneArticleDetailPage, CommunityShortArticleDetailPage, QueryTopicDetailPage };

@@ -1,20 +1,55 @@
 import { routeArg } from '../../../base/components/router/YOVRouteArg';
-import { defineRoute } from '../../../base/components/router/YOVRouteDescription';
+import { defineRoute, type YOVRouteArgsOf } from '../../../base/components/router/YOVRouteDescription';
+import { YOVJson } from '../../../base/networking/json/YOVJson';
+import { CommunityItemModel } from './model/CommunityItemModel';
+import { CommunityDetailInitialOperationType } from './util/CommunityDetailInitialOperationType';
+
+/** The query keys of the community area's routes. */
+export const CommunityRouterKey = {
+  id: 'idKey',
+  articleType: 'articleTypeKey',
+  itemJson: 'itemJsonKey',
+  topicName: 'topicNameKey',
+} as const;
+
+/** The article type value of a long article; any other opens the short-post page. */
+export const LONG_ARTICLE_TYPE = '1';
+
+const articleArgs = {
+  id: routeArg.text(CommunityRouterKey.id, { required: true }),
+  articleType: routeArg.text(CommunityRouterKey.articleType),
+  item: routeArg.json(CommunityRouterKey.itemJson),
+};
 
 /** The community feed area's routes. */
 export const CommunityRoutes = {
   // The feed item travels along so the page can draw at once; a link must not forge it.
   articleDetail: defineRoute('/community/article/detail', {
-    args: {
-      id: routeArg.text('idKey', { required: true }),
-      articleType: routeArg.text('articleTypeKey'),
-      item: routeArg.json('itemJsonKey'),
-    },
+    args: articleArgs,
     launchable: true,
-    dropKeys: ['itemJsonKey'],
+    dropKeys: [CommunityRouterKey.itemJson],
   }),
   topicDetail: defineRoute('/community/topic/detail', {
-    args: { topicName: routeArg.coded('topicNameKey', { required: true }) },
+    args: { topicName: routeArg.coded(CommunityRouterKey.topicName, { required: true }) },
     launchable: true,
   }),
 };
+
+/** What the article route hands its page: the long or the short form, and the page's values. */
+export interface CommunityArticleDetailPageArgs {
+  isLong: boolean;
+  id: string;
+  /** The feed item to show before the detail is in; none when the path carried none, or a broken one. */
+  item: CommunityItemModel | undefined;
+  initialOperationType: CommunityDetailInitialOperationType;
+}
+
+/** Reads the article route's values for its page. */
+export function communityArticleDetailPageArgs(args: YOVRouteArgsOf<typeof articleArgs>): CommunityArticleDetailPageArgs {
+  let item: CommunityItemModel | undefined;
+  if (args.item !== undefined) {
+    // An item that does not read is left out: the page loads the article from the service.
+    item = YOVJson.readOrNull(() => CommunityItemModel.fromJson(args.item)) ?? undefined;
+  }
+  return { isLong: args.articleType === LONG_ARTICLE_TYPE, id: args.id, item, initialOperationType: CommunityDetailInitialOperationType.initialDefault };
+}

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { type PullToRefreshReport, RefreshIndicatorMode } from './RefreshIndicatorMode';
-import { canStartPull, dragReport, releaseOutcome } from './pullToRefreshGesture';
+import { canStartPull, dragReport, releaseOutcome, springBackOffset } from './pullToRefreshGesture';
 
 /** Pull distance at which a release refreshes, unless the page sets its own. */
 export const DEFAULT_ARMED_OFFSET = 100;
@@ -11,12 +11,19 @@ export const SNAP_MS = 150;
 export const SETTLE_MS = 300;
 // Below this many pixels of travel a press is a tap, not a pull.
 const PULL_SLOP_PX = 4;
+// Report spacing while springing back; timers, so fake clocks drive it.
+const SPRING_FRAME_MS = 16;
 
 export interface PullToRefreshContainerProps {
   onRefresh: () => Promise<unknown>;
   /** Pull offset at which a release refreshes (the host page's choice). */
   armedOffset?: number;
   maxDragOffset?: number;
+  /**
+   * Springs back over this long after a release or a refresh, reporting the falling offset
+   * (for headers drawn from it); without it the reports drop to rest at once.
+   */
+  springBackMs?: number;
   /** The page, given every report as it comes (none before the first pull). */
   children: (report: PullToRefreshReport | null) => ReactNode;
   style?: CSSProperties;
@@ -33,6 +40,7 @@ export function PullToRefreshContainer({
   onRefresh,
   armedOffset = DEFAULT_ARMED_OFFSET,
   maxDragOffset = DEFAULT_MAX_DRAG_OFFSET,
+  springBackMs,
   children,
   style,
   testId = 'pull-to-refresh',
@@ -59,11 +67,28 @@ export function PullToRefreshContainer({
       }, ms);
       timers.add(t);
     };
+    // Back to rest from `from`, reporting `mode` on the way.
+    const settle = (mode: RefreshIndicatorMode, from: number) => {
+      if (!springBackMs) {
+        setReport({ mode, dragOffset: 0 });
+        later(SETTLE_MS, () => setReport({ mode: null, dragOffset: 0 }));
+        return;
+      }
+      const startedAt = Date.now();
+      const step = () => {
+        const dragOffset = springBackOffset(from, Date.now() - startedAt, springBackMs);
+        setReport(dragOffset > 0 ? { mode, dragOffset } : { mode: null, dragOffset: 0 });
+        if (dragOffset > 0) later(SPRING_FRAME_MS, step);
+      };
+      step();
+    };
 
-    const begin = (y: number) => {
-      if (el.scrollTop > 0 || !canStartPull(reportRef.current)) return;
+    // Returns whether the press may become a pull.
+    const begin = (y: number): boolean => {
+      if (el.scrollTop > 0 || !canStartPull(reportRef.current)) return false;
       startY = y;
       pulling = false;
+      return true;
     };
     // Returns whether the move belongs to the pull (and so must not scroll).
     const move = (y: number): boolean => {
@@ -82,22 +107,15 @@ export function PullToRefreshContainer({
       const last = reportRef.current;
       const outcome = releaseOutcome(last);
       if (outcome === 'cancel') {
-        setReport({ mode: RefreshIndicatorMode.canceled, dragOffset: 0 });
-        later(SETTLE_MS, () => setReport({ mode: null, dragOffset: 0 }));
+        settle(RefreshIndicatorMode.canceled, last?.dragOffset ?? 0);
       } else if (outcome === 'refresh') {
         setReport({ mode: RefreshIndicatorMode.snap, dragOffset: armedOffset });
         later(SNAP_MS, () => {
           setReport({ mode: RefreshIndicatorMode.refresh, dragOffset: armedOffset });
           refreshRef.current().then(
             // The header keeps its done message running after the container settles.
-            () => {
-              setReport({ mode: RefreshIndicatorMode.done, dragOffset: 0 });
-              later(SETTLE_MS, () => setReport({ mode: null, dragOffset: 0 }));
-            },
-            () => {
-              setReport({ mode: RefreshIndicatorMode.error, dragOffset: 0 });
-              later(SETTLE_MS, () => setReport({ mode: null, dragOffset: 0 }));
-            },
+            () => settle(RefreshIndicatorMode.done, armedOffset),
+            () => settle(RefreshIndicatorMode.error, armedOffset),
           );
         });
       } else {
@@ -107,7 +125,9 @@ export function PullToRefreshContainer({
 
     const onMouseDown = (e: MouseEvent) => {
       if (e.button !== 0) return;
-      begin(e.clientY);
+      // A mouse pull would otherwise select text, and the next press on that text would drag
+      // it instead of pulling.
+      if (begin(e.clientY)) e.preventDefault();
       const onMouseMove = (m: MouseEvent) => {
         if (move(m.clientY)) m.preventDefault();
       };
@@ -138,7 +158,7 @@ export function PullToRefreshContainer({
       el.removeEventListener('touchcancel', end);
       timers.forEach(clearTimeout);
     };
-  }, [armedOffset, maxDragOffset, scroller]);
+  }, [armedOffset, maxDragOffset, springBackMs, scroller]);
 
   return (
     <div

@@ -21,3 +21,8 @@ export function canStartPull(report: PullToRefreshReport | null): boolean {
   const mode = report?.mode ?? null;
   return mode === null || mode === RefreshIndicatorMode.drag || mode === RefreshIndicatorMode.canceled;
 }
+
+/** The offset `elapsedMs` into a linear spring back from `from` to rest over `durationMs`. */
+export function springBackOffset(from: number, elapsedMs: number, durationMs: number): number {
+  return Math.max(0, from * (1 - elapsedMs / durationMs));
+}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RefreshIndicatorMode as M, type PullToRefreshReport } from './RefreshIndicatorMode';
 import { intervalTween } from './RefreshAnimationController';
 import { refreshHeaderContent } from './refreshHeaderContent';
-import { canStartPull, dragReport, releaseOutcome } from './pullToRefreshGesture';
+import { canStartPull, dragReport, releaseOutcome, springBackOffset } from './pullToRefreshGesture';
 
 const STATUS_BAR = 20;
 
@@ -57,5 +57,16 @@ describe('pull gesture', () => {
   it('refuses a new pull while a refresh is on its way or finishing', () => {
     expect([M.snap, M.refresh, M.done, M.error].map((mode) => canStartPull({ mode, dragOffset: 0 }))).toEqual([false, false, false, false]);
     expect(canStartPull(null)).toBe(true);
+  });
+});
+
+describe('spring back', () => {
+  it.each([
+    [0, 80],
+    [100, 60],
+    [400, 0],
+    [500, 0],
+  ])('%i ms into a 400 ms spring back from 80 the offset is %f', (elapsed, offset) => {
+    expect(springBackOffset(80, elapsed, 400)).toBe(offset);
   });
 });

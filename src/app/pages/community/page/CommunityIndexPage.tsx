@@ -10,15 +10,12 @@ import { YOVLoadingWidget } from '../../../../base/ui/placeholder/YOVLoadingWidg
 import { DEFAULT_ARMED_OFFSET, PullToRefreshContainer, SETTLE_MS } from '../../../../base/ui/refresh/PullToRefreshContainer';
 import { IndexPullToRefreshHeader } from '../../../../base/ui/refresh/IndexPullToRefreshHeader';
 import { type PullToRefreshReport, RefreshIndicatorMode } from '../../../../base/ui/refresh/RefreshIndicatorMode';
-import { YOVBaseText } from '../../../../base/ui/text/YOVBaseText';
 import { communityHomeReloadPlan } from '../view_model/CommunityHomeReloadPlan';
-import { type CommunityFeedCard, CommunityIndexViewModel } from '../view_model/CommunityIndexViewModel';
-
-const CARD_PADDING = 16;
+import { CommunityViewModel } from '../view_model/CommunityViewModel';
 
 /** The community home: page 0 of the home shell. */
 export function CommunityIndexPage() {
-  const [model] = useState(() => new CommunityIndexViewModel());
+  const [model] = useState(() => new CommunityViewModel());
   useChangeNotifier(model);
   const scroller = useRef<HTMLDivElement>(null);
   // A refresh started by the shell rather than by a pull.
@@ -36,7 +33,7 @@ export function CommunityIndexPage() {
     };
     const showRefresh = () => {
       setShownRefresh({ mode: RefreshIndicatorMode.refresh, dragOffset: DEFAULT_ARMED_OFFSET });
-      void model.loadData({ silent: true }).then(() => {
+      void model.refreshData().then(() => {
         setShownRefresh({ mode: RefreshIndicatorMode.done, dragOffset: 0 });
         later(SETTLE_MS, () => setShownRefresh(null));
       });
@@ -57,7 +54,7 @@ export function CommunityIndexPage() {
 
   return (
     <div ref={scroller} data-testid="community-index-page" style={{ height: '100%', background: '#FFFFFF' }}>
-      <PullToRefreshContainer onRefresh={() => model.loadData({ silent: true })} testId="community-feed-scroll">
+      <PullToRefreshContainer onRefresh={() => model.refreshData()} testId="community-feed-scroll">
         {(report) => {
           const info = shownRefresh ?? report;
           return (
@@ -74,29 +71,14 @@ export function CommunityIndexPage() {
   );
 }
 
-function CommunityFeed({ model }: { model: CommunityIndexViewModel }) {
+// The category strip and the feed lists are not built yet; loaded categories show the empty view.
+function CommunityFeed({ model }: { model: CommunityViewModel }) {
   switch (viewStateBranch(model.viewState)) {
     case 'loading':
       return <YOVLoadingWidget />;
     case 'error':
       return <YOVErrorWidget isShowReload onReload={() => void model.loadData()} />;
-    case 'empty':
-      return <YOVEmptyWidget testId="community-feed-empty" />;
     default:
-      return (
-        <>
-          {model.cards.map((card) => (
-            <FeedCard key={card.id} card={card} />
-          ))}
-        </>
-      );
+      return <YOVEmptyWidget testId="community-feed-empty" />;
   }
-}
-
-function FeedCard({ card }: { card: CommunityFeedCard }) {
-  return (
-    <div style={{ padding: CARD_PADDING, borderBottom: '1px solid #F2F2F2' }}>
-      <YOVBaseText text={card.title} fontSize={15} color="#1A1A1A" maxLines={2} />
-    </div>
-  );
 }

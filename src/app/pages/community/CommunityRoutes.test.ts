@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { YOVRouterConvertUtils } from '../../../base/components/router/YOVRouterConvertUtils';
+import { checkLaunchRoute } from '../../core/launch/YOVLaunchRoutePolicy';
+import { communityArticleDetailPageArgs, CommunityRoutes } from './CommunityRoutes';
+import { CommunityDetailInitialOperationType } from './util/CommunityDetailInitialOperationType';
+
+const ARTICLE = '/community/article/detail';
+const coded = (text: string) => encodeURIComponent(YOVRouterConvertUtils.fluroCnParamsEncode(text));
+const itemKey = (json: unknown) => `itemJsonKey=${coded(JSON.stringify(json))}`;
+
+function articlePage(path: string) {
+  const args = CommunityRoutes.articleDetail.readPath(path);
+  return args && communityArticleDetailPageArgs(args);
+}
+
+describe('the article route', () => {
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['2', false],
+    ['', false],
+  ])('articleTypeKey %j opens the long page: %s', (type, isLong) => {
+    expect(articlePage(`${ARTICLE}?idKey=88&articleTypeKey=${type}`)).toEqual({
+      isLong,
+      id: '88',
+      item: undefined,
+      initialOperationType: CommunityDetailInitialOperationType.initialDefault,
+    });
+  });
+
+  it('reads a coded feed item, and leaves out one that does not read', () => {
+    const item = { articleInfo: { threatId: 88, title: '样本分析' } };
+    expect(articlePage(`${ARTICLE}?idKey=88&articleTypeKey=0&${itemKey(item)}`)?.item?.articleInfo?.title).toBe('样本分析');
+    const broken = { articleInfo: { threatId: '八十八' } };
+    expect(articlePage(`${ARTICLE}?idKey=88&articleTypeKey=0&${itemKey(broken)}`)?.item).toBeUndefined();
+  });
+
+  it('a link from outside never carries a feed item', () => {
+    const forged = { articleInfo: { threatId: 88, content: '<img src=x onerror=alert(1)>' } };
+    const decision = checkLaunchRoute(`${ARTICLE}?idKey=88&articleTypeKey=1&${itemKey(forged)}`);
+    expect(decision).toEqual({ kind: 'open', path: ARTICLE, route: `${ARTICLE}?idKey=88&articleTypeKey=1` });
+  });
+});
+
+describe('the topic route', () => {
+  it('reads the coded name back', () => {
+    expect(CommunityRoutes.topicDetail.readPath(`/community/topic/detail?topicNameKey=${coded('勒索软件 #2')}`)).toEqual({ topicName: '勒索软件 #2' });
+  });
+});
+
+describe('a path without its keys', () => {
+  it.each([`${ARTICLE}?articleTypeKey=1`, '/community/topic/detail', '/community/topic/detail?topicNameKey=abc'])('%s is not found', (path) => {
+    const route = path.startsWith(ARTICLE) ? CommunityRoutes.articleDetail : CommunityRoutes.topicDetail;
+    expect(route.readPath(path)).toBeUndefined();
+  });
+});

@@ -1,0 +1,248 @@
+import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
+import { ViewStateModel } from '../../../../base/components/ViewStateModel';
+import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
+import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
+import type { ResponseData } from '../../../../base/networking/http/ResponseData';
+import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVLoginUtil } from '../../login/util/YOVLoginUtil';
+import { YOVUserUtil } from '../../user/util/YOVUserUtil';
+import { CommunityDao, DEFAULT_ERROR_TEXT } from '../dao/CommunityDao';
+import { CommentModel } from '../model/CommentModel';
+import { CommunityItemDetailModel } from '../model/CommunityItemDetailModel';
+import { CommunityItemState, type CommunityItemStateSource } from '../model/CommunityItemState';
+import { CommunityAlertUtil } from '../util/CommunityAlertUtil';
+import { CommunityUtil, type YOVInputTextFieldParams } from '../util/CommunityUtil';
+import { isJsonObject } from './isJsonObject';
+
+export const DEFAULT_DETAIL_ERROR_TEXT = '网络出错了～';
+export const COMMENT_HINT = '写评论';
+export const COMMENT_UNDER_REVIEW_TITLE = '评论审核中';
+/** The refusal dialogs wait for the input sheet to close first. */
+export const SEND_FAILURE_DIALOG_DELAY_MS = 500;
+
+const OK = 0;
+const UNDER_REVIEW = -102;
+const REFUSED: readonly number[] = [-101, -100];
+const OFFICIAL_MARK = 1;
+
+/** What the view model shows on the screen: the comment input and the send-failure dialog. */
+export interface CommunityCommentScreen {
+  showInputComment(context: YOVBuildContext, params: YOVInputTextFieldParams): Promise<void>;
+  showSendCommentErrorDialog(content: string, options?: { topTitle?: string }): void;
+}
+
+const APP_SCREEN: CommunityCommentScreen = {
+  showInputComment: (context, params) => CommunityUtil.showInputComment(context, params),
+  showSendCommentErrorDialog: (content, options) => CommunityAlertUtil.showSendCommentErrorDialog(content, options),
+};
+
+export interface CommunityDetailViewModelOptions {
+  /** Built from the feed item the page was opened with, so the page can show at once. */
+  detail?: CommunityItemDetailModel;
+  /** The feed card's item when the page was opened from one; the comment count is written back into it. */
+  scopeItem?: CommunityItemStateSource | null;
+  screen?: CommunityCommentScreen;
+}
+
+/** One article's detail and comment thread, kept in step with the comments sent and removed here. */
+export class CommunityDetailViewModel extends ViewStateModel {
+  /** What the error view says: the server's message of the last failed load. */
+  errorText = DEFAULT_DETAIL_ERROR_TEXT;
+  detail: CommunityItemDetailModel | undefined;
+  /** Root comments in server order, each with its replies. */
+  comments: CommentModel[] = [];
+  scopeItem: CommunityItemStateSource | undefined;
+  private _length = 0;
+  /** What the user typed and did not send, kept while the sheet is closed. */
+  private _currentText = '';
+  private readonly screen: CommunityCommentScreen;
+
+  constructor(
+    readonly articleId: string,
+    { detail, scopeItem, screen = APP_SCREEN }: CommunityDetailViewModelOptions = {},
+  ) {
+    super();
+    this.detail = detail;
+    this.scopeItem = scopeItem ?? undefined;
+    this.screen = screen;
+  }
+
+  /** Root comments plus all their replies. */
+  get length(): number {
+    return this._length;
+  }
+
+  get currentText(): string {
+    return this._currentText;
+  }
+
+  /** Loads the detail, then the comments. Without a detail to show, the page is an error, never empty. */
+  async loadData(): Promise<void> {
+    this.comments = [];
+    this._length = 0;
+    this.setBusy();
+    try {
+      await this.loadDetailData();
+      // A failed load keeps a detail handed over by the feed card; with none there is nothing to show.
+      if (this.detail === undefined) {
+        this.setError();
+        return;
+      }
+      if (await this.loadCommentListData()) this.setIdle();
+      else this.setError();
+    } catch (error) {
+      this.setError(error);
+    }
+  }
+
+  async loadDetailData(): Promise<boolean> {
+    const response = await CommunityDao.fetchCommunityDetailData(this.articleId);
+    if (isJsonObject(response.data)) this.detail = CommunityItemDetailModel.fromJson(response.data);
+    else this.takeErrorText(response);
+    return response.status === OK;
+  }
+
+  async loadCommentListData(): Promise<boolean> {
+    const response = await CommunityDao.fetchCommunityCommentListData(this.articleId);
+    const data = response.data;
+    const list = isJsonObject(data) ? YOVJson.of(data, 'comments').list('list', (element, at) => CommentModel.fromJson(element, at)) : undefined;
+    if (list) {
+      for (const comment of list) {
+        this.comments.push(comment);
+        this._length += comment.sonComment.length;
+      }
+    } else {
+      this.takeErrorText(response);
+    }
+    this._length += this.comments.length;
+    return response.status === OK;
+  }
+
+  /** Opens the comment input behind the login gate. */
+  async onTapComment(context: YOVBuildContext): Promise<void> {
+    if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
+    await this.screen.showInputComment(context, {
+      hintText: COMMENT_HINT,
+      initialText: this._currentText,
+      showAnonymous: true,
+      onChanged: (text) => (this._currentText = text),
+      onSend: (text, isAnonymous) => this.sendComment(context, text, isAnonymous),
+    });
+  }
+
+  /** A comment posted from this page, at the head of the thread. Needs the stored user. */
+  addComment(id: number | undefined, text: string, isAnonymous: boolean): void {
+    const comment = this.ownComment(id, text, isAnonymous);
+    if (!comment) return;
+    this._length += 1;
+    this.comments.unshift(comment);
+    this.rebuildThread();
+  }
+
+  /** A reply posted from this page, at the head of its root comment's replies. */
+  addReply(id: number | undefined, text: string, isAnonymous: boolean, targetUserName: string, targetId: number, parentId: number): void {
+    const parent = this.comments.find((c) => c.id === parentId);
+    const reply = this.ownComment(id, text, isAnonymous);
+    if (!parent || !reply) return;
+    reply.targetId = targetId;
+    reply.targetUserName = targetUserName;
+    this._length += 1;
+    parent.sonComment.unshift(reply);
+    this.rebuildThread();
+  }
+
+  /** Removes a root comment with its replies; an id not in the thread changes nothing. */
+  removeComment(commentId: number): void {
+    const index = this.comments.findIndex((c) => c.id === commentId);
+    if (index < 0) return;
+    if (this.comments.length === 1) {
+      this.comments = [];
+      this._length = 0;
+      this.notifyListeners();
+      return;
+    }
+    const [removed] = this.comments.splice(index, 1);
+    this._length -= removed.sonComment.length + 1;
+    this.rebuildThread();
+  }
+
+  /** Removes a reply from its root comment; ids not in the thread change nothing. */
+  removeReplay(parentId: number, replyId: number): void {
+    const parent = this.comments.find((c) => c.id === parentId);
+    if (!parent) return;
+    const kept = parent.sonComment.filter((reply) => reply.id !== replyId);
+    const removed = parent.sonComment.length - kept.length;
+    if (removed === 0) return;
+    parent.sonComment = kept;
+    this._length -= removed;
+    this.rebuildThread();
+  }
+
+  /** Writes the total into the feed card's item, when the page was opened from one. */
+  noticeCommentCount(): void {
+    if (this.scopeItem) CommunityItemState.update(this.scopeItem, { commentCount: this._length });
+  }
+
+  /** The send action of the input sheet: true closes it, whatever the service answered. */
+  private async sendComment(context: YOVBuildContext, text: string, isAnonymous: boolean): Promise<boolean> {
+    if (!(await YOVLoginUtil.isPredicateLogin(context))) return false;
+    const shortMeaasgeId = this.detail?.threatDetail?.shortMessageId;
+    if (shortMeaasgeId === undefined) {
+      YOVToastHelper.showText(DEFAULT_ERROR_TEXT);
+      return false;
+    }
+    const response = await CommunityDao.fetchSendCommunityCommentData({ comment: text, shortMeaasgeId, isAnonymous });
+    const message = response.message ?? '';
+    if (response.status === OK) {
+      this.addComment(typeof response.data === 'number' ? response.data : undefined, text, isAnonymous);
+      this.noticeCommentCount();
+      this._currentText = '';
+    } else if (response.status === UNDER_REVIEW) {
+      this._currentText = '';
+      this.showLater(message, COMMENT_UNDER_REVIEW_TITLE);
+    } else if (response.status !== undefined && REFUSED.includes(response.status)) {
+      // Kept for another try.
+      this.showLater(message);
+    } else {
+      YOVToastHelper.showText(response.message ?? DEFAULT_ERROR_TEXT);
+    }
+    return true;
+  }
+
+  // A success's message ("ok") says nothing to show on an error view.
+  private takeErrorText(response: ResponseData): void {
+    if (response.status !== OK) this.errorText = response.message ?? this.errorText;
+  }
+
+  private showLater(content: string, topTitle?: string): void {
+    setTimeout(() => this.screen.showSendCommentErrorDialog(content, topTitle === undefined ? undefined : { topTitle }), SEND_FAILURE_DIALOG_DELAY_MS);
+  }
+
+  private ownComment(id: number | undefined, text: string, isAnonymous: boolean): CommentModel | undefined {
+    const user = YOVUserUtil.getUserData();
+    if (!user) return undefined;
+    const comment = new CommentModel();
+    comment.id = id;
+    comment.ownerUserName = user.nickName;
+    comment.comments = text;
+    comment.createTime = YOVDateUtil.getNowDateStr();
+    comment.ownerUserId = user.id;
+    comment.isCompany = user.company;
+    comment.isAnonymous = isAnonymous;
+    comment.isOwner = true;
+    comment.isOfficial = user.officialMark === OFFICIAL_MARK;
+    comment.imgUrl = user.userImg;
+    comment.isShowAllSon = false;
+    comment.canPraise = true;
+    comment.haveReplyPermission = true;
+    comment.isCircleEvent = false;
+    return comment;
+  }
+
+  // A new list of fresh copies: derived fields (relative times, parent ids, removed texts) are
+  // worked out again and every view watching `comments` redraws.
+  private rebuildThread(): void {
+    this.comments = CommentModel.copyAll(this.comments);
+    this.notifyListeners();
+  }
+}
