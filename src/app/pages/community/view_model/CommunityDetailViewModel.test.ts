@@ -110,13 +110,14 @@ describe('sending a comment', () => {
     expect([params.hintText, params.initialText, params.showAnonymous]).toEqual(['写评论', '', true]);
     expect(await params.onSend('这个样本很常见', true)).toBe(true);
     const first = model.comments[0];
+    // The stored user record keeps no official mark, so one's own new comment never shows as official.
     expect([first.id, first.comments, first.ownerUserId, first.ownerUserName, first.isOwner, first.isOfficial, first.isAnonymous]).toEqual([
       917,
       '这个样本很常见',
       '42',
       '林',
       true,
-      true,
+      false,
       true,
     ]);
     expect(model.length).toBe(7);
