@@ -145,11 +145,14 @@ async function measure(browser, path) {
   }
 }
 
+// App and floor loads alternate, so a change in machine load falls on both sides alike.
 async function measureAll(browser) {
+  const runsOf = Object.fromEntries(Object.keys(PAGES).map((name) => [name, []]));
+  for (let i = 0; i < RUNS; i += 1) {
+    for (const [name, path] of Object.entries(PAGES)) runsOf[name].push(await measure(browser, path));
+  }
   const results = {};
-  for (const [name, path] of Object.entries(PAGES)) {
-    const runs = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, path));
+  for (const [name, runs] of Object.entries(runsOf)) {
     results[name] = { startupScriptGzipBytes: runs[0].bytes, firstFrameMsMedian: median(runs.map((r) => r.ms)), runsMs: runs.map((r) => Math.round(r.ms)) };
   }
   return results;
