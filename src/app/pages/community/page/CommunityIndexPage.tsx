@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { afterPaint } from '../../../../base/components/afterPaint';
 import { useChangeNotifier } from '../../../../base/components/ProviderWidget';
 import { viewStateBranch } from '../../../../base/components/ViewStateBranch';
 import { CommunityReloadHomePageEvent } from '../../../../base/networking/event/CommunityReloadHomePageEvent';
@@ -25,7 +26,9 @@ export function CommunityIndexPage() {
   const [shownRefresh, setShownRefresh] = useState<PullToRefreshReport | null>(null);
 
   useEffect(() => {
-    void model.loadData();
+    // The page first draws its loading view; a load started now would redraw it before that
+    // frame is out.
+    const cancelFirstLoad = afterPaint(() => void model.loadData());
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const later = (ms: number, run: () => void) => {
       const t = setTimeout(() => {
@@ -49,6 +52,7 @@ export function CommunityIndexPage() {
     });
     const login = yovEventBus.on(YOVUserLoginStatusChange, () => void model.loadData());
     return () => {
+      cancelFirstLoad();
       reload.cancel();
       login.cancel();
       timers.forEach(clearTimeout);

@@ -7,8 +7,8 @@ export interface CommunityFeedCard {
 }
 
 /**
- * The community home's feed. The feed's own requests come with the community area; until
- * then a load yields no cards, so the home shows its empty view.
+ * The community home's feed, loading until its first load has ended. The feed's own requests
+ * come with the community area; until then a load yields no cards, so the home shows its empty view.
  */
 export class CommunityIndexViewModel extends ViewStateModel {
   cards: CommunityFeedCard[] = [];
@@ -16,6 +16,7 @@ export class CommunityIndexViewModel extends ViewStateModel {
 
   constructor(private readonly fetchCards: () => Promise<CommunityFeedCard[]> = async () => []) {
     super();
+    this.setBusy();
   }
 
   async loadData({ silent = false }: { silent?: boolean } = {}): Promise<void> {
