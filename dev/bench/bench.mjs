@@ -128,8 +128,18 @@ async function measure(browser, path) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // The page says when the mark is set: polling it from here would evaluate the test
+    // driver's own scripts in the page while it starts, and charge their time to the page.
+    await context.addInitScript((mark) => {
+      new PerformanceObserver((list, observer) => {
+        if (list.getEntriesByName(mark).length === 0) return;
+        observer.disconnect();
+        console.info(mark);
+      }).observe({ type: 'mark' });
+    }, MARK);
+    const marked = page.waitForEvent('console', { predicate: (message) => message.text() === MARK, timeout: 60_000 });
     await page.goto(`http://127.0.0.1:${APP_PORT}${path}`);
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MARK, { timeout: 60_000 });
+    await marked;
     const { markTime, scripts } = await page.evaluate((mark) => {
       const markTime = performance.getEntriesByName(mark)[0].startTime;
       const scripts = performance

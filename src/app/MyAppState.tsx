@@ -70,10 +70,7 @@ const defaultWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, m
  * the user sees, and the one the start-up figures measure.
  */
 export function afterHomeShellFrame(callback: () => void): () => void {
-  if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') {
-    afterPaint(callback);
-    return () => undefined;
-  }
+  if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return afterPaint(callback);
   const drawn = () => document.querySelector(HOME_SHELL_SELECTOR) !== null;
   const done = () => {
     markHomeFirstFrame();

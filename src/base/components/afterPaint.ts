@@ -1,6 +1,8 @@
 /**
- * Calls back once the browser has painted what is committed now: one animation frame, then a
- * task. Returns the call that cancels it.
+ * Calls back once what is committed now is on screen: the frame that draws it has been
+ * painted when the next one begins, and the callback runs in a task after that. Work started
+ * any earlier would run between the paint and the next frame and hold that one back.
+ * Returns the call that cancels it.
  */
 export function afterPaint(callback: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -8,8 +10,10 @@ export function afterPaint(callback: () => void): () => void {
     timer = setTimeout(callback, 0);
     return () => clearTimeout(timer);
   }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(callback, 0);
+    });
   });
   return () => {
     cancelAnimationFrame(frame);

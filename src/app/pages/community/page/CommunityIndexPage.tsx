@@ -27,8 +27,8 @@ export function CommunityIndexPage() {
 
   useEffect(() => {
     // The page first draws its loading view; a load started now would redraw it before that
-    // frame is out.
-    const cancelFirstLoad = afterPaint(() => void model.loadData());
+    // frame is out. The view already shows loading, so the load need not set it again.
+    const cancelFirstLoad = afterPaint(() => void model.loadData({ silent: true }));
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const later = (ms: number, run: () => void) => {
       const t = setTimeout(() => {
