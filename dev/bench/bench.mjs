@@ -128,8 +128,18 @@ async function measure(browser, path) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // The page says when the mark is set: polling it from here would evaluate the test
+    // driver's own scripts in the page while it starts, and charge their time to the page.
+    await context.addInitScript((mark) => {
+      new PerformanceObserver((list, observer) => {
+        if (list.getEntriesByName(mark).length === 0) return;
+        observer.disconnect();
+        console.info(mark);
+      }).observe({ type: 'mark' });
+    }, MARK);
+    const marked = page.waitForEvent('console', { predicate: (message) => message.text() === MARK, timeout: 60_000 });
     await page.goto(`http://127.0.0.1:${APP_PORT}${path}`);
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MARK, { timeout: 60_000 });
+    await marked;
     const { markTime, scripts } = await page.evaluate((mark) => {
       const markTime = performance.getEntriesByName(mark)[0].startTime;
       const scripts = performance
@@ -145,11 +155,14 @@ async function measure(browser, path) {
   }
 }
 
+// App and floor loads alternate, so a change in machine load falls on both sides alike.
 async function measureAll(browser) {
+  const runsOf = Object.fromEntries(Object.keys(PAGES).map((name) => [name, []]));
+  for (let i = 0; i < RUNS; i += 1) {
+    for (const [name, path] of Object.entries(PAGES)) runsOf[name].push(await measure(browser, path));
+  }
   const results = {};
-  for (const [name, path] of Object.entries(PAGES)) {
-    const runs = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, path));
+  for (const [name, runs] of Object.entries(runsOf)) {
     results[name] = { startupScriptGzipBytes: runs[0].bytes, firstFrameMsMedian: median(runs.map((r) => r.ms)), runsMs: runs.map((r) => Math.round(r.ms)) };
   }
   return results;

@@ -1,6 +1,7 @@
 import { Component, type CSSProperties, type ReactNode } from 'react';
 import { IonApp } from '@ionic/react';
 import { Adapter } from '../base/components/Adapter';
+import { afterPaint } from '../base/components/afterPaint';
 import { ModelScope } from '../base/components/ProviderWidget';
 import { YOVErrorReporter } from '../base/components/YOVErrorReporter';
 import { YOVLog } from '../base/components/YOVLog';
@@ -63,22 +64,13 @@ interface MyAppStateData {
 
 const defaultWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// After the browser has painted the committed frame: one animation frame, then a task.
-function afterPaint(callback: () => void): void {
-  if (typeof requestAnimationFrame === 'undefined') setTimeout(callback, 0);
-  else requestAnimationFrame(() => setTimeout(callback, 0));
-}
-
 /**
  * Calls back once the home shell has drawn its first frame. The shell is a chunk of its own,
  * so the app's very first frame may still be its loading placeholder; the shell's is the one
  * the user sees, and the one the start-up figures measure.
  */
 export function afterHomeShellFrame(callback: () => void): () => void {
-  if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') {
-    afterPaint(callback);
-    return () => undefined;
-  }
+  if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return afterPaint(callback);
   const drawn = () => document.querySelector(HOME_SHELL_SELECTOR) !== null;
   const done = () => {
     markHomeFirstFrame();
@@ -133,9 +125,11 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
 
   override componentDidMount(): void {
     // Run inside the first frame, the start steps' work would hold it back; none of them is
-    // needed for it, so they all start, in their order, as soon as it is out.
+    // needed for it, so they all start, in their order, as soon as it is out and the store is open.
     const afterFirstFrame = this.props.afterFirstFrame ?? afterHomeShellFrame;
-    const cancel = afterFirstFrame(() => this.initState());
+    let removed = false;
+    this.cleanups.push(() => (removed = true));
+    const cancel = afterFirstFrame(() => YOVConfig.afterSetUp(() => removed || this.initState()));
     if (cancel) this.cleanups.push(cancel);
   }
 

@@ -4,6 +4,7 @@ import '../base/components/toast/YOVToastRoot';
 // The agreement links open in our web page; sharing draws its sheet on the root navigator.
 import './core/agreement/installAgreementOpener';
 import '../share/YOVShareSheetHost';
+import { YOVLog } from '../base/components/YOVLog';
 import { platform } from '../platform/YOVPlatform';
 import { YOVConfig } from './core/YOVConfig';
 import { MyAppErrorBoundary } from './MyAppErrorBoundary';
@@ -23,7 +24,10 @@ export function MyApp(props: MyAppStateProps) {
 /** Registers the routes, locks portrait, styles the status bar, and gives the app to run. */
 export async function crateApp(): Promise<ReactElement> {
   YOVConfig.setupRouter();
-  await platform().orientation.setAllowed(['portrait-up', 'portrait-down']);
+  // The first frame does not wait for the lock; a refused lock leaves the screen as it is.
+  void platform()
+    .orientation.setAllowed(['portrait-up', 'portrait-down'])
+    .catch((error: unknown) => YOVLog.print(`orientation lock failed: ${String(error)}`));
   await platform().statusBar?.setStyle({ transparent: true, brightness: 'light' });
   return <MyApp />;
 }

@@ -14,12 +14,13 @@ import { YOVConfig } from './core/YOVConfig';
 import { YOVSentry } from './core/YOVSentry';
 import { crateApp } from './app';
 
-/** The process entry: storage first, then routes and the screen, then the app inside the error capture. */
+/** The process entry: storage opening, then routes and the screen, then the app inside the error capture. */
 async function main(): Promise<void> {
   setupPlatform(__APP_VERSION__, __APP_BUILD__);
   // Our navigator answers the back button; the toolkit must not pop anything itself.
   setupIonicReact({ mode: 'ios', hardwareBackButton: false });
-  await YOVConfig.setupApp();
+  // The store opens while the first frame is drawn; the start steps after it wait for it.
+  void YOVConfig.setupApp();
   const app = await crateApp();
   // While the page is still empty, reading the window's width costs nothing.
   applyDesignUnit();

@@ -31,6 +31,32 @@ describe('YOVConfig', () => {
     expect(YOVLocalStorageUtil.getBool('agreement_key')).toBe(true);
   });
 
+  it('runs what waits for the set-up once the store is open, at once when none is under way, never after a failure', async () => {
+    const ran: string[] = [];
+    YOVConfig.afterSetUp(() => ran.push('idle'));
+    expect(ran).toEqual(['idle']);
+
+    let open = () => {};
+    const loadAll = fake.preferences.loadAll.bind(fake.preferences);
+    fake.preferences.loadAll = () => new Promise((resolve) => (open = () => resolve(loadAll())));
+    const setUp = YOVConfig.setupApp();
+    YOVConfig.afterSetUp(() => ran.push(`opened: ${YOVLocalStorageUtil.containsKey('agreement_key') !== null}`));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ran).toEqual(['idle']);
+    open();
+    await setUp;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ran).toEqual(['idle', 'opened: true']);
+
+    YOVLocalStorageUtil.resetForTest();
+    fake.preferences.loadAll = () => Promise.reject(new Error('no store'));
+    const failed = YOVConfig.setupApp();
+    YOVConfig.afterSetUp(() => ran.push('after failure'));
+    await expect(failed).rejects.toThrow('no store');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ran).toEqual(['idle', 'opened: true']);
+  });
+
   it('builds the one router from the six providers in order, home shell first', () => {
     const router = YOVConfig.setupRouter();
     expect(YOVApplication.router).toBe(router);

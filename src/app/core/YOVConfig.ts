@@ -1,4 +1,5 @@
 import { YOVLocalStorageUtil } from '../../base/components/YOVLocalStorageUtil';
+import { YOVLog } from '../../base/components/YOVLog';
 import { YOVApplication } from '../../base/components/router/YOVApplication';
 import type { YOVFluroRouter } from '../../base/components/router/YOVFluroRouter';
 import type { YOVIRouterProvider } from '../../base/components/router/YOVIRouterProvider';
@@ -18,16 +19,34 @@ export function appRouteProviders(): YOVIRouterProvider[] {
 
 /** Start-up configuration; holds nothing itself. */
 export class YOVConfig {
+  private static pendingSetUp: Promise<void> | null = null;
+
   private constructor() {}
 
   /**
    * Readies the file downloader (its task table goes on loading in the background), then
-   * opens the key-value store: every later read of the store expects it open, so nothing
-   * else may start before this completes.
+   * opens the key-value store. The first frame reads nothing of the store, so it is drawn
+   * meanwhile; every later read expects the store open and waits with `afterSetUp`.
    */
-  static async setupApp(): Promise<void> {
-    await platform().downloader?.initialize({ debug: false });
-    await YOVLocalStorageUtil.getInstance();
+  static setupApp(): Promise<void> {
+    const setUp = (async () => {
+      await platform().downloader?.initialize({ debug: false });
+      await YOVLocalStorageUtil.getInstance();
+    })();
+    this.pendingSetUp = setUp;
+    void setUp.then(
+      () => {
+        if (this.pendingSetUp === setUp) this.pendingSetUp = null;
+      },
+      (error: unknown) => YOVLog.print(`app set-up failed: ${String(error)}`),
+    );
+    return setUp;
+  }
+
+  /** Runs `run` once `setupApp` has completed: at once when none is under way, never when it failed. */
+  static afterSetUp(run: () => void): void {
+    if (this.pendingSetUp) void this.pendingSetUp.then(run, () => undefined);
+    else run();
   }
 
   /** Registers the captcha handlers; runs once the root state is up. Their code loads then, not at start-up. */

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadAxios } from '../../platform/http_transport/loadAxios';
 import { platform } from '../../platform/YOVPlatform';
 import { StringExtension } from '../../base/components/StringExtension';
 import { YOVDateUtil } from '../../base/components/YOVDateUtil';
@@ -80,6 +80,7 @@ export class YOVSentry {
     const record = await this.buildRecord(details);
     const url = `${YOVServiceHost.webHost}${ERROR_LOG_PATH}?${encodeQuery({ errorLog: JSON.stringify(record) })}`;
     // A client of its own: none of the shared tools' headers, cookie or interceptors.
+    const { default: axios } = await loadAxios();
     await axios.create({ adapter: platform().httpTransport.adapter }).post(url);
   }
 

@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+import { isAxiosError } from '../../platform/http_transport/loadAxios';
 import { ChangeNotifier } from './ChangeNotifier';
 import { YOVErrorReporter, stackOf } from './YOVErrorReporter';
 import { YOVLog } from './YOVLog';

@@ -1,5 +1,6 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { HttpTransport } from './HttpTransport';
+import { loadAxios } from './loadAxios';
 import { plainHeaders, settle } from './settle';
 
 /** The dev server's route that performs a request and returns status, headers and body. */
@@ -36,11 +37,12 @@ export class BridgeHttpTransport implements HttpTransport {
   readonly adapter = (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => this.send(config);
 
   private async send(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    const { AxiosError } = await loadAxios();
     const timeoutMs = config.timeout || 0;
     const request: BridgeRequest = {
       url: String(config.url),
       method: (config.method ?? 'get').toUpperCase(),
-      headers: plainHeaders(config),
+      headers: await plainHeaders(config),
       body: await encodeBody(config.data),
       timeoutMs,
     };

@@ -1,7 +1,8 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { NativeCookieJar } from '../cookie_jar/NativeCookieJar';
 import { ORIGIN_BOUND_HEADERS, type HttpTransport } from './HttpTransport';
+import { loadAxios } from './loadAxios';
 import { plainHeaders, settle } from './settle';
 
 /** The native HTTP call the transport needs; tests hand in a fake. */
@@ -35,9 +36,10 @@ export class CapacitorHttpTransport implements HttpTransport {
   ) {}
 
   private async send(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    const { AxiosError } = await loadAxios();
     const first = String(config.url);
     const maxRedirects = config.maxRedirects ?? DEFAULT_MAX_REDIRECTS;
-    let hop: Hop = { url: first, method: (config.method ?? 'get').toUpperCase(), headers: plainHeaders(config), data: config.data };
+    let hop: Hop = { url: first, method: (config.method ?? 'get').toUpperCase(), headers: await plainHeaders(config), data: config.data };
     for (let redirects = 0; ; redirects++) {
       const reply = await this.requestOnce(config, hop);
       const location = headerOf(reply.headers, 'location');
@@ -65,6 +67,7 @@ export class CapacitorHttpTransport implements HttpTransport {
         disableRedirects: true,
       });
     } catch (error) {
+      const { AxiosError } = await loadAxios();
       const text = String(error);
       const code = /timed? ?out/i.test(text) ? AxiosError.ECONNABORTED : AxiosError.ERR_NETWORK;
       throw new AxiosError(text, code, config);

@@ -1,12 +1,14 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { loadAxios } from './loadAxios';
 
 /** Turns a raw reply into what axios expects of an adapter, applying the request's status rule. */
-export function settle(
+export async function settle(
   config: InternalAxiosRequestConfig,
   status: number,
   headers: Record<string, string | string[]>,
   body: string,
-): AxiosResponse {
+): Promise<AxiosResponse> {
+  const { AxiosError, AxiosHeaders } = await loadAxios();
   const response: AxiosResponse = {
     data: body,
     status,
@@ -29,7 +31,8 @@ export function settle(
 }
 
 /** The request's headers as plain texts. */
-export function plainHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
+export async function plainHeaders(config: InternalAxiosRequestConfig): Promise<Record<string, string>> {
+  const { AxiosHeaders } = await loadAxios();
   const out: Record<string, string> = {};
   const json = AxiosHeaders.from(config.headers).toJSON();
   for (const [key, value] of Object.entries(json)) {

@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { loadAxios } from '../../../platform/http_transport/loadAxios';
 import { ORIGIN_BOUND_HEADERS } from '../../../platform/http_transport/HttpTransport';
 import { platform } from '../../../platform/YOVPlatform';
 import { YOVErrorReporter } from '../../components/YOVErrorReporter';
@@ -45,7 +46,7 @@ export interface RequestOptions {
  */
 export class HttpRequestTool {
   private baseOptions: HttpBaseOptions | null;
-  private client: AxiosInstance | null = null;
+  private client: Promise<AxiosInstance> | null = null;
   private interceptors: YOVInterceptor[] = [];
   readonly locks = new ClientLocks();
 
@@ -80,7 +81,7 @@ export class HttpRequestTool {
     const meta = new YOVRequestMeta(options.baseUrl, appendQuery(path, params), inter);
     RequestToasts.begin(showProgress);
     try {
-      const response = await client.request({
+      const response = await (await client).request({
         url: meta.baseUrl + meta.pathWithQuery,
         method: method.toUpperCase(),
         data: method === 'post' ? data : undefined,
@@ -105,16 +106,26 @@ export class HttpRequestTool {
     return this.interceptors;
   }
 
-  private ensureClient(): AxiosInstance {
-    if (this.client) return this.client;
+  /** The client, made with the first request; the options are settled before it returns. */
+  private ensureClient(): Promise<AxiosInstance> {
     this.baseOptions ??= {
       baseUrl: this.config.baseUrl,
       connectTimeout: HttpConfig.CONNECT_TIMEOUT,
       receiveTimeout: HttpConfig.RECEIVE_TIMEOUT,
       sendTimeout: HttpConfig.CONNECT_TIMEOUT,
     };
+    // Requests made while the client library loads share the one client.
+    this.client ??= this.createClient(this.baseOptions).catch((error: unknown) => {
+      this.client = null;
+      throw error;
+    });
+    return this.client;
+  }
+
+  private async createClient(options: HttpBaseOptions): Promise<AxiosInstance> {
+    const { default: axios } = await loadAxios();
     const client = axios.create({
-      timeout: this.baseOptions.receiveTimeout,
+      timeout: options.receiveTimeout,
       // The body stays plain text; the envelope is read by us, so a non-JSON body can be told apart.
       responseType: 'text',
       transformResponse: [(body: unknown) => body],
@@ -132,7 +143,6 @@ export class HttpRequestTool {
     ];
     this.install(client);
     yovEventBus.on(QMZRequestUnLock, () => this.locks.request.unlock());
-    this.client = client;
     return client;
   }
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { afterPaint } from '../../../../base/components/afterPaint';
 import { useChangeNotifier } from '../../../../base/components/ProviderWidget';
 import { viewStateBranch } from '../../../../base/components/ViewStateBranch';
 import { CommunityReloadHomePageEvent } from '../../../../base/networking/event/CommunityReloadHomePageEvent';
@@ -22,7 +23,8 @@ export function CommunityIndexPage() {
   const [shownRefresh, setShownRefresh] = useState<PullToRefreshReport | null>(null);
 
   useEffect(() => {
-    void model.loadData();
+    // A load started now would redraw the page before the app's first frame is out.
+    const cancelFirstLoad = afterPaint(() => void model.loadData());
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const later = (ms: number, run: () => void) => {
       const t = setTimeout(() => {
@@ -46,6 +48,7 @@ export function CommunityIndexPage() {
     });
     const login = yovEventBus.on(YOVUserLoginStatusChange, () => void model.loadData());
     return () => {
+      cancelFirstLoad();
       reload.cancel();
       login.cancel();
       timers.forEach(clearTimeout);

@@ -1,4 +1,5 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { loadAxios } from '../../../../platform/http_transport/loadAxios';
 import { YOVLog } from '../../../components/YOVLog';
 import type { HttpConfig } from '../HttpConfig';
 import { JsonUtilLog } from '../JsonUtilLog';
@@ -43,6 +44,7 @@ export class LoggingInterceptor implements YOVInterceptor {
   async onError(error: unknown): Promise<never> {
     this.endTime = Date.now();
     YOVLog.print(`⏬ ⏬ ⏬ ⏬ ⏬ Error：${this.endTime - this.startTime} ms ⏬ ⏬ ⏬ ⏬ ⏬`);
+    const { AxiosError } = await loadAxios();
     const request = error instanceof AxiosError ? error.config : undefined;
     JsonUtilLog.printJson({
       '✅ requestUrl': request ? fullAddress(request) : null,
