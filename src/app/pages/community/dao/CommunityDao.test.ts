@@ -5,7 +5,8 @@ import { ACCOUNT_IDS } from '../../../../../dev/service/fixtures/fixtureIds';
 import { TOPICS } from '../../../../../dev/service/fixtures/communityPosts';
 import { CommunityTool } from '../../../../base/networking/http/CommunityTool';
 import { YOVServiceHost } from '../../../../base/networking/http/YOVServiceHost';
-import { CommunityDao, DEFAULT_ERROR_TEXT, SUCCESS_TOAST_POSITION } from './CommunityDao';
+import { DEFAULT_ERROR_TEXT } from '../../../../base/networking/http/ResponseData';
+import { CommunityDao, SUCCESS_TOAST_POSITION } from './CommunityDao';
 
 const bed = setupHttpTestBed();
 

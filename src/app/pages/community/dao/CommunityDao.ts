@@ -3,7 +3,7 @@ import { YOVToastHelper, type YOVToastPosition } from '../../../../base/componen
 import { communityHttpTool } from '../../../../base/networking/http/CommunityTool';
 import type { DaoPaths } from '../../../../base/networking/http/DaoPaths';
 import type { QueryParams } from '../../../../base/networking/http/QuerySerializer';
-import type { ResponseData } from '../../../../base/networking/http/ResponseData';
+import { DEFAULT_ERROR_TEXT, type ResponseData } from '../../../../base/networking/http/ResponseData';
 
 export const CATEGORY_PATH = 'community/infoFlow/articleClassify';
 export const HOME_LIST_PATH = 'community/infoFlow/page';
@@ -33,7 +33,6 @@ export const PATHS: DaoPaths = {
   POST: [SEND_COMMENT_PATH, LIKE_COMMENT_PATH, REPORT_PATH, SHARE_PATH, FOLLOW_PATH + USER_ID_SEGMENT, UNFOLLOW_PATH + USER_ID_SEGMENT],
 };
 
-export const DEFAULT_ERROR_TEXT = '出现了一些错误，请及时反馈，谢谢';
 export const DELETE_SUCCESS_TEXT = '删除成功';
 export const REPORT_SUCCESS_TEXT = '举报成功，客服将在24h之内处理';
 

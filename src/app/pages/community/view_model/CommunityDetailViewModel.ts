@@ -6,7 +6,8 @@ import type { ResponseData } from '../../../../base/networking/http/ResponseData
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
 import { YOVLoginUtil } from '../../login/util/YOVLoginUtil';
 import { YOVUserUtil } from '../../user/util/YOVUserUtil';
-import { CommunityDao, DEFAULT_ERROR_TEXT } from '../dao/CommunityDao';
+import { CommunityDao } from '../dao/CommunityDao';
+import { DEFAULT_ERROR_TEXT } from '../../../../base/networking/http/ResponseData';
 import { CommentModel } from '../model/CommentModel';
 import { CommunityItemDetailModel } from '../model/CommunityItemDetailModel';
 import { CommunityItemState, type CommunityItemStateSource } from '../model/CommunityItemState';

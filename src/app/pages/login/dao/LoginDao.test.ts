@@ -13,7 +13,8 @@ import {
 import { CAPTCHA_RESULT, SMS_CODE } from '../../../../../dev/service/fixtures/verification';
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
 import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
-import { COMPANY_EMAIL_REGISTER_KEY, DEFAULT_ERROR_TEXT, LoginDao, type LoginParams } from './LoginDao';
+import { DEFAULT_ERROR_TEXT } from '../../../../base/networking/http/ResponseData';
+import { COMPANY_EMAIL_REGISTER_KEY, LoginDao, type LoginParams } from './LoginDao';
 
 const bed = setupHttpTestBed();
 

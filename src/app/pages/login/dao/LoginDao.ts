@@ -3,7 +3,7 @@ import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorage
 import { YOVToastHelper, type YOVToastPosition } from '../../../../base/components/YOVToastHelper';
 import { LogMask } from '../../../../base/networking/http/LogMask';
 import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
-import type { ResponseData } from '../../../../base/networking/http/ResponseData';
+import { DEFAULT_ERROR_TEXT, type ResponseData } from '../../../../base/networking/http/ResponseData';
 import { httpRequestTool } from '../../../../base/networking/http/HttpTool';
 import { LoginAlertUtil } from '../util/LoginAlertUtil';
 
@@ -26,7 +26,6 @@ export const PATHS: DaoPaths = {
 /** The e-mail address of the last company application accepted for review. */
 export const COMPANY_EMAIL_REGISTER_KEY = 'companyEmailRegister1';
 
-export const DEFAULT_ERROR_TEXT = '出现了一些错误，请及时反馈，谢谢';
 export const CODE_SENT_TEXT = '验证码已发送';
 export const LOGIN_SUCCESS_TEXT = '登录成功';
 export const EMAIL_HAS_PHONE_TEXT = '该邮箱已关联手机号\n可尝试关联其他邮箱账号或注册新账号';

@@ -11,7 +11,7 @@ import { YOVUserStatusChange } from '../../../../base/networking/event/YOVUserSt
 import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
 import { UserDataViewModel } from '../../user/view_model/UserDataViewModel';
-import { DEFAULT_ERROR_TEXT } from '../dao/LoginDao';
+import { DEFAULT_ERROR_TEXT } from '../../../../base/networking/http/ResponseData';
 import { LoginFlow, NO_VALUE } from '../LoginRouteArgs';
 import { LoginRoutes } from '../LoginRoutes';
 import type { LoginCredential } from '../model/LoginCredential';

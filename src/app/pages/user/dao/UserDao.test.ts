@@ -5,7 +5,8 @@ import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorage
 import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 import { LoginDao } from '../../login/dao/LoginDao';
 import { YOVUserUtil } from '../util/YOVUserUtil';
-import { LIST_FAILED_TEXT, USER_DATA_FAILED_TEXT, UserDao } from './UserDao';
+import { DEFAULT_ERROR_TEXT } from '../../../../base/networking/http/ResponseData';
+import { USER_DATA_FAILED_TEXT, UserDao } from './UserDao';
 
 const bed = setupHttpTestBed();
 const RAISED = { kind: 'bottom', offset: 30 };
@@ -76,7 +77,7 @@ describe('lists', () => {
   it('toasts a failed list and gives null', async () => {
     await bed.standIn.control.fault({ path: 'followerAndfolloweredList', body: { response_code: 3 } });
     expect(await UserDao.fetchFollowAndFansListData('1001', '1', 1)).toBeNull();
-    expect(bed.toasts.visible.at(-1)).toMatchObject({ text: LIST_FAILED_TEXT, position: { kind: 'center' } });
+    expect(bed.toasts.visible.at(-1)).toMatchObject({ text: DEFAULT_ERROR_TEXT, position: { kind: 'center' } });
   });
 
   it('gives null for a failed category or count answer, silently', async () => {

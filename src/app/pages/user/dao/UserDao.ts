@@ -4,7 +4,7 @@ import { YOVToastHelper, type YOVToastPosition } from '../../../../base/componen
 import { communityHttpTool } from '../../../../base/networking/http/CommunityTool';
 import { httpRequestTool } from '../../../../base/networking/http/HttpTool';
 import type { DaoPaths } from '../../../../base/networking/http/DaoPaths';
-import type { ResponseData } from '../../../../base/networking/http/ResponseData';
+import { DEFAULT_ERROR_TEXT, type ResponseData } from '../../../../base/networking/http/ResponseData';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
 import { YOVUserModel } from '../model/YOVUserModel';
 import { USER_DATA_KEY, YOVUserUtil } from '../util/YOVUserUtil';
@@ -21,7 +21,6 @@ export const PATHS: readonly DaoPaths[] = [
 ];
 
 export const USER_DATA_FAILED_TEXT = '获取用户信息失败，请及时反馈，谢谢';
-export const LIST_FAILED_TEXT = '出现了一些错误，请及时反馈，谢谢';
 export const PAGE_SIZE = 10;
 
 const OK = 0;
@@ -102,7 +101,7 @@ export class UserDao {
 async function listOrToast(request: Promise<ResponseData>): Promise<ResponseData | null> {
   const response = await request;
   if (response.status === OK) return response;
-  YOVToastHelper.showText(response.message ?? LIST_FAILED_TEXT);
+  YOVToastHelper.showText(response.message ?? DEFAULT_ERROR_TEXT);
   return null;
 }
 
