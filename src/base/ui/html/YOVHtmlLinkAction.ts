@@ -1,5 +1,5 @@
 import { isOwnSiteUrl } from '../../components/web_view/YOVWebOrigin';
-import { TOPIC_TARGET } from './YOVHtmlSanitizer';
+import { TOPIC_TARGET } from './YOVHtmlTopicTarget';
 
 /** What a tapped link does: back to the caller, nothing, our own page with the session, or the warning page. */
 export type YOVLinkAction = 'topic' | 'none' | 'inside' | 'middle';

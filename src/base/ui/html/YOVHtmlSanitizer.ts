@@ -1,4 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import { TOPIC_TARGET } from './YOVHtmlTopicTarget';
 
 // Renderable tags of a body, in the renderer's order. Scripts, frames and templates are not among
 // what survives (see FORBIDDEN_TAGS): a body is untrusted text from the service.
@@ -41,8 +42,6 @@ const ALLOWED_ATTR = [
   'symmetric', 'largeop', 'form', 'notation', 'depth', 'voffset',
 ];
 
-/** The value of target that marks a topic link. */
-export const TOPIC_TARGET = 'topic';
 
 // Browsers drop tabs, line breaks and control characters inside a scheme ("java\tscript:").
 function schemeOf(value: string): string | null {

@@ -2,7 +2,7 @@
 // User text and topic names are escaped before any link is made, so the HTML a model holds is
 // well-formed whatever a member wrote; the HTML view sanitises it again before drawing.
 
-import { TOPIC_TARGET } from '../../../../base/ui/html/YOVHtmlSanitizer';
+import { TOPIC_TARGET } from '../../../../base/ui/html/YOVHtmlTopicTarget';
 
 // Decoded one after another in this order, so "&amp;lt;" ends as "<".
 const TITLE_ENTITIES: readonly (readonly [string, string])[] = [

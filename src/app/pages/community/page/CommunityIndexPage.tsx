@@ -12,19 +12,44 @@ import { DEFAULT_ARMED_OFFSET, PullToRefreshContainer, SETTLE_MS } from '../../.
 import { IndexPullToRefreshHeader } from '../../../../base/ui/refresh/IndexPullToRefreshHeader';
 import { type PullToRefreshReport, RefreshIndicatorMode } from '../../../../base/ui/refresh/RefreshIndicatorMode';
 import { communityHomeReloadPlan } from '../view_model/CommunityHomeReloadPlan';
-import { CommunityViewModel } from '../view_model/CommunityViewModel';
+import type { CommunityViewModel } from '../view_model/CommunityViewModel';
 
 /** The community home: page 0 of the home shell. */
 export function CommunityIndexPage() {
-  const [model] = useState(() => new CommunityViewModel());
+  const [model, setModel] = useState<CommunityViewModel | null>(null);
+
+  useEffect(() => {
+    // The feed's data side loads after the app's first frame, so start-up carries only the frame.
+    let alive = true;
+    const cancel = afterPaint(() => {
+      void import('../view_model/CommunityViewModel').then(({ CommunityViewModel }) => {
+        if (alive) setModel(new CommunityViewModel());
+      });
+    });
+    return () => {
+      alive = false;
+      cancel();
+    };
+  }, []);
+
+  if (!model) {
+    return (
+      <div data-testid="community-index-page" style={{ height: '100%', background: '#FFFFFF' }}>
+        <YOVLoadingWidget />
+      </div>
+    );
+  }
+  return <CommunityIndexBody model={model} />;
+}
+
+function CommunityIndexBody({ model }: { model: CommunityViewModel }) {
   useChangeNotifier(model);
   const scroller = useRef<HTMLDivElement>(null);
   // A refresh started by the shell rather than by a pull.
   const [shownRefresh, setShownRefresh] = useState<PullToRefreshReport | null>(null);
 
   useEffect(() => {
-    // A load started now would redraw the page before the app's first frame is out.
-    const cancelFirstLoad = afterPaint(() => void model.loadData());
+    void model.loadData();
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const later = (ms: number, run: () => void) => {
       const t = setTimeout(() => {
@@ -48,7 +73,6 @@ export function CommunityIndexPage() {
     });
     const login = yovEventBus.on(YOVUserLoginStatusChange, () => void model.loadData());
     return () => {
-      cancelFirstLoad();
       reload.cancel();
       login.cancel();
       timers.forEach(clearTimeout);
