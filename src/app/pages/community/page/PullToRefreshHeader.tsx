@@ -42,7 +42,12 @@ export interface PullToRefreshHeaderProps {
  * The community home's refresh header: a strip that grows with the pull, with the filling
  * reload picture and the state text, then the page's result text in red for two seconds.
  */
-export function PullToRefreshHeader({ info, text, testId = 'community-refresh-header' }: PullToRefreshHeaderProps) {
+export function PullToRefreshHeader(props: PullToRefreshHeaderProps) {
+  return <_PullToRefreshHeaderState {...props} />;
+}
+
+/** The header's own state: the result animation, which outlives the pull states it is given. */
+const _PullToRefreshHeaderState = function PullToRefreshHeaderState({ info, text, testId = 'community-refresh-header' }: PullToRefreshHeaderProps) {
   // One controller for the header's whole life; each refresh runs it again.
   const [_animationController] = useState(() => new RefreshAnimationController(RESULT_ANIMATION_MS));
   useEffect(() => () => _animationController.dispose(), [_animationController]);

@@ -28,8 +28,13 @@ export interface YOVLikeWidgetProps {
  * The like icon. It has no tap of its own: the host handles the tap and renders it again with
  * the new state, and a change from not liked to liked plays a short pulse.
  */
-export function YOVLikeWidget({ size, praised, color, imagePrefix, testId = 'like-widget' }: YOVLikeWidgetProps) {
-  const [restSize] = useState(size);
+export function YOVLikeWidget(props: YOVLikeWidgetProps) {
+  return <_YOVLikeWidgetState {...props} />;
+}
+
+/** The icon's own state: the resting size and the liked state last drawn, which decides the pulse. */
+const _YOVLikeWidgetState = function YOVLikeWidgetState({ size, praised, color, imagePrefix, testId = 'like-widget' }: YOVLikeWidgetProps) {
+  const [_size] = useState(size);
   const [_like, setLike] = useState(praised);
   // Counts the pulses; each one restarts the animation from the resting size.
   const [pulse, setPulse] = useState(0);
@@ -66,7 +71,7 @@ export function YOVLikeWidget({ size, praised, color, imagePrefix, testId = 'lik
       : {
           animation: `yov-like-pulse ${PULSE_MS}ms ${EASE_IN_EXPO} infinite alternate`,
           animationPlayState: stopped ? 'paused' : 'running',
-          ['--yov-like-min-scale' as string]: PULSE_MIN_SIZE / restSize,
+          ['--yov-like-min-scale' as string]: PULSE_MIN_SIZE / _size,
         };
   const name = imagePrefix + (_like ? LIKED_SUFFIX : NOT_LIKED_SUFFIX);
 
@@ -78,7 +83,7 @@ export function YOVLikeWidget({ size, praised, color, imagePrefix, testId = 'lik
       style={{ display: 'inline-flex', flexShrink: 0, width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
     >
       <span key={pulse} style={{ display: 'inline-flex', lineHeight: 0, ...pulseStyle }}>
-        <YOVLoadSvgImage name={name} width={restSize} height={restSize} fit="contain" color={color} testId={`${testId}-picture`} />
+        <YOVLoadSvgImage name={name} width={_size} height={_size} fit="contain" color={color} testId={`${testId}-picture`} />
       </span>
     </span>
   );
