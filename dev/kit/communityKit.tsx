@@ -1,5 +1,6 @@
 // Dev-only: mounts the community home's refresh header and the like icon with its shared item
-// state for browser tests. Pick a section with ?show=refresh | like; ?fail makes refreshes fail.
+// state and the feed cards for browser tests. Pick a section with ?show=refresh | like | card;
+// ?fail makes refreshes fail.
 import '@ionic/react/css/core.css';
 import { useState } from 'react';
 import '../../src/base/ui/adapter.css';
@@ -11,6 +12,7 @@ import { communityRefreshAction, PULL_SPRING_BACK_MS, REFRESH_SUCCEEDED_TEXT } f
 import { CommunityIndexItemModelInheritedWidget } from '../../src/app/pages/community/widget/CommunityIndexItemModelInheritedWidget';
 import { useCommunityItemState } from '../../src/app/pages/community/widget/useCommunityItemState';
 import { YOVLikeWidget } from '../../src/app/pages/community/widget/YOVLikeWidget';
+import { CardSection } from './communityCardKit';
 import { startKit } from './startKit';
 
 // The stand-in feed's work takes this long; the header still shows "刷新中..." for 600 ms.
@@ -106,7 +108,9 @@ function LikeSection() {
 }
 
 function CommunityKit() {
-  return new URLSearchParams(location.search).get('show') === 'like' ? <LikeSection /> : <RefreshSection />;
+  const show = new URLSearchParams(location.search).get('show');
+  if (show === 'card') return <CardSection />;
+  return show === 'like' ? <LikeSection /> : <RefreshSection />;
 }
 
 void startKit(() => <CommunityKit />);
