@@ -203,7 +203,8 @@ export class CommunityItemActions {
     if (response.status !== 0) {
       // The operation has shown the message; only this one means the card was behind.
       if (response.message === ALREADY_LIKED_TEXT) {
-        CommunityItemState.update(item, { praised: true });
+        // The count goes along as shown, so no older write of it comes back with the flag.
+        CommunityItemState.update(item, { praised: true, praiseCount: CommunityItemState.get(item).praiseCount });
         this._rebuild();
       }
       return;
