@@ -1,5 +1,6 @@
 // Dev-only: mounts the community home's refresh header and the like icon with its shared item
-// state and the feed cards for browser tests. Pick a section with ?show=refresh | like | card;
+// state and the feed cards for browser tests. Pick a section with ?show=refresh | like | card |
+// actions (a feed with the card actions);
 // ?fail makes refreshes fail.
 import '@ionic/react/css/core.css';
 import { useState } from 'react';
@@ -13,6 +14,8 @@ import { CommunityIndexItemModelInheritedWidget } from '../../src/app/pages/comm
 import { useCommunityItemState } from '../../src/app/pages/community/widget/useCommunityItemState';
 import { YOVLikeWidget } from '../../src/app/pages/community/widget/YOVLikeWidget';
 import { CardSection } from './communityCardKit';
+import { CommunityActionsSection } from './CommunityActionsSection';
+import { TopicsSection } from './communityTopicsKit';
 import { startKit } from './startKit';
 
 // The stand-in feed's work takes this long; the header still shows "刷新中..." for 600 ms.
@@ -107,10 +110,13 @@ function LikeSection() {
   );
 }
 
+const show = new URLSearchParams(location.search).get('show');
+
 function CommunityKit() {
-  const show = new URLSearchParams(location.search).get('show');
   if (show === 'card') return <CardSection />;
+  if (show === 'actions') return <CommunityActionsSection />;
   return show === 'like' ? <LikeSection /> : <RefreshSection />;
 }
 
-void startKit(() => <CommunityKit />);
+// The card actions talk to the stand-in, keep blocks in the store and show sheets and toasts.
+void startKit(() => <CommunityKit />, show === 'actions' ? { platform: true, overlays: true } : {});
