@@ -1,6 +1,6 @@
 // Dev-only: mounts the community home's refresh header and the like icon with its shared item
 // state and the feed cards for browser tests. Pick a section with ?show=refresh | like | card |
-// actions (a feed with the card actions);
+// actions (a feed with the card actions) | topics (the hot-topic list over the stand-in);
 // ?fail makes refreshes fail.
 import '@ionic/react/css/core.css';
 import { useState } from 'react';
@@ -118,5 +118,6 @@ function CommunityKit() {
   return show === 'like' ? <LikeSection /> : <RefreshSection />;
 }
 
-// The card actions talk to the stand-in, keep blocks in the store and show sheets and toasts.
-void startKit(() => <CommunityKit />, show === 'actions' ? { platform: true, overlays: true } : {});
+// The card actions and the topics talk to the stand-in, keep blocks in the store and show sheets and toasts.
+if (show === 'topics') void startKit(() => <TopicsSection />, { platform: true, overlays: true });
+else void startKit(() => <CommunityKit />, show === 'actions' ? { platform: true, overlays: true } : {});
