@@ -1,4 +1,4 @@
-import { type Key, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type Key, type ReactNode, type RefObject, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { LoadingMoreBase } from '../../components/LoadingMoreBase';
 import { useChangeNotifier } from '../../components/ProviderWidget';
@@ -201,6 +201,11 @@ interface VirtualRowsProps<T> {
 
 /** Only the rows near the visible part are in the page; each is measured as it renders. */
 function VirtualRows<T>({ source, scroller, renderItem, keyOf, estimatedRowHeight, scrollMargin }: VirtualRowsProps<T>) {
+  // The scroller's ref is attached only after this view's layout effects, so the virtualizer's
+  // first pass has no scroll element; a source already loaded when mounted would show no rows
+  // until something else redrew. One more render after mount hands the element over.
+  const [, handOver] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => handOver(), []);
   const virtualizer = useVirtualizer({
     count: source.length,
     getScrollElement: () => scroller.current,
