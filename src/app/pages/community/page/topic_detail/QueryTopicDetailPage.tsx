@@ -136,12 +136,13 @@ function TopicDetailContent({ model, topic }: { model: CommunityTopicDetailViewM
 }
 
 /** Name, when first raised, discussions; the background holds an invisible copy to take its height. */
-function TopicHeaderColumn({ topic }: { topic: QueryHotTopicItemModel }) {
+function TopicHeaderColumn({ topic, copy = false }: { topic: QueryHotTopicItemModel; copy?: boolean }) {
+  const id = (name: string) => (copy ? undefined : `community-topic-detail-${name}`);
   return (
     <div style={{ padding: `calc(${SAFE_TOP_INSET} + ${TOOLBAR_HEIGHT + HEADER_GAP}px) ${w(16)}px ${w(16)}px`, display: 'flex', flexDirection: 'column', gap: w(8) }}>
-      <YOVBaseText text={topic.name ?? ''} fontSize={20} fontWeight={YOVBaseTextWeight.semibold} color={DARK} maxLines={3} testId="community-topic-detail-name" />
-      <YOVBaseText text={firstRaisedText(topic.creatTimeStr)} fontSize={12} color={GREY} maxLines={3} style={{ whiteSpace: 'pre-wrap' }} testId="community-topic-detail-created" />
-      <YOVBaseText text={discussionCountText(topic.discussionCounts)} fontSize={12} color={GREY} style={{ whiteSpace: 'pre' }} testId="community-topic-detail-count" />
+      <YOVBaseText text={topic.name ?? ''} fontSize={20} fontWeight={YOVBaseTextWeight.semibold} color={DARK} maxLines={3} testId={id('name')} />
+      <YOVBaseText text={firstRaisedText(topic.creatTimeStr)} fontSize={12} color={GREY} maxLines={3} style={{ whiteSpace: 'pre-wrap' }} testId={id('created')} />
+      <YOVBaseText text={discussionCountText(topic.discussionCounts)} fontSize={12} color={GREY} style={{ whiteSpace: 'pre' }} testId={id('count')} />
     </div>
   );
 }
@@ -167,7 +168,7 @@ function TopicBackground({ scroll, topic }: { scroll: TopicHeaderScroll; topic: 
       }}
     >
       <div style={{ opacity: 0 }}>
-        <TopicHeaderColumn topic={topic} />
+        <TopicHeaderColumn topic={topic} copy />
       </div>
       <div style={{ height: Math.max(scroll.shift, 0) }} />
     </div>

@@ -23,12 +23,9 @@ export async function switchTopicOrder(target: TopicOrderTarget, order: Communit
   target.type = order;
   hooks.notify();
   hooks.showProgress();
-  let ok = false;
-  try {
-    ok = await target.refresh();
-  } finally {
-    hooks.hideProgress();
-  }
+  // An escaped failure counts as a failed refresh: the dialog must close and the order return.
+  const ok = await target.refresh().catch(() => false);
+  hooks.hideProgress();
   if (!ok) {
     target.type = previous;
     hooks.notify();

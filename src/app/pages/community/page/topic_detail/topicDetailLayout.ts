@@ -1,6 +1,6 @@
 /** The topic page's header moves by this: minus how far it has scrolled away, or plus how far the page is pulled down past its top. */
 export function headerShift(offset: number, topHeight: number): number {
-  return offset >= 0 ? -Math.min(topHeight, offset) : -offset;
+  return offset >= 0 ? 0 - Math.min(topHeight, offset) : -offset;
 }
 
 /**
