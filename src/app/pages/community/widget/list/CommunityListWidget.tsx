@@ -40,11 +40,13 @@ export function CommunityListWidget({ category }: { category: CommunityCategoryM
   useChangeNotifier(controller);
   useCommunityMixin(() => controller.repository);
 
-  const box = useRef<HTMLDivElement>(null);
-  const scroller = useCallback(() => box.current?.querySelector<HTMLElement>('[data-feed-scroller]') ?? null, []);
-  useRegisterFeedScroller(category.classify ?? '', scroller);
-
   const key = category.classify ?? '';
+  const listTestId = `community-list-${key}`;
+  const box = useRef<HTMLDivElement>(null);
+  // The list view's own scroll container, present only while the feed has cards.
+  const scroller = useCallback(() => box.current?.querySelector<HTMLElement>(`[data-testid="${listTestId}"]`) ?? null, [listTestId]);
+  useRegisterFeedScroller(key, scroller);
+
   const chips = <ChipRow controller={controller} />;
   const repository = controller.repository;
   let content;
@@ -65,15 +67,14 @@ export function CommunityListWidget({ category }: { category: CommunityCategoryM
     );
   } else {
     content = (
-      <div data-feed-scroller style={{ height: '100%' }}>
-        <YOVListView
+      <YOVListView
           key={controller.repositoryVersion}
           source={repository}
           initialLoad={false}
           refreshable={false}
           estimatedRowHeight={ESTIMATED_CARD_HEIGHT}
           itemKey={(item, index) => item.listId ?? index}
-          testId={`community-list-${key}`}
+          testId={listTestId}
           renderItem={(item, index) => (
             <>
               {/* The chips scroll away with the first card. */}
@@ -83,7 +84,6 @@ export function CommunityListWidget({ category }: { category: CommunityCategoryM
             </>
           )}
         />
-      </div>
     );
   }
   return (
