@@ -10,11 +10,13 @@ const VERSION_PATH = 'app/versionInfo';
 const DOWNLOAD_TITLE = '下载Vantorel情报社区';
 
 test('the app kit opens any route of the real app, logged in when asked', async ({ page }) => {
-  await openAppRoute(page, '/community/topic/detail?topicNameKey=[228,184,173]', { login: 'chen' });
+  // "#勒索软件#" as the JSON array of its UTF-8 bytes.
+  const topic = '#勒索软件#';
+  await openAppRoute(page, `/community/topic/detail?topicNameKey=${JSON.stringify([...new TextEncoder().encode(topic)])}`, { login: 'chen' });
   await expect(page.getByTestId('community-topic-detail-page')).toBeVisible();
-  await expect(page.getByText('#中')).toBeVisible();
+  await expect(page.getByTestId('community-topic-detail-name')).toHaveText(topic);
 
-  await page.getByTestId('community-topic-detail-page').getByTestId('yov-app-bar-leading').tap();
+  await page.getByTestId('community-topic-detail-page').getByTestId('yov-app-bar-leading').first().tap();
   await expect(page.getByTestId('community-topic-detail-page')).toHaveCount(0);
   await page.getByTestId('root-tab-mine').tap();
   await expect(page.getByTestId('user-index-name')).toHaveText(accountNamed('chen').nickName);

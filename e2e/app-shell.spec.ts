@@ -3,7 +3,9 @@ import { standIn } from './support/standIn';
 
 const RED = 'rgb(219, 0, 0)';
 const GREY = 'rgb(102, 102, 102)';
-const TOPIC_ROUTE = '/community/topic/detail?topicNameKey=[228,184,173]';
+const TOPIC = '#勒索软件#';
+// The topic name travels as the JSON array of its UTF-8 bytes.
+const TOPIC_ROUTE = `/community/topic/detail?topicNameKey=${JSON.stringify([...new TextEncoder().encode(TOPIC)])}`;
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -47,6 +49,6 @@ test('a WeChat launch route opens its page once the start-up chain reaches WeCha
   await page.evaluate((route) => window.__yovInjectLaunchMessage?.(`weixin://app?extmsg=${route}`), TOPIC_ROUTE);
   await page.getByTestId('agreement-accept').tap();
   await expect(page.getByTestId('community-topic-detail-page')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('#中')).toBeVisible();
+  await expect(page.getByTestId('community-topic-detail-name')).toHaveText(TOPIC);
   await page.screenshot({ path: 'test-results/screens/app-shell-launch-route.png' });
 });

@@ -1,5 +1,7 @@
 // Dev-only: mounts the community home's refresh header and the like icon with its shared item
-// state for browser tests. Pick a section with ?show=refresh | like; ?fail makes refreshes fail.
+// state and the feed cards for browser tests. Pick a section with ?show=refresh | like | card |
+// actions (a feed with the card actions) | topics (the hot-topic list over the stand-in);
+// ?fail makes refreshes fail.
 import '@ionic/react/css/core.css';
 import { useState } from 'react';
 import '../../src/base/ui/adapter.css';
@@ -11,6 +13,9 @@ import { communityRefreshAction, PULL_SPRING_BACK_MS, REFRESH_SUCCEEDED_TEXT } f
 import { CommunityIndexItemModelInheritedWidget } from '../../src/app/pages/community/widget/CommunityIndexItemModelInheritedWidget';
 import { useCommunityItemState } from '../../src/app/pages/community/widget/useCommunityItemState';
 import { YOVLikeWidget } from '../../src/app/pages/community/widget/YOVLikeWidget';
+import { CardSection } from './communityCardKit';
+import { CommunityActionsSection } from './CommunityActionsSection';
+import { TopicsSection } from './communityTopicsKit';
 import { startKit } from './startKit';
 
 // The stand-in feed's work takes this long; the header still shows "刷新中..." for 600 ms.
@@ -105,8 +110,14 @@ function LikeSection() {
   );
 }
 
+const show = new URLSearchParams(location.search).get('show');
+
 function CommunityKit() {
-  return new URLSearchParams(location.search).get('show') === 'like' ? <LikeSection /> : <RefreshSection />;
+  if (show === 'card') return <CardSection />;
+  if (show === 'actions') return <CommunityActionsSection />;
+  return show === 'like' ? <LikeSection /> : <RefreshSection />;
 }
 
-void startKit(() => <CommunityKit />);
+// The card actions and the topics talk to the stand-in, keep blocks in the store and show sheets and toasts.
+if (show === 'topics') void startKit(() => <TopicsSection />, { platform: true, overlays: true });
+else void startKit(() => <CommunityKit />, show === 'actions' ? { platform: true, overlays: true } : {});

@@ -17,6 +17,9 @@ import type { YOVPlatformServices } from '../../src/platform/YOVPlatform';
 import { httpRequestTool } from '../../src/base/networking/http/HttpTool';
 import { YOVDownLoadInstance } from '../../src/app/core/download/YOVDownLoadInstance';
 import { USER_DATA_KEY } from '../../src/app/pages/user/util/YOVUserUtil';
+import { YOVLoginUtil } from '../../src/app/pages/login/util/YOVLoginUtil';
+import { yovEventBus } from '../../src/base/networking/event/YOVEventBus';
+import { YOVUserLoginStatusChange } from '../../src/base/networking/event/YOVUserLoginStatusChange';
 import { accountNamed, loginForm, PASSWORD_LOGIN_PATH } from '../service/fixtures/accounts';
 import type { AccountName } from '../service/fixtures/fixtureIds';
 
@@ -28,6 +31,8 @@ const KIT_BUILD = '1';
 export interface KitHooks {
   /** Logs a stand-in account in through the app's HTTP tool and keeps its record, as the login does. */
   loginAs(name?: AccountName): Promise<boolean>;
+  /** Logs out as my page does: the service's logout, then the login change the pages hear. */
+  loginOut(): Promise<boolean>;
 }
 
 declare global {
@@ -70,6 +75,11 @@ export const kitHooks: KitHooks = {
     if (reply.status !== 0) return false;
     await YOVLocalStorageUtil.putObject(USER_DATA_KEY, reply.data as Record<string, unknown>);
     return true;
+  },
+  async loginOut() {
+    const ok = await YOVLoginUtil.loginOut();
+    yovEventBus.fire(new YOVUserLoginStatusChange());
+    return ok;
   },
 };
 

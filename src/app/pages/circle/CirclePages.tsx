@@ -7,6 +7,7 @@ import {
   CircleSecurityDetailPage,
   CircleSecurityIndexPage,
 } from './page/CircleFramePages';
+import { CircleEventIocDetailPage, CircleFreshIocDetailPage, CircleSecurityIocDetailPage } from './page/CircleIocFramePages';
 
 /** The circle area's pages, loaded together as one chunk. */
 export const CirclePages = {
@@ -17,4 +18,7 @@ export const CirclePages = {
   CircleEventDetailPage,
   CircleFreshDetailPage,
   CircleSecurityDetailPage,
+  CircleEventIocDetailPage,
+  CircleSecurityIocDetailPage,
+  CircleFreshIocDetailPage,
 };

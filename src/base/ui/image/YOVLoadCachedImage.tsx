@@ -20,6 +20,8 @@ export interface YOVLoadCachedImageProps {
   cacheName?: string;
   errorWidget?: YOVImageFailure;
   placeholder?: ReactNode;
+  /** Fetched only near the screen and decoded off the main thread: for the rows of long lists. */
+  lazy?: boolean;
   testId?: string;
 }
 
@@ -33,6 +35,7 @@ export function YOVLoadCachedImage({
   cacheName = DEFAULT_IMAGE_CACHE,
   errorWidget,
   placeholder,
+  lazy = false,
   testId = 'yov-cached-image',
 }: YOVLoadCachedImageProps) {
   const [load, setLoad] = useState<{ url: string; state: LoadState; attempt: number }>(() => ({
@@ -76,6 +79,8 @@ export function YOVLoadCachedImage({
           src={url}
           alt=""
           draggable={false}
+          loading={lazy ? 'lazy' : undefined}
+          decoding={lazy ? 'async' : undefined}
           onLoad={() => {
             YOVImageCache.add(cacheName, url);
             setLoad((was) => (was.url === url ? { ...was, state: 'loaded' } : was));

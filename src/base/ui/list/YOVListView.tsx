@@ -1,4 +1,4 @@
-import { type Key, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type Key, type ReactNode, type RefObject, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { LoadingMoreBase } from '../../components/LoadingMoreBase';
 import { useChangeNotifier } from '../../components/ProviderWidget';
@@ -36,6 +36,10 @@ export interface YOVListViewProps<T> {
   refreshHeader?: (report: PullToRefreshReport | null) => ReactNode;
   emptyText?: string;
   errorText?: string;
+  /** Scrolls with the rows, above them and their placeholders, in the same scroll container. */
+  header?: ReactNode;
+  /** Every scroll of the container, with its offset. */
+  onScroll?: (offset: number) => void;
   testId?: string;
 }
 
@@ -55,6 +59,8 @@ export function YOVListView<T>({
   refreshHeader = (report) => <IndexPullToRefreshHeader info={report} />,
   emptyText,
   errorText,
+  header,
+  onScroll,
   testId = 'yov-list-view',
 }: YOVListViewProps<T>) {
   useChangeNotifier(source);
@@ -71,7 +77,21 @@ export function YOVListView<T>({
     if (!(await source.refresh(false))) throw new Error('list refresh failed');
   };
 
-  const body = <ListBody source={source} scroller={scroller} renderItem={renderItem} itemKey={itemKey} virtualize={virtualize} estimatedRowHeight={estimatedRowHeight} emptyText={emptyText} errorText={errorText} testId={testId} />;
+  const headerBox = useRef<HTMLDivElement>(null);
+  const headerHeight = useElementHeight(headerBox, header !== undefined);
+  const body = (
+    <>
+      {header !== undefined && <div ref={headerBox}>{header}</div>}
+      <ListBody source={source} scroller={scroller} renderItem={renderItem} itemKey={itemKey} virtualize={virtualize} estimatedRowHeight={estimatedRowHeight} scrollMargin={headerHeight} emptyText={emptyText} errorText={errorText} testId={testId} />
+    </>
+  );
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || !onScroll) return;
+    const listener = () => onScroll(el.scrollTop);
+    el.addEventListener('scroll', listener, { passive: true });
+    return () => el.removeEventListener('scroll', listener);
+  }, [onScroll]);
 
   if (!refreshable) {
     return (
@@ -85,6 +105,21 @@ export function YOVListView<T>({
       {(report) => <RefreshArea report={report} header={refreshHeader}>{body}</RefreshArea>}
     </PullToRefreshContainer>
   );
+}
+
+/** The element's laid-out height, followed as it changes; 0 while off. */
+function useElementHeight(ref: RefObject<HTMLElement | null>, on: boolean): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!on || !el) return;
+    setHeight(el.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setHeight(el.offsetHeight));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref, on]);
+  return on ? height : 0;
 }
 
 /** The pulled header above the content; the content moves by a transform so rows keep their layout. */
@@ -124,10 +159,12 @@ interface ListBodyProps<T> extends Pick<YOVListViewProps<T>, 'source' | 'renderI
   scroller: RefObject<HTMLDivElement | null>;
   virtualize: boolean;
   estimatedRowHeight: number;
+  /** How far below the container's top the rows begin. */
+  scrollMargin: number;
   testId: string;
 }
 
-function ListBody<T>({ source, scroller, renderItem, itemKey, virtualize, estimatedRowHeight, emptyText, errorText, testId }: ListBodyProps<T>) {
+function ListBody<T>({ source, scroller, renderItem, itemKey, virtualize, estimatedRowHeight, scrollMargin, emptyText, errorText, testId }: ListBodyProps<T>) {
   const status = source.indicatorStatus;
   switch (listViewBranch(status, source.length, source.isLoading)) {
     case 'busy':
@@ -141,7 +178,7 @@ function ListBody<T>({ source, scroller, renderItem, itemKey, virtualize, estima
       return (
         <>
           {virtualize ? (
-            <VirtualRows source={source} scroller={scroller} renderItem={renderItem} keyOf={keyOf} estimatedRowHeight={estimatedRowHeight} />
+            <VirtualRows source={source} scroller={scroller} renderItem={renderItem} keyOf={keyOf} estimatedRowHeight={estimatedRowHeight} scrollMargin={scrollMargin} />
           ) : (
             source.items.map((item, index) => <div key={keyOf(index)}>{renderItem(item, index)}</div>)
           )}
@@ -159,16 +196,23 @@ interface VirtualRowsProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   keyOf: (index: number) => Key;
   estimatedRowHeight: number;
+  scrollMargin: number;
 }
 
 /** Only the rows near the visible part are in the page; each is measured as it renders. */
-function VirtualRows<T>({ source, scroller, renderItem, keyOf, estimatedRowHeight }: VirtualRowsProps<T>) {
+function VirtualRows<T>({ source, scroller, renderItem, keyOf, estimatedRowHeight, scrollMargin }: VirtualRowsProps<T>) {
+  // The scroller's ref is attached only after this view's layout effects, so the virtualizer's
+  // first pass has no scroll element; a source already loaded when mounted would show no rows
+  // until something else redrew. One more render after mount hands the element over.
+  const [, handOver] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => handOver(), []);
   const virtualizer = useVirtualizer({
     count: source.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,
     getItemKey: keyOf,
     overscan: OVERSCAN_ROWS,
+    scrollMargin,
   });
   return (
     <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
@@ -177,7 +221,7 @@ function VirtualRows<T>({ source, scroller, renderItem, keyOf, estimatedRowHeigh
           key={row.key}
           ref={virtualizer.measureElement}
           data-index={row.index}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}
         >
           {renderItem(source.at(row.index) as T, row.index)}
         </div>

@@ -30,6 +30,10 @@ export interface PullToRefreshContainerProps {
   testId?: string;
   /** Takes the scroll area, for a host that watches or drives its scrolling. */
   scrollerRef?: RefObject<HTMLDivElement | null>;
+  /** For content that scrolls inside the area (nested lists): a pull begins only while this holds. */
+  isAtTop?: () => boolean;
+  /** Receives the start of a refresh from code, which shows the header as a pull would. */
+  startRef?: RefObject<(() => void) | null>;
 }
 
 /**
@@ -45,6 +49,8 @@ export function PullToRefreshContainer({
   style,
   testId = 'pull-to-refresh',
   scrollerRef,
+  isAtTop,
+  startRef,
 }: PullToRefreshContainerProps) {
   const [report, setReport] = useState<PullToRefreshReport | null>(null);
   const ownScroller = useRef<HTMLDivElement>(null);
@@ -53,6 +59,8 @@ export function PullToRefreshContainer({
   reportRef.current = report;
   const refreshRef = useRef(onRefresh);
   refreshRef.current = onRefresh;
+  const atTopRef = useRef(isAtTop);
+  atTopRef.current = isAtTop;
 
   useEffect(() => {
     const el = scroller.current;
@@ -83,9 +91,24 @@ export function PullToRefreshContainer({
       step();
     };
 
+    const refreshNow = () => {
+      setReport({ mode: RefreshIndicatorMode.refresh, dragOffset: armedOffset });
+      refreshRef.current().then(
+        // The header keeps its done message running after the container settles.
+        () => settle(RefreshIndicatorMode.done, armedOffset),
+        () => settle(RefreshIndicatorMode.error, armedOffset),
+      );
+    };
+    // A start from code while a pull or refresh is under way is dropped: that one's outcome stands.
+    if (startRef) {
+      startRef.current = () => {
+        if (startY === null && canStartPull(reportRef.current)) refreshNow();
+      };
+    }
+
     // Returns whether the press may become a pull.
     const begin = (y: number): boolean => {
-      if (el.scrollTop > 0 || !canStartPull(reportRef.current)) return false;
+      if (el.scrollTop > 0 || atTopRef.current?.() === false || !canStartPull(reportRef.current)) return false;
       startY = y;
       pulling = false;
       return true;
@@ -110,14 +133,7 @@ export function PullToRefreshContainer({
         settle(RefreshIndicatorMode.canceled, last?.dragOffset ?? 0);
       } else if (outcome === 'refresh') {
         setReport({ mode: RefreshIndicatorMode.snap, dragOffset: armedOffset });
-        later(SNAP_MS, () => {
-          setReport({ mode: RefreshIndicatorMode.refresh, dragOffset: armedOffset });
-          refreshRef.current().then(
-            // The header keeps its done message running after the container settles.
-            () => settle(RefreshIndicatorMode.done, armedOffset),
-            () => settle(RefreshIndicatorMode.error, armedOffset),
-          );
-        });
+        later(SNAP_MS, refreshNow);
       } else {
         setReport({ mode: null, dragOffset: 0 });
       }
@@ -156,9 +172,10 @@ export function PullToRefreshContainer({
       el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('touchend', end);
       el.removeEventListener('touchcancel', end);
+      if (startRef) startRef.current = null;
       timers.forEach(clearTimeout);
     };
-  }, [armedOffset, maxDragOffset, springBackMs, scroller]);
+  }, [armedOffset, maxDragOffset, springBackMs, scroller, startRef]);
 
   return (
     <div

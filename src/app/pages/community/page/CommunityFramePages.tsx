@@ -12,7 +12,3 @@ export function CommunityLoneArticleDetailPage(_props: CommunityArticleDetailArg
 export function CommunityShortArticleDetailPage(_props: CommunityArticleDetailArgs) {
   return <YOVFramePage title="详情" testId="community-article-detail-page" />;
 }
-
-export function QueryTopicDetailPage({ topicName }: { topicName: string }) {
-  return <YOVFramePage title={topicName ? `#${topicName}` : '话题'} testId="community-topic-detail-page" />;
-}

@@ -22,6 +22,8 @@ export const CommunityWebAddress = {
   /** The host by which a production gateway is recognised. */
   productionHost: setting('VITE_PRODUCTION_WEB_HOST', DEFAULT_PRODUCTION_WEB_HOST),
   test: setting('VITE_TEST_WEB_ADDRESS', DEFAULT_TEST_WEB_ADDRESS),
+  /** The web site's name as the app tells members to edit there what the app can't. */
+  webHost: setting('VITE_WEB_HOST', DEFAULT_PRODUCTION_WEB_HOST),
 };
 
 /**

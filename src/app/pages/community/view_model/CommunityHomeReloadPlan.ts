@@ -12,9 +12,10 @@ export interface CommunityHomeReloadPlan {
 
 /** What the community home does for a reload event, given whether its feed is at the top. */
 export function communityHomeReloadPlan(event: CommunityReloadHomePageEvent, atTop: boolean): CommunityHomeReloadPlan {
+  // The refresh flag wins: scroll back and refresh on the same beat, so the header shows as the scroll ends.
+  if (event.isRefresh) return { scrollMs: HOME_RELOAD_BEAT_MS, refreshAfterMs: HOME_RELOAD_BEAT_MS };
   if (event.isTap) {
-    return atTop ? { scrollMs: null, refreshAfterMs: HOME_RELOAD_BEAT_MS } : { scrollMs: 0, refreshAfterMs: null };
+    return atTop ? { scrollMs: null, refreshAfterMs: HOME_RELOAD_BEAT_MS } : { scrollMs: HOME_RELOAD_BEAT_MS, refreshAfterMs: null };
   }
-  if (event.isRefresh) return { scrollMs: HOME_RELOAD_BEAT_MS, refreshAfterMs: HOME_RELOAD_BEAT_MS * 2 };
   return { scrollMs: null, refreshAfterMs: null };
 }

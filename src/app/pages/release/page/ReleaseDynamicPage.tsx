@@ -1,12 +1,13 @@
 import { CLOSE_LEADING_ADDRESS, YOVAppBarLeading } from '../../../../base/ui/YOVAppBar';
+import type { CommunityItemDetailModel } from '../../community/model/CommunityItemDetailModel';
 import { YOVFramePage } from '../../YOVFramePage';
 import { ReleasePageSource } from '../ReleasePageSource';
 
 export interface ReleaseDynamicPageProps {
   /** A topic to prefill. */
   topic?: string;
-  /** The post being edited, as the service sent it. */
-  editItem?: Record<string, unknown>;
+  /** The post being edited. */
+  editItem?: CommunityItemDetailModel;
   source: ReleasePageSource;
   circleId?: string;
   circleName?: string;

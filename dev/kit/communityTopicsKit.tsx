@@ -1,0 +1,43 @@
+// Dev-only: the community kit's topics section. A start page with one entry that loads the
+// stand-in's hot topics and pushes the hot-topic page, as the search guide does; the topic
+// rows open the topic page through the area's real route.
+import { YOVAppNavigatorObserver } from '../../src/base/components/navigator/YOVAppNavigatorObserver';
+import { useBuildContext } from '../../src/base/components/navigator/YOVBuildContext';
+import { YOVNavigatorState } from '../../src/base/components/navigator/YOVNavigatorState';
+import { YOVNavigatorUtil } from '../../src/base/components/navigator/YOVNavigatorUtil';
+import { YOVPageRouteBuilder } from '../../src/base/components/navigator/YOVPageRouteBuilder';
+import { YOVApplication } from '../../src/base/components/router/YOVApplication';
+import { YOVRouters } from '../../src/base/components/router/YOVRouters';
+import { communityHttpTool } from '../../src/base/networking/http/CommunityTool';
+import { CommunityRouters } from '../../src/app/pages/community/CommunityRouters';
+import { QueryHotTopicPage } from '../../src/app/pages/community/page/hot_topic/QueryHotTopicPage';
+import { QueryHotTopicItemModel } from '../../src/app/pages/query/model/QueryHotTopicItemModel';
+import { KitScreen } from './startKit';
+
+const HOT_TOPIC_PATH = 'app/hotTopic';
+
+function StartPage() {
+  const context = useBuildContext();
+  const open = async () => {
+    const reply = await communityHttpTool.get(HOT_TOPIC_PATH);
+    const topics = Array.isArray(reply.data) ? reply.data.map((json) => QueryHotTopicItemModel.fromJson(json)) : [];
+    void YOVNavigatorUtil.push(context, <QueryHotTopicPage topics={topics} />);
+  };
+  return (
+    <div style={{ height: '100%', background: '#FFFFFF', padding: 16, boxSizing: 'border-box' }}>
+      <button type="button" data-testid="kit-open-hot-topics" onClick={() => void open()} style={{ fontSize: 15, padding: '10px 16px' }}>
+        全部热门话题
+      </button>
+    </div>
+  );
+}
+
+export function TopicsSection() {
+  YOVApplication.router = YOVRouters.initRoutes([new CommunityRouters()]);
+  const navigator = new YOVNavigatorState({
+    observers: [YOVAppNavigatorObserver.getInstance()],
+    onGenerateRoute: (settings) => (settings.name === '/' ? new YOVPageRouteBuilder(() => <StartPage />, { transitionDuration: 0 }) : YOVApplication.router.generator(settings)),
+    initialRoute: '/',
+  });
+  return <KitScreen navigator={navigator} />;
+}

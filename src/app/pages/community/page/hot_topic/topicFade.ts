@@ -1,0 +1,24 @@
+/** Scroll distance over which the hot-topic page's bar fades in: the header picture's height. */
+export const HOT_TOPIC_FADE_DISTANCE = 206;
+/** Scroll distance over which the topic page's bar fades in. */
+export const TOPIC_DETAIL_FADE_DISTANCE = 200;
+
+const LIGHT_ARROW = '#FFFFFF';
+export const DARK_ARROW = '#161616';
+
+/** How far a bar has faded in at scroll offset `offset`: 0 at or above the top, 1 from `distance` on. */
+export function fadeValue(offset: number, distance: number): number {
+  if (offset <= 0) return 0;
+  if (offset >= distance) return 1;
+  return offset / distance;
+}
+
+/** The back arrow over a bar at fade `v`: white fading out over the picture, then dark fading in over the white bar. */
+export function backArrowLook(v: number): { color: string; opacity: number } {
+  return v < 0.5 ? { color: LIGHT_ARROW, opacity: 1 - 2 * v } : { color: DARK_ARROW, opacity: 2 * v - 1 };
+}
+
+/** "12  讨论": the count, two blanks, then the word. */
+export function discussionCountText(count: number): string {
+  return `${count}  讨论`;
+}

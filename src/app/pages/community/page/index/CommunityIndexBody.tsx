@@ -1,0 +1,111 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ModelScope, useViewModel } from '../../../../../base/components/ProviderWidget';
+import { switchViewState, viewStateBranch } from '../../../../../base/components/ViewStateBranch';
+import { CommunityReloadHomePageEvent } from '../../../../../base/networking/event/CommunityReloadHomePageEvent';
+import { yovEventBus } from '../../../../../base/networking/event/YOVEventBus';
+import { YOVUserLoginStatusChange } from '../../../../../base/networking/event/YOVUserLoginStatusChange';
+import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
+import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
+import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingWidget';
+import { PullToRefreshContainer } from '../../../../../base/ui/refresh/PullToRefreshContainer';
+import { CommunityFeedScrollers, CommunityFeedScrollersContext } from '../../widget/list/CommunityFeedScrollers';
+import { communityHomeReloadPlan } from '../../view_model/CommunityHomeReloadPlan';
+import { CommunityViewModel } from '../../view_model/CommunityViewModel';
+import { communityRefreshAction, PULL_SPRING_BACK_MS, REFRESH_SUCCEEDED_TEXT } from '../communityRefreshAction';
+import { PULL_MAX_DRAG_OFFSET, PullToRefreshHeader, refreshHeight } from '../PullToRefreshHeader';
+import { animateScrollTop } from './animateScrollTop';
+import { CommunityCategoryWidget } from './CommunityCategoryWidget';
+import { CommunityTabViewWidget } from './CommunityTabViewWidget';
+import { useCommunityTabController } from './useCommunityTabController';
+
+/** The community home below its search bar: categories, their feeds and the pull-to-refresh. */
+export function CommunityIndexBody() {
+  const model = useViewModel(
+    () => new CommunityViewModel(),
+    (made) => void made.loadData(),
+  );
+  const { controller, generation } = useCommunityTabController(model);
+  const [scrollers] = useState(() => new CommunityFeedScrollers());
+  const startRefresh = useRef<(() => void) | null>(null);
+  const [topRefreshText, setTopRefreshText] = useState(REFRESH_SUCCEEDED_TEXT);
+  const branch = viewStateBranch(model.viewState);
+  // Read by the event handlers, which are set up once.
+  const live = useRef({ branch, controller });
+  live.current = { branch, controller };
+  const shownKey = () => model.categoryList?.[live.current.controller.index]?.classify;
+
+  useEffect(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const scrolls: Array<() => void> = [];
+    const reloadSub = yovEventBus.on(CommunityReloadHomePageEvent, (event) => {
+      // Only the feed area reacts; the loading and error views ignore it.
+      if (live.current.branch !== 'page') return;
+      const key = shownKey();
+      const plan = communityHomeReloadPlan(event, scrollers.isAtTop(key));
+      const scroller = scrollers.scrollerOf(key);
+      if (plan.scrollMs !== null && scroller) scrolls.push(animateScrollTop(scroller, 0, plan.scrollMs));
+      if (plan.refreshAfterMs !== null) {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          startRefresh.current?.();
+        }, plan.refreshAfterMs);
+        timers.add(timer);
+      }
+    });
+    const loginStateSub = yovEventBus.on(YOVUserLoginStatusChange, () => void model.loadData());
+    return () => {
+      reloadSub.cancel();
+      loginStateSub.cancel();
+      timers.forEach(clearTimeout);
+      scrolls.forEach((stop) => stop());
+    };
+  }, [model, scrollers]);
+
+  const categories = model.categoryList;
+  // Kept out of the pull's renders: a drag redraws the header only.
+  const feedArea = useMemo(
+    () => (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <CommunityCategoryWidget key={generation} categories={categories ?? []} controller={controller} />
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <CommunityTabViewWidget key={generation} categories={categories ?? []} controller={controller} />
+        </div>
+      </div>
+    ),
+    [categories, controller, generation],
+  );
+
+  const refresh = async () => setTopRefreshText((await communityRefreshAction(() => model.refreshData())).text);
+
+  return (
+    <ModelScope model={model}>
+      <CommunityFeedScrollersContext.Provider value={scrollers}>
+        {switchViewState(model.viewState, {
+          loading: () => <YOVLoadingWidget testId="community-index-loading" />,
+          error: () => <YOVErrorWidget isShowReload onReload={() => void model.loadData()} testId="community-index-error" />,
+          empty: () => <YOVEmptyWidget />,
+          page: () => (
+            <PullToRefreshContainer
+              onRefresh={refresh}
+              armedOffset={refreshHeight}
+              maxDragOffset={PULL_MAX_DRAG_OFFSET}
+              springBackMs={PULL_SPRING_BACK_MS}
+              isAtTop={() => scrollers.isAtTop(shownKey())}
+              startRef={startRefresh}
+              // The feeds scroll inside; the area itself only moves with the pull.
+              style={{ overflowY: 'hidden' }}
+              testId="community-feed-scroll"
+            >
+              {(report) => (
+                <>
+                  <PullToRefreshHeader info={report} text={topRefreshText} />
+                  {feedArea}
+                </>
+              )}
+            </PullToRefreshContainer>
+          ),
+        })}
+      </CommunityFeedScrollersContext.Provider>
+    </ModelScope>
+  );
+}

@@ -1,0 +1,107 @@
+import { type CSSProperties, memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { getScale } from '../../../../../base/components/SizeExtension';
+import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { YOVUserUtil } from '../../../user/util/YOVUserUtil';
+import type { CommunityItemModel } from '../../model/CommunityItemModel';
+import { CommunityParams } from '../CommunityParams';
+import { useCommunityItemState } from '../useCommunityItemState';
+import { CommunityItemActions } from './CommunityItemActions';
+import { CommunityItemBody } from './CommunityItemBody';
+import { CommunityItemBottomRow } from './CommunityItemBottomRow';
+import { CommunityItemCircleFacts } from './CommunityItemCircleFacts';
+import { CommunityItemImages } from './CommunityItemImages';
+import { CommunityItemIocRow } from './CommunityItemIocRow';
+import { CommunityItemUserRow } from './CommunityItemUserRow';
+import { REVIEW_TEXT, showsMoreButton } from './CommunityItemWidgetRules';
+import { cardTap } from './CommunityItemWidgetTap';
+import { isBlockedItem } from './CommunityBlockList';
+import './CommunityItemWidget.css';
+
+export interface CommunityItemWidgetProps {
+  /** Shared with the host list, which owns it. */
+  itemModel: CommunityItemModel;
+  /** Run after the item was deleted on the service. */
+  onDelete?: () => void;
+  /** Read once, when the card is made; none = no more button, no circle-name chip. */
+  params?: CommunityParams;
+}
+
+const NO_PARAMS = new CommunityParams();
+const viewerId = () => YOVUserUtil.getUserData()?.id;
+
+/**
+ * The card of one feed item in every list of posts: community posts and circle items alike.
+ * A card whose article or author the viewer blocked draws nothing, for good.
+ */
+export const CommunityItemWidget = memo(function CommunityItemWidget({ itemModel, onDelete, params }: CommunityItemWidgetProps) {
+  const [_params] = useState(() => params ?? NO_PARAMS);
+  const [isHidden, setHidden] = useState(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Every build checks the block lists again, the one after a block included; once set, it stays.
+  const hidden = isHidden || isBlockedItem(itemModel);
+  if (hidden && !isHidden) setHidden(true);
+
+  // The actions read the latest item and callback, as the host may hand the card new ones.
+  const latest = useRef({ itemModel, onDelete });
+  latest.current = { itemModel, onDelete };
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+  const context = useBuildContext();
+  const [actions] = useState(
+    () =>
+      new CommunityItemActions({
+        context,
+        item: () => latest.current.itemModel,
+        rebuild,
+        onDelete: () => latest.current.onDelete?.(),
+        mounted: () => mounted.current,
+      }),
+  );
+  const onTapTopic = useCallback((name: string | undefined) => actions.onTapTopic(name), [actions]);
+  const onTapImage = useCallback((index: number) => actions._onTapImgItem(index), [actions]);
+  const [taps] = useState(() => ({
+    more: cardTap(() => actions._onTapMore()),
+    ioc: cardTap(() => actions._onTapIoc()),
+    sample: cardTap(() => actions._onTapSample()),
+    comment: cardTap(() => actions._onTapComment()),
+    like: cardTap(() => actions._onTapLike()),
+  }));
+
+  const state = useCommunityItemState(itemModel);
+  if (hidden) return null;
+  const info = itemModel.articleInfo;
+  return (
+    <div
+      className="yov-card"
+      data-testid="community-item"
+      data-id={itemModel.listId}
+      style={{ '--yov-fs': getScale() } as CSSProperties}
+      onClick={() => actions._onTapDetail()}
+    >
+      <CommunityItemUserRow item={itemModel} showMore={showsMoreButton(itemModel, _params, viewerId)} onTapMore={taps.more} />
+      {info?.isUnderReview && (
+        <div className="yov-card-review" data-testid="community-item-review">
+          {REVIEW_TEXT}
+        </div>
+      )}
+      {info?.title && (
+        <div className="yov-card-title" data-testid="community-item-title">
+          {info.title}
+        </div>
+      )}
+      {info && <CommunityItemCircleFacts info={info} />}
+      {info && <CommunityItemBody info={info} onTapTopic={onTapTopic} />}
+      {info?.image && <CommunityItemImages images={info.image} onTapImage={onTapImage} />}
+      {info && <CommunityItemIocRow info={info} onTapIoc={taps.ioc} onTapSample={taps.sample} />}
+      <CommunityItemBottomRow
+        state={state}
+        circleSource={_params.showCircleSource && info?.isCircleItem ? (info.circleName ?? '') : undefined}
+        onTapComment={taps.comment}
+        onTapLike={taps.like}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useChangeNotifier, useProviderModel } from '../../../../../base/components/ProviderWidget';
+import { w } from '../../../../../base/components/SizeExtension';
+import { YOVListView } from '../../../../../base/ui/list/YOVListView';
+import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
+import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
+import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingWidget';
+import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { useCommunityMixin } from '../../../../core/community_mixin/useCommunityMixin';
+import { type CommunityCategoryModel, FOLLOWED_CLASSIFY } from '../../model/CommunityCategoryModel';
+import { CommunityViewModel } from '../../view_model/CommunityViewModel';
+import { CommunityParams } from '../CommunityParams';
+import { CommunityItemWidget } from '../item_widget/CommunityItemWidget';
+import { CommunityListController } from './CommunityListController';
+import { useRegisterFeedScroller } from './CommunityFeedScrollers';
+
+export const FOLLOWED_EMPTY_TEXT = '还没有关注的人\n关注后，可在这里看到对方的最新动态哦~';
+export const CHIP_ROW_LABEL = '技术分类';
+const CHIP_SELECTED_COLOR = '#F7360A';
+const CHIP_SELECTED_FILL = 'rgba(247, 54, 10, 0.08)';
+const CHIP_COLOR = '#666666';
+const CHIP_FILL = '#F5F5F5';
+const LABEL_COLOR = '#999999';
+const DIVIDER_COLOR = '#F2F2F2';
+// Cards are taller than the list's default guess; a closer guess keeps the scrollbar steady.
+const ESTIMATED_CARD_HEIGHT = 220;
+const CARD_PARAMS = new CommunityParams({ showMore: true, showCircleSource: false });
+
+/** The feed of one category on the community home: sub-category chips, then its paged cards. */
+export function CommunityListWidget({ category }: { category: CommunityCategoryModel }) {
+  const viewModel = useProviderModel(CommunityViewModel, { listen: false });
+  // The home hands in a new category object on each of its rebuilds; the list keeps its own state.
+  const given = useRef(category);
+  given.current = category;
+  const [controller] = useState(() => new CommunityListController({ given: () => given.current, host: viewModel }));
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+  useChangeNotifier(controller);
+  useCommunityMixin(() => controller.repository);
+
+  const key = category.classify ?? '';
+  const listTestId = `community-list-${key}`;
+  const box = useRef<HTMLDivElement>(null);
+  // The list view's own scroll container, present only while the feed has cards.
+  const scroller = useCallback(() => box.current?.querySelector<HTMLElement>(`[data-testid="${listTestId}"]`) ?? null, [listTestId]);
+  useRegisterFeedScroller(key, scroller);
+
+  const chips = <ChipRow controller={controller} />;
+  const repository = controller.repository;
+  let content;
+  if (controller.phase === 'failed') {
+    content = <YOVErrorWidget testId={`community-list-error-${key}`} />;
+  } else if (controller.phase === 'loading' || repository.isEmpty) {
+    const placeholder =
+      controller.phase === 'loading' ? (
+        <YOVLoadingWidget testId={`community-list-loading-${key}`} />
+      ) : (
+        <YOVEmptyWidget text={category.classify === FOLLOWED_CLASSIFY ? FOLLOWED_EMPTY_TEXT : undefined} testId={`community-list-empty-${key}`} />
+      );
+    content = (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {chips}
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{placeholder}</div>
+      </div>
+    );
+  } else {
+    content = (
+      <YOVListView
+          key={controller.repositoryVersion}
+          source={repository}
+          initialLoad={false}
+          refreshable={false}
+          estimatedRowHeight={ESTIMATED_CARD_HEIGHT}
+          itemKey={(item, index) => item.listId ?? index}
+          testId={listTestId}
+          renderItem={(item, index) => (
+            <>
+              {/* The chips scroll away with the first card. */}
+              {index === 0 && chips}
+              <CommunityItemWidget itemModel={item} params={CARD_PARAMS} onDelete={() => controller.deleteItem(item)} />
+              <div style={{ height: 1, background: DIVIDER_COLOR }} />
+            </>
+          )}
+        />
+    );
+  }
+  return (
+    <div ref={box} data-testid={`community-list-${key}-root`} data-phase={controller.phase} style={{ height: '100%' }}>
+      {content}
+    </div>
+  );
+}
+
+/** "技术分类" and one chip per sub-category; nothing for a category without them. */
+function ChipRow({ controller }: { controller: CommunityListController }) {
+  const row = useRef<HTMLDivElement>(null);
+  const children = controller.givenCategory.children;
+  // The row is built anew whenever the list changes branch; it comes back where it was.
+  useLayoutEffect(() => {
+    if (row.current) row.current.scrollLeft = controller.chipScrollLeft;
+  }, [controller]);
+  if (!children || children.length === 0) return null;
+  const selected = controller.categoryModel.classify;
+  return (
+    <div data-testid="community-chip-row" style={{ display: 'flex', alignItems: 'center', padding: `${w(10)}px 0 ${w(6)}px ${w(16)}px`, background: '#FFFFFF' }}>
+      <YOVBaseText text={CHIP_ROW_LABEL} fontSize={13} color={LABEL_COLOR} style={{ flexShrink: 0, marginRight: w(10) }} />
+      <div
+        ref={row}
+        onScroll={(e) => (controller.chipScrollLeft = e.currentTarget.scrollLeft)}
+        style={{ display: 'flex', gap: w(8), overflowX: 'auto', scrollbarWidth: 'none', paddingRight: w(16) }}
+      >
+        {children.map((child, i) => {
+          const isSelected = child.classify === selected;
+          return (
+            <button
+              key={child.classify ?? i}
+              type="button"
+              data-testid="community-chip"
+              data-selected={isSelected}
+              onClick={() => controller.tapChip(child)}
+              style={{
+                flexShrink: 0,
+                border: 0,
+                borderRadius: w(4),
+                padding: `${w(4)}px ${w(10)}px`,
+                fontSize: w(12),
+                whiteSpace: 'nowrap',
+                color: isSelected ? CHIP_SELECTED_COLOR : CHIP_COLOR,
+                background: isSelected ? CHIP_SELECTED_FILL : CHIP_FILL,
+                cursor: 'pointer',
+              }}
+            >
+              {child.name ?? ''}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
