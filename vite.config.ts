@@ -20,6 +20,8 @@ export default defineConfig(({ mode }) => {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_BUILD__: JSON.stringify(env.YOV_BUILD_NUMBER || '1'),
       'import.meta.env.VITE_SERVICE_HOST': JSON.stringify(serviceHost),
+      // Post pictures come from the web host unless a picture server is set.
+      'import.meta.env.VITE_IMAGE_HOST': JSON.stringify(env.VITE_IMAGE_HOST || serviceHost),
     },
     // Parallel test runs on other ports keep their own dependency cache (and its lock).
     cacheDir: process.env.YOV_APP_PORT ? `node_modules/.vite-${process.env.YOV_APP_PORT}` : undefined,

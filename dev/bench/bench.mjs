@@ -15,6 +15,11 @@ const DIST = `${OUT_DIR}/dist`;
 const CONFIG = 'dev/bench/vite.bench.config.ts';
 const PAGES = { app: '/', floor: '/dev/bench/floor.html' };
 const READY_TIMEOUT_MS = 60_000;
+// The feed run: the stand-in's 1,000-post category, scrolled end to end.
+const FEED_END_TEXT = '-- 我是有底线的 --';
+const FEED_SCROLL_STEP_PX = 500;
+const FEED_TIMEOUT_MS = 600_000;
+const FRAME_BUDGET_MS = 1000 / 60;
 
 class BenchError extends Error {}
 
@@ -155,6 +160,72 @@ async function measure(browser, path) {
   }
 }
 
+async function usedHeapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+// The home opens on the bench category; its feed is scrolled by wheel steps until the list's end.
+async function measureFeed(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    const firstCard = page.getByTestId('community-item').first();
+    await firstCard.waitFor({ timeout: READY_TIMEOUT_MS });
+    await page.waitForTimeout(1000);
+    const heapFirstPage = await usedHeapAfterGc(cdp);
+    // Frame lengths come from the page's own animation frames while the scroll runs.
+    await page.evaluate(() => {
+      const frames = [];
+      let last = performance.now();
+      const tick = (now) => {
+        frames.push(now - last);
+        last = now;
+        if (!window.__yovStopFrames) requestAnimationFrame(tick);
+      };
+      window.__yovFrames = frames;
+      requestAnimationFrame((now) => {
+        last = now;
+        requestAnimationFrame(tick);
+      });
+    });
+    const box = await firstCard.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const end = page.getByText(FEED_END_TEXT);
+    const until = Date.now() + FEED_TIMEOUT_MS;
+    let steps = 0;
+    while (!(await end.isVisible())) {
+      if (Date.now() > until) throw new BenchError(`the feed did not reach "${FEED_END_TEXT}" within ${FEED_TIMEOUT_MS / 1000} s`);
+      await page.mouse.wheel(0, FEED_SCROLL_STEP_PX);
+      await page.waitForTimeout(50);
+      steps += 1;
+    }
+    const frames = await page.evaluate(() => {
+      window.__yovStopFrames = true;
+      return window.__yovFrames;
+    });
+    const cards = await page.getByTestId('community-item').count();
+    const heapEnd = await usedHeapAfterGc(cdp);
+    const longFrames = frames.filter((ms) => ms > FRAME_BUDGET_MS + 0.5).length;
+    return {
+      frames: frames.length,
+      longFrameShare: +(longFrames / frames.length).toFixed(3),
+      longestFrameMs: Math.round(Math.max(...frames)),
+      heapFirstPageBytes: heapFirstPage,
+      heapAfterScrollBytes: heapEnd,
+      heapRatio: +(heapEnd / heapFirstPage).toFixed(3),
+      wheelSteps: steps,
+      cardsMountedAtEnd: cards,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 // App and floor loads alternate, so a change in machine load falls on both sides alike.
 async function measureAll(browser) {
   const runsOf = Object.fromEntries(Object.keys(PAGES).map((name) => [name, []]));
@@ -168,7 +239,7 @@ async function measureAll(browser) {
   return results;
 }
 
-function report(results) {
+function report(results, feed) {
   const { app, floor } = results;
   return {
     cpuSlowdown: CPU_SLOWDOWN,
@@ -181,15 +252,21 @@ function report(results) {
       floorFirstFrameMs: Math.round(floor.firstFrameMsMedian),
       firstFrameRatio: +(app.firstFrameMsMedian / floor.firstFrameMsMedian).toFixed(3),
     },
+    feed,
     detail: results,
   };
 }
 
-function printTable({ startup: s }) {
+function printTable({ startup: s, feed: f }) {
   const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
   console.log('\nfigure                      app        floor      ratio');
   console.log(`start-up script (gzip)      ${kB(s.scriptGzipBytes).padEnd(10)} ${kB(s.floorScriptGzipBytes).padEnd(10)} ${s.scriptBytesRatio}`);
   console.log(`first frame (ms, CPU /${CPU_SLOWDOWN})     ${String(s.firstFrameMs).padEnd(10)} ${String(s.floorFirstFrameMs).padEnd(10)} ${s.firstFrameRatio}`);
+  console.log(`\nfeed of 1,000 posts scrolled end to end (CPU /${CPU_SLOWDOWN}), goals: longest frame <= 50 ms, heap ratio < 3`);
+  console.log(`frames over 16.7 ms         ${(f.longFrameShare * 100).toFixed(1)} % of ${f.frames}`);
+  console.log(`longest frame               ${f.longestFrameMs} ms`);
+  console.log(`JS heap after / first page  ${(f.heapAfterScrollBytes / 1e6).toFixed(1)} MB / ${(f.heapFirstPageBytes / 1e6).toFixed(1)} MB = ${f.heapRatio}`);
+  console.log(`cards mounted at the end    ${f.cardsMountedAtEnd}`);
 }
 
 async function main() {
@@ -197,9 +274,11 @@ async function main() {
   const { chromium } = await import('@playwright/test');
   await assertPortsFree();
   mkdirSync(OUT_DIR, { recursive: true });
-  execSync(`npx vite build --config ${CONFIG} --logLevel warn`, { stdio: 'inherit' });
   const standIn = `http://127.0.0.1:${SERVICE_PORT}`;
-  const service = startServer('the stand-in service', ['tsx', 'dev/service/main.ts', '--port', String(SERVICE_PORT)]);
+  // The stand-in is the web host, as ./scripts/start.sh builds it, so the feed's pictures load.
+  execSync(`npx vite build --config ${CONFIG} --logLevel warn`, { stdio: 'inherit', env: { ...process.env, VITE_SERVICE_HOST: standIn } });
+  // The bench category with its 1,000 posts comes first in the home's strip.
+  const service = startServer('the stand-in service', ['tsx', 'dev/service/main.ts', '--port', String(SERVICE_PORT)], { YOV_BENCH_FEED: '1' });
   const preview = startServer('vite preview', ['vite', 'preview', '--config', CONFIG, '--port', String(APP_PORT), '--strictPort'], {
     YOV_STAND_IN_URL: standIn,
   });
@@ -207,12 +286,14 @@ async function main() {
   await waitFor(preview, `http://127.0.0.1:${APP_PORT}/`);
   const browser = await launchBrowser(chromium);
   let results;
+  let feed;
   try {
     results = await measureAll(browser);
+    feed = await measureFeed(browser);
   } finally {
     await browser.close();
   }
-  const figures = report(results);
+  const figures = report(results, feed);
   writeFileSync(`${OUT_DIR}/bench.json`, `${JSON.stringify(figures, null, 2)}\n`);
   console.log(JSON.stringify(figures, null, 2));
   printTable(figures);

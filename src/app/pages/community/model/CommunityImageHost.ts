@@ -1,5 +1,5 @@
-// A placeholder until the release picture server is configured; VITE_IMAGE_HOST and the
-// tests point it elsewhere.
+// A placeholder until the release picture server is configured; builds set VITE_IMAGE_HOST (the
+// web host unless a picture server is given) and tests point it elsewhere.
 const DEFAULT_IMAGE_HOST = 'https://img.zelmo.vantorel.example/';
 const ABSOLUTE_ADDRESS = /^https?:\/\//i;
 
