@@ -78,7 +78,8 @@ test('the agreement links open by keyboard, and the home tabs say which one is s
   await web.getByTestId('yov-app-bar-leading').tap();
   await page.getByRole('button', { name: '同意并继续' }).tap();
 
-  const tabs = page.getByRole('tablist').getByRole('tab');
+  // The shell's own tab bar, not the community home's category strip.
+  const tabs = page.getByRole('tablist').filter({ has: page.getByTestId('root-tab-community') }).getByRole('tab');
   await expect(tabs).toHaveText(['社区', '我的']);
   await expect(page.getByRole('tab', { name: '社区', selected: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: '我的', selected: false })).toBeVisible();

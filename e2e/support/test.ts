@@ -51,7 +51,12 @@ export const test = base.extend<{ freshStandIn: void }, { servers: WorkerServers
 async function routeWebHost(context: BrowserContext, standInUrl: string): Promise<void> {
   await context.route(`${TEST_WEB_HOST}/**`, async (route) => {
     const url = new URL(route.request().url());
-    const response = await route.fetch({ url: `${standInUrl}${url.pathname}${url.search}` });
-    await route.fulfill({ response });
+    try {
+      const response = await route.fetch({ url: `${standInUrl}${url.pathname}${url.search}` });
+      await route.fulfill({ response });
+    } catch {
+      // The page went away while its picture was on the way; what is left to answer gets a network error.
+      await route.abort().catch(() => {});
+    }
   });
 }

@@ -133,6 +133,8 @@ export function YOVCustomTabBar(props: YOVCustomTabBarProps) {
     const row = rowRef.current;
     if (!scroller || !row) return;
     const layout = () => {
+      // A hidden bar (another home tab shown) has no geometry: keep the last offsets until it shows again.
+      if (row.getClientRects().length === 0) return;
       const children = Array.from(row.querySelectorAll<HTMLElement>(':scope > [data-tab-index]'));
       _TabLabelBarRenderer.performLayout(
         children.map((el) => el.offsetLeft),
