@@ -20,6 +20,8 @@ const FEED_END_TEXT = '-- 我是有底线的 --';
 const FEED_SCROLL_STEP_PX = 500;
 const FEED_TIMEOUT_MS = 600_000;
 const FRAME_BUDGET_MS = 1000 / 60;
+// The agreement accepted on an earlier start, as the store keeps it, so the home shows at once.
+const AGREEMENT_ENTRY = ['yov.agreement_key', JSON.stringify({ t: 'b', v: false })];
 
 class BenchError extends Error {}
 
@@ -173,6 +175,7 @@ async function measureFeed(browser) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(([key, value]) => localStorage.setItem(key, value), AGREEMENT_ENTRY);
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
     const firstCard = page.getByTestId('community-item').first();
     await firstCard.waitFor({ timeout: READY_TIMEOUT_MS });

@@ -28,7 +28,11 @@ export interface QueryHotTopicPageProps {
 }
 
 /** Every hot topic, ranked, under a large picture; the bar fades in over the first 206 of scroll. */
-export function QueryHotTopicPage({ topics }: QueryHotTopicPageProps) {
+export function QueryHotTopicPage(props: QueryHotTopicPageProps) {
+  return <_QueryHotTopicPageState {...props} />;
+}
+
+const _QueryHotTopicPageState = function QueryHotTopicPageState({ topics }: QueryHotTopicPageProps) {
   const [_offsetValue] = useState(() => new TopicScrollNotifier());
   return (
     <div data-testid="query-hot-topic-page" style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
@@ -48,7 +52,7 @@ export function QueryHotTopicPage({ topics }: QueryHotTopicPageProps) {
       <TopicFadingAppBar scroll={_offsetValue} title="热门话题" centerTitle fadeArrow followStatusBar testId="query-hot-topic-app-bar" />
     </div>
   );
-}
+};
 
 function HotTopicPicture() {
   return (

@@ -6,12 +6,13 @@ import { ChangeNotifier } from '../../../../../base/components/ChangeNotifier';
  */
 export class TopicScrollNotifier extends ChangeNotifier {
   fade = 0;
-  shift = 0;
+  /** The header's shift: negative while it scrolls away, positive by a pull past the top. */
+  _offsetHeaderValue = 0;
 
   update(fade: number, shift = 0): void {
-    if (fade === this.fade && shift === this.shift) return;
+    if (fade === this.fade && shift === this._offsetHeaderValue) return;
     this.fade = fade;
-    this.shift = shift;
+    this._offsetHeaderValue = shift;
     this.notifyListeners();
   }
 }

@@ -25,7 +25,12 @@ export interface CommunityCategoryWidgetProps {
 }
 
 /** The strip of feed categories; a tap on the tab last tapped asks the home to go back up or refresh. */
-export function CommunityCategoryWidget({ categories, controller }: CommunityCategoryWidgetProps) {
+export function CommunityCategoryWidget(props: CommunityCategoryWidgetProps) {
+  return <_CommunityCategoryWidgetState {...props} />;
+}
+
+/** The strip's own state: the tab last tapped, which swipes leave alone. */
+const _CommunityCategoryWidgetState = function CommunityCategoryWidgetState({ categories, controller }: CommunityCategoryWidgetProps) {
   // Only taps move it: after a swipe, the tab last tapped still counts as selected here.
   const [currentIndex, setCurrentIndex] = useState(() => controller.index);
   if (categories.length === 0) return null;
@@ -59,4 +64,4 @@ export function CommunityCategoryWidget({ categories, controller }: CommunityCat
       </div>
     </div>
   );
-}
+};

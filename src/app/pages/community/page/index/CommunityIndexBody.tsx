@@ -20,24 +20,28 @@ import { useCommunityTabController } from './useCommunityTabController';
 
 /** The community home below its search bar: categories, their feeds and the pull-to-refresh. */
 export function CommunityIndexBody() {
+  return <_CommunityIndexPageState />;
+}
+
+const _CommunityIndexPageState = function CommunityIndexPageState() {
   const model = useViewModel(
     () => new CommunityViewModel(),
     (made) => void made.loadData(),
   );
-  const { controller, generation } = useCommunityTabController(model);
+  const { controller: _tabController, generation } = useCommunityTabController(model);
   const [scrollers] = useState(() => new CommunityFeedScrollers());
-  const startRefresh = useRef<(() => void) | null>(null);
-  const [topRefreshText, setTopRefreshText] = useState(REFRESH_SUCCEEDED_TEXT);
+  const _pullGlobalKey = useRef<(() => void) | null>(null);
+  const [_topRefreshText, setTopRefreshText] = useState(REFRESH_SUCCEEDED_TEXT);
   const branch = viewStateBranch(model.viewState);
   // Read by the event handlers, which are set up once.
-  const live = useRef({ branch, controller });
-  live.current = { branch, controller };
+  const live = useRef({ branch, controller: _tabController });
+  live.current = { branch, controller: _tabController };
   const shownKey = () => model.categoryList?.[live.current.controller.index]?.classify;
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const scrolls: Array<() => void> = [];
-    const reloadSub = yovEventBus.on(CommunityReloadHomePageEvent, (event) => {
+    const _reloadSub = yovEventBus.on(CommunityReloadHomePageEvent, (event) => {
       // Only the feed area reacts; the loading and error views ignore it.
       if (live.current.branch !== 'page') return;
       const key = shownKey();
@@ -47,15 +51,15 @@ export function CommunityIndexBody() {
       if (plan.refreshAfterMs !== null) {
         const timer = setTimeout(() => {
           timers.delete(timer);
-          startRefresh.current?.();
+          _pullGlobalKey.current?.();
         }, plan.refreshAfterMs);
         timers.add(timer);
       }
     });
-    const loginStateSub = yovEventBus.on(YOVUserLoginStatusChange, () => void model.loadData());
+    const _loginStateSub = yovEventBus.on(YOVUserLoginStatusChange, () => void model.loadData());
     return () => {
-      reloadSub.cancel();
-      loginStateSub.cancel();
+      _reloadSub.cancel();
+      _loginStateSub.cancel();
       timers.forEach(clearTimeout);
       scrolls.forEach((stop) => stop());
     };
@@ -66,13 +70,13 @@ export function CommunityIndexBody() {
   const feedArea = useMemo(
     () => (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <CommunityCategoryWidget key={generation} categories={categories ?? []} controller={controller} />
+        <CommunityCategoryWidget key={generation} categories={categories ?? []} controller={_tabController} />
         <div style={{ flex: 1, minHeight: 0 }}>
-          <CommunityTabViewWidget key={generation} categories={categories ?? []} controller={controller} />
+          <CommunityTabViewWidget key={generation} categories={categories ?? []} controller={_tabController} />
         </div>
       </div>
     ),
-    [categories, controller, generation],
+    [categories, _tabController, generation],
   );
 
   const refresh = async () => setTopRefreshText((await communityRefreshAction(() => model.refreshData())).text);
@@ -91,14 +95,14 @@ export function CommunityIndexBody() {
               maxDragOffset={PULL_MAX_DRAG_OFFSET}
               springBackMs={PULL_SPRING_BACK_MS}
               isAtTop={() => scrollers.isAtTop(shownKey())}
-              startRef={startRefresh}
+              startRef={_pullGlobalKey}
               // The feeds scroll inside; the area itself only moves with the pull.
               style={{ overflowY: 'hidden' }}
               testId="community-feed-scroll"
             >
               {(report) => (
                 <>
-                  <PullToRefreshHeader info={report} text={topRefreshText} />
+                  <PullToRefreshHeader info={report} text={_topRefreshText} />
                   {feedArea}
                 </>
               )}
@@ -108,4 +112,4 @@ export function CommunityIndexBody() {
       </CommunityFeedScrollersContext.Provider>
     </ModelScope>
   );
-}
+};

@@ -50,7 +50,11 @@ const ORDERS: readonly { order: CommunityTopicOrder; text: string }[] = [
 ];
 
 /** One topic: its header on a picture, the newest or hottest posts, and the invitation to join in. */
-export function QueryTopicDetailPage({ topicName }: { topicName: string }) {
+export function QueryTopicDetailPage(props: { topicName: string }) {
+  return <_QueryTopicDetailPageState {...props} />;
+}
+
+const _QueryTopicDetailPageState = function QueryTopicDetailPageState({ topicName }: { topicName: string }) {
   const model = useViewModel(
     () => new CommunityTopicDetailViewModel(topicName),
     (made) => void made.loadData(),
@@ -73,7 +77,7 @@ export function QueryTopicDetailPage({ topicName }: { topicName: string }) {
     empty: () => <TopicErrorPage />,
     page: () => (model.topic ? <TopicDetailContent model={model} topic={model.topic} /> : <TopicErrorPage />),
   });
-}
+};
 
 /** Nothing to show of the topic: the user can only go back. */
 function TopicErrorPage() {
@@ -86,19 +90,19 @@ function TopicErrorPage() {
 
 function TopicDetailContent({ model, topic }: { model: CommunityTopicDetailViewModel; topic: QueryHotTopicItemModel }) {
   const [scroll] = useState(() => new TopicHeaderScroll());
-  const topKey = useRef<HTMLDivElement>(null);
+  const _topKey = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (model.viewState !== ViewState.idle || scroll.measured) return;
+    if (model.viewState !== ViewState.idle || !scroll._first) return;
     return afterPaint(() => {
-      if (topKey.current) scroll.setTopHeight(topKey.current.offsetHeight);
+      if (_topKey.current) scroll.setTopHeight(_topKey.current.offsetHeight);
     });
   });
-  const onScroll = useCallback((p: number) => scroll.update(fadeValue(p, TOPIC_DETAIL_FADE_DISTANCE), headerShift(p, scroll.topHeight)), [scroll]);
+  const onScroll = useCallback((p: number) => scroll.update(fadeValue(p, TOPIC_DETAIL_FADE_DISTANCE), headerShift(p, scroll._topHeight)), [scroll]);
 
   const repository = model.repository;
   const top = (
     <>
-      <div ref={topKey}>
+      <div ref={_topKey}>
         <TopicHeaderColumn topic={topic} />
       </div>
       <TopicSectionSwitch model={model} />
@@ -150,7 +154,7 @@ function TopicHeaderColumn({ topic, copy = false }: { topic: QueryHotTopicItemMo
 /** Follows the header: shrinks away under it as it scrolls off, stretches by a pull past the top. */
 function TopicBackground({ scroll, topic }: { scroll: TopicHeaderScroll; topic: QueryHotTopicItemModel }) {
   useChangeNotifier(scroll);
-  const height = backgroundHeight(scroll.topHeight, scroll.shift, scroll.measured);
+  const height = backgroundHeight(scroll._topHeight, scroll._offsetHeaderValue, !scroll._first);
   const url = resolveAssetUrl(TOPIC_BACKGROUND, 'png');
   return (
     <div
@@ -170,7 +174,7 @@ function TopicBackground({ scroll, topic }: { scroll: TopicHeaderScroll; topic: 
       <div style={{ opacity: 0 }}>
         <TopicHeaderColumn topic={topic} copy />
       </div>
-      <div style={{ height: Math.max(scroll.shift, 0) }} />
+      <div style={{ height: Math.max(scroll._offsetHeaderValue, 0) }} />
     </div>
   );
 }

@@ -48,11 +48,11 @@ export const EDIT_TOAST_MS = 4000;
 /** The article block holds its progress this long before it says it is done. */
 export const BLOCK_PROGRESS_MS = 1000;
 
-const editOnWebText = (what: string) => `App暂不支持${what}编辑，去网站（${CommunityWebAddress.webHost}）编辑吧~`;
+const editOnWebText = (lead: string) => `${lead}${CommunityWebAddress.webHost}）编辑吧~`;
 export const EditOnWebText = {
-  longArticle: () => editOnWebText('长文章'),
-  event: () => editOnWebText('威胁事件'),
-  security: () => editOnWebText('安全信息'),
+  longArticle: () => editOnWebText('App暂不支持长文章编辑，去网站（'),
+  event: () => editOnWebText('App暂不支持威胁事件编辑，去网站（'),
+  security: () => editOnWebText('App暂不支持安全信息编辑，去网站（'),
 };
 
 // The report page's kind for a post, as the article pages report one.

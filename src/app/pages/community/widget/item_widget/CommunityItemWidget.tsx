@@ -33,7 +33,12 @@ const viewerId = () => YOVUserUtil.getUserData()?.id;
  * The card of one feed item in every list of posts: community posts and circle items alike.
  * A card whose article or author the viewer blocked draws nothing, for good.
  */
-export const CommunityItemWidget = memo(function CommunityItemWidget({ itemModel, onDelete, params }: CommunityItemWidgetProps) {
+export const CommunityItemWidget = memo(function CommunityItemWidget(props: CommunityItemWidgetProps) {
+  return <_CommunityItemWidgetState {...props} />;
+});
+
+/** The card's own state: its flags, its hidden mark and the actions over the latest item. */
+const _CommunityItemWidgetState = function CommunityItemWidgetState({ itemModel, onDelete, params }: CommunityItemWidgetProps) {
   const [_params] = useState(() => params ?? NO_PARAMS);
   const [isHidden, setHidden] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -42,8 +47,10 @@ export const CommunityItemWidget = memo(function CommunityItemWidget({ itemModel
   if (hidden && !isHidden) setHidden(true);
 
   // The actions read the latest item and callback, as the host may hand the card new ones.
-  const latest = useRef({ itemModel, onDelete });
-  latest.current = { itemModel, onDelete };
+  const _itemModel = useRef(itemModel);
+  _itemModel.current = itemModel;
+  const latestOnDelete = useRef(onDelete);
+  latestOnDelete.current = onDelete;
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -54,9 +61,9 @@ export const CommunityItemWidget = memo(function CommunityItemWidget({ itemModel
     () =>
       new CommunityItemActions({
         context,
-        item: () => latest.current.itemModel,
+        item: () => _itemModel.current,
         rebuild,
-        onDelete: () => latest.current.onDelete?.(),
+        onDelete: () => latestOnDelete.current?.(),
         mounted: () => mounted.current,
       }),
   );
@@ -104,4 +111,4 @@ export const CommunityItemWidget = memo(function CommunityItemWidget({ itemModel
       />
     </div>
   );
-});
+};

@@ -94,17 +94,17 @@ describe('CommunityListController', () => {
 
     controller.tapChip(vuln);
     expect(controller.phase).toBe('loading');
-    expect(controller.categoryModel).not.toBe(vuln);
-    expect(controller.categoryModel).toMatchObject({ name: '漏洞分析', classify: K.vuln, selectedClassify: K.vuln });
+    expect(controller._categoryModel).not.toBe(vuln);
+    expect(controller._categoryModel).toMatchObject({ name: '漏洞分析', classify: K.vuln, selectedClassify: K.vuln });
     expect(home.classify).toBe(K.vuln);
     expect(given.selectedClassify).toBe(K.vuln);
     await notified(controller);
     expect(controller.repository.classify).toBe(K.vuln);
     expect(controller.phase).toBe('shown');
 
-    controller.tapChip(controller.categoryModel);
-    expect(controller.categoryModel).not.toBe(given);
-    expect(controller.categoryModel).toMatchObject({ classify: K.tech, children: expect.any(Array) });
+    controller.tapChip(controller._categoryModel);
+    expect(controller._categoryModel).not.toBe(given);
+    expect(controller._categoryModel).toMatchObject({ classify: K.tech, children: expect.any(Array) });
     expect(home.classify).toBe(K.tech);
     expect(given.selectedClassify).toBe(K.tech);
   });

@@ -39,7 +39,7 @@ export interface CommunityListControllerOptions {
  */
 export class CommunityListController extends ChangeNotifier {
   /** The category whose feed is loaded: the given one, or a copy of the chosen sub-category. */
-  categoryModel: CommunityCategoryModel;
+  _categoryModel: CommunityCategoryModel;
   repository: CommunityListRepository;
   phase: CommunityListPhase = 'loading';
   /** The chip row's horizontal offset, kept across the rebuilds that replace the row. */
@@ -59,7 +59,7 @@ export class CommunityListController extends ChangeNotifier {
     this.given = given;
     this.host = host;
     this.makeRepository = makeRepository;
-    this.categoryModel = given();
+    this._categoryModel = given();
     this.repository = makeRepository(this.key);
   }
 
@@ -70,7 +70,7 @@ export class CommunityListController extends ChangeNotifier {
 
   /** The key the feed is paged by. */
   get key(): string {
-    return this.categoryModel.classify ?? '';
+    return this._categoryModel.classify ?? '';
   }
 
   /** Loads the first page and starts listening; "followed" also hears of every follow. */
@@ -88,9 +88,9 @@ export class CommunityListController extends ChangeNotifier {
    */
   tapChip(child: CommunityCategoryModel): void {
     const given = this.given();
-    const target = child.classify === this.categoryModel.classify ? given : child;
+    const target = child.classify === this._categoryModel.classify ? given : child;
     // Through its JSON form, so the copy's own choice starts at its key.
-    this.categoryModel = target.copy();
+    this._categoryModel = target.copy();
     this.host.classify = this.key;
     given.selectedClassify = this.key;
     this.reloadWithLoadingView(this.key);

@@ -27,7 +27,12 @@ const ESTIMATED_CARD_HEIGHT = 220;
 const CARD_PARAMS = new CommunityParams({ showMore: true, showCircleSource: false });
 
 /** The feed of one category on the community home: sub-category chips, then its paged cards. */
-export function CommunityListWidget({ category }: { category: CommunityCategoryModel }) {
+export function CommunityListWidget(props: { category: CommunityCategoryModel }) {
+  return <_CommunityListWidgetState {...props} />;
+}
+
+/** The feed's own state: its controller, which outlives the category objects the home hands in. */
+const _CommunityListWidgetState = function CommunityListWidgetState({ category }: { category: CommunityCategoryModel }) {
   const viewModel = useProviderModel(CommunityViewModel, { listen: false });
   // The home hands in a new category object on each of its rebuilds; the list keeps its own state.
   const given = useRef(category);
@@ -91,7 +96,7 @@ export function CommunityListWidget({ category }: { category: CommunityCategoryM
       {content}
     </div>
   );
-}
+};
 
 /** "技术分类" and one chip per sub-category; nothing for a category without them. */
 function ChipRow({ controller }: { controller: CommunityListController }) {
@@ -102,7 +107,7 @@ function ChipRow({ controller }: { controller: CommunityListController }) {
     if (row.current) row.current.scrollLeft = controller.chipScrollLeft;
   }, [controller]);
   if (!children || children.length === 0) return null;
-  const selected = controller.categoryModel.classify;
+  const selected = controller._categoryModel.classify;
   return (
     <div data-testid="community-chip-row" style={{ display: 'flex', alignItems: 'center', padding: `${w(10)}px 0 ${w(6)}px ${w(16)}px`, background: '#FFFFFF' }}>
       <YOVBaseText text={CHIP_ROW_LABEL} fontSize={13} color={LABEL_COLOR} style={{ flexShrink: 0, marginRight: w(10) }} />
