@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { HOME_LIST_PATH } from '../src/app/pages/community/dao/CommunityDao';
 import { COMMUNITY_CLASSIFY as K } from '../dev/service/fixtures/communityIds';
 import { expect, test } from './support/test';
-import { openAppRoute } from './support/kit';
+import { feed, firstCard, openHome, scrollTo, scrollTopOf, tab, topRowOf } from './support/communityHome';
 import { SMS_CODE } from './support/loginFlows';
 import { pullDown } from './support/pull';
 import { shot } from './support/shot';
@@ -10,38 +10,6 @@ import { standIn, standInUrl } from './support/standIn';
 
 const LOGGED_OUT_TABS = ['推荐', '技术', '情报', '圈子', '长文', '资讯'];
 const LIN_PHONE = '13800138000';
-
-const feed = (page: Page, classify: string) => page.getByTestId(`community-list-${classify}`);
-const tab = (page: Page, name: string) => page.getByTestId('community-category-bar').getByRole('tab').filter({ hasText: name });
-const firstCard = (list: Locator) => list.getByTestId('community-item').first();
-const scrollTopOf = (list: Locator) => list.evaluate((el) => el.scrollTop);
-/** The index of the card at the top edge of the list's view. */
-const topRowOf = (list: Locator) =>
-  list.evaluate((el) => {
-    const top = el.getBoundingClientRect().top;
-    const rows = [...el.querySelectorAll<HTMLElement>('[data-index]')].filter((row) => row.getBoundingClientRect().bottom > top + 1);
-    return Math.min(...rows.map((row) => Number(row.dataset.index)));
-  });
-
-/** Scrolls the list and gives where it came to rest once its rows were measured. */
-async function scrollTo(list: Locator, top: number): Promise<number> {
-  await list.evaluate((el, to) => el.scrollTo({ top: to }), top);
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const now = await scrollTopOf(list);
-      const settled = now === last;
-      last = now;
-      return settled;
-    })
-    .toBe(true);
-  return last;
-}
-
-async function openHome(page: Page) {
-  await openAppRoute(page, '/');
-  await expect(firstCard(feed(page, K.recommend))).toBeVisible();
-}
 
 /** A mouse drag across the feed area, as a finger swipes sideways. */
 async function swipe(page: Page, dx: number) {

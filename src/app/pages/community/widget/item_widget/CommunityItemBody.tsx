@@ -43,9 +43,10 @@ const HtmlBody = memo(function HtmlBody({ html, fontSize, onTapTopic }: { html: 
   const context = useBuildContext();
   const style = useMemo(() => bodyStyle(fontSize), [fontSize]);
   const onLinkTap = useMemo(() => htmlLinkHandler(context, (url) => onTapTopic(url)), [context, onTapTopic]);
+  // A topic's address begins with "#", so the HTML view hands its tap to the anchor callback.
   return (
     <div data-testid="community-item-body" data-font-size={fontSize}>
-      <YOVHtml data={html} style={style} onLinkTap={onLinkTap} testId="community-item-html" />
+      <YOVHtml data={html} style={style} onLinkTap={onLinkTap} onAnchorTap={onLinkTap} testId="community-item-html" />
     </div>
   );
 });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { YOVLocalStorageUtil } from '../../../../../base/components/YOVLocalStorageUtil';
 import { YOVBuildContextProvider } from '../../../../../base/components/navigator/YOVBuildContext';
 import { YOVNavigatorState } from '../../../../../base/components/navigator/YOVNavigatorState';
@@ -10,6 +10,7 @@ import { USER_DATA_KEY } from '../../../user/util/YOVUserUtil';
 import { CommunityImageHost } from '../../model/CommunityImageHost';
 import { CommunityItemModel } from '../../model/CommunityItemModel';
 import { CommunityItemState } from '../../model/CommunityItemState';
+import { CommunityRouterUtil } from '../../util/CommunityRouterUtil';
 import { CommunityParams } from '../CommunityParams';
 import { DEFRIEND_ARTICLE_KEY, DEFRIEND_USER_KEY } from './CommunityBlockList';
 import { CommunityItemWidget } from './CommunityItemWidget';
@@ -120,6 +121,13 @@ describe('CommunityItemWidget', () => {
     expect(html.textContent).toContain('<b>x</b>');
     expect(within(html).getByRole('link').getAttribute('data-target')).toBe('topic');
     expect(within(html).getByRole('link').querySelector('time')?.textContent).toBe('#银狐#  ');
+
+    // The tap opens that topic and only it, not the card's detail as well.
+    const openTopic = vi.spyOn(CommunityRouterUtil, 'goTopicPage').mockReturnValue(undefined);
+    fireEvent.click(within(html).getByRole('link'));
+    expect(openTopic.mock.calls.map(([, name]) => name)).toEqual(['#银狐#']);
+    expect(navigator.routes).toHaveLength(0);
+    openTopic.mockRestore();
   });
 
   it.each([

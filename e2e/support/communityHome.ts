@@ -1,0 +1,43 @@
+import type { Locator, Page } from '@playwright/test';
+import { COMMUNITY_CLASSIFY as K } from '../../dev/service/fixtures/communityIds';
+import type { AccountName } from '../../dev/service/fixtures/fixtureIds';
+import { openAppRoute } from './kit';
+import { expect } from './test';
+
+/** The feed list of one category on the community home. */
+export const feed = (page: Page, classify: string) => page.getByTestId(`community-list-${classify}`);
+/** A category of the strip, by its name. */
+export const tab = (page: Page, name: string) => page.getByTestId('community-category-bar').getByRole('tab').filter({ hasText: name });
+export const firstCard = (list: Locator) => list.getByTestId('community-item').first();
+/** The card of a post in a list, by its threat id. */
+export const cardOf = (list: Locator, threatId: number) => list.locator(`[data-testid="community-item"][data-id="${threatId}"]`);
+export const scrollTopOf = (list: Locator) => list.evaluate((el) => el.scrollTop);
+
+/** The index of the card at the top edge of the list's view. */
+export const topRowOf = (list: Locator) =>
+  list.evaluate((el) => {
+    const top = el.getBoundingClientRect().top;
+    const rows = [...el.querySelectorAll<HTMLElement>('[data-index]')].filter((row) => row.getBoundingClientRect().bottom > top + 1);
+    return Math.min(...rows.map((row) => Number(row.dataset.index)));
+  });
+
+/** Scrolls the list and gives where it came to rest once its rows were measured. */
+export async function scrollTo(list: Locator, top: number): Promise<number> {
+  await list.evaluate((el, to) => el.scrollTo({ top: to }), top);
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const now = await scrollTopOf(list);
+      const settled = now === last;
+      last = now;
+      return settled;
+    })
+    .toBe(true);
+  return last;
+}
+
+/** Starts the app on the community home and waits for the first card of "推荐". */
+export async function openHome(page: Page, login?: AccountName) {
+  await openAppRoute(page, '/', { login });
+  await expect(firstCard(feed(page, K.recommend))).toBeVisible();
+}
