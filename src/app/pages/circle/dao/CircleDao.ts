@@ -5,16 +5,17 @@ import { circleHttpTool } from '../../../../base/networking/http/CircleTool';
 import type { DaoPaths } from '../../../../base/networking/http/DaoPaths';
 import { encodeQuery, type QueryParams } from '../../../../base/networking/http/QuerySerializer';
 import { YOVServiceHost } from '../../../../base/networking/http/YOVServiceHost';
-import { DELETE_SUCCESS_TEXT, likeOption, reportOutcome, toastFailure } from '../../community/dao/CommunityDao';
+import { type CommunityIocType, DELETE_SUCCESS_TEXT, likeOption, PAGE_SIZE, reportOutcome, toastFailure } from '../../community/dao/CommunityDao';
 
 export const INVITE_CHECK_PATH = 'circle/invite/link/check';
 export const INVITE_JOIN_PATH = 'circle/invite/link/accept';
 export const PRAISE_PATH = 'circle/praise';
 export const DELETE_ITEM_PATH = 'circle/content/delete';
 export const FRESH_DETAIL_PATH = 'circle/freshNews/queryById';
+export const FRESH_IOC_PATH = 'circle/freshNews/getIocInfo';
 export const PATHS: DaoPaths = {
   base: 'circle',
-  GET: [INVITE_CHECK_PATH, PRAISE_PATH, FRESH_DETAIL_PATH],
+  GET: [INVITE_CHECK_PATH, PRAISE_PATH, FRESH_DETAIL_PATH, FRESH_IOC_PATH],
   POST: [INVITE_JOIN_PATH, DELETE_ITEM_PATH],
 };
 
@@ -68,5 +69,12 @@ export class CircleDao {
   /** A fresh-news record for editing, silently. */
   static fetchCircleFreshDetailData(id: string): Promise<ResponseData> {
     return circleHttpTool.get(FRESH_DETAIL_PATH, { params: { id } });
+  }
+
+  /** One page of a fresh-news item's IOCs of one kind; a failure is toasted and still handed back. */
+  static async fetchCircleFreshIocData(id: string, page: number, type: CommunityIocType): Promise<ResponseData> {
+    const response = await circleHttpTool.get(FRESH_IOC_PATH, { params: { id, page, pageSize: PAGE_SIZE, type } });
+    toastFailure(response);
+    return response;
   }
 }
