@@ -79,7 +79,7 @@ function imageSources(tokens: readonly Token[], out: string[]): string[] {
   for (const token of tokens) {
     if (token.type === 'image') {
       const src = token.attrGet('src');
-      if (src) out.push(src);
+      if (src) out.push(String(src));
     }
     if (token.children) imageSources(token.children, out);
   }
