@@ -4,6 +4,7 @@ import { agreementPages } from './agreementPages';
 import { appOperations } from './appOperations';
 import { captchaOperations } from './captchaOperations';
 import { circleCardOperations } from './circleCardOperations';
+import { circleCommentOperations } from './circleCommentOperations';
 import { circleInviteOperations } from './circleInviteOperations';
 import { communityActionOperations } from './communityActionOperations';
 import { communityOperations } from './communityOperations';
@@ -16,4 +17,4 @@ import { versionOperations } from './versionOperations';
 import { webViewPages } from './webViewPages';
 
 /** Every area of the stand-in; a new area adds its file and one entry here. */
-export const operationAreas: readonly OperationArea[] = [appOperations, loginOperations, uploadOperations, captchaOperations, downloadOperations, versionOperations, statisticsOperations, agreementPages, webViewPages, circleInviteOperations, userOperations, communityOperations, communityActionOperations, circleCardOperations, queryIocOperations];
+export const operationAreas: readonly OperationArea[] = [appOperations, loginOperations, uploadOperations, captchaOperations, downloadOperations, versionOperations, statisticsOperations, agreementPages, webViewPages, circleInviteOperations, userOperations, communityOperations, communityActionOperations, circleCardOperations, circleCommentOperations, queryIocOperations];
