@@ -99,10 +99,11 @@ export function useCommentRowActions(record: CommentModel, owner: CommentThreadO
   const onTapLike = async () => {
     const id = record.id;
     if (id === undefined || state.liking || (kind === 'comment' && !record.canPraise)) return;
-    if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
-    const like = !record.praised;
+    // Held from the first tap: the login gate is awaited too.
     state.liking = true;
     try {
+      if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
+      const like = !record.praised;
       const response = await CommunityDao.fetchLikeCommunityCommentData(id, like);
       if (response.status === OK) {
         record.praiseCount += like ? 1 : -1;
