@@ -23,7 +23,7 @@ async function login() {
   await YOVLocalStorageUtil.putObject(USER_DATA_KEY, reply.data as Record<string, unknown>);
 }
 
-function show({ authorId = U.zhang, follow = false, anonymous = false } = {}) {
+function show({ authorId = U.zhang as string, follow = false, anonymous = false } = {}) {
   const detail = CommunityItemDetailModel.fromJson({
     threatDetail: { shortMessageId: 50006, anonymous, longThreat: true },
     userInfo: { userId: authorId, userName: '张恒', isFollowed: follow },

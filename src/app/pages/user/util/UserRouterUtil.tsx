@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
 import { YOVNavigatorUtil } from '../../../../base/components/navigator/YOVNavigatorUtil';
 import { YOVFramePage } from '../../YOVFramePage';
@@ -15,6 +14,6 @@ export class UserRouterUtil {
     if (NO_USER_IDS.includes(userId)) return undefined;
     // The user pages are still to come; their frame shows where they open.
     const title = circleId === undefined ? '个人主页' : (circleName ?? '圈子成员');
-    return YOVNavigatorUtil.cupertinoPush(context, createElement(YOVFramePage, { title, testId: 'user-detail-page' }));
+    return YOVNavigatorUtil.cupertinoPush(context, <YOVFramePage title={title} testId="user-detail-page" />);
   }
 }
