@@ -198,8 +198,10 @@ const SAMPLE_FAMILIES = ['LockBit', 'Emotet', 'AgentTesla', 'Mirai'];
 export function sampleRows(post: CommunityPost): Record<string, unknown>[] {
   return Array.from({ length: post.sampleCount }, (_, i) => {
     const hex = (post.threatId * 31 + i).toString(16).padStart(8, '0');
+    const name = `sample_${post.threatId}_${i + 1}.exe`;
     return {
-      name: `sample_${post.threatId}_${i + 1}.exe`,
+      name,
+      fileName: name,
       sha256: hex.repeat(8),
       sha1: hex.repeat(5),
       md5: hex.repeat(4),
