@@ -40,6 +40,7 @@ test('the IOC page: a tab per kind, its tables, landscape, and an IP search', as
   await expect(urlTable.getByText('http://files-sync.example/d/1?f=a&b=0#x')).toBeVisible();
   // The second URL was never analysed: plain text, no underline.
   await expect(urlTable.getByText('http://files-sync.example/d/2?f=a&b=1#x')).toHaveCSS('text-decoration-line', 'none');
+  await page.waitForTimeout(SETTLE_MS);
   await shot(page, 'ioc-detail-url');
   await screen.getByText('IP (12)', { exact: true }).tap();
   await expect(ipTable.getByText('198.51.100.11', { exact: true })).toBeVisible();

@@ -99,7 +99,10 @@ function IocTabs({ id, tabs, landscape }: { id: string; tabs: _IocModel[]; lands
   return (
     <div data-testid="query-ioc-tabs" style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingLeft: landscape ? topHeight : 0, boxSizing: 'border-box' }}>
       {/* In landscape the strip keeps its place but has no height. */}
-      <div data-testid="query-ioc-tab-strip" style={{ height: landscape ? 0 : STRIP_HEIGHT, overflow: 'hidden', borderBottom: landscape ? undefined : STRIP_BORDER, flexShrink: 0 }}>
+      <div
+        data-testid="query-ioc-tab-strip"
+        style={{ display: 'flex', alignItems: 'flex-end', height: landscape ? 0 : STRIP_HEIGHT, overflow: 'hidden', borderBottom: landscape ? undefined : STRIP_BORDER, flexShrink: 0 }}
+      >
         <YOVCustomTabBar
           tabs={tabs.map((tab) => <span key={tab.kind}>{iocTabLabel(tab)}</span>)}
           controller={controller}

@@ -3,12 +3,10 @@ import { YOVListView } from '../../../../../base/ui/list/YOVListView';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { QueryIocHoleRepository } from '../../../query/view_model/repository/QueryIocRepository';
 import { HOLE_TITLES, holeCells } from './iocHoleCells';
-import { HEADER_HEIGHT, TEXT_COLOR } from './IocTable';
+import { HEADER_COLOR, HEADER_HEIGHT, rowColor, TEXT_COLOR } from './IocTable';
 
 /** The share of the width each column takes, in title order. */
 export const HOLE_COLUMN_WEIGHTS = [2, 2, 3, 2, 2, 3, 2] as const;
-const HEADER_COLOR = '#EFF1F5';
-const ODD_ROW_COLOR = '#FAFBFC';
 const CELL_PADDING = '10px 8px';
 
 export interface IocHoleDetailProps {
@@ -44,7 +42,7 @@ export function IocHoleDetailFullScreenWidget({ id, count, resource, type }: Ioc
           estimatedRowHeight={HEADER_HEIGHT}
           testId="ioc-hole-full-screen-list"
           renderItem={(row, index) => (
-            <div data-testid="ioc-hole-full-screen-row" style={{ display: 'flex', alignItems: 'center', background: index % 2 === 1 ? ODD_ROW_COLOR : '#FFFFFF' }}>
+            <div data-testid="ioc-hole-full-screen-row" style={{ display: 'flex', alignItems: 'center', background: rowColor(index) }}>
               {holeCells(row, { landscape: true }).map((cell, i) => (
                 <div key={HOLE_TITLES[i]} style={weighted(i)}>
                   {cell}

@@ -14,7 +14,7 @@ import { QueryIocHoleRepository } from '../../../query/view_model/repository/Que
 import { IocFullScreenButton } from './IocFullScreenButton';
 import { HOLE_TITLES, holeCells } from './iocHoleCells';
 import { type IocHoleDetailProps, IocHoleDetailFullScreenWidget } from './IocHoleDetailFullScreenWidget';
-import { HEADER_HEIGHT, TEXT_COLOR } from './IocTable';
+import { HEADER_COLOR, HEADER_HEIGHT, rowColor, TEXT_COLOR } from './IocTable';
 import { useScreenOrientation } from './useScreenOrientation';
 
 /** The portrait table shows one page; past it, "查看更多" leads to the landscape table. */
@@ -23,8 +23,6 @@ export const MORE_TEXT = '查看更多';
 const MORE_COLOR = '#30A5E8';
 const MORE_HALF_WIDTH = 30;
 const HOLE_PAGE_PATH = 'v5/vul/';
-const HEADER_COLOR = '#EFF1F5';
-const ODD_ROW_COLOR = '#FAFBFC';
 const TOP_GAP = 5;
 const FOOTER_BAND = 30;
 // "漏洞名称", the two numbers and the description stop growing at these widths.
@@ -101,7 +99,7 @@ function HolePortraitTable({ rows, count }: { rows: readonly QueryIocHoleItemMod
                 <div
                   key={`${index}-${HOLE_TITLES[i]}`}
                   data-testid={i === 0 ? 'ioc-hole-row' : undefined}
-                  style={{ ...CELL, minHeight: HEADER_HEIGHT, padding: '8px', background: index % 2 === 1 ? ODD_ROW_COLOR : '#FFFFFF' }}
+                  style={{ ...CELL, minHeight: HEADER_HEIGHT, padding: '8px', background: rowColor(index) }}
                 >
                   {cell}
                 </div>

@@ -12,9 +12,14 @@ import { QueryThreatLevelWidget } from '../../../query/widget/QueryThreatLevelWi
 import { isLandscapeNow, useScreenOrientation } from './useScreenOrientation';
 
 export const HEADER_HEIGHT = 40;
-const HEADER_COLOR = '#EFF1F5';
+export const HEADER_COLOR = '#EFF1F5';
 const ODD_ROW_COLOR = '#FAFBFC';
 const EVEN_ROW_COLOR = '#FFFFFF';
+
+/** The stripes of every IOC table: odd rows light grey, even rows white. */
+export function rowColor(index: number): string {
+  return index % 2 === 1 ? ODD_ROW_COLOR : EVEN_ROW_COLOR;
+}
 export const TEXT_COLOR = '#1A1A1A';
 const ENGINES_HIT_COLOR = '#E62E2E';
 const TITLE_SIZE = 13;
@@ -153,7 +158,7 @@ export function IocTable<T>({ source, columns, landscapeDivisor, layout, emptyVi
           estimatedRowHeight={HEADER_HEIGHT}
           testId={`${testId}-list`}
           renderItem={(row, index) => (
-            <div data-testid={`${testId}-row`} style={{ display: 'flex', alignItems: 'flex-start', padding: layout.rowPadding, background: index % 2 === 1 ? ODD_ROW_COLOR : EVEN_ROW_COLOR }}>
+            <div data-testid={`${testId}-row`} style={{ display: 'flex', alignItems: 'flex-start', padding: layout.rowPadding, background: rowColor(index) }}>
               {columns.map((column) => (
                 <div key={column.title} style={cellStyle(column)}>
                   {column.cell(row)}
