@@ -39,6 +39,7 @@ import type { WeChatWebPageShare } from '../../src/platform/wechat/WeChatSdk';
 import { COMMUNITY_POST_IDS as P, COMMUNITY_USER_IDS as U } from '../service/fixtures/communityIds';
 import { CommentsSection } from './articleCommentsKit';
 import { installIocKit, IocKitSection } from './articleIocKit';
+import { PageSection } from './articlePageKit';
 import { KitScreen, startKit } from './startKit';
 
 declare global {
@@ -160,7 +161,7 @@ function PartsSection() {
 }
 
 // Other sections of the detail's parts register here.
-const SECTIONS: Record<string, () => ReactNode> = { parts: () => <PartsSection />, comments: () => <CommentsSection />, ioc: () => <IocKitSection /> };
+const SECTIONS: Record<string, () => ReactNode> = { parts: () => <PartsSection />, comments: () => <CommentsSection />, ioc: () => <IocKitSection />, page: () => <PageSection /> };
 
 function articleKit() {
   const section = SECTIONS[params.get('show') ?? 'parts'] ?? SECTIONS.parts;

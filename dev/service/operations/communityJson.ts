@@ -144,15 +144,17 @@ const paragraphs = (text: string) => `<p>${text.replace(/[<>&]/g, (ch) => `&#${c
 export function detailJson(state: StandInState, viewer: Viewer, post: CommunityPost): Record<string, unknown> {
   const long = post.longThreatId !== undefined;
   const threatDetail = {
-    isHtml: long,
+    // HTML as the service mostly writes it (the topic links the client adds are HTML too).
+    isHtml: post.markdown !== true,
     longThreat: long,
     draft: false,
     ...(post.title === undefined ? {} : { title: post.title }),
     topic: post.topic,
     content: post.content,
-    richText: long ? paragraphs(post.content) : post.content,
+    richText: post.markdown ? post.content : paragraphs(post.content),
     tradeIds: [],
-    trades: Array.isArray(post.circle?.trade) ? post.circle.trade : [],
+    trades: post.trades ?? (Array.isArray(post.circle?.trade) ? post.circle.trade : []),
+    ...(post.hackerGang ? { hackerGang: post.hackerGang } : {}),
     ...bodyListsJson(post),
     anonymous: post.anonymous,
     deleted: false,
