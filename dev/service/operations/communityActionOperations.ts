@@ -44,6 +44,16 @@ export function applyDelete(c: StandInContext, state: StandInState, post: Commun
   return writeOk(c);
 }
 
+/** Deletes a member's own comment or reply; the client's ownership flag is not trusted. */
+export function applyCommentDelete(c: StandInContext, state: StandInState, account: Account, commentId: unknown): Response {
+  const found = findComment(state, toPositiveInt(commentId, 0));
+  if (!found) return notFound(c);
+  if (found.comment.ownerUserId !== account.id) return refuse(c, '只能删除自己的评论');
+  if (found.comment === found.top) commentThreads(state).splice(commentThreads(state).indexOf(found.top), 1);
+  else found.top.replies.splice(found.top.replies.indexOf(found.comment), 1);
+  return writeOk(c);
+}
+
 function applyFollow(c: StandInContext, state: StandInState, account: Account, follow: boolean): Response {
   const userId = c.req.param('userId') ?? '';
   if (!memberById(userId)) return refuse(c, '用户不存在');
@@ -54,7 +64,8 @@ function applyFollow(c: StandInContext, state: StandInState, account: Account, f
   return writeOk(c);
 }
 
-function newComment(state: StandInState, post: CommunityPost, account: Account, params: Record<string, unknown>): CommunityComment {
+/** A comment or reply of `account` on a post or circle item, from the send's parameters. */
+export function newComment(state: StandInState, post: CommunityPost, account: Account, params: Record<string, unknown>): CommunityComment {
   const id = nextCommentId(state).value++;
   const now = new Date(Date.now() + 8 * 60 * 60 * 1000).toISOString().slice(0, 19).replace('T', ' ');
   return {
@@ -160,12 +171,7 @@ export const communityActionOperations = defineOperations('communityActions', [
     path: 'user/article/deleteComments',
     login: true,
     async handle(c, { state, account }) {
-      const found = findComment(state, toPositiveInt((await readParams(c)).commentId, 0));
-      if (!found) return notFound(c);
-      if (found.comment.ownerUserId !== account.id) return refuse(c, '只能删除自己的评论');
-      if (found.comment === found.top) commentThreads(state).splice(commentThreads(state).indexOf(found.top), 1);
-      else found.top.replies.splice(found.top.replies.indexOf(found.comment), 1);
-      return writeOk(c);
+      return applyCommentDelete(c, state, account, (await readParams(c)).commentId);
     },
   },
   {

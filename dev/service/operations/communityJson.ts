@@ -144,15 +144,17 @@ const paragraphs = (text: string) => `<p>${text.replace(/[<>&]/g, (ch) => `&#${c
 export function detailJson(state: StandInState, viewer: Viewer, post: CommunityPost): Record<string, unknown> {
   const long = post.longThreatId !== undefined;
   const threatDetail = {
-    isHtml: long,
+    // HTML as the service mostly writes it (the topic links the client adds are HTML too).
+    isHtml: post.markdown !== true,
     longThreat: long,
     draft: false,
     ...(post.title === undefined ? {} : { title: post.title }),
     topic: post.topic,
     content: post.content,
-    richText: long ? paragraphs(post.content) : post.content,
+    richText: post.markdown ? post.content : paragraphs(post.content),
     tradeIds: [],
-    trades: Array.isArray(post.circle?.trade) ? post.circle.trade : [],
+    trades: post.trades ?? (Array.isArray(post.circle?.trade) ? post.circle.trade : []),
+    ...(post.hackerGang ? { hackerGang: post.hackerGang } : {}),
     ...bodyListsJson(post),
     anonymous: post.anonymous,
     deleted: false,
@@ -198,8 +200,10 @@ const SAMPLE_FAMILIES = ['LockBit', 'Emotet', 'AgentTesla', 'Mirai'];
 export function sampleRows(post: CommunityPost): Record<string, unknown>[] {
   return Array.from({ length: post.sampleCount }, (_, i) => {
     const hex = (post.threatId * 31 + i).toString(16).padStart(8, '0');
+    const name = `sample_${post.threatId}_${i + 1}.exe`;
     return {
-      name: `sample_${post.threatId}_${i + 1}.exe`,
+      name,
+      fileName: name,
       sha256: hex.repeat(8),
       sha1: hex.repeat(5),
       md5: hex.repeat(4),
@@ -214,17 +218,31 @@ export function sampleRows(post: CommunityPost): Record<string, unknown>[] {
   });
 }
 
+// Verdict codes and engine counts cycle by a row's place, so a long table shows every look;
+// the first row of each kind keeps the plain values.
+const IOC_JUDGES = [2, 0, 1, 3];
+const pick = <T,>(values: readonly T[], i: number) => values[i % values.length];
+
 /** One page's worth of IOC rows of one kind, as the IOC tables read them. */
 export function iocRows(post: CommunityPost, type: string): Record<string, unknown>[] | undefined {
   switch (type) {
     case 'ip':
-      return post.iocs.ip.map((ioc) => ({ judge: 2, domainCount: '3', ioc, itelCount: '12', tagCount: '2' }));
+      return post.iocs.ip.map((ioc, i) => ({
+        judge: pick(IOC_JUDGES, i), ioc, itelCount: '12', tagCount: '2', ...(i % 3 === 2 ? {} : { domainCount: '3' }),
+      }));
     case 'domain':
-      return post.iocs.domain.map((ioc) => ({ judge: 3, ipCount: '2', subDomainCount: '5', ioc, itelCount: '4', tagCount: '1' }));
+      return post.iocs.domain.map((ioc, i) => ({ judge: pick([3, 2, 0, 1], i), ipCount: '2', subDomainCount: '5', ioc, itelCount: '4', tagCount: '1' }));
     case 'hash':
-      return post.iocs.hash.map((ioc) => ({ judge: 2, sha256: ioc, fileType: 'EXE', multiEngines: '41/63', ioc, scan_result: 'malicious' }));
+      return post.iocs.hash.map((ioc, i) => ({
+        judge: 2, sha256: ioc, fileType: 'EXE', ioc, scan_result: pick(['malicious', 'clean', 'unknown'], i),
+        ...(i % 3 === 2 ? {} : { multiEngines: pick(['41/63', '0/62'], i) }),
+      }));
     case 'url':
-      return post.iocs.url.map((ioc) => ({ judge: 3, md5: '5d41402abc4b2a76b9719d911017c592', multiEngines: '5/70', ioc, scan_result: 'suspicious' }));
+      return post.iocs.url.map((ioc, i) => ({
+        judge: 3, multiEngines: pick(['5/70', '0/70'], i), ioc, scan_result: pick(['suspicious', 'malicious', 'clean'], i),
+        // A URL the sandbox never analysed comes without its md5.
+        ...(i % 4 === 1 ? {} : { md5: '5d41402abc4b2a76b9719d911017c592' }),
+      }));
     case 'sample':
       return sampleRows(post);
     default:

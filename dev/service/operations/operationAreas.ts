@@ -4,15 +4,17 @@ import { agreementPages } from './agreementPages';
 import { appOperations } from './appOperations';
 import { captchaOperations } from './captchaOperations';
 import { circleCardOperations } from './circleCardOperations';
+import { circleCommentOperations } from './circleCommentOperations';
 import { circleInviteOperations } from './circleInviteOperations';
 import { communityActionOperations } from './communityActionOperations';
 import { communityOperations } from './communityOperations';
 import { downloadOperations } from './downloadOperations';
 import { loginOperations } from './loginOperations';
+import { queryIocOperations } from './queryIocOperations';
 import { uploadOperations } from './uploadOperations';
 import { statisticsOperations } from './statisticsOperations';
 import { versionOperations } from './versionOperations';
 import { webViewPages } from './webViewPages';
 
 /** Every area of the stand-in; a new area adds its file and one entry here. */
-export const operationAreas: readonly OperationArea[] = [appOperations, loginOperations, uploadOperations, captchaOperations, downloadOperations, versionOperations, statisticsOperations, agreementPages, webViewPages, circleInviteOperations, userOperations, communityOperations, communityActionOperations, circleCardOperations];
+export const operationAreas: readonly OperationArea[] = [appOperations, loginOperations, uploadOperations, captchaOperations, downloadOperations, versionOperations, statisticsOperations, agreementPages, webViewPages, circleInviteOperations, userOperations, communityOperations, communityActionOperations, circleCardOperations, circleCommentOperations, queryIocOperations];

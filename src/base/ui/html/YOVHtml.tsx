@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import parse, { attributesToProps, domToReact, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
 import type { Element } from 'domhandler';
 import { RENDERABLE_TAGS, sanitizeHtml } from './YOVHtmlSanitizer';
+import { TOPIC_TARGET } from './YOVHtmlTopicTarget';
 import type { YOVHtmlStyleMap, YOVHtmlTagStyle, YOVInsets } from './YOVHtmlStyle';
 
 /** What a renderer call may look at besides the element: the style of its tag. */
@@ -96,7 +97,8 @@ export function YOVHtml({ data, style = {}, customRenders = {}, customImageRende
       if (custom) return <>{custom(node, children, context)}</>;
       if (tag === 'a') {
         const href = attributes.href;
-        const anchor = href !== undefined && href.startsWith('#');
+        // A topic's name may begin with "#"; its link is still a topic link, not an anchor.
+        const anchor = href !== undefined && href.startsWith('#') && attributes.target !== TOPIC_TARGET;
         const tap = anchor ? onAnchorTap : onLinkTap;
         // No href on the element: a tap must never navigate the app itself.
         return (

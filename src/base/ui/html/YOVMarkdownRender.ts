@@ -6,8 +6,9 @@ let md: MarkdownIt | null = null;
 
 function instance(): MarkdownIt {
   if (md) return md;
-  // A single line break inside a paragraph joins the lines (breaks: false).
-  md = markdownit({ html: true, linkify: true, breaks: false, typographer: false });
+  // Raw HTML in a body stays text (html: false); a single line break inside a paragraph joins
+  // the lines (breaks: false).
+  md = markdownit({ html: false, linkify: true, breaks: false, typographer: false });
   markdownMath(md);
   return md;
 }

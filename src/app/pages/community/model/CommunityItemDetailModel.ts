@@ -1,6 +1,7 @@
 import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
 import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
 import type { CircleRecordItemModel } from '../../circle/model/CircleRecordItemModel';
+import { QueryJudgeItemModel } from '../../query/model/QueryJudgeItemModel';
 import { QuerySampleItemModel } from '../../query/model/QuerySampleItemModel';
 import { YOVUserModel } from '../../user/model/YOVUserModel';
 import { browseCountText, readIocLists } from './CommunityDetailFields';
@@ -60,6 +61,8 @@ export class ThreatDetailModel {
   richTextSource?: string;
   tradeIds?: number[];
   trades?: string[];
+  /** The hacker gang the article names, if any. */
+  hackerGang?: QueryJudgeItemModel;
   /** Display addresses of the pictures; each ends in "&" for the views' size parameters. */
   imgUrlList: string[] = [];
   /** The picture paths as sent. */
@@ -112,6 +115,7 @@ export class ThreatDetailModel {
     if (detail.content !== undefined && detail.richText !== undefined) detail.richText = richTextWithTopics(detail.richText, detail.topic);
     detail.tradeIds = map.list('tradeIds', YOVJsonItem.int);
     detail.trades = map.list('trades', YOVJsonItem.text);
+    detail.hackerGang = map.has('hackerGang') ? QueryJudgeItemModel.fromJson(map.value('hackerGang'), `${path}.hackerGang`) : undefined;
     detail.imgList = map.list('imgList', YOVJsonItem.text) ?? [];
     detail.imgUrlList = detail.imgList.map((path, num) => CommunityImageHost.pictureAddress(path, detail.threatId, num));
     const iocs = readIocLists(map, IOC_KIND_KEYS);
@@ -159,6 +163,7 @@ export class ThreatDetailModel {
     detail.threatId = article?.longThreatId;
     detail.shortMessageId = article?.threatId;
     detail.praiseInfo = item.praiseInfo;
+    detail.hackerGang = article?.hackerGang;
     return detail;
   }
 
@@ -180,6 +185,7 @@ export class ThreatDetailModel {
       tradeIds: this.tradeIds ? [...this.tradeIds] : null,
       owner: this.owner,
       trades: this.trades ? [...this.trades] : null,
+      hackerGang: this.hackerGang?.toJson() ?? null,
       imgList: this.pathsHeld ? [...this.imgList] : undefined,
       iocList: [...this.iocList],
       ipList: this.ipList && [...this.ipList],

@@ -2,13 +2,14 @@ import type { YOVBuildContext } from '../../../../base/components/navigator/YOVB
 
 /** What the comment input sheet is opened with. */
 export interface YOVInputTextFieldParams {
-  hintText: string;
+  /** The empty field's hint. */
+  hint: string;
   /** The text the field starts with: what the user typed last time and did not send. */
-  initialText: string;
+  text: string;
   /** Shows the "匿名评论" toggle. */
   showAnonymous: boolean;
-  /** Called with the sheet's height as it changes; unset when nobody needs it. */
-  onHeightChange?: (height: number) => void;
+  /** Called with the sheet's height, keyboard included, as it changes; unset when nobody needs it. */
+  onHeight?: (height: number) => void;
   /** Called on every edit. */
   onChanged: (text: string) => void;
   /** Sends the text; true closes the sheet. */

@@ -107,7 +107,7 @@ describe('sending a comment', () => {
 
   it('a sent comment heads the thread, owned by the stored user, and the card shows the new total', async () => {
     const { model, params, item } = await opened({ sendAnswer: ok(917) });
-    expect([params.hintText, params.initialText, params.showAnonymous]).toEqual(['写评论', '', true]);
+    expect([params.hint, params.text, params.showAnonymous]).toEqual(['写评论', '', true]);
     expect(await params.onSend('这个样本很常见', true)).toBe(true);
     const first = model.comments[0];
     // The stored user record keeps no official mark, so one's own new comment never shows as official.
@@ -147,6 +147,6 @@ describe('sending a comment', () => {
     expect(await params.onSend('这个样本很常见', false)).toBe(true);
     expect(bed.toasts.texts).toContain('评论太频繁');
     await model.onTapComment(context);
-    expect(screen.opened[1].initialText).toBe('这个样本很常见');
+    expect(screen.opened[1].text).toBe('这个样本很常见');
   });
 });

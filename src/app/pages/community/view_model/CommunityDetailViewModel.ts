@@ -1,11 +1,9 @@
 import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
 import { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
 import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
 import type { ResponseData } from '../../../../base/networking/http/ResponseData';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
 import { YOVLoginUtil } from '../../login/util/YOVLoginUtil';
-import { YOVUserUtil } from '../../user/util/YOVUserUtil';
 import { CommunityDao } from '../dao/CommunityDao';
 import { DEFAULT_ERROR_TEXT } from '../../../../base/networking/http/ResponseData';
 import { CommentModel } from '../model/CommentModel';
@@ -13,18 +11,16 @@ import { CommunityItemDetailModel } from '../model/CommunityItemDetailModel';
 import { CommunityItemState, type CommunityItemStateSource } from '../model/CommunityItemState';
 import { CommunityAlertUtil } from '../util/CommunityAlertUtil';
 import { CommunityUtil, type YOVInputTextFieldParams } from '../util/CommunityUtil';
+import { actOnCommentSendAnswer } from './CommunityCommentSendAnswer';
+import { ownComment, withoutComment, withoutReply, withReply, type CommentThread } from './CommentThreadEdits';
 import { isJsonObject } from './isJsonObject';
+
+export { COMMENT_UNDER_REVIEW_TITLE, SEND_FAILURE_DIALOG_DELAY_MS } from './CommunityCommentSendAnswer';
 
 export const DEFAULT_DETAIL_ERROR_TEXT = '网络出错了～';
 export const COMMENT_HINT = '写评论';
-export const COMMENT_UNDER_REVIEW_TITLE = '评论审核中';
-/** The refusal dialogs wait for the input sheet to close first. */
-export const SEND_FAILURE_DIALOG_DELAY_MS = 500;
 
 const OK = 0;
-const UNDER_REVIEW = -102;
-const REFUSED: readonly number[] = [-101, -100];
-const OFFICIAL_MARK = 1;
 
 /** What the view model shows on the screen: the comment input and the send-failure dialog. */
 export interface CommunityCommentScreen {
@@ -123,8 +119,8 @@ export class CommunityDetailViewModel extends ViewStateModel {
   async onTapComment(context: YOVBuildContext): Promise<void> {
     if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
     await this.screen.showInputComment(context, {
-      hintText: COMMENT_HINT,
-      initialText: this._currentText,
+      hint: COMMENT_HINT,
+      text: this._currentText,
       showAnonymous: true,
       onChanged: (text) => (this._currentText = text),
       onSend: (text, isAnonymous) => this.sendComment(context, text, isAnonymous),
@@ -133,50 +129,30 @@ export class CommunityDetailViewModel extends ViewStateModel {
 
   /** A comment posted from this page, at the head of the thread. Needs the stored user. */
   addComment(id: number | undefined, text: string, isAnonymous: boolean): void {
-    const comment = this.ownComment(id, text, isAnonymous);
+    const comment = ownComment(id, text, isAnonymous);
     if (!comment) return;
     this._length += 1;
     this.comments.unshift(comment);
-    this.rebuildThread();
+    this.takeThread({ comments: CommentModel.copyAll(this.comments), length: this._length });
   }
 
   /** A reply posted from this page, at the head of its root comment's replies. */
   addReply(id: number | undefined, text: string, isAnonymous: boolean, targetUserName: string, targetId: number, parentId: number): void {
-    const parent = this.comments.find((c) => c.id === parentId);
-    const reply = this.ownComment(id, text, isAnonymous);
-    if (!parent || !reply) return;
+    const reply = ownComment(id, text, isAnonymous);
+    if (!reply) return;
     reply.targetId = targetId;
     reply.targetUserName = targetUserName;
-    this._length += 1;
-    parent.sonComment.unshift(reply);
-    this.rebuildThread();
+    this.takeThread(withReply(this.thread, reply, parentId));
   }
 
   /** Removes a root comment with its replies; an id not in the thread changes nothing. */
   removeComment(commentId: number): void {
-    const index = this.comments.findIndex((c) => c.id === commentId);
-    if (index < 0) return;
-    if (this.comments.length === 1) {
-      this.comments = [];
-      this._length = 0;
-      this.notifyListeners();
-      return;
-    }
-    const [removed] = this.comments.splice(index, 1);
-    this._length -= removed.sonComment.length + 1;
-    this.rebuildThread();
+    this.takeThread(withoutComment(this.thread, commentId));
   }
 
   /** Removes a reply from its root comment; ids not in the thread change nothing. */
   removeReplay(parentId: number, replyId: number): void {
-    const parent = this.comments.find((c) => c.id === parentId);
-    if (!parent) return;
-    const kept = parent.sonComment.filter((reply) => reply.id !== replyId);
-    const removed = parent.sonComment.length - kept.length;
-    if (removed === 0) return;
-    parent.sonComment = kept;
-    this._length -= removed;
-    this.rebuildThread();
+    this.takeThread(withoutReply(this.thread, parentId, replyId));
   }
 
   /** Writes the total into the feed card's item, when the page was opened from one. */
@@ -193,20 +169,15 @@ export class CommunityDetailViewModel extends ViewStateModel {
       return false;
     }
     const response = await CommunityDao.fetchSendCommunityCommentData({ comment: text, shortMeaasgeId, isAnonymous });
-    const message = response.message ?? '';
-    if (response.status === OK) {
-      this.addComment(typeof response.data === 'number' ? response.data : undefined, text, isAnonymous);
-      this.noticeCommentCount();
-      this._currentText = '';
-    } else if (response.status === UNDER_REVIEW) {
-      this._currentText = '';
-      this.showLater(message, COMMENT_UNDER_REVIEW_TITLE);
-    } else if (response.status !== undefined && REFUSED.includes(response.status)) {
-      // Kept for another try.
-      this.showLater(message);
-    } else {
-      YOVToastHelper.showText(response.message ?? DEFAULT_ERROR_TEXT);
-    }
+    actOnCommentSendAnswer(response, {
+      onSent: (id) => {
+        this.addComment(id, text, isAnonymous);
+        this.noticeCommentCount();
+        this._currentText = '';
+      },
+      onUnderReview: () => (this._currentText = ''),
+      showSendCommentErrorDialog: (content, options) => this.screen.showSendCommentErrorDialog(content, options),
+    });
     return true;
   }
 
@@ -215,35 +186,14 @@ export class CommunityDetailViewModel extends ViewStateModel {
     if (response.status !== OK) this.errorText = response.message ?? this.errorText;
   }
 
-  private showLater(content: string, topTitle?: string): void {
-    setTimeout(() => this.screen.showSendCommentErrorDialog(content, topTitle === undefined ? undefined : { topTitle }), SEND_FAILURE_DIALOG_DELAY_MS);
+  private get thread(): CommentThread {
+    return { comments: this.comments, length: this._length };
   }
 
-  private ownComment(id: number | undefined, text: string, isAnonymous: boolean): CommentModel | undefined {
-    const user = YOVUserUtil.getUserData();
-    if (!user) return undefined;
-    const comment = new CommentModel();
-    comment.id = id;
-    comment.ownerUserName = user.nickName;
-    comment.comments = text;
-    comment.createTime = YOVDateUtil.getNowDateStr();
-    comment.ownerUserId = user.id;
-    comment.isCompany = user.company;
-    comment.isAnonymous = isAnonymous;
-    comment.isOwner = true;
-    comment.isOfficial = user.officialMark === OFFICIAL_MARK;
-    comment.imgUrl = user.userImg;
-    comment.isShowAllSon = false;
-    comment.canPraise = true;
-    comment.haveReplyPermission = true;
-    comment.isCircleEvent = false;
-    return comment;
-  }
-
-  // A new list of fresh copies: derived fields (relative times, parent ids, removed texts) are
-  // worked out again and every view watching `comments` redraws.
-  private rebuildThread(): void {
-    this.comments = CommentModel.copyAll(this.comments);
+  private takeThread(thread: CommentThread | undefined): void {
+    if (!thread) return;
+    this.comments = thread.comments;
+    this._length = thread.length;
     this.notifyListeners();
   }
 }

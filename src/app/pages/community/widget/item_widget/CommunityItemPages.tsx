@@ -4,7 +4,7 @@ import { lazyAreaPages, YOVAreaPage } from '../../../../../base/components/route
 import type { CircleIocKind } from '../../../circle/page/CircleIocFramePages';
 import type { ReleaseDynamicPageProps } from '../../../release/page/ReleaseDynamicPage';
 import type { CommunityItemModel } from '../../model/CommunityItemModel';
-import type { CommunityReportPageProps } from '../../page/CommunityIocFramePages';
+import type { CommunityReportPageProps } from '../../page/report/CommunityReportPage';
 import type { CommunityDetailInitialOperationType } from '../../util/CommunityDetailInitialOperationType';
 import { CommunityIndexItemModelInheritedWidget } from '../CommunityIndexItemModelInheritedWidget';
 
@@ -76,9 +76,7 @@ export const CommunityItemPages = {
 
   sampleDetail(title: string, id: string, sampleCount: number, isCircle: boolean): ReactNode {
     return communityPages((p) => (
-      <p.IocBaseDetailPage title={title}>
-        <p.IocSampleDetailWidget id={id} sampleCount={sampleCount} isCircle={isCircle} />
-      </p.IocBaseDetailPage>
+      <p.IocBaseDetailPage title={title} child={<p.IocSampleDetailWidget id={id} count={sampleCount} isCircle={isCircle} />} />
     ));
   },
 

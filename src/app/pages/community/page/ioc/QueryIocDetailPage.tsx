@@ -1,0 +1,156 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperClass } from 'swiper/types';
+import 'swiper/css';
+import { stackOf } from '../../../../../base/components/YOVErrorReporter';
+import { YOVOrientationUtil } from '../../../../../base/components/YOVOrientationUtil';
+import { useViewModel } from '../../../../../base/components/ProviderWidget';
+import { Adapter } from '../../../../../base/components/Adapter';
+import { scale } from '../../../../../base/components/SizeExtension';
+import { YOVPageScaffold } from '../../../../../base/components/YOVPageScaffold';
+import { YOVCustomTabBar } from '../../../../../base/ui/tab_bar/YOVCustomTabBar';
+import { YOVTabController } from '../../../../../base/ui/tab_bar/YOVTabController';
+import { CommunityDetailViewModel } from '../../view_model/CommunityDetailViewModel';
+import { IocDomainDetailWidget } from '../../widget/ioc/IocDomainDetailWidget';
+import { IocFullScreenButton } from '../../widget/ioc/IocFullScreenButton';
+import { IocHashDetailWidget } from '../../widget/ioc/IocHashDetailWidget';
+import { IocIpDetailWidget } from '../../widget/ioc/IocIpDetailWidget';
+import { IocUrlDetailWidget } from '../../widget/ioc/IocUrlDetailWidget';
+import { useScreenOrientation } from '../../widget/ioc/useScreenOrientation';
+import { IocBackLeading } from './IocBackLeading';
+import { IOC_TITLE_COLOR } from './IocBaseDetailPage';
+import { type _IocModel, iocTabLabel, iocTabsOf } from './QueryIocDetailTabs';
+
+export const IOC_DETAIL_TITLE = 'IOC详情';
+const STRIP_HEIGHT = 45;
+const STRIP_BORDER = '1px solid #EBEBEB';
+const LABEL_SIZE = 14;
+const SELECTED_COLOR = '#1A1A1A';
+const UNSELECTED_COLOR = '#666666';
+const INDICATOR_COLOR = '#E62E2E';
+const INDICATOR_WEIGHT = 2.5;
+const STRIP_START = 10;
+const LABEL_SIDE = 10;
+
+/**
+ * Loads the post's detail and makes its tabs. The first load runs once per page; a failed
+ * or unreadable detail is an error, a post without IOCs empty.
+ */
+async function loadTabs(model: CommunityDetailViewModel, setTabs: (tabs: _IocModel[]) => void): Promise<void> {
+  setTabs([]);
+  model.setBusy();
+  try {
+    if (!(await model.loadDetailData())) return model.setError();
+    const detail = model.detail?.threatDetail;
+    if (!detail) throw new Error('the IOC page read no detail');
+    const tabs = iocTabsOf(detail);
+    setTabs(tabs);
+    if (tabs.length > 0) model.setIdle();
+    else model.setEmpty();
+  } catch (error) {
+    model.setError(error, stackOf(error));
+  }
+}
+
+/** Every IOC of one community post, one tab per kind it holds. */
+export function QueryIocDetailPage({ id }: { id: string }) {
+  const { landscape } = useScreenOrientation();
+  const [tabs, setTabs] = useState<_IocModel[]>([]);
+  const model = useViewModel(
+    () => new CommunityDetailViewModel(id),
+    (made) => void loadTabs(made, setTabs),
+  );
+  return (
+    <YOVPageScaffold
+      title={IOC_DETAIL_TITLE}
+      titleColor={IOC_TITLE_COLOR}
+      testId="query-ioc-detail-page"
+      viewModel={model}
+      leading={<IocBackLeading landscape={landscape} />}
+    >
+      <IocTabs id={id} tabs={tabs} landscape={landscape} />
+    </YOVPageScaffold>
+  );
+}
+
+function IocTabs({ id, tabs, landscape }: { id: string; tabs: _IocModel[]; landscape: boolean }) {
+  // Read once: in landscape the status bar's side keeps the tables clear of the notch.
+  const [topHeight] = useState(() => Adapter.statusHeight);
+  const [controller] = useState(() => new YOVTabController(tabs.length));
+  const [index, setIndex] = useState(0);
+  const [swiper, setSwiper] = useState<SwiperClass | null>(null);
+  // A tab's table is made when the tab is first shown and then stays, rows and scroll kept.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  useEffect(() => {
+    const stop = controller.addIndexListener(() => {
+      const next = controller.index;
+      setIndex(next);
+      setShown((before) => (before.has(next) ? before : new Set([...before, next])));
+    });
+    return () => {
+      stop();
+      controller.dispose();
+    };
+  }, [controller]);
+  useEffect(() => {
+    if (swiper && !swiper.destroyed && swiper.activeIndex !== index) swiper.slideTo(index);
+  }, [swiper, index]);
+
+  return (
+    <div data-testid="query-ioc-tabs" style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingLeft: landscape ? topHeight : 0, boxSizing: 'border-box' }}>
+      {/* In landscape the strip keeps its place but has no height. */}
+      <div
+        data-testid="query-ioc-tab-strip"
+        style={{ display: 'flex', alignItems: 'flex-end', height: landscape ? 0 : STRIP_HEIGHT, overflow: 'hidden', borderBottom: landscape ? undefined : STRIP_BORDER, flexShrink: 0 }}
+      >
+        <YOVCustomTabBar
+          tabs={tabs.map((tab) => <span key={tab.kind}>{iocTabLabel(tab)}</span>)}
+          controller={controller}
+          padding={{ left: STRIP_START }}
+          labelPadding={{ left: LABEL_SIDE, right: LABEL_SIDE }}
+          labelColor={SELECTED_COLOR}
+          unselectedLabelColor={UNSELECTED_COLOR}
+          labelStyle={{ fontSize: scale(LABEL_SIZE) }}
+          unselectedLabelStyle={{ fontSize: scale(LABEL_SIZE) }}
+          indicatorColor={INDICATOR_COLOR}
+          indicatorWeight={INDICATOR_WEIGHT}
+          onTap={() => {}}
+          testId="query-ioc-tab-bar"
+        />
+      </div>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <Swiper
+          style={{ height: '100%' }}
+          allowTouchMove={!landscape}
+          onSwiper={setSwiper}
+          onSlideChange={(s) => {
+            if (controller.index !== s.activeIndex) controller.index = s.activeIndex;
+          }}
+        >
+          {tabs.map((tab, i) => (
+            <SwiperSlide key={tab.kind} style={{ height: '100%' }} data-testid={`query-ioc-tab-view-${tab.kind}`}>
+              {shown.has(i) ? tabView(id, tab) : null}
+            </SwiperSlide>
+          ))}
+        </Swiper>
+        {!landscape && <IocFullScreenButton onTap={() => void YOVOrientationUtil.rotateOrientation()} />}
+      </div>
+    </div>
+  );
+}
+
+function tabView(id: string, tab: _IocModel): ReactNode {
+  const args = { id, count: tab.count, isCircle: false };
+  switch (tab.kind) {
+    case 'IP':
+      return <IocIpDetailWidget {...args} />;
+    case 'Domain':
+      return <IocDomainDetailWidget {...args} />;
+    case 'Hash':
+      return <IocHashDetailWidget {...args} />;
+    case 'URL':
+      return <IocUrlDetailWidget {...args} />;
+    default:
+      return <div />;
+  }
+}

@@ -1,0 +1,9 @@
+import { QuerySampleItemModel } from '../../../../query/model/QuerySampleItemModel';
+import { IocRepository } from './IocRepository';
+
+/** The shared malware samples of one post. */
+export class IocSampleRepository extends IocRepository<QuerySampleItemModel> {
+  constructor(id: string, count: number, isCircle: boolean) {
+    super(id, count, isCircle, 'sample', (json, path) => QuerySampleItemModel.fromJson(json, path));
+  }
+}

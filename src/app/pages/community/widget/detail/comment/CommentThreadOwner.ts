@@ -1,0 +1,73 @@
+import type { YOVBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
+import type { ResponseData } from '../../../../../../base/networking/http/ResponseData';
+import { CircleDao } from '../../../../circle/dao/CircleDao';
+import type { CircleCommentViewModel } from '../../../../circle/view_model/CircleCommentViewModel';
+import { CommunityDao } from '../../../dao/CommunityDao';
+import type { CommentModel } from '../../../model/CommentModel';
+import type { CommunityDetailViewModel } from '../../../view_model/CommunityDetailViewModel';
+
+/** Which service a thread's replies and deletes go to. */
+export type CommentOwnerVariant = 'community' | 'circle';
+
+/**
+ * What a comment thread asks of the view model that owns it: the server calls of its kind and
+ * the local edits after they succeed. Likes are the same call for every owner.
+ */
+export interface CommentThreadOwner {
+  readonly variant: CommentOwnerVariant;
+  /** Posts `text` as an answer to `target`; undefined when the owner can't say where to post it. */
+  sendReply(target: CommentModel, text: string, isAnonymous: boolean): Promise<ResponseData | undefined>;
+  addReply(id: number | undefined, text: string, isAnonymous: boolean, target: CommentModel, parentId: number): void;
+  deleteComment(commentId: number): Promise<ResponseData>;
+  removeComment(commentId: number): void;
+  removeReplay(parentId: number, replyId: number): void;
+  noticeCommentCount(): void;
+  /** Opens the sheet for a new top-level comment, where the owner has one. */
+  onTapComment?(context: YOVBuildContext): void;
+}
+
+const targetName = (target: CommentModel) => target.ownerUserName ?? '';
+
+/** The owner of a post's thread on the community detail pages. */
+export function communityCommentOwner(model: CommunityDetailViewModel): CommentThreadOwner {
+  return {
+    variant: 'community',
+    async sendReply(target, text, isAnonymous) {
+      const shortMeaasgeId = model.detail?.threatDetail?.shortMessageId;
+      if (shortMeaasgeId === undefined || target.id === undefined) return undefined;
+      return CommunityDao.fetchSendCommunityCommentData({
+        comment: text,
+        shortMeaasgeId,
+        isAnonymous,
+        targetUserId: target.ownerUserId ?? '-1',
+        targetId: target.id,
+      });
+    },
+    addReply: (id, text, isAnonymous, target, parentId) => model.addReply(id, text, isAnonymous, targetName(target), target.id ?? 0, parentId),
+    deleteComment: (commentId) => CommunityDao.fetchDeleteCommunityCommentData(commentId),
+    removeComment: (commentId) => model.removeComment(commentId),
+    removeReplay: (parentId, replyId) => model.removeReplay(parentId, replyId),
+    noticeCommentCount: () => model.noticeCommentCount(),
+    onTapComment: (context) => void model.onTapComment(context),
+  };
+}
+
+/**
+ * The owner of a circle item's thread (threat event, security information, fresh news).
+ * A reply to a reply is posted like one to its comment, naming the reply as the target, so
+ * that it is not silently impossible.
+ */
+export function circleCommentOwner(model: CircleCommentViewModel): CommentThreadOwner {
+  return {
+    variant: 'circle',
+    async sendReply(target, text) {
+      if (target.id === undefined) return undefined;
+      return CircleDao.fetchSendCircleCommentData({ comment: text, id: model.event_id, contentType: model.circle_type, isAnonymous: false, targetId: target.id });
+    },
+    addReply: (id, text, _isAnonymous, target, parentId) => model.addReply(id, text, targetName(target), target.id ?? 0, parentId),
+    deleteComment: (commentId) => CircleDao.fetchDeleteCircleCommentData(commentId),
+    removeComment: (commentId) => model.removeComment(commentId),
+    removeReplay: (parentId, replyId) => model.removeReplay(parentId, replyId),
+    noticeCommentCount: () => model.noticeCommentCount(),
+  };
+}

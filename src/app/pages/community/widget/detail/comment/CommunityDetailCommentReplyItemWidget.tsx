@@ -1,0 +1,46 @@
+import { useRef } from 'react';
+import { scale } from '../../../../../../base/components/SizeExtension';
+import type { CommentModel } from '../../../model/CommentModel';
+import type { CommentThreadOwner } from './CommentThreadOwner';
+import { CommentTimeLine, CommentUserLine, tapTakenInside } from './CommentRowParts';
+import { useCommentRowActions } from './useCommentRowActions';
+
+export const REPLY_WORD = '回复';
+const REPLY_INDENT = 30;
+
+export interface CommunityDetailCommentReplyItemWidgetProps {
+  owner: CommentThreadOwner;
+  replyModel: CommentModel;
+}
+
+/** One reply under its comment; a tap that no inner control takes answers it. */
+export function CommunityDetailCommentReplyItemWidget({ owner, replyModel }: CommunityDetailCommentReplyItemWidgetProps) {
+  const _replyKey = useRef<HTMLDivElement>(null);
+  const { onTapReply, onTapLike, onTapDelete } = useCommentRowActions(replyModel, owner, 'reply', _replyKey);
+  return (
+    <div
+      ref={_replyKey}
+      data-testid="comment-reply"
+      data-comment-id={replyModel.id}
+      style={{ paddingTop: 12 }}
+      onClick={(e) => {
+        // The comment row around it must not answer the same tap.
+        e.stopPropagation();
+        if (!tapTakenInside(e)) void onTapReply();
+      }}
+    >
+      <CommentUserLine record={replyModel} avatarSize={20} avatarGap={10} nameSize={13} testId="comment-reply-user" />
+      <p data-testid="comment-reply-text" style={{ margin: `5px 0 0 ${REPLY_INDENT}px`, fontSize: scale(13), color: '#666666', fontWeight: 400, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        {REPLY_WORD}
+        {/* Takes the tap so that it starts no reply, and does nothing with it. */}
+        <span data-takes-tap data-testid="comment-reply-target" style={{ color: '#536995' }}>
+          @{replyModel.targetUserName ?? ''}
+        </span>
+        {`:  ${replyModel.comments ?? ''}`}
+      </p>
+      <div style={{ marginTop: 2 }}>
+        <CommentTimeLine record={replyModel} indent={REPLY_INDENT} likeBottom={0} onTapDelete={onTapDelete} onTapLike={() => void onTapLike()} />
+      </div>
+    </div>
+  );
+}

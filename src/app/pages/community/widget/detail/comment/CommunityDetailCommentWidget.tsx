@@ -1,0 +1,49 @@
+import { SAFE_BOTTOM_INSET } from '../../../../../../base/components/Adapter';
+import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
+import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
+import type { CommentModel } from '../../../model/CommentModel';
+import { CommunityUtil } from '../../../util/CommunityUtil';
+import { showInputTextField } from '../input/YOVInputTextFieldWidget';
+import type { CommentThreadOwner } from './CommentThreadOwner';
+import { CommunityDetailCommentEmptyWidget } from './CommunityDetailCommentEmptyWidget';
+import { CommunityDetailCommentItemWidget } from './CommunityDetailCommentItemWidget';
+
+// Every page that shows a thread opens the comment sheet through the community's opener.
+CommunityUtil.setInputOpener(showInputTextField);
+
+export const NO_MORE_COMMENTS_TEXT = '没有更多评论了～';
+// What an unbuilt row is taken to measure until it comes into view.
+const ROW_ESTIMATE_PX = 120;
+
+export interface CommunityDetailCommentWidgetProps {
+  /** Who the thread belongs to: where replies and deletes go, and whose list changes. */
+  owner: CommentThreadOwner;
+  /** The owner's top-level comments. */
+  comments: readonly CommentModel[];
+  /** The empty state's action; without it the owner's own new-comment sheet opens. */
+  onTapEmpty?: () => void;
+}
+
+/** The comments of a post or a circle item, each with its replies, or the empty state. */
+export function CommunityDetailCommentWidget({ owner, comments, onTapEmpty }: CommunityDetailCommentWidgetProps) {
+  const context = useBuildContext();
+  if (comments.length === 0) {
+    return <CommunityDetailCommentEmptyWidget onTap={() => (onTapEmpty ? onTapEmpty() : owner.onTapComment?.(context))} />;
+  }
+  return (
+    <div data-testid="comment-list">
+      {comments.map((comment, index) => (
+        // Rows out of view are neither laid out nor painted until they come near.
+        <div key={comment.id ?? `at-${index}`} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_ESTIMATE_PX}px` }}>
+          <CommunityDetailCommentItemWidget owner={owner} commentModel={comment} />
+          <div style={{ height: 0.5, background: '#EBEBEB' }} />
+          {index === comments.length - 1 && (
+            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 30, paddingBottom: `calc(30px + ${SAFE_BOTTOM_INSET})` }}>
+              <YOVBaseText text={NO_MORE_COMMENTS_TEXT} fontSize={13} color="#999999" testId="comment-footer" />
+            </div>
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
+import type { QueryJudgeItemModel } from '../../../../query/model/QueryJudgeItemModel';
+import { QueryTypeItemWidget } from '../../../../query/widget/QueryTypeItemWidget';
+
+export const HACKER_GANG_LABEL = '黑客团伙:  ';
+// The red outlined tag of a named threat.
+const GANG_TAG_TYPE = 3;
+const GANG_TAG_MAX_WIDTH = 300;
+
+/** The hacker gang a post names, as a judgment tag after "黑客团伙:  ". */
+export function CommunityDetailHackerGangWidget({ hackerGang }: { hackerGang?: QueryJudgeItemModel | null }) {
+  if (!hackerGang) return null;
+  return (
+    <div data-testid="community-detail-hacker-gang" style={{ display: 'flex', alignItems: 'center', marginTop: 12 }}>
+      <YOVBaseText text={HACKER_GANG_LABEL} fontSize={14} color="#999999" style={{ whiteSpace: 'pre' }} />
+      <QueryTypeItemWidget type={GANG_TAG_TYPE} name={hackerGang.name ?? ''} maxWidth={GANG_TAG_MAX_WIDTH} />
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
+import { FadeRoute } from '../../../../../../base/components/navigator/FadeRoute';
+import { HeroWidget } from '../../../../../../base/ui/gallery/HeroWidget';
+import { YOVImageDetailPage } from '../../../../../../base/ui/gallery/YOVImageDetailPage';
+import { YOVLoadCachedImage } from '../../../../../../base/ui/image/YOVLoadCachedImage';
+import { Adapter } from '../../../../../../base/components/Adapter';
+import { CommunityImageHost } from '../../../model/CommunityImageHost';
+import { appendUrlParams } from '../../../util/CommunityDetailContentUtil';
+import './CommunityDetailImageWidget.css';
+
+export const IMAGE_LIST_CACHE = 'image_list_key';
+/** The image service's sizes: a large one for a single picture, squares for the grids. */
+export const SINGLE_THUMBNAIL = { iopcmd: 'thumbnail', type: 6, height: 672, width: 1029 } as const;
+export const GRID_THUMBNAIL = { iopcmd: 'thumbnail', type: 8, width: 336, height: 336 } as const;
+const SINGLE_MAX_HEIGHT = 224;
+const GRID_GAP = 4;
+const SIDE_PADDING = 16;
+const MAX_GRID_PICTURES = 9;
+/** Four pictures stand two by two, leaving this much free on the right. */
+const FOUR_GRID_RIGHT_FREE = 112;
+
+export interface CommunityDetailImageWidgetProps {
+  images: readonly string[];
+}
+
+/** The address of the one large picture: on the image host, with the large size asked for. */
+export function singlePictureAddress(entry: string): string {
+  const address = entry.includes(CommunityImageHost.prefix) ? entry : CommunityImageHost.prefix + entry;
+  return appendUrlParams(address, SINGLE_THUMBNAIL);
+}
+
+export function gridPictureAddress(entry: string): string {
+  return appendUrlParams(entry, GRID_THUMBNAIL);
+}
+
+/** The pictures of a post: one large, four as two by two, else up to nine in three columns. Fixed when first built. */
+export function CommunityDetailImageWidget({ images }: CommunityDetailImageWidgetProps) {
+  const [held] = useState(() => [...images]);
+  const context = useBuildContext();
+  const _onTapImgItem = (index: number) => void context.navigator.push(new FadeRoute(<YOVImageDetailPage imageList={held} startPosition={index} />));
+  if (held.length === 0) return null;
+  if (held.length === 1) {
+    return (
+      <div data-testid="community-detail-images" style={{ padding: '8px 16px' }}>
+        <div role="button" className="community-detail-single" data-testid="community-detail-image" onClick={() => _onTapImgItem(0)} style={{ display: 'inline-block', maxWidth: '100%', maxHeight: SINGLE_MAX_HEIGHT, cursor: 'pointer' }}>
+          <HeroWidget tag={held[0]} child={<YOVLoadCachedImage url={singlePictureAddress(held[0])} fit="contain" radius={0} cacheName={IMAGE_LIST_CACHE} />} />
+        </div>
+      </div>
+    );
+  }
+  const four = held.length === 4;
+  const columns = four ? 2 : 3;
+  const rowWidth = Adapter.screenWidth - 2 * SIDE_PADDING - (four ? FOUR_GRID_RIGHT_FREE : 0);
+  const cell = (rowWidth - (columns - 1) * GRID_GAP) / columns;
+  const shown = held.slice(0, MAX_GRID_PICTURES);
+  return (
+    <div data-testid="community-detail-images" style={{ padding: '8px 16px' }}>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, ${cell}px)`,
+          gap: GRID_GAP,
+        }}
+      >
+        {shown.map((entry, index) => (
+          <div key={`${index}-${entry}`} role="button" data-testid="community-detail-image" onClick={() => _onTapImgItem(index)} style={{ width: cell, height: cell, cursor: 'pointer', overflow: 'hidden' }}>
+            <HeroWidget tag={entry} child={<YOVLoadCachedImage url={gridPictureAddress(entry)} width={cell} height={cell} fit="cover" radius={0} cacheName={IMAGE_LIST_CACHE} />} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

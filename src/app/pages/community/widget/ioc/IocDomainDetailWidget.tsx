@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import type { QueryIocDomainItemModel } from '../../../query/model/QueryIocDomainItemModel';
+import { QueryIocDomainRepository } from '../../../query/view_model/repository/QueryIocRepository';
+import { IocDomainRepository } from '../../view_model/repository/ioc/IocDomainRepository';
+import { type IocListProps, makeIocSource } from './IocListProps';
+import { CellText, countColumnMargin, type IocColumn, IocTable, measuredTitleWidth, VerdictCell } from './IocTable';
+import { IOC_TABLE_LAYOUT } from './iocTableLayouts';
+import { searchIpOrDomain } from './IocTaps';
+import { useScreenOrientation } from './useScreenOrientation';
+
+export const DOMAIN_TITLES = ['域名', '子域名', '解析IP', '标签', '线索', 'Vantorel判定'] as const;
+const LANDSCAPE_DIVISOR = 8;
+const IOC_MAX_LINES = 99;
+
+/** The domain table; a tapped domain is searched and its report opened. */
+export function IocDomainDetailWidget(props: IocListProps) {
+  const context = useBuildContext();
+  const { landscape } = useScreenOrientation();
+  const [source] = useState(() => makeIocSource(props, (...a) => new IocDomainRepository(...a), (...a) => new QueryIocDomainRepository(...a)));
+  const [widths] = useState(() => DOMAIN_TITLES.map((title) => measuredTitleWidth(title) + countColumnMargin()));
+  const columns: IocColumn<QueryIocDomainItemModel>[] = [
+    { title: DOMAIN_TITLES[0], cell: (row) => <CellText text={row.ioc} maxLines={IOC_MAX_LINES} underline onTap={() => searchIpOrDomain(context, row.ioc, landscape)} /> },
+    { title: DOMAIN_TITLES[1], width: widths[1], cell: (row) => <CellText text={row.subDomainCount} /> },
+    { title: DOMAIN_TITLES[2], width: widths[2], cell: (row) => <CellText text={row.ipCount} /> },
+    { title: DOMAIN_TITLES[3], width: widths[3], cell: (row) => <CellText text={row.tagCount} /> },
+    { title: DOMAIN_TITLES[4], width: widths[4], cell: (row) => <CellText text={row.itelCount} /> },
+    { title: DOMAIN_TITLES[5], width: widths[5], cell: (row) => <VerdictCell text={row.judgeText} /> },
+  ];
+  return <IocTable source={source} columns={columns} landscapeDivisor={LANDSCAPE_DIVISOR} layout={IOC_TABLE_LAYOUT} emptyViewWhenNone testId="ioc-domain-table" />;
+}

@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import type { QueryIocHashItemModel } from '../../../query/model/QueryIocHashItemModel';
+import { QueryIocHashRepository } from '../../../query/view_model/repository/QueryIocRepository';
+import { IocHashRepository } from '../../view_model/repository/ioc/IocHashRepository';
+import { type IocListProps, makeIocSource } from './IocListProps';
+import { CellText, EnginesCell, type IocColumn, IocTable, measuredTitleWidth, VerdictCell } from './IocTable';
+import { IOC_TABLE_LAYOUT } from './iocTableLayouts';
+import { openSandbox } from './IocTaps';
+
+export const HASH_TITLES = ['SHA256', '多引擎检出', '扫描结果'] as const;
+/** The hash and URL tables' margin after a measured title. */
+export const WIDE_TITLE_MARGIN = 20;
+/** The hash and URL tables split the landscape width in fifths. */
+export const WIDE_LANDSCAPE_DIVISOR = 5;
+const IOC_MAX_LINES = 99;
+
+/** The file-hash table; a tapped hash opens its sandbox analysis, in whatever orientation. */
+export function IocHashDetailWidget(props: IocListProps) {
+  const context = useBuildContext();
+  const [source] = useState(() => makeIocSource(props, (...a) => new IocHashRepository(...a), (...a) => new QueryIocHashRepository(...a)));
+  const [widths] = useState(() => HASH_TITLES.map((title) => measuredTitleWidth(title) + WIDE_TITLE_MARGIN));
+  const columns: IocColumn<QueryIocHashItemModel>[] = [
+    // The row's own value, not its "sha256", whatever kind of hash it is.
+    { title: HASH_TITLES[0], cell: (row) => <CellText text={row.ioc} maxLines={IOC_MAX_LINES} underline onTap={() => openSandbox(context, row.ioc, 'md5')} /> },
+    { title: HASH_TITLES[1], width: widths[1], cell: (row) => <EnginesCell text={row.multiEngines} /> },
+    { title: HASH_TITLES[2], width: widths[2], cell: (row) => <VerdictCell text={row.judgeText} /> },
+  ];
+  return <IocTable source={source} columns={columns} landscapeDivisor={WIDE_LANDSCAPE_DIVISOR} layout={IOC_TABLE_LAYOUT} emptyViewWhenNone testId="ioc-hash-table" />;
+}

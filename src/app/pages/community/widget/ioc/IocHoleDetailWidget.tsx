@@ -1,0 +1,132 @@
+import { type CSSProperties, useEffect, useState } from 'react';
+import { SAFE_BOTTOM_INSET } from '../../../../../base/components/Adapter';
+import { useBuildContext, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { YOVWillPopScope } from '../../../../../base/components/navigator/YOVWillPopScope';
+import { StringExtension } from '../../../../../base/components/StringExtension';
+import { YOVOrientationUtil } from '../../../../../base/components/YOVOrientationUtil';
+import { YOVOpenWebUtil } from '../../../../../base/components/web_view/YOVOpenWebUtil';
+import { YOVServiceHost } from '../../../../../base/networking/http/YOVServiceHost';
+import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
+import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingWidget';
+import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import type { QueryIocHoleItemModel } from '../../../query/model/QueryIocHoleItemModel';
+import { QueryIocHoleRepository } from '../../../query/view_model/repository/QueryIocRepository';
+import { IocFullScreenButton } from './IocFullScreenButton';
+import { HOLE_TITLES, holeCells } from './iocHoleCells';
+import { type IocHoleDetailProps, IocHoleDetailFullScreenWidget } from './IocHoleDetailFullScreenWidget';
+import { HEADER_COLOR, HEADER_HEIGHT, rowColor, TEXT_COLOR } from './IocTable';
+import { useScreenOrientation } from './useScreenOrientation';
+
+/** The portrait table shows one page; past it, "查看更多" leads to the landscape table. */
+export const HOLE_FIRST_PAGE = 50;
+export const MORE_TEXT = '查看更多';
+const MORE_COLOR = '#30A5E8';
+const MORE_HALF_WIDTH = 30;
+const HOLE_PAGE_PATH = 'v5/vul/';
+const TOP_GAP = 5;
+const FOOTER_BAND = 30;
+// "漏洞名称", the two numbers and the description stop growing at these widths.
+const GRID_COLUMNS = 'fit-content(150px) fit-content(150px) fit-content(150px) max-content max-content fit-content(220px) max-content';
+const CELL: CSSProperties = { display: 'flex', alignItems: 'center', padding: '0 8px', boxSizing: 'border-box' };
+
+/** Whether the portrait table offers "查看更多": only past its first page. */
+export function showsMore(count: number): boolean {
+  return count > HOLE_FIRST_PAGE;
+}
+
+/** The web page of a vulnerability, opened with the session; the id is encoded as one path segment. */
+export function openHolePage(context: YOVBuildContext, holeId: string | undefined): void {
+  if (StringExtension.isNull(holeId)) return;
+  void YOVOpenWebUtil.openInsideUrl(context, `${YOVServiceHost.webHost}/${HOLE_PAGE_PATH}${encodeURIComponent(holeId)}`, { hasCookie: true });
+}
+
+/**
+ * The vulnerabilities a clue mentions. Portrait: the first page in a wide table with a pinned
+ * header; landscape: the paged table over the screen width. A back in landscape turns the
+ * screen back as the page closes, so no portrait page is left turned.
+ */
+export function IocHoleDetailWidget(props: IocHoleDetailProps) {
+  const { landscape } = useScreenOrientation();
+  const [source] = useState(() => new QueryIocHoleRepository(props.resource, props.count, props.id, props.type));
+  const [firstLoad, setFirstLoad] = useState<boolean | null>(null);
+  useEffect(() => {
+    let live = true;
+    void source.refresh().then((ok) => live && setFirstLoad(ok));
+    return () => {
+      live = false;
+      source.dispose();
+    };
+  }, [source]);
+
+  if (landscape) {
+    return (
+      <YOVWillPopScope
+        onWillPop={() => {
+          YOVOrientationUtil.recoveryOrientation();
+          return true;
+        }}
+      >
+        <IocHoleDetailFullScreenWidget {...props} />
+      </YOVWillPopScope>
+    );
+  }
+  if (firstLoad === null) return <YOVLoadingWidget testId="ioc-hole-loading" />;
+  if (!firstLoad) return <YOVErrorWidget testId="ioc-hole-error" />;
+  return <HolePortraitTable rows={source.items} count={props.count} />;
+}
+
+function HolePortraitTable({ rows, count }: { rows: readonly QueryIocHoleItemModel[]; count: number }) {
+  const context = useBuildContext();
+  const onTapScreen = () => void YOVOrientationUtil.rotateOrientation();
+  return (
+    <div data-testid="ioc-hole-table" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {/* One scroller both ways: the header cells stick to its top and follow it sideways. */}
+      <div data-testid="ioc-hole-scroller" style={{ width: '100%', height: '100%', overflow: 'auto', overscrollBehavior: 'contain' }}>
+        <div style={{ width: 'max-content', minWidth: '100%' }}>
+          <div style={{ display: 'grid', gridTemplateColumns: GRID_COLUMNS, background: '#FFFFFF' }}>
+            {/* The white band above the titles sticks with them, so no row shows through it. */}
+            {HOLE_TITLES.map((title) => (
+              <div
+                key={title}
+                data-testid="ioc-hole-header-cell"
+                style={{ ...CELL, height: HEADER_HEIGHT + TOP_GAP, borderTop: `${TOP_GAP}px solid #FFFFFF`, position: 'sticky', top: 0, zIndex: 1, background: HEADER_COLOR }}
+              >
+                <YOVBaseText text={title} fontSize={13} color={TEXT_COLOR} />
+              </div>
+            ))}
+            {rows.map((row, index) =>
+              holeCells(row, { landscape: false, onTapHole: (holeId) => openHolePage(context, holeId) }).map((cell, i) => (
+                <div
+                  key={`${index}-${HOLE_TITLES[i]}`}
+                  data-testid={i === 0 ? 'ioc-hole-row' : undefined}
+                  style={{ ...CELL, minHeight: HEADER_HEIGHT, padding: '8px', background: rowColor(index) }}
+                >
+                  {cell}
+                </div>
+              )),
+            )}
+          </div>
+          <HoleFooter count={count} onMore={onTapScreen} />
+        </div>
+      </div>
+      <IocFullScreenButton onTap={onTapScreen} />
+    </div>
+  );
+}
+
+/** "查看更多" stays near the middle of the screen however far the table is scrolled sideways. */
+function HoleFooter({ count, onMore }: { count: number; onMore: () => void }) {
+  if (!showsMore(count)) return <div style={{ height: `calc(${FOOTER_BAND}px + ${SAFE_BOTTOM_INSET})` }} />;
+  return (
+    <div style={{ position: 'sticky', left: 0, width: '100vw', padding: '10px 0', marginBottom: SAFE_BOTTOM_INSET }}>
+      <button
+        type="button"
+        data-testid="ioc-hole-more"
+        onClick={onMore}
+        style={{ marginLeft: `calc(50vw - ${MORE_HALF_WIDTH}px)`, padding: 0, border: 0, background: 'none' }}
+      >
+        <YOVBaseText text={MORE_TEXT} fontSize={14} color={MORE_COLOR} />
+      </button>
+    </div>
+  );
+}

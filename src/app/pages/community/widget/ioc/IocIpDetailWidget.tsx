@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { QueryIocIpRepository } from '../../../query/view_model/repository/QueryIocRepository';
+import type { QueryIocIpItemModel } from '../../../query/model/QueryIocIpItemModel';
+import { IocIpRepository } from '../../view_model/repository/ioc/IocIpRepository';
+import { type IocListProps, makeIocSource } from './IocListProps';
+import { CellText, countColumnMargin, type IocColumn, IocTable, measuredTitleWidth, VerdictCell } from './IocTable';
+import { IOC_TABLE_LAYOUT } from './iocTableLayouts';
+import { searchIpOrDomain } from './IocTaps';
+import { useScreenOrientation } from './useScreenOrientation';
+
+export const IP_TITLES = ['IP', '解析域名', 'Vantorel标签', 'Vantorel线索', 'Vantorel判定'] as const;
+const LANDSCAPE_DIVISOR = 7;
+const IOC_MAX_LINES = 2;
+
+/** The IP table; a tapped IP is searched and its report opened. */
+export function IocIpDetailWidget(props: IocListProps) {
+  const context = useBuildContext();
+  const { landscape } = useScreenOrientation();
+  const [source] = useState(() => makeIocSource(props, (...a) => new IocIpRepository(...a), (...a) => new QueryIocIpRepository(...a)));
+  // Every fixed column is as wide as the widest of them, "解析域名", needs.
+  const [fixedWidth] = useState(() => measuredTitleWidth(IP_TITLES[1]) + countColumnMargin());
+  const columns: IocColumn<QueryIocIpItemModel>[] = [
+    { title: IP_TITLES[0], cell: (row) => <CellText text={row.ioc} maxLines={IOC_MAX_LINES} underline onTap={() => searchIpOrDomain(context, row.ioc, landscape)} /> },
+    { title: IP_TITLES[1], width: fixedWidth, cell: (row) => <CellText text={row.domainCount} /> },
+    { title: IP_TITLES[2], width: fixedWidth, cell: (row) => <CellText text={row.tagCount} /> },
+    { title: IP_TITLES[3], width: fixedWidth, cell: (row) => <CellText text={row.itelCount} /> },
+    { title: IP_TITLES[4], width: fixedWidth, cell: (row) => <VerdictCell text={row.judgeText} /> },
+  ];
+  return <IocTable source={source} columns={columns} landscapeDivisor={LANDSCAPE_DIVISOR} layout={IOC_TABLE_LAYOUT} emptyViewWhenNone testId="ioc-ip-table" />;
+}

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { YOVOrientationUtil } from '../../../../../base/components/YOVOrientationUtil';
+import type { QuerySampleItemModel } from '../../../query/model/QuerySampleItemModel';
+import { IocSampleRepository } from '../../view_model/repository/ioc/IocSampleRepository';
+import { CellText, EnginesCell, type IocColumn, IocTable, measuredTitleWidth, VerdictCell } from './IocTable';
+import { SAMPLE_TABLE_LAYOUT } from './iocTableLayouts';
+import { openSandbox } from './IocTaps';
+import { useScreenOrientation } from './useScreenOrientation';
+
+export const SAMPLE_TITLES = ['文件名称', '类型', 'SHA256', '多引擎检出', '威胁等级'] as const;
+const TITLE_MARGIN = 2;
+const LANDSCAPE_DIVISOR = 8;
+const NAME_MAX_LINES = 99;
+
+export interface IocSampleDetailWidgetProps {
+  id: string;
+  count: number;
+  isCircle: boolean;
+}
+
+/** The shared-sample table of a post; a tapped name or SHA256 opens the sample's analysis. */
+export function IocSampleDetailWidget({ id, count, isCircle }: IocSampleDetailWidgetProps) {
+  const context = useBuildContext();
+  const { landscape } = useScreenOrientation();
+  const [source] = useState(() => new IocSampleRepository(id, count, isCircle));
+  const [widths] = useState(() => SAMPLE_TITLES.map((title) => measuredTitleWidth(title) + TITLE_MARGIN));
+  const onTap = (row: QuerySampleItemModel) => () => {
+    if (!row.sha256) return;
+    if (landscape) YOVOrientationUtil.recoveryOrientation();
+    openSandbox(context, row.sha256, 'sha256');
+  };
+  const columns: IocColumn<QuerySampleItemModel>[] = [
+    { title: SAMPLE_TITLES[0], width: widths[0], cell: (row) => <CellText text={row.fileName} maxLines={NAME_MAX_LINES} underline onTap={onTap(row)} /> },
+    { title: SAMPLE_TITLES[1], width: widths[1], cell: (row) => <CellText text={row.fileType} /> },
+    { title: SAMPLE_TITLES[2], cell: (row) => <CellText text={row.sha256} underline onTap={onTap(row)} /> },
+    { title: SAMPLE_TITLES[3], width: widths[3], cell: (row) => <EnginesCell text={row.multiEngines} /> },
+    { title: SAMPLE_TITLES[4], width: widths[4], cell: (row) => <VerdictCell text={row.judgeText} /> },
+  ];
+  return <IocTable source={source} columns={columns} landscapeDivisor={LANDSCAPE_DIVISOR} layout={SAMPLE_TABLE_LAYOUT} emptyViewWhenNone={false} testId="ioc-sample-table" />;
+}

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { NO_URL_VALUE, type QueryIocUrlItemModel } from '../../../query/model/QueryIocUrlItemModel';
+import { QueryIocUrlRepository } from '../../../query/view_model/repository/QueryIocRepository';
+import { IocUrlRepository } from '../../view_model/repository/ioc/IocUrlRepository';
+import { WIDE_LANDSCAPE_DIVISOR, WIDE_TITLE_MARGIN } from './IocHashDetailWidget';
+import { type IocListProps, makeIocSource } from './IocListProps';
+import { CellText, EnginesCell, type IocColumn, IocTable, measuredTitleWidth, VerdictCell } from './IocTable';
+import { IOC_TABLE_LAYOUT } from './iocTableLayouts';
+import { openSandbox } from './IocTaps';
+
+export const URL_TITLES = ['URL', 'URL引擎检出', '扫描结果'] as const;
+const IOC_MAX_LINES = 99;
+
+/** A URL the sandbox analysed (it has an md5) opens that analysis; any other is plain text. */
+export function urlAnalysisValue(row: QueryIocUrlItemModel): string {
+  return row.md5 !== NO_URL_VALUE ? (row.ioc ?? '') : '';
+}
+
+/** The URL table. */
+export function IocUrlDetailWidget(props: IocListProps) {
+  const context = useBuildContext();
+  const [source] = useState(() => makeIocSource(props, (...a) => new IocUrlRepository(...a), (...a) => new QueryIocUrlRepository(...a)));
+  const [widths] = useState(() => URL_TITLES.map((title) => measuredTitleWidth(title) + WIDE_TITLE_MARGIN));
+  const columns: IocColumn<QueryIocUrlItemModel>[] = [
+    {
+      title: URL_TITLES[0],
+      cell: (row) => (
+        <CellText text={row.ioc} maxLines={IOC_MAX_LINES} underline={row.md5 !== NO_URL_VALUE} onTap={() => openSandbox(context, urlAnalysisValue(row), 'url')} />
+      ),
+    },
+    { title: URL_TITLES[1], width: widths[1], cell: (row) => <EnginesCell text={row.multiEngines} /> },
+    { title: URL_TITLES[2], width: widths[2], cell: (row) => <VerdictCell text={row.judgeText} /> },
+  ];
+  return <IocTable source={source} columns={columns} landscapeDivisor={WIDE_LANDSCAPE_DIVISOR} layout={IOC_TABLE_LAYOUT} emptyViewWhenNone testId="ioc-url-table" />;
+}
