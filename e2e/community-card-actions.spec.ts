@@ -93,7 +93,8 @@ test.describe('feed card actions', () => {
     await sheetEntry(page, '举报').tap();
     const report = page.getByTestId('community-report-page');
     await expect(report).toBeVisible();
-    await expect(report.getByTestId('frame-opened-with')).toHaveAttribute('data-contentid', String(P.elite));
+    await expect(report.getByTestId('community-report-reason')).toHaveCount(6);
+    await expect(report.getByTestId('community-report-submit')).toBeVisible();
   });
 
   test('the author deletes an own post, which stays gone after a reload', async ({ page }) => {

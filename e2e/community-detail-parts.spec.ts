@@ -39,14 +39,17 @@ test('the body shows its pictures and line breaks; a tapped picture opens the ga
 test('a topic link in the body opens that topic', async ({ page }) => {
   await open(page);
   await page.getByTestId('community-detail-content').getByText('勒索软件').tap();
-  await expect(page.getByTestId('community-topic-detail-page')).toContainText('#勒索软件');
+  await expect(page.getByTestId('community-topic-detail-page')).toBeVisible();
+  // The page asks the service for the tapped topic (which this kit post names without the stand-in's marks).
+  await expect.poll(async () => (await requestsTo('topic/topicInfo')).map((r) => r.params.topic)).toContain('勒索软件');
 });
 
 test('the topic row opens the tapped name', async ({ page }) => {
   await open(page);
   await expect(page.getByTestId('community-detail-topics')).toContainText('标签:');
   await page.getByTestId('community-detail-topic').nth(1).tap();
-  await expect(page.getByTestId('community-topic-detail-page')).toContainText('#APT追踪');
+  await expect(page.getByTestId('community-topic-detail-page')).toBeVisible();
+  await expect.poll(async () => (await requestsTo('topic/topicInfo')).map((r) => r.params.topic)).toContain('APT追踪');
 });
 
 test('a body with a script and event handlers renders inert', async ({ page }) => {

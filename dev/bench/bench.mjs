@@ -4,6 +4,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { gzipSync } from 'node:zlib';
 
+// YOV_BENCH_SKIP_STARTUP=1 prints the feed figures only.
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 // The same settings as the scripts; the defaults keep clear of a running ./scripts/start.sh.
@@ -17,7 +18,7 @@ const PAGES = { app: '/', floor: '/dev/bench/floor.html' };
 const READY_TIMEOUT_MS = 60_000;
 // The feed run: the stand-in's 1,000-post category, scrolled end to end.
 const FEED_END_TEXT = '-- 我是有底线的 --';
-const FEED_SCROLL_STEP_PX = 500;
+const FEED_SCROLL_STEP_PX = 240;
 const FEED_TIMEOUT_MS = 600_000;
 const FRAME_BUDGET_MS = 1000 / 60;
 // The agreement accepted on an earlier start, as the store keeps it, so the home shows at once.
@@ -178,7 +179,12 @@ async function measureFeed(browser) {
     await page.addInitScript(([key, value]) => localStorage.setItem(key, value), AGREEMENT_ENTRY);
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
     const firstCard = page.getByTestId('community-item').first();
-    await firstCard.waitFor({ timeout: READY_TIMEOUT_MS });
+    try {
+      await firstCard.waitFor({ timeout: READY_TIMEOUT_MS });
+    } catch (error) {
+      await page.screenshot({ path: `${OUT_DIR}/feed-not-shown.png` });
+      throw new BenchError(`the home showed no feed card (see ${OUT_DIR}/feed-not-shown.png): ${String(error.message ?? error).split('\n')[0]}`);
+    }
     await page.waitForTimeout(1000);
     const heapFirstPage = await usedHeapAfterGc(cdp);
     // Frame lengths come from the page's own animation frames while the scroll runs.
@@ -196,17 +202,30 @@ async function measureFeed(browser) {
         requestAnimationFrame(tick);
       });
     });
-    const box = await firstCard.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const end = page.getByText(FEED_END_TEXT);
-    const until = Date.now() + FEED_TIMEOUT_MS;
-    let steps = 0;
-    while (!(await end.isVisible())) {
-      if (Date.now() > until) throw new BenchError(`the feed did not reach "${FEED_END_TEXT}" within ${FEED_TIMEOUT_MS / 1000} s`);
-      await page.mouse.wheel(0, FEED_SCROLL_STEP_PX);
-      await page.waitForTimeout(50);
-      steps += 1;
-    }
+    // The feed's own scroll container moves a step each frame, as a steady fling would.
+    const scrolled = await page.evaluate(
+      ({ endText, stepPx, timeoutMs }) =>
+        new Promise((resolve) => {
+          const card = document.querySelector('[data-testid="community-item"]');
+          let scroller = card?.parentElement ?? null;
+          while (scroller && !(scroller.scrollHeight > scroller.clientHeight && getComputedStyle(scroller).overflowY !== 'visible')) scroller = scroller.parentElement;
+          if (!scroller) return resolve({ ok: false, reason: 'no scroll container' });
+          const until = performance.now() + timeoutMs;
+          let steps = 0;
+          const step = () => {
+            const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+            if (atEnd && scroller.textContent.includes(endText)) return resolve({ ok: true, steps });
+            if (performance.now() > until) return resolve({ ok: false, reason: `stopped at ${Math.round(scroller.scrollTop)} of ${scroller.scrollHeight}` });
+            scroller.scrollTop += stepPx;
+            steps += 1;
+            requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+      { endText: FEED_END_TEXT, stepPx: FEED_SCROLL_STEP_PX, timeoutMs: FEED_TIMEOUT_MS },
+    );
+    if (!scrolled.ok) throw new BenchError(`the feed did not reach "${FEED_END_TEXT}": ${scrolled.reason}`);
+    const steps = scrolled.steps;
     const frames = await page.evaluate(() => {
       window.__yovStopFrames = true;
       return window.__yovFrames;
@@ -221,7 +240,7 @@ async function measureFeed(browser) {
       heapFirstPageBytes: heapFirstPage,
       heapAfterScrollBytes: heapEnd,
       heapRatio: +(heapEnd / heapFirstPage).toFixed(3),
-      wheelSteps: steps,
+      scrollSteps: steps,
       cardsMountedAtEnd: cards,
     };
   } finally {
@@ -243,6 +262,7 @@ async function measureAll(browser) {
 }
 
 function report(results, feed) {
+  if (!results) return { cpuSlowdown: CPU_SLOWDOWN, feed };
   const { app, floor } = results;
   return {
     cpuSlowdown: CPU_SLOWDOWN,
@@ -262,9 +282,17 @@ function report(results, feed) {
 
 function printTable({ startup: s, feed: f }) {
   const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+  if (s) printStartup(s, kB);
+  printFeed(f);
+}
+
+function printStartup(s, kB) {
   console.log('\nfigure                      app        floor      ratio');
   console.log(`start-up script (gzip)      ${kB(s.scriptGzipBytes).padEnd(10)} ${kB(s.floorScriptGzipBytes).padEnd(10)} ${s.scriptBytesRatio}`);
   console.log(`first frame (ms, CPU /${CPU_SLOWDOWN})     ${String(s.firstFrameMs).padEnd(10)} ${String(s.floorFirstFrameMs).padEnd(10)} ${s.firstFrameRatio}`);
+}
+
+function printFeed(f) {
   console.log(`\nfeed of 1,000 posts scrolled end to end (CPU /${CPU_SLOWDOWN}), goals: longest frame <= 50 ms, heap ratio < 3`);
   console.log(`frames over 16.7 ms         ${(f.longFrameShare * 100).toFixed(1)} % of ${f.frames}`);
   console.log(`longest frame               ${f.longestFrameMs} ms`);
@@ -279,19 +307,18 @@ async function main() {
   mkdirSync(OUT_DIR, { recursive: true });
   const standIn = `http://127.0.0.1:${SERVICE_PORT}`;
   // The stand-in is the web host, as ./scripts/start.sh builds it, so the feed's pictures load.
-  execSync(`npx vite build --config ${CONFIG} --logLevel warn`, { stdio: 'inherit', env: { ...process.env, VITE_SERVICE_HOST: standIn } });
+  const hostEnv = { VITE_SERVICE_HOST: standIn, YOV_STAND_IN_URL: standIn };
+  execSync(`npx vite build --config ${CONFIG} --logLevel warn`, { stdio: 'inherit', env: { ...process.env, ...hostEnv } });
   // The bench category with its 1,000 posts comes first in the home's strip.
   const service = startServer('the stand-in service', ['tsx', 'dev/service/main.ts', '--port', String(SERVICE_PORT)], { YOV_BENCH_FEED: '1' });
-  const preview = startServer('vite preview', ['vite', 'preview', '--config', CONFIG, '--port', String(APP_PORT), '--strictPort'], {
-    YOV_STAND_IN_URL: standIn,
-  });
+  const preview = startServer('vite preview', ['vite', 'preview', '--config', CONFIG, '--port', String(APP_PORT), '--strictPort'], hostEnv);
   await waitFor(service, `${standIn}/__control/requests`);
   await waitFor(preview, `http://127.0.0.1:${APP_PORT}/`);
   const browser = await launchBrowser(chromium);
   let results;
   let feed;
   try {
-    results = await measureAll(browser);
+    results = process.env.YOV_BENCH_SKIP_STARTUP ? null : await measureAll(browser);
     feed = await measureFeed(browser);
   } finally {
     await browser.close();
