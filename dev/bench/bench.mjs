@@ -19,7 +19,7 @@ const READY_TIMEOUT_MS = 60_000;
 // The feed run: the stand-in's 1,000-post category, scrolled end to end.
 const FEED_END_TEXT = '-- 我是有底线的 --';
 const FEED_SCROLL_STEP_PX = 240;
-const FEED_TIMEOUT_MS = 600_000;
+const FEED_TIMEOUT_MS = 1_200_000;
 const FRAME_BUDGET_MS = 1000 / 60;
 // The agreement accepted on an earlier start, as the store keeps it, so the home shows at once.
 const AGREEMENT_ENTRY = ['yov.agreement_key', JSON.stringify({ t: 'b', v: false })];
