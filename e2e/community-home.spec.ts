@@ -97,6 +97,8 @@ test('a pull shows the header states, then "内容已更新", and the list is ne
   await expect(text).toHaveText('刷新中...');
   await shot(page, 'community-home-refreshing');
   await expect(page.getByTestId('community-refresh-header-result')).toHaveText('内容已更新');
+  // The release over a card was no tap on it: no post opened meanwhile.
+  await expect(page.getByTestId('community-short-article-page')).toHaveCount(0);
   await shot(page, 'community-home-refreshed');
   await expect(firstCard(recommend)).not.toHaveText(before!);
 });

@@ -122,10 +122,11 @@ export function PullToRefreshContainer({
       setReport(dragReport(travel, armedOffset, maxDragOffset));
       return true;
     };
-    const end = () => {
-      if (startY === null) return;
+    // Returns whether a pull ended.
+    const end = (): boolean => {
+      if (startY === null) return false;
       startY = null;
-      if (!pulling) return;
+      if (!pulling) return false;
       pulling = false;
       const last = reportRef.current;
       const outcome = releaseOutcome(last);
@@ -137,6 +138,7 @@ export function PullToRefreshContainer({
       } else {
         setReport({ mode: null, dragOffset: 0 });
       }
+      return true;
     };
 
     const onMouseDown = (e: MouseEvent) => {
@@ -150,7 +152,8 @@ export function PullToRefreshContainer({
       const onMouseUp = () => {
         window.removeEventListener('mousemove', onMouseMove);
         window.removeEventListener('mouseup', onMouseUp);
-        end();
+        // A mouse release after a pull is no tap on what lies under it (a finger's lift isn't either).
+        if (end()) swallowNextClick();
       };
       window.addEventListener('mousemove', onMouseMove);
       window.addEventListener('mouseup', onMouseUp);
@@ -164,14 +167,15 @@ export function PullToRefreshContainer({
     el.addEventListener('touchstart', onTouchStart, { passive: true });
     // Not passive: a pull must stop the page from scrolling or bouncing.
     el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', end);
+    const onTouchEnd = () => void end();
+    el.addEventListener('touchend', onTouchEnd);
+    el.addEventListener('touchcancel', onTouchEnd);
     return () => {
       el.removeEventListener('mousedown', onMouseDown);
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', end);
-      el.removeEventListener('touchcancel', end);
+      el.removeEventListener('touchend', onTouchEnd);
+      el.removeEventListener('touchcancel', onTouchEnd);
       if (startRef) startRef.current = null;
       timers.forEach(clearTimeout);
     };
@@ -187,4 +191,14 @@ export function PullToRefreshContainer({
       {children(report)}
     </div>
   );
+}
+
+/** Drops the click the browser sends right after a mouse release; none comes later than that task. */
+function swallowNextClick(): void {
+  const swallow = (e: MouseEvent) => {
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
 }
