@@ -1,9 +1,9 @@
 import { YOVJson } from '../json/YOVJson';
 
-/** The server envelope of every reply: "response_code", "verbose_msg" and "data". */
 /** What a failed answer shows when the service sent no message of its own. */
 export const DEFAULT_ERROR_TEXT = '出现了一些错误，请及时反馈，谢谢';
 
+/** The server envelope of every reply: "response_code", "verbose_msg" and "data". */
 export class ResponseData {
   status?: number;
   message?: string;
