@@ -42,7 +42,6 @@ const ALLOWED_ATTR = [
   'symmetric', 'largeop', 'form', 'notation', 'depth', 'voffset',
 ];
 
-
 // Browsers drop tabs, line breaks and control characters inside a scheme ("java\tscript:").
 function schemeOf(value: string): string | null {
   const compact = value.replace(/[\u0000-\u0020\u007f]/g, '').toLowerCase();
