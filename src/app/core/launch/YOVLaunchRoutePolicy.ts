@@ -1,6 +1,6 @@
 import type { YOVRouteDescription } from '../../../base/components/router/YOVRouteDescription';
 import { parseStrictQueryString } from '../../../base/components/router/YOVRouteTree';
-import { LoginRoutes } from '../../pages/login/LoginRoutes';
+import { LOGIN_AREA_PATHS } from '../../pages/login/LoginRoutes';
 import { APP_ROUTES } from '../../pages/YOVAppRoutes';
 
 export type YOVLaunchRouteDecision =
@@ -11,11 +11,9 @@ export type YOVLaunchRouteDecision =
   /** Not a page outside links may open. */
   | { kind: 'refused' };
 
-// A link must never walk a user through login or registration, whatever a description says.
-const LOGIN_AREA_PATHS: ReadonlySet<string> = new Set(Object.values(LoginRoutes).map((route) => route.path));
-
 /** The routes outside links may open, by path: the launchable ones outside the login area. */
 export function launchRoutesOf(routes: readonly YOVRouteDescription[]): ReadonlyMap<string, YOVRouteDescription> {
+  // A link must never walk a user through login or registration, whatever a description says.
   return new Map(routes.filter((route) => route.launchable && !LOGIN_AREA_PATHS.has(route.path)).map((route) => [route.path, route]));
 }
 

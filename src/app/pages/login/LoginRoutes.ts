@@ -23,3 +23,6 @@ export const LoginRoutes = {
   forgetPassword: defineRoute('/forget/password'),
   setNewPassword: defineRoute('/set_new/password', { args: { account: phone } }),
 };
+
+/** Every path of the area. */
+export const LOGIN_AREA_PATHS: ReadonlySet<string> = new Set(Object.values(LoginRoutes).map((route) => route.path));

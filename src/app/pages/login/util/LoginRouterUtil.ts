@@ -13,7 +13,7 @@ import { YOVJson } from '../../../../base/networking/json/YOVJson';
 import { UserDataViewModel } from '../../user/view_model/UserDataViewModel';
 import { DEFAULT_ERROR_TEXT } from '../../../../base/networking/http/ResponseData';
 import { LoginFlow, NO_VALUE } from '../LoginRouteArgs';
-import { LoginRoutes } from '../LoginRoutes';
+import { LOGIN_AREA_PATHS, LoginRoutes } from '../LoginRoutes';
 import type { LoginCredential } from '../model/LoginCredential';
 import { LoginSuccessModel } from '../model/LoginSuccessModel';
 
@@ -24,7 +24,6 @@ export { NO_VALUE };
 export const LOGIN_BACK_DELAY_MS = 100;
 
 const GUIDE_PATH = LoginRoutes.guide.path;
-const LOGIN_AREA_PATHS: readonly string[] = Object.values(LoginRoutes).map((route) => route.path);
 
 /** True while a login cookie is stored. */
 export function hasLoginCookie(): boolean {
@@ -38,7 +37,7 @@ function pathOf(route: YOVRouteLike): string {
 }
 
 function isLoginRoute(route: YOVRouteLike): boolean {
-  return LOGIN_AREA_PATHS.includes(pathOf(route));
+  return LOGIN_AREA_PATHS.has(pathOf(route));
 }
 
 /** Opens a login route with its path values and, off the path, the flow's secrets. */
