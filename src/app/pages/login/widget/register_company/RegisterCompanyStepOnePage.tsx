@@ -6,6 +6,7 @@ import type { YOVLineTextFieldState } from '../../../../../base/ui/text_field/YO
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { RegisterCompanyViewModel } from '../../view_model/RegisterCompanyViewModel';
 import { CardHeading, LABEL_COLOR, RegisterCompanyCard, RegisterCompanyStepFrame, TEXT_COLOR } from './RegisterCompanyStepFrame';
+import { updateForm } from '../LoginFormFrame';
 import { RegisterCompanyLineField } from './RegisterCompanyLineField';
 
 export const NEXT_TEXT = '下一步';
@@ -39,12 +40,8 @@ export function RegisterCompanyStepOnePage({ onNext, ref }: { onNext: () => void
 
 function RegisterCompanyStepOneWidget({ nameRef, emailRef }: { nameRef: Ref<YOVLineTextFieldState>; emailRef: Ref<YOVLineTextFieldState> }) {
   const model = useProviderModel(RegisterCompanyViewModel);
-  const write = (change: () => void) => {
-    change();
-    model.notifyListeners();
-  };
   // The held choice tapped again clears it.
-  const _onTapText = (choice: string) => write(() => (model.staffCount = model.staffCount === choice ? '' : choice));
+  const _onTapText = (choice: string) => updateForm(model, () => (model.staffCount = model.staffCount === choice ? '' : choice));
   return (
     <RegisterCompanyCard>
       <CardHeading text="企业信息（必填）" />
@@ -53,7 +50,7 @@ function RegisterCompanyStepOneWidget({ nameRef, emailRef }: { nameRef: Ref<YOVL
         initialText={model.company_name}
         hint="请输入公司全称"
         maxLength={NAME_MAX_LENGTH}
-        onChanged={(text) => write(() => (model.company_name = text))}
+        onChanged={(text) => updateForm(model, () => (model.company_name = text))}
         testId="register-company-name"
       />
       <RegisterCompanyLineField
@@ -61,7 +58,7 @@ function RegisterCompanyStepOneWidget({ nameRef, emailRef }: { nameRef: Ref<YOVL
         initialText={model.email}
         hint="请输入企业邮箱"
         maxLength={EMAIL_MAX_LENGTH}
-        onChanged={(text) => write(() => (model.email = text))}
+        onChanged={(text) => updateForm(model, () => (model.email = text))}
         testId="register-company-email"
       />
       <div style={{ margin: `${w(16)}px 0 ${w(4)}px` }}>

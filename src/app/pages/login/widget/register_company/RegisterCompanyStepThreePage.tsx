@@ -6,6 +6,7 @@ import { YOVBaseTextField } from '../../../../../base/ui/text_field/YOVBaseTextF
 import { YOVTextEditingController } from '../../../../../base/ui/text_field/YOVTextEditingController';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { RegisterCompanyViewModel } from '../../view_model/RegisterCompanyViewModel';
+import { updateForm } from '../LoginFormFrame';
 import { LoginUserProtocolWidget, type LoginUserProtocolWidgetState } from '../login_phone/LoginUserProtocolWidget';
 import { CardHeading, LABEL_COLOR, RegisterCompanyCard, RegisterCompanyStepFrame, TEXT_COLOR } from './RegisterCompanyStepFrame';
 
@@ -53,10 +54,7 @@ export function RegisterCompanyStepThreePage({ onNext, ref }: { onNext: () => vo
 function RegisterCompanyStepThreeWidget() {
   const model = useProviderModel(RegisterCompanyViewModel);
   const [webSite] = useState(() => new YOVTextEditingController(model.webSite));
-  const flip = (flag: ProductFlag) => {
-    model[flag] = !model[flag];
-    model.notifyListeners();
-  };
+  const flip = (flag: ProductFlag) => updateForm(model, () => (model[flag] = !model[flag]));
   return (
     <RegisterCompanyCard>
       <CardHeading text="企业账号还可用于申请适用以下产品（多选）" />
@@ -85,10 +83,7 @@ function RegisterCompanyStepThreeWidget() {
               textFontSize={14}
               hintFontSize={14}
               contentPadding={{ horizontal: 10, vertical: 8 }}
-              onChanged={(text) => {
-                model.webSite = text;
-                model.notifyListeners();
-              }}
+              onChanged={(text) => updateForm(model, () => (model.webSite = text))}
               testId="register-company-website"
             />
           </div>

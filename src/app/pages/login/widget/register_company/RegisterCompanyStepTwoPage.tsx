@@ -7,6 +7,7 @@ import { RegisterCompanyViewModel } from '../../view_model/RegisterCompanyViewMo
 import type { LoginFieldState } from '../LoginClearableField';
 import { LoginPhoneFieldWidget } from '../login_phone/LoginPhoneFieldWidget';
 import { phoneDigits } from '../login_phone/LoginPhoneSpacing';
+import { updateForm } from '../LoginFormFrame';
 import { RegisterCompanyLineField } from './RegisterCompanyLineField';
 import { NEXT_TEXT } from './RegisterCompanyStepOnePage';
 import { CardHeading, RegisterCompanyCard, RegisterCompanyStepFrame } from './RegisterCompanyStepFrame';
@@ -48,10 +49,6 @@ interface StepTwoRefs {
 function RegisterCompanyStepTwoWidget({ nameRef, phoneRef, name2Ref }: StepTwoRefs) {
   const model = useProviderModel(RegisterCompanyViewModel);
   const [phoneNode] = useState(() => new YOVFocusNode());
-  const write = (change: () => void) => {
-    change();
-    model.notifyListeners();
-  };
   return (
     <RegisterCompanyCard>
       <CardHeading text="申请人信息（必填）" />
@@ -60,10 +57,10 @@ function RegisterCompanyStepTwoWidget({ nameRef, phoneRef, name2Ref }: StepTwoRe
         initialText={model.real_name}
         hint={NAME_HINT}
         maxLength={NAME_MAX_LENGTH}
-        onChanged={(text) => write(() => (model.real_name = text))}
+        onChanged={(text) => updateForm(model, () => (model.real_name = text))}
         testId="register-company-real-name"
       />
-      <LoginPhoneFieldWidget ref={phoneRef} focusNode={phoneNode} hintText="11位手机号" onChanged={(text) => write(() => (model.phone_number = phoneDigits(text)))} />
+      <LoginPhoneFieldWidget ref={phoneRef} focusNode={phoneNode} hintText="11位手机号" onChanged={(text) => updateForm(model, () => (model.phone_number = phoneDigits(text)))} />
       <div style={{ height: w(20) }} />
       <CardHeading text="推荐人信息" />
       <RegisterCompanyLineField
@@ -71,7 +68,7 @@ function RegisterCompanyStepTwoWidget({ nameRef, phoneRef, name2Ref }: StepTwoRe
         initialText={model.recommender}
         hint={NAME_HINT}
         maxLength={NAME_MAX_LENGTH}
-        onChanged={(text) => write(() => (model.recommender = text))}
+        onChanged={(text) => updateForm(model, () => (model.recommender = text))}
         testId="register-company-recommender"
       />
     </RegisterCompanyCard>
