@@ -14,6 +14,7 @@ import type { ResponseData } from '../../src/base/networking/http/ResponseData';
 import { resetPackageInfoForTest } from '../../src/base/networking/http/interceptors/HeaderInterceptor';
 import { RequestToasts } from '../../src/base/networking/http/RequestToasts';
 import { installFakePlatform, type FakePlatform } from '../../src/platform/fake/installFakePlatform';
+import { USER_DATA_KEY } from '../../src/app/pages/user/util/YOVUserUtil';
 import { accountNamed, loginForm, PASSWORD_LOGIN_PATH } from '../service/fixtures/accounts';
 import type { AccountName } from '../service/fixtures/fixtureIds';
 import { startStandIn, type RunningStandIn } from '../service/startStandIn';
@@ -26,6 +27,8 @@ export interface HttpTestBed {
   logLines: string[];
   /** Logs the account in through the app's own HTTP tool, so the app holds the session as after a real login. */
   loginAs(name?: AccountName): Promise<ResponseData>;
+  /** `loginAs`, then the answer's user record stored, as a login through the app's pages leaves both. */
+  loginWithUserRecord(name?: AccountName): Promise<void>;
 }
 
 /**
@@ -39,6 +42,10 @@ export function setupHttpTestBed(): HttpTestBed {
     logLines: [],
     loginAs: (name: AccountName = 'lin') =>
       httpRequestTool.post(PASSWORD_LOGIN_PATH, { data: loginForm(accountNamed(name)), inter: new CookieInterceptor() }),
+    loginWithUserRecord: async (name: AccountName = 'lin') => {
+      const reply = await bed.loginAs(name);
+      await YOVLocalStorageUtil.putObject(USER_DATA_KEY, reply.data as Record<string, unknown>);
+    },
   } as unknown as HttpTestBed;
   beforeAll(async () => {
     bed.standIn = await startStandIn({ port: 0 });

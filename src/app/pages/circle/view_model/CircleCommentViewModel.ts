@@ -1,7 +1,7 @@
 import { ViewStateModel } from '../../../../base/components/ViewStateModel';
 import type { CommentModel } from '../../community/model/CommentModel';
 import { CommunityItemState, type CommunityItemStateSource } from '../../community/model/CommunityItemState';
-import { ownComment, withoutComment, withoutReply, withReply, type CommentThread } from '../../community/view_model/CommentThreadEdits';
+import { ownReply, withoutComment, withoutReply, withReply, type CommentThread } from '../../community/view_model/CommentThreadEdits';
 
 /** The content types circle comments are loaded and sent with. */
 export type CircleCommentType = 'event' | 'security_information' | 'fresh_news';
@@ -28,11 +28,8 @@ export class CircleCommentViewModel extends ViewStateModel {
 
   /** A reply the signed-in user sent, first among its root comment's replies; circle replies are never anonymous. */
   addReply(id: number | undefined, text: string, targetUserName: string, targetId: number, parentId: number): void {
-    const reply = ownComment(id, text, false);
+    const reply = ownReply(id, text, false, targetUserName, targetId);
     if (!reply) return;
-    reply.targetId = targetId;
-    reply.targetUserName = targetUserName;
-    reply.parentId = parentId;
     this.takeThread(withReply(this.thread, reply, parentId));
   }
 

@@ -3,6 +3,7 @@
 // functions, so every rule is tested without a screen.
 
 import markdownit, { type MarkdownIt, type Token } from 'markdown-it';
+import { encodeQuery } from '../../../../base/networking/http/QuerySerializer';
 import { CommunityImageHost } from '../model/CommunityImageHost';
 import type { ThreatDetailModel } from '../model/CommunityItemDetailModel';
 import { img_prefix2 } from './CommunityConst';
@@ -30,7 +31,7 @@ export interface PreparedContent {
  * fragment. The query already there is kept as written; only the new pairs are encoded.
  */
 export function appendUrlParams(address: string, params: Record<string, string | number>): string {
-  const added = new URLSearchParams(Object.entries(params).map(([key, value]) => [key, String(value)])).toString();
+  const added = encodeQuery(params);
   if (added === '') return address;
   const hashAt = address.indexOf('#');
   const head = hashAt < 0 ? address : address.slice(0, hashAt);

@@ -32,6 +32,15 @@ export function ownComment(id: number | undefined, text: string, isAnonymous: bo
   return comment;
 }
 
+/** A reply the signed-in user just sent to `targetUserName`'s record `targetId`; none without a stored user. */
+export function ownReply(id: number | undefined, text: string, isAnonymous: boolean, targetUserName: string, targetId: number): CommentModel | undefined {
+  const reply = ownComment(id, text, isAnonymous);
+  if (!reply) return undefined;
+  reply.targetId = targetId;
+  reply.targetUserName = targetUserName;
+  return reply;
+}
+
 // A new list of fresh copies: derived fields (relative times, parent ids, removed texts) are
 // worked out again and every view watching the list redraws.
 function rebuilt(comments: readonly CommentModel[], length: number): CommentThread {

@@ -12,7 +12,7 @@ import { CommunityItemState, type CommunityItemStateSource } from '../model/Comm
 import { CommunityAlertUtil } from '../util/CommunityAlertUtil';
 import { CommunityUtil, type YOVInputTextFieldParams } from '../util/CommunityUtil';
 import { actOnCommentSendAnswer } from './CommunityCommentSendAnswer';
-import { ownComment, withoutComment, withoutReply, withReply, type CommentThread } from './CommentThreadEdits';
+import { ownComment, ownReply, withoutComment, withoutReply, withReply, type CommentThread } from './CommentThreadEdits';
 import { isJsonObject } from './isJsonObject';
 
 export { COMMENT_UNDER_REVIEW_TITLE, SEND_FAILURE_DIALOG_DELAY_MS } from './CommunityCommentSendAnswer';
@@ -138,10 +138,8 @@ export class CommunityDetailViewModel extends ViewStateModel {
 
   /** A reply posted from this page, at the head of its root comment's replies. */
   addReply(id: number | undefined, text: string, isAnonymous: boolean, targetUserName: string, targetId: number, parentId: number): void {
-    const reply = ownComment(id, text, isAnonymous);
+    const reply = ownReply(id, text, isAnonymous, targetUserName, targetId);
     if (!reply) return;
-    reply.targetId = targetId;
-    reply.targetUserName = targetUserName;
     this.takeThread(withReply(this.thread, reply, parentId));
   }
 

@@ -2,19 +2,12 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupHttpTestBed } from '../../../../../../dev/testing/httpTestBed';
-import { YOVLocalStorageUtil } from '../../../../../base/components/YOVLocalStorageUtil';
 import { YOVBuildContextProvider, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { USER_DATA_KEY } from '../../../user/util/YOVUserUtil';
 import { REPORT_PATH } from '../../dao/CommunityDao';
 import { CommunityReportPage, reportBody } from './CommunityReportPage';
 
 const bed = setupHttpTestBed();
 afterEach(cleanup);
-
-async function login() {
-  const reply = await bed.loginAs('lin');
-  await YOVLocalStorageUtil.putObject(USER_DATA_KEY, reply.data as Record<string, unknown>);
-}
 
 const form = { contentId: '50006', contentType: 3, userId: '3002', currentIndex: -1, description: '' };
 
@@ -29,7 +22,7 @@ describe('reportBody', () => {
   });
 
   it('names the stored user as the reporter', async () => {
-    await login();
+    await bed.loginWithUserRecord();
     expect(reportBody({ ...form, currentIndex: 1 })?.reportUserId).toBe('1001');
   });
 });
@@ -51,7 +44,7 @@ const reportRequests = async () => (await bed.standIn.control.requests()).filter
 
 describe('CommunityReportPage', () => {
   it('a tap on the chosen reason clears it; with nothing left the submit only toasts', async () => {
-    await login();
+    await bed.loginWithUserRecord();
     showPage();
     expect(reasons().map((cell) => cell.textContent)).toEqual(['违法违规', '色情低俗', '虚假不实', '搬运抄袭', '谩骂攻击', '政治敏感']);
     fireEvent.click(reasons()[2]);
@@ -64,7 +57,7 @@ describe('CommunityReportPage', () => {
   });
 
   it('sends the chosen reason once however often it is tapped, then says so and closes', async () => {
-    await login();
+    await bed.loginWithUserRecord();
     await bed.standIn.control.fault({ path: REPORT_PATH, delayMs: 150 });
     const pop = showPage();
     fireEvent.click(reasons()[2]);
@@ -78,7 +71,7 @@ describe('CommunityReportPage', () => {
   });
 
   it('stays open with its choice when the service refuses', async () => {
-    await login();
+    await bed.loginWithUserRecord();
     await bed.standIn.control.fault({ path: REPORT_PATH, body: { response_code: -1, verbose_msg: '举报过于频繁' } });
     const pop = showPage();
     fireEvent.click(reasons()[0]);

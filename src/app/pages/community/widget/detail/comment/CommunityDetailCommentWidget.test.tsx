@@ -2,10 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupHttpTestBed } from '../../../../../../../dev/testing/httpTestBed';
-import type { AccountName } from '../../../../../../../dev/service/fixtures/fixtureIds';
-import { YOVLocalStorageUtil } from '../../../../../../base/components/YOVLocalStorageUtil';
 import { ResponseData } from '../../../../../../base/networking/http/ResponseData';
-import { USER_DATA_KEY } from '../../../../user/util/YOVUserUtil';
 import { CommentModel } from '../../../model/CommentModel';
 import { CommunityAlertUtil } from '../../../util/CommunityAlertUtil';
 import { CommunityUtil, type YOVInputTextFieldParams } from '../../../util/CommunityUtil';
@@ -14,11 +11,6 @@ import type { CommentOwnerVariant, CommentThreadOwner } from './CommentThreadOwn
 import { CommunityDetailCommentWidget } from './CommunityDetailCommentWidget';
 
 const bed = setupHttpTestBed();
-
-async function login(name: AccountName = 'lin') {
-  const reply = await bed.loginAs(name);
-  await YOVLocalStorageUtil.putObject(USER_DATA_KEY, reply.data as Record<string, unknown>);
-}
 
 // The sheets opened by the rows, in order; the test answers for the user.
 let sheets: YOVInputTextFieldParams[] = [];
@@ -94,7 +86,7 @@ describe('CommunityDetailCommentWidget', () => {
     { name: 'one\'s own anonymous comment', json: { isOwner: true, isAnonymous: true }, opens: true },
     { name: 'a comment closed to replies', json: { haveReplyPermission: false }, opens: false },
   ])('a tap on $name opens a sheet: $opens', async ({ json, opens }) => {
-    await login();
+    await bed.loginWithUserRecord();
     show(fakeOwner('community').owner, [record({ id: 5, ...json })]);
     fireEvent.click(within(item(5)).getByTestId('comment-text'));
     await waitFor(() => expect(sheets).toHaveLength(opens ? 1 : 0));
@@ -108,7 +100,7 @@ describe('CommunityDetailCommentWidget', () => {
   });
 
   it('sends a community reply to a reply under its comment, anonymous as chosen, and keeps no text after', async () => {
-    await login();
+    await bed.loginWithUserRecord();
     const { owner, calls } = fakeOwner('community');
     show(owner, [withReplies(1, [11])]);
     fireEvent.click(within(replyRow(11)).getByTestId('comment-reply-text'));
@@ -123,7 +115,7 @@ describe('CommunityDetailCommentWidget', () => {
   });
 
   it('the "@" name in a reply takes its tap and starts nothing', async () => {
-    await login();
+    await bed.loginWithUserRecord();
     show(fakeOwner('community').owner, [withReplies(1, [11])]);
     fireEvent.click(within(replyRow(11)).getByTestId('comment-reply-target'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
@@ -131,7 +123,7 @@ describe('CommunityDetailCommentWidget', () => {
   });
 
   it('a circle thread offers no anonymous choice and answers a reply through the owner', async () => {
-    await login();
+    await bed.loginWithUserRecord();
     const { owner, calls } = fakeOwner('circle');
     show(owner, [withReplies(1, [11])]);
     fireEvent.click(within(item(1)).getByTestId('comment-text'));
@@ -146,7 +138,7 @@ describe('CommunityDetailCommentWidget', () => {
     [-100, undefined, '还在'],
     [-101, undefined, '还在'],
   ])('code %i: the dialog (title %s) half a second later; unsent text "%s"', async (code, title, kept) => {
-    await login();
+    await bed.loginWithUserRecord();
     show(fakeOwner('community', new ResponseData(code, '服务说明')).owner, [record({ id: 5 })]);
     fireEvent.click(within(item(5)).getByTestId('comment-text'));
     await waitFor(() => expect(sheets).toHaveLength(1));
@@ -183,7 +175,7 @@ describe('CommunityDetailCommentWidget', () => {
   });
 
   it('likes through the service, ignores taps while it answers, and takes "您已经点过赞啦～" as liked', async () => {
-    await login('chen');
+    await bed.loginWithUserRecord('chen');
     // 7004 is not liked by chen; 7001 is, though this record says otherwise.
     show(fakeOwner('community').owner, [record({ id: 7004 }), record({ id: 7001 }), record({ id: 9, isCircleEvent: true })]);
     const like = (id: number) => within(item(id)).getByTestId('comment-like');

@@ -5,8 +5,6 @@ import { setupHttpTestBed } from '../../../../../../../dev/testing/httpTestBed';
 import { COMMUNITY_USER_IDS as U } from '../../../../../../../dev/service/fixtures/communityIds';
 import { ACCOUNT_IDS } from '../../../../../../../dev/service/fixtures/fixtureIds';
 import { ModelScope } from '../../../../../../base/components/ProviderWidget';
-import { YOVLocalStorageUtil } from '../../../../../../base/components/YOVLocalStorageUtil';
-import { USER_DATA_KEY } from '../../../../user/util/YOVUserUtil';
 import { CommunityReloadFollowPageEvent } from '../../../../../../base/networking/event/CommunityReloadFollowPageEvent';
 import { yovEventBus } from '../../../../../../base/networking/event/YOVEventBus';
 import { FOLLOW_PATH } from '../../../dao/CommunityDao';
@@ -16,12 +14,6 @@ import { CommunityDetailUserLineWidget } from './CommunityDetailUserLineWidget';
 
 const bed = setupHttpTestBed();
 afterEach(cleanup);
-
-// The session and the stored record, as after a real login.
-async function login() {
-  const reply = await bed.loginAs('lin');
-  await YOVLocalStorageUtil.putObject(USER_DATA_KEY, reply.data as Record<string, unknown>);
-}
 
 function show({ authorId = U.zhang as string, follow = false, anonymous = false } = {}) {
   const detail = CommunityItemDetailModel.fromJson({
@@ -45,13 +37,13 @@ describe('the follow button', () => {
     ['not followed', false, '关注'],
     ['followed', true, '已关注'],
   ])('%s', async (_name, follow, text) => {
-    await login();
+    await bed.loginWithUserRecord();
     show({ follow });
     expect(button()?.textContent).toBe(text);
   });
 
   it('is absent on the reader\'s own post, and the whole line on an anonymous one', async () => {
-    await login();
+    await bed.loginWithUserRecord();
     show({ authorId: ACCOUNT_IDS.lin });
     expect(screen.getByTestId('community-detail-author-name')).toBeTruthy();
     expect(button()).toBeNull();
@@ -61,7 +53,7 @@ describe('the follow button', () => {
   });
 
   it('follows once the service agreed: "已关注", the author marked, the followed feed told', async () => {
-    await login();
+    await bed.loginWithUserRecord();
     const events: unknown[] = [];
     const subscription = yovEventBus.on(CommunityReloadFollowPageEvent, (event) => events.push(event));
     const detail = show();
@@ -77,7 +69,7 @@ describe('the follow button', () => {
     ['a refusal with a message', { response_code: -1, verbose_msg: '操作太频繁' }, '操作太频繁'],
     ['a refusal without one', { response_code: -1 }, '关注失败'],
   ])('%s leaves "关注" and toasts', async (_name, body, toast) => {
-    await login();
+    await bed.loginWithUserRecord();
     await bed.standIn.control.fault({ path: FOLLOW_PATH, body });
     const detail = show();
     fireEvent.click(button()!);
@@ -87,7 +79,7 @@ describe('the follow button', () => {
   });
 
   it('encodes the author id as one path segment', async () => {
-    await login();
+    await bed.loginWithUserRecord();
     show({ authorId: '3002/../x?y' });
     fireEvent.click(button()!);
     await waitFor(async () => expect(await followRequests()).toHaveLength(1));
