@@ -17,7 +17,7 @@ export const CircleItemType = {
   securityInformation: 'security_information',
   freshNews: 'fresh_news',
 } as const;
-const CIRCLE_ITEM_TYPES: readonly string[] = Object.values(CircleItemType);
+export const CIRCLE_ITEM_TYPES: readonly string[] = Object.values(CircleItemType);
 
 const PUBLISHED = 1;
 const TIME_FORMAT = 'yyyy-MM-dd HH:mm';

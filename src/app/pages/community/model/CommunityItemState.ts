@@ -1,3 +1,5 @@
+import { CIRCLE_ITEM_TYPES } from './CommunityItemArticleInfoModel';
+
 /** What every view of one feed item shows alike: the viewer's like and the like and comment counts. */
 export interface CommunityItemStateValue {
   readonly praised: boolean;
@@ -14,14 +16,13 @@ export interface CommunityItemStateSource {
 }
 
 // Circle items number apart from posts, so their key carries the kind.
-const CIRCLE_TYPES: readonly string[] = ['event', 'security_information', 'fresh_news'];
 const POST_KIND = 'post';
 
 /** The key that every copy of one item shares, or null for an item without an id (it is not shared). */
 export function communityItemKey(item: CommunityItemStateSource): string | null {
   const info = item.articleInfo;
   if (info?.threatId === undefined) return null;
-  const kind = info.type && CIRCLE_TYPES.includes(info.type) ? info.type : POST_KIND;
+  const kind = info.type && CIRCLE_ITEM_TYPES.includes(info.type) ? info.type : POST_KIND;
   return `${kind}:${info.threatId}`;
 }
 

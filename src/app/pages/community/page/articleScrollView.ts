@@ -26,16 +26,3 @@ export function domArticleScrollView(scroller: ElementHolder, commentHeader: Ele
     },
   };
 }
-
-/** Scrolls the element to `to` at an even speed over `durationMs`; returns the call that stops it where it is. */
-export function animateScrollLinear(el: HTMLElement, to: number, durationMs: number): () => void {
-  const from = el.scrollTop;
-  let start: number | undefined;
-  let frame = requestAnimationFrame(function step(now) {
-    start ??= now;
-    const t = Math.min(1, (now - start) / durationMs);
-    el.scrollTop = from + (to - from) * t;
-    if (t < 1) frame = requestAnimationFrame(step);
-  });
-  return () => cancelAnimationFrame(frame);
-}

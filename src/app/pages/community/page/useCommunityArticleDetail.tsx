@@ -5,6 +5,7 @@ import { w } from '../../../../base/components/SizeExtension';
 import { ViewState } from '../../../../base/components/ViewStateModel';
 import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
 import { useBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
+import { LINEAR } from '../../../../base/components/navigator/YOVCurves';
 import { YOVNavigatorUtil } from '../../../../base/components/navigator/YOVNavigatorUtil';
 import { YOVClassSheet } from '../../../../base/components/sheet/YOVClassSheet';
 import { CHANGE_HEIGHT_SCROLL_MS, changeHeightTarget, CommunityChangeHeightEvent } from '../../../../base/networking/event/CommunityChangeHeightEvent';
@@ -18,7 +19,8 @@ import { CommunityDetailViewModel } from '../view_model/CommunityDetailViewModel
 import { CommunityIndexItemModelInheritedWidget } from '../widget/CommunityIndexItemModelInheritedWidget';
 import { BOTTOM_COMMENT_TAP } from '../widget/detail/component/CommunityDetailBottomWidget';
 import { articleBackResult, commentJumpFallsShort, commentTapJumps, firesHomeReloadOnClose, isMineArticle, jumpByCommentDistance, jumpTopWaitMs } from './CommunityArticleDetailJump';
-import { animateScrollLinear, domArticleScrollView } from './articleScrollView';
+import { animateScrollTop } from './animateScrollTop';
+import { domArticleScrollView } from './articleScrollView';
 import { ARTICLE_CONTENT_TYPE, CommunityReportPage } from './report/CommunityReportPage';
 
 export const REPORT_TEXT = '举报';
@@ -137,7 +139,7 @@ export function useCommunityArticleDetail({ id, item, initialOperationType }: Co
       const el = _controller.current;
       const to = changeHeightTarget(view.offset, event.offset, view.maxExtent);
       if (!el || to === null) return;
-      const stop = animateScrollLinear(el, to, CHANGE_HEIGHT_SCROLL_MS);
+      const stop = animateScrollTop(el, to, CHANGE_HEIGHT_SCROLL_MS, LINEAR);
       stops.add(stop);
     });
 

@@ -14,6 +14,7 @@ import { CommunityUtil, type YOVInputTextFieldParams } from '../util/CommunityUt
 import { actOnCommentSendAnswer } from './CommunityCommentSendAnswer';
 import { ownComment, ownReply, withoutComment, withoutReply, withReply, type CommentThread } from './CommentThreadEdits';
 import { isJsonObject } from './isJsonObject';
+import { loadWithViewState } from './loadWithViewState';
 
 export { COMMENT_UNDER_REVIEW_TITLE, SEND_FAILURE_DIALOG_DELAY_MS } from './CommunityCommentSendAnswer';
 
@@ -77,19 +78,12 @@ export class CommunityDetailViewModel extends ViewStateModel {
   async loadData(): Promise<void> {
     this.comments = [];
     this._length = 0;
-    this.setBusy();
-    try {
+    await loadWithViewState(this, async () => {
       await this.loadDetailData();
       // A failed load keeps a detail handed over by the feed card; with none there is nothing to show.
-      if (this.detail === undefined) {
-        this.setError();
-        return;
-      }
-      if (await this.loadCommentListData()) this.setIdle();
-      else this.setError();
-    } catch (error) {
-      this.setError(error);
-    }
+      if (this.detail === undefined) return false;
+      return this.loadCommentListData();
+    });
   }
 
   async loadDetailData(): Promise<boolean> {

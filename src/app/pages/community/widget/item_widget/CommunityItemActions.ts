@@ -22,7 +22,6 @@ import { CommunityItemState } from '../../model/CommunityItemState';
 import { CommunityDetailInitialOperationType } from '../../util/CommunityDetailInitialOperationType';
 import { CommunityRouterUtil } from '../../util/CommunityRouterUtil';
 import { CommunityWebAddress } from '../../util/CommunityConst';
-import { isJsonObject } from '../../view_model/isJsonObject';
 import { appendBlockedArticle, appendBlockedUser } from './CommunityBlockList';
 import { CommunityItemPages, type CircleDetailOpen } from './CommunityItemPages';
 
@@ -313,7 +312,6 @@ export class CommunityItemActions {
       return;
     }
     const response = await CommunityDao.fetchCommunityDetailData(this._id);
-    if (!isJsonObject(response.data)) return;
     const detail = YOVJson.readOrNull(() => CommunityItemDetailModel.fromJson(response.data));
     if (!detail) return;
     await YOVNavigatorUtil.push(this._context, CommunityItemPages.release({ editItem: detail, source: ReleasePageSource.source_community }));
@@ -331,7 +329,6 @@ export class CommunityItemActions {
     }
     // Fresh news: the operation is silent, and so is a failure here.
     const response = await CircleDao.fetchCircleFreshDetailData(this._id);
-    if (!isJsonObject(response.data)) return;
     const fresh = YOVJson.readOrNull(() => CircleFreshDetailModel.fromJson(response.data))?.freshNews;
     if (!fresh) return;
     const detail = new CommunityItemDetailModel();
