@@ -1,6 +1,6 @@
 import { versionReply } from '../dev/service/operations/versionOperations';
 import { accountNamed } from '../dev/service/fixtures/accounts';
-import { openAppRoute } from './support/kit';
+import { openAppRoute, topicRoute } from './support/kit';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
@@ -10,9 +10,8 @@ const VERSION_PATH = 'app/versionInfo';
 const DOWNLOAD_TITLE = '下载Vantorel情报社区';
 
 test('the app kit opens any route of the real app, logged in when asked', async ({ page }) => {
-  // "#勒索软件#" as the JSON array of its UTF-8 bytes.
   const topic = '#勒索软件#';
-  await openAppRoute(page, `/community/topic/detail?topicNameKey=${JSON.stringify([...new TextEncoder().encode(topic)])}`, { login: 'chen' });
+  await openAppRoute(page, topicRoute(topic), { login: 'chen' });
   await expect(page.getByTestId('community-topic-detail-page')).toBeVisible();
   await expect(page.getByTestId('community-topic-detail-name')).toHaveText(topic);
 

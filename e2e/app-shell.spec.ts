@@ -1,11 +1,10 @@
 import { expect, test } from './support/test';
+import { topicRoute } from './support/kit';
 import { standIn } from './support/standIn';
 
 const RED = 'rgb(219, 0, 0)';
 const GREY = 'rgb(102, 102, 102)';
 const TOPIC = '#勒索软件#';
-// The topic name travels as the JSON array of its UTF-8 bytes.
-const TOPIC_ROUTE = `/community/topic/detail?topicNameKey=${JSON.stringify([...new TextEncoder().encode(TOPIC)])}`;
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -46,7 +45,7 @@ test('a WeChat launch route opens its page once the start-up chain reaches WeCha
   await page.goto('/');
   await expect(page.getByTestId('agreement-card')).toBeVisible();
   // Handed over before the app listens, so it is the launch message (Android form).
-  await page.evaluate((route) => window.__yovInjectLaunchMessage?.(`weixin://app?extmsg=${route}`), TOPIC_ROUTE);
+  await page.evaluate((route) => window.__yovInjectLaunchMessage?.(`weixin://app?extmsg=${route}`), topicRoute(TOPIC));
   await page.getByTestId('agreement-accept').tap();
   await expect(page.getByTestId('community-topic-detail-page')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('community-topic-detail-name')).toHaveText(TOPIC);

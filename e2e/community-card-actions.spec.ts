@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { COMMUNITY_POST_IDS as P } from '../dev/service/fixtures/communityIds';
 import { loginAs } from './support/kit';
-import { SMS_CODE } from './support/loginFlows';
+import { codeLoginOnGuide } from './support/loginFlows';
 import { shot } from './support/shot';
 import { expect, test } from './support/test';
 
@@ -35,12 +35,7 @@ test.describe('feed card actions', () => {
     await row(page, P.elite).getByTestId('community-item-like').tap();
     const guide = page.getByTestId('login-guide-page');
     await expect(guide).toBeVisible();
-    await guide.getByText('手机验证码登录', { exact: true }).tap();
-    const form = page.getByTestId('login-phone-page');
-    await form.getByPlaceholder('请输入手机号').pressSequentially(LIN_PHONE);
-    await form.getByPlaceholder('请输入验证码').pressSequentially(SMS_CODE);
-    await form.getByTestId('login-protocol-box').tap();
-    await form.getByText('登录', { exact: true }).tap();
+    await codeLoginOnGuide(page, LIN_PHONE);
     await expect(guide).toHaveCount(0);
     await expect(likeText(page, P.elite)).toHaveText(String(before + 1));
     await expect(likeText(page, P.elite)).toHaveCSS('color', LIKED_RED);

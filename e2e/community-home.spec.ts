@@ -3,7 +3,7 @@ import { HOME_LIST_PATH } from '../src/app/pages/community/dao/CommunityDao';
 import { COMMUNITY_CLASSIFY as K } from '../dev/service/fixtures/communityIds';
 import { expect, test } from './support/test';
 import { feed, firstCard, openHome, scrollTo, scrollTopOf, tab, topRowOf } from './support/communityHome';
-import { SMS_CODE } from './support/loginFlows';
+import { codeLoginOnGuide } from './support/loginFlows';
 import { pullDown } from './support/pull';
 import { shot } from './support/shot';
 import { standIn, standInUrl } from './support/standIn';
@@ -133,13 +133,7 @@ test('the "followed" category appears after a login and goes after a logout', as
   await expect(tab(page, '关注')).toHaveCount(0);
 
   await page.getByTestId('root-tab-mine').tap();
-  const guide = page.getByTestId('login-guide-page');
-  await guide.getByText('手机验证码登录', { exact: true }).tap();
-  const form = page.getByTestId('login-phone-page');
-  await form.getByPlaceholder('请输入手机号').pressSequentially(LIN_PHONE);
-  await form.getByPlaceholder('请输入验证码').pressSequentially(SMS_CODE);
-  await form.getByTestId('login-protocol-box').tap();
-  await form.getByText('登录', { exact: true }).tap();
+  await codeLoginOnGuide(page, LIN_PHONE);
   await expect(page.getByTestId('root-page')).toHaveAttribute('data-index', '1');
 
   await page.getByTestId('root-tab-community').tap();

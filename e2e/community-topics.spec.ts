@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { TOPICS } from '../dev/service/fixtures/communityPosts';
 import { COMMUNITY_TOPICS } from '../dev/service/fixtures/communityTopics';
-import { openAppRoute } from './support/kit';
+import { openAppRoute, topicRoute } from './support/kit';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
@@ -9,9 +9,6 @@ import { expect, test } from './support/test';
 const KIT = '/dev/kit/community.html?show=topics';
 const TOPIC = COMMUNITY_TOPICS.find((t) => t.name === TOPICS.ransomware)!;
 const RANK_FILLS = ['#F7360A', '#F77C0A', '#F7C30A'];
-
-/** The topic route with its name coded as the JSON array of its UTF-8 bytes. */
-const topicRoute = (name: string) => `/community/topic/detail?topicNameKey=${JSON.stringify([...new TextEncoder().encode(name)])}`;
 
 const topicPage = (page: Page) => page.getByTestId('community-topic-detail-page');
 const firstCard = (page: Page) => topicPage(page).getByTestId('community-item').first();

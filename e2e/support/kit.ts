@@ -17,6 +17,9 @@ export async function loginAs(page: Page, name: AccountName = 'lin'): Promise<vo
   expect(await page.evaluate((account) => window.yovKit!.loginAs(account), name)).toBe(true);
 }
 
+/** The topic page's route, its name coded as the JSON array of its UTF-8 bytes, as links carry it. */
+export const topicRoute = (name: string) => `/community/topic/detail?topicNameKey=${JSON.stringify([...new TextEncoder().encode(name)])}`;
+
 export interface OpenAppRouteOptions {
   /** Logged in as this account before the app starts. */
   login?: AccountName;

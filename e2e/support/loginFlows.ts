@@ -19,18 +19,29 @@ const GUIDE_WAYS = {
   register: { text: '注册', testId: 'register-user-code-page' },
 } as const;
 
-/** From "我的" through the guide's button or link: the login form it opens. */
-export async function openFromGuide(page: Page, way: keyof typeof GUIDE_WAYS): Promise<Locator> {
-  await openGuideFromMine(page);
+/** On the open guide, its button or link: the login form it opens. */
+async function tapGuideWay(page: Page, way: keyof typeof GUIDE_WAYS): Promise<Locator> {
   await page.getByTestId('login-guide-page').getByText(GUIDE_WAYS[way].text, { exact: true }).tap();
   const form = page.getByTestId(GUIDE_WAYS[way].testId);
   await expect(form).toBeVisible();
   return form;
 }
 
+/** From "我的" through the guide's button or link: the login form it opens. */
+export async function openFromGuide(page: Page, way: keyof typeof GUIDE_WAYS): Promise<Locator> {
+  await openGuideFromMine(page);
+  return tapGuideWay(page, way);
+}
+
 /** From "我的" through the guide, a phone-code login with the stand-in's SMS code. */
 export async function codeLoginFromMine(page: Page, phone: string): Promise<void> {
-  const form = await openFromGuide(page, 'code');
+  await openGuideFromMine(page);
+  await codeLoginOnGuide(page, phone);
+}
+
+/** On a guide already open, however it came up, a phone-code login with the stand-in's SMS code. */
+export async function codeLoginOnGuide(page: Page, phone: string): Promise<void> {
+  const form = await tapGuideWay(page, 'code');
   await form.getByPlaceholder('请输入手机号').pressSequentially(phone);
   await form.getByPlaceholder('请输入验证码').pressSequentially(SMS_CODE);
   await form.getByTestId('login-protocol-box').tap();

@@ -1,9 +1,9 @@
 import type { CircleItemType } from '../fixtures/communityPosts';
 import { defineOperations, readParams } from '../StandInOperation';
-import { toPositiveInt, writeListResponse, writeOk, writeResponse } from '../writeResponse';
+import { writeOk, writeResponse } from '../writeResponse';
 import { applyDelete, applyLike } from './communityActionOperations';
-import { freshNewsJson, iocRows } from './communityJson';
-import { FEED_PAGE_SIZE, notFound, postParam, REFUSED, viewerOf } from './communityOperations';
+import { freshNewsJson } from './communityJson';
+import { notFound, postParam, REFUSED, viewerOf, writeIocPage } from './communityOperations';
 
 /** The numbers the delete takes for the item types. */
 const DELETE_CONTENT_TYPES: Readonly<Record<CircleItemType, string>> = { event: '0', security_information: '1', fresh_news: '2' };
@@ -58,10 +58,7 @@ export const circleCardOperations = defineOperations('circleCards', [
       const params = await readParams(c);
       const post = postParam(state, params.id);
       if (post?.circle?.type !== 'fresh_news') return notFound(c);
-      const rows = iocRows(post, String(params.type));
-      if (!rows) return writeResponse(c, { code: REFUSED, msg: 'IOC类型错误' });
-      const page = toPositiveInt(params.page, 1);
-      return writeListResponse(c, rows, { page, pageSize: toPositiveInt(params.pageSize, FEED_PAGE_SIZE), itemsKey: 'details' });
+      return writeIocPage(c, post, params);
     },
   },
 ]);

@@ -1,8 +1,7 @@
 import { defineOperations, readParams } from '../StandInOperation';
-import { writeOk, writeResponse } from '../writeResponse';
-import { applyCommentDelete, COMMENT_CODES, newComment } from './communityActionOperations';
+import { writeResponse } from '../writeResponse';
+import { applyCommentDelete, applyCommentSave, COMMENT_CODES } from './communityActionOperations';
 import { notFound, postParam, REFUSED } from './communityOperations';
-import { commentThreads, findComment } from './communityStore';
 
 /** The comment send and delete of circle items; their threads live with the posts' threads. */
 export const circleCommentOperations = defineOperations('circleComments', [
@@ -20,12 +19,7 @@ export const circleCommentOperations = defineOperations('circleComments', [
       const post = postParam(state, params.id);
       if (!post?.circle) return notFound(c);
       if (params.contentType !== post.circle.type) return writeResponse(c, { code: REFUSED, msg: '内容类型不匹配' });
-      const comment = newComment(state, post, account, { ...params, isAnonymous: false });
-      const target = comment.targetId === 0 ? undefined : findComment(state, comment.targetId);
-      if (comment.targetId !== 0 && !target) return writeResponse(c, { code: COMMENT_CODES.noArticle, msg: '回复的评论不存在' });
-      if (target) target.top.replies.push(comment);
-      else commentThreads(state).push(comment);
-      return writeOk(c, comment.id);
+      return applyCommentSave(c, state, post, account, { ...params, isAnonymous: false });
     },
   },
   {

@@ -65,7 +65,7 @@ function applyFollow(c: StandInContext, state: StandInState, account: Account, f
 }
 
 /** A comment or reply of `account` on a post or circle item, from the send's parameters. */
-export function newComment(state: StandInState, post: CommunityPost, account: Account, params: Record<string, unknown>): CommunityComment {
+function newComment(state: StandInState, post: CommunityPost, account: Account, params: Record<string, unknown>): CommunityComment {
   const id = nextCommentId(state).value++;
   const now = new Date(Date.now() + 8 * 60 * 60 * 1000).toISOString().slice(0, 19).replace('T', ' ');
   return {
@@ -80,6 +80,16 @@ export function newComment(state: StandInState, post: CommunityPost, account: Ac
     likers: [],
     replies: [],
   };
+}
+
+/** Files a new comment, or a reply under the thread of the comment it answers; shared by posts and circle items. */
+export function applyCommentSave(c: StandInContext, state: StandInState, post: CommunityPost, account: Account, params: Record<string, unknown>): Response {
+  const comment = newComment(state, post, account, params);
+  const target = comment.targetId === 0 ? undefined : findComment(state, comment.targetId);
+  if (comment.targetId !== 0 && !target) return writeResponse(c, { code: COMMENT_CODES.noArticle, msg: '回复的评论不存在' });
+  if (target) target.top.replies.push(comment);
+  else commentThreads(state).push(comment);
+  return writeOk(c, comment.id);
 }
 
 export const communityActionOperations = defineOperations('communityActions', [
@@ -157,12 +167,7 @@ export const communityActionOperations = defineOperations('communityActions', [
       const post = postParam(state, params.shortMeaasgeId);
       if (!post) return writeResponse(c, { code: COMMENT_CODES.noArticle, msg: '文章不存在或已删除' });
       if (params.comment.includes(REVIEWED_WORD)) return writeResponse(c, { code: COMMENT_CODES.underReview, msg: '评论内容正在审核中' });
-      const comment = newComment(state, post, account, params);
-      const target = comment.targetId === 0 ? undefined : findComment(state, comment.targetId);
-      if (comment.targetId !== 0 && !target) return writeResponse(c, { code: COMMENT_CODES.noArticle, msg: '回复的评论不存在' });
-      if (target) target.top.replies.push(comment);
-      else commentThreads(state).push(comment);
-      return writeOk(c, comment.id);
+      return applyCommentSave(c, state, post, account, params);
     },
   },
   {

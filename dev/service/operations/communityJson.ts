@@ -49,6 +49,8 @@ export function bidOf(post: CommunityPost): string {
   return post.circle ? `c${post.threatId}` : String(post.threatId);
 }
 
+const likedBy = (state: StandInState, viewer: Viewer, post: CommunityPost) => viewer.id !== undefined && likersOf(state, post).includes(viewer.id);
+
 function praiseInfoJson(state: StandInState, viewer: Viewer, post: CommunityPost): Record<string, unknown> {
   const likers = likersOf(state, post);
   return { userInfo: likers.map((id) => shortUserJson(state, viewer, id)), count: likers.length };
@@ -84,7 +86,6 @@ function circleJson(post: CommunityPost): Record<string, unknown> {
 
 /** One feed item. */
 export function feedItemJson(state: StandInState, viewer: Viewer, post: CommunityPost): Record<string, unknown> {
-  const liked = viewer.id !== undefined && likersOf(state, post).includes(viewer.id);
   const articleInfo = {
     threatId: post.threatId,
     ...(post.longThreatId === undefined ? {} : { longThreatId: post.longThreatId }),
@@ -105,7 +106,7 @@ export function feedItemJson(state: StandInState, viewer: Viewer, post: Communit
     top: post.isTop,
     anonymous: post.anonymous,
     elite: post.isElite,
-    praised: liked,
+    praised: likedBy(state, viewer, post),
     fileCount: post.circle?.fileCount ?? 0,
     bid: bidOf(post),
     ioc: iocCountsJson(post.iocs, post.sampleCount),
@@ -166,7 +167,7 @@ export function detailJson(state: StandInState, viewer: Viewer, post: CommunityP
     praiseInfo: praiseInfoJson(state, viewer, post),
     rewardArticle: false,
     updateArticle: false,
-    praised: viewer.id !== undefined && likersOf(state, post).includes(viewer.id),
+    praised: likedBy(state, viewer, post),
     owner: viewer.id === post.authorId,
     ctime: post.ctime,
     utime: post.lastUtime,
@@ -183,7 +184,7 @@ export function freshNewsJson(state: StandInState, viewer: Viewer, post: Communi
     content: post.content,
     topic: post.topic,
     fileList: [],
-    praised: viewer.id !== undefined && likersOf(state, post).includes(viewer.id),
+    praised: likedBy(state, viewer, post),
     owner: viewer.id === post.authorId,
     praiseInfo: praiseInfoJson(state, viewer, post),
     deleted: false,

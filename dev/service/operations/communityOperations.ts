@@ -10,7 +10,7 @@ import { toPositiveInt, writeListResponse, writeOk, writeResponse } from '../wri
 import { bidOf, commentCount, commentJson, detailJson, feedItemJson, iocRows, topicJson, type Viewer } from './communityJson';
 import { categoryPosts, communityOptions, deletedPosts, likersOf, livePost, threadsOf } from './communityStore';
 
-export const FEED_PAGE_SIZE = 10;
+const FEED_PAGE_SIZE = 10;
 /** The code of every refusal that has no code of its own. */
 export const REFUSED = 1;
 export const NOT_FOUND_TEXT = '内容不存在或已被删除';
@@ -26,6 +26,14 @@ export function postParam(state: StandInState, value: unknown): CommunityPost | 
 }
 
 export const notFound = (c: StandInContext) => writeResponse(c, { code: REFUSED, msg: NOT_FOUND_TEXT });
+
+/** One page of a post's or circle item's IOC rows of the kind in "type". */
+export function writeIocPage(c: StandInContext, post: CommunityPost, params: Record<string, unknown>): Response {
+  const rows = iocRows(post, String(params.type));
+  if (!rows) return writeResponse(c, { code: REFUSED, msg: 'IOC类型错误' });
+  const page = toPositiveInt(params.page, 1);
+  return writeListResponse(c, rows, { page, pageSize: toPositiveInt(params.pageSize, FEED_PAGE_SIZE), itemsKey: 'details' });
+}
 
 /**
  * One page of a feed: after the item whose "bid" is the cursor when there is one, else by
@@ -107,11 +115,7 @@ export const communityOperations = defineOperations('community', [
     async handle(c, { state }) {
       const params = await readParams(c);
       const post = postParam(state, params.shortMessageId);
-      if (!post) return notFound(c);
-      const rows = iocRows(post, String(params.type));
-      if (!rows) return writeResponse(c, { code: REFUSED, msg: 'IOC类型错误' });
-      const page = toPositiveInt(params.page, 1);
-      return writeListResponse(c, rows, { page, pageSize: toPositiveInt(params.pageSize, FEED_PAGE_SIZE), itemsKey: 'details' });
+      return post ? writeIocPage(c, post, params) : notFound(c);
     },
   },
   {

@@ -1,4 +1,5 @@
 import type { Account } from '../fixtures/accounts';
+import { ACCOUNT_IDS } from '../fixtures/fixtureIds';
 import { defineOperations, readParams } from '../StandInOperation';
 import type { StandInState } from '../StandInState';
 import { toPositiveInt, writeListResponse, writeOk, writeResponse } from '../writeResponse';
@@ -8,9 +9,9 @@ const NO_SUCH_USER = 404;
 
 // Who follows whom among the fixture accounts, by id.
 const FOLLOWS: readonly [string, string][] = [
-  ['1001', '1002'],
-  ['2001', '1001'],
-  ['1002', '1001'],
+  [ACCOUNT_IDS.lin, ACCOUNT_IDS.chen],
+  [ACCOUNT_IDS.zhou, ACCOUNT_IDS.lin],
+  [ACCOUNT_IDS.chen, ACCOUNT_IDS.lin],
 ];
 
 /** An account as the user centre shows it: the full record, never its password. */
