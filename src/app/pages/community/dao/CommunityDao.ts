@@ -16,6 +16,8 @@ export const DELETE_COMMENT_PATH = 'user/article/deleteComments';
 export const LIKE_COMMENT_PATH = 'app/comment/praise';
 export const SHARE_PATH = 'app/article/report';
 export const LIKE_PATH = 'user/like';
+/** The service's refusal of a like it already holds; the post or comment is liked all the same. */
+export const ALREADY_LIKED_TEXT = '您已经点过赞啦～';
 export const DELETE_ITEM_PATH = 'user/article/delete';
 export const IOC_PATH = 'user/article/getIocInfo';
 export const REPORT_PATH = 'app/appReport';

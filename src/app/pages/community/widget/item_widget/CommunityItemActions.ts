@@ -14,7 +14,7 @@ import { YOVLoginUtil } from '../../../login/util/YOVLoginUtil';
 import { ReleasePageSource } from '../../../release/ReleasePageSource';
 import { YOVUserModel } from '../../../user/model/YOVUserModel';
 import { YOVUserUtil } from '../../../user/util/YOVUserUtil';
-import { CommunityDao } from '../../dao/CommunityDao';
+import { ALREADY_LIKED_TEXT, CommunityDao } from '../../dao/CommunityDao';
 import { CircleItemType } from '../../model/CommunityItemArticleInfoModel';
 import { CommunityItemDetailModel, ThreatDetailModel } from '../../model/CommunityItemDetailModel';
 import { CommunityItemPraiseInfoModel, type CommunityItemModel } from '../../model/CommunityItemModel';
@@ -27,8 +27,6 @@ import { CommunityItemPages, type CircleDetailOpen } from './CommunityItemPages'
 
 export const UNDER_REVIEW_OPEN_TEXT = '当前帖子正在审核中，无法访问';
 export const UNDER_REVIEW_LIKE_TEXT = '当前帖子正在审核中，无法点赞';
-/** The service's answer to a like of a liked post: the card turns liked and keeps its count. */
-export const ALREADY_LIKED_TEXT = '您已经点过赞啦～';
 export const CIRCLE_IOC_CHECK_TEXT = '内部校验错误，请联系客服～';
 export const BLOCK_DONE_TEXT = '屏蔽成功';
 export const SAMPLE_PAGE_TITLE = '分享样本';

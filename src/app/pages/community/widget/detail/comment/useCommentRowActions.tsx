@@ -5,7 +5,7 @@ import { YOVToastHelper } from '../../../../../../base/components/YOVToastHelper
 import { CommunityChangeHeightEvent } from '../../../../../../base/networking/event/CommunityChangeHeightEvent';
 import { yovEventBus } from '../../../../../../base/networking/event/YOVEventBus';
 import { YOVLoginUtil } from '../../../../login/util/YOVLoginUtil';
-import { CommunityDao } from '../../../dao/CommunityDao';
+import { ALREADY_LIKED_TEXT, CommunityDao } from '../../../dao/CommunityDao';
 import type { CommentModel } from '../../../model/CommentModel';
 import { CommunityAlertUtil } from '../../../util/CommunityAlertUtil';
 import { CommunityUtil } from '../../../util/CommunityUtil';
@@ -15,8 +15,6 @@ import type { CommentThreadOwner } from './CommentThreadOwner';
 export const REPLY_HINT_PREFIX = '回复@';
 export const DEFAULT_USER_NAME = '用户';
 export const COMMENT_DELETED_TEXT = '评论已删除';
-/** The like refusal that means the user had liked it already: the row shows it liked. */
-export const ALREADY_LIKED_TEXT = '您已经点过赞啦～';
 // The row's lower edge is kept this far above the sheet.
 const COVER_MARGIN = 16;
 const OK = 0;

@@ -10,7 +10,7 @@ import { YOVShareUtil } from '../../../../../../share/YOVShareUtil';
 import { YOVLoginUtil } from '../../../../login/util/YOVLoginUtil';
 import { YOVUserModel } from '../../../../user/model/YOVUserModel';
 import { YOVUserUtil } from '../../../../user/util/YOVUserUtil';
-import { CommunityDao } from '../../../dao/CommunityDao';
+import { ALREADY_LIKED_TEXT, CommunityDao } from '../../../dao/CommunityDao';
 import type { ThreatDetailModel } from '../../../model/CommunityItemDetailModel';
 import { CommunityItemState, type CommunityItemStateSource } from '../../../model/CommunityItemState';
 import { communityShareTexts } from '../../../util/CommunityDetailContentUtil';
@@ -23,8 +23,6 @@ export const BOTTOM_COMMENT_TAP = 1;
 export const SHARE_TEXT = '转发';
 export const COMMENT_TEXT = '评论';
 export const LIKE_TEXT = '点赞';
-/** The service's answer to a like of a post already liked: it counts as liked. */
-export const ALREADY_LIKED_TEXT = '您已经点过赞啦～';
 const BAR_HEIGHT = 56;
 const BAR_BOTTOM_SPACE = 10;
 const PART_HEIGHT = 46;
