@@ -1,5 +1,6 @@
 import katex from 'katex';
 import type { MarkdownIt, StateBlock, StateInline } from 'markdown-it';
+import { escapeHtml } from './escapeHtml';
 
 const DOLLAR = 0x24;
 const BACKSLASH = 0x5c;
@@ -8,8 +9,6 @@ const BACKSLASH = 0x5c;
 export const MAX_TEX_LENGTH = 4000;
 export const MAX_TEX_NESTING = 100;
 
-const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
-const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => ESCAPES[c]);
 
 const OPENERS = ['\\left', '\\begin'];
 const CLOSERS = ['\\right', '\\end'];

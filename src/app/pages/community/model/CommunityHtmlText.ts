@@ -2,6 +2,7 @@
 // User text and topic names are escaped before any link is made, so the HTML a model holds is
 // well-formed whatever a member wrote; the HTML view sanitises it again before drawing.
 
+import { escapeHtml } from '../../../../base/ui/html/escapeHtml';
 import { TOPIC_TARGET } from '../../../../base/ui/html/YOVHtmlTopicTarget';
 
 // Decoded one after another in this order, so "&amp;lt;" ends as "<".
@@ -14,7 +15,6 @@ const TITLE_ENTITIES: readonly (readonly [string, string])[] = [
   ['&quot;', '"'],
 ];
 
-const HTML_ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
 // The markup of a body: tags and entities, which a topic search must not cut into.
 const MARKUP = /(<[^>]*>|&[#a-zA-Z0-9]+;)/;
@@ -24,11 +24,6 @@ const LINK_CLOSE = /^<\/a\s*>/i;
 /** A title as shown: the few entities the service writes into titles, decoded. */
 export function decodeTitleEntities(title: string): string {
   return TITLE_ENTITIES.reduce((text, [entity, char]) => text.split(entity).join(char), title);
-}
-
-/** Plain text made safe to put into HTML, inside text or a quoted attribute. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
 }
 
 // A topic link of a feed card; its text sits in a "time" element, which the card colours.
