@@ -56,6 +56,20 @@ export class CommunityItemPraiseInfoModel {
     return praise;
   }
 
+  /** The viewer joins the likers, as a record that opens no page. */
+  addLiker(viewer: YOVUserModel | undefined): void {
+    const liker = new YOVUserModel();
+    liker.id = viewer?.id;
+    liker.nickName = viewer?.nickName;
+    liker.enableTap = false;
+    this.userInfo.push(liker);
+  }
+
+  /** Every record of the viewer leaves the likers. */
+  removeLiker(viewer: YOVUserModel | undefined): void {
+    this.userInfo = this.userInfo.filter((liker) => liker.id !== viewer?.id);
+  }
+
   toJson(): Json {
     return { userInfo: this.userInfo.map((user) => user.toJson()), count: this.count ?? null };
   }

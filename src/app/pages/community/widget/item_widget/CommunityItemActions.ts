@@ -12,7 +12,6 @@ import type { CircleIocKind } from '../../../circle/page/CircleIocFramePages';
 import { CircleFreshDetailModel } from '../../../circle/model/CircleFreshDetailModel';
 import { YOVLoginUtil } from '../../../login/util/YOVLoginUtil';
 import { ReleasePageSource } from '../../../release/ReleasePageSource';
-import { YOVUserModel } from '../../../user/model/YOVUserModel';
 import { YOVUserUtil } from '../../../user/util/YOVUserUtil';
 import { ALREADY_LIKED_TEXT, CommunityDao } from '../../dao/CommunityDao';
 import { CircleItemType } from '../../model/CommunityItemArticleInfoModel';
@@ -209,14 +208,10 @@ export class CommunityItemActions {
     const praise = (item.praiseInfo ??= new CommunityItemPraiseInfoModel());
     const count = CommunityItemState.get(item).praiseCount ?? 0;
     if (like) {
-      const liker = new YOVUserModel();
-      liker.id = viewer?.id;
-      liker.nickName = viewer?.nickName;
-      liker.enableTap = false;
-      praise.userInfo.push(liker);
+      praise.addLiker(viewer);
       CommunityItemState.update(item, { praised: true, praiseCount: count + 1 });
     } else {
-      praise.userInfo = praise.userInfo.filter((user) => user.id !== viewer?.id);
+      praise.removeLiker(viewer);
       CommunityItemState.update(item, { praised: false, praiseCount: Math.max(0, count - 1) });
     }
     this._rebuild();

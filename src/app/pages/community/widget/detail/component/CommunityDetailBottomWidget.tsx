@@ -39,14 +39,10 @@ export function applyLikeAnswer(threat: ThreatDetailModel, like: boolean, user: 
   const praise = threat.praiseInfo;
   if (!praise) return;
   if (like) {
-    const liker = new YOVUserModel();
-    liker.id = user?.id;
-    liker.nickName = user?.nickName;
-    liker.enableTap = false;
-    praise.userInfo.push(liker);
+    praise.addLiker(user);
     praise.count = (praise.count ?? 0) + 1;
   } else {
-    praise.userInfo = praise.userInfo.filter((liker) => liker.id !== user?.id);
+    praise.removeLiker(user);
     praise.count = (praise.count ?? 0) - 1;
   }
 }
