@@ -2,6 +2,7 @@ import { LoadingMoreBase } from '../../base/components/LoadingMoreBase';
 import { YOVErrorReporter, stackOf } from '../../base/components/YOVErrorReporter';
 import { YOVLog } from '../../base/components/YOVLog';
 import type { ResponseData } from '../../base/networking/http/ResponseData';
+import { isJsonObject } from '../../base/networking/json/YOVJson';
 
 /** How many items a list may hold before its first answer says otherwise. */
 export const DEFAULT_CONTENT_COUNTS = 1000;
@@ -125,7 +126,7 @@ export abstract class BaseRepository<T> extends LoadingMoreBase<T> {
   }
 
   private readItems(data: unknown): Iterable<T> | null {
-    const isObject = data !== null && typeof data === 'object' && !Array.isArray(data);
+    const isObject = isJsonObject(data);
     if (this.paging === 'map' || (this.paging === 'either' && isObject)) {
       if (!isObject) return null;
       const page = this.parsePage(data);

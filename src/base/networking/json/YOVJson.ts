@@ -43,7 +43,8 @@ const asReal: Kind<number> = (value) => (typeof value === 'number' && Number.isF
 
 const asBool: Kind<boolean> = (value) => (typeof value === 'boolean' ? value : MISMATCH);
 
-function isMap(value: unknown): value is Record<string, unknown> {
+/** True for a JSON object (not an array, not null). */
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
@@ -61,7 +62,7 @@ export class YOVJson {
 
   /** Wraps a JSON object; throws `YOVJsonError` for anything else (a list, a text, null). */
   static of(value: unknown, path = 'json'): YOVJson {
-    if (!isMap(value)) throw new YOVJsonError(`${path} is not a JSON object`);
+    if (!isJsonObject(value)) throw new YOVJsonError(`${path} is not a JSON object`);
     return new YOVJson(value, path);
   }
 
@@ -178,7 +179,7 @@ export class YOVJson {
 
   objectOr<F>(key: string, fallback: F): YOVJson | F {
     const value = this.value(key);
-    return isMap(value) ? new YOVJson(value, this.at(key)) : fallback;
+    return isJsonObject(value) ? new YOVJson(value, this.at(key)) : fallback;
   }
 
   /** A list whose elements `read` turns into items; what `read` throws fails the whole list. */

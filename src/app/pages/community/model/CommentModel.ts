@@ -1,6 +1,6 @@
 import { TimelineUtil } from '../../../../base/components/TimelineUtil';
 import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJson, isJsonObject } from '../../../../base/networking/json/YOVJson';
 import { YOVUserUtil } from '../../user/util/YOVUserUtil';
 
 type Json = Record<string, unknown>;
@@ -122,6 +122,5 @@ export class CommentModel {
 
 // A copy of the reply with its parent's id; the answer itself is left as it came.
 function withParent(reply: unknown, parentId: number | undefined): unknown {
-  const isObject = reply !== null && typeof reply === 'object' && !Array.isArray(reply);
-  return isObject ? { ...(reply as Json), parentId: parentId ?? null } : reply;
+  return isJsonObject(reply) ? { ...reply, parentId: parentId ?? null } : reply;
 }

@@ -2,7 +2,7 @@ import type { YOVBuildContext } from '../../../../base/components/navigator/YOVB
 import { ViewStateModel } from '../../../../base/components/ViewStateModel';
 import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
 import type { ResponseData } from '../../../../base/networking/http/ResponseData';
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJson, isJsonObject } from '../../../../base/networking/json/YOVJson';
 import { YOVLoginUtil } from '../../login/util/YOVLoginUtil';
 import { CommunityDao } from '../dao/CommunityDao';
 import { DEFAULT_ERROR_TEXT } from '../../../../base/networking/http/ResponseData';
@@ -13,7 +13,6 @@ import { CommunityAlertUtil } from '../util/CommunityAlertUtil';
 import { CommunityUtil, type YOVInputTextFieldParams } from '../util/CommunityUtil';
 import { actOnCommentSendAnswer } from './CommunityCommentSendAnswer';
 import { ownComment, ownReply, withoutComment, withoutReply, withReply, type CommentThread } from './CommentThreadEdits';
-import { isJsonObject } from './isJsonObject';
 import { loadWithViewState } from './loadWithViewState';
 
 export { COMMENT_UNDER_REVIEW_TITLE, SEND_FAILURE_DIALOG_DELAY_MS } from './CommunityCommentSendAnswer';

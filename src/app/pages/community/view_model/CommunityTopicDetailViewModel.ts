@@ -1,7 +1,7 @@
 import { ViewStateModel } from '../../../../base/components/ViewStateModel';
 import { CommunityDao } from '../dao/CommunityDao';
 import { QueryHotTopicItemModel } from '../../query/model/QueryHotTopicItemModel';
-import { isJsonObject } from './isJsonObject';
+import { isJsonObject } from '../../../../base/networking/json/YOVJson';
 import { loadWithViewState } from './loadWithViewState';
 import { TopicCommunityRepository } from './repository/TopicCommunityRepository';
 
