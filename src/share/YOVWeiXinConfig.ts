@@ -1,16 +1,12 @@
 import { platform } from '../platform/YOVPlatform';
 import type { WeChatSdk } from '../platform/wechat/WeChatSdk';
+import { appSetting } from '../base/components/YOVAppSetting';
 
 // Placeholders until the release values are configured (VITE_WECHAT_APP_ID, VITE_WECHAT_UNIVERSAL_LINK).
 const DEFAULT_WECHAT_APP_ID = 'wx0000000000000000';
 const DEFAULT_UNIVERSAL_LINK = 'https://zelmo.vantorel.example/';
 /** Shown when a share has no picture of its own. */
 export const DEFAULT_SHARE_THUMBNAIL = 'https://img.vantorel.example/share/default_share.png';
-
-function env(name: string): string | undefined {
-  const value = (import.meta as { env?: Record<string, string | undefined> }).env?.[name];
-  return value && value.length > 0 ? value : undefined;
-}
 
 /** The SDK accepts only a secure address ending in "/" as the universal link. */
 export function isValidUniversalLink(link: string): boolean {
@@ -21,10 +17,10 @@ export function isValidUniversalLink(link: string): boolean {
 export class YOVWeiXinConfig {
   private constructor() {}
 
-  static readonly appId: string = env('VITE_WECHAT_APP_ID') ?? DEFAULT_WECHAT_APP_ID;
+  static readonly appId: string = appSetting('VITE_WECHAT_APP_ID') ?? DEFAULT_WECHAT_APP_ID;
 
   static readonly universalLink: string = (() => {
-    const configured = env('VITE_WECHAT_UNIVERSAL_LINK');
+    const configured = appSetting('VITE_WECHAT_UNIVERSAL_LINK');
     return configured && isValidUniversalLink(configured) ? configured : DEFAULT_UNIVERSAL_LINK;
   })();
 

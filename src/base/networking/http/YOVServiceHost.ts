@@ -1,3 +1,5 @@
+import { appSetting } from '../../components/YOVAppSetting';
+
 // A placeholder until the release host is configured; the browser bridge and the
 // tests point it at the stand-in service.
 const DEFAULT_WEB_HOST = 'https://zelmo.vantorel.example';
@@ -5,9 +7,7 @@ const DEFAULT_WEB_HOST = 'https://zelmo.vantorel.example';
 let webHost: string = readConfiguredHost() ?? DEFAULT_WEB_HOST;
 
 function readConfiguredHost(): string | undefined {
-  const env = (import.meta as { env?: Record<string, string | undefined> }).env;
-  const host = env?.VITE_SERVICE_HOST;
-  return host && host.length > 0 ? host.replace(/\/+$/, '') : undefined;
+  return appSetting('VITE_SERVICE_HOST')?.replace(/\/+$/, '');
 }
 
 /** The service's web host (no trailing "/"), the one value behind every base address. */

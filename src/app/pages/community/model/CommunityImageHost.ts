@@ -1,3 +1,5 @@
+import { appSetting } from '../../../../base/components/YOVAppSetting';
+
 // A placeholder until the release picture server is configured; builds set VITE_IMAGE_HOST (the
 // web host unless a picture server is given) and tests point it elsewhere.
 const DEFAULT_IMAGE_HOST = 'https://img.zelmo.vantorel.example/';
@@ -6,9 +8,7 @@ const ABSOLUTE_ADDRESS = /^https?:\/\//i;
 let imageHost: string = withSlash(readConfiguredHost() ?? DEFAULT_IMAGE_HOST);
 
 function readConfiguredHost(): string | undefined {
-  const env = (import.meta as { env?: Record<string, string | undefined> }).env;
-  const host = env?.VITE_IMAGE_HOST;
-  return host && host.length > 0 ? host : undefined;
+  return appSetting('VITE_IMAGE_HOST');
 }
 
 function withSlash(host: string): string {

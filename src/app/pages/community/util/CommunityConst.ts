@@ -1,3 +1,4 @@
+import { appSetting } from '../../../../base/components/YOVAppSetting';
 import { appendQuery } from '../../../../base/networking/http/QuerySerializer';
 import { YOVServiceHost } from '../../../../base/networking/http/YOVServiceHost';
 
@@ -10,9 +11,7 @@ const DEFAULT_TEST_WEB_ADDRESS = 'https://test.zelmo.vantorel.example';
 const SANDBOX_SEARCH_PATH = '/search';
 
 function setting(name: string, fallback: string): string {
-  const env = (import.meta as { env?: Record<string, string | undefined> }).env;
-  const value = env?.[name];
-  return (value && value.length > 0 ? value : fallback).replace(/\/+$/, '');
+  return (appSetting(name) ?? fallback).replace(/\/+$/, '');
 }
 
 /** The maker's web addresses the community area links to. */
