@@ -10,14 +10,11 @@ import { YOVDialogRoute } from '../../../../../base/components/dialog/YOVDialogR
 import { YOVModalBottomSheetRoute } from '../../../../../base/components/sheet/YOVModalBottomSheetRoute';
 import { YOVPageRouteBuilder } from '../../../../../base/components/navigator/YOVPageRouteBuilder';
 import type { YOVPageRoute } from '../../../../../base/components/navigator/YOVPageRoute';
-import { YOVLocalStorageUtil } from '../../../../../base/components/YOVLocalStorageUtil';
 import { CommunityDeleteItemEvent } from '../../../../../base/networking/event/CommunityDeleteItemEvent';
 import { CommunityReloadHomePageEvent } from '../../../../../base/networking/event/CommunityReloadHomePageEvent';
 import { yovEventBus } from '../../../../../base/networking/event/YOVEventBus';
 import { YOVConfig } from '../../../../core/YOVConfig';
-import { USER_DATA_KEY } from '../../../user/util/YOVUserUtil';
 import { UserDataViewModel } from '../../../user/view_model/UserDataViewModel';
-import type { AccountName } from '../../../../../../dev/service/fixtures/fixtureIds';
 import { CommunityDao } from '../../dao/CommunityDao';
 import { CommunityItemModel } from '../../model/CommunityItemModel';
 import { CommunityListModel, CommunityListModelV2 } from '../../model/CommunityListModel';
@@ -71,12 +68,6 @@ function card(item: CommunityItemModel, onDelete?: () => void) {
   const seen = { rebuilds: 0, mounted: true };
   const actions = new CommunityItemActions({ context, item: () => item, rebuild: () => seen.rebuilds++, onDelete, mounted: () => seen.mounted });
   return { actions, seen };
-}
-
-/** Logged in with the user record stored, as after a login through the guide. */
-async function loginAs(name: AccountName) {
-  const reply = await bed.loginAs(name);
-  await YOVLocalStorageUtil.putObject(USER_DATA_KEY, reply.data as Record<string, unknown>);
 }
 
 const requestsTo = async (path: string) => (await bed.standIn.control.requests()).filter((r) => r.path.endsWith(path));
@@ -134,7 +125,7 @@ function pushedPage(route: YOVRoute = top()): { name: string; props: Record<stri
 
 describe('like and undo', () => {
   it('likes, then undoes, writing the viewer, count and colour flag through the shared state', async () => {
-    await loginAs('lin');
+    await bed.loginWithUserRecord('lin');
     const item = await feedItem(P.elite);
     const before = item.praiseInfo!.count ?? 0;
     const { actions, seen } = card(item);
@@ -152,7 +143,7 @@ describe('like and undo', () => {
   });
 
   it('turns a card liked elsewhere liked on "您已经点过赞啦～", keeping its count', async () => {
-    await loginAs('lin');
+    await bed.loginWithUserRecord('lin');
     const item = await feedItem(P.elite);
     const count = item.praiseInfo!.count;
     await CommunityDao.fetchCommunityOnLikeData(String(P.elite), true);
@@ -164,7 +155,7 @@ describe('like and undo', () => {
   });
 
   it('changes nothing on another refusal', async () => {
-    await loginAs('lin');
+    await bed.loginWithUserRecord('lin');
     const item = await feedItem(P.pinned);
     // Shown liked although the service holds no like: the undo is refused.
     item.articleInfo!.praised = true;
@@ -176,7 +167,7 @@ describe('like and undo', () => {
   });
 
   it('likes a circle item on the circle service with its type', async () => {
-    await loginAs('lin');
+    await bed.loginWithUserRecord('lin');
     const item = await feedItem(P.circleEvent);
     await card(item).actions._onTapLike();
     expect((await requestsTo('circle/praise')).map((r) => r.params)).toEqual([{ id: String(P.circleEvent), option: '0', contentType: 'event' }]);
@@ -184,7 +175,7 @@ describe('like and undo', () => {
   });
 
   it('asks nothing of a post under review', async () => {
-    await loginAs('lin');
+    await bed.loginWithUserRecord('lin');
     const item = await feedItem(P.underReview);
     await card(item).actions._onTapLike();
     expect(toasts()).toEqual([['当前帖子正在审核中，无法点赞', 2500]]);
@@ -203,7 +194,7 @@ describe('like and undo', () => {
   });
 
   it('ignores taps while its request runs, so a double tap counts once', async () => {
-    await loginAs('lin');
+    await bed.loginWithUserRecord('lin');
     const item = await feedItem(P.ninePictures);
     const before = item.praiseInfo!.count ?? 0;
     const { actions } = card(item);
@@ -214,7 +205,7 @@ describe('like and undo', () => {
   });
 
   it('rebuilds nothing once the card is gone', async () => {
-    await loginAs('lin');
+    await bed.loginWithUserRecord('lin');
     const { actions, seen } = card(await feedItem(P.elite));
     const tap = actions._onTapLike();
     seen.mounted = false;
@@ -293,7 +284,7 @@ describe('opening pages', () => {
 
 describe('the more sheet', () => {
   it('offers edit and delete on the viewer own post, report and block otherwise', async () => {
-    await loginAs('lin');
+    await bed.loginWithUserRecord('lin');
     card(await feedItem(P.linOwn)).actions._onTapMore();
     expect(openSheet()).toMatchObject({ items: ['编辑', '删除'], colors: ['#3478F6', '#F55151'] });
     navigator.pop();
@@ -302,7 +293,7 @@ describe('the more sheet', () => {
   });
 
   it('reports through the report page with the post and its author', async () => {
-    await loginAs('lin');
+    await bed.loginWithUserRecord('lin');
     card(await feedItem(P.elite)).actions._onTapMore();
     openSheet().choose('举报');
     expect(pushedPage()).toMatchObject({ name: 'CommunityReportPage', props: { contentId: String(P.elite), contentType: 3, userId: U.zhang } });
@@ -322,7 +313,7 @@ describe('the more sheet', () => {
     ['a short post', P.linOwn, { source: 'source_community' }],
     ['fresh news', P.circleFresh, { source: 'source_circle' }],
   ])('edits %s on the publish page, filled from its detail', async (_case, threatId, props) => {
-    await loginAs('lin');
+    await bed.loginWithUserRecord('lin');
     const item = await feedItem(threatId);
     const edit = card(item).actions._onTapEdit();
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
@@ -338,7 +329,7 @@ describe('the more sheet', () => {
 
 describe('delete', () => {
   it('asks first, then removes the post everywhere and runs the host callback', async () => {
-    await loginAs('lin');
+    await bed.loginWithUserRecord('lin');
     const order: string[] = [];
     yovEventBus.on(CommunityDeleteItemEvent, (event) => order.push(`event ${event.threatId}`));
     const { actions } = card(await feedItem(P.linOwn), () => order.push('onDelete'));
@@ -352,7 +343,7 @@ describe('delete', () => {
   });
 
   it('"我再想想" sends nothing', async () => {
-    await loginAs('lin');
+    await bed.loginWithUserRecord('lin');
     const deleted = vi.fn();
     const deleting = card(await feedItem(P.linOwn), deleted).actions._onTapCommunityDelete();
     tapDialog(0);
@@ -366,7 +357,7 @@ describe('delete', () => {
     [P.circleSecurity, '1'],
     [P.circleFresh, '2'],
   ])('a circle item %d is deleted with content type %s', async (threatId, contentType) => {
-    await loginAs('lin');
+    await bed.loginWithUserRecord('lin');
     const deleting = card(await feedItem(threatId)).actions._onTapCircleDelete();
     tapDialog(1);
     await deleting;
@@ -375,7 +366,7 @@ describe('delete', () => {
   });
 
   it('keeps the item when the service refuses', async () => {
-    await loginAs('chen');
+    await bed.loginWithUserRecord('chen');
     const deleted = vi.fn();
     const deleting = card(await feedItem(P.linOwn), deleted).actions._onTapCommunityDelete();
     tapDialog(1);
