@@ -21,7 +21,8 @@ import { BOTTOM_COMMENT_TAP } from '../widget/detail/component/CommunityDetailBo
 import { articleBackResult, commentJumpFallsShort, commentTapJumps, firesHomeReloadOnClose, isMineArticle, jumpByCommentDistance, jumpTopWaitMs } from './CommunityArticleDetailJump';
 import { animateScrollTop } from './animateScrollTop';
 import { domArticleScrollView } from './articleScrollView';
-import { ARTICLE_CONTENT_TYPE, CommunityReportPage } from './report/CommunityReportPage';
+import { ARTICLE_CONTENT_TYPE } from '../util/CommunityConst';
+import { CommunityReportPage } from './report/CommunityReportPage';
 
 export const REPORT_TEXT = '举报';
 /** What "举报" says on one's own post: there is nothing to report to oneself. */

@@ -45,3 +45,6 @@ export function img_prefix2(): string {
     : CommunityWebAddress.test;
   return imgPrefix;
 }
+
+/** The content type a report names for a post. */
+export const ARTICLE_CONTENT_TYPE = 3;

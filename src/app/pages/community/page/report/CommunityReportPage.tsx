@@ -16,8 +16,6 @@ export const REPORT_REASONS: readonly string[] = ['违法违规', '色情低俗'
 export const NOTHING_TO_REPORT_TEXT = '请选择举报类型或者描述问题';
 export const DESCRIPTION_HINT = '请描述您的问题';
 export const DESCRIPTION_MAX_LENGTH = 200;
-/** The content type of an article. */
-export const ARTICLE_CONTENT_TYPE = 3;
 const NO_REASON = -1;
 const RED = '#F55151';
 // Reason cells are 83 by 18 in the design.

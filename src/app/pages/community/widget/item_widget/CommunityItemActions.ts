@@ -20,7 +20,7 @@ import { CommunityItemPraiseInfoModel, type CommunityItemModel } from '../../mod
 import { CommunityItemState } from '../../model/CommunityItemState';
 import { CommunityDetailInitialOperationType } from '../../util/CommunityDetailInitialOperationType';
 import { CommunityRouterUtil } from '../../util/CommunityRouterUtil';
-import { CommunityWebAddress } from '../../util/CommunityConst';
+import { ARTICLE_CONTENT_TYPE, CommunityWebAddress } from '../../util/CommunityConst';
 import { appendBlockedArticle, appendBlockedUser } from './CommunityBlockList';
 import { CommunityItemPages, type CircleDetailOpen } from './CommunityItemPages';
 
@@ -51,8 +51,6 @@ export const EditOnWebText = {
   security: () => editOnWebText('App暂不支持安全信息编辑，去网站（'),
 };
 
-// The report page's kind for a post, as the article pages report one.
-const REPORT_POST_CONTENT_TYPE = 3;
 
 const SHEET_FONT_SIZE = 18;
 const MEDIUM = 500;
@@ -293,7 +291,7 @@ export class CommunityItemActions {
   }
 
   private _report(): void {
-    const page = CommunityItemPages.report({ contentId: this._id, contentType: REPORT_POST_CONTENT_TYPE, userId: this._item.userInfo?.id });
+    const page = CommunityItemPages.report({ contentId: this._id, contentType: ARTICLE_CONTENT_TYPE, userId: this._item.userInfo?.id });
     void YOVNavigatorUtil.push(this._context, page);
   }
 
