@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { createElement } from 'react';
-import parse, { attributesToProps, domToReact, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
+import { attributesToProps, domToReact, type DOMNode, htmlToDOM, type HTMLReactParserOptions } from 'html-react-parser';
 import type { Element } from 'domhandler';
 import { RENDERABLE_TAGS, sanitizeHtml } from './YOVHtmlSanitizer';
 import { TOPIC_TARGET } from './YOVHtmlTopicTarget';
@@ -78,6 +78,20 @@ export const DEFAULT_IMAGE_RENDERS: readonly YOVHtmlImageRender[] = [
   { matcher: (a) => /^https?:\/\/[^?#]*\.svg(?:[?#]|$)/i.test(a.src ?? ''), builder: plainImage },
 ];
 
+// A feed mounts the same bodies again and again as it scrolls: each text is sanitised and parsed once.
+const PARSED_CACHE_SIZE = 300;
+const parsedBodies = new Map<string, DOMNode[]>();
+
+function parsedBody(html: string): DOMNode[] {
+  const cached = parsedBodies.get(html);
+  if (cached) return cached;
+  const clean = sanitizeHtml(html);
+  const nodes = clean ? (htmlToDOM(clean, { lowerCaseAttributeNames: false }) as DOMNode[]) : [];
+  if (parsedBodies.size >= PARSED_CACHE_SIZE) parsedBodies.delete(parsedBodies.keys().next().value as string);
+  parsedBodies.set(html, nodes);
+  return nodes;
+}
+
 /** An HTML body drawn through our renderers; the text is sanitised before anything reaches the page. */
 export function YOVHtml({ data, style = {}, customRenders = {}, customImageRenders = [], onLinkTap, onAnchorTap, testId = 'yov-html' }: YOVHtmlProps) {
   const imageRenders = [...customImageRenders, ...DEFAULT_IMAGE_RENDERS];
@@ -126,7 +140,7 @@ export function YOVHtml({ data, style = {}, customRenders = {}, customImageRende
   const body = style.body;
   return (
     <div data-testid={testId} style={{ width: '100%', ...tagStyleToCss(body), ...clampCss(body), overflowWrap: 'anywhere' }}>
-      {parse(sanitizeHtml(data), options)}
+      {domToReact(parsedBody(data), options)}
     </div>
   );
 }

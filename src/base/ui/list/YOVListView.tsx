@@ -1,4 +1,4 @@
-import { type Key, type ReactNode, type RefObject, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { type Key, memo, type ReactNode, type RefObject, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { LoadingMoreBase } from '../../components/LoadingMoreBase';
 import { useChangeNotifier } from '../../components/ProviderWidget';
@@ -178,7 +178,7 @@ function ListBody<T>({ source, scroller, renderItem, itemKey, virtualize, estima
       return (
         <>
           {virtualize ? (
-            <VirtualRows source={source} scroller={scroller} renderItem={renderItem} keyOf={keyOf} estimatedRowHeight={estimatedRowHeight} scrollMargin={scrollMargin} />
+            <VirtualRows source={source} scroller={scroller} renderItem={renderItem} keyOf={keyOf} estimatedRowHeight={estimatedRowHeight} scrollMargin={scrollMargin} listBuild={{}} />
           ) : (
             source.items.map((item, index) => <div key={keyOf(index)}>{renderItem(item, index)}</div>)
           )}
@@ -197,10 +197,12 @@ interface VirtualRowsProps<T> {
   keyOf: (index: number) => Key;
   estimatedRowHeight: number;
   scrollMargin: number;
+  /** New on every build of the list, so the rows are built again with it. */
+  listBuild: object;
 }
 
 /** Only the rows near the visible part are in the page; each is measured as it renders. */
-function VirtualRows<T>({ source, scroller, renderItem, keyOf, estimatedRowHeight, scrollMargin }: VirtualRowsProps<T>) {
+function VirtualRows<T>({ source, scroller, renderItem, keyOf, estimatedRowHeight, scrollMargin, listBuild }: VirtualRowsProps<T>) {
   // The scroller's ref is attached only after this view's layout effects, so the virtualizer's
   // first pass has no scroll element; a source already loaded when mounted would show no rows
   // until something else redrew. One more render after mount hands the element over.
@@ -223,12 +225,17 @@ function VirtualRows<T>({ source, scroller, renderItem, keyOf, estimatedRowHeigh
           data-index={row.index}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}
         >
-          {renderItem(source.at(row.index) as T, row.index)}
+          <VirtualRow item={source.at(row.index)} index={row.index} renderItem={renderItem as (item: unknown, index: number) => ReactNode} listBuild={listBuild} />
         </div>
       ))}
     </div>
   );
 }
+
+// The virtualizer redraws on every scroll step; a row is built again only when the list itself is, or it moved.
+const VirtualRow = memo(function VirtualRow({ item, index, renderItem }: { item: unknown; index: number; renderItem: (item: unknown, index: number) => ReactNode; listBuild: object }) {
+  return <>{renderItem(item, index)}</>;
+});
 
 /**
  * Asks for the next page when the end of the rows nears the visible part. The observer is
