@@ -31,9 +31,9 @@ export function PageSection() {
   const operationType = OPERATIONS[params.get('op') ?? ''] ?? Op.initialDefault;
   const open = () => {
     const page = isLong ? (
-      <CommunityLoneArticleDetailPage id={String(id)} item={item} initialOperationType={operationType} />
+      <CommunityLoneArticleDetailPage id={String(id)} itemModel={item} operationType={operationType} />
     ) : (
-      <CommunityShortArticleDetailPage id={String(id)} item={item} initialOperationType={operationType} />
+      <CommunityShortArticleDetailPage id={String(id)} itemModel={item} operationType={operationType} />
     );
     void YOVNavigatorUtil.push(context, <CommunityIndexItemModelInheritedWidget itemModel={item}>{page}</CommunityIndexItemModelInheritedWidget>);
   };

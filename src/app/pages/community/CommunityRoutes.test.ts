@@ -23,16 +23,16 @@ describe('the article route', () => {
     expect(articlePage(`${ARTICLE}?idKey=88&articleTypeKey=${type}`)).toEqual({
       isLong,
       id: '88',
-      item: undefined,
-      initialOperationType: CommunityDetailInitialOperationType.initialDefault,
+      itemModel: undefined,
+      operationType: CommunityDetailInitialOperationType.initialDefault,
     });
   });
 
   it('reads a coded feed item, and leaves out one that does not read', () => {
     const item = { articleInfo: { threatId: 88, title: '样本分析' } };
-    expect(articlePage(`${ARTICLE}?idKey=88&articleTypeKey=0&${itemKey(item)}`)?.item?.articleInfo?.title).toBe('样本分析');
+    expect(articlePage(`${ARTICLE}?idKey=88&articleTypeKey=0&${itemKey(item)}`)?.itemModel?.articleInfo?.title).toBe('样本分析');
     const broken = { articleInfo: { threatId: '八十八' } };
-    expect(articlePage(`${ARTICLE}?idKey=88&articleTypeKey=0&${itemKey(broken)}`)?.item).toBeUndefined();
+    expect(articlePage(`${ARTICLE}?idKey=88&articleTypeKey=0&${itemKey(broken)}`)?.itemModel).toBeUndefined();
   });
 
   it('a link from outside never carries a feed item', () => {

@@ -40,8 +40,8 @@ export interface CommunityArticleDetailPageArgs {
   isLong: boolean;
   id: string;
   /** The feed item to show before the detail is in; none when the path carried none, or a broken one. */
-  item: CommunityItemModel | undefined;
-  initialOperationType: CommunityDetailInitialOperationType;
+  itemModel: CommunityItemModel | undefined;
+  operationType: CommunityDetailInitialOperationType;
 }
 
 /** Reads the article route's values for its page. */
@@ -51,5 +51,5 @@ export function communityArticleDetailPageArgs(args: YOVRouteArgsOf<typeof artic
     // An item that does not read is left out: the page loads the article from the service.
     item = YOVJson.readOrNull(() => CommunityItemModel.fromJson(args.item)) ?? undefined;
   }
-  return { isLong: args.articleType === LONG_ARTICLE_TYPE, id: args.id, item, initialOperationType: CommunityDetailInitialOperationType.initialDefault };
+  return { isLong: args.articleType === LONG_ARTICLE_TYPE, id: args.id, itemModel: item, operationType: CommunityDetailInitialOperationType.initialDefault };
 }

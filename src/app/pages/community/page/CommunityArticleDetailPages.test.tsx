@@ -28,7 +28,7 @@ describe('closing an article page', () => {
     { name: 'a long article never does', Page: CommunityLoneArticleDetailPage, withItem: false, fires: false },
   ])('$name', async ({ Page, withItem, fires }) => {
     const reloads = homeReloads();
-    const { unmount } = render(<Page id={String(P.withComments)} item={withItem ? item() : undefined} initialOperationType={Op.initialDefault} />);
+    const { unmount } = render(<Page id={String(P.withComments)} itemModel={withItem ? item() : undefined} operationType={Op.initialDefault} />);
     unmount();
     await Promise.resolve();
     expect(reloads.seen.map((event) => [event.isTap, event.isRefresh])).toEqual(fires ? [[false, true]] : []);
@@ -38,7 +38,7 @@ describe('closing an article page', () => {
 
 describe('a comment jump', () => {
   it('keeps the loaded content hidden until the frame after the load, then shows it', async () => {
-    render(<CommunityShortArticleDetailPage id={String(P.withComments)} item={item()} initialOperationType={Op.jumpComment} />);
+    render(<CommunityShortArticleDetailPage id={String(P.withComments)} itemModel={item()} operationType={Op.jumpComment} />);
     const content = await screen.findByTestId('community-short-article-page-content', {}, { timeout: 5000 });
     // Laid out at once (the header can be measured) but not yet shown.
     expect(screen.getByTestId('comment-count').textContent).toBe('评论 6');
@@ -47,13 +47,13 @@ describe('a comment jump', () => {
   });
 
   it('shows at once without one', async () => {
-    render(<CommunityLoneArticleDetailPage id={String(P.longArticle)} initialOperationType={Op.initialDefault} />);
+    render(<CommunityLoneArticleDetailPage id={String(P.longArticle)} operationType={Op.initialDefault} />);
     const content = await screen.findByTestId('community-long-article-page-content', {}, { timeout: 5000 });
     expect(content.style.opacity).toBe('1');
   });
 
   it('a detail the service does not know ends in its message, with no retry', async () => {
-    render(<CommunityShortArticleDetailPage id="49999" initialOperationType={Op.jumpComment} />);
+    render(<CommunityShortArticleDetailPage id="49999" operationType={Op.jumpComment} />);
     expect((await screen.findByTestId('yov-error', {}, { timeout: 5000 })).textContent).toContain('内容不存在或已被删除');
     expect(screen.queryByTestId('yov-error-reload')).toBeNull();
     expect(screen.queryByTestId('community-short-article-page-content')).toBeNull();

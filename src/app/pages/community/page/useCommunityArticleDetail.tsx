@@ -35,8 +35,8 @@ const REPORT_ROW_STYLE = { color: '#666666', fontSize: w(18), fontWeight: 500 };
 export interface CommunityArticleDetailPageProps {
   id: string;
   /** The feed item the page was opened from; none when opened by path without one, or after publishing. */
-  item?: CommunityItemModel;
-  initialOperationType: CommunityDetailInitialOperationType;
+  itemModel?: CommunityItemModel;
+  operationType: CommunityDetailInitialOperationType;
 }
 
 /** Whether the stored user wrote the held post, so reporting it makes no sense. */
@@ -51,7 +51,7 @@ function isOwnDetail(detail: CommunityItemDetailModel | undefined): boolean {
  * scroll view, the hidden first frame of a comment jump, the comment-sheet scrolling, the more
  * sheet and the back result. The long page waits after each jump (`isLong`).
  */
-export function useCommunityArticleDetail({ id, item, initialOperationType }: CommunityArticleDetailPageProps, isLong: boolean) {
+export function useCommunityArticleDetail({ id, itemModel: item, operationType }: CommunityArticleDetailPageProps, isLong: boolean) {
   const context = useBuildContext();
   const scope = CommunityIndexItemModelInheritedWidget.of();
   // The card's item draws the page and answers the own-post test before the service does.
@@ -65,7 +65,7 @@ export function useCommunityArticleDetail({ id, item, initialOperationType }: Co
   const _controller = useRef<HTMLDivElement>(null);
   const _commentKey = useRef<HTMLDivElement>(null);
   const view = useMemo(() => domArticleScrollView(_controller, _commentKey), []);
-  const [isOpacity, setOpacity] = useState(initialOperationType === CommunityDetailInitialOperationType.initialDefault ? 1 : 0);
+  const [isOpacity, setOpacity] = useState(operationType === CommunityDetailInitialOperationType.initialDefault ? 1 : 0);
   const [_isMineArticle] = useState(() => isMineArticle(item, YOVUserUtil.getUserData()?.id));
   // Timers and animations of the page, stopped when it goes.
   const pending = useRef(new Set<() => void>());
@@ -146,7 +146,7 @@ export function useCommunityArticleDetail({ id, item, initialOperationType }: Co
 
     // setupFrame: a comment jump waits for the loaded page's first frame, hidden until then.
     let removeListener = () => {};
-    if (initialOperationType !== CommunityDetailInitialOperationType.initialDefault) {
+    if (operationType !== CommunityDetailInitialOperationType.initialDefault) {
       let jumpPending = true;
       const afterFrame = async () => {
         if (!jumpPending || disposed.current) return;
@@ -154,7 +154,7 @@ export function useCommunityArticleDetail({ id, item, initialOperationType }: Co
         await jumpTop();
         if (disposed.current) return;
         setOpacity(1);
-        if (initialOperationType === CommunityDetailInitialOperationType.jumpCommentAndInput) void _viewModel.onTapComment(context);
+        if (operationType === CommunityDetailInitialOperationType.jumpCommentAndInput) void _viewModel.onTapComment(context);
       };
       const onChange = () => {
         if (_viewModel.viewState !== ViewState.idle || !jumpPending) return;

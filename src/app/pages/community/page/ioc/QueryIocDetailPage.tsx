@@ -55,10 +55,10 @@ async function loadTabs(model: CommunityDetailViewModel, setTabs: (tabs: _IocMod
 /** Every IOC of one community post, one tab per kind it holds. */
 export function QueryIocDetailPage({ id }: { id: string }) {
   const { landscape } = useScreenOrientation();
-  const [tabs, setTabs] = useState<_IocModel[]>([]);
+  const [_iocs, setIocs] = useState<_IocModel[]>([]);
   const model = useViewModel(
     () => new CommunityDetailViewModel(id),
-    (made) => void loadTabs(made, setTabs),
+    (made) => void loadTabs(made, setIocs),
   );
   return (
     <YOVPageScaffold
@@ -68,7 +68,7 @@ export function QueryIocDetailPage({ id }: { id: string }) {
       viewModel={model}
       leading={<IocBackLeading landscape={landscape} />}
     >
-      <IocTabs id={id} tabs={tabs} landscape={landscape} />
+      <IocTabs id={id} tabs={_iocs} landscape={landscape} />
     </YOVPageScaffold>
   );
 }
@@ -96,9 +96,20 @@ function IocTabs({ id, tabs, landscape }: { id: string; tabs: _IocModel[]; lands
     if (swiper && !swiper.destroyed && swiper.activeIndex !== index) swiper.slideTo(index);
   }, [swiper, index]);
 
+  const _onTapScreen = () => void YOVOrientationUtil.rotateOrientation();
   return (
     <div data-testid="query-ioc-tabs" style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingLeft: landscape ? topHeight : 0, boxSizing: 'border-box' }}>
-      {/* In landscape the strip keeps its place but has no height. */}
+      {_buildTabs()}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {_buildTabViews()}
+        {!landscape && <IocFullScreenButton onTap={_onTapScreen} />}
+      </div>
+    </div>
+  );
+
+  function _buildTabs() {
+    // In landscape the strip keeps its place but has no height.
+    return (
       <div
         data-testid="query-ioc-tab-strip"
         style={{ display: 'flex', alignItems: 'flex-end', height: landscape ? 0 : STRIP_HEIGHT, overflow: 'hidden', borderBottom: landscape ? undefined : STRIP_BORDER, flexShrink: 0 }}
@@ -118,25 +129,27 @@ function IocTabs({ id, tabs, landscape }: { id: string; tabs: _IocModel[]; lands
           testId="query-ioc-tab-bar"
         />
       </div>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <Swiper
-          style={{ height: '100%' }}
-          allowTouchMove={!landscape}
-          onSwiper={setSwiper}
-          onSlideChange={(s) => {
-            if (controller.index !== s.activeIndex) controller.index = s.activeIndex;
-          }}
-        >
-          {tabs.map((tab, i) => (
-            <SwiperSlide key={tab.kind} style={{ height: '100%' }} data-testid={`query-ioc-tab-view-${tab.kind}`}>
-              {shown.has(i) ? tabView(id, tab) : null}
-            </SwiperSlide>
-          ))}
-        </Swiper>
-        {!landscape && <IocFullScreenButton onTap={() => void YOVOrientationUtil.rotateOrientation()} />}
-      </div>
-    </div>
-  );
+    );
+  }
+
+  function _buildTabViews() {
+    return (
+      <Swiper
+        style={{ height: '100%' }}
+        allowTouchMove={!landscape}
+        onSwiper={setSwiper}
+        onSlideChange={(s) => {
+          if (controller.index !== s.activeIndex) controller.index = s.activeIndex;
+        }}
+      >
+        {tabs.map((tab, i) => (
+          <SwiperSlide key={tab.kind} style={{ height: '100%' }} data-testid={`query-ioc-tab-view-${tab.kind}`}>
+            {shown.has(i) ? tabView(id, tab) : null}
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    );
+  }
 }
 
 function tabView(id: string, tab: _IocModel): ReactNode {

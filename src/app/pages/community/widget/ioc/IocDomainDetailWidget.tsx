@@ -17,15 +17,17 @@ const IOC_MAX_LINES = 99;
 export function IocDomainDetailWidget(props: IocListProps) {
   const context = useBuildContext();
   const { landscape } = useScreenOrientation();
-  const [source] = useState(() => makeIocSource(props, (...a) => new IocDomainRepository(...a), (...a) => new QueryIocDomainRepository(...a)));
-  const [widths] = useState(() => DOMAIN_TITLES.map((title) => measuredTitleWidth(title) + countColumnMargin()));
+  const [_domainRepository] = useState(() => makeIocSource(props, (...a) => new IocDomainRepository(...a), (...a) => new QueryIocDomainRepository(...a)));
+  const _texts = DOMAIN_TITLES;
+  const [_textWidths] = useState(() => _texts.map((title) => measuredTitleWidth(title) + countColumnMargin()));
+  const _onTapDomain = (ioc: string | undefined) => searchIpOrDomain(context, ioc, landscape);
   const columns: IocColumn<QueryIocDomainItemModel>[] = [
-    { title: DOMAIN_TITLES[0], cell: (row) => <CellText text={row.ioc} maxLines={IOC_MAX_LINES} underline onTap={() => searchIpOrDomain(context, row.ioc, landscape)} /> },
-    { title: DOMAIN_TITLES[1], width: widths[1], cell: (row) => <CellText text={row.subDomainCount} /> },
-    { title: DOMAIN_TITLES[2], width: widths[2], cell: (row) => <CellText text={row.ipCount} /> },
-    { title: DOMAIN_TITLES[3], width: widths[3], cell: (row) => <CellText text={row.tagCount} /> },
-    { title: DOMAIN_TITLES[4], width: widths[4], cell: (row) => <CellText text={row.itelCount} /> },
-    { title: DOMAIN_TITLES[5], width: widths[5], cell: (row) => <VerdictCell text={row.judgeText} /> },
+    { title: DOMAIN_TITLES[0], cell: (row) => <CellText text={row.ioc} maxLines={IOC_MAX_LINES} underline onTap={() => _onTapDomain(row.ioc)} /> },
+    { title: DOMAIN_TITLES[1], width: _textWidths[1], cell: (row) => <CellText text={row.subDomainCount} /> },
+    { title: DOMAIN_TITLES[2], width: _textWidths[2], cell: (row) => <CellText text={row.ipCount} /> },
+    { title: DOMAIN_TITLES[3], width: _textWidths[3], cell: (row) => <CellText text={row.tagCount} /> },
+    { title: DOMAIN_TITLES[4], width: _textWidths[4], cell: (row) => <CellText text={row.itelCount} /> },
+    { title: DOMAIN_TITLES[5], width: _textWidths[5], cell: (row) => <VerdictCell text={row.judgeText} /> },
   ];
-  return <IocTable source={source} columns={columns} landscapeDivisor={LANDSCAPE_DIVISOR} layout={IOC_TABLE_LAYOUT} emptyViewWhenNone testId="ioc-domain-table" />;
+  return <IocTable source={_domainRepository} columns={columns} landscapeDivisor={LANDSCAPE_DIVISOR} layout={IOC_TABLE_LAYOUT} emptyViewWhenNone testId="ioc-domain-table" />;
 }

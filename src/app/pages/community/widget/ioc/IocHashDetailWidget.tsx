@@ -18,13 +18,15 @@ const IOC_MAX_LINES = 99;
 /** The file-hash table; a tapped hash opens its sandbox analysis, in whatever orientation. */
 export function IocHashDetailWidget(props: IocListProps) {
   const context = useBuildContext();
-  const [source] = useState(() => makeIocSource(props, (...a) => new IocHashRepository(...a), (...a) => new QueryIocHashRepository(...a)));
-  const [widths] = useState(() => HASH_TITLES.map((title) => measuredTitleWidth(title) + WIDE_TITLE_MARGIN));
+  const [_hashRepository] = useState(() => makeIocSource(props, (...a) => new IocHashRepository(...a), (...a) => new QueryIocHashRepository(...a)));
+  const _texts = HASH_TITLES;
+  const [_textWidths] = useState(() => _texts.map((title) => measuredTitleWidth(title) + WIDE_TITLE_MARGIN));
+  const _onTapHash = (ioc: string | undefined) => openSandbox(context, ioc, 'md5');
   const columns: IocColumn<QueryIocHashItemModel>[] = [
     // The row's own value, not its "sha256", whatever kind of hash it is.
-    { title: HASH_TITLES[0], cell: (row) => <CellText text={row.ioc} maxLines={IOC_MAX_LINES} underline onTap={() => openSandbox(context, row.ioc, 'md5')} /> },
-    { title: HASH_TITLES[1], width: widths[1], cell: (row) => <EnginesCell text={row.multiEngines} /> },
-    { title: HASH_TITLES[2], width: widths[2], cell: (row) => <VerdictCell text={row.judgeText} /> },
+    { title: HASH_TITLES[0], cell: (row) => <CellText text={row.ioc} maxLines={IOC_MAX_LINES} underline onTap={() => _onTapHash(row.ioc)} /> },
+    { title: HASH_TITLES[1], width: _textWidths[1], cell: (row) => <EnginesCell text={row.multiEngines} /> },
+    { title: HASH_TITLES[2], width: _textWidths[2], cell: (row) => <VerdictCell text={row.judgeText} /> },
   ];
-  return <IocTable source={source} columns={columns} landscapeDivisor={WIDE_LANDSCAPE_DIVISOR} layout={IOC_TABLE_LAYOUT} emptyViewWhenNone testId="ioc-hash-table" />;
+  return <IocTable source={_hashRepository} columns={columns} landscapeDivisor={WIDE_LANDSCAPE_DIVISOR} layout={IOC_TABLE_LAYOUT} emptyViewWhenNone testId="ioc-hash-table" />;
 }

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { SAFE_BOTTOM_INSET } from '../../../../../base/components/Adapter';
 import { useBuildContext, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { YOVWillPopScope } from '../../../../../base/components/navigator/YOVWillPopScope';
@@ -47,16 +47,17 @@ export function openHolePage(context: YOVBuildContext, holeId: string | undefine
  */
 export function IocHoleDetailWidget(props: IocHoleDetailProps) {
   const { landscape } = useScreenOrientation();
-  const [source] = useState(() => new QueryIocHoleRepository(props.resource, props.count, props.id, props.type));
-  const [firstLoad, setFirstLoad] = useState<boolean | null>(null);
+  const [_holeRepository] = useState(() => new QueryIocHoleRepository(props.resource, props.count, props.id, props.type));
+  // The first load's result; null until it has ended.
+  const [_completer, setCompleted] = useState<boolean | null>(null);
   useEffect(() => {
     let live = true;
-    void source.refresh().then((ok) => live && setFirstLoad(ok));
+    void _holeRepository.refresh().then((ok) => live && setCompleted(ok));
     return () => {
       live = false;
-      source.dispose();
+      _holeRepository.dispose();
     };
-  }, [source]);
+  }, [_holeRepository]);
 
   if (landscape) {
     return (
@@ -70,22 +71,41 @@ export function IocHoleDetailWidget(props: IocHoleDetailProps) {
       </YOVWillPopScope>
     );
   }
-  if (firstLoad === null) return <YOVLoadingWidget testId="ioc-hole-loading" />;
-  if (!firstLoad) return <YOVErrorWidget testId="ioc-hole-error" />;
-  return <HolePortraitTable rows={source.items} count={props.count} />;
+  const _buildWidget = () => {
+    if (_completer === null) return <YOVLoadingWidget testId="ioc-hole-loading" />;
+    if (!_completer) return <YOVErrorWidget testId="ioc-hole-error" />;
+    return <_buildNotFullWidget rows={_holeRepository.items} count={props.count} />;
+  };
+  return _buildWidget();
 }
 
-function HolePortraitTable({ rows, count }: { rows: readonly QueryIocHoleItemModel[]; count: number }) {
+/**
+ * The portrait table. Its header cells stick to the top of the one scroller, so they keep the
+ * columns' widths and follow the sideways scroll without being measured.
+ */
+const _buildNotFullWidget = function HolePortraitTable({ rows, count }: { rows: readonly QueryIocHoleItemModel[]; count: number }) {
   const context = useBuildContext();
-  const onTapScreen = () => void YOVOrientationUtil.rotateOrientation();
+  const _titles = HOLE_TITLES;
+  // One scroller both ways, so the rows scroll up and down under the sticky header.
+  const _verticalScrollController = useRef<HTMLDivElement>(null);
+  const _onTapScreen = () => void YOVOrientationUtil.rotateOrientation();
+  const _onTapHole = (holeId: string | undefined) => openHolePage(context, holeId);
+  const _renderList = () =>
+    rows.map((row, index) =>
+      holeCells(row, { landscape: false, onTapHole: _onTapHole }).map((cell, i) => (
+        <div key={`${index}-${_titles[i]}`} data-testid={i === 0 ? 'ioc-hole-row' : undefined} style={{ ...CELL, minHeight: HEADER_HEIGHT, padding: '8px', background: rowColor(index) }}>
+          {cell}
+        </div>
+      )),
+    );
   return (
     <div data-testid="ioc-hole-table" style={{ position: 'relative', width: '100%', height: '100%' }}>
       {/* One scroller both ways: the header cells stick to its top and follow it sideways. */}
-      <div data-testid="ioc-hole-scroller" style={{ width: '100%', height: '100%', overflow: 'auto', overscrollBehavior: 'contain' }}>
+      <div ref={_verticalScrollController} data-testid="ioc-hole-scroller" style={{ width: '100%', height: '100%', overflow: 'auto', overscrollBehavior: 'contain' }}>
         <div style={{ width: 'max-content', minWidth: '100%' }}>
           <div style={{ display: 'grid', gridTemplateColumns: GRID_COLUMNS, background: '#FFFFFF' }}>
             {/* The white band above the titles sticks with them, so no row shows through it. */}
-            {HOLE_TITLES.map((title) => (
+            {_titles.map((title) => (
               <div
                 key={title}
                 data-testid="ioc-hole-header-cell"
@@ -94,25 +114,15 @@ function HolePortraitTable({ rows, count }: { rows: readonly QueryIocHoleItemMod
                 <YOVBaseText text={title} fontSize={13} color={TEXT_COLOR} />
               </div>
             ))}
-            {rows.map((row, index) =>
-              holeCells(row, { landscape: false, onTapHole: (holeId) => openHolePage(context, holeId) }).map((cell, i) => (
-                <div
-                  key={`${index}-${HOLE_TITLES[i]}`}
-                  data-testid={i === 0 ? 'ioc-hole-row' : undefined}
-                  style={{ ...CELL, minHeight: HEADER_HEIGHT, padding: '8px', background: rowColor(index) }}
-                >
-                  {cell}
-                </div>
-              )),
-            )}
+            {_renderList()}
           </div>
-          <HoleFooter count={count} onMore={onTapScreen} />
+          <HoleFooter count={count} onMore={_onTapScreen} />
         </div>
       </div>
-      <IocFullScreenButton onTap={onTapScreen} />
+      <IocFullScreenButton onTap={_onTapScreen} />
     </div>
   );
-}
+};
 
 /** "查看更多" stays near the middle of the screen however far the table is scrolled sideways. */
 function HoleFooter({ count, onMore }: { count: number; onMore: () => void }) {

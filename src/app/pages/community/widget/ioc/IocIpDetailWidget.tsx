@@ -17,15 +17,16 @@ const IOC_MAX_LINES = 2;
 export function IocIpDetailWidget(props: IocListProps) {
   const context = useBuildContext();
   const { landscape } = useScreenOrientation();
-  const [source] = useState(() => makeIocSource(props, (...a) => new IocIpRepository(...a), (...a) => new QueryIocIpRepository(...a)));
+  const [_ipRepository] = useState(() => makeIocSource(props, (...a) => new IocIpRepository(...a), (...a) => new QueryIocIpRepository(...a)));
   // Every fixed column is as wide as the widest of them, "解析域名", needs.
-  const [fixedWidth] = useState(() => measuredTitleWidth(IP_TITLES[1]) + countColumnMargin());
+  const [_textWidth] = useState(() => measuredTitleWidth(IP_TITLES[1]) + countColumnMargin());
+  const _onTapIp = (ioc: string | undefined) => searchIpOrDomain(context, ioc, landscape);
   const columns: IocColumn<QueryIocIpItemModel>[] = [
-    { title: IP_TITLES[0], cell: (row) => <CellText text={row.ioc} maxLines={IOC_MAX_LINES} underline onTap={() => searchIpOrDomain(context, row.ioc, landscape)} /> },
-    { title: IP_TITLES[1], width: fixedWidth, cell: (row) => <CellText text={row.domainCount} /> },
-    { title: IP_TITLES[2], width: fixedWidth, cell: (row) => <CellText text={row.tagCount} /> },
-    { title: IP_TITLES[3], width: fixedWidth, cell: (row) => <CellText text={row.itelCount} /> },
-    { title: IP_TITLES[4], width: fixedWidth, cell: (row) => <VerdictCell text={row.judgeText} /> },
+    { title: IP_TITLES[0], cell: (row) => <CellText text={row.ioc} maxLines={IOC_MAX_LINES} underline onTap={() => _onTapIp(row.ioc)} /> },
+    { title: IP_TITLES[1], width: _textWidth, cell: (row) => <CellText text={row.domainCount} /> },
+    { title: IP_TITLES[2], width: _textWidth, cell: (row) => <CellText text={row.tagCount} /> },
+    { title: IP_TITLES[3], width: _textWidth, cell: (row) => <CellText text={row.itelCount} /> },
+    { title: IP_TITLES[4], width: _textWidth, cell: (row) => <VerdictCell text={row.judgeText} /> },
   ];
-  return <IocTable source={source} columns={columns} landscapeDivisor={LANDSCAPE_DIVISOR} layout={IOC_TABLE_LAYOUT} emptyViewWhenNone testId="ioc-ip-table" />;
+  return <IocTable source={_ipRepository} columns={columns} landscapeDivisor={LANDSCAPE_DIVISOR} layout={IOC_TABLE_LAYOUT} emptyViewWhenNone testId="ioc-ip-table" />;
 }

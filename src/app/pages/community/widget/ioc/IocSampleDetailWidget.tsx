@@ -23,19 +23,20 @@ export interface IocSampleDetailWidgetProps {
 export function IocSampleDetailWidget({ id, count, isCircle }: IocSampleDetailWidgetProps) {
   const context = useBuildContext();
   const { landscape } = useScreenOrientation();
-  const [source] = useState(() => new IocSampleRepository(id, count, isCircle));
-  const [widths] = useState(() => SAMPLE_TITLES.map((title) => measuredTitleWidth(title) + TITLE_MARGIN));
-  const onTap = (row: QuerySampleItemModel) => () => {
+  const [_sampleRepository] = useState(() => new IocSampleRepository(id, count, isCircle));
+  const _texts = SAMPLE_TITLES;
+  const [_textWidths] = useState(() => _texts.map((title) => measuredTitleWidth(title) + TITLE_MARGIN));
+  const _onTapSample = (row: QuerySampleItemModel) => () => {
     if (!row.sha256) return;
     if (landscape) YOVOrientationUtil.recoveryOrientation();
     openSandbox(context, row.sha256, 'sha256');
   };
   const columns: IocColumn<QuerySampleItemModel>[] = [
-    { title: SAMPLE_TITLES[0], width: widths[0], cell: (row) => <CellText text={row.fileName} maxLines={NAME_MAX_LINES} underline onTap={onTap(row)} /> },
-    { title: SAMPLE_TITLES[1], width: widths[1], cell: (row) => <CellText text={row.fileType} /> },
-    { title: SAMPLE_TITLES[2], cell: (row) => <CellText text={row.sha256} underline onTap={onTap(row)} /> },
-    { title: SAMPLE_TITLES[3], width: widths[3], cell: (row) => <EnginesCell text={row.multiEngines} /> },
-    { title: SAMPLE_TITLES[4], width: widths[4], cell: (row) => <VerdictCell text={row.judgeText} /> },
+    { title: SAMPLE_TITLES[0], width: _textWidths[0], cell: (row) => <CellText text={row.fileName} maxLines={NAME_MAX_LINES} underline onTap={_onTapSample(row)} /> },
+    { title: SAMPLE_TITLES[1], width: _textWidths[1], cell: (row) => <CellText text={row.fileType} /> },
+    { title: SAMPLE_TITLES[2], cell: (row) => <CellText text={row.sha256} underline onTap={_onTapSample(row)} /> },
+    { title: SAMPLE_TITLES[3], width: _textWidths[3], cell: (row) => <EnginesCell text={row.multiEngines} /> },
+    { title: SAMPLE_TITLES[4], width: _textWidths[4], cell: (row) => <VerdictCell text={row.judgeText} /> },
   ];
-  return <IocTable source={source} columns={columns} landscapeDivisor={LANDSCAPE_DIVISOR} layout={SAMPLE_TABLE_LAYOUT} emptyViewWhenNone={false} testId="ioc-sample-table" />;
+  return <IocTable source={_sampleRepository} columns={columns} landscapeDivisor={LANDSCAPE_DIVISOR} layout={SAMPLE_TABLE_LAYOUT} emptyViewWhenNone={false} testId="ioc-sample-table" />;
 }

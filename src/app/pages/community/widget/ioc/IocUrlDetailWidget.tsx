@@ -20,17 +20,19 @@ export function urlAnalysisValue(row: QueryIocUrlItemModel): string {
 /** The URL table. */
 export function IocUrlDetailWidget(props: IocListProps) {
   const context = useBuildContext();
-  const [source] = useState(() => makeIocSource(props, (...a) => new IocUrlRepository(...a), (...a) => new QueryIocUrlRepository(...a)));
-  const [widths] = useState(() => URL_TITLES.map((title) => measuredTitleWidth(title) + WIDE_TITLE_MARGIN));
+  const [_urlRepository] = useState(() => makeIocSource(props, (...a) => new IocUrlRepository(...a), (...a) => new QueryIocUrlRepository(...a)));
+  const _texts = URL_TITLES;
+  const [_textWidths] = useState(() => _texts.map((title) => measuredTitleWidth(title) + WIDE_TITLE_MARGIN));
+  const _onTapUrl = (value: string) => openSandbox(context, value, 'url');
   const columns: IocColumn<QueryIocUrlItemModel>[] = [
     {
       title: URL_TITLES[0],
       cell: (row) => (
-        <CellText text={row.ioc} maxLines={IOC_MAX_LINES} underline={row.md5 !== NO_URL_VALUE} onTap={() => openSandbox(context, urlAnalysisValue(row), 'url')} />
+        <CellText text={row.ioc} maxLines={IOC_MAX_LINES} underline={row.md5 !== NO_URL_VALUE} onTap={() => _onTapUrl(urlAnalysisValue(row))} />
       ),
     },
-    { title: URL_TITLES[1], width: widths[1], cell: (row) => <EnginesCell text={row.multiEngines} /> },
-    { title: URL_TITLES[2], width: widths[2], cell: (row) => <VerdictCell text={row.judgeText} /> },
+    { title: URL_TITLES[1], width: _textWidths[1], cell: (row) => <EnginesCell text={row.multiEngines} /> },
+    { title: URL_TITLES[2], width: _textWidths[2], cell: (row) => <VerdictCell text={row.judgeText} /> },
   ];
-  return <IocTable source={source} columns={columns} landscapeDivisor={WIDE_LANDSCAPE_DIVISOR} layout={IOC_TABLE_LAYOUT} emptyViewWhenNone testId="ioc-url-table" />;
+  return <IocTable source={_urlRepository} columns={columns} landscapeDivisor={WIDE_LANDSCAPE_DIVISOR} layout={IOC_TABLE_LAYOUT} emptyViewWhenNone testId="ioc-url-table" />;
 }

@@ -234,9 +234,9 @@ describe('opening pages', () => {
     const item = await feedItem(threatId);
     tap(card(item).actions);
     const shown = pushedPage();
-    expect(shown).toMatchObject({ name: page, props: { id: String(threatId), initialOperationType: operation } });
+    expect(shown).toMatchObject({ name: page, props: { id: String(threatId), operationType: operation } });
     // The live item, not a copy: the page's like and comments land in the card.
-    expect(shown.props.item).toBe(item);
+    expect(shown.props.itemModel).toBe(item);
     expect(shown.scopeItem).toBe(item);
   });
 

@@ -46,9 +46,9 @@ export const CommunityItemPages = {
       item,
       communityPages((p) =>
         isLong ? (
-          <p.CommunityLoneArticleDetailPage id={id} item={item} initialOperationType={initialOperationType} />
+          <p.CommunityLoneArticleDetailPage id={id} itemModel={item} operationType={initialOperationType} />
         ) : (
-          <p.CommunityShortArticleDetailPage id={id} item={item} initialOperationType={initialOperationType} />
+          <p.CommunityShortArticleDetailPage id={id} itemModel={item} operationType={initialOperationType} />
         ),
       ),
     );

@@ -23,25 +23,32 @@ export function unfoldText(replyCount: number): string {
 }
 
 /** One top-level comment with its replies; a tap that no inner control takes answers it. */
-export function CommunityDetailCommentItemWidget({ owner, commentModel }: CommunityDetailCommentItemWidgetProps) {
+export function CommunityDetailCommentItemWidget(props: CommunityDetailCommentItemWidgetProps) {
+  return <_CommunityDetailCommentItemWidgetState {...props} />;
+}
+
+const _CommunityDetailCommentItemWidgetState = function CommunityDetailCommentItemWidgetState({
+  owner,
+  commentModel: _commentModel,
+}: CommunityDetailCommentItemWidgetProps) {
   const _timeKey = useRef<HTMLDivElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const { onTapReply, onTapLike, onTapDelete } = useCommentRowActions(commentModel, owner, 'comment', _timeKey);
-  const replies = commentModel.sonComment;
-  const shown = commentModel.isShowAllSon ? replies : replies.slice(0, 1);
+  const { onTapReply: _onTapComment, onTapLike, onTapDelete: _onTapDelete } = useCommentRowActions(_commentModel, owner, 'comment', _timeKey);
+  const replies = _commentModel.sonComment;
+  const shown = _commentModel.isShowAllSon ? replies : replies.slice(0, 1);
   return (
     <div
       data-testid="comment-item"
-      data-comment-id={commentModel.id}
+      data-comment-id={_commentModel.id}
       style={{ padding: '12px 11px 7px 16px' }}
       onClick={(e) => {
-        if (!tapTakenInside(e)) void onTapReply();
+        if (!tapTakenInside(e)) void _onTapComment();
       }}
     >
-      <CommentUserLine record={commentModel} avatarSize={32} avatarGap={8} nameSize={14} testId="comment-user" />
+      <CommentUserLine record={_commentModel} avatarSize={32} avatarGap={8} nameSize={14} testId="comment-user" />
       <div style={{ marginTop: 6, paddingLeft: TEXT_INDENT }}>
         <YOVExpandedText
-          text={commentModel.comments ?? ''}
+          text={_commentModel.comments ?? ''}
           expandText="展开"
           collapseText="收起"
           maxLines={COMMENT_MAX_LINES}
@@ -50,7 +57,7 @@ export function CommunityDetailCommentItemWidget({ owner, commentModel }: Commun
         />
       </div>
       <div style={{ marginTop: 6 }}>
-        <CommentTimeLine record={commentModel} indent={TEXT_INDENT} likeBottom={5} edgeRef={_timeKey} onTapDelete={onTapDelete} onTapLike={() => void onTapLike()} />
+        <CommentTimeLine record={_commentModel} indent={TEXT_INDENT} likeBottom={5} edgeRef={_timeKey} onTapDelete={_onTapDelete} onTapLike={() => void onTapLike()} />
       </div>
       {shown.length > 0 && (
         <div style={{ paddingLeft: TEXT_INDENT }}>
@@ -60,23 +67,28 @@ export function CommunityDetailCommentItemWidget({ owner, commentModel }: Commun
               <CommunityDetailCommentReplyItemWidget owner={owner} replyModel={reply} />
             </div>
           ))}
-          {!commentModel.isShowAllSon && replies.length >= 2 && (
-            <span
-              role="button"
-              data-testid="comment-unfold"
-              style={{ display: 'inline-flex', alignItems: 'center', marginTop: 12, padding: '7px 14px', background: '#F6F6F6', borderRadius: 16, cursor: 'pointer' }}
-              onClick={() => {
-                commentModel.isShowAllSon = true;
-                redraw();
-              }}
-            >
-              <YOVBaseText text={unfoldText(replies.length)} fontSize={12} color="#666666" />
-              <span style={{ width: 6 }} />
-              <YOVLoadSvgImage name="default/down" width={12} height={12} color="#666666" />
-            </span>
-          )}
+          {_buildUnfoldWidget()}
         </div>
       )}
     </div>
   );
-}
+
+  function _buildUnfoldWidget() {
+    if (_commentModel.isShowAllSon || replies.length < 2) return null;
+    return (
+      <span
+        role="button"
+        data-testid="comment-unfold"
+        style={{ display: 'inline-flex', alignItems: 'center', marginTop: 12, padding: '7px 14px', background: '#F6F6F6', borderRadius: 16, cursor: 'pointer' }}
+        onClick={() => {
+          _commentModel.isShowAllSon = true;
+          redraw();
+        }}
+      >
+        <YOVBaseText text={unfoldText(replies.length)} fontSize={12} color="#666666" />
+        <span style={{ width: 6 }} />
+        <YOVLoadSvgImage name="default/down" width={12} height={12} color="#666666" />
+      </span>
+    );
+  }
+};

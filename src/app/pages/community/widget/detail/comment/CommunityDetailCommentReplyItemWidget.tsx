@@ -14,33 +14,40 @@ export interface CommunityDetailCommentReplyItemWidgetProps {
 }
 
 /** One reply under its comment; a tap that no inner control takes answers it. */
-export function CommunityDetailCommentReplyItemWidget({ owner, replyModel }: CommunityDetailCommentReplyItemWidgetProps) {
+export function CommunityDetailCommentReplyItemWidget(props: CommunityDetailCommentReplyItemWidgetProps) {
+  return <_CommunityDetailCommentReplyItemWidgetState {...props} />;
+}
+
+const _CommunityDetailCommentReplyItemWidgetState = function CommunityDetailCommentReplyItemWidgetState({
+  owner,
+  replyModel: _replyModel,
+}: CommunityDetailCommentReplyItemWidgetProps) {
   const _replyKey = useRef<HTMLDivElement>(null);
-  const { onTapReply, onTapLike, onTapDelete } = useCommentRowActions(replyModel, owner, 'reply', _replyKey);
+  const { onTapReply: _onTapReply, onTapLike, onTapDelete: _onTapDelete } = useCommentRowActions(_replyModel, owner, 'reply', _replyKey);
   return (
     <div
       ref={_replyKey}
       data-testid="comment-reply"
-      data-comment-id={replyModel.id}
+      data-comment-id={_replyModel.id}
       style={{ paddingTop: 12 }}
       onClick={(e) => {
         // The comment row around it must not answer the same tap.
         e.stopPropagation();
-        if (!tapTakenInside(e)) void onTapReply();
+        if (!tapTakenInside(e)) void _onTapReply();
       }}
     >
-      <CommentUserLine record={replyModel} avatarSize={20} avatarGap={10} nameSize={13} testId="comment-reply-user" />
+      <CommentUserLine record={_replyModel} avatarSize={20} avatarGap={10} nameSize={13} testId="comment-reply-user" />
       <p data-testid="comment-reply-text" style={{ margin: `5px 0 0 ${REPLY_INDENT}px`, fontSize: scale(13), color: '#666666', fontWeight: 400, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         {REPLY_WORD}
         {/* Takes the tap so that it starts no reply, and does nothing with it. */}
         <span data-takes-tap data-testid="comment-reply-target" style={{ color: '#536995' }}>
-          @{replyModel.targetUserName ?? ''}
+          @{_replyModel.targetUserName ?? ''}
         </span>
-        {`:  ${replyModel.comments ?? ''}`}
+        {`:  ${_replyModel.comments ?? ''}`}
       </p>
       <div style={{ marginTop: 2 }}>
-        <CommentTimeLine record={replyModel} indent={REPLY_INDENT} likeBottom={0} onTapDelete={onTapDelete} onTapLike={() => void onTapLike()} />
+        <CommentTimeLine record={_replyModel} indent={REPLY_INDENT} likeBottom={0} onTapDelete={_onTapDelete} onTapLike={() => void onTapLike()} />
       </div>
     </div>
   );
-}
+};

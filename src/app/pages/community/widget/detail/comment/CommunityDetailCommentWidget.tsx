@@ -25,25 +25,33 @@ export interface CommunityDetailCommentWidgetProps {
 }
 
 /** The comments of a post or a circle item, each with its replies, or the empty state. */
-export function CommunityDetailCommentWidget({ owner, comments, onTapEmpty }: CommunityDetailCommentWidgetProps) {
-  const context = useBuildContext();
-  if (comments.length === 0) {
-    return <CommunityDetailCommentEmptyWidget onTap={() => (onTapEmpty ? onTapEmpty() : owner.onTapComment?.(context))} />;
-  }
-  return (
-    <div data-testid="comment-list">
-      {comments.map((comment, index) => (
-        // Rows out of view are neither laid out nor painted until they come near.
-        <div key={comment.id ?? `at-${index}`} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_ESTIMATE_PX}px` }}>
-          <CommunityDetailCommentItemWidget owner={owner} commentModel={comment} />
-          <div style={{ height: 0.5, background: '#EBEBEB' }} />
-          {index === comments.length - 1 && (
-            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 30, paddingBottom: `calc(30px + ${SAFE_BOTTOM_INSET})` }}>
-              <YOVBaseText text={NO_MORE_COMMENTS_TEXT} fontSize={13} color="#999999" testId="comment-footer" />
-            </div>
-          )}
-        </div>
-      ))}
-    </div>
-  );
+export function CommunityDetailCommentWidget(props: CommunityDetailCommentWidgetProps) {
+  return <_CommunityDetailCommentWidgetState {...props} />;
 }
+
+const _CommunityDetailCommentWidgetState = function CommunityDetailCommentWidgetState({ owner, comments: _comments, onTapEmpty }: CommunityDetailCommentWidgetProps) {
+  const context = useBuildContext();
+  return _buildListWidget();
+
+  function _buildListWidget() {
+    if (_comments.length === 0) {
+      return <CommunityDetailCommentEmptyWidget onTap={() => (onTapEmpty ? onTapEmpty() : owner.onTapComment?.(context))} />;
+    }
+    return (
+      <div data-testid="comment-list">
+        {_comments.map((comment, index) => (
+          // Rows out of view are neither laid out nor painted until they come near.
+          <div key={comment.id ?? `at-${index}`} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_ESTIMATE_PX}px` }}>
+            <CommunityDetailCommentItemWidget owner={owner} commentModel={comment} />
+            <div style={{ height: 0.5, background: '#EBEBEB' }} />
+            {index === _comments.length - 1 && (
+              <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 30, paddingBottom: `calc(30px + ${SAFE_BOTTOM_INSET})` }}>
+                <YOVBaseText text={NO_MORE_COMMENTS_TEXT} fontSize={13} color="#999999" testId="comment-footer" />
+              </div>
+            )}
+          </div>
+        ))}
+      </div>
+    );
+  }
+};

@@ -44,6 +44,11 @@ export interface CommentRowActions {
  * must not cover. Answers that come after the row has gone still change the record and the
  * owner; what needs the row (its redraw, the card count, its unsent text) is skipped.
  */
+/** How far above the screen's foot the row ends, with a small margin so the sheet stays clear of it. */
+function getBottom(element: HTMLElement): number {
+  return Adapter.screenHeight - (element.getBoundingClientRect().bottom + COVER_MARGIN);
+}
+
 export function useCommentRowActions(record: CommentModel, owner: CommentThreadOwner, kind: CommentRowKind, edge: RefObject<HTMLElement | null>): CommentRowActions {
   const context = useBuildContext();
   const state = useRef<_CommentRowState>({ _inputText: '', lastHeight: 0, liking: false, mounted: true }).current;
@@ -58,8 +63,7 @@ export function useCommentRowActions(record: CommentModel, owner: CommentThreadO
     state.lastHeight = height;
     const element = edge.current;
     if (!state.mounted || !element?.isConnected) return;
-    const bottom = Adapter.screenHeight - (element.getBoundingClientRect().bottom + COVER_MARGIN);
-    yovEventBus.fire(new CommunityChangeHeightEvent(height - bottom));
+    yovEventBus.fire(new CommunityChangeHeightEvent(height - getBottom(element)));
   };
 
   const send = async (text: string, isAnonymous: boolean): Promise<boolean> => {

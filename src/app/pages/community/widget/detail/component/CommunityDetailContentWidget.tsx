@@ -22,23 +22,24 @@ export interface CommunityDetailContentWidgetProps {
 export function CommunityDetailContentWidget({ isHtml }: CommunityDetailContentWidgetProps) {
   const model = useProviderModel(CommunityDetailViewModel, { listen: false });
   const context = useBuildContext();
-  const [{ content, imgs }] = useState<PreparedContent>(() => {
+  const [{ content: _content, imgs: _imgs }] = useState<PreparedContent>(() => {
     const threat = model.detail?.threatDetail;
     const prepared = prepareDetailContent(threat?.richText, isHtml);
     // The share thumbnail takes the first entry, so a body's pictures stand in for missing ones.
     if (threat && threat.imgUrlList.length === 0) threat.imgUrlList = prepared.imgs;
     return prepared;
   });
-  if (content === '') return null;
-  if (!isHtml) return <YOVMarkDownText text={content} imageList={imgs} testId="community-detail-content" />;
-  return (
+  if (_content === '') return null;
+  const _buildMarkdown = () => <YOVMarkDownText text={_content} imageList={_imgs} testId="community-detail-content" />;
+  const _buildRichText = () => (
     <YOVHtmlText
-      text={content}
+      text={_content}
       padding={BODY_PADDING}
       styleType={YOVHtmlStyleType.style_1}
-      imageList={imgs}
+      imageList={_imgs}
       onTopicTap={(url) => void CommunityRouterUtil.goTopicPage(context, topicNameOfLink(url))}
       testId="community-detail-content"
     />
   );
+  return isHtml ? _buildRichText() : _buildMarkdown();
 }

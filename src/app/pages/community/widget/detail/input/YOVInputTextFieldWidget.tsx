@@ -74,6 +74,8 @@ interface _YOVInputTextFieldWidgetState {
   /** The send in progress: further taps wait for its answer instead of posting twice. */
   _sending: { value: boolean };
   _timers: Set<ReturnType<typeof setTimeout>>;
+  /** The wait between dropping the keyboard and closing, after a tap outside. */
+  _popDuration: number;
 }
 
 /** The comment input: a 1 to 4 line field, the send control with its counter, and the anonymous choice. */
@@ -84,6 +86,7 @@ export function YOVInputTextFieldWidget({ params, close }: YOVInputTextFieldWidg
     _showSendValue: { value: hasContent(params.text) },
     _sending: { value: false },
     _timers: new Set(),
+    _popDuration: POP_DURATION_MS,
   }));
   const [text, setText] = useState(params.text);
   const [_anonymous, setAnonymous] = useState(false);
@@ -102,12 +105,17 @@ export function YOVInputTextFieldWidget({ params, close }: YOVInputTextFieldWidg
     return timer;
   };
   const forwardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const runSend = (forward: boolean) => {
+  // Slides the send control in (forward) or out; the width follows by a CSS transition.
+  const _showSendAnimationController = {
+    forward: () => runSend(true),
+    reverse: () => runSend(false),
+  };
+  function runSend(forward: boolean) {
     clearTimeout(forwardTimer.current);
     setSendTarget(forward);
     if (forward) forwardTimer.current = later(SEND_ANIMATION_MS, () => setSendOut(true));
     else setSendOut(false);
-  };
+  }
 
   // Reports made after the sheet closed fall on nothing: their timers go with it.
   const _getHeight = () => {
@@ -117,7 +125,7 @@ export function YOVInputTextFieldWidget({ params, close }: YOVInputTextFieldWidg
 
   useEffect(() => {
     const cancelPaint = afterPaint(() => later(FIRST_HEIGHT_REPORT_MS, _getHeight));
-    if (state._showSendValue.value) runSend(true);
+    if (state._showSendValue.value) _showSendAnimationController.forward();
     const timers = state._timers;
     return () => {
       cancelPaint();
@@ -133,7 +141,8 @@ export function YOVInputTextFieldWidget({ params, close }: YOVInputTextFieldWidg
     const has = hasContent(next);
     if (has !== state._showSendValue.value) {
       state._showSendValue.value = has;
-      runSend(has);
+      if (has) _showSendAnimationController.forward();
+      else _showSendAnimationController.reverse();
     }
     later(EDIT_HEIGHT_REPORT_MS, _getHeight);
   };
@@ -150,9 +159,11 @@ export function YOVInputTextFieldWidget({ params, close }: YOVInputTextFieldWidg
     }
   };
 
+  const _onTapAnonymous = () => setAnonymous((was) => !was);
+
   const onTapOutside = () => {
     state._focusNode.unfocus();
-    later(POP_DURATION_MS, close);
+    later(state._popDuration, close);
   };
 
   return (
@@ -197,7 +208,7 @@ export function YOVInputTextFieldWidget({ params, close }: YOVInputTextFieldWidg
           {sendOut && <_buildRightWidget onlyTextNumber={_onlyTextNumber} onTap={() => void _onTapSend()} />}
         </div>
         {params.showAnonymous ? (
-          <_buildAnonymousWidget anonymous={_anonymous} onTap={() => setAnonymous((was) => !was)} />
+          <_buildAnonymousWidget anonymous={_anonymous} onTap={_onTapAnonymous} />
         ) : (
           <div style={{ height: 10 }} />
         )}
