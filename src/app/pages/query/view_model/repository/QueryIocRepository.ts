@@ -33,7 +33,7 @@ export abstract class QueryIocRepository<T> extends IocPagedRepository<T> {
   }
 
   protected fetchPage(page: number): Promise<ResponseData> {
-    return QueryDao.fetchQueryIocDetailsData(this.resource, { id: this.id, iocType: this.iocType, type: this.type, page, pageSize: this.pageSize });
+    return QueryDao.fetchIOCDetailData(this.id, this.iocType, this.type, this.resource, { page, pageSize: this.pageSize });
   }
 }
 
