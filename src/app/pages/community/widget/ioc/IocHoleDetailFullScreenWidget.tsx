@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { YOVListView } from '../../../../../base/ui/list/YOVListView';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { QueryIocHoleRepository } from '../../../query/view_model/repository/QueryIocRepository';
+import { QueryIocHoleRepository } from '../../../query/view_model/repository/ioc/QueryIocRepository';
 import { HOLE_TITLES, holeCells } from './iocHoleCells';
 import { HEADER_COLOR, HEADER_HEIGHT, rowColor, TEXT_COLOR } from './IocTable';
 
@@ -24,7 +24,7 @@ const weighted = (i: number) => ({ flex: HOLE_COLUMN_WEIGHTS[i], minWidth: 0, pa
 /** The landscape vulnerability table: the seven columns share the width, and rows page on. */
 export function IocHoleDetailFullScreenWidget({ id, count, resource, type }: IocHoleDetailProps) {
   // Its own source: the list asks for the first page itself, when it is first shown empty.
-  const [source] = useState(() => new QueryIocHoleRepository(resource, count, id, type));
+  const [source] = useState(() => new QueryIocHoleRepository(resource, count, id, { type }));
   useEffect(() => () => source.dispose(), [source]);
   return (
     <div data-testid="ioc-hole-full-screen" style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
