@@ -1,5 +1,5 @@
-import { StringExtension } from '../../../../base/components/StringExtension';
 import type { QueryCIPDomainModel } from './QueryCIPDomainModel';
+import { countValueOf } from './QueryCountText';
 import type { QuerySampleModel } from './QuerySampleModel';
 
 type Json = Record<string, unknown>;
@@ -68,7 +68,8 @@ export class QueryRelatedInformationModel {
       const samples = this[part];
       if (samples === undefined || samples.total === NO_SAMPLES) continue;
       append(label, samples.total ?? NO_SAMPLES);
-      total += sampleTotalOf(samples.total);
+      // The envelope has made "1000+" into "1000".
+      total += countValueOf(samples.total);
     }
     this.content = content + END;
     this.isProgress = this.referModel === undefined || this.downloadModel === undefined;
@@ -77,15 +78,5 @@ export class QueryRelatedInformationModel {
 
   toJson(): Json {
     return { content: this.content ?? null, totalCountStr: this.totalCountStr, isProgress: this.isProgress ?? null };
-  }
-}
-
-// The envelope has made "1000+" into "1000"; a total that is no number adds nothing rather
-// than leaving the whole block loading.
-function sampleTotalOf(total: string | undefined): number {
-  try {
-    return StringExtension.toInt(total) ?? 0;
-  } catch {
-    return 0;
   }
 }
