@@ -13,7 +13,7 @@ const search = (resource: string) => QueryDao.fetchQueryPermissionsData(resource
 /** Addresses the fixtures don't know: each is a new search. */
 const freshIp = (n: number) => `10.0.${Math.floor(n / 250)}.${n % 250}`;
 
-async function useUp(count: number, from = 0) {
+async function spendSearches(count: number, from = 0) {
   for (let i = from; i < from + count; i += 1) expect((await search(freshIp(i))).status).toBe(0);
 }
 
@@ -53,12 +53,12 @@ describe('forced refusals', () => {
 
 describe('quota', () => {
   it('offers a signed-out session the captcha, which wins more searches, then reports them used up', async () => {
-    await useUp(ANONYMOUS_FREE_QUERIES);
+    await spendSearches(ANONYMOUS_FREE_QUERIES);
     let next = ANONYMOUS_FREE_QUERIES;
     for (let pass = 0; pass < CAPTCHA_PASSES; pass += 1) {
       expect(outcome(await search(freshIp(next)))).toEqual([-3, 'CAPTCHA', CAPTCHA_EXTRA_QUERIES]);
       expect((await QueryDao.fetchGeetestData({ ...CAPTCHA_RESULT }))?.status).toBe(0);
-      await useUp(CAPTCHA_EXTRA_QUERIES, next);
+      await spendSearches(CAPTCHA_EXTRA_QUERIES, next);
       next += CAPTCHA_EXTRA_QUERIES;
     }
     expect(outcome(await search(freshIp(next)))).toEqual([-3, 'COMPLETE', undefined]);
@@ -66,14 +66,14 @@ describe('quota', () => {
 
   it('hits the day limit of a signed-in session', async () => {
     await bed.loginAs('lin');
-    await useUp(LOGGED_IN_FREE_QUERIES);
+    await spendSearches(LOGGED_IN_FREE_QUERIES);
     expect(outcome(await search(freshIp(LOGGED_IN_FREE_QUERIES)))).toEqual([-3, 'BEYOND_DAY_LIMIT', undefined]);
   });
 
   it('keeps a granted report open, and counts a report opened without its summary', async () => {
     expect((await search(QUERY_IPS.malicious)).status).toBe(0);
     await QueryDao.fetchIpRDNSData(QUERY_IPS.safe); // a section alone takes a search too
-    await useUp(ANONYMOUS_FREE_QUERIES - 2);
+    await spendSearches(ANONYMOUS_FREE_QUERIES - 2);
     // Out of searches: the granted ones still answer, repeated searches included.
     expect((await search(QUERY_IPS.malicious)).status).toBe(0);
     expect((await QueryDao.fetchIpRDNSData(QUERY_IPS.malicious)).status).toBe(0);

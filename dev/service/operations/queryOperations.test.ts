@@ -21,7 +21,7 @@ import { setupHttpTestBed } from '../../testing/httpTestBed';
 import { QUERY_DOMAINS, QUERY_IPS } from '../fixtures/queryIds';
 import { MALICIOUS_COMMUNICATE_SAMPLES, QUERY_DAY_DETAIL_DATE } from '../fixtures/queryIpReports';
 
-const bed = setupHttpTestBed();
+setupHttpTestBed();
 
 type Section = [string, (resource: string) => Promise<ResponseData>, (data: unknown) => unknown];
 
