@@ -14,8 +14,8 @@ import type { QueryUserTagModel } from '../model/QueryUserTagModel';
 export class QueryTagDetailViewModel extends ViewStateModel {
   constructor(
     /** The report's tag counts. */
-    readonly tagModel: QueryUserTagModel | undefined,
-    /** The very object the report holds: edits change its total and note list. */
+    readonly tagModel: QueryUserTagModel,
+    /** The very object the report holds (none when its notes failed to load): edits change its total and note list. */
     readonly commentsModel: QueryUserTagCommentsModel | undefined,
     /** The IP or domain the page's like, reply and delete calls send. */
     readonly resource: string,

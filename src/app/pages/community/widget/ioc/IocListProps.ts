@@ -28,5 +28,5 @@ export function makeIocSource<T>(
   post: (id: string, count: number, isCircle: boolean) => IocTableSource<T>,
   query: (resource: string, count: number, id: string, type: string) => IocTableSource<T>,
 ): IocTableSource<T> {
-  return sourceKind === 'query' ? query(resource ?? '', count, id, type ?? BLOG_CLUE_TYPE) : post(id, count, isCircle);
+  return sourceKind === 'query' ? query(resource ?? '', count, id, type || BLOG_CLUE_TYPE) : post(id, count, isCircle);
 }
