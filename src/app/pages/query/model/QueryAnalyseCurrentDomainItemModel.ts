@@ -1,4 +1,5 @@
-import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
+import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { _Iocs } from './QueryAnalyseDomainHistoryModel';
 
 type Json = Record<string, unknown>;
 
@@ -41,20 +42,9 @@ export class _Judgments {
 }
 
 /** The IPs a current domain resolves to and their count. */
-export class _Ips {
-  details?: string[];
-  count?: string;
-
+export class _Ips extends _Iocs {
   static fromJson(json: unknown, path = 'ips'): _Ips {
-    const map = YOVJson.of(json, path);
-    const ips = new _Ips();
-    ips.details = map.list('details', YOVJsonItem.text);
-    ips.count = map.text('count');
-    return ips;
-  }
-
-  toJson(): Json {
-    return { details: this.details ? [...this.details] : null, count: this.count ?? null };
+    return new _Ips().read(json, path);
   }
 }
 
@@ -76,10 +66,8 @@ export class QueryAnalyseCurrentDomainItemModel {
     item.ioc = map.text('ioc');
     item.findTime = map.textOr('findTime', undefined);
     item.judge = map.int('judge');
-    const judgments = map.value('judgments');
-    item.judgments = judgments === undefined ? undefined : _Judgments.fromJson(judgments, `${path}.judgments`);
-    const ips = map.value('ips');
-    item.ips = ips === undefined ? undefined : _Ips.fromJson(ips, `${path}.ips`);
+    item.judgments = map.record('judgments', (v, at) => _Judgments.fromJson(v, at));
+    item.ips = map.record('ips', (v, at) => _Ips.fromJson(v, at));
     return item;
   }
 

@@ -2,17 +2,20 @@ import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
 
 type Json = Record<string, unknown>;
 
-/** The domain names of one group and their count. */
+/** The domain names of one group and their count; the current domains' IPs have the same form. */
 export class _Iocs {
   details?: string[];
   count?: string;
 
   static fromJson(json: unknown, path = 'domain names'): _Iocs {
+    return new _Iocs().read(json, path);
+  }
+
+  protected read(json: unknown, path: string): this {
     const map = YOVJson.of(json, path);
-    const iocs = new _Iocs();
-    iocs.details = map.list('details', YOVJsonItem.text);
-    iocs.count = map.text('count');
-    return iocs;
+    this.details = map.list('details', YOVJsonItem.text);
+    this.count = map.text('count');
+    return this;
   }
 
   toJson(): Json {
@@ -29,8 +32,7 @@ export class _Details {
     const map = YOVJson.of(json, path);
     const group = new _Details();
     group.findTime = map.textOr('findTime', undefined);
-    const iocs = map.value('iocs');
-    group.iocs = iocs === undefined ? undefined : _Iocs.fromJson(iocs, `${path}.iocs`);
+    group.iocs = map.record('iocs', (v, at) => _Iocs.fromJson(v, at));
     return group;
   }
 

@@ -12,10 +12,8 @@ export class QueryDomainTypeRankModel {
   static fromJson(json: unknown, path = 'domain type and rank'): QueryDomainTypeRankModel {
     const map = YOVJson.of(json, path);
     const model = new QueryDomainTypeRankModel();
-    const rank = map.value('rank');
-    model.rank = rank === undefined ? undefined : QueryDomainRankModel.fromJson(rank, `${path}.rank`);
-    const type = map.value('type');
-    model.type = type === undefined ? undefined : QueryDomainTypeModel.fromJson(type, `${path}.type`);
+    model.rank = map.record('rank', (v, at) => QueryDomainRankModel.fromJson(v, at));
+    model.type = map.record('type', (v, at) => QueryDomainTypeModel.fromJson(v, at));
     return model;
   }
 
