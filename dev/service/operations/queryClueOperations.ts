@@ -1,5 +1,6 @@
 import { QUERY_CLUE_LISTS, type QueryClueListKind } from '../fixtures/queryClues';
 import { QUERY_IPS } from '../fixtures/queryIds';
+import type { QuerySectionFailure } from '../fixtures/queryIpReports';
 import { defineOperations, readParams, type StandInContext } from '../StandInOperation';
 import { pageOf, toPositiveInt, writeOk, writeResponse } from '../writeResponse';
 import { REFUSED } from './communityOperations';
@@ -16,9 +17,9 @@ export const BROKEN_PAGE = '<!DOCTYPE html><html><head><title>服务维护中</t
  * How the failing IP's sections break: some with HTTP 500, some with a page that isn't JSON.
  * Returns null for every other resource.
  */
-export function failingSection(c: StandInContext, resource: string, how: 'status' | 'nonJson'): Response | null {
+export function failingSection(c: StandInContext, resource: string, how: QuerySectionFailure): Response | null {
   if (resource !== QUERY_IPS.failing) return null;
-  return c.html(BROKEN_PAGE, how === 'status' ? 500 : 200);
+  return c.html(BROKEN_PAGE, how === 'status500' ? 500 : 200);
 }
 
 async function writeCluePage(c: StandInContext, resource: string, kind: QueryClueListKind): Promise<Response> {
@@ -30,12 +31,12 @@ async function writeCluePage(c: StandInContext, resource: string, kind: QueryClu
 
 /** The blog and social-media clue pages and the web results of both reports. */
 export const queryClueOperations = defineOperations('queryClue', [
-  gatedOperation(`${QUERY}blog/clue/content`, (c, resource) => failingSection(c, resource, 'status') ?? writeCluePage(c, resource, 'blogClue')),
+  gatedOperation(`${QUERY}blog/clue/content`, (c, resource) => failingSection(c, resource, 'status500') ?? writeCluePage(c, resource, 'blogClue')),
   gatedOperation(`${QUERY}twitter/clue/content`, (c, resource) => failingSection(c, resource, 'nonJson') ?? writeCluePage(c, resource, 'twitterClue')),
   gatedOperation(`${QUERY}relate/content`, async (c, resource) => {
     const type = String((await readParams(c)).type);
     const kind = Object.hasOwn(RELATE_TYPES, type) ? RELATE_TYPES[type] : undefined;
     if (!kind) return writeResponse(c, { code: REFUSED, msg: '类型错误' });
-    return failingSection(c, resource, kind === 'blog' ? 'status' : 'nonJson') ?? writeCluePage(c, resource, kind);
+    return failingSection(c, resource, kind === 'blog' ? 'status500' : 'nonJson') ?? writeCluePage(c, resource, kind);
   }),
 ]);

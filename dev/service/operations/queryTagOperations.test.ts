@@ -57,6 +57,14 @@ describe('user tags and their notes', () => {
     expect((await notes(QUERY_DOMAINS.full)).noteDetail?.map((note) => note.commentId)).toEqual([N.domainNote]);
   });
 
+  it('fail for the failing IP, the tags with a 500 and the notes with a page that is not JSON', async () => {
+    const statuses = await Promise.all([QueryDao.fetchUserTagData(QUERY_IPS.failing), QueryDao.fetchUserTagCommentsData(QUERY_IPS.failing)]);
+    // The app reads both as its transport failure.
+    expect(statuses.map((reply) => reply.status)).toEqual([500, 500]);
+    const raw = await fetch(`${bed.standIn.url}/pardo/zelmo/nuvo/user/note/list?resource=${QUERY_IPS.failing}`);
+    expect([raw.status, raw.headers.get('content-type')]).toEqual([200, expect.stringContaining('text/html')]);
+  });
+
   it('take a reply and answer its new id; the text arrives as typed', async () => {
     await bed.loginAs('lin');
     const text = '同一批&样本\n第二行 = 1';

@@ -127,7 +127,7 @@ const ownedBy = (item: QueryTagReply, account: Account) => item.ownerUserId === 
 
 /** The user tags of both reports and the notes under them: list, reply, like and delete. */
 export const queryTagOperations = defineOperations('queryTag', [
-  gatedOperation(`${USER}tag/selection/list`, (c, resource) => failingSection(c, resource, 'status') ?? writeOk(c, Object.hasOwn(QUERY_USER_TAGS, resource) ? QUERY_USER_TAGS[resource] : [])),
+  gatedOperation(`${USER}tag/selection/list`, (c, resource) => failingSection(c, resource, 'status500') ?? writeOk(c, Object.hasOwn(QUERY_USER_TAGS, resource) ? QUERY_USER_TAGS[resource] : [])),
   gatedOperation(`${USER}note/list`, (c, resource) => {
     const broken = failingSection(c, resource, 'nonJson');
     if (broken) return broken;
