@@ -104,7 +104,8 @@ describe('QueryViewModel, IP road', () => {
     await vi.waitFor(() => expect(model.viewState).toBe(ViewState.idle));
     expect(model.basicModel).toBeDefined();
     expect(states.map(({ state }) => state)).toEqual([ViewState.busy, ViewState.idle]);
-    expect(states[1].at - states[0].at).toBeGreaterThanOrEqual(MIN_BUSY_MS - 5);
+    // Two milliseconds for the timer's rounding against the wall clock.
+    expect(states[1].at - states[0].at).toBeGreaterThanOrEqual(MIN_BUSY_MS - 2);
 
     await settled(model, IP_SECTIONS);
     expect(filled(model, IP_SECTIONS)).toEqual(IP_SECTIONS);
@@ -140,6 +141,16 @@ describe('QueryViewModel, IP road', () => {
     expect(model.viewState).toBe(ViewState.error);
     await settled(model, IP_SECTIONS);
     expect(filled(model, IP_SECTIONS)).toEqual(IP_SECTIONS);
+  });
+
+  it('an unreadable basic block shows the error view with its error, and no section is asked for', async () => {
+    await bed.standIn.control.fault({ path: BASIC_PATHS.ip, body: ok({ judge: '恶意' }) });
+    const model = report(QUERY_IPS.malicious, QueryType.ip);
+    await model.loadData();
+    expect(model.viewState).toBe(ViewState.error);
+    expect(model.viewStateError?.errorMessage).toContain('judge');
+    // The groups set these up as they start.
+    expect([model.relatedInformationModel, model.relatedModel, model.webResultRepository]).toEqual([undefined, undefined, undefined]);
   });
 
   it('the failing IP: sections answering 500, a non-JSON body or a mistyped one fail alone', async () => {
