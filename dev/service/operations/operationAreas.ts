@@ -10,11 +10,15 @@ import { communityActionOperations } from './communityActionOperations';
 import { communityOperations } from './communityOperations';
 import { downloadOperations } from './downloadOperations';
 import { loginOperations } from './loginOperations';
+import { queryClueOperations } from './queryClueOperations';
+import { queryDomainOperations } from './queryDomainOperations';
 import { queryIocOperations } from './queryIocOperations';
+import { queryOperations } from './queryOperations';
+import { queryTagOperations } from './queryTagOperations';
 import { uploadOperations } from './uploadOperations';
 import { statisticsOperations } from './statisticsOperations';
 import { versionOperations } from './versionOperations';
 import { webViewPages } from './webViewPages';
 
 /** Every area of the stand-in; a new area adds its file and one entry here. */
-export const operationAreas: readonly OperationArea[] = [appOperations, loginOperations, uploadOperations, captchaOperations, downloadOperations, versionOperations, statisticsOperations, agreementPages, webViewPages, circleInviteOperations, userOperations, communityOperations, communityActionOperations, circleCardOperations, circleCommentOperations, queryIocOperations];
+export const operationAreas: readonly OperationArea[] = [appOperations, loginOperations, uploadOperations, captchaOperations, downloadOperations, versionOperations, statisticsOperations, agreementPages, webViewPages, circleInviteOperations, userOperations, communityOperations, communityActionOperations, circleCardOperations, circleCommentOperations, queryIocOperations, queryOperations, queryDomainOperations, queryClueOperations, queryTagOperations];

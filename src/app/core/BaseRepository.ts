@@ -34,6 +34,8 @@ export interface BaseRepositoryOptions {
   refreshContentCounts?: number;
   /** Send load failures to the error report (default), or only print them. */
   reportFailures?: boolean;
+  /** A failed first page leaves the rows on screen instead of emptying the list. */
+  keepRowsOnFailure?: boolean;
 }
 
 /**
@@ -54,6 +56,7 @@ export abstract class BaseRepository<T> extends LoadingMoreBase<T> {
   private readonly refreshForm: 'standard' | 'forced';
   private readonly refreshContentCounts: number | undefined;
   private readonly reportFailures: boolean;
+  private readonly keepRowsOnFailure: boolean;
 
   protected constructor(options: BaseRepositoryOptions = {}) {
     super();
@@ -61,6 +64,7 @@ export abstract class BaseRepository<T> extends LoadingMoreBase<T> {
     this.refreshForm = options.refreshForm ?? 'standard';
     this.refreshContentCounts = options.refreshContentCounts;
     this.reportFailures = options.reportFailures ?? true;
+    this.keepRowsOnFailure = options.keepRowsOnFailure ?? false;
   }
 
   /** Sends the area's request for a page; cursor feeds take their cursor from `lastItem`. */
@@ -98,8 +102,8 @@ export abstract class BaseRepository<T> extends LoadingMoreBase<T> {
     try {
       const result = await this.fetchPage(this.pageIndex, this.last);
       const items = result.status === 0 ? this.readItems(result.data) : null;
-      // Before the outcome counts, so a failed first page leaves the list empty.
-      if (this.pageIndex === 1) this.clear();
+      // Before the outcome counts, so a failed first page leaves the list empty (unless kept).
+      if (this.pageIndex === 1 && (items !== null || !this.keepRowsOnFailure)) this.clear();
       if (items === null) return false;
 
       const heldIds = this.heldIds();

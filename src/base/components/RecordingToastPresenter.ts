@@ -23,7 +23,12 @@ export class RecordingToastPresenter implements YOVToastPresenter {
     const toast: RecordedToast = { kind: 'progress', durationMs: maxMs };
     this.visible.push(toast);
     this.events.push('progress');
-    return { dismiss: () => this.remove(toast) };
+    return {
+      dismiss: () => {
+        this.events.push('dismiss-progress');
+        this.remove(toast);
+      },
+    };
   }
 
   dismiss(keepProgress: boolean): void {

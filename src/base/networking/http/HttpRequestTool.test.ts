@@ -204,11 +204,14 @@ describe('toasts', () => {
     expect(bed.toasts.visible[0].durationMs).toBe(2500);
   });
 
-  it('removes a page toast when a request ends', async () => {
-    const pending = httpRequestTool.get(PING);
-    YOVToastHelper.showText('已复制');
-    await pending;
-    expect(bed.toasts.visible).toEqual([]);
+  it('leaves a page toast alone when a request ends, with or without its progress toast', async () => {
+    for (const showProgress of [false, true]) {
+      const pending = httpRequestTool.get(PING, { showProgress });
+      YOVToastHelper.showText('已复制');
+      await pending;
+      expect(bed.toasts.visible.map((t) => t.text)).toEqual(['已复制']);
+      YOVToastHelper.dismiss();
+    }
   });
 
   it('keeps the progress toast while another request that asked for it runs', async () => {

@@ -78,6 +78,12 @@ describe('YOVJson objects and lists', () => {
     expect(json.objectOr('bad', null)).toBeNull();
   });
 
+  it('hands a nested record to its reader with its path, and skips an absent one', () => {
+    const json = YOVJson.of({ ok: { a: 1 }, none: null });
+    expect(json.record('ok', (value, path) => `${path}:${YOVJson.of(value, path).int('a')}`)).toBe('json.ok:1');
+    expect(json.record('none', () => 'read')).toBeUndefined();
+  });
+
   it('reads lists element by element; a bad element fails the strict list', () => {
     const json = YOVJson.of({ tags: ['a', 'b'], mixed: ['a', 2], none: null, word: 'a' });
     expect(json.list('tags', YOVJsonItem.text)).toEqual(['a', 'b']);

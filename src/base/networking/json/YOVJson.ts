@@ -182,6 +182,12 @@ export class YOVJson {
     return isJsonObject(value) ? new YOVJson(value, this.at(key)) : fallback;
   }
 
+  /** A nested record that `read` builds from the value (a model's `fromJson`); unset for absent or null. */
+  record<T>(key: string, read: (value: unknown, path: string) => T): T | undefined {
+    const value = this.value(key);
+    return value === undefined ? undefined : read(value, this.at(key));
+  }
+
   /** A list whose elements `read` turns into items; what `read` throws fails the whole list. */
   list<T>(key: string, read: (element: unknown, path: string) => T): T[] | undefined {
     const value = this.value(key);

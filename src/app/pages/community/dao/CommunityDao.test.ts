@@ -77,7 +77,7 @@ describe('requests', () => {
     for (const call of [() => CommunityDao.fetchCommunityShareData(P.elite), () => CommunityDao.fetchCommunityFollowData(U.zhang), () => CommunityDao.fetchCommunityUnFollowData(U.zhang)]) {
       bed.toasts.events.length = 0;
       await call();
-      expect(bed.toasts.events).toEqual(['dismiss', 'progress', 'dismiss']);
+      expect(bed.toasts.events).toEqual(['dismiss', 'progress', 'dismiss-progress']);
     }
   });
 });

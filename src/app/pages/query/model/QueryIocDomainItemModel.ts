@@ -1,27 +1,33 @@
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { judgeOf, judgeWordOf, shownText } from './QueryIocVerdict';
+import { _IosBaseModel, shownText } from './QueryIocVerdict';
 
 /** One domain row of an IOC table. */
-export class QueryIocDomainItemModel {
-  ioc?: string;
-  subDomainCount?: string;
+export class QueryIocDomainItemModel extends _IosBaseModel {
   ipCount?: string;
-  tagCount?: string;
+  subDomainCount?: string;
+  ioc?: string;
   itelCount?: string;
-  judge?: number;
-  /** The verdict word from the code. */
-  judgeText = judgeWordOf(undefined);
+  tagCount?: string;
 
   static fromJson(json: unknown, path = 'domain row'): QueryIocDomainItemModel {
     const map = YOVJson.of(json, path);
     const row = new QueryIocDomainItemModel();
-    row.ioc = shownText(map, 'ioc');
-    row.subDomainCount = shownText(map, 'subDomainCount');
+    row.readBase(map);
     row.ipCount = shownText(map, 'ipCount');
-    row.tagCount = shownText(map, 'tagCount');
+    row.subDomainCount = shownText(map, 'subDomainCount');
+    row.ioc = shownText(map, 'ioc');
     row.itelCount = shownText(map, 'itelCount');
-    row.judge = judgeOf(map);
-    row.judgeText = judgeWordOf(row.judge);
+    row.tagCount = shownText(map, 'tagCount');
     return row;
+  }
+
+  toJson(): Record<string, unknown> {
+    return this.writeBase({
+      ipCount: this.ipCount ?? null,
+      subDomainCount: this.subDomainCount ?? null,
+      ioc: this.ioc ?? null,
+      itelCount: this.itelCount ?? null,
+      tagCount: this.tagCount ?? null,
+    });
   }
 }

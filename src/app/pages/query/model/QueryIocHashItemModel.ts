@@ -1,27 +1,34 @@
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { judgeOf, scanWordOf, shownText } from './QueryIocVerdict';
+import { _IosBaseModel, scanWordOf, shownText } from './QueryIocVerdict';
 
 /** One file-hash row of an IOC table. */
-export class QueryIocHashItemModel {
-  ioc?: string;
-  sha256?: string;
+export class QueryIocHashItemModel extends _IosBaseModel {
   fileType?: string;
+  sha256?: string;
   multiEngines?: string;
+  ioc?: string;
   scan_result?: string;
-  judge?: number;
-  /** The scan result's verdict word, else the code's. */
-  judgeText = scanWordOf(undefined, undefined);
 
   static fromJson(json: unknown, path = 'hash row'): QueryIocHashItemModel {
     const map = YOVJson.of(json, path);
     const row = new QueryIocHashItemModel();
-    row.ioc = shownText(map, 'ioc');
-    row.sha256 = shownText(map, 'sha256');
+    row.readBase(map);
     row.fileType = shownText(map, 'fileType');
+    row.sha256 = shownText(map, 'sha256');
     row.multiEngines = shownText(map, 'multiEngines');
+    row.ioc = shownText(map, 'ioc');
     row.scan_result = shownText(map, 'scan_result');
-    row.judge = judgeOf(map);
     row.judgeText = scanWordOf(row.judge, row.scan_result);
     return row;
+  }
+
+  toJson(): Record<string, unknown> {
+    return this.writeBase({
+      fileType: this.fileType ?? null,
+      sha256: this.sha256 ?? null,
+      multiEngines: this.multiEngines ?? null,
+      ioc: this.ioc ?? null,
+      scan_result: this.scan_result ?? null,
+    });
   }
 }

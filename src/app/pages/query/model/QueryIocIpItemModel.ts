@@ -1,25 +1,30 @@
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { judgeOf, judgeWordOf, shownText } from './QueryIocVerdict';
+import { _IosBaseModel, shownText } from './QueryIocVerdict';
 
 /** One IP row of an IOC table. */
-export class QueryIocIpItemModel {
-  ioc?: string;
+export class QueryIocIpItemModel extends _IosBaseModel {
   domainCount?: string;
-  tagCount?: string;
+  ioc?: string;
   itelCount?: string;
-  judge?: number;
-  /** The verdict word from the code. */
-  judgeText = judgeWordOf(undefined);
+  tagCount?: string;
 
   static fromJson(json: unknown, path = 'ip row'): QueryIocIpItemModel {
     const map = YOVJson.of(json, path);
     const row = new QueryIocIpItemModel();
-    row.ioc = shownText(map, 'ioc');
+    row.readBase(map);
     row.domainCount = shownText(map, 'domainCount');
-    row.tagCount = shownText(map, 'tagCount');
+    row.ioc = shownText(map, 'ioc');
     row.itelCount = shownText(map, 'itelCount');
-    row.judge = judgeOf(map);
-    row.judgeText = judgeWordOf(row.judge);
+    row.tagCount = shownText(map, 'tagCount');
     return row;
+  }
+
+  toJson(): Record<string, unknown> {
+    return this.writeBase({
+      domainCount: this.domainCount ?? null,
+      ioc: this.ioc ?? null,
+      itelCount: this.itelCount ?? null,
+      tagCount: this.tagCount ?? null,
+    });
   }
 }

@@ -1,5 +1,7 @@
 import type { YOVJson } from '../../../../base/networking/json/YOVJson';
 
+type Json = Record<string, unknown>;
+
 // The verdict codes of the IOC rows; any other code reads as suspicious.
 const JUDGE_WORDS: Readonly<Record<number, string>> = { 0: '安全', 1: '未知', 2: '恶意' };
 const OTHER_JUDGE_WORD = '可疑';
@@ -12,15 +14,16 @@ const SCAN_WORDS: Readonly<Record<string, string>> = {
   safe: '安全',
   unknow: '未知',
   unknown: '未知',
+  未知: '未知',
 };
 
-/** The verdict word of an IP or domain row from its "judge" code. */
-export function judgeWordOf(judge: number | undefined): string {
-  return (judge !== undefined ? JUDGE_WORDS[judge] : undefined) ?? OTHER_JUDGE_WORD;
+/** The verdict word of a row from its "judge" code; none without a code. */
+export function judgeWordOf(judge: number | undefined): string | undefined {
+  return judge === undefined ? undefined : (JUDGE_WORDS[judge] ?? OTHER_JUDGE_WORD);
 }
 
 /** The verdict word of a hash or URL row: the scan result's word when it has one, else the code's. */
-export function scanWordOf(judge: number | undefined, scanResult: string | undefined): string {
+export function scanWordOf(judge: number | undefined, scanResult: string | undefined): string | undefined {
   return (scanResult !== undefined ? SCAN_WORDS[scanResult] : undefined) ?? judgeWordOf(judge);
 }
 
@@ -32,4 +35,27 @@ export function shownText(map: YOVJson, key: string): string | undefined {
 /** The code is only used for the word; a code of another type reads as none. */
 export function judgeOf(map: YOVJson): number | undefined {
   return map.intOr('judge', undefined);
+}
+
+/**
+ * The verdict part of the IP, domain, hash and URL rows (the vulnerability row has its own).
+ * Each row reads it first, then its own keys.
+ */
+export class _IosBaseModel {
+  judge?: number;
+  /** The verdict word; never written. */
+  judgeText?: string;
+  /** Carried as it came, whatever its JSON type. */
+  poc?: unknown;
+
+  protected readBase(map: YOVJson): void {
+    this.judge = judgeOf(map);
+    this.judgeText = judgeWordOf(this.judge);
+    this.poc = map.value('poc');
+  }
+
+  /** The row's keys after "judge", in the row's order; "poc" is added last. */
+  protected writeBase(fields: Json): Json {
+    return { judge: this.judge ?? null, ...fields, poc: this.poc ?? null };
+  }
 }

@@ -19,6 +19,11 @@ const TEXT_KEYS = [
   'fileName', 'urlMultiEngines', 'ioc', 'scan_result',
 ] as const;
 
+/** The verdict word of a level word alone ("malicious", "clean", ...); none for another word. */
+export function threatLevelWordOf(level: string | undefined): string | undefined {
+  return level === undefined ? undefined : VERDICTS.find((v) => v.words.includes(level))?.text;
+}
+
 /** One malware-sample row, shared by reports, posts and circle items. */
 export class QuerySampleItemModel {
   name?: string;
@@ -56,6 +61,11 @@ export class QuerySampleItemModel {
     const level = row.threatLevel;
     row.judgeText = VERDICTS.find((v) => (level !== undefined && v.words.includes(level)) || v.judge === row.judge)?.text;
     return row;
+  }
+
+  /** The name other areas read the verdict word by. */
+  get threatLevelStr(): string | undefined {
+    return this.judgeText;
   }
 
   /** The 18 keys in the service's order, unset ones as null; the verdict word is derived again on reading. */

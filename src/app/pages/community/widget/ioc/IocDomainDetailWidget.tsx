@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import type { QueryIocDomainItemModel } from '../../../query/model/QueryIocDomainItemModel';
-import { QueryIocDomainRepository } from '../../../query/view_model/repository/QueryIocRepository';
+import { QueryIocDomainRepository } from '../../../query/view_model/repository/ioc/QueryIocRepository';
 import { IocDomainRepository } from '../../view_model/repository/ioc/IocDomainRepository';
 import { type IocListProps, makeIocSource } from './IocListProps';
 import { CellText, countColumnMargin, type IocColumn, IocTable, measuredTitleWidth, VerdictCell } from './IocTable';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { YOVListView } from '../../../../../base/ui/list/YOVListView';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import type { QueryIocHoleItemModel } from '../../../query/model/QueryIocHoleItemModel';
-import { QueryIocHoleRepository } from '../../../query/view_model/repository/QueryIocRepository';
+import { QueryIocHoleRepository } from '../../../query/view_model/repository/ioc/QueryIocRepository';
 import { HOLE_TITLES, holeCells } from './iocHoleCells';
 import { HEADER_COLOR, HEADER_HEIGHT, rowColor, TEXT_COLOR } from './IocTable';
 
@@ -25,7 +25,7 @@ const weighted = (i: number) => ({ flex: HOLE_COLUMN_WEIGHTS[i], minWidth: 0, pa
 /** The landscape vulnerability table: the seven columns share the width, and rows page on. */
 export function IocHoleDetailFullScreenWidget({ id, count, resource, type }: IocHoleDetailProps) {
   // Its own source: the list asks for the first page itself, when it is first shown empty.
-  const [_holeRepository] = useState(() => new QueryIocHoleRepository(resource, count, id, type));
+  const [_holeRepository] = useState(() => new QueryIocHoleRepository(resource, count, id, { type }));
   useEffect(() => () => _holeRepository.dispose(), [_holeRepository]);
   const _firstWidgets = () =>
     HOLE_TITLES.map((title, i) => (

@@ -10,7 +10,7 @@ import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidge
 import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingWidget';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import type { QueryIocHoleItemModel } from '../../../query/model/QueryIocHoleItemModel';
-import { QueryIocHoleRepository } from '../../../query/view_model/repository/QueryIocRepository';
+import { QueryIocHoleRepository } from '../../../query/view_model/repository/ioc/QueryIocRepository';
 import { IocFullScreenButton } from './IocFullScreenButton';
 import { HOLE_TITLES, holeCells } from './iocHoleCells';
 import { type IocHoleDetailProps, IocHoleDetailFullScreenWidget } from './IocHoleDetailFullScreenWidget';
@@ -47,7 +47,7 @@ export function openHolePage(context: YOVBuildContext, holeId: string | undefine
  */
 export function IocHoleDetailWidget(props: IocHoleDetailProps) {
   const { landscape } = useScreenOrientation();
-  const [_holeRepository] = useState(() => new QueryIocHoleRepository(props.resource, props.count, props.id, props.type));
+  const [_holeRepository] = useState(() => new QueryIocHoleRepository(props.resource, props.count, props.id, { type: props.type }));
   // The first load's result; null until it has ended.
   const [_completer, setCompleted] = useState<boolean | null>(null);
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { QueryIocIpRepository } from '../../../query/view_model/repository/QueryIocRepository';
+import { QueryIocIpRepository } from '../../../query/view_model/repository/ioc/QueryIocRepository';
 import type { QueryIocIpItemModel } from '../../../query/model/QueryIocIpItemModel';
 import { IocIpRepository } from '../../view_model/repository/ioc/IocIpRepository';
 import { type IocListProps, makeIocSource } from './IocListProps';

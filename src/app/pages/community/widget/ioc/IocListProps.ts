@@ -1,4 +1,5 @@
-import type { IocPagedRepository } from '../../view_model/repository/ioc/IocPagedRepository';
+import { BLOG_CLUE_TYPE } from '../../../query/view_model/repository/ioc/QueryIocRepository';
+import type { IocTableSource } from './IocTable';
 
 /**
  * Where a table's rows come from: "post" the IOCs of a community post or circle fresh-news
@@ -24,8 +25,8 @@ export interface IocListProps {
 /** Makes the source a table's props ask for. */
 export function makeIocSource<T>(
   { id, count, resource, type, isCircle = false, sourceKind = 'post' }: IocListProps,
-  post: (id: string, count: number, isCircle: boolean) => IocPagedRepository<T>,
-  query: (resource: string, count: number, id: string, type?: string) => IocPagedRepository<T>,
-): IocPagedRepository<T> {
-  return sourceKind === 'query' ? query(resource ?? '', count, id, type) : post(id, count, isCircle);
+  post: (id: string, count: number, isCircle: boolean) => IocTableSource<T>,
+  query: (resource: string, count: number, id: string, type: string) => IocTableSource<T>,
+): IocTableSource<T> {
+  return sourceKind === 'query' ? query(resource ?? '', count, id, type || BLOG_CLUE_TYPE) : post(id, count, isCircle);
 }
