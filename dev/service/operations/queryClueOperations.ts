@@ -4,22 +4,19 @@ import type { QuerySectionFailure } from '../fixtures/queryIpReports';
 import { defineOperations, readParams, type StandInContext } from '../StandInOperation';
 import { pageOf, toPositiveInt, writeOk, writeResponse } from '../writeResponse';
 import { REFUSED } from './communityOperations';
-import { gatedOperation } from './queryGate';
+import { gatedOperation, writeSectionFailure } from './queryGate';
 
 const QUERY = 'zelmo/nuvo/query/';
 const DEFAULT_PAGE_SIZE = 10;
 /** "relate/content" serves two lists, told apart by "type". */
 const RELATE_TYPES: Readonly<Record<string, QueryClueListKind>> = { blog: 'blog', social: 'social' };
 
-export const BROKEN_PAGE = '<!DOCTYPE html><html><head><title>服务维护中</title></head><body><h1>服务维护中</h1></body></html>';
-
 /**
  * How the failing IP's sections break: some with HTTP 500, some with a page that isn't JSON.
  * Returns null for every other resource.
  */
 export function failingSection(c: StandInContext, resource: string, how: QuerySectionFailure): Response | null {
-  if (resource !== QUERY_IPS.failing) return null;
-  return c.html(BROKEN_PAGE, how === 'status500' ? 500 : 200);
+  return resource === QUERY_IPS.failing ? writeSectionFailure(c, how) : null;
 }
 
 async function writeCluePage(c: StandInContext, resource: string, kind: QueryClueListKind): Promise<Response> {

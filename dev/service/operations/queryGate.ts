@@ -1,4 +1,5 @@
 import { QUERY_REFUSED_RESOURCES } from '../fixtures/queryIds';
+import type { QuerySectionFailure } from '../fixtures/queryIpReports';
 import { CAPTCHA_RESULT } from '../fixtures/verification';
 import { readRememberMe, sessionAccount } from '../requireLogin';
 import { defineStore } from '../StandInState';
@@ -130,3 +131,18 @@ export const geetestCleanOperation: StandInOperation = {
     return writeOk(c);
   },
 };
+
+/** What a broken section answers in place of the envelope. */
+const NOT_JSON_BODY = '<!DOCTYPE html><html><head><title>服务维护中</title></head><body><h1>服务维护中</h1></body></html>';
+
+/** A section broken as the service breaks: HTTP 500, or a page that isn't JSON. */
+export function writeSectionFailure(c: StandInContext, how: QuerySectionFailure | undefined): Response | null {
+  switch (how) {
+    case 'status500':
+      return c.text('Internal Server Error', 500);
+    case 'nonJson':
+      return c.html(NOT_JSON_BODY, 200);
+    default:
+      return null;
+  }
+}

@@ -2,29 +2,14 @@ import { QUERY_IPS } from '../fixtures/queryIds';
 import { QUERY_REPORTS, unknownReport, type QueryReportFixture, type QueryReportSections, type QuerySectionName } from '../fixtures/queryIpReports';
 import { defineOperations, readParams, type StandInContext, type StandInOperation } from '../StandInOperation';
 import { toPositiveInt, writeListResponse, writeOk } from '../writeResponse';
-import { gatedOperation, geetestCleanOperation } from './queryGate';
+import { gatedOperation, geetestCleanOperation, writeSectionFailure } from './queryGate';
 
 const QUERY = 'zelmo/nuvo/query/';
 const SAMPLE_PAGE_SIZE = 50;
 const URL_PAGE_SIZE = 10;
-/** What a broken section answers in place of the envelope. */
-const NOT_JSON_BODY = '<html><body>502 Bad Gateway</body></html>';
-
 /** The report of a resource; one the fixtures don't know has nothing on record. */
 export function queryReportOf(resource: string): QueryReportFixture {
   return QUERY_REPORTS[resource] ?? unknownReport();
-}
-
-/** The failure a fixture gives the section, answered as the service would break. */
-function brokenSection(c: StandInContext, report: QueryReportFixture, name: QuerySectionName): Response | null {
-  switch (report.failures?.[name]) {
-    case 'status500':
-      return c.text('Internal Server Error', 500);
-    case 'nonJson':
-      return c.body(NOT_JSON_BODY, 200, { 'content-type': 'text/html; charset=utf-8' });
-    default:
-      return null;
-  }
 }
 
 type SectionReply = (c: StandInContext, sections: QueryReportSections, params: Record<string, unknown>) => Response;
@@ -33,7 +18,7 @@ type SectionReply = (c: StandInContext, sections: QueryReportSections, params: R
 function section(path: string, name: QuerySectionName, reply: SectionReply = (c, sections) => writeOk(c, sections[name])): StandInOperation {
   return gatedOperation(path, async (c, resource) => {
     const report = queryReportOf(resource);
-    return brokenSection(c, report, name) ?? reply(c, report.sections, await readParams(c));
+    return writeSectionFailure(c, report.failures?.[name]) ?? reply(c, report.sections, await readParams(c));
   });
 }
 
