@@ -1,4 +1,8 @@
-import { QueryAttackPortraitPage, QueryGuidePage, QueryLimitPage, QueryReportPage } from './page/QueryFramePages';
+import { QueryIpAttackPortraitPage } from './page/QueryFramePages';
+import { QueryDomainIndexPage } from './page/domain/QueryDomainIndexPage';
+import { QueryLimitPage } from './page/error/QueryLimitPage';
+import { QueryGuidePage } from './page/guide/QueryGuidePage';
+import { QueryIpIndexPage } from './page/ip/QueryIpIndexPage';
 
 /** The query area's pages, loaded together as one chunk. */
-export const QueryPages = { QueryGuidePage, QueryLimitPage, QueryReportPage, QueryAttackPortraitPage };
+export const QueryPages = { QueryGuidePage, QueryLimitPage, QueryIpIndexPage, QueryDomainIndexPage, QueryIpAttackPortraitPage };

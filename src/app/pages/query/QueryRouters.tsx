@@ -11,10 +11,10 @@ export class QueryRouters implements YOVIRouterProvider {
     router.definePage(QueryRoutes.guide, () => pages((p) => <p.QueryGuidePage />));
     router.definePage(QueryRoutes.limit, (a) => pages((p) => <p.QueryLimitPage {...a} />));
     router.definePage(QueryRoutes.report, (a) =>
-      pages((p) => <p.QueryReportPage url={a.url} summary={a.summary} isIp={a.searchType === IP_SEARCH_TYPE} />),
+      pages((p) => (a.searchType === IP_SEARCH_TYPE ? <p.QueryIpIndexPage url={a.url} summary={a.summary} /> : <p.QueryDomainIndexPage url={a.url} summary={a.summary} />)),
     );
     router.definePage(QueryRoutes.attackPortrait, (a) =>
-      pages((p) => <p.QueryAttackPortraitPage url={a.url} ipContext={a.ipContext} behaviorType={a.behaviorType} />),
+      pages((p) => <p.QueryIpAttackPortraitPage url={a.url} ipContext={a.ipContext} behaviorType={a.behaviorType} />),
     );
   }
 }
