@@ -1,6 +1,6 @@
 import { BENCH_CATEGORY, COMMUNITY_CATEGORIES } from '../fixtures/communityCategories';
 import { COMMUNITY_CLASSIFY as K } from '../fixtures/communityIds';
-import { PICTURE_DIR, pictureSvg } from '../fixtures/communityPictures';
+import { PICTURE_DIR, picturePng, pictureSvg } from '../fixtures/communityPictures';
 import { COMMUNITY_POSTS, type CommunityPost } from '../fixtures/communityPosts';
 import { COMMUNITY_TOPICS, topicNamed } from '../fixtures/communityTopics';
 import { sessionAccount } from '../requireLogin';
@@ -160,7 +160,10 @@ export const communityOperations = defineOperations('community', [
     base: 'web',
     path: `${PICTURE_DIR}:file`,
     handle(c) {
-      const svg = pictureSvg(c.req.param('file') ?? '');
+      const file = c.req.param('file') ?? '';
+      const png = picturePng(file);
+      if (png) return c.body(new Uint8Array(png), 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+      const svg = pictureSvg(file);
       if (!svg) return c.text('not found', 404);
       return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
     },
