@@ -182,4 +182,14 @@ describe('feed paging', () => {
     expect(await reply.text()).toMatch(/^<svg /);
     expect((await fetch(`${bed.standIn.url}/images/community/other.png`)).status).toBe(404);
   });
+
+  it('serves the bench feed raster pictures as PNG files', async () => {
+    const [bench] = await wholeFeed(K.bench);
+    const path = new URL(bench?.articleInfo?.image?.[0] ?? '').pathname;
+    expect(path).toMatch(/\.png$/);
+    const reply = await fetch(`${bed.standIn.url}${path}`);
+    expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    expect([...bytes.subarray(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+  });
 });
