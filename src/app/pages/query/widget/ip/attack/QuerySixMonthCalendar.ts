@@ -1,3 +1,4 @@
+import { w } from '../../../../../../base/components/SizeExtension';
 import { YOVDateUtil } from '../../../../../../base/components/YOVDateUtil';
 import { YOVToastHelper } from '../../../../../../base/components/YOVToastHelper';
 import { DEFAULT_ERROR_TEXT } from '../../../../../../base/networking/http/ResponseData';
@@ -10,6 +11,12 @@ import { dayColorOf, SixMonthResultsItemModel, type QueryIpContextSixMonthModel 
 const WEEKDAY_NAMES = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const;
 // A grid column runs Sunday to Saturday; a Sunday start needs no blank cell.
 const DAYS_PER_WEEK = 7;
+
+// Where a design unit is wider than a pixel, the calendar's sizes grow by this much.
+const WIDE_GRID_SCALE = 1.1;
+
+/** The factor of every calendar size: 1.1 on a screen wider than the design, else 1. */
+export const gridScale = () => (w(1) > 1 ? WIDE_GRID_SCALE : 1);
 
 /** Where the tip card opens: right of a cell in the left half of the screen, else left of it. */
 export const TIP_CARD_WIDTH = 179;
