@@ -41,10 +41,13 @@ export class AttackPortraitScrollController extends ChangeNotifier implements Sc
 
   /** The content's and viewport's heights, measured after layout. */
   setDimensions(contentHeight: number, viewportHeight: number): void {
+    const max = Math.max(contentHeight - viewportHeight, this.minScrollExtent);
+    if (max === this.maxScrollExtent && viewportHeight === this.viewportDimension) return;
     this.viewportDimension = viewportHeight;
-    this.maxScrollExtent = Math.max(contentHeight - viewportHeight, this.minScrollExtent);
+    this.maxScrollExtent = max;
     // A shrunken content leaves no room below its end.
     if (this.motion === null && this.pixels > this.maxScrollExtent) this.setPixels(this.maxScrollExtent);
+    else this.notifyListeners();
   }
 
   get isScrolling(): boolean {

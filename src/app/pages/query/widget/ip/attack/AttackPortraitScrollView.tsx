@@ -38,7 +38,11 @@ export function AttackPortraitScrollView({ controller, children, testId = 'attac
     const paint = () => {
       const { pixels, maxScrollExtent, viewportDimension } = controller;
       if (content.current) content.current.style.transform = `translate3d(0, ${-pixels}px, 0)`;
-      if (viewport.current) viewport.current.dataset.pixels = String(Math.round(pixels * 100) / 100);
+      // The offset and its range, for tests and debugging.
+      if (viewport.current) {
+        viewport.current.dataset.pixels = String(Math.round(pixels * 100) / 100);
+        viewport.current.dataset.max = String(Math.round(maxScrollExtent));
+      }
       const bar = thumb.current;
       if (!bar || viewportDimension <= 0 || maxScrollExtent <= 0) return;
       const total = maxScrollExtent + viewportDimension;
@@ -112,10 +116,14 @@ function useDragGesture(viewport: React.RefObject<HTMLDivElement | null>, contro
     const move = (e: PointerEvent) => {
       if (e.pointerId !== pointer) return;
       if (!dragging) {
-        if (Math.abs(e.clientY - startY) <= controller.physics.dragStartDistanceMotionThreshold) return;
+        const threshold = controller.physics.dragStartDistanceMotionThreshold;
+        const moved = e.clientY - startY;
+        if (Math.abs(moved) <= threshold) return;
         dragging = true;
-        lastY = e.clientY;
         element.setPointerCapture(e.pointerId);
+        // The content follows from the threshold on, not from where the finger came down.
+        controller.updateDrag(moved - Math.sign(moved) * threshold);
+        lastY = e.clientY;
         return;
       }
       controller.updateDrag(e.clientY - lastY);

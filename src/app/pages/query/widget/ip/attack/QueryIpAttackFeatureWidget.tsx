@@ -17,6 +17,7 @@ import { COOKIE_CAPTION, UA_CAPTION } from './QueryIpAttackPortraitBasicWidget';
 const DARK = '#1A1A1A';
 const GREY = '#666666';
 const TAB_BAR_HEIGHT = 50;
+const TAB_LABEL_SIDE = 16;
 
 export interface QueryIpAttackFeatureWidgetProps {
   url: string;
@@ -73,6 +74,7 @@ export function QueryIpAttackFeatureWidget({ url, initialIndex, attackCookie, at
           labelStyle={{ fontSize: 14, fontWeight: YOVBaseTextWeight.medium }}
           unselectedLabelStyle={{ fontSize: 14, fontWeight: YOVBaseTextWeight.regular }}
           indicatorColor={PORTRAIT_RED}
+          labelPadding={{ left: TAB_LABEL_SIDE, right: TAB_LABEL_SIDE }}
           onTap={() => {}}
           testId="query-attack-feature-tabs"
         />

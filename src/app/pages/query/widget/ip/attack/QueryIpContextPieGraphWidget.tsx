@@ -49,7 +49,7 @@ export function QueryIpContextPieGraphWidget() {
   function _buildTopTipWidget() {
     return (
       <div style={{ position: 'relative', width: '100%', height: TIP_ROW_HEIGHT }}>
-        <div ref={_scrollController} data-testid="query-attack-portrait-pie-tips" style={{ display: 'flex', height: TIP_ROW_HEIGHT, overflowX: 'auto', scrollbarWidth: 'none' }}>
+        <div ref={_scrollController} data-testid="query-attack-portrait-pie-tips" style={{ display: 'flex', height: TIP_ROW_HEIGHT, overflowX: 'auto', scrollbarWidth: 'none', touchAction: 'pan-x' }}>
           {topTitles.map((title, i) => {
             const selected = current_graphType.index === i;
             return (
