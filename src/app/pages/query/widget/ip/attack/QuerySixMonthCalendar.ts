@@ -82,29 +82,23 @@ export function dayTitleOf(day: SixMonthResultsItemModel): string {
 /** A count as its decimal text; "0" when it is missing. */
 export const countText = (count: number | undefined) => String(count ?? 0);
 
-/** The penetration lines of the overlay's card: the first exploit with how many there are. */
-export function overlayPenetrationLines(detail: QueryIpContextDailyDetailDayModel | undefined): string[] {
+/** The day's penetration kinds as lines, the exploit line made by `exploitLine` from the names. */
+function penetrationLines(detail: QueryIpContextDailyDetailDayModel | undefined, exploitLine: (names: string[]) => string): string[] {
   const attack = detail?.penetrationAttack;
   if (!attack) return [];
   const lines: string[] = [];
-  const exploit = attack.exploit ?? [];
-  if (exploit.length > 0) lines.push(`漏洞利用: ${exploit[0]}${exploit.length >= 2 ? `  等${exploit.length}种` : ''}`);
+  if (attack.exploit && attack.exploit.length > 0) lines.push(exploitLine(attack.exploit));
   if (attack.fish !== undefined) lines.push(`钓鱼:  ${attack.fish}`);
   if (attack.webBackDoor !== undefined) lines.push(`网站后门:  ${attack.webBackDoor}`);
   return lines;
 }
 
+/** The penetration lines of the overlay's card: the first exploit with how many there are. */
+export const overlayPenetrationLines = (detail: QueryIpContextDailyDetailDayModel | undefined) =>
+  penetrationLines(detail, (names) => `漏洞利用: ${names[0]}${names.length >= 2 ? `  等${names.length}种` : ''}`);
+
 /** The penetration lines of the day sheet: every exploit name. */
-export function sheetPenetrationLines(detail: QueryIpContextDailyDetailDayModel | undefined): string[] {
-  const attack = detail?.penetrationAttack;
-  if (!attack) return [];
-  const lines: string[] = [];
-  const exploit = attack.exploit ?? [];
-  if (exploit.length > 0) lines.push(`漏洞利用:  ${exploit.join('、')}`);
-  if (attack.fish !== undefined) lines.push(`钓鱼:  ${attack.fish}`);
-  if (attack.webBackDoor !== undefined) lines.push(`网站后门:  ${attack.webBackDoor}`);
-  return lines;
-}
+export const sheetPenetrationLines = (detail: QueryIpContextDailyDetailDayModel | undefined) => penetrationLines(detail, (names) => `漏洞利用:  ${names.join('、')}`);
 
 /**
  * Makes sure the day's detail is cached, asking the service once. Only an answer with code 0
