@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
+import { PIE_GRAPH_PATH } from '../src/app/pages/query/dao/QueryDao';
 import { QUERY_IPS } from '../dev/service/fixtures/queryIds';
 import { openPortrait } from './support/portrait';
 import { shot } from './support/shot';
+import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
 const portrait = (page: Page) => page.getByTestId('query-attack-portrait-page');
@@ -153,4 +155,12 @@ test('the pie tips switch the statistic, the penetration chart has its outer rin
   await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBe(await row.evaluate((el) => el.scrollWidth - el.clientWidth));
   await tip(0).tap();
   await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBe(0);
+});
+
+test('a refused pie-graph answer shows the error view without a retry', async ({ page }) => {
+  await standIn.fault({ path: PIE_GRAPH_PATH, body: { response_code: -1, verbose_msg: '无数据' } });
+  await page.goto(`/dev/kit/portrait.html?ip=${QUERY_IPS.malicious}`);
+  await expect(portrait(page).getByTestId('yov-error')).toContainText('网络出错了～');
+  await expect(portrait(page).getByTestId('yov-error-reload')).toHaveCount(0);
+  await expect(portrait(page).getByTestId('query-attack-portrait-bar')).toHaveCount(0);
 });

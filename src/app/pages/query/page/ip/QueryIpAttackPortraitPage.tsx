@@ -6,7 +6,6 @@ import { ProviderViewStateWidget } from '../../../../../base/components/Provider
 import { scale } from '../../../../../base/components/SizeExtension';
 import { switchViewState } from '../../../../../base/components/ViewStateBranch';
 import { ViewState } from '../../../../../base/components/ViewStateModel';
-import { YOVJsonError } from '../../../../../base/networking/json/YOVJson';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
 import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
@@ -14,7 +13,7 @@ import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingW
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
 import { BASE_PACKAGE } from '../../../../../base/ui/YOVAppBar';
-import { QueryIpContextModel } from '../../model/QueryIpContextModel';
+import type { QueryIpContextModel } from '../../model/QueryIpContextModel';
 import { IpContextBehaviorType, QueryAttackPortraitViewModel } from '../../view_model/QueryAttackPortraitViewModel';
 import { AttackPortraitScrollController } from '../../widget/ip/attack/AttackPortraitScrollController';
 import { AttackPortraitPinnedHeader, AttackPortraitScrollView } from '../../widget/ip/attack/AttackPortraitScrollView';
@@ -31,6 +30,9 @@ import { QueryIpContextAttackBehaviorWidget } from '../../widget/ip/attack/Query
 import { QueryIpAttackPortraitSixMonthWidget } from '../../widget/ip/attack/QueryIpAttackPortraitSixMonthWidget';
 import { QueryIpContextPieGraphWidget } from '../../widget/ip/attack/QueryIpContextPieGraphWidget';
 import { cappedOffset, portraitBarTitle } from './portraitBarTitle';
+import { readPortraitArgs, type QueryAttackPortraitArgs } from './readPortraitArgs';
+
+export type { QueryAttackPortraitArgs };
 
 export const PORTRAIT_TITLE = '攻击画像';
 export const BEHAVIOR_TITLE = '攻击行为';
@@ -41,14 +43,6 @@ const BACK_ICON = 'default/left_no_border';
 const BACK_ICON_SIZE = 18;
 const BAND_COLOR = '#F3F3F3';
 const END_GAP = 30;
-
-/** What the portrait's opener hands in: the objects themselves, or the route's values. */
-export interface QueryAttackPortraitArgs {
-  url: string;
-  ipContext: QueryIpContextModel | Record<string, unknown> | undefined;
-  /** A kind, or a route's index text; none (or an empty text) opens at the scans. */
-  behaviorType?: IpContextBehaviorType | string;
-}
 
 /** The pinned behaviour header: the block's text row, its sub-tabs and their gaps; never shrinks or grows. */
 export class AttackBehaviorHeaderDelegate {
@@ -66,19 +60,6 @@ export class AttackBehaviorHeaderDelegate {
 
   static get maxExtent(): number {
     return AttackBehaviorHeaderDelegate.height;
-  }
-}
-
-/** The route's values read: an unreadable context opens the error view, not a broken page. */
-export function readPortraitArgs({ ipContext, behaviorType }: QueryAttackPortraitArgs): { context: QueryIpContextModel; behaviorType?: IpContextBehaviorType } | null {
-  const type = behaviorType instanceof IpContextBehaviorType ? behaviorType : IpContextBehaviorType.fromIndexText(behaviorType);
-  if (ipContext instanceof QueryIpContextModel) return { context: ipContext, behaviorType: type };
-  if (ipContext === undefined) return null;
-  try {
-    return { context: QueryIpContextModel.fromJson(ipContext), behaviorType: type };
-  } catch (error) {
-    if (error instanceof YOVJsonError) return null;
-    throw error;
   }
 }
 
