@@ -79,3 +79,12 @@ test('quiet, compensatory and blank cells take no tap, and a slow day request sh
   await expect(page.getByTestId('six-month-overlay')).toHaveCount(1);
   expect(await dayRequests(QUERY_DAY_DETAIL_DATE)).toBe(1);
 });
+
+test('the overlay goes with the page when the system back leaves it', async ({ page }) => {
+  await openPortrait(page, IP);
+  await page.locator(`[data-date="${QUERY_DAY_DETAIL_DATE}"]`).tap();
+  await expect(page.getByTestId('six-month-overlay')).toBeVisible();
+  await page.evaluate(() => window.__yovBack!());
+  await expect(page.getByTestId('query-attack-portrait-scroll')).toHaveCount(0);
+  await expect(page.getByTestId('six-month-overlay')).toHaveCount(0);
+});
