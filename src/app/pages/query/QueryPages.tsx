@@ -1,4 +1,4 @@
-import { QueryIpAttackPortraitPage } from './page/QueryFramePages';
+import { QueryIpAttackPortraitPage } from './page/ip/QueryIpAttackPortraitPage';
 import { QueryDomainIndexPage } from './page/domain/QueryDomainIndexPage';
 import { QueryLimitPage } from './page/error/QueryLimitPage';
 import { QueryGuidePage } from './page/guide/QueryGuidePage';

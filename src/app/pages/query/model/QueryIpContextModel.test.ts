@@ -77,6 +77,21 @@ describe('QueryIpContextModel', () => {
     expect(QueryIpContextModel.fromJson(json)).toMatchObject(shape);
   });
 
+  const group = (id: string, counts: (string | undefined)[], ids: string[]) => ({
+    id,
+    children: counts.map((count, i) => ({ id: ids[i], data: count === undefined ? {} : { count } })),
+  });
+  it.each([
+    ['method', group('attack_method', ['1000+', '7'], ['scan', 'penetration_attack']), 'attackMethod', 1007],
+    ['method', group('attack_method', ['12+', undefined], ['scan', 'penetration_attack']), 'attackMethod', 12],
+    ['target', group('attack_target', ['1000+', '2+', '3'], ['access_url', 'attack_port', 'app_type']), 'attackTarget', 1005],
+    ['trojan', group('attack_trojan', ['99+', '1'], ['attack_trojan_url', 'attack_trojan_sample']), 'attackTrojan', 100],
+    // A count that is no number at all adds nothing rather than failing the whole summary.
+    ['trojan', group('attack_trojan', ['很多', '4'], ['attack_trojan_url', 'attack_trojan_sample']), 'attackTrojan', 4],
+  ] as const)('the %s group adds "+" counts as whole numbers', (_label, child, field, total) => {
+    expect(QueryIpContextModel.fromJson({ children: [child] })[field]!.totalCount).toBe(total);
+  });
+
   it('counts a repeated target twice but keeps the later one', () => {
     const context = QueryIpContextModel.fromJson({
       children: [{ id: 'attack_target', children: [{ id: 'access_url', data: { count: '1' } }, { id: 'access_url', data: { count: '2' } }] }],

@@ -1,0 +1,230 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Adapter, SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../../base/components/Adapter';
+import { afterPaint } from '../../../../../base/components/afterPaint';
+import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { ProviderViewStateWidget } from '../../../../../base/components/ProviderViewStateWidget';
+import { scale } from '../../../../../base/components/SizeExtension';
+import { switchViewState } from '../../../../../base/components/ViewStateBranch';
+import { ViewState } from '../../../../../base/components/ViewStateModel';
+import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
+import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
+import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
+import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingWidget';
+import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
+import { BASE_PACKAGE } from '../../../../../base/ui/YOVAppBar';
+import type { QueryIpContextModel } from '../../model/QueryIpContextModel';
+import { IpContextBehaviorType, QueryAttackPortraitViewModel } from '../../view_model/QueryAttackPortraitViewModel';
+import { AttackPortraitScrollController } from '../../widget/ip/attack/AttackPortraitScrollController';
+import { AttackPortraitPinnedHeader, AttackPortraitScrollView } from '../../widget/ip/attack/AttackPortraitScrollView';
+import { PORTRAIT_RED, QueryIpAttackBgWidget } from '../../widget/ip/attack/QueryIpAttackBgWidget';
+import { QueryIpAttackPortraitBasicWidget } from '../../widget/ip/attack/QueryIpAttackPortraitBasicWidget';
+import { AttackMethodPenetrationWidget } from '../../widget/ip/attack/item/AttackMethodPenetrationWidget';
+import { AttackMethodScanWidget } from '../../widget/ip/attack/item/AttackMethodScanWidget';
+import { AttackTargetAccessUrlWidget } from '../../widget/ip/attack/item/AttackTargetAccessUrlWidget';
+import { AttackTargetAppWidget } from '../../widget/ip/attack/item/AttackTargetAppWidget';
+import { AttackTargetPortWidget } from '../../widget/ip/attack/item/AttackTargetPortWidget';
+import { AttackTrojanSampleWidget } from '../../widget/ip/attack/item/AttackTrojanSampleWidget';
+import { AttackTrojanUrlWidget } from '../../widget/ip/attack/item/AttackTrojanUrlWidget';
+import { QueryIpContextAttackBehaviorWidget } from '../../widget/ip/attack/QueryIpContextAttackBehaviorWidget';
+import { QueryIpAttackPortraitSixMonthWidget } from '../../widget/ip/attack/QueryIpAttackPortraitSixMonthWidget';
+import { QueryIpContextPieGraphWidget } from '../../widget/ip/attack/QueryIpContextPieGraphWidget';
+import { cappedOffset, portraitBarTitle } from './portraitBarTitle';
+import { readPortraitArgs, type QueryAttackPortraitArgs } from './readPortraitArgs';
+
+export type { QueryAttackPortraitArgs };
+
+export const PORTRAIT_TITLE = '攻击画像';
+export const BEHAVIOR_TITLE = '攻击行为';
+export const PORTRAIT_TEST_ID = 'query-attack-portrait-page';
+/** The initial scroll to the chosen behaviour takes this long, at a steady pace. */
+export const INITIAL_SCROLL_MS = 800;
+const BACK_ICON = 'default/left_no_border';
+const BACK_ICON_SIZE = 18;
+const BAND_COLOR = '#F3F3F3';
+const END_GAP = 30;
+
+/** The pinned behaviour header: the block's text row, its sub-tabs and their gaps; never shrinks or grows. */
+export class AttackBehaviorHeaderDelegate {
+  private static _height: number | undefined;
+
+  /** 32 scaled by the text scale, plus 50, plus 16; taken once, on first use. */
+  static get height(): number {
+    AttackBehaviorHeaderDelegate._height ??= scale(32) + 50 + 16;
+    return AttackBehaviorHeaderDelegate._height;
+  }
+
+  static get minExtent(): number {
+    return AttackBehaviorHeaderDelegate.height;
+  }
+
+  static get maxExtent(): number {
+    return AttackBehaviorHeaderDelegate.height;
+  }
+}
+
+/** The attack portrait of one IP: a head, the six-month calendar, the pie graphs and one behaviour list at a time. */
+export function QueryIpAttackPortraitPage(props: QueryAttackPortraitArgs) {
+  const [read] = useState(() => readPortraitArgs(props));
+  if (read === null) return <PlainPage>{<YOVErrorWidget />}</PlainPage>;
+  return <QueryIpAttackPortraitPageState url={props.url} ipContext={read.context} behaviorType={read.behaviorType} />;
+}
+
+function QueryIpAttackPortraitPageState({ url, ipContext, behaviorType }: { url: string; ipContext: QueryIpContextModel; behaviorType?: IpContextBehaviorType }) {
+  const [_viewModel] = useState(() => new QueryAttackPortraitViewModel(url, ipContext, behaviorType));
+  return (
+    <ProviderViewStateWidget
+      model={_viewModel}
+      onModelReady={(model) => void model.loadData()}
+      autoDispose
+      builder={(viewState: ViewState) =>
+        switchViewState<ReactNode>(viewState, {
+          loading: () => (
+            <PlainPage>
+              <YOVLoadingWidget />
+            </PlainPage>
+          ),
+          // No retry: leaving and opening the page again loads afresh.
+          error: () => (
+            <PlainPage>
+              <YOVErrorWidget />
+            </PlainPage>
+          ),
+          empty: () => (
+            <PlainPage>
+              <YOVEmptyWidget />
+            </PlainPage>
+          ),
+          page: () => <PortraitContent viewModel={_viewModel} url={url} />,
+        })
+      }
+    />
+  );
+}
+
+/** A page without a bar, for the loading, error and empty views. */
+function PlainPage({ children }: { children: ReactNode }) {
+  return (
+    <div data-testid={PORTRAIT_TEST_ID} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      {children}
+    </div>
+  );
+}
+
+/** The capped offset of the scroller, re-rendering only when it changes. */
+function useCappedOffset(controller: AttackPortraitScrollController): number {
+  const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
+  return useSyncExternalStore(subscribe, () => cappedOffset(controller.pixels));
+}
+
+function PortraitContent({ viewModel, url }: { viewModel: QueryAttackPortraitViewModel; url: string }) {
+  const [_scrollController] = useState(() => new AttackPortraitScrollController());
+  const [_behaviorTypeValue, setBehaviorType] = useState(viewModel.behaviorType);
+  const _attackBehaviorKey = useRef<HTMLDivElement>(null);
+  const viewport = useRef<HTMLDivElement>(null);
+  const _initialOffsetY = useRef(0);
+
+  useEffect(() => () => _scrollController.dispose(), [_scrollController]);
+
+  // The first idle build measures where the header stands; only an offset of exactly 0 measures again.
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const schedule = () => {
+      if (!viewModel.isIdle || _initialOffsetY.current !== 0) return;
+      cancel?.();
+      cancel = afterPaint(() => {
+        const header = _attackBehaviorKey.current;
+        const top = viewport.current;
+        if (!header || !top) return;
+        _initialOffsetY.current = header.getBoundingClientRect().top - top.getBoundingClientRect().top + _scrollController.pixels;
+        if (viewModel.behaviorType === IpContextBehaviorType.attack_method_scan) return;
+        void _scrollController.animateTo(_initialOffsetY.current, INITIAL_SCROLL_MS);
+      });
+    };
+    schedule();
+    const stop = viewModel.addListener(schedule);
+    return () => {
+      stop();
+      cancel?.();
+    };
+  }, [viewModel, _scrollController]);
+
+  return (
+    <div data-testid={PORTRAIT_TEST_ID} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <PortraitBar controller={_scrollController} url={url} />
+      <div ref={viewport} style={{ position: 'relative', flex: 1, minHeight: 0, maxHeight: Adapter.screenHeight, overflow: 'hidden' }}>
+        <PortraitBackground controller={_scrollController} />
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <AttackPortraitScrollView controller={_scrollController} testId="query-attack-portrait-scroll">
+            <QueryIpAttackPortraitBasicWidget url={url} />
+            <QueryIpAttackPortraitSixMonthWidget />
+            <QueryIpContextPieGraphWidget />
+            {_buildAttackBehaviorWidget()}
+            <AttackPortraitPinnedHeader height={AttackBehaviorHeaderDelegate.height} testId="query-attack-portrait-behavior-header">
+              <QueryIpContextAttackBehaviorWidget ref={_attackBehaviorKey} onChange={setBehaviorType} />
+            </AttackPortraitPinnedHeader>
+            {BEHAVIOR_LISTS.get(_behaviorTypeValue)?.()}
+            <div style={{ height: END_GAP, background: '#FFFFFF' }} />
+          </AttackPortraitScrollView>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The red bar: "攻击画像" fades out over the first 18 of scrolling, the IP fades in over the next 27. */
+function PortraitBar({ controller, url }: { controller: AttackPortraitScrollController; url: string }) {
+  const offset = useCappedOffset(controller);
+  const { navigator } = useBuildContext();
+  const { shows, opacity } = portraitBarTitle(offset);
+  return (
+    <div data-testid="query-attack-portrait-bar" style={{ position: 'relative', width: '100%', height: `calc(${SAFE_TOP_INSET} + ${TOOLBAR_HEIGHT}px)`, background: PORTRAIT_RED, flexShrink: 0 }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: TOOLBAR_HEIGHT }}>
+        {shows === 'title' ? (
+          <div style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', opacity }} data-testid="query-attack-portrait-title" data-opacity={opacity.toFixed(3)}>
+            <YOVBaseText text={PORTRAIT_TITLE} fontSize={15} fontWeight={YOVBaseTextWeight.medium} color="#FFFFFF" />
+          </div>
+        ) : (
+          <div style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', padding: '0 40px', opacity }} data-testid="query-attack-portrait-bar-ip" data-opacity={opacity.toFixed(3)}>
+            <YOVBaseText text={url} fontSize={18} fontWeight={YOVBaseTextWeight.semibold} color="#FFFFFF" maxLines={1} style={{ whiteSpace: 'pre' }} />
+          </div>
+        )}
+        <button
+          type="button"
+          aria-label="返回"
+          data-testid="query-attack-portrait-back"
+          onClick={() => navigator.pop()}
+          style={{ position: 'absolute', left: 0, top: 9, margin: 0, padding: `10px 8px 10px 6px`, border: 'none', background: 'transparent', cursor: 'pointer' }}
+        >
+          <YOVLoadSvgImage name={BACK_ICON} width={BACK_ICON_SIZE} height={BACK_ICON_SIZE} package={BASE_PACKAGE} color="#FFFFFF" />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function PortraitBackground({ controller }: { controller: AttackPortraitScrollController }) {
+  return <QueryIpAttackBgWidget offset={useCappedOffset(controller)} />;
+}
+
+/** The title band above the pinned behaviour header. */
+function _buildAttackBehaviorWidget() {
+  return (
+    <div style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: 10, background: BAND_COLOR }} />
+      <YOVBaseText text={BEHAVIOR_TITLE} fontSize={16} fontWeight={YOVBaseTextWeight.medium} color="#000000" style={{ padding: '24px 16px 0' }} />
+      <div style={{ height: 8 }} />
+    </div>
+  );
+}
+
+/** The list of each behaviour kind. */
+const BEHAVIOR_LISTS: ReadonlyMap<IpContextBehaviorType, () => ReactNode> = new Map([
+  [IpContextBehaviorType.attack_method_scan, () => <AttackMethodScanWidget />],
+  [IpContextBehaviorType.attack_method_penetration, () => <AttackMethodPenetrationWidget />],
+  [IpContextBehaviorType.attack_target_access_url, () => <AttackTargetAccessUrlWidget />],
+  [IpContextBehaviorType.attack_target_attack_port, () => <AttackTargetPortWidget />],
+  [IpContextBehaviorType.attack_target_app_type, () => <AttackTargetAppWidget />],
+  [IpContextBehaviorType.attack_trojan_attack_trojan_url, () => <AttackTrojanUrlWidget />],
+  [IpContextBehaviorType.attack_trojan_attack_trojan_sample, () => <AttackTrojanSampleWidget />],
+]);

@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperClass } from 'swiper/types';
+import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../../../base/components/Adapter';
+import type { YOVBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
+import { YOVModalBottomSheetRoute } from '../../../../../../base/components/sheet/YOVModalBottomSheetRoute';
+import { YOVEmptyWidget } from '../../../../../../base/ui/placeholder/YOVEmptyWidget';
+import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '../../../../../../base/ui/text/YOVBaseTextWeight';
+import { YOVCustomTabBar } from '../../../../../../base/ui/tab_bar/YOVCustomTabBar';
+import { YOVTabController } from '../../../../../../base/ui/tab_bar/YOVTabController';
+import { CLOSE_LEADING_ADDRESS, YOVAppBarLeading } from '../../../../../../base/ui/YOVAppBar';
+import type { QueryIpContextFeatureItemModel } from '../../../model/QueryIpContextModel';
+import { PORTRAIT_RED } from './QueryIpAttackBgWidget';
+import { COOKIE_CAPTION, UA_CAPTION } from './QueryIpAttackPortraitBasicWidget';
+
+const DARK = '#1A1A1A';
+const GREY = '#666666';
+const TAB_BAR_HEIGHT = 50;
+const TAB_LABEL_SIDE = 16;
+
+export interface QueryIpAttackFeatureWidgetProps {
+  url: string;
+  /** Always 0: the sheet opens on the UA tab, also from the Cookie figure. */
+  initialIndex: number;
+  attackCookie: QueryIpContextFeatureItemModel;
+  attackUseragent: QueryIpContextFeatureItemModel;
+}
+
+/** The feature sheet: the IP, and its UA and Cookie texts in two tabs. */
+export function QueryIpAttackFeatureWidget({ url, initialIndex, attackCookie, attackUseragent }: QueryIpAttackFeatureWidgetProps) {
+  const [_tabController] = useState(() => new YOVTabController(2, initialIndex));
+  const [index, setIndex] = useState(initialIndex);
+  const [swiper, setSwiper] = useState<SwiperClass | null>(null);
+  useEffect(() => {
+    const stop = _tabController.addIndexListener(() => setIndex(_tabController.index));
+    return () => {
+      stop();
+      _tabController.dispose();
+    };
+  }, [_tabController]);
+  useEffect(() => {
+    if (swiper && !swiper.destroyed && swiper.activeIndex !== index) swiper.slideTo(index);
+  }, [swiper, index]);
+
+  const uaCount = attackUseragent.count ?? '0';
+  const cookieCount = attackCookie.count ?? '0';
+  const pages = [
+    { band: `${UA_CAPTION} ${uaCount} (IP的攻击流量User Agent特征)`, details: attackUseragent.details, testId: 'query-attack-feature-ua' },
+    { band: `${COOKIE_CAPTION} ${cookieCount} (IP的攻击流量Cookie特征)`, details: attackCookie.details, testId: 'query-attack-feature-cookie' },
+  ];
+  return (
+    <div data-testid="query-attack-feature-sheet" style={{ height: '100vh', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: SAFE_TOP_INSET, flexShrink: 0 }} />
+      <div style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+        <YOVAppBarLeading address={CLOSE_LEADING_ADDRESS} />
+      </div>
+      <div style={{ height: 4, flexShrink: 0 }} />
+      <YOVBaseText text={url} fontSize={22} fontWeight={YOVBaseTextWeight.medium} color={DARK} textAlign="center" testId="query-attack-feature-ip" />
+      <div style={{ height: 8, flexShrink: 0 }} />
+      {_buildTabBarWidget()}
+      <div style={{ flex: 1, minHeight: 0 }}>{_buildTabViewWidget()}</div>
+    </div>
+  );
+
+  function _buildTabBarWidget() {
+    return (
+      <div style={{ height: TAB_BAR_HEIGHT, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', flexShrink: 0 }}>
+        <YOVCustomTabBar
+          tabs={[<span key="ua">{`${UA_CAPTION} (${uaCount})`}</span>, <span key="cookie">{`${COOKIE_CAPTION} (${cookieCount})`}</span>]}
+          controller={_tabController}
+          labelColor={DARK}
+          unselectedLabelColor={GREY}
+          labelStyle={{ fontSize: 14, fontWeight: YOVBaseTextWeight.medium }}
+          unselectedLabelStyle={{ fontSize: 14, fontWeight: YOVBaseTextWeight.regular }}
+          indicatorColor={PORTRAIT_RED}
+          labelPadding={{ left: TAB_LABEL_SIDE, right: TAB_LABEL_SIDE }}
+          onTap={() => {}}
+          testId="query-attack-feature-tabs"
+        />
+      </div>
+    );
+  }
+
+  function _buildTabViewWidget() {
+    return (
+      <Swiper
+        style={{ height: '100%' }}
+        initialSlide={initialIndex}
+        onSwiper={setSwiper}
+        onSlideChange={(s) => {
+          if (_tabController.index !== s.activeIndex) _tabController.index = s.activeIndex;
+        }}
+      >
+        {pages.map((page) => (
+          <SwiperSlide key={page.testId} style={{ height: '100%' }}>
+            {_buildItemWidget(page)}
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    );
+  }
+}
+
+function _buildItemWidget({ band, details, testId }: { band: string; details: readonly string[]; testId: string }) {
+  return (
+    <div data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: 8, flexShrink: 0 }} />
+      <div style={{ background: '#FCEFE1', padding: '8px 16px', flexShrink: 0 }}>
+        <YOVBaseText text={band} fontSize={13} color={DARK} testId={`${testId}-band`} />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {details.length === 0 ? (
+          <YOVEmptyWidget testId={`${testId}-empty`} />
+        ) : (
+          details.map((text, i) => (
+            <div key={i} style={{ padding: '12px 16px', borderBottom: '1px solid #EBEBEB' }}>
+              <YOVBaseText text={text} fontSize={14} color={DARK} style={{ wordBreak: 'break-all' }} testId={`${testId}-item`} />
+            </div>
+          ))
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the feature sheet over the whole height, always on its UA tab. */
+export function sheetIpContextFeatureWidget(
+  context: YOVBuildContext,
+  url: string,
+  attackCookie: QueryIpContextFeatureItemModel,
+  attackUseragent: QueryIpContextFeatureItemModel,
+): Promise<unknown> {
+  const route = new YOVModalBottomSheetRoute(() => <QueryIpAttackFeatureWidget url={url} initialIndex={0} attackCookie={attackCookie} attackUseragent={attackUseragent} />);
+  return context.navigator.push(route);
+}

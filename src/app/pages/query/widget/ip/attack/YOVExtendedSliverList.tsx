@@ -1,0 +1,49 @@
+import { useState, type ReactNode } from 'react';
+import { Adapter } from '../../../../../../base/components/Adapter';
+import { w } from '../../../../../../base/components/SizeExtension';
+
+/** How the last child of a list is laid out: as one more row, or as the list's foot. */
+export type LastChildLayoutType = 'none' | 'foot';
+
+/** The extended list's delegate: it names the layout type of the last child. */
+export interface ExtendListDelegate {
+  lastChildLayoutTypeBuilder: (index: number) => LastChildLayoutType;
+}
+
+// The pinned behaviour header's height before its text scale, as the portrait page builds it.
+const HEADER_TEXT_HEIGHT = 32;
+const HEADER_REST = 50 + 16;
+const WIDE_SCREEN_FACTOR = 1.1;
+
+/**
+ * The height left under the bar and the pinned behaviour header, less the bottom bar: what
+ * a short list ending in a foot still claims, so that the header can always reach the bar.
+ */
+export function portraitListMinExtent(): number {
+  const s = w(1) > 1 ? WIDE_SCREEN_FACTOR : 1;
+  return Adapter.screenHeight - Adapter.appBarHeight - (HEADER_TEXT_HEIGHT * s + HEADER_REST) - Adapter.bottomBarHeight;
+}
+
+export interface YOVExtendedSliverListProps {
+  childCount: number;
+  builder: (index: number) => ReactNode;
+  extendListDelegate: ExtendListDelegate;
+  testId?: string;
+}
+
+/**
+ * The list of every portrait behaviour: its rows one after another; when the last row is a
+ * foot, the list claims at least `portraitListMinExtent` and the foot stays right after the rows.
+ */
+export function YOVExtendedSliverList({ childCount, builder, extendListDelegate, testId }: YOVExtendedSliverListProps) {
+  // Taken once, when the list is made, as the screen was then.
+  const [minExtent] = useState(portraitListMinExtent);
+  const endsInFoot = childCount > 0 && extendListDelegate.lastChildLayoutTypeBuilder(childCount - 1) === 'foot';
+  return (
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', minHeight: endsInFoot ? Math.max(minExtent, 0) : undefined }}>
+      {Array.from({ length: childCount }, (_, index) => (
+        <div key={index}>{builder(index)}</div>
+      ))}
+    </div>
+  );
+}
