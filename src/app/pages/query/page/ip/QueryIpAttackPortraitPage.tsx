@@ -151,7 +151,7 @@ function PortraitContent({ viewModel, url }: { viewModel: QueryAttackPortraitVie
 
   return (
     <div data-testid={PORTRAIT_TEST_ID} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <PortraitBar controller={_scrollController} url={url} />
+      <_buildBarWidget controller={_scrollController} url={url} />
       <div ref={viewport} style={{ position: 'relative', flex: 1, minHeight: 0, maxHeight: Adapter.screenHeight, overflow: 'hidden' }}>
         <PortraitBackground controller={_scrollController} />
         <div style={{ position: 'absolute', inset: 0 }}>
@@ -173,10 +173,10 @@ function PortraitContent({ viewModel, url }: { viewModel: QueryAttackPortraitVie
 }
 
 /** The red bar: "攻击画像" fades out over the first 18 of scrolling, the IP fades in over the next 27. */
-function PortraitBar({ controller, url }: { controller: AttackPortraitScrollController; url: string }) {
-  const offset = useCappedOffset(controller);
+const _buildBarWidget = function PortraitBar({ controller, url }: { controller: AttackPortraitScrollController; url: string }) {
+  const _scrollOffset_y_value = useCappedOffset(controller);
   const { navigator } = useBuildContext();
-  const { shows, opacity } = portraitBarTitle(offset);
+  const { shows, opacity } = portraitBarTitle(_scrollOffset_y_value);
   return (
     <div data-testid="query-attack-portrait-bar" style={{ position: 'relative', width: '100%', height: `calc(${SAFE_TOP_INSET} + ${TOOLBAR_HEIGHT}px)`, background: PORTRAIT_RED, flexShrink: 0 }}>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: TOOLBAR_HEIGHT }}>
@@ -201,7 +201,7 @@ function PortraitBar({ controller, url }: { controller: AttackPortraitScrollCont
       </div>
     </div>
   );
-}
+};
 
 function PortraitBackground({ controller }: { controller: AttackPortraitScrollController }) {
   return <QueryIpAttackBgWidget offset={useCappedOffset(controller)} />;

@@ -12,7 +12,6 @@ import { YOVTabController } from '../../../../../../base/ui/tab_bar/YOVTabContro
 import { CLOSE_LEADING_ADDRESS, YOVAppBarLeading } from '../../../../../../base/ui/YOVAppBar';
 import type { QueryIpContextFeatureItemModel } from '../../../model/QueryIpContextModel';
 import { PORTRAIT_RED } from './QueryIpAttackBgWidget';
-import { COOKIE_CAPTION, UA_CAPTION } from './QueryIpAttackPortraitBasicWidget';
 
 const DARK = '#1A1A1A';
 const GREY = '#666666';
@@ -46,8 +45,8 @@ export function QueryIpAttackFeatureWidget({ url, initialIndex, attackCookie, at
   const uaCount = attackUseragent.count ?? '0';
   const cookieCount = attackCookie.count ?? '0';
   const pages = [
-    { band: `${UA_CAPTION} ${uaCount} (IP的攻击流量User Agent特征)`, details: attackUseragent.details, testId: 'query-attack-feature-ua' },
-    { band: `${COOKIE_CAPTION} ${cookieCount} (IP的攻击流量Cookie特征)`, details: attackCookie.details, testId: 'query-attack-feature-cookie' },
+    { band: `UA特征 ${uaCount} (IP的攻击流量User Agent特征)`, details: attackUseragent.details, testId: 'query-attack-feature-ua' },
+    { band: `Cookie特征 ${cookieCount} (IP的攻击流量Cookie特征)`, details: attackCookie.details, testId: 'query-attack-feature-cookie' },
   ];
   return (
     <div data-testid="query-attack-feature-sheet" style={{ height: '100vh', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
@@ -67,7 +66,7 @@ export function QueryIpAttackFeatureWidget({ url, initialIndex, attackCookie, at
     return (
       <div style={{ height: TAB_BAR_HEIGHT, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', flexShrink: 0 }}>
         <YOVCustomTabBar
-          tabs={[<span key="ua">{`${UA_CAPTION} (${uaCount})`}</span>, <span key="cookie">{`${COOKIE_CAPTION} (${cookieCount})`}</span>]}
+          tabs={[<span key="ua">{`UA特征 (${uaCount})`}</span>, <span key="cookie">{`Cookie特征 (${cookieCount})`}</span>]}
           controller={_tabController}
           labelColor={DARK}
           unselectedLabelColor={GREY}

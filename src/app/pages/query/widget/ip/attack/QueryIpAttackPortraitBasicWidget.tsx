@@ -53,7 +53,7 @@ export function QueryIpAttackPortraitBasicWidget({ url }: { url: string }) {
   };
 
   const families = data?.ipFamily ?? [];
-  return (
+  const _buildTopWidget = () => (
     <div
       data-testid="query-attack-portrait-basic"
       style={{ position: 'relative', width: '100%', background: '#FFFFFF', borderTopLeftRadius: TOP_RADIUS, borderTopRightRadius: TOP_RADIUS, display: 'flex', flexDirection: 'column' }}
@@ -81,6 +81,7 @@ export function QueryIpAttackPortraitBasicWidget({ url }: { url: string }) {
       </div>
     </div>
   );
+  return _buildTopWidget();
 }
 
 function emptyFeature(): QueryIpContextFeatureItemModel {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { Adapter } from '../../../../../../base/components/Adapter';
 import { w } from '../../../../../../base/components/SizeExtension';
 
@@ -24,6 +24,12 @@ export function portraitListMinExtent(): number {
   return Adapter.screenHeight - Adapter.appBarHeight - (HEADER_TEXT_HEIGHT * s + HEADER_REST) - Adapter.bottomBarHeight;
 }
 
+/** The list's layout: rows one after another, and the least extent of a list ending in a foot. */
+export function YOVExtendedRenderSliverList(childCount: number, delegate: ExtendListDelegate, minExtent: number): CSSProperties {
+  const endsInFoot = childCount > 0 && delegate.lastChildLayoutTypeBuilder(childCount - 1) === 'foot';
+  return { display: 'flex', flexDirection: 'column', minHeight: endsInFoot ? Math.max(minExtent, 0) : undefined };
+}
+
 export interface YOVExtendedSliverListProps {
   childCount: number;
   builder: (index: number) => ReactNode;
@@ -38,9 +44,8 @@ export interface YOVExtendedSliverListProps {
 export function YOVExtendedSliverList({ childCount, builder, extendListDelegate, testId }: YOVExtendedSliverListProps) {
   // Taken once, when the list is made, as the screen was then.
   const [minExtent] = useState(portraitListMinExtent);
-  const endsInFoot = childCount > 0 && extendListDelegate.lastChildLayoutTypeBuilder(childCount - 1) === 'foot';
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', minHeight: endsInFoot ? Math.max(minExtent, 0) : undefined }}>
+    <div data-testid={testId} style={YOVExtendedRenderSliverList(childCount, extendListDelegate, minExtent)}>
       {Array.from({ length: childCount }, (_, index) => (
         <div key={index}>{builder(index)}</div>
       ))}
