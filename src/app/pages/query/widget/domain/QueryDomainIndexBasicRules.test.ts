@@ -9,7 +9,8 @@ import { QueryRelatedInformationModel } from '../../model/QueryRelatedInformatio
 import { QuerySampleModel } from '../../model/QuerySampleModel';
 import { QueryWHOISModel } from '../../model/QueryWHOISModel';
 import type { QueryReportSection } from '../../view_model/QueryViewModelLoaders';
-import { domainCategoryTexts, domainTabsOf, orderTabs, type QueryDomainTabsSource } from './QueryDomainIndexBasicRules';
+import { sortTabs } from '../ip/QueryIpTabsModel';
+import { domainCategoryTexts, domainTabsOf, type QueryDomainTabsSource } from './QueryDomainIndexBasicRules';
 
 const TITLES = ['相关样本', '解析域名', 'WHOIS', '子域名', '相关URL', '网站分析'];
 
@@ -86,28 +87,30 @@ describe('domain count tabs', () => {
     expect(tabs.slice(2).map((tab) => tab.count)).toEqual(['3', '1k+', '42', '0']);
   });
 
-  it('a failed section shows "-", also when one part of a sum failed', () => {
+  it('a tab waiting on a failed section shows "-"; a failed side part only adds nothing', () => {
     const tabs = domainTabsOf(
-      report({ relatedModel: samples('3'), domain_domainModel: resolution('7') }, [
-        'relatedModel.downloadModel',
+      report({ relatedModel: samples(undefined, '4'), domain_domainModel: resolution('7') }, [
+        'relatedModel.communicateModel',
         'domain_domainModel.dnsIpModel',
         'domainWHOISModel',
         'domainInfoModel',
       ]),
     );
-    expect(tabs.map((tab) => tab.count)).toEqual(['-', '-', '-', '-1', '-1', '-']);
+    expect(tabs.map((tab) => tab.count)).toEqual(['-', '7', '-', '-1', '-1', '-']);
   });
 
-  it('moves empty, loading and failed tabs behind those with data, keeping each group in order', () => {
-    const tabs = [
-      { title: '相关样本', count: '-1' },
-      { title: '解析域名', count: '9' },
-      { title: 'WHOIS', count: '0' },
-      { title: '子域名', count: '1k+' },
-      { title: '相关URL', count: '-' },
-      { title: '网站分析', count: '3' },
-    ];
-    expect(orderTabs(tabs).map((tab) => tab.title)).toEqual(['解析域名', '子域名', '网站分析', '相关样本', 'WHOIS', '相关URL']);
+  it('moves WHOIS at "0" behind the tabs with counts once the others answered', () => {
+    const tabs = domainTabsOf(
+      report({
+        relatedModel: samples('2', '0', '0'),
+        domain_domainModel: resolution('7', '2'),
+        domainWHOISModel: QueryWHOISModel.fromJson({ details: [], count: '0' }),
+        childDomainModel: QueryAnalyseDomainCurrentModel.fromJson({ total: '10', items: [] }),
+        relatedUrlModel: list('4'),
+        domainInfoModel: QueryDomainInfoModel.fromJson({ hrefs: [{ url: 'https://a.example' }] }),
+      }),
+    );
+    expect(sortTabs(tabs).map((tab) => tab.title)).toEqual(['相关样本', '解析域名', '子域名', '相关URL', '网站分析', 'WHOIS']);
   });
 });
 
