@@ -33,12 +33,12 @@ export class QueryPortraitHandOver {
 }
 
 /**
- * The stack positions a new report removes: with more than two report routes, the lowest
- * one, and the route right below it when that is the search guide it was opened from. The
- * bottom route (the home shell) and any other page stay.
+ * The stack positions a new report removes: with more than two report routes above the
+ * bottom one, the lowest, and the route right below it when that is the search guide it was
+ * opened from. The bottom route (the home shell) and any other page stay.
  */
 export function reportRoutesToPrune(names: readonly (string | undefined)[]): number[] {
-  const reports = names.flatMap((name, index) => ((name ?? '').includes(REPORT_ROUTE_MARK) ? [index] : []));
+  const reports = names.flatMap((name, index) => (index > 0 && (name ?? '').includes(REPORT_ROUTE_MARK) ? [index] : []));
   if (reports.length <= MAX_KEPT_REPORTS) return [];
   const lowest = reports[0];
   const below = lowest - 1;
