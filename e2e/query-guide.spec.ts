@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { TOPICS } from '../dev/service/fixtures/communityPosts';
 import { COMMUNITY_TOPICS } from '../dev/service/fixtures/communityTopics';
-import { QUERY_DOMAINS, QUERY_IPS } from '../dev/service/fixtures/queryIds';
+import { QUERY_DOMAINS, QUERY_IPS, QUERY_REFUSED_RESOURCES } from '../dev/service/fixtures/queryIds';
+import { OTHER_REFUSAL_TEXT } from '../dev/service/operations/queryGate';
 import { openHome } from './support/communityHome';
 import { openAppRoute } from './support/kit';
 import { toast } from './support/loginFlows';
@@ -130,7 +131,7 @@ test('a hot IP opens its report, a hot topic its topic page, and "查看\\n更�
   await expect(page.getByTestId('query-hot-topic-page').getByTestId('query-hot-topic-row')).toHaveCount(COMMUNITY_TOPICS.length);
 });
 
-test('a search that cannot go out, or fails, says why in a toast and stays on the guide', async ({ page }) => {
+test('a search that cannot go out, fails or is refused says why in a toast and stays on the guide', async ({ page }) => {
   await openGuide(page);
   // The keyboard's search key works on an empty field, which has no "搜索" button.
   await field(page).press('Enter');
@@ -150,6 +151,27 @@ test('a search that cannot go out, or fails, says why in a toast and stays on th
   await field(page).press('Enter');
   await expect(toast(page)).toHaveText('获取失败～～');
   await expect(ipReport(page)).toHaveCount(0);
-  // Neither failure enters the history.
+  // Neither failure enters the history, but a refusal does: the user did search it.
   await expect(page.getByTestId('query-search-history')).toHaveCount(0);
+  await field(page).fill(QUERY_REFUSED_RESOURCES.OTHER);
+  await field(page).press('Enter');
+  await expect(toast(page)).toHaveText(OTHER_REFUSAL_TEXT);
+  await expect(historyTexts(page)).toHaveText([QUERY_REFUSED_RESOURCES.OTHER]);
+});
+
+test('a search sent while the hot lists load takes the loading view away for good, and a second tap sends nothing', async ({ page }) => {
+  // The permission answer is slowed too, so the second tap surely comes while the first waits.
+  await standIn.fault({ path: 'searchRecommend', delayMs: 1500 }, { path: 'ip/summary', delayMs: 300 });
+  await openAppRoute(page, '/query/guide');
+  await expect(page.getByTestId('yov-busy')).toBeVisible();
+  await field(page).fill(QUERY_IPS.malicious);
+  await field(page).press('Enter');
+  await field(page).press('Enter');
+  await expect(page.getByTestId('yov-busy')).toHaveCount(0);
+  await expect(ipReport(page)).toBeVisible();
+  const summaries = (await standIn.requests()).filter((r) => r.path.endsWith('ip/summary'));
+  expect(summaries).toHaveLength(1);
+
+  await backToGuide(page);
+  await expect(page.getByTestId('query-guide-hot-ip')).toHaveCount(6);
 });
