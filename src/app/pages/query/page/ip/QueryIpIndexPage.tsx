@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { BaseViewState } from '../../../../../base/components/BaseViewState';
+import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
 import { QueryType } from '../../dao/QueryDao';
 import { QuerySummaryModel } from '../../model/QuerySummaryModel';
+import { QuerySheetUtil } from '../../util/QuerySheetUtil';
 import { QueryViewModel } from '../../view_model/QueryViewModel';
 import { QueryInformationClueWidget } from '../../widget/intelligence_clues/QueryInformationClueWidget';
 import { QueryWebResultPage } from '../../widget/intelligence_clues/QueryWebResultPage';
+import { QueryIpIndexBasicWidget } from '../../widget/ip/QueryIpIndexBasicWidget';
 import { QueryIpIndexHeaderValue } from '../../widget/ip/QueryIpIndexHeaderValue';
 import { QueryIpIndexScreenWidget } from '../../widget/ip/QueryIpIndexScreenWidget';
 import { QueryIpAttackWidget } from '../../widget/query_detail/QueryIpAttackWidget';
@@ -62,7 +65,14 @@ class _QueryIpIndexPageState extends BaseViewState<StateProps, QueryViewModel> {
   }
 
   buildPage(): ReactNode {
-    return <QueryIpIndexScreenWidget model={this._viewModel} headerValue={this._scrollOffset_y_value} basic={<_BasicBlockSlot />} blocks={<_IpBlocks />} />;
+    return (
+      <QueryIpIndexScreenWidget
+        model={this._viewModel}
+        headerValue={this._scrollOffset_y_value}
+        basic={<IpBasicBlock model={this._viewModel} />}
+        blocks={<_IpBlocks />}
+      />
+    );
   }
 
   override componentWillUnmount(): void {
@@ -70,9 +80,14 @@ class _QueryIpIndexPageState extends BaseViewState<StateProps, QueryViewModel> {
   }
 }
 
-// Until the basic block lands, its place in the report.
-function _BasicBlockSlot() {
-  return <div data-testid="query-ip-basic-slot" style={{ height: 0 }} />;
+/** The basic block, whose location row opens the IP's detail sheet once the basic data is in. */
+function IpBasicBlock({ model }: { model: QueryViewModel }) {
+  const context = useBuildContext();
+  const _onTapIpDetail = () => {
+    const basic = model.basicModel;
+    if (basic) QuerySheetUtil.sheetIpDetailWidget(context, basic, model.summaryModel, model.url);
+  };
+  return <QueryIpIndexBasicWidget onTapDetail={_onTapIpDetail} />;
 }
 
 function _IpBlocks() {
