@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
 import { installFakePlatform } from '../../../../platform/fake/installFakePlatform';
-import { HISTORY_SEARCH_KEY, QuerySearchHistoryUtil as History } from './QuerySearchHistoryUtil';
-
-const ten = Array.from({ length: 10 }, (_, i) => `10.0.0.${i}`);
+import { HISTORY_SEARCH_KEY } from './QueryJumpUtil';
+import { QuerySearchHistoryUtil as History } from './QuerySearchHistoryUtil';
 
 beforeEach(async () => {
   YOVLocalStorageUtil.resetForTest();
@@ -11,16 +10,7 @@ beforeEach(async () => {
   await YOVLocalStorageUtil.getInstance();
 });
 
-describe('the search history', () => {
-  it.each([
-    ['a first search', [], 'a.com', ['a.com']],
-    ['a new text on a full list pushes the oldest out', ten, 'b.com', ['b.com', ...ten.slice(0, 9)]],
-    ['a stored text moves to the front and the count stays', ten, '10.0.0.7', ['10.0.0.7', ...ten.filter((t) => t !== '10.0.0.7')]],
-    ['texts differing in case are two entries', ['example.com'], 'Example.com', ['Example.com', 'example.com']],
-  ])('%s', (_, list, text, expected) => {
-    expect(History.withSearch(list, text)).toEqual(expected);
-  });
-
+describe('the guide search history', () => {
   it('stores each search, newest first, and reads it back after the store is opened again', async () => {
     expect(History.read()).toEqual([]);
     History.save('a.com');

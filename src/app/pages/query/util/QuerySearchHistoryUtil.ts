@@ -1,10 +1,7 @@
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
+import { HISTORY_SEARCH_KEY, saveSearchHistory } from './QueryJumpUtil';
 
-export const HISTORY_SEARCH_KEY = 'historySearchData';
-/** The history keeps only the newest searches. */
-export const HISTORY_MAX_COUNT = 10;
-
-/** The device's search history: newest first, no two equal texts, at most ten. */
+/** The search guide's view of the device's search history: newest first, at most ten. */
 export class QuerySearchHistoryUtil {
   private constructor() {}
 
@@ -13,20 +10,13 @@ export class QuerySearchHistoryUtil {
     return YOVLocalStorageUtil.getStringList(HISTORY_SEARCH_KEY);
   }
 
-  /** `list` with `text` at the front: an equal entry moves up, and the oldest leaves past ten. */
-  static withSearch(list: readonly string[], text: string): string[] {
-    const next = [text, ...list.filter((entry) => entry !== text)];
-    return next.length > HISTORY_MAX_COUNT ? next.slice(0, HISTORY_MAX_COUNT) : next;
-  }
-
-  /** Puts a searched text into the stored history and gives the new list. */
+  /** Puts a searched text into the stored history, by the rule every search road shares, and gives the new list. */
   static save(text: string): string[] {
-    const next = QuerySearchHistoryUtil.withSearch(YOVLocalStorageUtil.containsKey(HISTORY_SEARCH_KEY) ? QuerySearchHistoryUtil.read() : [], text);
-    YOVLocalStorageUtil.putStringList(HISTORY_SEARCH_KEY, next);
-    return next;
+    saveSearchHistory(text);
+    return QuerySearchHistoryUtil.read();
   }
 
-  /** Removes the entry at `index` from the stored history and gives the new list. */
+  /** Removes the entry at `index` (equal texts never repeat, so a position names one) and stores the rest. */
   static removeAt(list: readonly string[], index: number): string[] {
     const next = list.filter((_, at) => at !== index);
     YOVLocalStorageUtil.putStringList(HISTORY_SEARCH_KEY, next);

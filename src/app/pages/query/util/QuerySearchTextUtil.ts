@@ -1,6 +1,3 @@
-import { YOVRegExpUtil } from '../../../../base/components/YOVRegExpUtil';
-import { QueryType } from '../dao/QueryDao';
-
 // Defanged IOCs come wrapped in these ("1[.]1[.]1[.]1", "hxxp://", "example(.)com"). The order
 // matters: dropping "[" first can leave a "//" that the next step removes.
 const DEFANG_MARKS = ['[', ']', '//', '\\', '(', ')'] as const;
@@ -12,12 +9,5 @@ export class QuerySearchTextUtil {
   /** Removes the defanging marks, in their order; blanks stay, so a padded text still fails the check. */
   static cleanSearchText(text: string): string {
     return DEFANG_MARKS.reduce((rest, mark) => rest.split(mark).join(''), text);
-  }
-
-  /** The kind of resource the text names; null when it is neither an IP nor a domain. */
-  static searchTypeOf(text: string): QueryType | null {
-    if (YOVRegExpUtil.isIpReg(text)) return QueryType.ip;
-    if (YOVRegExpUtil.isDomainReg(text)) return QueryType.domain;
-    return null;
   }
 }

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { SAFE_BOTTOM_INSET, SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../../base/components/Adapter';
-import { useBuildContext, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { ModelScope, useViewModel } from '../../../../../base/components/ProviderWidget';
 import { w } from '../../../../../base/components/SizeExtension';
 import { StringExtension } from '../../../../../base/components/StringExtension';
 import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
 import { YOVViewStateBody } from '../../../../../base/components/YOVViewStateBody';
-import { isJsonObject } from '../../../../../base/networking/json/YOVJson';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVRecycleKeyBoardWidget } from '../../../../../base/ui/small/YOVRecycleKeyBoardWidget';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
@@ -15,10 +14,9 @@ import { YOVFocusNode } from '../../../../../base/ui/text_field/YOVFocusNode';
 import { YOVTextEditingController } from '../../../../../base/ui/text_field/YOVTextEditingController';
 import { YOVAppBarLeading } from '../../../../../base/ui/YOVAppBar';
 import { YOVInkWell } from '../../../../../base/ui/YOVInkWell';
-import { QueryDao, type QueryType } from '../../dao/QueryDao';
+import { QueryDao } from '../../dao/QueryDao';
 import type { QueryGuideModel } from '../../model/QueryGuideModel';
-import { QueryErrorUtil } from '../../util/QueryErrorUtil';
-import { QueryRouterUtil } from '../../util/QueryRouterUtil';
+import { EMPTY_SEARCH_TEXT, openPermissionAnswer, searchTypeOf, SEARCH_UNREADABLE_TEXT, UNSEARCHABLE_TEXT } from '../../util/QueryJumpUtil';
 import { QuerySearchHistoryUtil } from '../../util/QuerySearchHistoryUtil';
 import { QuerySearchTextUtil } from '../../util/QuerySearchTextUtil';
 import { QueryGuideViewModel } from '../../view_model/QueryGuideViewModel';
@@ -30,10 +28,6 @@ import {
 } from '../../widget/guide/QuerySearchHistoryRecordWidget';
 import { QueryTypeItemWidget } from '../../widget/QueryTypeItemWidget';
 
-export const EMPTY_SEARCH_TEXT = 'ip或者域名地址不可为空';
-export const UNFIT_SEARCH_TEXT = '搜索失败，不符合搜索条件';
-export const SEARCH_FAILED_TEXT = '获取失败～';
-export const SEARCH_UNREADABLE_TEXT = '获取失败～～';
 export const HOT_IP_TITLE = '近30天大家都在关注';
 
 /** The field is focused this long after the page's first frame, once the fade is under way. */
@@ -115,14 +109,17 @@ const _QueryGuidePageState = function QueryGuidePageState() {
   const _onTapSearch = async (text: string) => {
     if (StringExtension.isNull(text)) return YOVToastHelper.showText(EMPTY_SEARCH_TEXT);
     const searchText = QuerySearchTextUtil.cleanSearchText(text);
-    const type = QuerySearchTextUtil.searchTypeOf(searchText);
-    if (type === null) return YOVToastHelper.showText(UNFIT_SEARCH_TEXT);
+    const type = searchTypeOf(searchText);
+    if (type === undefined) return YOVToastHelper.showText(UNSEARCHABLE_TEXT);
     if (!_isEnableInput.current) return;
     // The request's progress toast shows over an empty body, not over the loading view.
     if (_viewModel.isBusy) setStopBusy(true);
     _isEnableInput.current = false;
     try {
-      await searchAndOpen(context, searchText, type, () => mounted.current, _saveHistoryData);
+      const answer = await QueryDao.fetchQueryPermissionsData(searchText, type);
+      if (!mounted.current) throw new Error('the search guide closed while waiting');
+      // A refused search is one the user made too: unlike the outside road, it enters the history.
+      if (openPermissionAnswer(context, answer, type, searchText) !== 'failed') _saveHistoryData(searchText);
     } catch {
       YOVToastHelper.showText(SEARCH_UNREADABLE_TEXT);
     } finally {
@@ -215,36 +212,6 @@ const _QueryGuidePageState = function QueryGuidePageState() {
     </div>
   );
 };
-
-/**
- * Asks for permission to query `searchText` and acts on the answer: the report, the refusal's
- * outcome, or a toast. Throws when the answer can't be read or the page went away meanwhile.
- */
-async function searchAndOpen(
-  context: YOVBuildContext,
-  searchText: string,
-  type: QueryType,
-  isMounted: () => boolean,
-  saveHistory: (text: string) => void,
-): Promise<void> {
-  const reply = await QueryDao.fetchQueryPermissionsData(searchText, type);
-  if (!isMounted()) throw new Error('the search guide closed while waiting');
-  switch (reply.status) {
-    case 0:
-      if (!isJsonObject(reply.data)) throw new Error('the summary is not an object');
-      void QueryRouterUtil.goQueryIndexPage(context, reply.data, type, searchText);
-      saveHistory(searchText);
-      return;
-    case -3:
-      if (typeof reply.message !== 'string') throw new Error('the refusal has no message code');
-      void QueryErrorUtil.searchDealWithErrorMessage(context, reply.message, reply.data, searchText);
-      // A refused search is still one the user made: it goes into the history.
-      saveHistory(searchText);
-      return;
-    default:
-      YOVToastHelper.showText(SEARCH_FAILED_TEXT);
-  }
-}
 
 /** A hot IP: the verdict bar, the keyword and its chip; a tap searches the keyword. */
 function HotIpItem({ item, onTap }: { item: QueryGuideModel; onTap: (text: string) => void }) {
