@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { SAFE_BOTTOM_INSET, SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../../base/components/Adapter';
 import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { ModelScope, useViewModel } from '../../../../../base/components/ProviderWidget';
@@ -202,9 +202,7 @@ const _QueryGuidePageState = function QueryGuidePageState() {
               <QuerySearchHistoryRecordWidget ref={_historyKey} onTapItem={startSearch} />
               <QueryGuideHotTopicWidget />
               <YOVBaseText text={HOT_IP_TITLE} fontSize={12} color="#999999" style={{ padding: `${w(16)}px ${w(16)}px ${w(4)}px` }} />
-              {_viewModel.hotIpList.map((item, index) => (
-                <HotIpItem key={index} item={item} onTap={startSearch} />
-              ))}
+              {_viewModel.hotIpList.map((item, index) => _buildItem(item, index, startSearch))}
             </YOVViewStateBody>
           </ModelScope>
         </div>
@@ -214,11 +212,11 @@ const _QueryGuidePageState = function QueryGuidePageState() {
 };
 
 /** A hot IP: the verdict bar, the keyword and its chip; a tap searches the keyword. */
-function HotIpItem({ item, onTap }: { item: QueryGuideModel; onTap: (text: string) => void }) {
+function _buildItem(item: QueryGuideModel, index: number, onTap: (text: string) => void) {
   const red = item.judgment !== undefined && RED_BAR_JUDGMENTS.has(item.judgment);
   const showChip = item.judgment !== undefined && !StringExtension.isNull(item.name);
   return (
-    <>
+    <Fragment key={index}>
       <YOVInkWell
         data-testid="query-guide-hot-ip"
         onTap={() => onTap(item.keyword ?? '')}
@@ -235,6 +233,6 @@ function HotIpItem({ item, onTap }: { item: QueryGuideModel; onTap: (text: strin
         )}
       </YOVInkWell>
       <div style={{ height: 0.5, background: GUIDE_DIVIDER }} />
-    </>
+    </Fragment>
   );
 }
