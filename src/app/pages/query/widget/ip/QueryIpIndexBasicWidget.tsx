@@ -64,8 +64,9 @@ export function QueryBasicBlockFrame({ onLongPressTitle, children, testId, title
   const titlePress = useLongPress(onLongPressTitle);
   const s = basicScaleStep();
   return (
-    <div data-testid={testId} style={{ position: 'relative', width: '100%' }}>
-      <div style={{ marginTop: CARD_TOP, background: '#FFFFFF', borderRadius: `${CARD_RADIUS}px ${CARD_RADIUS}px 0 0`, overflow: 'hidden' }}>
+    // Padding, not a margin on the card: a margin would carry the whole block down, avatar included.
+    <div data-testid={testId} style={{ position: 'relative', width: '100%', paddingTop: CARD_TOP }}>
+      <div style={{ background: '#FFFFFF', borderRadius: `${CARD_RADIUS}px ${CARD_RADIUS}px 0 0`, overflow: 'hidden' }}>
         <div style={{ height: AVATAR_ROOM * s }} />
         <div {...titlePress} data-testid={titleTestId} style={{ margin: `0 ${SIDE}px`, WebkitTouchCallout: 'none', userSelect: 'none' }}>
           <YOVBaseText text={model.url} fontSize={TITLE_SIZE} fontWeight="semibold" color={TEXT_COLOR} maxLines={1} textAlign="center" height={TITLE_LINE_HEIGHT / TITLE_SIZE} />

@@ -67,6 +67,9 @@ export function setupData(judge: number | undefined): QueryTopAvatarLook {
   return SUSPICIOUS;
 }
 
+// The brand line is about as wide as the disc: kept on one line, centred over it.
+const ONE_LINE: CSSProperties = { whiteSpace: 'nowrap' };
+
 const circle = (diameter: number): CSSProperties => ({
   position: 'absolute',
   width: diameter,
@@ -111,8 +114,8 @@ export function QueryTopAvatarWidget({ judge }: { judge: number | undefined }) {
           justifyContent: 'center',
         }}
       >
-        <YOVBaseText text={look.title} fontSize={16.32} fontWeight="semibold" color={look.titleColor} height={22.84 / 16.32} testId="query-top-avatar-title" />
-        <YOVBaseText text={BRAND_TEXT} fontSize={11.22} color="#888888" height={15.7 / 11.22} />
+        <YOVBaseText text={look.title} fontSize={16.32} fontWeight="semibold" color={look.titleColor} height={22.84 / 16.32} textAlign="center" style={ONE_LINE} testId="query-top-avatar-title" />
+        <YOVBaseText text={BRAND_TEXT} fontSize={11.22} color="#888888" height={15.7 / 11.22} textAlign="center" style={ONE_LINE} />
       </div>
     </div>
   );
