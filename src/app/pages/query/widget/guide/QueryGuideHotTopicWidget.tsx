@@ -5,7 +5,7 @@ import { w } from '../../../../../base/components/SizeExtension';
 import { YOVLoadAssetImage } from '../../../../../base/ui/image/YOVLoadAssetImage';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { QueryHotTopicPage } from '../../../community/page/hot_topic/QueryHotTopicPage';
+import { QueryHotTopicPage, RANK_FILLS } from '../../../community/page/hot_topic/QueryHotTopicPage';
 import { CommunityRouterUtil } from '../../../community/util/CommunityRouterUtil';
 import type { QueryHotTopicItemModel } from '../../model/QueryHotTopicItemModel';
 import { QueryGuideViewModel } from '../../view_model/QueryGuideViewModel';
@@ -16,8 +16,7 @@ const STRIP_HEIGHT = 187;
 const CARD_SIZE = 5;
 const SHOWN_TOPICS = 10;
 const NAME_MAX_WIDTH = [166, 140] as const;
-/** Fills of the first three ranks; later ranks are plain grey numbers. */
-const RANK_FILLS = ['#F7360A', '#F77C0A', '#F7C30A'];
+// Ranks past the third are plain numbers, darker here than on the full list.
 const RANK_GREY = '#666666';
 const TOP_RED = '#F7360A';
 const GREY = '#999999';
