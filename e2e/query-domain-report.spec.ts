@@ -18,6 +18,14 @@ const tabs = (page: Page) => basic(page).getByTestId('query-ip-basic-item');
 const tab = (page: Page, title: string) => basic(page).locator(`[data-testid="query-ip-basic-item"][data-title="${title}"]`);
 const tabTitles = (page: Page) => tabs(page).evaluateAll((items) => items.map((item) => item.getAttribute('data-title')));
 
+/** The way a member gets there: the domain typed into the search guide and searched. */
+async function searchDomain(page: Page, domain: string) {
+  await openAppRoute(page, '/query/guide');
+  await page.getByTestId('query-guide-search-field').pressSequentially(domain);
+  await page.getByTestId('query-guide-search-button').tap();
+  await expect(basic(page)).toBeVisible();
+}
+
 async function openReport(page: Page, domain: string) {
   await openAppRoute(page, reportRoute(domain));
   await expect(basic(page)).toBeVisible();
@@ -26,7 +34,7 @@ async function openReport(page: Page, domain: string) {
 test.describe('domain report', () => {
   test('the full domain: red header, category and e-mail lines, counted tabs, and the detail sheet', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openReport(page, QUERY_DOMAINS.full);
+    await searchDomain(page, QUERY_DOMAINS.full);
     await expect(reportPage(page).getByTestId('query-index-bar')).toHaveAttribute('data-judge-color', '#E62E2E');
     await expect(basic(page).getByTestId('query-domain-title')).toHaveText(QUERY_DOMAINS.full);
     await expect(basic(page).getByText('恶意', { exact: true })).toBeVisible();
