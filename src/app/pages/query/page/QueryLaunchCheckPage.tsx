@@ -19,6 +19,9 @@ export interface QueryLaunchCheckPageProps {
 
 const GRANTED = 0;
 
+// A first build that React throws away builds the page again: one check per route, whatever it takes.
+const checkedRoutes = new WeakMap<object, QueryLaunchCheckViewModel>();
+
 /** Takes the checking page off the stack once something else stands in for it. */
 function leave(context: YOVBuildContext): void {
   if (context.route) context.navigator.removeRoute(context.route);
@@ -31,10 +34,16 @@ function leave(context: YOVBuildContext): void {
  */
 export function QueryLaunchCheckPage({ url, type, target }: QueryLaunchCheckPageProps) {
   const context = useBuildContext();
-  const model = useViewModel(
-    () => new QueryLaunchCheckViewModel(url, type, target.kind === 'portrait'),
-    (made) => void runCheck(context, made, target),
-  );
+  const model = useViewModel(() => {
+    const key = context.route ?? context;
+    let made = checkedRoutes.get(key);
+    if (!made) {
+      made = new QueryLaunchCheckViewModel(url, type, target.kind === 'portrait');
+      checkedRoutes.set(key, made);
+      void runCheck(context, made, target);
+    }
+    return made;
+  });
   return <YOVPageScaffold title={url} testId="query-launch-check-page" viewModel={model} />;
 }
 
