@@ -135,12 +135,21 @@ function gzipBytesOf(urlPath) {
   return gzipCache.get(urlPath);
 }
 
-async function measure(browser, path) {
+// A fresh phone-sized context with the CPU slowed, closed however the run ends.
+async function inSlowPhone(browser, run) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return await run({ context, page, cdp });
+  } finally {
+    await context.close();
+  }
+}
+
+async function measure(browser, path) {
+  return inSlowPhone(browser, async ({ context, page }) => {
     // The page says when the mark is set: polling it from here would evaluate the test
     // driver's own scripts in the page while it starts, and charge their time to the page.
     await context.addInitScript((mark) => {
@@ -163,9 +172,7 @@ async function measure(browser, path) {
     }, MARK);
     const bytes = [...new Set(scripts)].reduce((sum, file) => sum + gzipBytesOf(file), 0);
     return { ms: markTime, bytes };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function usedHeapAfterGc(cdp) {
@@ -176,11 +183,7 @@ async function usedHeapAfterGc(cdp) {
 
 // The home opens on the bench category; its feed is scrolled by wheel steps until the list's end.
 async function measureFeed(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return inSlowPhone(browser, async ({ page, cdp }) => {
     await page.addInitScript(([key, value]) => localStorage.setItem(key, value), AGREEMENT_ENTRY);
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
     const firstCard = page.getByTestId('community-item').first();
@@ -248,9 +251,7 @@ async function measureFeed(browser) {
       scrollSteps: steps,
       cardsMountedAtEnd: cards,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 // In the page before the app starts: the search tap, the bridge requests with their paths and
@@ -312,11 +313,7 @@ function reportProbe(bridgePath) {
 
 // One search per fresh context: the home, its search bar, the guide, the IP typed, "搜索".
 async function measureReportOnce(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return inSlowPhone(browser, async ({ page }) => {
     await page.addInitScript(([key, value]) => localStorage.setItem(key, value), AGREEMENT_ENTRY);
     await page.addInitScript(reportProbe, BRIDGE_PATH);
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
@@ -348,9 +345,7 @@ async function measureReportOnce(browser) {
       peakInFlight: probe.peakInFlight,
       reportCommittedMs: probe.reportCommittedAt - probe.tapAt,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function measureReport(browser) {
