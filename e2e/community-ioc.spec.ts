@@ -59,7 +59,8 @@ test('the IOC page: a tab per kind, its tables, landscape, and an IP search', as
   await page.setViewportSize(PORTRAIT);
   await expect(screen.getByTestId('ioc-full-screen')).toBeVisible();
 
-  await ipTable.getByText('198.51.100.12', { exact: true }).tap();
+  // The lower rows of the fixture are refused by the service; this one is granted.
+  await ipTable.getByText('198.51.100.14', { exact: true }).tap();
   await expect(topLayer(page).getByTestId('query-ip-report-page')).toBeVisible();
 });
 

@@ -4,7 +4,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { gzipSync } from 'node:zlib';
 
-// YOV_BENCH_SKIP_STARTUP=1 prints the feed figures only.
+// YOV_BENCH_SKIP_STARTUP=1 leaves out the start-up figures; YOV_BENCH_ONLY=report prints the report figures only.
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 // The same settings as the scripts; the defaults keep clear of a running ./scripts/start.sh.
@@ -21,6 +21,11 @@ const FEED_END_TEXT = '-- 我是有底线的 --';
 const FEED_SCROLL_STEP_PX = 240;
 const FEED_TIMEOUT_MS = 1_200_000;
 const FRAME_BUDGET_MS = 1000 / 60;
+// The report run: a full IP report searched from the guide.
+const REPORT_IP = '185.220.101.47';
+const REPORT_MIN_BUSY_MS = 400;
+const REPORT_TIMEOUT_MS = 60_000;
+const BRIDGE_PATH = '/__bridge';
 // The agreement accepted on an earlier start, as the store keeps it, so the home shows at once.
 const AGREEMENT_ENTRY = ['yov.agreement_key', JSON.stringify({ t: 'b', v: false })];
 
@@ -130,12 +135,21 @@ function gzipBytesOf(urlPath) {
   return gzipCache.get(urlPath);
 }
 
-async function measure(browser, path) {
+// A fresh phone-sized context with the CPU slowed, closed however the run ends.
+async function inSlowPhone(browser, run) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return await run({ context, page, cdp });
+  } finally {
+    await context.close();
+  }
+}
+
+async function measure(browser, path) {
+  return inSlowPhone(browser, async ({ context, page }) => {
     // The page says when the mark is set: polling it from here would evaluate the test
     // driver's own scripts in the page while it starts, and charge their time to the page.
     await context.addInitScript((mark) => {
@@ -158,9 +172,7 @@ async function measure(browser, path) {
     }, MARK);
     const bytes = [...new Set(scripts)].reduce((sum, file) => sum + gzipBytesOf(file), 0);
     return { ms: markTime, bytes };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function usedHeapAfterGc(cdp) {
@@ -171,11 +183,7 @@ async function usedHeapAfterGc(cdp) {
 
 // The home opens on the bench category; its feed is scrolled by wheel steps until the list's end.
 async function measureFeed(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return inSlowPhone(browser, async ({ page, cdp }) => {
     await page.addInitScript(([key, value]) => localStorage.setItem(key, value), AGREEMENT_ENTRY);
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
     const firstCard = page.getByTestId('community-item').first();
@@ -243,9 +251,115 @@ async function measureFeed(browser) {
       scrollSteps: steps,
       cardsMountedAtEnd: cards,
     };
-  } finally {
-    await context.close();
-  }
+  });
+}
+
+// In the page before the app starts: the search tap, the bridge requests with their paths and
+// times, the frame after the basic block is in, and the frame after every section shows.
+function reportProbe(bridgePath) {
+  const probe = { requests: [], inFlight: 0, peakInFlight: 0, tapAt: null, reportCommittedAt: null, basicAt: null, filledAt: null };
+  window.__yovReport = probe;
+  const realFetch = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    if (String(input) !== bridgePath) return realFetch(input, init);
+    let path = '';
+    try {
+      path = JSON.parse(init.body).url ?? '';
+    } catch {
+      // not a bridge body
+    }
+    const entry = { path, start: performance.now(), end: null };
+    probe.requests.push(entry);
+    probe.inFlight += 1;
+    if (probe.tapAt !== null) probe.peakInFlight = Math.max(probe.peakInFlight, probe.inFlight);
+    try {
+      return await realFetch(input, init);
+    } finally {
+      entry.end = performance.now();
+      probe.inFlight -= 1;
+    }
+  };
+  const q = (id) => document.querySelector(`[data-testid="${id}"]`);
+  const filled = () =>
+    document.querySelectorAll('[data-testid="query-ip-basic-item"]').length === 6 &&
+    !q('query-ip-basic-item-loading') &&
+    q('query-ip-attack') &&
+    q('query-user-tag') &&
+    q('query-information-clue')?.dataset.filled === 'true' &&
+    q('query-web-result')?.dataset.filled === 'true';
+  const afterFrame = (set) => requestAnimationFrame(() => setTimeout(() => set(performance.now()), 0));
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (probe.tapAt === null && event.target.closest?.('[data-testid="query-guide-search-button"]')) probe.tapAt = performance.now();
+    },
+    true,
+  );
+  new MutationObserver((_, observer) => {
+    if (probe.tapAt === null) return;
+    if (probe.basicAt === null && q('query-ip-basic')) {
+      // The skeleton has just gone: the model turned idle and the report was committed.
+      probe.reportCommittedAt = performance.now();
+      probe.basicAt = -1;
+      afterFrame((t) => (probe.basicAt = t));
+    }
+    if (probe.basicAt !== null && probe.filledAt === null && filled()) {
+      probe.filledAt = -1;
+      observer.disconnect();
+      afterFrame((t) => (probe.filledAt = t));
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+// One search per fresh context: the home, its search bar, the guide, the IP typed, "搜索".
+async function measureReportOnce(browser) {
+  return inSlowPhone(browser, async ({ page }) => {
+    await page.addInitScript(([key, value]) => localStorage.setItem(key, value), AGREEMENT_ENTRY);
+    await page.addInitScript(reportProbe, BRIDGE_PATH);
+    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await page.getByTestId('community-search-field').tap({ timeout: READY_TIMEOUT_MS });
+    await page.getByTestId('query-guide-search-field').fill(REPORT_IP);
+    await page.getByTestId('query-guide-search-button').tap();
+    try {
+      await page.waitForFunction(() => (window.__yovReport.filledAt ?? -1) > 0, null, { timeout: REPORT_TIMEOUT_MS });
+    } catch (error) {
+      await page.screenshot({ path: `${OUT_DIR}/report-not-filled.png` });
+      throw new BenchError(`the report did not fill in (see ${OUT_DIR}/report-not-filled.png): ${String(error.message ?? error).split('\n')[0]}`);
+    }
+    const probe = await page.evaluate(() => window.__yovReport);
+    const requestOf = (part) => probe.requests.find((r) => r.path.includes(part) && r.start >= probe.tapAt);
+    const durationOf = (part) => {
+      const entry = requestOf(part);
+      return entry ? entry.end - entry.start : 0;
+    };
+    const tapToBasicMs = probe.basicAt - probe.tapAt;
+    const summaryMs = durationOf('query/ip/summary');
+    return {
+      tapToBasicMs,
+      summaryMs,
+      basicRequestMs: durationOf('query/ip/basic'),
+      summaryStartMs: (requestOf('query/ip/summary')?.start ?? probe.tapAt) - probe.tapAt,
+      basicStartMs: (requestOf('query/ip/basic')?.start ?? probe.tapAt) - probe.tapAt,
+      beyondMs: tapToBasicMs - summaryMs - REPORT_MIN_BUSY_MS,
+      sectionsAfterBasicMs: probe.filledAt - probe.basicAt,
+      peakInFlight: probe.peakInFlight,
+      reportCommittedMs: probe.reportCommittedAt - probe.tapAt,
+    };
+  });
+}
+
+async function measureReport(browser) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(await measureReportOnce(browser));
+  const med = (key) => Math.round(median(runs.map((run) => run[key])));
+  return {
+    beyondMsMedian: med('beyondMs'),
+    tapToBasicMsMedian: med('tapToBasicMs'),
+    summaryMsMedian: med('summaryMs'),
+    sectionsAfterBasicMsMedian: med('sectionsAfterBasicMs'),
+    peakInFlight: Math.max(...runs.map((run) => run.peakInFlight)),
+    runs: runs.map((run) => Object.fromEntries(Object.entries(run).map(([k, v]) => [k, Math.round(v)]))),
+  };
 }
 
 // App and floor loads alternate, so a change in machine load falls on both sides alike.
@@ -261,11 +375,12 @@ async function measureAll(browser) {
   return results;
 }
 
-function report(results, feed) {
-  if (!results) return { cpuSlowdown: CPU_SLOWDOWN, feed };
+function report(results, feed, queryReport) {
+  if (!results) return { cpuSlowdown: CPU_SLOWDOWN, feed, report: queryReport };
   const { app, floor } = results;
   return {
     cpuSlowdown: CPU_SLOWDOWN,
+    report: queryReport,
     runs: RUNS,
     startup: {
       scriptGzipBytes: app.startupScriptGzipBytes,
@@ -280,10 +395,17 @@ function report(results, feed) {
   };
 }
 
-function printTable({ startup: s, feed: f }) {
+function printTable({ startup: s, feed: f, report: r }) {
   const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
   if (s) printStartup(s, kB);
-  printFeed(f);
+  if (f) printFeed(f);
+  if (r) printReport(r);
+}
+
+function printReport(r) {
+  console.log(`\nIP report from the search tap (CPU /${CPU_SLOWDOWN}, median of ${RUNS}), goals: basic block < 150 ms beyond, sections < 1000 ms after it`);
+  console.log(`to the basic block drawn      ${r.tapToBasicMsMedian} ms, less the stand-in's ${r.summaryMsMedian} ms and the ${REPORT_MIN_BUSY_MS} ms busy = ${r.beyondMsMedian} ms`);
+  console.log(`every section filled after it ${r.sectionsAfterBasicMsMedian} ms, with up to ${r.peakInFlight} requests in flight`);
 }
 
 function printStartup(s, kB) {
@@ -315,15 +437,18 @@ async function main() {
   await waitFor(service, `${standIn}/__control/requests`);
   await waitFor(preview, `http://127.0.0.1:${APP_PORT}/`);
   const browser = await launchBrowser(chromium);
+  const onlyReport = process.env.YOV_BENCH_ONLY === 'report';
   let results;
   let feed;
+  let queryReport;
   try {
-    results = process.env.YOV_BENCH_SKIP_STARTUP ? null : await measureAll(browser);
-    feed = await measureFeed(browser);
+    results = process.env.YOV_BENCH_SKIP_STARTUP || onlyReport ? null : await measureAll(browser);
+    feed = onlyReport ? undefined : await measureFeed(browser);
+    queryReport = await measureReport(browser);
   } finally {
     await browser.close();
   }
-  const figures = report(results, feed);
+  const figures = report(results, feed, queryReport);
   writeFileSync(`${OUT_DIR}/bench.json`, `${JSON.stringify(figures, null, 2)}\n`);
   console.log(JSON.stringify(figures, null, 2));
   printTable(figures);

@@ -39,7 +39,9 @@ describe('launchRoutesOf', () => {
   it('allows exactly the launchable descriptions', () => {
     expect([...launchRoutesOf(APP_ROUTES).keys()]).toEqual([
       '/query/guide',
+      '/query/limit',
       '/query/index/index',
+      '/query/attack/portrait',
       '/community/article/detail',
       '/community/topic/detail',
       '/circle/detail',
@@ -96,6 +98,20 @@ describe('checkLaunchRoute', () => {
     });
   });
 
+  it('keeps only the address of a limit or portrait route: its reason and model are the service\'s to give', () => {
+    const url = encodeURIComponent(coded('1.2.3.4'));
+    expect(checkLaunchRoute(`/query/limit?titleKey=${coded('假的')}&numKey=3&urlKey=${coded('1.2.3.4')}`)).toEqual({
+      kind: 'open',
+      path: '/query/limit',
+      route: `/query/limit?titleKey=%5B%5D&urlKey=${url}`,
+    });
+    expect(checkLaunchRoute(`/query/attack/portrait?urlKey=${coded('1.2.3.4')}&iPContextKey=${coded('{}')}&behaviorTypeKey=2`)).toEqual({
+      kind: 'open',
+      path: '/query/attack/portrait',
+      route: `/query/attack/portrait?urlKey=${url}&behaviorTypeKey=2`,
+    });
+  });
+
   it.each([
     ['a coded value that is not a byte array', '/community/topic/detail?topicNameKey=abc'],
     ['coded bytes that are not UTF-8', '/community/topic/detail?topicNameKey=[255,254]'],
@@ -108,8 +124,6 @@ describe('checkLaunchRoute', () => {
 
   it.each([
     '/login/select_role?tokenKey=t&codeKey=c',
-    '/query/limit?numKey=1',
-    '/query/attack/portrait?urlKey=[49]',
     '/user/index/info',
     '/',
     '/circle/detail/extra?idKey=1',

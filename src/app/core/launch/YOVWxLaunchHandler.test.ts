@@ -117,7 +117,7 @@ describe('while running', () => {
     ['a plain route opens at once, cleaned', `${CIRCLE}&tokenKey=t`, [`open ${CIRCLE}`]],
     ['the Android marker is not read while running', `x?extmsg=${CIRCLE}`, []],
     ['a malformed coded value opens the not-found page', '/circle/security/index?idKey=1&nameKey=oops', ['not found']],
-    ['a refused route opens nothing', '/query/limit?numKey=1', []],
+    ['a refused route opens nothing', '/user/index/info', []],
   ])('%s', async (_name, extMsg, expected) => {
     const { sdk, handler, events } = setup({ knownFromTry: Infinity });
     await handler.initWx();

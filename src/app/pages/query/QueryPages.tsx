@@ -3,6 +3,7 @@ import { QueryDomainIndexPage } from './page/domain/QueryDomainIndexPage';
 import { QueryLimitPage } from './page/error/QueryLimitPage';
 import { QueryGuidePage } from './page/guide/QueryGuidePage';
 import { QueryIpIndexPage } from './page/ip/QueryIpIndexPage';
+import { QueryLaunchCheckPage } from './page/QueryLaunchCheckPage';
 
 /** The query area's pages, loaded together as one chunk. */
-export const QueryPages = { QueryGuidePage, QueryLimitPage, QueryIpIndexPage, QueryDomainIndexPage, QueryIpAttackPortraitPage };
+export const QueryPages = { QueryGuidePage, QueryLimitPage, QueryIpIndexPage, QueryDomainIndexPage, QueryIpAttackPortraitPage, QueryLaunchCheckPage };

@@ -4,7 +4,8 @@ import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
 import { ViewState } from '../../../../base/components/ViewStateModel';
 import { PIE_GRAPH_PATH, SIX_MONTH_PATH } from '../dao/QueryDao';
 import { QueryIpContextModel } from '../model/QueryIpContextModel';
-import { IpContextBehaviorType, QueryAttackPortraitViewModel } from './QueryAttackPortraitViewModel';
+import { QueryAttackPortraitViewModel } from './QueryAttackPortraitViewModel';
+import { IpContextBehaviorType } from '../model/IpContextBehaviorType';
 
 const bed = setupHttpTestBed();
 

@@ -1,46 +1,81 @@
 import type { CSSProperties } from 'react';
+import { YOVLoadSvgImage } from '../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../base/ui/text/YOVBaseText';
 
 const HEIGHT = 26;
+const RADIUS = 2;
 const FONT_SIZE = 12;
-const RED = '#F55151';
+const TEXT_PADDING = 10;
+const MARK_WIDTH = 20;
+const MARK_ICON = 'search/guide_icon1';
+const WHITE = '#FFFFFF';
+const RED = '#E62E2E';
+const LINE = '#CFD9E5';
+const DARK_TEXT = '#44515C';
 
 interface TypeStyle {
   box: CSSProperties;
   color: string;
-  /** The colour of the small box at the left, for the marked types. */
+  /** The fill of the box at the left that holds the mark icon. */
   mark?: string;
+  /** The verdict chips grow with their text: no width limit. */
+  unlimited?: boolean;
 }
 
 // By judgment type: 0 safe, 1 unknown, 2 malicious, 3 and 9 a named threat, 4 information, 5 suspicious.
 const TYPE_STYLES: Readonly<Record<number, TypeStyle>> = {
-  0: { box: { background: '#E8F7EE' }, color: '#2BA471' },
-  1: { box: { border: '1px solid #C9CDD4' }, color: '#86909C' },
-  2: { box: { background: RED }, color: '#FFFFFF' },
-  3: { box: { border: `1px solid ${RED}` }, color: RED, mark: RED },
-  9: { box: { border: `1px solid ${RED}` }, color: RED, mark: RED },
-  4: { box: { border: '1px solid #C9CDD4' }, color: '#4E5969', mark: '#C9CDD4' },
-  5: { box: { background: '#FFF3E8' }, color: '#FF7D00' },
+  0: { box: { background: '#12B374' }, color: WHITE, unlimited: true },
+  1: { box: { background: WHITE, border: `1px solid ${LINE}` }, color: DARK_TEXT },
+  2: { box: { background: RED }, color: WHITE },
+  3: { box: { background: WHITE, border: `1px solid ${RED}` }, color: RED, mark: RED },
+  9: { box: { background: WHITE, border: `1px solid ${RED}` }, color: RED, mark: RED },
+  // The grey mark takes the left edge, so the outline runs round the other three sides.
+  4: { box: { background: WHITE, border: `1px solid ${LINE}`, borderLeft: 0 }, color: DARK_TEXT, mark: '#98A6B2' },
+  5: { box: { background: '#FFA019' }, color: WHITE },
 };
 
 export interface QueryTypeItemWidgetProps {
   type: number;
   name: string;
-  maxWidth?: number;
+  /** The widest the text may grow, padding excluded. */
+  maxWidth: number;
   testId?: string;
 }
 
-/** A judgment tag styled by its type; an unknown type draws nothing. */
+/** A judgment or verdict chip styled by its type; a type it doesn't know draws nothing. */
 export function QueryTypeItemWidget({ type, name, maxWidth, testId = 'query-type-item' }: QueryTypeItemWidgetProps) {
   const style = TYPE_STYLES[type];
   if (!style) return null;
   return (
     <span
       data-testid={testId}
-      style={{ display: 'inline-flex', alignItems: 'center', height: HEIGHT, boxSizing: 'border-box', borderRadius: 4, overflow: 'hidden', maxWidth, ...style.box }}
+      data-type={type}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'stretch',
+        height: HEIGHT,
+        boxSizing: 'border-box',
+        borderRadius: RADIUS,
+        overflow: 'hidden',
+        flexShrink: 0,
+        verticalAlign: 'middle',
+        ...style.box,
+      }}
     >
-      {style.mark && <span style={{ alignSelf: 'stretch', width: 6, background: style.mark, flexShrink: 0 }} />}
-      <YOVBaseText text={name} fontSize={FONT_SIZE} color={style.color} maxLines={1} style={{ padding: '0 8px' }} />
+      {style.mark && (
+        <span style={{ width: MARK_WIDTH, flexShrink: 0, background: style.mark, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <YOVLoadSvgImage name={MARK_ICON} width={8} height={13} />
+        </span>
+      )}
+      <span style={{ display: 'flex', alignItems: 'center', padding: `0 ${TEXT_PADDING}px`, minWidth: 0 }}>
+        <YOVBaseText
+          text={name}
+          fontSize={FONT_SIZE}
+          color={style.color}
+          maxLines={1}
+          style={{ maxWidth: style.unlimited ? undefined : maxWidth, wordBreak: 'break-all' }}
+        />
+      </span>
     </span>
   );
 }

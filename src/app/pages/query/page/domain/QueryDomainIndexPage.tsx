@@ -1,10 +1,97 @@
-import { YOVFramePage } from '../../../YOVFramePage';
+import type { ReactNode } from 'react';
+import { BaseProviderState } from '../../../../../base/components/BaseProviderState';
+import { useBuildContext, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { YOVPageScaffold } from '../../../../../base/components/YOVPageScaffold';
+import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
+import { QueryType } from '../../dao/QueryDao';
+import type { QuerySummaryModel } from '../../model/QuerySummaryModel';
+import { QuerySheetUtil } from '../../util/QuerySheetUtil';
+import { QueryViewModel } from '../../view_model/QueryViewModel';
+import { QueryDomainIndexBasicWidget } from '../../widget/domain/QueryDomainIndexBasicWidget';
+import { QueryInformationClueWidget } from '../../widget/intelligence_clues/QueryInformationClueWidget';
+import { QueryWebResultPage } from '../../widget/intelligence_clues/QueryWebResultPage';
+import { QueryIpIndexHeaderValue } from '../../widget/ip/QueryIpIndexHeaderValue';
+import { QueryIpIndexScreenWidget } from '../../widget/ip/QueryIpIndexScreenWidget';
+import { QueryIpSkeletonWidget } from '../../widget/skeleton/QueryIpSkeletonWidget';
+import { QueryUserTagWidget } from '../../widget/tag/QueryUserTagWidget';
+import { summaryModelOf } from '../ip/QueryIpIndexPage';
+
+const ERROR_TITLE_COLOR = '#161616';
 
 export interface QueryDomainIndexPageProps {
   url: string;
   summary: Record<string, unknown> | undefined;
 }
 
-export function QueryDomainIndexPage(_props: QueryDomainIndexPageProps) {
-  return <YOVFramePage title="域名报告" testId="query-domain-report-page" />;
+/** The intelligence report of one domain: the IP report's header and layout, with the domain's own basic block. */
+export function QueryDomainIndexPage({ url, summary }: QueryDomainIndexPageProps) {
+  const context = useBuildContext();
+  return (
+    <div data-testid="query-domain-report-page" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#FFFFFF' }}>
+      <_QueryDomainIndexPageState url={url} summaryModel={summaryModelOf(summary)} context={context} />
+    </div>
+  );
+}
+
+interface StateProps {
+  url: string;
+  summaryModel: QuerySummaryModel;
+  context: YOVBuildContext;
+}
+
+// Built again on every notification of the report, unlike the IP page; the model is made once.
+class _QueryDomainIndexPageState extends BaseProviderState<StateProps, QueryViewModel> {
+  private readonly _viewModel = new QueryViewModel(this.props.url, this.props.summaryModel, QueryType.domain);
+  private readonly _scrollOffset_y_value = new QueryIpIndexHeaderValue();
+
+  get viewModel(): QueryViewModel {
+    return this._viewModel;
+  }
+
+  override onModelReady(model: QueryViewModel): void {
+    void model.loadData();
+    super.onModelReady(model);
+  }
+
+  override buildLoading(): ReactNode {
+    return <QueryIpSkeletonWidget />;
+  }
+
+  // Unlike the IP report's, this error view keeps a bar with the domain and a way back.
+  override buildError(model: QueryViewModel): ReactNode {
+    return (
+      <YOVPageScaffold title={model.url} titleColor={ERROR_TITLE_COLOR} testId="query-domain-error">
+        <YOVErrorWidget />
+      </YOVPageScaffold>
+    );
+  }
+
+  buildPage(model: QueryViewModel): ReactNode {
+    return (
+      <QueryIpIndexScreenWidget
+        model={model}
+        headerValue={this._scrollOffset_y_value}
+        alwaysScrollable={false}
+        basic={<QueryDomainIndexBasicWidget onTap={this._onTapIpDetail} />}
+        blocks={
+          <>
+            <QueryInformationClueWidget />
+            <QueryUserTagWidget />
+            <QueryWebResultPage />
+          </>
+        }
+      />
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this._scrollOffset_y_value.dispose();
+  }
+
+  // The report shows only once the basic data is in, so the sheet always has it to show.
+  private readonly _onTapIpDetail = () => {
+    const { basicModel, summaryModel, url } = this._viewModel;
+    if (basicModel === undefined) return;
+    QuerySheetUtil.sheetDomainDetailWidget(this.props.context, basicModel, summaryModel, url);
+  };
 }

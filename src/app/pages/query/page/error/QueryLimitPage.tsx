@@ -1,11 +1,174 @@
-import { YOVFramePage } from '../../../YOVFramePage';
+import type { CSSProperties } from 'react';
+import { useBuildContext, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { w } from '../../../../../base/components/SizeExtension';
+import { YOVPageScaffold } from '../../../../../base/components/YOVPageScaffold';
+import { YOVRegExpUtil } from '../../../../../base/components/YOVRegExpUtil';
+import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
+import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
+import { baseTextStyle, YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
+import { YOVGeeTestUtil } from '../../../../../geetest_plugin/YOVGeeTestUtil';
+import { captchaValuesOf, geetestParams } from '../../../login/view_model/loginCaptcha';
+import { hasLoginCookie, LoginRouterUtil } from '../../../login/util/LoginRouterUtil';
+import { LoginBtnWidget } from '../../../login/widget/login_phone/LoginBtnWidget';
+import { QueryDao, QueryType } from '../../dao/QueryDao';
+import { openPermissionAnswer, searchTypeOf, SEARCH_FAILED_TEXT, SEARCH_UNREADABLE_TEXT, UNSEARCHABLE_TEXT } from '../../util/QueryJumpUtil';
+import { QueryGeetestWidget } from '../../widget/query_error/QueryGeetestWidget';
 
 export interface QueryLimitArgs {
+  /** The refused form's sentence; empty in the other forms. */
   title: string;
-  num: string;
+  /** The form: 0 used up, below 0 refused, 1 or more the captcha form and the searches it wins. */
+  num: number;
+  /** The searched IP or domain, as the search sent it. */
   url: string;
 }
 
-export function QueryLimitPage({ title }: QueryLimitArgs) {
-  return <YOVFramePage title={title || '查询'} testId="query-limit-page" />;
+export type QueryLimitForm = 'usedUp' | 'refused' | 'captcha';
+
+/** The form follows the number alone; being logged in plays no part. */
+export function limitFormOf(num: number): QueryLimitForm {
+  if (num === 0) return 'usedUp';
+  return num < 0 ? 'refused' : 'captcha';
+}
+
+export const USED_UP_TEXT = '您的查询体验机会已经用光啦~\n快去登录获取更高权限吧！';
+export const CAPTCHA_TEXT_HEAD = '欢迎来到Vantorel情报社区，当前状态您\n还能通过验证完成';
+export const CAPTCHA_TEXT_TAIL = '次查询体验';
+export const GO_LOGIN_TEXT = '去登录';
+const LOGIN_LINK_HEAD = '快来';
+const LOGIN_LINK_WORD = ' 登录 ';
+const LOGIN_LINK_TAIL = '获取更高权限吧';
+const LOGO = 'search/no_ permissions_logo';
+const LOGO_WIDTH = 198;
+const LOGO_HEIGHT = 145;
+const TOP_GAP = 31;
+const LOGO_GAP = 8;
+const TITLE_GAP = 16;
+const LOGIN_BUTTON_GAP = 16;
+const LOGIN_BUTTON_MARGIN_H = 78;
+const LOGIN_LINK_GAP = 40;
+const TEXT_COLOR = '#1A1A1A';
+const ACCENT_COLOR = '#DF2020';
+const TEXT_SIZE = 14;
+const LINK_WORD_SIZE = 15;
+const TITLE_LINE_HEIGHT = 1.4;
+const CAPTCHA_LINE_HEIGHT = 1.542857142857143;
+
+const GRANTED = 0;
+
+/**
+ * The captcha road: once the captcha is passed and the service has cleared the limit, the
+ * search is asked again and its report takes this page's place. A refusal now is only a
+ * failure: another limit page would go round in a circle.
+ */
+function _onTapGeetest(context: YOVBuildContext, url: string): void {
+  // Only the login road checks the text; anything but an IP is asked as a domain.
+  const type = YOVRegExpUtil.isIpReg(url) ? QueryType.ip : QueryType.domain;
+  void YOVGeeTestUtil.startSearchService(async (result) => {
+    const values = captchaValuesOf(result);
+    if (!values) return;
+    // A clearing that fails has shown its own toast.
+    if (!(await QueryDao.fetchGeetestData(geetestParams(values)))) return;
+    const answer = await QueryDao.fetchQueryPermissionsData(url, type);
+    if (answer.status === GRANTED) openPermissionAnswer(context, answer, type, url, { isReplace: true });
+    else YOVToastHelper.showText(SEARCH_FAILED_TEXT);
+  });
+}
+
+/** The login road: after a login the search is asked again; a refusal is handled as any search's. */
+async function _onTapLogin(context: YOVBuildContext, url: string): Promise<void> {
+  await LoginRouterUtil.goLoginGuidePage(context);
+  if (!hasLoginCookie()) return;
+  const type = searchTypeOf(url);
+  if (type === undefined) {
+    YOVToastHelper.showText(UNSEARCHABLE_TEXT);
+    return;
+  }
+  try {
+    const answer = await QueryDao.fetchQueryPermissionsData(url, type);
+    openPermissionAnswer(context, answer, type, url, { isReplace: true });
+  } catch {
+    YOVToastHelper.showText(SEARCH_UNREADABLE_TEXT);
+  }
+}
+
+/**
+ * The page a refused search lands on: its form is fixed by `num` when it is built. The
+ * captcha and login roads end by putting the report in this page's place.
+ */
+export function QueryLimitPage({ title, num, url }: QueryLimitArgs) {
+  const context = useBuildContext();
+  const form = limitFormOf(num);
+  const onTapLogin = () => void _onTapLogin(context, url);
+  return (
+    <YOVPageScaffold title="" testId="query-limit-page">
+      <div data-testid="query-limit-content" data-form={form} style={{ display: 'flex', flexDirection: 'column', paddingTop: TOP_GAP }}>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <YOVLoadSvgImage name={LOGO} width={w(LOGO_WIDTH)} height={w(LOGO_HEIGHT)} fit="contain" testId="query-limit-logo" />
+        </div>
+        <LimitTitle form={form} title={title} num={num} />
+        {form === 'usedUp' && (
+          <div style={{ paddingTop: TITLE_GAP + LOGIN_BUTTON_GAP }}>
+            <LoginBtnWidget
+              text={GO_LOGIN_TEXT}
+              enabled
+              margin={{ left: w(LOGIN_BUTTON_MARGIN_H), right: w(LOGIN_BUTTON_MARGIN_H), top: 0, bottom: 0 }}
+              onTap={onTapLogin}
+              testId="query-limit-go-login"
+            />
+          </div>
+        )}
+        {form === 'captcha' && (
+          <>
+            <div data-testid="query-limit-geetest" role="button" style={{ marginTop: TITLE_GAP, cursor: 'pointer' }} onClick={() => _onTapGeetest(context, url)}>
+              <QueryGeetestWidget />
+            </div>
+            <LoginLink onTap={onTapLogin} />
+          </>
+        )}
+      </div>
+    </YOVPageScaffold>
+  );
+}
+
+const titleStyle = (lineHeight: number): CSSProperties => ({
+  ...baseTextStyle({ fontSize: TEXT_SIZE, color: TEXT_COLOR, textAlign: 'center', maxLines: 2, height: lineHeight }),
+  marginTop: LOGO_GAP,
+});
+
+/** The form's sentence; the refused form without a title shows none. */
+function LimitTitle({ form, title, num }: { form: QueryLimitForm; title: string; num: number }) {
+  if (form === 'captcha') {
+    return (
+      <p data-testid="query-limit-title" style={titleStyle(CAPTCHA_LINE_HEIGHT)}>
+        {CAPTCHA_TEXT_HEAD}
+        <span data-testid="query-limit-num" style={{ color: ACCENT_COLOR }}>{` ${num} `}</span>
+        {CAPTCHA_TEXT_TAIL}
+      </p>
+    );
+  }
+  const text = form === 'usedUp' ? USED_UP_TEXT : title;
+  if (text.length === 0) return null;
+  return (
+    <p data-testid="query-limit-title" style={titleStyle(TITLE_LINE_HEIGHT)}>
+      {text}
+    </p>
+  );
+}
+
+/** "快来 登录 获取更高权限吧", the word in red; a tap anywhere on it logs in. */
+function LoginLink({ onTap }: { onTap: () => void }) {
+  return (
+    <p
+      data-testid="query-limit-login-link"
+      role="button"
+      onClick={onTap}
+      style={{ ...baseTextStyle({ fontSize: TEXT_SIZE, color: TEXT_COLOR, textAlign: 'center', height: TITLE_LINE_HEIGHT }), marginTop: LOGIN_LINK_GAP, cursor: 'pointer' }}
+    >
+      {LOGIN_LINK_HEAD}
+      <YOVBaseText text={LOGIN_LINK_WORD} fontSize={LINK_WORD_SIZE} fontWeight={YOVBaseTextWeight.medium} color={ACCENT_COLOR} height={TITLE_LINE_HEIGHT} style={{ display: 'inline' }} />
+      {LOGIN_LINK_TAIL}
+    </p>
+  );
 }

@@ -1,10 +1,102 @@
-import { YOVFramePage } from '../../../YOVFramePage';
+import type { ReactNode } from 'react';
+import { BaseViewState } from '../../../../../base/components/BaseViewState';
+import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
+import { QueryType } from '../../dao/QueryDao';
+import { QuerySummaryModel } from '../../model/QuerySummaryModel';
+import { QuerySheetUtil } from '../../util/QuerySheetUtil';
+import { QueryViewModel } from '../../view_model/QueryViewModel';
+import { QueryInformationClueWidget } from '../../widget/intelligence_clues/QueryInformationClueWidget';
+import { QueryWebResultPage } from '../../widget/intelligence_clues/QueryWebResultPage';
+import { QueryIpIndexBasicWidget } from '../../widget/ip/QueryIpIndexBasicWidget';
+import { QueryIpIndexHeaderValue } from '../../widget/ip/QueryIpIndexHeaderValue';
+import { QueryIpIndexScreenWidget } from '../../widget/ip/QueryIpIndexScreenWidget';
+import { QueryIpAttackWidget } from '../../widget/query_detail/QueryIpAttackWidget';
+import { QueryIpSkeletonWidget } from '../../widget/skeleton/QueryIpSkeletonWidget';
+import { QueryUserTagWidget } from '../../widget/tag/QueryUserTagWidget';
 
 export interface QueryIpIndexPageProps {
   url: string;
   summary: Record<string, unknown> | undefined;
 }
 
-export function QueryIpIndexPage(_props: QueryIpIndexPageProps) {
-  return <YOVFramePage title="IP报告" testId="query-ip-report-page" />;
+/** The summary the search handed over; one that can't be read shows the report without a verdict. */
+export function summaryModelOf(summary: Record<string, unknown> | undefined): QuerySummaryModel {
+  try {
+    return QuerySummaryModel.fromJson(summary ?? {});
+  } catch {
+    return new QuerySummaryModel();
+  }
+}
+
+/** The intelligence report of one IP, under a header in the colour of its verdict. */
+export function QueryIpIndexPage({ url, summary }: QueryIpIndexPageProps) {
+  return (
+    <div data-testid="query-ip-report-page" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#FFFFFF' }}>
+      <_QueryIpIndexPageState url={url} summaryModel={summaryModelOf(summary)} />
+    </div>
+  );
+}
+
+interface StateProps {
+  url: string;
+  summaryModel: QuerySummaryModel;
+}
+
+// The model is made once, with the first arguments; later ones change nothing.
+class _QueryIpIndexPageState extends BaseViewState<StateProps, QueryViewModel> {
+  private readonly _viewModel = new QueryViewModel(this.props.url, this.props.summaryModel, QueryType.ip);
+  private readonly _scrollOffset_y_value = new QueryIpIndexHeaderValue();
+
+  get viewModel(): QueryViewModel {
+    return this._viewModel;
+  }
+
+  override onModelReady(model: QueryViewModel): void {
+    void model.loadData();
+  }
+
+  override buildLoading(): ReactNode {
+    return <QueryIpSkeletonWidget />;
+  }
+
+  override buildError(): ReactNode {
+    return <YOVErrorWidget />;
+  }
+
+  buildPage(): ReactNode {
+    return (
+      <QueryIpIndexScreenWidget
+        model={this._viewModel}
+        headerValue={this._scrollOffset_y_value}
+        basic={<IpBasicBlock model={this._viewModel} />}
+        blocks={<_IpBlocks />}
+      />
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this._scrollOffset_y_value.dispose();
+  }
+}
+
+/** The basic block, whose location row opens the IP's detail sheet once the basic data is in. */
+function IpBasicBlock({ model }: { model: QueryViewModel }) {
+  const context = useBuildContext();
+  const _onTapIpDetail = () => {
+    const basic = model.basicModel;
+    if (basic) QuerySheetUtil.sheetIpDetailWidget(context, basic, model.summaryModel, model.url);
+  };
+  return <QueryIpIndexBasicWidget onTapDetail={_onTapIpDetail} />;
+}
+
+function _IpBlocks() {
+  return (
+    <>
+      <QueryIpAttackWidget />
+      <QueryInformationClueWidget />
+      <QueryUserTagWidget />
+      <QueryWebResultPage />
+    </>
+  );
 }

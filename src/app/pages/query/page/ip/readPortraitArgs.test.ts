@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { QueryIpContextModel } from '../../model/QueryIpContextModel';
-import { IpContextBehaviorType } from '../../view_model/QueryAttackPortraitViewModel';
+import { IpContextBehaviorType } from '../../model/IpContextBehaviorType';
 import { readPortraitArgs } from './readPortraitArgs';
 
 describe('readPortraitArgs', () => {

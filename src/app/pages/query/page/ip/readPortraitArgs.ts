@@ -1,6 +1,6 @@
 import { YOVJsonError } from '../../../../../base/networking/json/YOVJson';
 import { QueryIpContextModel } from '../../model/QueryIpContextModel';
-import { IpContextBehaviorType } from '../../view_model/QueryAttackPortraitViewModel';
+import { IpContextBehaviorType } from '../../model/IpContextBehaviorType';
 
 /** What the portrait's opener hands in: the objects themselves, or the route's values. */
 export interface QueryAttackPortraitArgs {

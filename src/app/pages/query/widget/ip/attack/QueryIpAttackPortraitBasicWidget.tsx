@@ -4,7 +4,7 @@ import { YOVToastHelper } from '../../../../../../base/components/YOVToastHelper
 import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '../../../../../../base/ui/text/YOVBaseTextWeight';
 import { QueryIpContextFeatureItemModel, type QueryIpContextModel } from '../../../model/QueryIpContextModel';
-import { QuerySheetUtil } from '../../../util/sheet/QuerySheetUtil';
+import { QuerySheetUtil } from '../../../util/QuerySheetUtil';
 import { QueryAttackPortraitViewModel } from '../../../view_model/QueryAttackPortraitViewModel';
 import { QueryTypeItemWidget } from '../../QueryTypeItemWidget';
 

@@ -4,7 +4,7 @@ import { useBuildContext } from '../../../../../../base/components/navigator/YOV
 import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
 import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
 import type { SixMonthResultsItemModel } from '../../../model/QueryIpContextSixMonthModel';
-import { QuerySheetUtil } from '../../../util/sheet/QuerySheetUtil';
+import { QuerySheetUtil } from '../../../util/QuerySheetUtil';
 import { QueryAttackPortraitViewModel } from '../../../view_model/QueryAttackPortraitViewModel';
 import { gridScale, isTappableDay, loadDailyDetail, sixMonthItemModels } from './QuerySixMonthCalendar';
 import { QuerySixMonthItemOverlayWidget } from './QuerySixMonthItemOverlayWidget';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { QueryIpContextModel } from '../../../model/QueryIpContextModel';
-import { IpContextBehaviorType as T } from '../../../view_model/QueryAttackPortraitViewModel';
+import { IpContextBehaviorType as T } from '../../../model/IpContextBehaviorType';
 import { categoryIndexOf, firstTypeOf, subTabIndexOf, subTabTitlesOf, topTitlesOf, typeOfSubTabTitle } from './QueryIpContextAttackBehavior';
 
 describe('behaviour tabs', () => {

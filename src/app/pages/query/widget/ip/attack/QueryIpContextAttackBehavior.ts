@@ -1,5 +1,5 @@
 import type { QueryIpContextModel } from '../../../model/QueryIpContextModel';
-import { IpContextBehaviorType } from '../../../view_model/QueryAttackPortraitViewModel';
+import { IpContextBehaviorType } from '../../../model/IpContextBehaviorType';
 
 const T = IpContextBehaviorType;
 const NO_COUNT = '0';

@@ -3,7 +3,8 @@ import { Adapter } from '../../../../../../base/components/Adapter';
 import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
 import { scale } from '../../../../../../base/components/SizeExtension';
 import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
-import { QueryAttackPortraitViewModel, type IpContextBehaviorType } from '../../../view_model/QueryAttackPortraitViewModel';
+import { QueryAttackPortraitViewModel } from '../../../view_model/QueryAttackPortraitViewModel';
+import { type IpContextBehaviorType } from '../../../model/IpContextBehaviorType';
 import { categoryIndexOf, firstTypeOf, subTabIndexOf, subTabTitlesOf, topTitlesOf, typeOfSubTabTitle } from './QueryIpContextAttackBehavior';
 import { QueryIpAttackTabChildWidget, TAB_CHILD_HEIGHT } from './QueryIpAttackTabChildWidget';
 

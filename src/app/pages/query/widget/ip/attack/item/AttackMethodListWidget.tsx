@@ -7,7 +7,7 @@ import { YOVLoadSvgImage } from '../../../../../../../base/ui/image/YOVLoadSvgIm
 import { YOVBaseText } from '../../../../../../../base/ui/text/YOVBaseText';
 import { IonRippleEffect } from '@ionic/react';
 import type { QueryIpContextAttackMethodScanItemItemModel, QueryIpContextAttackMethodScanItemModel } from '../../../../model/QueryIpContextAttackMethodModel';
-import { QuerySheetUtil } from '../../../../util/sheet/QuerySheetUtil';
+import { QuerySheetUtil } from '../../../../util/QuerySheetUtil';
 import { QueryAttackPortraitViewModel } from '../../../../view_model/QueryAttackPortraitViewModel';
 import { AttackLastWidget } from './AttackLastWidget';
 import { AttackListSliver } from './AttackListSliver';

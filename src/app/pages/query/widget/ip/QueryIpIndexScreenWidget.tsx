@@ -1,0 +1,111 @@
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { SAFE_BOTTOM_INSET, SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../../base/components/Adapter';
+import { LINEAR } from '../../../../../base/components/navigator/YOVCurves';
+import { PullToRefreshContainer } from '../../../../../base/ui/refresh/PullToRefreshContainer';
+import type { PullToRefreshReport } from '../../../../../base/ui/refresh/RefreshIndicatorMode';
+import { animateScrollTop } from '../../../community/page/animateScrollTop';
+import type { QueryViewModel } from '../../view_model/QueryViewModel';
+import { QueryIpIndexBarWidget } from './QueryIpIndexBarWidget';
+import { QueryIpIndexBgWidget } from './QueryIpIndexBgWidget';
+import { HEADER_PULL_DIVISOR, type QueryIpIndexHeaderValue } from './QueryIpIndexHeaderValue';
+
+/** The double tap on the bar brings the report back to its top in this long. */
+export const SCROLL_TO_TOP_MS = 400;
+/** A pull past the top goes no further than this. */
+export const REPORT_PULL_MAX = 150;
+const BOTTOM_GAP = 30;
+const PAGE_BACKGROUND = '#F3F3F3';
+
+export interface QueryIpIndexScreenWidgetProps {
+  model: QueryViewModel;
+  headerValue: QueryIpIndexHeaderValue;
+  /** The report's basic block, right under the bar. */
+  basic: ReactNode;
+  /** The blocks below the basic one, in their order. */
+  blocks: ReactNode;
+  /** Scrolls also when the report is shorter than the screen. */
+  alwaysScrollable?: boolean;
+  testId?: string;
+}
+
+/**
+ * The report screen both reports share: the header background, the scrolling report and the
+ * top bar. A scroll only moves the header value; the report itself is built once per view
+ * state, and each block follows the model on its own. Releasing a pull reloads the report.
+ */
+export function QueryIpIndexScreenWidget({ model, headerValue, basic, blocks, alwaysScrollable = true, testId = 'query-report-scroll' }: QueryIpIndexScreenWidgetProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const onScroll = () => headerValue.setOffset(el.scrollTop);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    // A report built again (after a reload) starts from its top, whatever the last one showed.
+    onScroll();
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [headerValue]);
+
+  const scrollToTop = () => {
+    if (scroller.current) animateScrollTop(scroller.current, 0, SCROLL_TO_TOP_MS, LINEAR);
+  };
+
+  const content = useMemo(
+    () => (
+      <>
+        <div style={{ height: `calc(${SAFE_TOP_INSET} + ${TOOLBAR_HEIGHT}px)` }} />
+        {basic}
+        {blocks}
+        <div style={{ height: `calc(${SAFE_BOTTOM_INSET} + ${BOTTOM_GAP}px)` }} />
+      </>
+    ),
+    [basic, blocks],
+  );
+
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: PAGE_BACKGROUND }}>
+      <QueryIpIndexBgWidget value={headerValue} />
+      <PullToRefreshContainer
+        onRefresh={() => model.loadData()}
+        maxDragOffset={REPORT_PULL_MAX}
+        scrollerRef={scroller}
+        style={{ position: 'absolute', inset: 0, zIndex: 1 }}
+        testId={testId}
+      >
+        {(report) => (
+          <PullShift report={report} headerValue={headerValue} alwaysScrollable={alwaysScrollable}>
+            {content}
+          </PullShift>
+        )}
+      </PullToRefreshContainer>
+      <QueryIpIndexBarWidget value={headerValue} onDoubleTap={scrollToTop} />
+    </div>
+  );
+}
+
+interface PullShiftProps {
+  report: PullToRefreshReport | null;
+  headerValue: QueryIpIndexHeaderValue;
+  alwaysScrollable: boolean;
+  children: ReactNode;
+}
+
+/** Moves the report down by the pull and lets the header grow with it; no refresh header is drawn. */
+function PullShift({ report, headerValue, alwaysScrollable, children }: PullShiftProps) {
+  const drag = report?.dragOffset ?? 0;
+  useLayoutEffect(() => {
+    if (drag > 0) headerValue.set(-drag / HEADER_PULL_DIVISOR);
+    else if (headerValue.value < 0) headerValue.set(0);
+  }, [drag, headerValue]);
+  return (
+    <div
+      style={{
+        // A pixel taller than the screen, so even a short report scrolls.
+        minHeight: alwaysScrollable ? 'calc(100% + 1px)' : undefined,
+        transform: drag > 0 ? `translateY(${drag}px)` : undefined,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
