@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { BaseProviderState } from './BaseProviderState';
 import { BaseViewState } from './BaseViewState';
 import { ChangeNotifier } from './ChangeNotifier';
@@ -196,5 +196,33 @@ describe('useViewModel', () => {
     view.unmount();
     expect(created[0].disposed).toBe(true);
     expect(created[0].hasListeners).toBe(false);
+  });
+
+  it('starts nothing for a first build that React throws away while a part beside it loads', async () => {
+    const ready = vi.fn();
+    function Page() {
+      useViewModel(() => new CountModel(), ready);
+      return <p>页</p>;
+    }
+    let resolve!: () => void;
+    const loading = new Promise<void>((done) => (resolve = done));
+    let loaded = false;
+    void loading.then(() => (loaded = true));
+    function LazyPart() {
+      if (!loaded) throw loading;
+      return <p>已加载</p>;
+    }
+    render(
+      <Suspense fallback={<p>加载中</p>}>
+        <Page />
+        <LazyPart />
+      </Suspense>,
+    );
+    await act(async () => {
+      resolve();
+      await loading;
+    });
+    expect(screen.getByText('已加载')).toBeTruthy();
+    expect(ready).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 
 /** The models bound above a view, nearest first. */
@@ -46,16 +46,23 @@ export interface _ProviderWidgetState<M> {
 
 /**
  * Takes the model once, when the binder is first built, and calls `onModelReady` with it
- * before that first build; later models handed in are ignored. Disposes it on removal
- * when asked.
+ * when that first build is committed, before it is painted; later models handed in are
+ * ignored. A build that React throws away (a lazy part still loading, a render redone) starts
+ * nothing, so a page never sends its first load twice. Disposes the model on removal when
+ * asked.
  */
 export function useBoundModel<M extends ChangeNotifier>(model: M, onModelReady: ((model: M) => void) | undefined, autoDispose: boolean): M {
   const held = useRef<_ProviderWidgetState<M> | null>(null);
-  if (held.current === null) {
-    held.current = { model };
-    onModelReady?.(model);
-  }
+  if (held.current === null) held.current = { model };
   const bound = held.current.model;
+  const onReady = useRef(onModelReady);
+  onReady.current = onModelReady;
+  const started = useRef(false);
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    onReady.current?.(bound);
+  }, [bound]);
   const disposeOnRemoval = useRef(autoDispose);
   disposeOnRemoval.current = autoDispose;
   useEffect(
@@ -69,7 +76,7 @@ export function useBoundModel<M extends ChangeNotifier>(model: M, onModelReady: 
 
 /**
  * Binds a view model to a function page: `create` runs once, on the first build, and
- * `onReady` right after it (pages start their first load there); the page re-renders on each
+ * `onReady` when that build is committed (pages start their first load there); the page re-renders on each
  * notification and the model is disposed when the page is removed. Views below the page reach
  * the model through `useProviderModel` once the page hands it to `ModelScope`.
  */
