@@ -13,5 +13,9 @@ const DOMAIN_LAYOUT: QueryDetailLayout = {
 
 /** "域名信息": the domain's summary and basic data, its ranks and registration. */
 export function QueryDomainIndexDetailPage(props: QueryIndexDetailPageProps) {
-  return <QueryDetailListWidget {...props} rowsOf={domainDetailRows} layout={DOMAIN_LAYOUT} />;
+  return <_QueryDomainIndexDetailPageState {...props} />;
 }
+
+const _QueryDomainIndexDetailPageState = function QueryDomainIndexDetailPageState(props: QueryIndexDetailPageProps) {
+  return <QueryDetailListWidget {...props} rowsOf={domainDetailRows} layout={DOMAIN_LAYOUT} />;
+};

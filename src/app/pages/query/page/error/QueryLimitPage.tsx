@@ -97,7 +97,11 @@ async function _onTapLogin(context: YOVBuildContext, url: string): Promise<void>
  * The page a refused search lands on: its form is fixed by `num` when it is built. The
  * captcha and login roads end by putting the report in this page's place.
  */
-export function QueryLimitPage({ title, num, url }: QueryLimitArgs) {
+export function QueryLimitPage(props: QueryLimitArgs) {
+  return <_QueryLimitPageState {...props} />;
+}
+
+const _QueryLimitPageState = function QueryLimitPageState({ title, num, url }: QueryLimitArgs) {
   const context = useBuildContext();
   const form = limitFormOf(num);
   const onTapLogin = () => void _onTapLogin(context, url);
@@ -130,7 +134,7 @@ export function QueryLimitPage({ title, num, url }: QueryLimitArgs) {
       </div>
     </YOVPageScaffold>
   );
-}
+};
 
 const titleStyle = (lineHeight: number): CSSProperties => ({
   ...baseTextStyle({ fontSize: TEXT_SIZE, color: TEXT_COLOR, textAlign: 'center', maxLines: 2, height: lineHeight }),

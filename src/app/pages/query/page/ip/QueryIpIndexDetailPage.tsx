@@ -20,5 +20,9 @@ const IP_LAYOUT: QueryDetailLayout = {
 
 /** "IP信息": everything the summary and the basic data say about the IP. */
 export function QueryIpIndexDetailPage(props: QueryIndexDetailPageProps) {
-  return <QueryDetailListWidget {...props} rowsOf={ipDetailRows} layout={IP_LAYOUT} />;
+  return <_QueryIpIndexDetailPageState {...props} />;
 }
+
+const _QueryIpIndexDetailPageState = function QueryIpIndexDetailPageState(props: QueryIndexDetailPageProps) {
+  return <QueryDetailListWidget {...props} rowsOf={ipDetailRows} layout={IP_LAYOUT} />;
+};

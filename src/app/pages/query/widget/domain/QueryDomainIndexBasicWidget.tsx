@@ -30,7 +30,11 @@ export interface QueryDomainIndexBasicWidgetProps {
  * tags, the category and registrant lines and the count tabs. It re-renders on every
  * notification of the report, so the tabs change from loading to their counts as sections answer.
  */
-export function QueryDomainIndexBasicWidget({ onTap }: QueryDomainIndexBasicWidgetProps) {
+export function QueryDomainIndexBasicWidget(props: QueryDomainIndexBasicWidgetProps) {
+  return <_QueryDomainIndexBasicWidgetState {...props} />;
+}
+
+const _QueryDomainIndexBasicWidgetState = function QueryDomainIndexBasicWidgetState({ onTap }: QueryDomainIndexBasicWidgetProps) {
   const model = useProviderModel(QueryViewModel);
   const copyTitle = () => {
     void clipboard().setText(model.url);
@@ -43,7 +47,7 @@ export function QueryDomainIndexBasicWidget({ onTap }: QueryDomainIndexBasicWidg
       <QueryIpBasicTabStrip tabs={domainTabsOf(model)} />
     </QueryBasicBlockFrame>
   );
-}
+};
 
 // One line cut with an ellipsis; blanks are kept, as the separators need them.
 const ONE_LINE: CSSProperties = { display: 'block', whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' };

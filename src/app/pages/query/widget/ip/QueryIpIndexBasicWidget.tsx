@@ -44,8 +44,8 @@ export function QueryIpIndexBasicWidget({ onTapDetail }: QueryIpIndexBasicWidget
   const model = useProviderModel(QueryViewModel);
   return (
     <QueryBasicBlockFrame testId="query-ip-basic" titleTestId="query-ip-title" onLongPressTitle={() => YOVTextUtil.copyText(model.url)}>
-      <QueryIpLocationRow onTap={onTapDetail} />
-      <QueryIpBasicTabStrip tabs={ipTabsOf(model)} />
+      <_buildLocationWidget onTap={onTapDetail} />
+      <_buildListTitleWidget tabs={ipTabsOf(model)} />
     </QueryBasicBlockFrame>
   );
 }
@@ -89,7 +89,9 @@ export function QueryBasicBlockFrame({ onLongPressTitle, children, testId, title
   );
 }
 
-function QueryIpLocationRow({ onTap }: { onTap: () => void }) {
+const _buildListTitleWidget = QueryIpBasicTabStrip;
+
+const _buildLocationWidget = function QueryIpLocationRow({ onTap }: { onTap: () => void }) {
   const { summaryModel } = useProviderModel(QueryViewModel);
   const location = summaryModel.location;
   const scene = summaryModel.scene ?? '';
@@ -120,4 +122,4 @@ function QueryIpLocationRow({ onTap }: { onTap: () => void }) {
       <span style={{ width: 16, flexShrink: 0 }} />
     </div>
   );
-}
+};

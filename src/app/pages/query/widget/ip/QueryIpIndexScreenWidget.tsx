@@ -64,7 +64,7 @@ export function QueryIpIndexScreenWidget({ model, headerValue, basic, blocks, al
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: PAGE_BACKGROUND }}>
-      <QueryIpIndexBgWidget value={headerValue} />
+      {_buildTopBgWidget(headerValue)}
       <PullToRefreshContainer
         onRefresh={() => model.loadData()}
         maxDragOffset={REPORT_PULL_MAX}
@@ -108,4 +108,9 @@ function PullShift({ report, headerValue, alwaysScrollable, children }: PullShif
       {children}
     </div>
   );
+}
+
+/** The header background, drawn from the header value. */
+function _buildTopBgWidget(value: QueryIpIndexHeaderValue) {
+  return <QueryIpIndexBgWidget value={value} />;
 }

@@ -79,7 +79,11 @@ const circle = (diameter: number): CSSProperties => ({
 });
 
 /** The verdict disc over the report card: it pulses for as long as it is shown. */
-export function QueryTopAvatarWidget({ judge }: { judge: number | undefined }) {
+export function QueryTopAvatarWidget(props: { judge: number | undefined }) {
+  return <_QueryTopAvatarWidgetState {...props} />;
+}
+
+const _QueryTopAvatarWidgetState = function QueryTopAvatarWidgetState({ judge }: { judge: number | undefined }) {
   // Read once: a later verdict on the same avatar keeps its first look.
   const [look] = useState(() => setupData(judge));
   const s = basicScaleStep();
@@ -119,4 +123,4 @@ export function QueryTopAvatarWidget({ judge }: { judge: number | undefined }) {
       </div>
     </div>
   );
-}
+};

@@ -18,6 +18,10 @@ const LOGO_HEIGHT = 83;
 
 /** The IP's attack portrait in six counted behaviours; nothing until the portrait summary holds all six. */
 export function QueryIpAttackWidget() {
+  return <_QueryIpAttackWidgetState />;
+}
+
+const _QueryIpAttackWidgetState = function QueryIpAttackWidgetState() {
   const model = useProviderModel(QueryViewModel);
   const context = useBuildContext();
   const attackItemModels = attackItemsOf(model.ipContextModel);
@@ -37,14 +41,12 @@ export function QueryIpAttackWidget() {
   const column = (items: _AttackModel[]) => (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ITEM_GAP }}>
       {items.map((item, index) => (
-        <_AttackItem key={index} item={item} onTap={_onTapItem} />
+        <_buildColumnItemWidget key={index} item={item} onTap={_onTapItem} />
       ))}
     </div>
   );
 
-  return (
-    <div data-testid="query-ip-attack">
-      <QuerySectionTitleWidget title={ATTACK_SECTION_TITLE} more onTapMore={_onTapMore} testId="query-ip-attack-title" />
+  const _buildAttackWidget = () => (
       <div
         style={{
           display: 'flex',
@@ -59,11 +61,16 @@ export function QueryIpAttackWidget() {
         <YOVLoadSvgImage name="ip/attack_logo" width={LOGO_WIDTH} height={LOGO_HEIGHT} />
         {column(attackItemModels.slice(COLUMN_SIZE, ATTACK_ITEM_COUNT))}
       </div>
+  );
+  return (
+    <div data-testid="query-ip-attack">
+      <QuerySectionTitleWidget title={ATTACK_SECTION_TITLE} more onTapMore={_onTapMore} testId="query-ip-attack-title" />
+      {_buildAttackWidget()}
     </div>
   );
-}
+};
 
-function _AttackItem({ item, onTap }: { item: _AttackModel; onTap: (name: string) => void }) {
+function _buildColumnItemWidget({ item, onTap }: { item: _AttackModel; onTap: (name: string) => void }) {
   const counted = item.count !== 0;
   return (
     <div

@@ -52,6 +52,10 @@ function _CircleWidget() {
 
 /** The limit page's captcha button: a framed bar with the pulsing circle and its words. */
 export function QueryGeetestWidget() {
+  return <_QueryGeetestWidgetState />;
+}
+
+const _QueryGeetestWidgetState = function QueryGeetestWidgetState() {
   return (
     <div style={{ padding: `0 ${BAR_MARGIN_H}px` }}>
       <div
@@ -72,4 +76,4 @@ export function QueryGeetestWidget() {
       </div>
     </div>
   );
-}
+};
