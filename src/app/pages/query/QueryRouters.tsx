@@ -52,7 +52,11 @@ export class QueryRouters implements YOVIRouterProvider {
       withHandOver(QueryReportHandOver, (given) => {
         if (given) {
           return pages((p) =>
-            searchType === IP_SEARCH_TYPE ? <p.QueryIpIndexPage url={url} summary={given.summary} /> : <p.QueryDomainIndexPage url={url} summary={given.summary} />,
+            searchType === IP_SEARCH_TYPE ? (
+              <p.QueryIpIndexPage url={url} summary={given.summary} viewModel={given.viewModel} />
+            ) : (
+              <p.QueryDomainIndexPage url={url} summary={given.summary} viewModel={given.viewModel} />
+            ),
           );
         }
         const type = reportTypeOf(url, searchType);

@@ -80,3 +80,12 @@ export function judgeTagsOf(judgments: readonly QueryJudgeItemModel[] | undefine
   const tags = [...(judgments ?? []), ...(events ?? []).map((event) => event.toJudgeTag())];
   return QueryJudgeItemModel.sortByWeight(tags);
 }
+
+/** The summary the search handed over; one that can't be read shows the report without a verdict. */
+export function summaryModelOf(summary: Record<string, unknown> | undefined): QuerySummaryModel {
+  try {
+    return QuerySummaryModel.fromJson(summary ?? {});
+  } catch {
+    return new QuerySummaryModel();
+  }
+}

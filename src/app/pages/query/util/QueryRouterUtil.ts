@@ -4,6 +4,7 @@ import type { YOVRoute } from '../../../../base/components/navigator/YOVRoute';
 import { YOVApplication } from '../../../../base/components/router/YOVApplication';
 import { YOVTransitionType } from '../../../../base/components/router/YOVTransitionType';
 import type { IpContextBehaviorType } from '../model/IpContextBehaviorType';
+import type { QueryViewModel } from '../view_model/QueryViewModel';
 import { QueryRoutes } from '../QueryRoutes';
 
 export { QueryRouterKey } from '../QueryRoutes';
@@ -14,10 +15,23 @@ const GUIDE_ROUTE_MARK = QueryRoutes.guide.path;
 /** More report routes than this make room before the next report. */
 export const MAX_KEPT_REPORTS = 2;
 
-/** The report's summary, handed to the page in memory so no link can forge it. */
+/**
+ * The report's summary, handed to the page in memory so no link can forge it, and the report's
+ * view model when its load could start before the page was built.
+ */
 export class QueryReportHandOver {
-  constructor(readonly summary: Record<string, unknown>) {}
+  constructor(
+    readonly summary: Record<string, unknown>,
+    readonly viewModel?: QueryViewModel,
+  ) {}
 }
+
+/** Makes a report's view model and starts its load; (address, summary, search type). */
+export type QueryReportStarter = (url: string, summary: Record<string, unknown>, searchType: string) => QueryViewModel;
+
+// Set by the query pages' chunk once it is loaded, so that opening a report from there starts
+// its load while the page is still being pushed and built; until then the page starts it.
+let reportStarter: QueryReportStarter | undefined;
 
 /** The limit page's number and reason, as the app's own refusal handling gave them. */
 export class QueryLimitHandOver {
@@ -86,7 +100,12 @@ export class QueryRouterUtil {
   ): Promise<unknown> {
     pruneReports(context);
     const path = QueryRoutes.report.location({ url: resource, searchType });
-    return openWithHandOver(context, path, new QueryReportHandOver(summary), { replace: isReplace });
+    return openWithHandOver(context, path, new QueryReportHandOver(summary, reportStarter?.(resource, summary, searchType)), { replace: isReplace });
+  }
+
+  /** Lets the query pages' chunk start the reports it opens. */
+  static setReportStarter(starter: QueryReportStarter | undefined): void {
+    reportStarter = starter;
   }
 
   /** Opens the limit page of a refused search with its number and reason. */

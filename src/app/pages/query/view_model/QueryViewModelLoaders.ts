@@ -114,6 +114,11 @@ export abstract class QueryViewModelLoaders extends ViewStateModel {
 
   /** The newest run; loads of older runs drop their answers. */
   protected generation = 0;
+
+  /** Whether a load has been started, so a page handed a started model doesn't start it again. */
+  get hasStartedLoading(): boolean {
+    return this.generation > 0;
+  }
   private readonly failedSections = new Set<QueryReportSection>();
 
   protected constructor(

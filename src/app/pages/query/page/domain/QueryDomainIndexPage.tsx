@@ -14,21 +14,23 @@ import { QueryIpIndexHeaderValue } from '../../widget/ip/QueryIpIndexHeaderValue
 import { QueryIpIndexScreenWidget } from '../../widget/ip/QueryIpIndexScreenWidget';
 import { QueryIpSkeletonWidget } from '../../widget/skeleton/QueryIpSkeletonWidget';
 import { QueryUserTagWidget } from '../../widget/tag/QueryUserTagWidget';
-import { summaryModelOf } from '../ip/QueryIpIndexPage';
+import { summaryModelOf } from '../../model/QuerySummaryModel';
 
 const ERROR_TITLE_COLOR = '#161616';
 
 export interface QueryDomainIndexPageProps {
   url: string;
   summary: Record<string, unknown> | undefined;
+  /** The report's model when opening it already started its load. */
+  viewModel?: QueryViewModel;
 }
 
 /** The intelligence report of one domain: the IP report's header and layout, with the domain's own basic block. */
-export function QueryDomainIndexPage({ url, summary }: QueryDomainIndexPageProps) {
+export function QueryDomainIndexPage({ url, summary, viewModel }: QueryDomainIndexPageProps) {
   const context = useBuildContext();
   return (
     <div data-testid="query-domain-report-page" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#FFFFFF' }}>
-      <_QueryDomainIndexPageState url={url} summaryModel={summaryModelOf(summary)} context={context} />
+      <_QueryDomainIndexPageState url={url} summaryModel={viewModel?.summaryModel ?? summaryModelOf(summary)} viewModel={viewModel} context={context} />
     </div>
   );
 }
@@ -36,12 +38,13 @@ export function QueryDomainIndexPage({ url, summary }: QueryDomainIndexPageProps
 interface StateProps {
   url: string;
   summaryModel: QuerySummaryModel;
+  viewModel?: QueryViewModel;
   context: YOVBuildContext;
 }
 
 // Built again on every notification of the report, unlike the IP page; the model is made once.
 class _QueryDomainIndexPageState extends BaseProviderState<StateProps, QueryViewModel> {
-  private readonly _viewModel = new QueryViewModel(this.props.url, this.props.summaryModel, QueryType.domain);
+  private readonly _viewModel = this.props.viewModel ?? new QueryViewModel(this.props.url, this.props.summaryModel, QueryType.domain);
   private readonly _scrollOffset_y_value = new QueryIpIndexHeaderValue();
 
   get viewModel(): QueryViewModel {
@@ -49,7 +52,7 @@ class _QueryDomainIndexPageState extends BaseProviderState<StateProps, QueryView
   }
 
   override onModelReady(model: QueryViewModel): void {
-    void model.loadData();
+    if (!model.hasStartedLoading) void model.loadData();
     super.onModelReady(model);
   }
 

@@ -3,7 +3,7 @@ import { BaseViewState } from '../../../../../base/components/BaseViewState';
 import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
 import { QueryType } from '../../dao/QueryDao';
-import { QuerySummaryModel } from '../../model/QuerySummaryModel';
+import { type QuerySummaryModel, summaryModelOf } from '../../model/QuerySummaryModel';
 import { QuerySheetUtil } from '../../util/QuerySheetUtil';
 import { QueryViewModel } from '../../view_model/QueryViewModel';
 import { QueryInformationClueWidget } from '../../widget/intelligence_clues/QueryInformationClueWidget';
@@ -18,22 +18,15 @@ import { QueryUserTagWidget } from '../../widget/tag/QueryUserTagWidget';
 export interface QueryIpIndexPageProps {
   url: string;
   summary: Record<string, unknown> | undefined;
-}
-
-/** The summary the search handed over; one that can't be read shows the report without a verdict. */
-export function summaryModelOf(summary: Record<string, unknown> | undefined): QuerySummaryModel {
-  try {
-    return QuerySummaryModel.fromJson(summary ?? {});
-  } catch {
-    return new QuerySummaryModel();
-  }
+  /** The report's model when opening it already started its load. */
+  viewModel?: QueryViewModel;
 }
 
 /** The intelligence report of one IP, under a header in the colour of its verdict. */
-export function QueryIpIndexPage({ url, summary }: QueryIpIndexPageProps) {
+export function QueryIpIndexPage({ url, summary, viewModel }: QueryIpIndexPageProps) {
   return (
     <div data-testid="query-ip-report-page" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#FFFFFF' }}>
-      <_QueryIpIndexPageState url={url} summaryModel={summaryModelOf(summary)} />
+      <_QueryIpIndexPageState url={url} summaryModel={viewModel?.summaryModel ?? summaryModelOf(summary)} viewModel={viewModel} />
     </div>
   );
 }
@@ -41,11 +34,12 @@ export function QueryIpIndexPage({ url, summary }: QueryIpIndexPageProps) {
 interface StateProps {
   url: string;
   summaryModel: QuerySummaryModel;
+  viewModel?: QueryViewModel;
 }
 
 // The model is made once, with the first arguments; later ones change nothing.
 class _QueryIpIndexPageState extends BaseViewState<StateProps, QueryViewModel> {
-  private readonly _viewModel = new QueryViewModel(this.props.url, this.props.summaryModel, QueryType.ip);
+  private readonly _viewModel = this.props.viewModel ?? new QueryViewModel(this.props.url, this.props.summaryModel, QueryType.ip);
   private readonly _scrollOffset_y_value = new QueryIpIndexHeaderValue();
 
   get viewModel(): QueryViewModel {
@@ -53,7 +47,7 @@ class _QueryIpIndexPageState extends BaseViewState<StateProps, QueryViewModel> {
   }
 
   override onModelReady(model: QueryViewModel): void {
-    void model.loadData();
+    if (!model.hasStartedLoading) void model.loadData();
   }
 
   override buildLoading(): ReactNode {
