@@ -19,6 +19,8 @@ const TEXT_COLOR = '#1A1A1A';
 const PAGE_COLOR = '#FFFFFF';
 const HEADER_CELL_HEIGHT = 40;
 const CELL_PADDING = { left: 16, top: 12, right: 16, bottom: 15 };
+// The resource line; the count line and tags below keep their own sides.
+const TOP_PADDING = '16px 16px 8px';
 const TAG_MAX_WIDTH = 300;
 const TAG_GAP = 8;
 const TAG_RUN_GAP = 10;
@@ -67,9 +69,8 @@ export function IntelligencePageFrame({ resource, informationModel, title, testI
   );
 
   const _buildTopWidget = () => (
-    <div data-testid="intelligence-top" style={{ padding: '16px 16px 0' }}>
-      {_buildUrlNameWidget()}
-      <div style={{ height: 8 }} />
+    <div data-testid="intelligence-top">
+      <div style={{ padding: TOP_PADDING }}>{_buildUrlNameWidget()}</div>
       {topExtra}
     </div>
   );

@@ -16,7 +16,7 @@ export function IntelligenceVantorelPage({ resource, informationModel }: Intelli
   const _buildNumWidget = () => (
     <div
       data-testid="intelligence-num"
-      style={baseTextStyle({ fontSize: 13, color: '#161616', maxLines: COUNT_LINES })}
+      style={{ ...baseTextStyle({ fontSize: 13, color: '#161616', maxLines: COUNT_LINES }), padding: '0 16px' }}
     >
       <span data-testid="intelligence-count" style={{ ...baseTextStyle({ fontSize: 30, fontWeight: YOVBaseTextWeight.bold, color: TEXT_COLOR }), display: 'inline' }}>
         {intelligenceCountText(informationModel)}

@@ -11,7 +11,7 @@ const HEADER_BOTTOM = 16;
 /** The open-source intelligence on the searched resource, as the report loaded it. */
 export function OpenSourceIntelligencePage({ resource, informationModel }: IntelligencePageProps) {
   const _buildNumWidget = () => (
-    <div data-testid="intelligence-num" style={{ display: 'flex', alignItems: 'flex-start', paddingBottom: HEADER_BOTTOM }}>
+    <div data-testid="intelligence-num" style={{ display: 'flex', alignItems: 'flex-start', padding: `0 16px ${HEADER_BOTTOM}px` }}>
       <QueryClueCountBadge count={intelligenceCountText(informationModel)} testId="intelligence-count" />
       <div style={{ width: COUNT_GAP, flexShrink: 0 }} />
       <YOVBaseText text={informationModel.content ?? OPEN_SOURCE_FALLBACK_SENTENCE} fontSize={13} color="#161616" style={{ flex: 1, minWidth: 0 }} />
