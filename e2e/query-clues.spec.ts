@@ -114,3 +114,32 @@ test.describe('intelligence clue block', () => {
     await expect(topLayer(page).getByTestId('open-source-intelligence-page')).toBeVisible();
   });
 });
+
+test('tag chips fill two rows and end with "..." when there are too many', async ({ page }) => {
+  await page.setViewportSize(PORTRAIT);
+  await page.goto('/dev/kit/queryTags.html');
+  const many = page.getByTestId('kit-tags-many');
+  const chips = many.getByTestId('query-tag-chip');
+  await expect(many.getByTestId('query-tag-more')).toHaveText('...');
+  const placed = await chips.count();
+  expect(placed).toBeGreaterThan(3);
+  expect(placed).toBeLessThan(15);
+  await shot(page, 'query-tags-kit');
+  // Two rows, and the mark ends the second.
+  const middles = await many
+    .locator('[data-testid="query-tag-chip"], [data-testid="query-tag-more"]')
+    .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top + el.getBoundingClientRect().height / 2)));
+  const rows = [...new Set(middles)];
+  expect(rows).toHaveLength(2);
+  expect(middles[middles.length - 1]).toBe(rows[1]);
+
+  const all = page.getByTestId('kit-tags-all');
+  await expect(all.getByTestId('query-tag-chip')).toHaveCount(15);
+  await expect(all.getByTestId('query-tag-more')).toHaveCount(0);
+  await expect(all.locator('[data-marked="true"]')).toHaveText('xxx黑产团伙');
+
+  await expect(page.getByTestId('kit-tags-few').getByTestId('query-tag-verdict')).toHaveText('不确定');
+  await expect(page.getByTestId('kit-tags-few').getByTestId('query-tag-chip')).toHaveText(['扫描 3', '僵尸网络 3']);
+  await expect(page.getByTestId('kit-tags-verdict').getByTestId('query-tag-verdict')).toHaveText('恶意');
+  await expect(page.getByTestId('kit-tags-verdict').getByTestId('query-tag-chip')).toHaveCount(0);
+});
