@@ -101,6 +101,7 @@ export function RelatedCluePage({ resource, relatedModel }: RelatedCluePageProps
       <div data-testid="related-clue-tab-bar" data-scrollable={scrollable} style={{ height: TAB_BAR_HEIGHT, display: 'flex', alignItems: 'flex-end', flexShrink: 0 }}>
         <YOVCustomTabBar
           tabs={_titles.map((tab) => label(tab.title))}
+          padding={scrollable ? { left: LABEL_SIDE } : undefined}
           controller={_tabController}
           labelColor={SELECTED_COLOR}
           unselectedLabelColor={UNSELECTED_COLOR}
@@ -116,9 +117,11 @@ export function RelatedCluePage({ resource, relatedModel }: RelatedCluePageProps
   };
 
   const _buildTopWidget = () => (
-    <div data-testid="related-clue-top" style={{ padding: '16px 16px 0', flexShrink: 0 }}>
-      {_buildUrlNameWidget()}
-      {_buildNumWidget()}
+    <div data-testid="related-clue-top" style={{ flexShrink: 0 }}>
+      <div style={{ padding: '16px 16px 0' }}>
+        {_buildUrlNameWidget()}
+        {_buildNumWidget()}
+      </div>
       {_buildTabBarWidget()}
     </div>
   );
