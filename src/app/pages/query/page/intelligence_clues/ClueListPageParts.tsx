@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { w } from '../../../../../base/components/SizeExtension';
 import { YOVAppBar } from '../../../../../base/ui/YOVAppBar';
 import { YOVListView } from '../../../../../base/ui/list/YOVListView';
@@ -116,9 +116,10 @@ export function _buildDataWidget({ repository, completed, item, gapAbove = 0 }: 
 
 /** One white list slot: the gap, the entry and, unless it is the last loaded entry, a rule. */
 function ClueSlot({ repository, index, gapAbove, children }: { repository: QueryClueRepository; index: number; gapAbove: number; children: ReactNode }) {
-  useCluePrefetch(repository, index);
+  const slot = useRef<HTMLDivElement>(null);
+  useCluePrefetch(repository, index, slot);
   return (
-    <div style={{ background: '#FFFFFF' }}>
+    <div ref={slot} style={{ background: '#FFFFFF' }}>
       {gapAbove > 0 && <div style={{ height: gapAbove }} />}
       {children}
       {index !== repository.length - 1 && <ClueRule />}

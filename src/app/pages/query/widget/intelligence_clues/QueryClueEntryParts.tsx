@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type RefObject, useEffect } from 'react';
 import type { YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { StringExtension } from '../../../../../base/components/StringExtension';
 import { w } from '../../../../../base/components/SizeExtension';
@@ -19,6 +19,8 @@ export const READ_MORE_TEXT = '点击查看原文';
 export const CLUE_RULE_COLOR = '#EBEBEB';
 /** The next page is asked for when the entry this many before the end is built. */
 const PREFETCH_AHEAD = 3;
+/** How far below the visible part an entry counts as built. */
+const BUILD_AHEAD = 250;
 const MORE_BOX_HEIGHT = 51;
 const KEYWORD_ITEM_PADDING = { left: 6, top: 4, right: 6, bottom: 4 };
 const KEYWORD_SPACING = 4;
@@ -42,12 +44,37 @@ export function prefetchesAt(index: number, loaded: number, hasMore: boolean): b
   return hasMore && index + PREFETCH_AHEAD === loaded;
 }
 
-/** Asks for the next page once the entry three before the end is on screen. */
-export function useCluePrefetch(source: LoadingMoreBase<unknown>, index: number): void {
+/** The scrolling box an element sits in; null for the page itself. */
+export function scrollParentOf(el: HTMLElement): HTMLElement | null {
+  for (let parent = el.parentElement; parent; parent = parent.parentElement) {
+    const { overflowY } = getComputedStyle(parent);
+    if (overflowY === 'auto' || overflowY === 'scroll') return parent;
+  }
+  return null;
+}
+
+/**
+ * Asks for the next page once the entry three before the end comes within reach of the
+ * visible part, as a lazily built list would build it; a list that draws every entry at once
+ * would otherwise load page after page without a scroll.
+ */
+export function useCluePrefetch(source: LoadingMoreBase<unknown>, index: number, entry: RefObject<HTMLElement | null>): void {
   const loaded = source.length;
+  const due = prefetchesAt(index, loaded, source.hasMore);
   useEffect(() => {
-    if (prefetchesAt(index, loaded, source.hasMore) && !source.isLoading) void source.loadMore();
-  }, [source, index, loaded]);
+    const el = entry.current;
+    if (!due || !el) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((e) => e.isIntersecting) || source.isLoading || !prefetchesAt(index, source.length, source.hasMore)) return;
+        observer.disconnect();
+        void source.loadMore();
+      },
+      { root: scrollParentOf(el), rootMargin: `0px 0px ${BUILD_AHEAD}px 0px` },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [source, index, loaded, due, entry]);
 }
 
 /** The entry's keyword chips, two rows at most. */
@@ -84,7 +111,7 @@ export function ClueMoreWidget({ desc, width = '100%', onTap }: { desc: string |
         <YOVLoadAssetImage name="search/text_fuzzy" type="svg" width={w(375)} height={w(MORE_BOX_HEIGHT)} fit="cover" />
       </div>
       <div style={{ position: 'relative', width: '100%' }}>
-        <ClueContent text={desc ?? READ_MORE_TEXT} alignment="center" />
+        <ClueContent text={StringExtension.isNull(desc) ? READ_MORE_TEXT : desc} alignment="center" />
       </div>
     </div>
   );
@@ -93,9 +120,4 @@ export function ClueMoreWidget({ desc, width = '100%', onTap }: { desc: string |
 /** The rule between two entries. */
 export function ClueRule() {
   return <div style={{ height: 1, background: CLUE_RULE_COLOR }} />;
-}
-
-/** One line of plain text; outside text is never read as markup here. */
-export function ClueTextLine({ children }: { children: ReactNode }) {
-  return <div style={{ padding: '0 16px', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{children}</div>;
 }

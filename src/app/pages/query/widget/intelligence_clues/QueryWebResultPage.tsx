@@ -7,7 +7,7 @@ import type { QueryBlogClueDetailModel } from '../../model/QueryBlogClueDetailMo
 import type { QueryWebResultRepository } from '../../view_model/repository/QueryWebResultRepository';
 import { QueryViewModel } from '../../view_model/QueryViewModel';
 import { QuerySectionTitleWidget } from '../query_detail/QuerySectionTitleWidget';
-import { ClueRule, useCluePrefetch } from './QueryClueEntryParts';
+import { ClueRule, scrollParentOf, useCluePrefetch } from './QueryClueEntryParts';
 import { QueryTwitterWidget, showsTwitterPreview } from './QueryTwitterWidget';
 import { QueryWebResultItemWidget } from './QueryWebResultItemWidget';
 import { foundText, previewIndexOf, ruleAfter } from './webResultSlots';
@@ -64,9 +64,10 @@ interface SlotProps {
 }
 
 function BlogSlot({ repository, index, entry, resource, found, rule }: SlotProps) {
-  useCluePrefetch(repository, index);
+  const slot = useRef<HTMLDivElement>(null);
+  useCluePrefetch(repository, index, slot);
   return (
-    <div style={{ background: '#FFFFFF' }}>
+    <div ref={slot} data-testid="query-web-result-slot" style={{ background: '#FFFFFF' }}>
       {index === 0 ? (
         <>
           <QuerySectionTitleWidget title={WEB_RESULT_TITLE} padding={TITLE_INSETS} testId="query-web-result-title" />
@@ -81,15 +82,6 @@ function BlogSlot({ repository, index, entry, resource, found, rule }: SlotProps
       {rule && <ClueRule />}
     </div>
   );
-}
-
-/** The scrolling box the block sits in: the report's scroll view. */
-function scrollParentOf(el: HTMLElement): HTMLElement | null {
-  for (let parent = el.parentElement; parent; parent = parent.parentElement) {
-    const { overflowY } = getComputedStyle(parent);
-    if (overflowY === 'auto' || overflowY === 'scroll') return parent;
-  }
-  return null;
 }
 
 /** Asks for the next page when the block's end nears the visible part of the report. */
