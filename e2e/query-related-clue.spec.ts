@@ -115,8 +115,8 @@ test.describe('related clue page', () => {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(full.getByText('-- 我是有底线的 --')).toBeVisible();
 
-    // The first back only turns the screen back; the page stays, on the same tab.
-    await screen.getByTestId('yov-app-bar-leading').tap();
+    // The first back (the system's) only turns the screen back; the page stays, on the same tab.
+    await page.evaluate(() => window.__yovBack!());
     await expect.poll(() => locks(page)).toEqual(['landscape-secondary', 'portrait-primary']);
     await page.setViewportSize(PORTRAIT);
     await expect(screen.getByTestId('related-clue-sample-table')).toBeVisible();

@@ -2,9 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
-import { YOVWillPopScope } from '../../../../../base/components/navigator/YOVWillPopScope';
 import { scale, w } from '../../../../../base/components/SizeExtension';
-import { YOVOrientationUtil } from '../../../../../base/components/YOVOrientationUtil';
 import { YOVKeepAliveWidget } from '../../../../../base/ui/small/YOVKeepAliveWidget';
 import { YOVCustomTabBar } from '../../../../../base/ui/tab_bar/YOVCustomTabBar';
 import { YOVTabController } from '../../../../../base/ui/tab_bar/YOVTabController';
@@ -12,8 +10,9 @@ import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
 import { YOVAppBar } from '../../../../../base/ui/YOVAppBar';
 import { IocBackLeading } from '../../../community/page/ioc/IocBackLeading';
-import { isLandscapeNow, useScreenOrientation } from '../../../community/widget/ioc/useScreenOrientation';
+import { useScreenOrientation } from '../../../community/widget/ioc/useScreenOrientation';
 import type { QueryRelatedInformationModel } from '../../model/QueryRelatedInformationModel';
+import { YOVLandscapeBackScope } from '../../widget/core/YOVLandscapeBackScope';
 import { RelatedClueCIPWidget } from '../../widget/query_detail/RelatedClueCIPWidget';
 import { RelatedCluePIPWidget } from '../../widget/query_detail/RelatedCluePIPWidget';
 import { RelatedClueRDomainWidget } from '../../widget/query_detail/RelatedClueRDomainWidget';
@@ -153,18 +152,12 @@ export function RelatedCluePage({ resource, relatedModel }: RelatedCluePageProps
   );
 
   return (
-    <YOVWillPopScope
-      onWillPop={() => {
-        if (!isLandscapeNow()) return true;
-        YOVOrientationUtil.recoveryOrientation();
-        return false;
-      }}
-    >
+    <YOVLandscapeBackScope>
       <div data-testid="related-clue-page" data-landscape={_isFullScreen} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: PAGE_COLOR }}>
         <YOVAppBar title={RELATED_CLUE_TITLE} titleColor={TITLE_COLOR} backgroundColor={PAGE_COLOR} elevation={0} leading={<IocBackLeading landscape={_isFullScreen} />} />
         {_buildWidget()}
       </div>
-    </YOVWillPopScope>
+    </YOVLandscapeBackScope>
   );
 }
 
