@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { QUERY_DOMAINS, QUERY_IPS } from '../dev/service/fixtures/queryIds';
 import { MALICIOUS_COMMUNICATE_SAMPLES } from '../dev/service/fixtures/queryIpReports';
 import { openAppRoute } from './support/kit';
+import { toast } from './support/loginFlows';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
@@ -66,6 +67,8 @@ test.describe('related clue page', () => {
     const samples = screen.getByTestId('related-clue-sample-table');
     await expect(samples.getByTestId('related-clue-sample-table-row')).toHaveCount(50);
     await expect(samples.getByText('查看更多')).toBeVisible();
+    await samples.getByTestId('related-clue-sample-copy').first().tap();
+    await expect(toast(page)).toContainText('已复制');
     await shot(page, 'related-clue-samples');
 
     await tapTab(page, 'C段IP (3)');
@@ -90,6 +93,20 @@ test.describe('related clue page', () => {
     await tapTab(page, 'C段IP (3)');
     expect(await body.evaluate((el) => el.scrollLeft)).toBe(120);
     await shot(page, 'related-clue-domains');
+
+    // In landscape the same table spreads its columns 1 : 1.5 : 2 : 1 : 1 : 2 and its header follows.
+    await cip.getByTestId('ioc-full-screen').tap();
+    await page.setViewportSize(LANDSCAPE);
+    await expect(cip).toHaveAttribute('data-landscape', 'true');
+    await expect(cip.getByTestId('ioc-full-screen')).toHaveCount(0);
+    await expect(screen.getByTestId('related-clue-top')).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        const widths = await cip.getByTestId('related-clue-cip-table-header-cell').evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().width));
+        return widths.map((width) => Math.round((width / widths[0]) * 2) / 2);
+      })
+      .toEqual([1, 1.5, 2, 1, 1, 2]);
+    await shot(page, 'related-clue-cip-landscape');
   });
 
   test('the landscape sample table pages from page 2; back turns the screen before it closes the page', async ({ page }) => {
