@@ -1,14 +1,13 @@
 import { type ReactNode, useReducer } from 'react';
-import { YOVWillPopScope } from '../../../../../base/components/navigator/YOVWillPopScope';
-import { YOVOrientationUtil } from '../../../../../base/components/YOVOrientationUtil';
 import { YOVAppBar } from '../../../../../base/ui/YOVAppBar';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
 import { IocBackLeading } from '../../../community/page/ioc/IocBackLeading';
-import { isLandscapeNow, useScreenOrientation } from '../../../community/widget/ioc/useScreenOrientation';
+import { useScreenOrientation } from '../../../community/widget/ioc/useScreenOrientation';
 import type { QueryIpVNInformationIntelsModel } from '../../model/QueryIpVNInformationIntelsModel';
 import type { QueryIpVNInformationModel } from '../../model/QueryIpVNInformationModel';
 import { QueryTypeItemWidget } from '../../widget/QueryTypeItemWidget';
+import { YOVLandscapeBackScope } from '../../widget/core/YOVLandscapeBackScope';
 import { YOVColumnWidth, YOVTabRowWidget, type YOVTableColumnWidth } from '../../widget/core/YOVTabRowWidget';
 
 export const INTELLIGENCE_HEADERS = ['发现时间', '更新时间', '情报内容', '状态'] as const;
@@ -127,17 +126,11 @@ export function IntelligencePageFrame({ resource, informationModel, title, testI
   );
 
   return (
-    <YOVWillPopScope
-      onWillPop={() => {
-        if (!isLandscapeNow()) return true;
-        YOVOrientationUtil.recoveryOrientation();
-        return false;
-      }}
-    >
+    <YOVLandscapeBackScope>
       <div data-testid={testId} data-landscape={_isFullScreen} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: PAGE_COLOR }}>
         <YOVAppBar title={title} titleColor={TITLE_COLOR} backgroundColor={PAGE_COLOR} elevation={0} leading={<IocBackLeading landscape={_isFullScreen} />} />
         {_buildWidget()}
       </div>
-    </YOVWillPopScope>
+    </YOVLandscapeBackScope>
   );
 }
