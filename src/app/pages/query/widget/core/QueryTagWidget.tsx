@@ -63,7 +63,7 @@ export interface QueryTagWidgetProps {
   testId?: string;
 }
 
-function fitTagModels(props: QueryTagWidgetProps, hasVerdict: boolean): _TagModel[] {
+function _setupData(props: QueryTagWidgetProps, hasVerdict: boolean): _TagModel[] {
   const placed = fitQueryTags({
     tags: props.tags,
     maxLines: props.maxLines,
@@ -94,7 +94,7 @@ const chipBox: CSSProperties = {
 export function QueryTagWidget(props: QueryTagWidgetProps) {
   const { tags, runSpacing, spacing, padding = DEFAULT_PADDING, itemPadding, itemColor = DEFAULT_ITEM_COLOR, attackType = '', onTap } = props;
   const hasVerdict = attackType !== '';
-  const tagModels = fitTagModels(props, hasVerdict);
+  const tagModels = _setupData(props, hasVerdict);
   if (tagModels.length === 0 && !hasVerdict) return null;
 
   const verdict = hasVerdict ? <VerdictChip attackType={attackType} spacing={spacing} itemPadding={itemPadding} /> : null;
