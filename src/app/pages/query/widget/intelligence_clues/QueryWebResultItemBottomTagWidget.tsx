@@ -4,6 +4,7 @@ import { YOVNavigatorUtil } from '../../../../../base/components/navigator/YOVNa
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import type { QueryIocCount } from '../../model/QueryBlogClueDetailModel';
 import { QuerySheetUtil } from '../../util/QuerySheetUtil';
+import type { IocListProps } from '../../../community/widget/ioc/IocListProps';
 import { iocChipTarget, iocChipText, type QueryIocChipTable } from './queryIocChips';
 
 export interface QueryEdgeInsets {
@@ -38,31 +39,23 @@ interface ClueIocArgs {
   type: string;
 }
 
+type IocListTable = (props: IocListProps) => ReactNode;
+
 // The IOC tables belong to the article area: they load with the first chip tapped.
+const LIST_TABLES: Readonly<Record<Exclude<QueryIocChipTable, 'hole'>, () => Promise<IocListTable>>> = {
+  ip: () => import('../../../community/widget/ioc/IocIpDetailWidget').then((m) => m.IocIpDetailWidget),
+  domain: () => import('../../../community/widget/ioc/IocDomainDetailWidget').then((m) => m.IocDomainDetailWidget),
+  url: () => import('../../../community/widget/ioc/IocUrlDetailWidget').then((m) => m.IocUrlDetailWidget),
+  hash: () => import('../../../community/widget/ioc/IocHashDetailWidget').then((m) => m.IocHashDetailWidget),
+};
+
 async function iocTable(table: QueryIocChipTable, args: ClueIocArgs): Promise<ReactNode> {
-  const list = { ...args, isCircle: false, sourceKind: 'query' as const };
-  switch (table) {
-    case 'ip': {
-      const { IocIpDetailWidget } = await import('../../../community/widget/ioc/IocIpDetailWidget');
-      return <IocIpDetailWidget {...list} />;
-    }
-    case 'domain': {
-      const { IocDomainDetailWidget } = await import('../../../community/widget/ioc/IocDomainDetailWidget');
-      return <IocDomainDetailWidget {...list} />;
-    }
-    case 'url': {
-      const { IocUrlDetailWidget } = await import('../../../community/widget/ioc/IocUrlDetailWidget');
-      return <IocUrlDetailWidget {...list} />;
-    }
-    case 'hash': {
-      const { IocHashDetailWidget } = await import('../../../community/widget/ioc/IocHashDetailWidget');
-      return <IocHashDetailWidget {...list} />;
-    }
-    case 'hole': {
-      const { IocHoleDetailWidget } = await import('../../../community/widget/ioc/IocHoleDetailWidget');
-      return <IocHoleDetailWidget {...args} />;
-    }
+  if (table === 'hole') {
+    const { IocHoleDetailWidget } = await import('../../../community/widget/ioc/IocHoleDetailWidget');
+    return <IocHoleDetailWidget {...args} />;
   }
+  const Table = await LIST_TABLES[table]();
+  return <Table {...args} isCircle={false} sourceKind="query" />;
 }
 
 async function _onTap(context: YOVBuildContext, name: string, count: number, clue: Omit<ClueIocArgs, 'count'>): Promise<void> {
