@@ -1,23 +1,161 @@
+import { Fragment } from 'react';
+import { useBuildContext, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '../../../../../base/components/navigator/YOVNavigatorUtil';
 import { useProviderModel } from '../../../../../base/components/ProviderWidget';
+import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
+import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
+import { YOVIndicatorWidget } from '../../../../../base/ui/placeholder/YOVIndicatorWidget';
+import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
+import type { QueryBlogGeneralCountModel } from '../../model/QueryBlogGeneralCountModel';
+import type { QueryIpVNInformationModel } from '../../model/QueryIpVNInformationModel';
+import type { QueryRelatedInformationModel } from '../../model/QueryRelatedInformationModel';
+import type { QueryTwitterGeneralCountModel } from '../../model/QueryTwitterGeneralCountModel';
+import { BlogCluePage } from '../../page/intelligence_clues/BlogCluePage';
+import { IntelligenceVantorelPage } from '../../page/intelligence_clues/IntelligenceVantorelPage';
+import { OpenSourceIntelligencePage } from '../../page/intelligence_clues/OpenSourceIntelligencePage';
+import { RelatedCluePage } from '../../page/intelligence_clues/RelatedCluePage';
+import { TwitterPage } from '../../page/intelligence_clues/TwitterPage';
 import { QueryViewModel } from '../../view_model/QueryViewModel';
 import { QuerySectionTitleWidget } from '../query_detail/QuerySectionTitleWidget';
+import { QueryClueCountBadge } from './QueryClueCountBadge';
+import {
+  allCluesEmpty,
+  BLOG_CLUE_TITLE,
+  clueItemModels,
+  HIDDEN_COUNT,
+  isVantorelAlone,
+  OPEN_SOURCE_CLUE_TITLE,
+  RELATED_CLUE_TITLE,
+  TWITTER_CLUE_TITLE,
+  VANTOREL_CLUE_TITLE,
+  type _ClueItemModel,
+} from './QueryInformationClueItems';
 
 export const INFORMATION_CLUE_TITLE = '情报线索';
+export const INFORMATION_CLUE_EMPTY_TEXT = '暂无情报线索';
+const EMPTY_HEIGHT = 191;
+const LINE_HEIGHT = 50;
+const VANTOREL_FILL = '#FCEFE1';
+const ALONE_MARGIN = 16;
+const RULE_COLOR = '#EBEBEB';
+const RULE_HEIGHT = 0.5;
+const ARROW_SIZE = 14;
 
-/** The report's intelligence clue block; its entries come with the clue pages. */
+type ClueTap = (context: YOVBuildContext, resource: string, item: _ClueItemModel) => void;
+
+function _onTapVantorel(context: YOVBuildContext, resource: string, item: _ClueItemModel) {
+  void YOVNavigatorUtil.cupertinoPush(context, <IntelligenceVantorelPage resource={resource} informationModel={item.model as QueryIpVNInformationModel} />);
+}
+
+function _onTapRelated(context: YOVBuildContext, resource: string, item: _ClueItemModel) {
+  void YOVNavigatorUtil.cupertinoPush(context, <RelatedCluePage resource={resource} relatedModel={item.model as QueryRelatedInformationModel} />);
+}
+
+function _onTapOpenSource(context: YOVBuildContext, resource: string, item: _ClueItemModel) {
+  void YOVNavigatorUtil.cupertinoPush(context, <OpenSourceIntelligencePage resource={resource} informationModel={item.model as QueryIpVNInformationModel} />);
+}
+
+function _onTapClue(context: YOVBuildContext, resource: string, item: _ClueItemModel) {
+  void YOVNavigatorUtil.cupertinoPush(context, <BlogCluePage resource={resource} countModel={item.model as QueryBlogGeneralCountModel} />);
+}
+
+function _onTapTwitterk(context: YOVBuildContext, resource: string, item: _ClueItemModel) {
+  void YOVNavigatorUtil.cupertinoPush(context, <TwitterPage resource={resource} countModel={item.model as QueryTwitterGeneralCountModel} />);
+}
+
+// Matched by exact title, in this order; a title matching none opens nothing.
+const TAPS: readonly (readonly [string, ClueTap])[] = [
+  [VANTOREL_CLUE_TITLE, _onTapVantorel],
+  [RELATED_CLUE_TITLE, _onTapRelated],
+  [OPEN_SOURCE_CLUE_TITLE, _onTapOpenSource],
+  [BLOG_CLUE_TITLE, _onTapClue],
+  [TWITTER_CLUE_TITLE, _onTapTwitterk],
+];
+
+/**
+ * The report's "情报线索" section: one line per kind of clue with its count and sentence,
+ * each opening its page. It keeps no data: every notification of the report rebuilds the lines.
+ */
 export function QueryInformationClueWidget() {
   const model = useProviderModel(QueryViewModel);
-  const related = model.relatedInformationModel;
-  const filled =
-    model.vnInformationModel !== undefined &&
-    model.openSourceInformationModel !== undefined &&
-    model.blogGeneralCountModel !== undefined &&
-    model.twitterGeneralCountModel !== undefined &&
-    related !== undefined &&
-    related.isProgress === false;
+  const reader = useProviderModel(QueryViewModel, { listen: false });
+  const context = useBuildContext();
+
+  const _setupData = (): _ClueItemModel[] => clueItemModels(model);
+  const _itemModels = _setupData();
+  const filled = _itemModels.every((item) => !item.isProgress);
+
+  const _onTap = (item: _ClueItemModel) => {
+    if (item.isProgress) return;
+    const handler = TAPS.find(([title]) => title === item.title)?.[1];
+    handler?.(context, reader.url, item);
+  };
+
+  if (allCluesEmpty(_itemModels)) {
+    return (
+      <div data-testid="query-information-clue" data-filled={filled} style={{ width: '100%', height: EMPTY_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <YOVEmptyWidget text={INFORMATION_CLUE_EMPTY_TEXT} testId="query-information-clue-empty" />
+      </div>
+    );
+  }
+
+  const alone = isVantorelAlone(_itemModels);
   return (
     <div data-testid="query-information-clue" data-filled={filled}>
       <QuerySectionTitleWidget title={INFORMATION_CLUE_TITLE} testId="query-information-clue-title" />
+      {_itemModels.map((item, index) => (
+        <Fragment key={item.title}>
+          {_buildItemWidget(item, alone, _onTap)}
+          {index > 0 && index < _itemModels.length - 1 && <div style={{ height: RULE_HEIGHT, background: RULE_COLOR }} />}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+function _buildItemWidget(item: _ClueItemModel, vantorelAlone: boolean, onTap: (item: _ClueItemModel) => void) {
+  if (item.count === HIDDEN_COUNT) return null;
+  const vantorel = item.title === VANTOREL_CLUE_TITLE;
+  return (
+    <div
+      role="button"
+      data-testid="query-information-clue-item"
+      data-title={item.title}
+      data-progress={item.isProgress}
+      onClick={() => onTap(item)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: LINE_HEIGHT,
+        background: vantorel ? VANTOREL_FILL : '#FFFFFF',
+        marginBottom: vantorel && vantorelAlone ? ALONE_MARGIN : 0,
+        paddingLeft: 16,
+        // Keeps the arrow off the screen's edge.
+        paddingRight: 16,
+        cursor: item.isProgress ? undefined : 'pointer',
+      }}
+    >
+      <YOVBaseText
+        text={item.title}
+        fontSize={15}
+        fontWeight={vantorel ? YOVBaseTextWeight.medium : YOVBaseTextWeight.regular}
+        color={vantorel ? '#1A1A1A' : '#666666'}
+        maxLines={1}
+        style={{ flexShrink: 0 }}
+      />
+      <div style={{ width: 14, flexShrink: 0 }} />
+      {item.isProgress ? (
+        <YOVIndicatorWidget testId="query-information-clue-indicator" />
+      ) : (
+        <div style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
+          <QueryClueCountBadge count={item.count} testId="query-information-clue-count" />
+          <div style={{ width: 5, flexShrink: 0 }} />
+          <YOVBaseText text={item.content} fontSize={14} color="#666666" maxLines={1} style={{ flex: 1, minWidth: 0 }} testId="query-information-clue-content" />
+          <div style={{ width: 29.5, flexShrink: 0 }} />
+          <YOVLoadSvgImage name="default/right_line" width={ARROW_SIZE} height={ARROW_SIZE} />
+        </div>
+      )}
     </div>
   );
 }

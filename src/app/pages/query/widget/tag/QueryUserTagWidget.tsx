@@ -1,16 +1,40 @@
+import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { useProviderModel } from '../../../../../base/components/ProviderWidget';
+import { userTagChipTexts } from '../../page/tag/QueryUserTapDetailPage';
 import { QueryViewModel } from '../../view_model/QueryViewModel';
+import { QueryTagWidget } from '../core/QueryTagWidget';
 import { QuerySectionTitleWidget } from '../query_detail/QuerySectionTitleWidget';
+import { QueryUserTagCommentsWidget } from './QueryUserTagCommentsWidget';
+import { onTapMore, TAG_ITEM_PADDING } from './openUserTagDetail';
 
 export const USER_TAG_TITLE = '用户标签';
+const TAG_GAP = 8;
 
-/** The report's user tags: nothing until there are tags; the chips and comments come with the tag pages. */
+/** The report's user tags with a preview of the first tag note; nothing while there are no tags. */
 export function QueryUserTagWidget() {
+  return <_QueryUserTagWidgetState />;
+}
+
+const _QueryUserTagWidgetState = function QueryUserTagWidgetState() {
+  const context = useBuildContext();
   const model = useProviderModel(QueryViewModel);
   if ((model.userTagModel.list ?? []).length === 0) return null;
+
+  const _onTapMore = () => onTapMore(context, model);
+
   return (
-    <div data-testid="query-user-tag">
+    <div data-testid="query-user-tag" style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <QuerySectionTitleWidget title={USER_TAG_TITLE} testId="query-user-tag-title" />
+      <div data-testid="query-user-tag-chips" onClick={_onTapMore} style={{ cursor: 'pointer' }}>
+        {_buildTagWidget()}
+      </div>
+      <QueryUserTagCommentsWidget />
+      <div style={{ height: 24 }} />
     </div>
   );
-}
+
+  function _buildTagWidget() {
+    // The tap is the surrounding area's: one tap, one page.
+    return <QueryTagWidget tags={userTagChipTexts(model.userTagModel)} maxLines={2} runSpacing={TAG_GAP} spacing={TAG_GAP} itemPadding={TAG_ITEM_PADDING} />;
+  }
+};

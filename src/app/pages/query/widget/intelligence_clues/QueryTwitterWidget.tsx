@@ -1,0 +1,71 @@
+import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '../../../../../base/components/navigator/YOVNavigatorUtil';
+import { useProviderModel } from '../../../../../base/components/ProviderWidget';
+import { BASE_PACKAGE } from '../../../../../base/ui/YOVAppBar';
+import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
+import type { QueryBlogClueModel } from '../../model/QueryBlogClueModel';
+import { AllTwitterPage } from '../../page/intelligence_clues/AllTwitterPage';
+import { QueryViewModel } from '../../view_model/QueryViewModel';
+import { ClueKeywordChips, ClueMoreWidget, openClueSource, TWITTER_TITLE } from './QueryClueEntryParts';
+import { QueryWebResultItemBottomTagWidget } from './QueryWebResultItemBottomTagWidget';
+import { ClueAuthorRow, ClueUserDescription } from './TwitterItemWidget';
+
+const CARD_PADDING = 12;
+const ARROW_SIZE = 12;
+const CHIP_PADDING = { left: 0, top: 8, right: 16, bottom: 0 };
+
+/** "查看全部n条社交媒体". */
+export function lookAllText(totalCount: number): string {
+  return `查看全部${totalCount}条社交媒体`;
+}
+
+/** Whether the social-media preview shows: a list that has at least one post to show. */
+export function showsTwitterPreview(list: QueryBlogClueModel | undefined): boolean {
+  return list !== undefined && list.totalCount >= 1 && list.detail.length > 0;
+}
+
+/** The card of the first social-media post among the web results, with a link to all of them. */
+export function QueryTwitterWidget() {
+  const model = useProviderModel(QueryViewModel);
+  const context = useBuildContext();
+  const list = model.twitterListModel;
+  if (!list || !showsTwitterPreview(list)) return null;
+  const entry = list.detail[0];
+  const resource = model.url;
+  const _buildLookAllWidget = () => (
+    <div
+      data-testid="query-twitter-look-all"
+      onClick={() => void YOVNavigatorUtil.cupertinoPush(context, <AllTwitterPage resource={resource} />)}
+      style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', flexShrink: 0 }}
+    >
+      <YOVBaseText text={lookAllText(list.totalCount)} fontSize={13} color="#666666" maxLines={1} />
+      <div style={{ width: 2 }} />
+      <YOVLoadSvgImage name="default/right_line" package={BASE_PACKAGE} width={ARROW_SIZE} height={ARROW_SIZE} color="#666666" />
+    </div>
+  );
+  const _buildTagItemsWidget = () => <ClueKeywordChips entry={entry} padding={CHIP_PADDING} />;
+  const _buildMoreWidget = () => <ClueMoreWidget desc={entry.desc} onTap={() => openClueSource(context, entry.url)} />;
+  return (
+    <div data-testid="query-twitter-widget" style={{ background: '#FFFFFF', padding: '8px 16px' }}>
+      <div style={{ background: '#F7F7F7', borderRadius: 5, boxShadow: '0 0 4px rgba(0, 0, 0, 0.08)', overflow: 'hidden' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: `${CARD_PADDING}px ${CARD_PADDING}px 0` }}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <YOVBaseText text={TWITTER_TITLE} fontSize={14} fontWeight={YOVBaseTextWeight.medium} color="#1A1A1A" style={{ flex: 1, minWidth: 0 }} />
+            {list.totalCount > 1 && _buildLookAllWidget()}
+          </div>
+          <div style={{ height: 10 }} />
+          <ClueAuthorRow userImage={entry.userImage} userId={entry.userId} userName={entry.userName} padding="0" />
+          {_buildTagItemsWidget()}
+          <div style={{ height: 10 }} />
+          <ClueUserDescription text={entry.userDescription} padding="0" />
+          <div style={{ height: 5 }} />
+        </div>
+        {_buildMoreWidget()}
+        <div style={{ height: 4 }} />
+        <QueryWebResultItemBottomTagWidget tags={entry.iocCounts} type="twitter" id={entry.url ?? ''} resource={resource} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { useBuildContext, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '../../../../../base/components/navigator/YOVNavigatorUtil';
+import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import type { QueryIocCount } from '../../model/QueryBlogClueDetailModel';
+import { QuerySheetUtil } from '../../util/QuerySheetUtil';
+import type { IocListProps } from '../../../community/widget/ioc/IocListProps';
+import { iocChipTarget, iocChipText, type QueryIocChipTable } from './queryIocChips';
+
+export interface QueryEdgeInsets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+const DEFAULT_PADDING: QueryEdgeInsets = { left: 16, top: 12, right: 16, bottom: 0 };
+const ROW_HEIGHT = 42;
+const CHIP_GAP = 5;
+const CHIP_HEIGHT = 30;
+const CHIP_PADDING = 12;
+
+export interface QueryWebResultItemBottomTagWidgetProps {
+  tags: readonly QueryIocCount[] | undefined;
+  /** The clue source sent with the IOC request: "blog" or "twitter". */
+  type: string;
+  /** The clue's identifier: its source address, "" when it has none. */
+  id: string;
+  /** The searched IP or domain. */
+  resource: string;
+  padding?: QueryEdgeInsets;
+}
+
+/** What every table of a clue is made with; the query source reads that one clue's IOCs. */
+interface ClueIocArgs {
+  id: string;
+  count: number;
+  resource: string;
+  type: string;
+}
+
+type IocListTable = (props: IocListProps) => ReactNode;
+
+// The IOC tables belong to the article area: they load with the first chip tapped.
+const LIST_TABLES: Readonly<Record<Exclude<QueryIocChipTable, 'hole'>, () => Promise<IocListTable>>> = {
+  ip: () => import('../../../community/widget/ioc/IocIpDetailWidget').then((m) => m.IocIpDetailWidget),
+  domain: () => import('../../../community/widget/ioc/IocDomainDetailWidget').then((m) => m.IocDomainDetailWidget),
+  url: () => import('../../../community/widget/ioc/IocUrlDetailWidget').then((m) => m.IocUrlDetailWidget),
+  hash: () => import('../../../community/widget/ioc/IocHashDetailWidget').then((m) => m.IocHashDetailWidget),
+};
+
+async function iocTable(table: QueryIocChipTable, args: ClueIocArgs): Promise<ReactNode> {
+  if (table === 'hole') {
+    const { IocHoleDetailWidget } = await import('../../../community/widget/ioc/IocHoleDetailWidget');
+    return <IocHoleDetailWidget {...args} />;
+  }
+  const Table = await LIST_TABLES[table]();
+  return <Table {...args} isCircle={false} sourceKind="query" />;
+}
+
+async function _onTap(context: YOVBuildContext, name: string, count: number, clue: Omit<ClueIocArgs, 'count'>): Promise<void> {
+  const target = iocChipTarget(name, count);
+  if (target === undefined) {
+    QuerySheetUtil.sheetNothingWidget(context);
+    return;
+  }
+  const [{ IocBaseDetailPage }, child] = await Promise.all([import('../../../community/page/ioc/IocBaseDetailPage'), iocTable(target.table, { ...clue, count })]);
+  await YOVNavigatorUtil.push(context, <IocBaseDetailPage title={target.title} child={child} />);
+}
+
+/** The IOC counts of one clue entry, a chip each; a tap opens that kind's table of the clue. */
+export function QueryWebResultItemBottomTagWidget({ tags, type, id, resource, padding = DEFAULT_PADDING }: QueryWebResultItemBottomTagWidgetProps) {
+  const context = useBuildContext();
+  if (!tags || tags.length === 0) return null;
+  return (
+    <div
+      data-testid="query-ioc-chips"
+      style={{
+        width: '100%',
+        height: ROW_HEIGHT,
+        boxSizing: 'border-box',
+        padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+        display: 'flex',
+        gap: CHIP_GAP,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {tags.map((tag) => (
+        <button
+          key={tag.name}
+          type="button"
+          data-testid="query-ioc-chip"
+          onClick={(event) => {
+            // The entry under the chips opens its source on a tap.
+            event.stopPropagation();
+            void _onTap(context, tag.name, tag.count, { id, resource, type });
+          }}
+          style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, height: CHIP_HEIGHT, padding: `0 ${CHIP_PADDING}px`, borderRadius: CHIP_HEIGHT / 2, border: 0, background: '#EBEEF5', cursor: 'pointer' }}
+        >
+          <YOVBaseText text={iocChipText(tag)} fontSize={12} color="#44515C" maxLines={1} />
+        </button>
+      ))}
+    </div>
+  );
+}

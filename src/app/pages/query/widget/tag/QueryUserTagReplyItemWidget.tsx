@@ -1,0 +1,67 @@
+import { useRef } from 'react';
+import { YOVExpandedText } from '../../../../../base/ui/text/YOVExpandedText';
+import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
+import { tapTakenInside } from '../../../community/widget/detail/comment/CommentRowParts';
+import type { QueryUserTagCommentsItemModel } from '../../model/QueryUserTagCommentsItemModel';
+import { QueryUserTagCommentInheritedWidget } from '../QueryUserTagCommentInheritedWidget';
+import { TagTimeLine, TagUserLine } from './TagRowParts';
+import { useTagRowActions } from './useTagRowActions';
+
+export const REPLY_WORD = '回复';
+const REPLY_MAX_LINES = 7;
+const INDENT = 30;
+
+/** "@name: " in front of a reply's text. */
+export function replyTargetText(targetUserName: string | undefined): string {
+  return `@${targetUserName ?? ''}: `;
+}
+
+export interface QueryUserTagReplyItemWidgetProps {
+  replyModel: QueryUserTagCommentsItemModel;
+}
+
+/** One reply under its tag note; a tap that no inner control takes answers it. */
+export function QueryUserTagReplyItemWidget(props: QueryUserTagReplyItemWidgetProps) {
+  return <_QueryUserTagReplyItemWidgetState {...props} />;
+}
+
+const _QueryUserTagReplyItemWidgetState = function QueryUserTagReplyItemWidgetState({ replyModel: _replyModel }: QueryUserTagReplyItemWidgetProps) {
+  const thread = QueryUserTagCommentInheritedWidget.of();
+  const _replyKey = useRef<HTMLDivElement>(null);
+  const { onTapReply: _onTapReply, onTapDelete: _onTapDelete } = useTagRowActions(_replyModel, thread, 'reply', _replyKey);
+  return (
+    <div
+      ref={_replyKey}
+      data-testid="tag-reply-item"
+      data-comment-id={_replyModel.commentId}
+      style={{ paddingTop: 16 }}
+      onClick={(e) => {
+        // The note row around it must not answer the same tap.
+        e.stopPropagation();
+        if (!tapTakenInside(e)) void _onTapReply();
+      }}
+    >
+      <TagUserLine record={_replyModel} avatarSize={20} avatarGap={10} nameSize={13} withRanks={false} />
+      <div style={{ margin: `5px 0 0 ${INDENT}px` }}>
+        <YOVExpandedText
+          text={_replyModel.comment ?? ''}
+          expandText="展开"
+          collapseText="收起"
+          maxLines={REPLY_MAX_LINES}
+          style={{ fontSize: 13, color: '#666666', fontWeight: YOVBaseTextWeight.regular }}
+          leadingSpans={
+            <>
+              {REPLY_WORD}
+              <span data-testid="tag-reply-target" style={{ color: '#536995' }}>
+                {replyTargetText(_replyModel.targetUserName)}
+              </span>
+            </>
+          }
+          testId="tag-reply-text"
+        />
+      </div>
+      <div style={{ height: 7 }} />
+      <TagTimeLine record={_replyModel} indent={INDENT} onTapDelete={_onTapDelete} />
+    </div>
+  );
+};

@@ -1,0 +1,167 @@
+import { type RefObject, useEffect, useReducer, useRef } from 'react';
+import { Adapter } from '../../../../../base/components/Adapter';
+import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
+import { CommunityChangeHeightEvent } from '../../../../../base/networking/event/CommunityChangeHeightEvent';
+import { yovEventBus } from '../../../../../base/networking/event/YOVEventBus';
+import { ALREADY_LIKED_TEXT } from '../../../community/dao/CommunityDao';
+import { CommunityAlertUtil } from '../../../community/util/CommunityAlertUtil';
+import { CommunityUtil } from '../../../community/util/CommunityUtil';
+import { actOnCommentSendAnswer } from '../../../community/view_model/CommunityCommentSendAnswer';
+import { showInputTextField } from '../../../community/widget/detail/input/YOVInputTextFieldWidget';
+import { YOVLoginUtil } from '../../../login/util/YOVLoginUtil';
+import { QueryDao, type QueryTagCommentParams } from '../../dao/QueryDao';
+import type { QueryUserTagCommentsItemModel } from '../../model/QueryUserTagCommentsItemModel';
+import type { QueryTagDetailViewModel } from '../../view_model/QueryTagDetailViewModel';
+
+// The tag rows answer through the article area's comment sheet.
+CommunityUtil.setInputOpener(showInputTextField);
+
+export const REPLY_HINT_PREFIX = '回复@';
+export const COMMENT_DELETED_TEXT = '评论已删除';
+// The row's lower edge is kept this far above the sheet.
+const COVER_MARGIN = 16;
+const OK = 0;
+const NO_TARGET_USER_ID = '-1';
+
+/** A top-level tag note, or one reply under it. */
+export type TagRowKind = 'comment' | 'reply';
+
+/** The live part of a row that outlasts its redraws and the list's fresh copies. */
+interface _TagRowState {
+  /** The unsent reply typed in a sheet opened from this row. */
+  _inputText: string;
+  /** The last height the open sheet reported; 0 when it opens. */
+  lastHeight: number;
+  /** A like of this row is on its way: further taps are dropped until it is answered. */
+  liking: boolean;
+  mounted: boolean;
+}
+
+export interface TagRowActions {
+  onTapReply(): Promise<void>;
+  onTapLike(): Promise<void>;
+  onTapDelete(): void;
+}
+
+/** Whether a tap on the row may answer it: an author answers their own note only when it is anonymous. */
+export function canAnswer(record: QueryUserTagCommentsItemModel): boolean {
+  return !(record.isOwner && !record.isAnonymous);
+}
+
+/** What a reply to `record` posts, in the order the service expects. */
+export function tagReplyParams(record: QueryUserTagCommentsItemModel, kind: TagRowKind, resource: string, content: string): QueryTagCommentParams {
+  return {
+    resource,
+    content,
+    target_note_id: (kind === 'comment' ? record.commentId : record.parentId) ?? 0,
+    target_comment_id: kind === 'comment' ? 0 : (record.commentId ?? 0),
+    isHole: false,
+  };
+}
+
+/**
+ * Reply, like and delete of one tag note or reply of the thread `thread`. `edge` is the part of
+ * the row the sheet must not cover. The record is read when an answer arrives, so an answer
+ * that comes after the list was copied changes the copy that is shown.
+ */
+export function useTagRowActions(
+  record: QueryUserTagCommentsItemModel,
+  thread: QueryTagDetailViewModel | null,
+  kind: TagRowKind,
+  edge: RefObject<HTMLElement | null>,
+): TagRowActions {
+  const context = useBuildContext();
+  const state = useRef<_TagRowState>({ _inputText: '', lastHeight: 0, liking: false, mounted: true }).current;
+  const latest = useRef(record);
+  latest.current = record;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    state.mounted = true;
+    return () => void (state.mounted = false);
+  }, [state]);
+
+  const onHeight = (height: number) => {
+    if (height === state.lastHeight) return;
+    state.lastHeight = height;
+    const element = edge.current;
+    if (!state.mounted || !element?.isConnected) return;
+    const bottom = Adapter.screenHeight - (element.getBoundingClientRect().bottom + COVER_MARGIN);
+    yovEventBus.fire(new CommunityChangeHeightEvent(height - bottom));
+  };
+
+  const send = async (text: string): Promise<boolean> => {
+    if (!(await YOVLoginUtil.isPredicateLogin(context))) return false;
+    if (!thread) return true;
+    const target = latest.current;
+    const response = await QueryDao.fetchTagCommentData(tagReplyParams(target, kind, thread.resource, text));
+    const parentId = (kind === 'comment' ? target.commentId : target.parentId) ?? 0;
+    actOnCommentSendAnswer(response, {
+      onSent: (id) => {
+        const targetUserId = target.ownerUserId ?? (kind === 'reply' ? NO_TARGET_USER_ID : '');
+        thread.addReply(id ?? 0, text, target.ownerUserName ?? '', targetUserId, parentId);
+        state._inputText = '';
+      },
+      onUnderReview: () => (state._inputText = ''),
+      showSendCommentErrorDialog: (content, options) => CommunityAlertUtil.showSendCommentErrorDialog(content, options),
+    });
+    return true;
+  };
+
+  const onTapReply = async () => {
+    if (!canAnswer(latest.current)) return;
+    if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
+    state.lastHeight = 0;
+    await CommunityUtil.showInputComment(context, {
+      hint: REPLY_HINT_PREFIX + (latest.current.ownerUserName ?? ''),
+      text: state._inputText,
+      showAnonymous: false,
+      onChanged: (text) => (state._inputText = text),
+      onHeight,
+      onSend: (text) => send(text),
+    });
+  };
+
+  const onTapLike = async () => {
+    const id = latest.current.commentId;
+    if (id === undefined || !thread || state.liking) return;
+    // Held from the first tap, the login gate included.
+    state.liking = true;
+    try {
+      if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
+      const agree = !latest.current.cancelAgree;
+      const response = await QueryDao.fetchLikeCommentData({ resource: thread.resource, noteid: id, type: true, isHole: false }, agree);
+      const shown = latest.current;
+      if (response.status === OK) {
+        shown.agree += agree ? 1 : -1;
+        shown.cancelAgree = agree;
+      } else if (response.message === ALREADY_LIKED_TEXT) {
+        shown.cancelAgree = true;
+      }
+    } finally {
+      state.liking = false;
+    }
+    if (state.mounted) redraw();
+  };
+
+  const remove = async () => {
+    const id = latest.current.commentId;
+    if (id === undefined || !thread) return;
+    if (kind === 'comment') {
+      const response = await QueryDao.fetchDeleteCommentData({ resource: thread.resource, noteid: id, isHole: false });
+      if (response.status !== OK) return;
+      YOVToastHelper.showText(COMMENT_DELETED_TEXT);
+      thread.removeComment(id);
+    } else {
+      const response = await QueryDao.fetchDeleteReplyData({ resource: thread.resource, comment_id: id, isHole: false });
+      if (response.status !== OK) return;
+      const parentId = latest.current.parentId;
+      if (parentId !== undefined) thread.removeReplay(parentId, id);
+      YOVToastHelper.showText(COMMENT_DELETED_TEXT);
+    }
+  };
+
+  const onTapDelete = () => CommunityAlertUtil.showDeleteCommentDialog(() => void remove());
+
+  return { onTapReply, onTapLike, onTapDelete };
+}
