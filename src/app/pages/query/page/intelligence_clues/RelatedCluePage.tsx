@@ -48,7 +48,11 @@ export interface RelatedCluePageProps {
  * can turn the screen to landscape: the page then gives them all of the screen under its bar,
  * and a back turns the screen to portrait before it closes the page.
  */
-export function RelatedCluePage({ resource, relatedModel }: RelatedCluePageProps) {
+export function RelatedCluePage(props: RelatedCluePageProps) {
+  return <_RelatedCluePageState {...props} />;
+}
+
+const _RelatedCluePageState = function RelatedCluePageState({ resource, relatedModel }: RelatedCluePageProps) {
   const { landscape } = useScreenOrientation();
   const _isFullScreen = landscape;
   const [_titles] = useState(() => _setupData(relatedModel));
@@ -159,7 +163,7 @@ export function RelatedCluePage({ resource, relatedModel }: RelatedCluePageProps
       </div>
     </YOVLandscapeBackScope>
   );
-}
+};
 
 /** The tab titles, fixed for the life of the page. */
 function _setupData(relatedModel: QueryRelatedInformationModel): RelatedClueTab[] {

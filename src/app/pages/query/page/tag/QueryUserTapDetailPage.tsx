@@ -78,13 +78,17 @@ const _QueryUserTapDetailPageState = function QueryUserTapDetailPageState({ user
               testId="tag-detail-tags"
             />
             {_buildHeaderWidget()}
-            <QueryUserTagDetailCommentWidget comments={comments?.noteDetail ?? []} />
+            {_buildCommentWidget()}
             <div style={{ height: `calc(16px + ${SAFE_BOTTOM_INSET})` }} />
           </div>
         </QueryUserTagCommentInheritedWidget>
       </ModelScope>
     </div>
   );
+
+  function _buildCommentWidget() {
+    return <QueryUserTagDetailCommentWidget comments={comments?.noteDetail ?? []} />;
+  }
 
   function _buildHeaderWidget() {
     return (

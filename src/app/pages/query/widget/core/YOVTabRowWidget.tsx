@@ -50,7 +50,11 @@ export interface YOVTabRowWidgetProps {
  * narrower than its room in portrait stretches its last column to the right edge. In
  * portrait a button turns the screen to landscape; the owning page turns it back.
  */
-export function YOVTabRowWidget({
+export function YOVTabRowWidget(props: YOVTabRowWidgetProps) {
+  return <_YOVTabRowWidgetState {...props} />;
+}
+
+const _YOVTabRowWidgetState = function YOVTabRowWidgetState({
   firstWidgets,
   dataTableRow,
   columnWidths,
@@ -218,7 +222,7 @@ export function YOVTabRowWidget({
       {!landscape && <IocFullScreenButton onTap={() => void _onTapScreen()} />}
     </div>
   );
-}
+};
 
 function sameSizes(a: readonly CellSize[], b: readonly CellSize[]): boolean {
   return a.length === b.length && a.every((size, i) => size.width === b[i].width && size.height === b[i].height);

@@ -26,7 +26,11 @@ export interface RelatedClueSampleFullScreenWidgetProps {
  * The landscape sample table: starts from the rows the report loaded and pages on from page 2.
  * Its repository goes with it, so the next turn to landscape starts from the first page again.
  */
-export function RelatedClueSampleFullScreenWidget({ resource, type, referSampleModel }: RelatedClueSampleFullScreenWidgetProps) {
+export function RelatedClueSampleFullScreenWidget(props: RelatedClueSampleFullScreenWidgetProps) {
+  return <_RelatedClueSampleFullScreenWidgetState {...props} />;
+}
+
+const _RelatedClueSampleFullScreenWidgetState = function RelatedClueSampleFullScreenWidgetState({ resource, type, referSampleModel }: RelatedClueSampleFullScreenWidgetProps) {
   const [_topHeight] = useState(() => Adapter.statusHeight);
   const [resultRepository] = useState(() => {
     const repository = new QuerySampleResultRepository(resource, relatedSampleRequestType(type));
@@ -64,7 +68,7 @@ export function RelatedClueSampleFullScreenWidget({ resource, type, referSampleM
       </div>
     </div>
   );
-}
+};
 
 /** One landscape row; the row five before the end of the loaded rows asks for the next page once built. */
 function SampleRow({ row, index, repository }: { row: QuerySampleItemModel; index: number; repository: QuerySampleResultRepository }) {

@@ -33,7 +33,11 @@ export interface RelatedClueSampleWidgetProps {
  * One related sample list: in portrait the report's first page under a pinned header (no
  * column stretches); in landscape the table that pages through the whole list.
  */
-export function RelatedClueSampleWidget({ resource, type, referSampleModel, onFullScreen }: RelatedClueSampleWidgetProps) {
+export function RelatedClueSampleWidget(props: RelatedClueSampleWidgetProps) {
+  return <_RelatedClueSampleWidgetState {...props} />;
+}
+
+const _RelatedClueSampleWidgetState = function RelatedClueSampleWidgetState({ resource, type, referSampleModel, onFullScreen }: RelatedClueSampleWidgetProps) {
   const { landscape } = useScreenOrientation();
   if (landscape) return <RelatedClueSampleFullScreenWidget resource={resource} type={type} referSampleModel={referSampleModel} />;
 
@@ -69,4 +73,4 @@ export function RelatedClueSampleWidget({ resource, type, referSampleModel, onFu
       testId="related-clue-sample-table"
     />
   );
-}
+};

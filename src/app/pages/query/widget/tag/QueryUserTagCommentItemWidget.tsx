@@ -48,7 +48,7 @@ const _QueryUserTagCommentItemWidgetState = function QueryUserTagCommentItemWidg
         if (!tapTakenInside(e)) void _onTapComment();
       }}
     >
-      <TagUserLine record={_commentModel} avatarSize={32} avatarGap={8} nameSize={14} withRanks />
+      {_buildUserWidget()}
       <QueryTagWidget
         tags={_commentModel.tags}
         attackType={_commentModel.attackType}
@@ -62,10 +62,18 @@ const _QueryUserTagCommentItemWidgetState = function QueryUserTagCommentItemWidg
       {_buildAttackBusinessWidget()}
       {_buildContentWidget()}
       <div style={{ height: 11 }} />
-      <TagTimeLine record={_commentModel} indent={INDENT} edgeRef={_timeKey} onTapDelete={_onTapDelete} like={_buildLikeWidget()} />
+      {_buildTimeAndLikes()}
       {_buildReplyWidget()}
     </div>
   );
+
+  function _buildUserWidget() {
+    return <TagUserLine record={_commentModel} avatarSize={32} avatarGap={8} nameSize={14} withRanks />;
+  }
+
+  function _buildTimeAndLikes() {
+    return <TagTimeLine record={_commentModel} indent={INDENT} edgeRef={_timeKey} onTapDelete={_onTapDelete} like={_buildLikeWidget()} />;
+  }
 
   function _buildAttackBusinessWidget() {
     if (_commentModel.attackBusiness.length === 0) return null;
