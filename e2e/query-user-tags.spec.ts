@@ -144,6 +144,8 @@ test.describe('user tags', () => {
 
     await mine.getByTestId('tag-row-delete').tap();
     await page.getByText('确定', { exact: true }).tap();
+    // The dialog is gone before the next one opens, so only one "确定" is on the page.
+    await expect(page.getByText('确定删除该评论吗')).toHaveCount(0);
     await expect(toast(page)).toHaveText('评论已删除');
     await expect(mine).toHaveCount(0);
     await expect(note(page, N.zhangNote).getByTestId('tag-reply-item')).toHaveCount(2);
