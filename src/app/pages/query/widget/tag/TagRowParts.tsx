@@ -1,9 +1,6 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
-import { UserRouterUtil } from '../../../user/util/UserRouterUtil';
-import { YOVUserImageWidget } from '../../../user/widget/YOVUserImageWidget';
+import { RowUserLine } from '../../../community/widget/detail/comment/CommentRowParts';
 import type { QueryUserTagCommentsItemModel } from '../../model/QueryUserTagCommentsItemModel';
 
 export const DEFAULT_USER_NAME = '用户';
@@ -28,29 +25,18 @@ export interface TagUserLineProps {
 
 /** Avatar, name and marks; a tap opens the author's page. */
 export function TagUserLine({ record, avatarSize, avatarGap, nameSize, withRanks }: TagUserLineProps) {
-  const context = useBuildContext();
-  const userId = record.ownerUserId ?? NO_USER_ID;
-  const url = record.ownerUserImageNuvo ?? '';
   return (
-    <div
-      data-takes-tap
-      data-testid="tag-row-user"
-      style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-      onClick={() => void UserRouterUtil.goUserDetailPage(context, userId)}
+    <RowUserLine
+      userId={record.ownerUserId ?? NO_USER_ID}
+      imageUrl={record.ownerUserImageNuvo ?? ''}
+      name={record.ownerUserName ?? DEFAULT_USER_NAME}
+      avatarSize={avatarSize}
+      avatarGap={avatarGap}
+      nameSize={nameSize}
+      testId="tag-row-user"
+      avatarTestId="tag-row-avatar"
+      nameTestId="tag-row-user-name"
     >
-      {/* A picture's own tap opens the page already. */}
-      <span style={{ display: 'inline-flex' }} onClick={(e) => url !== '' && e.stopPropagation()}>
-        <YOVUserImageWidget imageUrl={url} size={avatarSize} userId={userId} testId="tag-row-avatar" />
-      </span>
-      <YOVBaseText
-        text={record.ownerUserName ?? DEFAULT_USER_NAME}
-        fontSize={nameSize}
-        fontWeight={YOVBaseTextWeight.medium}
-        color="#1A1A1A"
-        maxLines={1}
-        style={{ marginLeft: avatarGap, maxWidth: '50vw' }}
-        testId="tag-row-user-name"
-      />
       {record.isAnonymous && record.isOwner && (
         <Mark text={ANONYMOUS_MARK_TEXT} color="#B3B3B3" border="rgba(188, 188, 188, 0.4)" padding="2px 4px" testId="tag-row-anonymous-mark" />
       )}
@@ -61,7 +47,7 @@ export function TagUserLine({ record, avatarSize, avatarGap, nameSize, withRanks
           {record.istop === true && <Mark text={TOP_MARK_TEXT} color="#F7360A" fill="#FFF3F0" border="rgba(247, 54, 10, 0.4)" padding="2px 5px" testId="tag-row-top" />}
         </>
       )}
-    </div>
+    </RowUserLine>
   );
 }
 

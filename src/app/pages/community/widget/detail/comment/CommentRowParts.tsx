@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent, Ref } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode, Ref } from 'react';
 import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
 import { scale, w } from '../../../../../../base/components/SizeExtension';
 import { YOVLoadAssetImage } from '../../../../../../base/ui/image/YOVLoadAssetImage';
@@ -33,11 +33,24 @@ export interface CommentUserLineProps {
   testId: string;
 }
 
-/** Avatar, name and marks; a tap opens the author's page. */
-export function CommentUserLine({ record, avatarSize, avatarGap, nameSize, testId }: CommentUserLineProps) {
+export interface RowUserLineProps {
+  userId: string;
+  imageUrl: string;
+  name: string;
+  avatarSize: number;
+  /** Space between the avatar and the name. */
+  avatarGap: number;
+  nameSize: number;
+  testId: string;
+  avatarTestId: string;
+  nameTestId: string;
+  /** The marks after the name. */
+  children?: ReactNode;
+}
+
+/** Avatar, name and the row's marks; a tap opens the author's page. Comment and tag rows share it. */
+export function RowUserLine({ userId, imageUrl, name, avatarSize, avatarGap, nameSize, testId, avatarTestId, nameTestId, children }: RowUserLineProps) {
   const context = useBuildContext();
-  const userId = record.ownerUserId ?? NO_USER_ID;
-  const url = record.imgUrl ?? '';
   return (
     <div
       data-takes-tap
@@ -46,18 +59,37 @@ export function CommentUserLine({ record, avatarSize, avatarGap, nameSize, testI
       onClick={() => void UserRouterUtil.goUserDetailPage(context, userId)}
     >
       {/* A picture's own tap opens the page already. */}
-      <span style={{ display: 'inline-flex' }} onClick={(e) => url !== '' && e.stopPropagation()}>
-        <YOVUserImageWidget imageUrl={url} size={avatarSize} userId={userId} testId="comment-avatar" />
+      <span style={{ display: 'inline-flex' }} onClick={(e) => imageUrl !== '' && e.stopPropagation()}>
+        <YOVUserImageWidget imageUrl={imageUrl} size={avatarSize} userId={userId} testId={avatarTestId} />
       </span>
       <YOVBaseText
-        text={record.ownerUserName ?? DEFAULT_USER_NAME}
+        text={name}
         fontSize={nameSize}
         fontWeight={YOVBaseTextWeight.medium}
         color="#1A1A1A"
         maxLines={1}
         style={{ marginLeft: avatarGap, maxWidth: '50vw' }}
-        testId="comment-user-name"
+        testId={nameTestId}
       />
+      {children}
+    </div>
+  );
+}
+
+/** Avatar, name and marks; a tap opens the author's page. */
+export function CommentUserLine({ record, avatarSize, avatarGap, nameSize, testId }: CommentUserLineProps) {
+  return (
+    <RowUserLine
+      userId={record.ownerUserId ?? NO_USER_ID}
+      imageUrl={record.imgUrl ?? ''}
+      name={record.ownerUserName ?? DEFAULT_USER_NAME}
+      avatarSize={avatarSize}
+      avatarGap={avatarGap}
+      nameSize={nameSize}
+      testId={testId}
+      avatarTestId="comment-avatar"
+      nameTestId="comment-user-name"
+    >
       {record.isAnonymous && record.isOwner === true && (
         <span data-testid="comment-anonymous-mark" style={{ ...markBox('rgba(188, 188, 188, 0.4)'), padding: '2px 4px' }}>
           <YOVBaseText text={ANONYMOUS_MARK_TEXT} fontSize={12} color="#B3B3B3" />
@@ -73,7 +105,7 @@ export function CommentUserLine({ record, avatarSize, avatarGap, nameSize, testI
           <YOVBaseText text={OFFICIAL_MARK_TEXT} fontSize={10} color={LIKED_RED} />
         </span>
       )}
-    </div>
+    </RowUserLine>
   );
 }
 
