@@ -6,11 +6,9 @@ import type { QueryParams } from '../../../../base/networking/http/QuerySerializ
 import type { ResponseData } from '../../../../base/networking/http/ResponseData';
 import { toastFailure } from '../../community/dao/CommunityDao';
 
-/** The kind of a searched resource; through routes it travels as its text. */
-export enum QueryType {
-  ip = 'ip',
-  domain = 'domain',
-}
+import { QueryType } from './QueryType';
+
+export { QueryType };
 
 const QUERY = 'zelmo/nuvo/query/';
 // Anything but an IP asks the domain form.

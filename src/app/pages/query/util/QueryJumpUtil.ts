@@ -1,7 +1,6 @@
 import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
 import { StringExtension } from '../../../../base/components/StringExtension';
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
-import { YOVRegExpUtil } from '../../../../base/components/YOVRegExpUtil';
 import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
 import type { ResponseData } from '../../../../base/networking/http/ResponseData';
 import { isJsonObject } from '../../../../base/networking/json/YOVJson';
@@ -9,6 +8,7 @@ import { QueryDao, QueryType } from '../dao/QueryDao';
 import { DOMAIN_SEARCH_TYPE, IP_SEARCH_TYPE } from '../QueryRoutes';
 import { QueryErrorUtil } from './QueryErrorUtil';
 import { QueryRouterUtil } from './QueryRouterUtil';
+import { searchTypeOf } from './QuerySearchTextUtil';
 
 export const EMPTY_SEARCH_TEXT = 'ip或者域名地址不可为空';
 export const UNSEARCHABLE_TEXT = '搜索失败，不符合搜索条件';
@@ -32,12 +32,7 @@ export function saveSearchHistory(text: string): void {
   void YOVLocalStorageUtil.putStringList(HISTORY_SEARCH_KEY, withSearchInHistory(YOVLocalStorageUtil.getStringList(HISTORY_SEARCH_KEY), text));
 }
 
-/** How a search text is asked for: as an IP, a domain, or not at all. */
-export function searchTypeOf(text: string): QueryType | undefined {
-  if (YOVRegExpUtil.isIpReg(text)) return QueryType.ip;
-  if (YOVRegExpUtil.isDomainReg(text)) return QueryType.domain;
-  return undefined;
-}
+export { searchTypeOf };
 
 /** What became of a permission answer. */
 export type QueryAnswerOutcome = 'granted' | 'refused' | 'failed';
