@@ -1,0 +1,35 @@
+// Field rules shared by the circle models: picture addresses and the texts made from times.
+
+import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
+import { CommunityImageHost } from '../../community/model/CommunityImageHost';
+
+/** How the detail pages write a time. */
+export const CIRCLE_DETAIL_TIME_FORMAT = 'yyyy-MM-dd HH:mm';
+/** How file records and IOC rows write a time. */
+export const CIRCLE_ROW_TIME_FORMAT = 'yyyy/MM/dd HH:mm';
+
+/**
+ * The display address of a picture the service names bare; unset without a name. An address
+ * that already names its server is kept, so a model read back from its own JSON is unchanged.
+ */
+export function circleImageAddress(img: string | undefined): string | undefined {
+  if (img === undefined) return undefined;
+  return CommunityImageHost.isAbsolute(img) ? img : `${CommunityImageHost.prefix}${img}`;
+}
+
+/** A time in milliseconds as local time in `format`; unset without a time. */
+export function circleTimeText(ms: number | undefined, format: string): string | undefined {
+  return ms === undefined ? undefined : YOVDateUtil.formatDateMs(ms, { format });
+}
+
+/** Keeps the first item of each id; items without an id are all kept. */
+export function uniqueById<T>(items: readonly T[], idOf: (item: T) => unknown): T[] {
+  const seen = new Set<unknown>();
+  return items.filter((item) => {
+    const id = idOf(item);
+    if (id === undefined || id === null) return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
