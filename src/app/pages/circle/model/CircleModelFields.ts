@@ -1,6 +1,7 @@
 // Field rules shared by the circle models: picture addresses and the texts made from times.
 
 import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
+import { YOVJson } from '../../../../base/networking/json/YOVJson';
 import { CommunityImageHost } from '../../community/model/CommunityImageHost';
 
 /** How the detail pages write a time. */
@@ -32,4 +33,19 @@ export function uniqueById<T>(items: readonly T[], idOf: (item: T) => unknown): 
     seen.add(id);
     return true;
   });
+}
+
+/** The three filter groups of the event and security lists, and of the event summary. */
+export const TAG_GROUP_KEYS = ['severity', 'hackerGang', 'trade'] as const;
+export type TagGroupKey = (typeof TAG_GROUP_KEYS)[number];
+
+/** Each group's list read with `read`; a group whose key is absent stays unset, not empty. */
+export function readTagGroups<T>(map: YOVJson, read: (element: unknown, path: string) => T): Record<TagGroupKey, T[] | undefined> {
+  const [severity, hackerGang, trade] = TAG_GROUP_KEYS.map((key) => map.list(key, read));
+  return { severity, hackerGang, trade };
+}
+
+/** The groups that are set, each as its items' JSON. */
+export function writeTagGroups(groups: Partial<Record<TagGroupKey, readonly { toJson(): unknown }[]>>): Record<string, unknown> {
+  return YOVJson.omitUndefined(Object.fromEntries(TAG_GROUP_KEYS.map((key) => [key, groups[key]?.map((item) => item.toJson())])));
 }
