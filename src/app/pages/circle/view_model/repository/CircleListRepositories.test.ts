@@ -4,11 +4,17 @@ import { ResponseData } from '../../../../../base/networking/http/ResponseData';
 import { CircleDao } from '../../dao/CircleDao';
 import { CircleEventListRepository } from './CircleEventListRepository';
 import { CircleListRepository } from './CircleListRepository';
+import { CircleEventRelateListRepository } from './CircleEventRelateListRepository';
+import { CircleSecurityRelateListRepository } from './CircleSecurityRelateListRepository';
+import { CircleIocRelateListRepository } from './ioc/CircleIocRelateListRepository';
 
 vi.mock('../../dao/CircleDao', () => ({
   CircleDao: {
     fetchCircleArticleListData: vi.fn(),
     fetchCircleEventCardData: vi.fn(),
+    fetchCircleEventRelateListData: vi.fn(),
+    fetchCircleSecurityRelateListData: vi.fn(),
+    fetchCircleIocRelateListData: vi.fn(),
   },
 }));
 
@@ -32,8 +38,7 @@ let reported: YOVErrorDetails[] = [];
 beforeEach(() => {
   reported = [];
   YOVErrorReporter.setHook((details) => reported.push(details));
-  feedCall.mockReset();
-  cardCall.mockReset();
+  vi.resetAllMocks();
 });
 afterEach(() => YOVErrorReporter.setHook(null));
 
@@ -180,5 +185,25 @@ describe('circle home feed', () => {
     await repo.refresh();
     expect(await repo.refresh()).toBe(false);
     expect([repo.length, reported.length]).toEqual([10, 0]);
+  });
+});
+
+describe('related items', () => {
+  const relatePage = (ids: number[], total: string) => ok({ total, items: ids.map((id) => ({ id, title: `相关${id}` })) });
+  const dao = vi.mocked(CircleDao);
+
+  it.each([
+    ['of an event', () => new CircleEventRelateListRepository('c-7', 'e-1', 'event'), dao.fetchCircleEventRelateListData, ['c-7', 'e-1', 'event', 2]],
+    ['of a security item', () => new CircleSecurityRelateListRepository('c-7', 's-2'), dao.fetchCircleSecurityRelateListData, ['c-7', 's-2', 2]],
+    ['of a security item\'s IOC', () => new CircleIocRelateListRepository('c-7', '1.2.3.4', 's-2', 'ip', 'security'), dao.fetchCircleIocRelateListData, ['c-7', 's-2', '1.2.3.4', 'ip', 'security', 2]],
+  ] as const)('%s page by their total and ask with what the list was made for', async (_label, make, call, secondCall) => {
+    const mocked = vi.mocked(call as typeof dao.fetchCircleEventRelateListData);
+    mocked.mockResolvedValueOnce(relatePage([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], '12')).mockResolvedValueOnce(relatePage([10, 11, 12], '12'));
+    const repo = make();
+    await repo.refresh(true);
+    await repo.loadMore();
+    expect(repo.items.map((item) => item.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect([repo.contentCounts, repo.hasMore]).toEqual([12, false]);
+    expect(mocked.mock.calls[1]).toEqual(secondCall);
   });
 });

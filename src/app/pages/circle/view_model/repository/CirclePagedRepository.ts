@@ -1,6 +1,4 @@
 import { ResponseData } from '../../../../../base/networking/http/ResponseData';
-import { StringExtension } from '../../../../../base/components/StringExtension';
-import { YOVJsonError } from '../../../../../base/networking/json/YOVJson';
 import { BaseRepository, DEFAULT_CONTENT_COUNTS, type RepositoryPage } from '../../../../core/BaseRepository';
 
 /** What a circle page call gives: the envelope, or nothing once it has toasted its failure. */
@@ -63,15 +61,4 @@ export abstract class CirclePagedRepository<T> extends BaseRepository<T> {
   protected override itemId(item: T): unknown {
     return this.idOf(item);
   }
-}
-
-/** A page's total as a number: a count, or a text such as "25" or "1000+". */
-export function circleTotal(total: unknown): number | undefined {
-  if (total === null || total === undefined) return undefined;
-  if (typeof total === 'number') {
-    if (Number.isInteger(total)) return total;
-  } else if (typeof total === 'string') {
-    return StringExtension.toInt(total);
-  }
-  throw new YOVJsonError(`page total is not a whole number: ${String(total)}`);
 }
