@@ -1,5 +1,5 @@
 import type { Account } from '../fixtures/accounts';
-import { GANG_TAG_IDS, THREAT_TYPES, TRADE_TAG_IDS, VIRUS_FAMILIES, type CircleIoc, type CirclePost, type IocKind } from '../fixtures/circleItems';
+import { GANG_TAG_IDS, IOC_KINDS, THREAT_TYPES, TRADE_TAG_IDS, VIRUS_FAMILIES, type CircleIoc, type CirclePost, type IocKind } from '../fixtures/circleItems';
 import { circleById } from '../fixtures/circles';
 import { defineOperations, readParams, type StandInContext, type StandInOperation } from '../StandInOperation';
 import type { StandInState } from '../StandInState';
@@ -259,7 +259,7 @@ export const circleEventOperations = defineOperations('circleEvents', [
   iocRelateOperation('event'),
   iocRelateOperation('security'),
   {
-    // Sets the threat types or the virus family of IOC rows the event already has.
+    // Sets the threat types or the virus family of IOC rows; a row the event lacks is added with them.
     method: 'POST',
     base: 'circle',
     path: 'circle/event/ioc',
@@ -270,19 +270,22 @@ export const circleEventOperations = defineOperations('circleEvents', [
       const { params, post, privileges } = found;
       const iocs = Array.isArray(params.ioc) ? params.ioc.filter((v): v is string => typeof v === 'string') : [];
       const kind = text(params.iocType);
+      if (iocs.length === 0 || !(IOC_KINDS as readonly string[]).includes(kind)) return refuse(c, 'IOC不能为空');
       const rows = iocRowsOf(state, post);
-      const targets = iocs.map((ioc) => rows.find((r) => r.ioc === ioc && r.kind === kind));
-      if (targets.length === 0 || targets.some((r) => r === undefined)) return refuse(c, 'IOC不存在');
-      const allowed = (row: CircleIoc) =>
+      const held = iocs.map((ioc) => rows.find((r) => r.ioc === ioc && r.kind === kind));
+      const mayEdit = (row: CircleIoc) =>
         privileges.includes('edit_other_ioc_sample') || (row.adderId === account.id && privileges.includes('edit_personal_ioc_sample'));
-      if (!(targets as CircleIoc[]).every(allowed)) return refuse(c, '没有编辑该IOC的权限');
+      if (!held.every((row) => (row ? mayEdit(row) : privileges.includes('add_ioc_sample')))) return refuse(c, '没有编辑该IOC的权限');
       const threatTypes = idList(params.threatType);
       const virusFamily = text(params.virusFamily);
-      for (const row of targets as CircleIoc[]) {
-        const editKey = `${post.threatId}:${row.kind}:${row.ioc}`;
+      const added = addedIocs(state).get(post.threatId) ?? [];
+      iocs.forEach((ioc, i) => {
+        if (!held[i]) added.push({ kind: kind as IocKind, ioc, adderId: account.id, threatTypes: [], columns: {} });
+        const editKey = `${post.threatId}:${kind}:${ioc}`;
         const before = iocTagEdits(state).get(editKey) ?? {};
         iocTagEdits(state).set(editKey, { ...before, ...(threatTypes ? { threatTypes } : {}), ...(virusFamily ? { virusFamily } : {}) });
-      }
+      });
+      addedIocs(state).set(post.threatId, added);
       return writeOk(c);
     },
   },
