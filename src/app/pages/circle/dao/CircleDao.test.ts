@@ -5,6 +5,8 @@ import { ACCOUNT_IDS, CIRCLE_IDS as C, CIRCLE_ITEM_IDS, INVITE_CODES } from '../
 import { YOVServiceHost } from '../../../../base/networking/http/YOVServiceHost';
 import { CircleTool } from '../../../../base/networking/http/CircleTool';
 import { SUCCESS_TOAST_POSITION } from '../../community/dao/CommunityDao';
+import { CommunityImageHost } from '../../community/model/CommunityImageHost';
+import { CircleInviteModel } from '../model/CircleInviteModel';
 import { CircleContentType, CircleDao } from './CircleDao';
 
 const bed = setupHttpTestBed();
@@ -51,6 +53,7 @@ const ROWS: Row[] = [
     '',
     { trade: '金融', companyName: '某银行', position: '分析师', other: '', circleId: C.sampleLab, inviter: null },
   ],
+  ['a new invitation link', () => CircleDao.fetchCircleInviteUrlData(blue), 'GET', 'circle/invite/link/create', `circleId=${blue}`, null],
   ['an invitation check', () => CircleDao.fetchCircleDataForInvitationUrl(INVITE_CODES.open), 'GET', 'circle/invite/link/check', `linkCode=${INVITE_CODES.open}`, null],
   ['joining by code, the code winning', () => CircleDao.fetchAcceptCircleInvitation({ circleId: C.threatSharing, linkCode: INVITE_CODES.open }), 'POST', 'circle/invite/link/accept', '', `linkCode=${INVITE_CODES.open}`],
   ['joining by circle', () => CircleDao.fetchAcceptCircleInvitation({ circleId: C.threatSharing, linkCode: '' }), 'POST', 'circle/invite/link/accept', '', `circleId=${C.threatSharing}`],
@@ -182,6 +185,7 @@ const FORM_ROWS: FormRow[] = [
   ['envelope or nothing: refused', () => CircleDao.fetchCircleMemberListAppData(blue), failure, 'circle/member/all', 'nothing', ['没有权限操作']],
   ['event detail: no permission comes back untoasted', () => CircleDao.fetchCircleEventDetailInfoData(C.sampleLab, event), noPermission, 'circle/event', 'same', []],
   ['event detail: another -2 is a failure', () => CircleDao.fetchCircleEventDetailInfoData(C.sampleLab, event), { response_code: -2, verbose_msg: '未登录' }, 'circle/event', 'nothing', ['未登录']],
+  ['model: no invitation link', () => CircleDao.fetchCircleInviteUrlData(C.redTeam), failure, 'circle/invite/link/create', 'nothing', ['没有权限操作']],
   ['flag: an application accepted', () => CircleDao.fetchSubmitCircleInfo({ circleId: C.sampleLab }), { response_code: 0 }, 'circle/invite/link/applyInfo', true, []],
   ['flag: joining refused', () => CircleDao.fetchAcceptCircleInvitation({ linkCode: INVITE_CODES.used }), { response_code: -4, verbose_msg: '邀请链接已被使用' }, 'circle/invite/link/accept', false, ['邀请链接已被使用']],
 ];
@@ -194,6 +198,15 @@ describe('the result forms', () => {
     else if (outcome === 'nothing') expect(result).toBeUndefined();
     else expect(result).toBe(outcome);
     expect(texts()).toEqual(shown);
+  });
+
+  it('model: an invitation link read from the answer, its picture on the image host', async () => {
+    await bed.loginAs('lin');
+    const invite = await CircleDao.fetchCircleInviteUrlData(blue);
+    expect(invite).toBeInstanceOf(CircleInviteModel);
+    expect(invite).toMatchObject({ circleId: blue, linkCode: expect.stringMatching(/.+/) });
+    expect(invite!.imgShowUrl).toBe(`${CommunityImageHost.prefix}${invite!.img}`);
+    expect(texts()).toEqual([]);
   });
 
   // The HTTP tool reads these as a failed transport, so they toast as one.

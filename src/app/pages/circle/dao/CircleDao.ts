@@ -7,6 +7,7 @@ import type { DaoPaths } from '../../../../base/networking/http/DaoPaths';
 import { encodeQuery, type QueryParams } from '../../../../base/networking/http/QuerySerializer';
 import { YOVServiceHost } from '../../../../base/networking/http/YOVServiceHost';
 import { type CommunityIocType, DELETE_SUCCESS_TEXT, likeOption, PAGE_SIZE, reportOutcome, toastFailure } from '../../community/dao/CommunityDao';
+import { CircleInviteModel } from '../model/CircleInviteModel';
 
 export const MY_CIRCLES_PATH = 'circle/main/myCircles';
 export const BASIC_INFO_PATH = 'circle/main/basicInfo';
@@ -63,6 +64,7 @@ export const PATHS: DaoPaths = {
     MEMBERS_PATH,
     TRADES_PATH,
     APPLY_INFO_PATH,
+    INVITE_CREATE_PATH,
     INVITE_CHECK_PATH,
     EVENT_SUMMARY_PATH,
     EVENT_FEATURE_PATH,
@@ -250,6 +252,12 @@ export class CircleDao {
   /** Sends an application as the form filled it in. */
   static fetchSubmitCircleInfo(body: Record<string, unknown>): Promise<boolean> {
     return flag(post(SUBMIT_APPLY_PATH, undefined, body, true));
+  }
+
+  /** A new invitation link for the circle, or nothing after the failure toast. */
+  static async fetchCircleInviteUrlData(circleId: string): Promise<CircleInviteModel | undefined> {
+    const response = await orNothing(get(INVITE_CREATE_PATH, { circleId }));
+    return response && CircleInviteModel.fromJson(response.data);
   }
 
   /** What an invitation link code leads to; every code is the caller's to answer. */
