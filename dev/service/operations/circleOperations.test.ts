@@ -107,6 +107,33 @@ describe('what the circle service refuses whatever the client shows', () => {
   });
 });
 
+describe('list filters', () => {
+  const card = (filters: Record<string, unknown>) =>
+    call('circle/event/card', { as: 'lin', method: 'POST', body: { circleId: CIRCLE_IDS.blueTeam, timeRange: 2, ...filters, pageSize: 10, page: 1 } });
+  const security = (filters: Record<string, unknown>) => call('circle/security/page', { as: 'lin', method: 'POST', body: { ...filters, pageSize: 10, page: 1 } });
+  const ids = async (answer: Promise<Envelope>, key: 'threatId' | 'securityId') =>
+    ((ok(await answer) as { details: Record<string, unknown>[] }).details).map((row) => (key === 'threatId' ? (row.articleInfo as { threatId: number }).threatId : row.securityId));
+
+  it.each<[string, Record<string, unknown>, number[]]>([
+    ['none', {}, [I.blueEvent, I.blueRelatedEvent, I.blueClosedEvent]],
+    ['severities 3 and 4', { severityLevel: [3, 4] }, [I.blueEvent, I.blueRelatedEvent]],
+    ['an empty severity list, as none', { severityLevel: [] }, [I.blueEvent, I.blueRelatedEvent, I.blueClosedEvent]],
+    ['a gang and an industry together', { hackerGang: [2], trade: [6] }, [I.blueRelatedEvent]],
+    ['a keyword', { keyword: '演练' }, [I.blueClosedEvent]],
+  ])('event cards by %s', async (_name, filters, expected) => {
+    expect(await ids(card(filters), 'threatId')).toEqual(expected);
+  });
+
+  it.each<[string, Record<string, unknown>, number[]]>([
+    ['TLP yellow, across lin’s circles', { tlp: [1] }, [I.blueSecurity]],
+    ['an empty TLP list, as none', { tlp: [] }, [I.blueSecurity, 50044]],
+    ['TLP white, which none has', { tlp: [3] }, []],
+    ['an industry', { trade: [6] }, [50044]],
+  ])('security information by %s', async (_name, filters, expected) => {
+    expect(await ids(security(filters), 'securityId')).toEqual(expected);
+  });
+});
+
 describe('invitation links', () => {
   it.each<[string, string, AccountName | undefined, number, Record<string, unknown> | undefined]>([
     ['a valid link to a circle that lets anybody in', INVITE_CODES.open, 'lin', 0, { circleId: CIRCLE_IDS.threatSharing, applyTemplate: [] }],
