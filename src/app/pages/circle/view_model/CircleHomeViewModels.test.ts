@@ -3,7 +3,10 @@ import { MIN_BUSY_MS } from '../../../../base/components/ViewStateModel';
 import { ResponseData } from '../../../../base/networking/http/ResponseData';
 import { CircleDao } from '../dao/CircleDao';
 import { CircleDetailViewModel } from './CircleDetailViewModel';
+import { CircleInfoViewModel } from './CircleInfoViewModel';
 import { CircleMemberViewModel } from './CircleMemberViewModel';
+import { CircleInvitationInfoModel } from '../model/CircleInvitationInfoModel';
+import { CircleTradeModel } from '../model/CircleTradeModel';
 
 vi.mock('../dao/CircleDao', () => ({
   CircleDao: {
@@ -12,6 +15,8 @@ vi.mock('../dao/CircleDao', () => ({
     fetchCircleArticleListData: vi.fn(),
     fetchCircleNoticeData: vi.fn(),
     fetchCircleMemberListAppData: vi.fn(),
+    fetchCircleTrade: vi.fn(),
+    fetchSubmitCircleInfo: vi.fn(),
   },
 }));
 const dao = vi.mocked(CircleDao);
@@ -86,5 +91,37 @@ describe('circle members', () => {
     const vm = new CircleMemberViewModel('c-7');
     await statesOf(vm, () => vm.loadData());
     expect([vm.isError, vm.memberList]).toEqual([true, []]);
+  });
+});
+
+describe('application form', () => {
+  const info = (json: Record<string, unknown>) => CircleInvitationInfoModel.fromJson(json);
+
+  it.each([
+    ['nothing filled in', info({}), {}, { trade: '', companyName: '', position: '', other: '', circleId: '', inviter: null }],
+    [
+      'everything filled in',
+      info({ circleId: 'c-9', userId: '1002' }),
+      { tradeModel: CircleTradeModel.fromJson({ id: 1, name: '金融', comment: 'finance' }), companyName: '某银行', position: '分析师', other: '无' },
+      { trade: 'finance', companyName: '某银行', position: '分析师', other: '无', circleId: 'c-9', inviter: '1002' },
+    ],
+  ])('sends the six keys in order with %s', async (_label, infoModel, typed, body) => {
+    dao.fetchSubmitCircleInfo.mockResolvedValue(true);
+    const vm = Object.assign(new CircleInfoViewModel(infoModel), typed);
+    expect(await vm.submitData()).toBe(true);
+    const sent = dao.fetchSubmitCircleInfo.mock.calls[0][0];
+    expect([Object.keys(sent), sent]).toEqual([Object.keys(body), body]);
+  });
+
+  it.each([
+    ['trades', ok([{ id: 1, name: '金融' }]), 'idle'],
+    ['no trades', ok([]), 'empty'],
+    ['no answer', undefined, 'error'],
+    ['trades that are not a list', ok({}), 'error'],
+  ])('loading %s ends %s', async (_label, answer, state) => {
+    dao.fetchCircleTrade.mockResolvedValue(answer);
+    const vm = new CircleInfoViewModel(info({}));
+    await statesOf(vm, () => vm.loadData());
+    expect(vm.viewState.name).toBe(state);
   });
 });
