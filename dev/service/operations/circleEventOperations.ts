@@ -7,7 +7,7 @@ import { toPositiveInt, writeListResponse, writeOk } from '../writeResponse';
 import { feedItemJson, type Viewer } from './communityJson';
 import { viewerOf } from './communityOperations';
 import { eventDetailJson, featureTagsJson, iocRowJson, relateItemJson, securityDetailJson, securityRowJson, summaryJson, tradesOf } from './circleJson';
-import { addedIocs, circlesOf, iocRowsOf, iocTagEdits, itemsOfCircle, memberCircle, memberOf, privilegesOf, readableItem, refuse } from './circleStore';
+import { addedIocs, circlesOf, iocRowsOf, iocTagEdits, itemsOfCircle, memberCircle, memberOf, memberRead, privilegesOf, readableItem, refuse } from './circleStore';
 
 const PAGE_SIZE = 10;
 type Kind = 'event' | 'security';
@@ -131,6 +131,15 @@ async function writableEvent(c: StandInContext, state: StandInState, account: Ac
   return { params, post, privileges: privilegesOf(state, post, account.id) };
 }
 
+const textList = (value: unknown) => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
+
+/** Files new rows on an item as added by the viewer. */
+function addRows(state: StandInState, post: CirclePost, account: Account, iocs: readonly string[], kindOf: (ioc: string) => IocKind): void {
+  const added = addedIocs(state).get(post.threatId) ?? [];
+  added.push(...iocs.map((ioc) => ({ kind: kindOf(ioc), ioc, adderId: account.id, threatTypes: [], columns: {} })));
+  addedIocs(state).set(post.threatId, added);
+}
+
 /** The kind of an IOC text, as the service recognises it; undefined for text it cannot place. */
 export function iocKindOf(ioc: string): IocKind | undefined {
   if (/^\d{1,3}(\.\d{1,3}){3}$/.test(ioc)) return 'ip';
@@ -146,29 +155,12 @@ const tagRows = (list: readonly { id: number; name: string }[], keyword: string)
 
 /** Threat events, security information and their IOC tables, tags and relations. */
 export const circleEventOperations = defineOperations('circleEvents', [
-  {
-    method: 'GET',
-    base: 'circle',
-    path: 'circle/event/summary',
-    login: true,
-    async handle(c, { state, account }) {
-      const found = memberCircle(c, state, (await readParams(c)).circleId, account);
-      if (found instanceof Response) return found;
-      return writeOk(c, summaryJson(itemsOfCircle(state, found.circle.circleId).filter((p) => p.circle?.type === 'event')));
-    },
-  },
-  ...(['event', 'security'] as const).map((kind): StandInOperation => ({
-    method: 'GET',
-    base: 'circle',
-    path: `circle/${kind}/featureInfo`,
-    login: true,
-    async handle(c, { state, account }) {
-      const found = memberCircle(c, state, (await readParams(c)).circleId, account);
-      if (found instanceof Response) return found;
-      const items = itemsOfCircle(state, found.circle.circleId).filter((p) => p.circle?.type === ITEM_TYPES[kind]);
-      return writeOk(c, featureTagsJson(items, kind === 'event'));
-    },
-  })),
+  memberRead('circle/event/summary', (_c, state, circle) => summaryJson(itemsOfCircle(state, circle.circleId).filter((p) => p.circle?.type === 'event'))),
+  ...(['event', 'security'] as const).map((kind) =>
+    memberRead(`circle/${kind}/featureInfo`, (_c, state, circle) =>
+      featureTagsJson(itemsOfCircle(state, circle.circleId).filter((p) => p.circle?.type === ITEM_TYPES[kind]), kind === 'event'),
+    ),
+  ),
   {
     // A JSON body: the filters, "pageSize" and "page"; without "circleId", every circle of the viewer.
     method: 'POST',
@@ -178,10 +170,9 @@ export const circleEventOperations = defineOperations('circleEvents', [
     async handle(c, { state, account }) {
       const params = await readParams(c);
       const circleId = text(params.circleId);
-      if (circleId !== '') {
-        const found = memberCircle(c, state, circleId, account);
-        if (found instanceof Response) return found;
-      }
+      // Without a circle the list spans every circle the viewer belongs to.
+      const membership = circleId === '' ? undefined : memberCircle(c, state, circleId, account);
+      if (membership instanceof Response) return membership;
       const severities = idList(params.severityLevel);
       const byCreation = params.timeRange === 1;
       const events = listedItems(state, account, circleId, 'event')
@@ -268,7 +259,7 @@ export const circleEventOperations = defineOperations('circleEvents', [
       const found = await writableEvent(c, state, account);
       if (found instanceof Response) return found;
       const { params, post, privileges } = found;
-      const iocs = Array.isArray(params.ioc) ? params.ioc.filter((v): v is string => typeof v === 'string') : [];
+      const iocs = textList(params.ioc);
       const kind = text(params.iocType);
       if (iocs.length === 0 || !(IOC_KINDS as readonly string[]).includes(kind)) return refuse(c, 'IOC不能为空');
       const rows = iocRowsOf(state, post);
@@ -278,14 +269,12 @@ export const circleEventOperations = defineOperations('circleEvents', [
       if (!held.every((row) => (row ? mayEdit(row) : privileges.includes('add_ioc_sample')))) return refuse(c, '没有编辑该IOC的权限');
       const threatTypes = idList(params.threatType);
       const virusFamily = text(params.virusFamily);
-      const added = addedIocs(state).get(post.threatId) ?? [];
-      iocs.forEach((ioc, i) => {
-        if (!held[i]) added.push({ kind: kind as IocKind, ioc, adderId: account.id, threatTypes: [], columns: {} });
+      addRows(state, post, account, iocs.filter((_, i) => !held[i]), () => kind as IocKind);
+      iocs.forEach((ioc) => {
         const editKey = `${post.threatId}:${kind}:${ioc}`;
         const before = iocTagEdits(state).get(editKey) ?? {};
         iocTagEdits(state).set(editKey, { ...before, ...(threatTypes ? { threatTypes } : {}), ...(virusFamily ? { virusFamily } : {}) });
       });
-      addedIocs(state).set(post.threatId, added);
       return writeOk(c);
     },
   },
@@ -300,15 +289,11 @@ export const circleEventOperations = defineOperations('circleEvents', [
       if (found instanceof Response) return found;
       const { params, post, privileges } = found;
       if (!privileges.includes('add_ioc_sample')) return refuse(c, '没有添加IOC的权限');
-      const iocs = Array.isArray(params.ioc) ? params.ioc.filter((v): v is string => typeof v === 'string').map((v) => v.trim()) : [];
+      const iocs = textList(params.ioc).map((v) => v.trim());
       const unknown = iocs.find((ioc) => iocKindOf(ioc) === undefined);
       if (unknown !== undefined) return refuse(c, `无法识别的IOC：${unknown}`);
       const held = new Set(iocRowsOf(state, post).map((r) => r.ioc));
-      const added = addedIocs(state).get(post.threatId) ?? [];
-      for (const ioc of new Set(iocs)) {
-        if (!held.has(ioc)) added.push({ kind: iocKindOf(ioc)!, ioc, adderId: account.id, threatTypes: [], columns: {} });
-      }
-      addedIocs(state).set(post.threatId, added);
+      addRows(state, post, account, [...new Set(iocs)].filter((ioc) => !held.has(ioc)), (ioc) => iocKindOf(ioc)!);
       return writeOk(c);
     },
   },
@@ -321,10 +306,9 @@ export const circleEventOperations = defineOperations('circleEvents', [
     async handle(c, { state, account }) {
       const params = await readParams(c);
       const circleId = text(params.circleId);
-      if (circleId !== '') {
-        const found = memberCircle(c, state, circleId, account);
-        if (found instanceof Response) return found;
-      }
+      // Without a circle the list spans every circle the viewer belongs to.
+      const membership = circleId === '' ? undefined : memberCircle(c, state, circleId, account);
+      if (membership instanceof Response) return membership;
       const tlp = idList(params.tlp)?.filter((code) => TLP_CODES.includes(code));
       const rows = listedItems(state, account, circleId, 'security_information')
         .filter((p) => tlp === undefined || tlp.length === 0 || tlp.includes(p.circle?.tlp ?? -1))

@@ -1,6 +1,6 @@
 import { CIRCLE_FILE_RECORDS, circleFileById } from '../fixtures/circleFiles';
 import type { CirclePost } from '../fixtures/circleItems';
-import { CIRCLE_TRADES } from '../fixtures/circles';
+import { CIRCLE_TRADES, type Circle, type CircleMember } from '../fixtures/circles';
 import { defineOperations, readParams, type StandInContext, type StandInOperation } from '../StandInOperation';
 import type { StandInState } from '../StandInState';
 import { pageOf, toPositiveInt, writeOk } from '../writeResponse';
@@ -8,7 +8,7 @@ import { bidOf, feedItemJson, type Viewer } from './communityJson';
 import { viewerOf } from './communityOperations';
 import { circleDetailJson, circleIndexJson, fileRecordJson, memberJson, noticeJson } from './circleJson';
 import {
-  canRead, circleItem, circleItems, circlesOf, descriptions, EDIT_REFUSED_CODE, isManager, itemsOfCircle, liveNotice, memberCircle, membersOf, notices, refuse,
+  canRead, circleItem, circleItems, circlesOf, descriptions, EDIT_REFUSED_CODE, isManager, itemsOfCircle, liveNotice, memberCircle, memberRead, membersOf, notices, refuse,
 } from './circleStore';
 
 const FEED_PAGE_SIZE = 10;
@@ -34,21 +34,6 @@ const PERSONAL_CLASSIFY = [
   { name: '新鲜事', classify: 'fresh_news' },
 ];
 
-/** The basic information; the circle home reads the viewer's role from the global one. */
-function basicInfo(path: string): StandInOperation {
-  return {
-    method: 'GET',
-    base: 'circle',
-    path,
-    login: true,
-    async handle(c, { state, account }) {
-      const found = memberCircle(c, state, (await readParams(c)).circleId, account);
-      if (found instanceof Response) return found;
-      return writeOk(c, circleDetailJson(state, found.circle, found.member));
-    },
-  };
-}
-
 /** Circles, their feeds, notices, introductions, members, industries and file records. */
 export const circleOperations = defineOperations('circle', [
   {
@@ -58,8 +43,9 @@ export const circleOperations = defineOperations('circle', [
     login: true,
     handle: (c, { state, account }) => writeOk(c, circlesOf(state, account.id).map((circle) => circleIndexJson(state, circle))),
   },
-  basicInfo('circle/main/basicInfo'),
-  basicInfo('circle/main/global/basicInfo'),
+  // The circle home reads the viewer's role from the global one.
+  memberRead('circle/main/basicInfo', (_c, state, circle, member) => circleDetailJson(state, circle, member)),
+  memberRead('circle/main/global/basicInfo', (_c, state, circle, member) => circleDetailJson(state, circle, member)),
   {
     method: 'GET',
     base: 'circle',
@@ -95,63 +81,16 @@ export const circleOperations = defineOperations('circle', [
     login: true,
     handle: (c) => writeOk(c, PERSONAL_CLASSIFY),
   },
-  {
-    method: 'GET',
-    base: 'circle',
-    path: 'circle/notice',
-    login: true,
-    async handle(c, { state, account }) {
-      const found = memberCircle(c, state, (await readParams(c)).circleId, account);
-      if (found instanceof Response) return found;
-      return writeOk(c, noticeJson(state, found.circle));
-    },
-  },
-  {
-    method: 'POST',
-    base: 'circle',
-    path: 'circle/notice',
-    login: true,
-    async handle(c, { state, account }) {
-      const params = await readParams(c);
-      const found = memberCircle(c, state, params.circleId, account);
-      if (found instanceof Response) return found;
-      if (!isManager(found.member)) return refuse(c, '只有圈主或管理员才能修改群公告', EDIT_REFUSED_CODE);
-      const text = checkedText(params.message);
-      if (text === undefined) return refuse(c, '公告内容不能为空或超过500字');
-      const old = liveNotice(state, found.circle);
-      // The notice keeps its id; its time tells the devices that it changed.
-      notices(state).set(found.circle.circleId, { id: old?.id ?? Number(found.circle.circleId) * 100, notice: text, ctime: Date.now() });
-      return writeOk(c);
-    },
-  },
-  {
-    method: 'POST',
-    base: 'circle',
-    path: 'circle/main/description/update',
-    login: true,
-    async handle(c, { state, account }) {
-      const params = await readParams(c);
-      const found = memberCircle(c, state, params.circleId, account);
-      if (found instanceof Response) return found;
-      if (found.member.role !== 0) return refuse(c, '只有圈主才能修改圈子介绍', EDIT_REFUSED_CODE);
-      const text = checkedText(params.message);
-      if (text === undefined) return refuse(c, '介绍内容不能为空或超过500字');
-      descriptions(state).set(found.circle.circleId, text);
-      return writeOk(c);
-    },
-  },
-  {
-    method: 'GET',
-    base: 'circle',
-    path: 'circle/member/all',
-    login: true,
-    async handle(c, { state, account }) {
-      const found = memberCircle(c, state, (await readParams(c)).circleId, account);
-      if (found instanceof Response) return found;
-      const viewer = viewerOf(c);
-      return writeOk(c, membersOf(state, found.circle).map((member, i) => memberJson(viewer, member, i)));
-    },
-  },
+  memberRead('circle/notice', (_c, state, circle) => noticeJson(state, circle)),
+  // Managers edit the notice, which keeps its id: its new time tells the devices that it changed.
+  textEdit('circle/notice', isManager, '只有圈主或管理员才能修改群公告', '公告', (state, circle, text) => {
+    const old = liveNotice(state, circle);
+    notices(state).set(circle.circleId, { id: old?.id ?? Number(circle.circleId) * 100, notice: text, ctime: Date.now() });
+  }),
+  textEdit('circle/main/description/update', (member) => member.role === 0, '只有圈主才能修改圈子介绍', '介绍', (state, circle, text) => {
+    descriptions(state).set(circle.circleId, text);
+  }),
+  memberRead('circle/member/all', (c, state, circle) => membersOf(state, circle).map((member, i) => memberJson(viewerOf(c), member, i))),
   {
     method: 'GET',
     base: 'circle',
@@ -188,6 +127,27 @@ export const circleOperations = defineOperations('circle', [
     },
   },
 ]);
+
+/** A save of the notice or the introduction ("message"), open to the members `mayEdit` lets in. */
+function textEdit(path: string, mayEdit: (member: CircleMember) => boolean, refusal: string, what: string,
+  save: (state: StandInState, circle: Circle, text: string) => void): StandInOperation {
+  return {
+    method: 'POST',
+    base: 'circle',
+    path,
+    login: true,
+    async handle(c, { state, account }) {
+      const params = await readParams(c);
+      const found = memberCircle(c, state, params.circleId, account);
+      if (found instanceof Response) return found;
+      if (!mayEdit(found.member)) return refuse(c, refusal, EDIT_REFUSED_CODE);
+      const text = checkedText(params.message);
+      if (text === undefined) return refuse(c, `${what}内容不能为空或超过${TEXT_LIMIT}字`);
+      save(state, found.circle, text);
+      return writeOk(c);
+    },
+  };
+}
 
 /** A notice or introduction text that may be saved, trimmed; undefined when it may not. */
 function checkedText(value: unknown): string | undefined {

@@ -4,9 +4,9 @@ import type { Account } from '../fixtures/accounts';
 import { CIRCLE_POSTS, type CircleIoc, type CirclePost, type IocKind } from '../fixtures/circleItems';
 import { CIRCLES, circleById, INVITE_LINKS, type Circle, type CircleMember, type CircleRole, type InviteLink } from '../fixtures/circles';
 import { COMMUNITY_POSTS } from '../fixtures/communityPosts';
-import type { StandInContext } from '../StandInOperation';
+import { readParams, type StandInContext, type StandInOperation } from '../StandInOperation';
 import { defineStore, type StandInState } from '../StandInState';
-import { writeResponse } from '../writeResponse';
+import { writeOk, writeResponse } from '../writeResponse';
 import { deletedPosts } from './communityStore';
 
 export const NO_PERMISSION = 'No Permission';
@@ -82,6 +82,20 @@ export function memberCircle(c: StandInContext, state: StandInState, circleId: u
   if (!circle) return refuse(c, '圈子不存在');
   const member = memberOf(state, circle, account?.id);
   return member ? { circle, member } : writeNoPermission(c, state, circle, account?.id);
+}
+
+/** A GET that only the circle's members may make: "circleId" in the query, the answer built from it. */
+export function memberRead(path: string, build: (c: StandInContext, state: StandInState, circle: Circle, member: CircleMember) => unknown): StandInOperation {
+  return {
+    method: 'GET',
+    base: 'circle',
+    path,
+    login: true,
+    async handle(c, { state, account }) {
+      const found = memberCircle(c, state, (await readParams(c)).circleId, account);
+      return found instanceof Response ? found : writeOk(c, build(c, state, found.circle, found.member));
+    },
+  };
 }
 
 /** Every circle item still there: the community's circle items and the circle-only ones. */
