@@ -3,6 +3,7 @@
 import { CIRCLE_FILE_RECORDS, circleFileById, type CircleFileRecord } from '../fixtures/circleFiles';
 import { GANG_TAG_IDS, SEVERITY_NAMES, THREAT_TYPES, TRADE_TAG_IDS, type CircleIoc, type CirclePost } from '../fixtures/circleItems';
 import { ROLE_NAMES, type Circle, type CircleMember } from '../fixtures/circles';
+import { FIXTURE_NOW_MS } from '../fixtures/communityPosts';
 import { memberById } from '../fixtures/communityMembers';
 import type { StandInState } from '../StandInState';
 import { feedItemJson, iocCountsJson, sampleRows, shortUserJson, type Viewer } from './communityJson';
@@ -30,7 +31,8 @@ export function circleIndexJson(state: StandInState, circle: Circle): Record<str
 
 function statisticsJson(state: StandInState, circle: Circle): Record<string, number> {
   const items = itemsOfCircle(state, circle.circleId);
-  const recent = (p: CirclePost) => p.ctime > Date.now() - 24 * 60 * 60 * 1000;
+  // "Yesterday" is the day before the fixtures' now, so the counts stay the same run to run.
+  const recent = (p: CirclePost) => p.ctime > FIXTURE_NOW_MS - 24 * 60 * 60 * 1000;
   const ofType = (type: string) => items.filter((p) => p.circle?.type === type);
   const iocs = items.flatMap((p) => iocRowsOf(state, p));
   const files = CIRCLE_FILE_RECORDS.filter((r) => r.circleId === circle.circleId);
