@@ -49,3 +49,13 @@ export function readTagGroups<T>(map: YOVJson, read: (element: unknown, path: st
 export function writeTagGroups(groups: Partial<Record<TagGroupKey, readonly { toJson(): unknown }[]>>): Record<string, unknown> {
   return YOVJson.omitUndefined(Object.fromEntries(TAG_GROUP_KEYS.map((key) => [key, groups[key]?.map((item) => item.toJson())])));
 }
+
+// The entities the service writes into circle titles. One pass, so what a decoded entity
+// yields is never decoded again: "&amp;lt;" reads "&lt;".
+const TITLE_ENTITIES: Readonly<Record<string, string>> = { ldquo: '"', rdquo: '"', amp: '&', lt: '<', gt: '>' };
+const TITLE_ENTITY = /&(ldquo|rdquo|amp|lt|gt);/g;
+
+/** A title as plain text with its entities decoded once; it is shown only as a text node. */
+export function decodeCircleTitle(title: string): string {
+  return title.replace(TITLE_ENTITY, (_entity, name: string) => TITLE_ENTITIES[name]);
+}
