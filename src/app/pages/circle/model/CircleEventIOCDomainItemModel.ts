@@ -1,6 +1,6 @@
 import { type YOVColor } from '../../../../base/components/YOVColorsUtil';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { CircleEventIOCItemModel, judgementVerdict, readThreatTypes } from './CircleEventIOCItemModel';
+import { CircleEventIOCItemModel, readJudgement, readThreatTypes } from './CircleEventIOCItemModel';
 import type { CircleEventTagItemModel } from './CircleEventTagItemModel';
 
 type Json = Record<string, unknown>;
@@ -23,10 +23,7 @@ export class CircleEventIOCDomainItemModel extends CircleEventIOCItemModel {
   static fromJson(json: unknown, path = 'domain row'): CircleEventIOCDomainItemModel {
     const row = new CircleEventIOCDomainItemModel();
     const map = row.readCommon(YOVJson.of(json, path));
-    row.judgement = map.int('judgement');
-    const verdict = judgementVerdict(row.judgement);
-    row.judgementStr = verdict.label;
-    row.judgementColor = verdict.color;
+    Object.assign(row, readJudgement(map));
     row.provider = map.text('provider');
     row.email = map.text('email') ?? NO_EMAIL;
     row.virusFamily = map.text('virusFamily');

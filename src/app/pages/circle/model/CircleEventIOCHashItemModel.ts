@@ -1,6 +1,6 @@
 import { type YOVColor } from '../../../../base/components/YOVColorsUtil';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { CircleEventIOCItemModel, readThreatTypes, scanResultVerdict } from './CircleEventIOCItemModel';
+import { CircleEventIOCItemModel, readScanResult, readThreatTypes } from './CircleEventIOCItemModel';
 import type { CircleEventTagItemModel } from './CircleEventTagItemModel';
 
 type Json = Record<string, unknown>;
@@ -22,10 +22,7 @@ export class CircleEventIOCHashItemModel extends CircleEventIOCItemModel {
     row.sha256 = map.text('sha256');
     row.multipleEngineDetection = map.text('multipleEngineDetection');
     row.virusFamily = map.text('virusFamily');
-    row.scanResult = map.text('scan_result');
-    const verdict = scanResultVerdict(row.scanResult);
-    row.scanResultStr = verdict.label;
-    row.scanResultColor = verdict.color;
+    Object.assign(row, readScanResult(map));
     row.threatType = readThreatTypes(map).threatType;
     return row;
   }

@@ -1,6 +1,6 @@
 import { type YOVColor } from '../../../../base/components/YOVColorsUtil';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { CircleEventIOCItemModel, judgementVerdict, readThreatTypes } from './CircleEventIOCItemModel';
+import { CircleEventIOCItemModel, readJudgement, readThreatTypes } from './CircleEventIOCItemModel';
 import type { CircleEventTagItemModel } from './CircleEventTagItemModel';
 
 type Json = Record<string, unknown>;
@@ -21,10 +21,7 @@ export class CircleEventIOCIpItemModel extends CircleEventIOCItemModel {
   static fromJson(json: unknown, path = 'ip row'): CircleEventIOCIpItemModel {
     const row = new CircleEventIOCIpItemModel();
     const map = row.readCommon(YOVJson.of(json, path), 0);
-    row.judgement = map.int('judgement');
-    const verdict = judgementVerdict(row.judgement);
-    row.judgementStr = verdict.label;
-    row.judgementColor = verdict.color;
+    Object.assign(row, readJudgement(map));
     row.geo = map.text('geo');
     row.operator = map.text('operator');
     row.virusFamily = map.text('virusFamily');

@@ -59,6 +59,20 @@ export function scanResultVerdict(scanResult: string | undefined): IocVerdict {
   return found ? { label: found[0], color: YOVColorsUtil.hexToColor(found[1]) } : {};
 }
 
+/** An IP or domain row's verdict fields, read from its "judgement". */
+export function readJudgement(map: YOVJson): { judgement?: number; judgementStr: string; judgementColor: YOVColor } {
+  const judgement = map.int('judgement');
+  const { label, color } = judgementVerdict(judgement);
+  return { judgement, judgementStr: label, judgementColor: color };
+}
+
+/** A hash or URL row's scan fields, read from its "scan_result". */
+export function readScanResult(map: YOVJson): { scanResult?: string; scanResultStr?: string; scanResultColor?: YOVColor } {
+  const scanResult = map.text('scan_result');
+  const { label, color } = scanResultVerdict(scanResult);
+  return { scanResult, scanResultStr: label, scanResultColor: color };
+}
+
 /** The colour of a vulnerability's severity word. */
 export function holeJudgmentColor(holeJudgment: string): YOVColor {
   const known = Object.prototype.hasOwnProperty.call(HOLE_COLORS, holeJudgment) ? HOLE_COLORS[holeJudgment] : undefined;

@@ -1,6 +1,6 @@
 import { type YOVColor } from '../../../../base/components/YOVColorsUtil';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { CircleEventIOCItemModel, scanResultVerdict } from './CircleEventIOCItemModel';
+import { CircleEventIOCItemModel, readScanResult } from './CircleEventIOCItemModel';
 
 type Json = Record<string, unknown>;
 
@@ -20,10 +20,7 @@ export class CircleEventIOCUrlItemModel extends CircleEventIOCItemModel {
     row.multipleEngineDetection = map.text('multipleEngineDetection');
     row.md5 = map.text('md5');
     row.sha256 = map.text('sha256');
-    row.scanResult = map.text('scan_result');
-    const verdict = scanResultVerdict(row.scanResult);
-    row.scanResultStr = verdict.label;
-    row.scanResultColor = verdict.color;
+    Object.assign(row, readScanResult(map));
     row.virusFamily = map.text('virusFamily');
     return row;
   }

@@ -81,5 +81,6 @@ describe('CircleEventTagItemModel', () => {
     expectRoundTrip(CircleEventTagItemModel, { id: 3, name: '能源', count: 2 });
     expect(() => CircleEventTagItemModel.fromJson({ id: '3' })).toThrow(YOVJsonError);
     expect(CircleEventTagItemModel.fromJson({ id: 3, name: 5 }).name).toBeUndefined();
+    expect(CircleEventTagItemModel.fromTopic({ id: 9, name: '#远控#' }).toJson()).toEqual({ id: 9, name: '#远控#', count: null });
   });
 });

@@ -4,6 +4,9 @@ import { CircleSummaryItemModel } from './CircleSummaryItemModel';
 
 type Json = Record<string, unknown>;
 
+/** The chart's tab of each group, in the order the event index shows them. */
+export const SUMMARY_TAB_TITLES = { severity: '严重级别', hackerGang: '黑客团伙', trade: '攻击行业' } as const;
+
 /** The event summary behind the chart's three tabs. */
 export class CircleSummaryModel {
   severity?: CircleSummaryItemModel[];
