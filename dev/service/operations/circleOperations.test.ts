@@ -126,9 +126,10 @@ describe('list filters', () => {
 
   it.each<[string, Record<string, unknown>, number[]]>([
     ['TLP yellow, across lin’s circles', { tlp: [1] }, [I.blueSecurity]],
-    ['an empty TLP list, as none', { tlp: [] }, [I.blueSecurity, 50044]],
+    ['an empty TLP list, as none', { circleId: CIRCLE_IDS.blueTeam, tlp: [] }, [I.blueSecurity]],
     ['TLP white, which none has', { tlp: [3] }, []],
     ['an industry', { trade: [6] }, [50044]],
+    ['a keyword, paged by 10', { circleId: CIRCLE_IDS.redTeam, keyword: '红队周报' }, Array.from({ length: 10 }, (_, i) => 62001 + i)],
   ])('security information by %s', async (_name, filters, expected) => {
     expect(await ids(security(filters), 'securityId')).toEqual(expected);
   });
