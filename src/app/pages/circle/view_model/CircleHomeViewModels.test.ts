@@ -3,6 +3,7 @@ import { MIN_BUSY_MS } from '../../../../base/components/ViewStateModel';
 import { ResponseData } from '../../../../base/networking/http/ResponseData';
 import { CircleDao } from '../dao/CircleDao';
 import { CircleDetailViewModel } from './CircleDetailViewModel';
+import { CircleFileListViewModel } from './CircleFileListViewModel';
 import { CircleInfoViewModel } from './CircleInfoViewModel';
 import { CircleMemberViewModel } from './CircleMemberViewModel';
 import { CircleInvitationInfoModel } from '../model/CircleInvitationInfoModel';
@@ -17,6 +18,7 @@ vi.mock('../dao/CircleDao', () => ({
     fetchCircleMemberListAppData: vi.fn(),
     fetchCircleTrade: vi.fn(),
     fetchSubmitCircleInfo: vi.fn(),
+    fetchCircleFileListData: vi.fn(),
   },
 }));
 const dao = vi.mocked(CircleDao);
@@ -123,5 +125,17 @@ describe('application form', () => {
     const vm = new CircleInfoViewModel(info({}));
     await statesOf(vm, () => vm.loadData());
     expect(vm.viewState.name).toBe(state);
+  });
+});
+
+describe('file library', () => {
+  it.each([
+    ['an empty library passes through empty to idle', ok({ total: 0, records: [] }), ['busy', 'empty', 'idle']],
+    ['a library with files ends idle', ok({ total: 1, records: [{ id: 1, fileName: 'a.bin' }] }), ['busy', 'idle']],
+    ['a refused first page ends in error', undefined, ['busy', 'empty', 'error']],
+  ])('%s', async (_label, answer, states) => {
+    dao.fetchCircleFileListData.mockResolvedValue(answer);
+    const vm = new CircleFileListViewModel('c-7');
+    expect(await statesOf(vm, () => vm.loadData())).toEqual(states);
   });
 });

@@ -7,6 +7,8 @@ import { CircleListRepository } from './CircleListRepository';
 import { CircleEventRelateListRepository } from './CircleEventRelateListRepository';
 import { CircleSecurityRelateListRepository } from './CircleSecurityRelateListRepository';
 import { CircleIocRelateListRepository } from './ioc/CircleIocRelateListRepository';
+import { CircleSecurityListRepository } from './CircleSecurityListRepository';
+import { CircleFileListRepository } from './CircleFileListRepository';
 
 vi.mock('../../dao/CircleDao', () => ({
   CircleDao: {
@@ -15,6 +17,8 @@ vi.mock('../../dao/CircleDao', () => ({
     fetchCircleEventRelateListData: vi.fn(),
     fetchCircleSecurityRelateListData: vi.fn(),
     fetchCircleIocRelateListData: vi.fn(),
+    fetchCircleSecurityListData: vi.fn(),
+    fetchCircleFileListData: vi.fn(),
   },
 }));
 
@@ -205,5 +209,49 @@ describe('related items', () => {
     expect(repo.items.map((item) => item.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect([repo.contentCounts, repo.hasMore]).toEqual([12, false]);
     expect(mocked.mock.calls[1]).toEqual(secondCall);
+  });
+});
+
+describe('security information', () => {
+  it('sends its filters and gives every row the list\'s circle', async () => {
+    const dao = vi.mocked(CircleDao);
+    dao.fetchCircleSecurityListData.mockResolvedValue(ok({ total: '2', details: [{ securityId: 1, title: '甲' }, { securityId: 2, title: '乙' }] }));
+    const repo = new CircleSecurityListRepository('c-7', '蓝队圈');
+    repo.tlp = ['红', '白'];
+    repo.trade = [];
+    await repo.refresh();
+    expect(dao.fetchCircleSecurityListData).toHaveBeenCalledWith('c-7', null, ['红', '白'], null, [], 1);
+    expect(repo.items.map((row) => [row.securityId, row.circleId, row.circleName])).toEqual([
+      [1, 'c-7', '蓝队圈'],
+      [2, 'c-7', '蓝队圈'],
+    ]);
+    expect(repo.hasMore).toBe(false);
+  });
+});
+
+describe('file library', () => {
+  const dao = vi.mocked(CircleDao);
+  const files = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1, fileName: `样本${i + 1}.bin` }));
+
+  it.each([
+    ['its total', { total: 30, records: files(7) }, 30, 7],
+    ['the records when there is no total', { records: files(7) }, 7, 7],
+    ['0 with neither', {}, 0, 0],
+  ])('counts by %s', async (_label, data, counts, held) => {
+    dao.fetchCircleFileListData.mockResolvedValue(ok(data));
+    const repo = new CircleFileListRepository('c-7');
+    expect(await repo.refresh()).toBe(true);
+    expect([repo.contentCounts, repo.length]).toEqual([counts, held]);
+  });
+
+  it('searches by name from page 1 and reports a call that gave no answer', async () => {
+    dao.fetchCircleFileListData.mockResolvedValueOnce(ok({ total: 30, records: files(20) })).mockResolvedValueOnce(ok({ total: 1, records: files(1) })).mockResolvedValueOnce(undefined);
+    const repo = new CircleFileListRepository('c-7');
+    await repo.refresh();
+    expect(await repo.updateDataForFileName('样本1')).toBe(true);
+    expect(dao.fetchCircleFileListData.mock.calls[1]).toEqual(['c-7', '样本1', 1]);
+    expect(repo.length).toBe(1);
+    expect(await repo.updateDataForFileName('')).toBe(false);
+    expect([repo.length, reported.length]).toEqual([1, 1]);
   });
 });
