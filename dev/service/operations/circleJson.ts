@@ -50,11 +50,11 @@ function statisticsJson(state: StandInState, circle: Circle): Record<string, num
   };
 }
 
-/** The basic information as one member sees it; the first call per member marks the first visit. */
-export function circleDetailJson(state: StandInState, circle: Circle, member: CircleMember): Record<string, unknown> {
+/** The basic information as one member sees it; the home's own read of it ends the first visit. */
+export function circleDetailJson(state: StandInState, circle: Circle, member: CircleMember, endsFirstVisit: boolean): Record<string, unknown> {
   const visitKey = `${circle.circleId}:${member.userId}`;
   const isFirstVisit = !visits(state).has(visitKey);
-  visits(state).add(visitKey);
+  if (endsFirstVisit) visits(state).add(visitKey);
   return {
     circleId: circle.circleId,
     name: circle.name,

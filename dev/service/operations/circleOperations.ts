@@ -44,8 +44,8 @@ export const circleOperations = defineOperations('circle', [
     handle: (c, { state, account }) => writeOk(c, circlesOf(state, account.id).map((circle) => circleIndexJson(state, circle))),
   },
   // The circle home reads the viewer's role from the global one.
-  memberRead('circle/main/basicInfo', (_c, state, circle, member) => circleDetailJson(state, circle, member)),
-  memberRead('circle/main/global/basicInfo', (_c, state, circle, member) => circleDetailJson(state, circle, member)),
+  memberRead('circle/main/basicInfo', (_c, state, circle, member) => circleDetailJson(state, circle, member, true)),
+  memberRead('circle/main/global/basicInfo', (_c, state, circle, member) => circleDetailJson(state, circle, member, false)),
   {
     method: 'GET',
     base: 'circle',

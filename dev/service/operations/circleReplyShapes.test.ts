@@ -38,9 +38,10 @@ describe('circle answers in the models’ strict kinds', () => {
     const circles = (ok(await CircleDao.fetchCircleListData()) as unknown[]).map((json) => CircleIndexModel.fromJson(json));
     expect(circles.map((c) => c.circleId)).toEqual(LIN_CIRCLES);
     for (const circleId of LIN_CIRCLES) {
-      const detail = CircleDetailModel.fromJson(ok(await CircleDao.fetchCircleBaseInfoData(circleId)));
-      CircleDetailModel.fromJson(ok(await CircleDao.fetchCircleBaseGlobalInfoData(circleId)));
-      expect(detail.roleStr).toBe(circleId === CIRCLE_IDS.blueTeam ? '圈主' : '成员');
+      const global = CircleDetailModel.fromJson(ok(await CircleDao.fetchCircleBaseGlobalInfoData(circleId)));
+      const first = CircleDetailModel.fromJson(ok(await CircleDao.fetchCircleBaseInfoData(circleId)));
+      const again = CircleDetailModel.fromJson(ok(await CircleDao.fetchCircleBaseInfoData(circleId)));
+      expect([global.roleStr, first.isFirstVisit, again.isFirstVisit]).toEqual([circleId === CIRCLE_IDS.blueTeam ? '圈主' : '成员', true, false]);
       expect(CircleNoticeModel.fromJson(ok(await CircleDao.fetchCircleNoticeData(circleId))).notice).toBeTruthy();
       const members = (ok(await CircleDao.fetchCircleMemberListAppData(circleId)) as unknown[]).map((json) => CircleMemberModel.fromJson(json));
       expect(new Set(members.map((m) => m.roleName)).has('圈主')).toBe(true);
