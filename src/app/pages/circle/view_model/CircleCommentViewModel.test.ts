@@ -2,11 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResponseData } from '../../../../base/networking/http/ResponseData';
 import { YOVUserModel } from '../../user/model/YOVUserModel';
 import { YOVUserUtil } from '../../user/util/YOVUserUtil';
+import { YOVLoginUtil } from '../../login/util/YOVLoginUtil';
+import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
+import type { YOVInputTextFieldParams } from '../../community/util/CommunityUtil';
 import { CircleDao } from '../dao/CircleDao';
 import { CircleCommentViewModel } from './CircleCommentViewModel';
 
-vi.mock('../dao/CircleDao', () => ({ CircleDao: { fetchCircleCommentListData: vi.fn() } }));
+vi.mock('../dao/CircleDao', () => ({ CircleDao: { fetchCircleCommentListData: vi.fn(), fetchSendCircleCommentData: vi.fn() } }));
 const commentsCall = vi.mocked(CircleDao.fetchCircleCommentListData);
+const sendCall = vi.mocked(CircleDao.fetchSendCircleCommentData);
 
 const c = (id: number, targetId = 0) => ({ id, targetId, comments: `第${id}条`, ownerUserName: `u${id}` });
 const answer = (list: unknown[] | undefined, total?: number) => new ResponseData(0, 'ok', { list, total });
@@ -21,7 +25,8 @@ async function loaded(list: unknown[], total = list.length, haveReplyPermission 
 }
 
 beforeEach(() => {
-  commentsCall.mockReset();
+  vi.resetAllMocks();
+  vi.spyOn(YOVLoginUtil, 'isPredicateLogin').mockResolvedValue(true);
   vi.spyOn(YOVUserUtil, 'getUserData').mockReturnValue(Object.assign(new YOVUserModel(), { id: '1001', nickName: '林晓峰' }));
 });
 
@@ -111,5 +116,28 @@ describe('local edits', () => {
     expect(listener).not.toHaveBeenCalled();
     vm.addReply(31, '新回复', 'u1', 1, 1);
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sending from the comment sheet', () => {
+  it.each([
+    ['sent', new ResponseData(0, 'ok', 40), '', [40, 1], undefined],
+    ['held for review', new ResponseData(-102, '审核中'), '', [1], ['审核中', { topTitle: '评论审核中' }]],
+    ['refused', new ResponseData(-101, '含敏感词'), '草稿', [1], ['含敏感词', undefined]],
+  ])('%s: the thread, the unsent text and the dialog', async (_label, answer, textAfter, roots, dialog) => {
+    vi.useFakeTimers();
+    const vm = await loaded([c(1)], 1);
+    let params: YOVInputTextFieldParams | undefined;
+    const showDialog = vi.fn();
+    vm.screen = { showInputComment: async (_context, p) => void (params = p), showSendCommentErrorDialog: showDialog };
+    sendCall.mockResolvedValue(answer);
+    await vm.onTapComment({} as YOVBuildContext);
+    params!.onChanged('草稿');
+    expect(await params!.onSend('草稿', false)).toBe(true);
+    expect(sendCall).toHaveBeenCalledWith({ comment: '草稿', id: 'e-1', isAnonymous: false, contentType: 'event' });
+    expect([vm.currentText, vm.commentList.map((root) => root.id)]).toEqual([textAfter, roots]);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(showDialog.mock.calls[0]).toEqual(dialog);
+    vi.useRealTimers();
   });
 });

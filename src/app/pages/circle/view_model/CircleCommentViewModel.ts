@@ -1,13 +1,9 @@
 import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
 import { isJsonObject, YOVJson } from '../../../../base/networking/json/YOVJson';
-import { YOVLoginUtil } from '../../login/util/YOVLoginUtil';
 import { CommentModel } from '../../community/model/CommentModel';
 import { CommunityItemState, type CommunityItemStateSource } from '../../community/model/CommunityItemState';
-import { CommunityAlertUtil } from '../../community/util/CommunityAlertUtil';
-import { CommunityUtil } from '../../community/util/CommunityUtil';
-import { actOnCommentSendAnswer } from '../../community/view_model/CommunityCommentSendAnswer';
+import { APP_COMMENT_SCREEN, openCommentSheet, type CommunityCommentScreen } from '../../community/view_model/CommunityCommentSendAnswer';
 import { ownComment, ownReply, withoutComment, withoutReply, withReply, type CommentThread } from '../../community/view_model/CommentThreadEdits';
-import type { CommunityCommentScreen } from '../../community/view_model/CommunityDetailViewModel';
 import { CircleDao } from '../dao/CircleDao';
 import { CircleIocDetailViewModel } from './CircleIocDetailViewModel';
 
@@ -19,11 +15,6 @@ export const CIRCLE_COMMENT_HINT = '写评论';
 export const REPLY_CHAIN_DEPTH = 100;
 
 const OK = 0;
-
-const APP_SCREEN: CommunityCommentScreen = {
-  showInputComment: (context, params) => CommunityUtil.showInputComment(context, params),
-  showSendCommentErrorDialog: (content, options) => CommunityAlertUtil.showSendCommentErrorDialog(content, options),
-};
 
 interface CommentFlags {
   haveReplyPermission: boolean;
@@ -46,7 +37,7 @@ export class CircleCommentViewModel extends CircleIocDetailViewModel {
   circle_type: CircleCommentType = 'event';
   /** Whether the viewer may reply in this thread. */
   haveReply = true;
-  screen: CommunityCommentScreen = APP_SCREEN;
+  screen: CommunityCommentScreen = APP_COMMENT_SCREEN;
   /** What the user typed and did not send, kept while the sheet is closed. */
   private _currentText = '';
 
@@ -105,13 +96,19 @@ export class CircleCommentViewModel extends CircleIocDetailViewModel {
 
   /** Opens the comment sheet behind the login gate; the unsent text survives closing it. */
   async onTapComment(context: YOVBuildContext): Promise<void> {
-    if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
-    await this.screen.showInputComment(context, {
+    await openCommentSheet(context, {
+      screen: this.screen,
       hint: CIRCLE_COMMENT_HINT,
-      text: this._currentText,
       showAnonymous: false,
+      text: this._currentText,
       onChanged: (text) => (this._currentText = text),
-      onSend: (text, isAnonymous) => this.sendComment(context, text, isAnonymous),
+      post: (text, isAnonymous) => CircleDao.fetchSendCircleCommentData({ comment: text, id: this.event_id, isAnonymous, contentType: this.circle_type }),
+      onSent: (id, text, isAnonymous) => {
+        this.addComment(id, text, isAnonymous);
+        this.noticeCommentCount();
+        this._currentText = '';
+      },
+      onUnderReview: () => (this._currentText = ''),
     });
   }
 
@@ -146,21 +143,6 @@ export class CircleCommentViewModel extends CircleIocDetailViewModel {
   /** Writes the total into the feed card's item, when the page was opened from one. */
   noticeCommentCount(): void {
     if (this.scopeItem) CommunityItemState.update(this.scopeItem, { commentCount: this.commentLength });
-  }
-
-  private async sendComment(context: YOVBuildContext, text: string, isAnonymous: boolean): Promise<boolean> {
-    if (!(await YOVLoginUtil.isPredicateLogin(context))) return false;
-    const response = await CircleDao.fetchSendCircleCommentData({ comment: text, id: this.event_id, isAnonymous, contentType: this.circle_type });
-    actOnCommentSendAnswer(response, {
-      onSent: (id) => {
-        this.addComment(id, text, isAnonymous);
-        this.noticeCommentCount();
-        this._currentText = '';
-      },
-      onUnderReview: () => (this._currentText = ''),
-      showSendCommentErrorDialog: (content, options) => this.screen.showSendCommentErrorDialog(content, options),
-    });
-    return true;
   }
 
   private get thread(): CommentThread {
