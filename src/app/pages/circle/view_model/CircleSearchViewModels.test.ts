@@ -5,8 +5,19 @@ import { CircleDao } from '../dao/CircleDao';
 import { CircleEventIOCSampleItemModel } from '../model/CircleEventIOCSampleItemModel';
 import { CircleEventIocSearchViewModel } from './CircleEventIocSearchViewModel';
 import { CircleEventSearchViewModel } from './CircleEventSearchViewModel';
+import { CircleEventViewModel } from './CircleEventViewModel';
+import { CircleSecurityListViewModel } from './CircleSecurityListViewModel';
 
-vi.mock('../dao/CircleDao', () => ({ CircleDao: { fetchCircleEventIOCListData: vi.fn(), fetchCircleEventCardData: vi.fn() } }));
+vi.mock('../dao/CircleDao', () => ({
+  CircleDao: {
+    fetchCircleEventIOCListData: vi.fn(),
+    fetchCircleEventCardData: vi.fn(),
+    fetchCircleEventSummaryData: vi.fn(),
+    fetchCircleEventFeatureInfoData: vi.fn(),
+    fetchCircleSecurityFeatureInfoData: vi.fn(),
+    fetchCircleSecurityListData: vi.fn(),
+  },
+}));
 const dao = vi.mocked(CircleDao);
 const ok = (data: unknown) => new ResponseData(0, 'ok', data);
 
@@ -64,5 +75,35 @@ describe('event search', () => {
     dao.fetchCircleEventCardData.mockResolvedValue(new ResponseData(-1, '失败'));
     await vm.loadData();
     expect(vm.isError).toBe(true);
+  });
+});
+
+describe('event and security indexes', () => {
+  beforeEach(() => {
+    dao.fetchCircleEventSummaryData.mockResolvedValue(ok({}));
+    dao.fetchCircleEventFeatureInfoData.mockResolvedValue(ok({}));
+    dao.fetchCircleSecurityFeatureInfoData.mockResolvedValue(ok({}));
+    dao.fetchCircleEventCardData.mockResolvedValue(ok({ total: '0', details: [] }));
+    dao.fetchCircleSecurityListData.mockResolvedValue(ok({ total: '0', details: [] }));
+  });
+
+  it.each([
+    ['the event index', () => new CircleEventViewModel('c-7'), dao.fetchCircleEventCardData],
+    ['the security list', () => new CircleSecurityListViewModel('c-7', '蓝队圈'), dao.fetchCircleSecurityListData],
+  ])('%s loads its tags and a new list and ends idle', async (_label, make, listCall) => {
+    const vm = make();
+    await vm.loadData();
+    await vi.advanceTimersByTimeAsync(MIN_BUSY_MS);
+    expect([vm.isIdle, vm.tagModel !== undefined, vm.repository?.indicatorStatus, listCall.mock.calls.length]).toEqual([true, true, 'empty', 1]);
+  });
+
+  it.each([
+    ['the event index, its tags refused after its summary', () => dao.fetchCircleEventFeatureInfoData.mockResolvedValue(undefined), () => new CircleEventViewModel('c-7'), dao.fetchCircleEventCardData],
+    ['the security list, its tags refused', () => dao.fetchCircleSecurityFeatureInfoData.mockResolvedValue(undefined), () => new CircleSecurityListViewModel('c-7', '蓝队圈'), dao.fetchCircleSecurityListData],
+  ])('%s, ends in error without asking for the list', async (_label, arrange, make, listCall) => {
+    arrange();
+    const vm = make();
+    await vm.loadData();
+    expect([vm.isError, listCall.mock.calls.length]).toEqual([true, 0]);
   });
 });
