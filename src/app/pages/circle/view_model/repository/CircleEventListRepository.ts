@@ -32,7 +32,7 @@ export class CircleEventListRepository extends CirclePagedRepository<CommunityIt
     );
   }
 
-  protected readPage(data: unknown): RepositoryPage<CommunityItemModel> {
+  protected parsePage(data: unknown): RepositoryPage<CommunityItemModel> {
     const list = CommunityEventListModel.fromJson(data);
     // The cards' own answers carry no circle; their detail and like calls need it.
     for (const item of list.items) if (item.articleInfo) item.articleInfo.circleId = this.circleId;

@@ -18,7 +18,7 @@ export class CircleEventRelateListRepository extends CirclePagedRepository<Circl
     return CircleDao.fetchCircleEventRelateListData(this.circleId, this.id, this.contentType, pageIndex);
   }
 
-  protected readPage(data: unknown): RepositoryPage<CircleEventRelateItemModel> {
+  protected parsePage(data: unknown): RepositoryPage<CircleEventRelateItemModel> {
     return readRelatePage(data);
   }
 }

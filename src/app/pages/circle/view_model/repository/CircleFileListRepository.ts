@@ -23,7 +23,7 @@ export class CircleFileListRepository extends CirclePagedRepository<CircleRecord
     return CircleDao.fetchCircleFileListData(this.circleId, this.fileName, pageIndex);
   }
 
-  protected readPage(data: unknown): RepositoryPage<CircleRecordItemModel> {
+  protected parsePage(data: unknown): RepositoryPage<CircleRecordItemModel> {
     const list = CircleFileListModel.fromJson(data);
     const records = list.records ?? [];
     return { items: records, total: list.total ?? records.length };

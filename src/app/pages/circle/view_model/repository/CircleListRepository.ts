@@ -17,7 +17,7 @@ export class CircleListRepository extends CirclePagedRepository<CommunityItemMod
     return CircleDao.fetchCircleArticleListData(this.circleId, lastItem?.articleInfo?.bid ?? '', pageIndex);
   }
 
-  protected readPage(data: unknown): RepositoryPage<CommunityItemModel> {
+  protected parsePage(data: unknown): RepositoryPage<CommunityItemModel> {
     return { items: CommunityListModelV2.fromJson(data).items };
   }
 }

@@ -1,5 +1,5 @@
 import { ResponseData } from '../../../../../base/networking/http/ResponseData';
-import { BaseRepository, DEFAULT_CONTENT_COUNTS, type RepositoryPage } from '../../../../core/BaseRepository';
+import { BaseRepository, DEFAULT_CONTENT_COUNTS } from '../../../../core/BaseRepository';
 
 /** What a circle page call gives: the envelope, or nothing once it has toasted its failure. */
 export type CirclePageAnswer = Promise<ResponseData | null | undefined>;
@@ -22,7 +22,7 @@ const NO_ENVELOPE = new ResponseData(-1);
 
 /**
  * The paging of every circle list and IOC table. A member says only how to ask for a page
- * (`request`) and how to read one (`readPage`); the paging, the end test, the repeats and the
+ * (`request`) and how to read one (`parsePage`); the paging, the end test, the repeats and the
  * refresh are this base's. A refused page leaves the list as it was.
  */
 export abstract class CirclePagedRepository<T> extends BaseRepository<T> {
@@ -44,18 +44,11 @@ export abstract class CirclePagedRepository<T> extends BaseRepository<T> {
   /** Asks for one page; `lastItem` is only given past page 1, since page 1 starts over. */
   protected abstract request(pageIndex: number, lastItem: T | undefined): CirclePageAnswer;
 
-  /** Reads a page from the answer's `data`; null when it holds no list of this member's shape. */
-  protected abstract readPage(data: unknown): RepositoryPage<T> | null;
-
   protected async fetchPage(pageIndex: number, lastItem: T | undefined): Promise<ResponseData> {
     const answer = await this.request(pageIndex, pageIndex === 1 ? undefined : lastItem);
     if (answer) return answer;
     if (this.raiseWithoutEnvelope) throw new Error(`${this.constructor.name}: no answer for page ${pageIndex}`);
     return NO_ENVELOPE;
-  }
-
-  protected parsePage(data: unknown): RepositoryPage<T> | null {
-    return this.readPage(data);
   }
 
   protected override itemId(item: T): unknown {

@@ -23,7 +23,7 @@ export class CircleSecurityListRepository extends CirclePagedRepository<CircleSe
     return CircleDao.fetchCircleSecurityListData(this.circleId, this.keyword, this.tlp, this.hackerGang, this.trade, pageIndex);
   }
 
-  protected readPage(data: unknown): RepositoryPage<CircleSecurityItemModel> {
+  protected parsePage(data: unknown): RepositoryPage<CircleSecurityItemModel> {
     const list = CircleSecurityListModel.fromJson(data);
     // The rows' detail pages open within the list's circle.
     for (const item of list.items) {

@@ -17,7 +17,7 @@ export class CircleSecurityRelateListRepository extends CirclePagedRepository<Ci
     return CircleDao.fetchCircleSecurityRelateListData(this.circleId, this.securityId, pageIndex);
   }
 
-  protected readPage(data: unknown): RepositoryPage<CircleEventRelateItemModel> {
+  protected parsePage(data: unknown): RepositoryPage<CircleEventRelateItemModel> {
     return readRelatePage(data);
   }
 }

@@ -30,7 +30,7 @@ export class CircleEventIocRepository<T extends CircleIocRow> extends CirclePage
     return CircleDao.fetchCircleEventIOCListData(this.circleId, this.id, this.iocType, this.kind, pageIndex);
   }
 
-  protected readPage(data: unknown): RepositoryPage<T> {
+  protected parsePage(data: unknown): RepositoryPage<T> {
     const page = YOVJson.of(data, `${this.iocType} IOC page`);
     const rows = page.list('items', (element) => this.readRow(element)) ?? [];
     const total = page.int('total');

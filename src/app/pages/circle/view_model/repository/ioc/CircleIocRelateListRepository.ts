@@ -20,7 +20,7 @@ export class CircleIocRelateListRepository extends CirclePagedRepository<CircleE
     return CircleDao.fetchCircleIocRelateListData(this.circleId, this.id, this.ioc, this.iocType, this.kind, pageIndex);
   }
 
-  protected readPage(data: unknown): RepositoryPage<CircleEventRelateItemModel> {
+  protected parsePage(data: unknown): RepositoryPage<CircleEventRelateItemModel> {
     return readRelatePage(data);
   }
 }
