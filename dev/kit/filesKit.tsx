@@ -22,7 +22,7 @@ function recordOf(id: number): CircleRecordItemModel {
     nickName: '林晓峰',
     // The tampered file's record declares the hash of its original content.
     sha256: file.sha256,
-    ctime: '2024-05-06 09:30:00',
+    ctime: new Date('2024-05-06T09:30:00+08:00').getTime(),
     threatCircleId: KIT_CIRCLE_ID,
     downloadCount: 3,
   });

@@ -1,15 +1,15 @@
-import type { CircleItemType } from '../fixtures/communityPosts';
 import { defineOperations, readParams } from '../StandInOperation';
-import { writeOk, writeResponse } from '../writeResponse';
+import { writeOk } from '../writeResponse';
 import { applyDelete, applyLike } from './communityActionOperations';
 import { freshNewsJson } from './communityJson';
-import { notFound, postParam, REFUSED, viewerOf, writeIocPage } from './communityOperations';
+import { deletedPosts } from './communityStore';
+import { viewerOf, writeIocPage } from './communityOperations';
+import { contentTypeNumber, freshFilesJson } from './circleJson';
+import { privilegesOf, readableItem, refuse } from './circleStore';
 
-/** The numbers the delete takes for the item types. */
-const DELETE_CONTENT_TYPES: Readonly<Record<CircleItemType, string>> = { event: '0', security_information: '1', fresh_news: '2' };
 const WRONG_TYPE_TEXT = '内容类型不匹配';
 
-/** What the feed cards of circle items ask of the circle service. */
+/** Likes, deletion and fresh news: what the feed cards of circle items ask of the circle service. */
 export const circleCardOperations = defineOperations('circleCards', [
   {
     method: 'GET',
@@ -18,9 +18,9 @@ export const circleCardOperations = defineOperations('circleCards', [
     login: true,
     async handle(c, { state, account }) {
       const params = await readParams(c);
-      const post = postParam(state, params.id);
-      if (!post?.circle) return notFound(c);
-      if (params.contentType !== post.circle.type) return writeResponse(c, { code: REFUSED, msg: WRONG_TYPE_TEXT });
+      const post = readableItem(c, state, params.id, account.id);
+      if (post instanceof Response) return post;
+      if (params.contentType !== post.circle?.type) return refuse(c, WRONG_TYPE_TEXT);
       return applyLike(c, state, post, account.id, params.option);
     },
   },
@@ -32,33 +32,34 @@ export const circleCardOperations = defineOperations('circleCards', [
     login: true,
     async handle(c, { state, account }) {
       const params = await readParams(c);
-      const post = postParam(state, params.id);
-      if (!post?.circle) return notFound(c);
-      if (String(params.contentType) !== DELETE_CONTENT_TYPES[post.circle.type]) {
-        return writeResponse(c, { code: REFUSED, msg: WRONG_TYPE_TEXT });
-      }
-      return applyDelete(c, state, post, account);
+      const post = readableItem(c, state, params.id, account.id);
+      if (post instanceof Response) return post;
+      if (String(params.contentType) !== String(contentTypeNumber(post))) return refuse(c, WRONG_TYPE_TEXT);
+      // Managers may remove what others published; everybody else only their own.
+      if (post.authorId === account.id || !privilegesOf(state, post, account.id).includes('delete_other_published')) return applyDelete(c, state, post, account);
+      deletedPosts(state).add(post.threatId);
+      return writeOk(c);
     },
   },
   {
     method: 'GET',
     base: 'circle',
     path: 'circle/freshNews/queryById',
-    async handle(c, { state }) {
-      const post = postParam(state, (await readParams(c)).id);
-      if (post?.circle?.type !== 'fresh_news') return notFound(c);
-      return writeOk(c, freshNewsJson(state, viewerOf(c), post));
+    async handle(c, { state, account }) {
+      const post = readableItem(c, state, (await readParams(c)).id, account?.id, 'fresh_news');
+      if (post instanceof Response) return post;
+      const json = freshNewsJson(state, viewerOf(c), post);
+      return writeOk(c, { ...json, freshNews: { ...(json.freshNews as object), fileList: freshFilesJson(post), ctime: post.ctime } });
     },
   },
   {
     method: 'GET',
     base: 'circle',
     path: 'circle/freshNews/getIocInfo',
-    async handle(c, { state }) {
+    async handle(c, { state, account }) {
       const params = await readParams(c);
-      const post = postParam(state, params.id);
-      if (post?.circle?.type !== 'fresh_news') return notFound(c);
-      return writeIocPage(c, post, params);
+      const post = readableItem(c, state, params.id, account?.id, 'fresh_news');
+      return post instanceof Response ? post : writeIocPage(c, post, params);
     },
   },
 ]);

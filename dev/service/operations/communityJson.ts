@@ -38,7 +38,7 @@ export function shortUserJson(state: StandInState, viewer: Viewer, userId: strin
   };
 }
 
-function iocCountsJson(iocs: PostIocs, sampleCount: number): Record<string, number> {
+export function iocCountsJson(iocs: PostIocs, sampleCount: number): Record<string, number> {
   return { domain: iocs.domain.length, hash: iocs.hash.length, hole: 0, ip: iocs.ip.length, sample: sampleCount, url: iocs.url.length };
 }
 

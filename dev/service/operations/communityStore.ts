@@ -1,3 +1,4 @@
+import { CIRCLE_COMMENTS } from '../fixtures/circleItems';
 import { communityBenchPosts } from '../fixtures/communityBench';
 import { COMMUNITY_COMMENTS, type CommunityComment } from '../fixtures/communityComments';
 import { COMMUNITY_CLASSIFY as K } from '../fixtures/communityIds';
@@ -27,7 +28,7 @@ export const reports = defineStore((): StoredReport[] => []);
 /** Share notices by threat id. */
 export const shares = defineStore(() => new Map<number, number>());
 /** The comment threads with every write applied: a copy of the fixtures made on first use. */
-export const commentThreads = defineStore((): CommunityComment[] => structuredClone([...COMMUNITY_COMMENTS]));
+export const commentThreads = defineStore((): CommunityComment[] => structuredClone([...COMMUNITY_COMMENTS, ...CIRCLE_COMMENTS]));
 /** Switches of the community area; the bench category can also be switched on by the environment. */
 export const communityOptions = defineStore(() => ({ benchFeed: process.env.YOV_BENCH_FEED === '1' }));
 

@@ -5,7 +5,9 @@ import { appOperations } from './appOperations';
 import { captchaOperations } from './captchaOperations';
 import { circleCardOperations } from './circleCardOperations';
 import { circleCommentOperations } from './circleCommentOperations';
+import { circleEventOperations } from './circleEventOperations';
 import { circleInviteOperations } from './circleInviteOperations';
+import { circleOperations } from './circleOperations';
 import { communityActionOperations } from './communityActionOperations';
 import { communityOperations } from './communityOperations';
 import { downloadOperations } from './downloadOperations';
@@ -21,4 +23,4 @@ import { versionOperations } from './versionOperations';
 import { webViewPages } from './webViewPages';
 
 /** Every area of the stand-in; a new area adds its file and one entry here. */
-export const operationAreas: readonly OperationArea[] = [appOperations, loginOperations, uploadOperations, captchaOperations, downloadOperations, versionOperations, statisticsOperations, agreementPages, webViewPages, circleInviteOperations, userOperations, communityOperations, communityActionOperations, circleCardOperations, circleCommentOperations, queryIocOperations, queryOperations, queryDomainOperations, queryClueOperations, queryTagOperations];
+export const operationAreas: readonly OperationArea[] = [appOperations, loginOperations, uploadOperations, captchaOperations, downloadOperations, versionOperations, statisticsOperations, agreementPages, webViewPages, circleInviteOperations, userOperations, communityOperations, communityActionOperations, circleCardOperations, circleCommentOperations, circleOperations, circleEventOperations, queryIocOperations, queryOperations, queryDomainOperations, queryClueOperations, queryTagOperations];

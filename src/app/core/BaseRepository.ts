@@ -52,6 +52,8 @@ export abstract class BaseRepository<T> extends LoadingMoreBase<T> {
   /** True only while a refresh's own load runs; lets it fill past `contentCounts`. */
   forceRefresh = false;
 
+  /** Bumped by every refresh; an answer that comes back under an older one is dropped. */
+  private generation = 0;
   private readonly paging: RepositoryPaging;
   private readonly refreshForm: 'standard' | 'forced';
   private readonly refreshContentCounts: number | undefined;
@@ -81,6 +83,7 @@ export abstract class BaseRepository<T> extends LoadingMoreBase<T> {
   }
 
   override refresh(clearFirst = false): Promise<boolean> {
+    this.generation += 1;
     return super.refresh(this.refreshForm === 'forced' ? false : clearFirst);
   }
 
@@ -100,7 +103,10 @@ export abstract class BaseRepository<T> extends LoadingMoreBase<T> {
   /** Loads the page at `pageIndex`: true when it was taken in, false when it failed. */
   async loadData(_isLoadMoreAction = false): Promise<boolean> {
     try {
+      const generation = this.generation;
       const result = await this.fetchPage(this.pageIndex, this.last);
+      // A refresh came in while this page was on its way: its own load replaces the list.
+      if (generation !== this.generation) return true;
       const items = result.status === 0 ? this.readItems(result.data) : null;
       // Before the outcome counts, so a failed first page leaves the list empty (unless kept).
       if (this.pageIndex === 1 && (items !== null || !this.keepRowsOnFailure)) this.clear();
@@ -138,15 +144,17 @@ export abstract class BaseRepository<T> extends LoadingMoreBase<T> {
       if (page.total !== undefined) this.contentCounts = page.total;
       return page.items;
     }
+    // Page 1 replaces the list, so its count starts from nothing.
+    const kept = this.pageIndex === 1 ? 0 : this.length;
     if (!Array.isArray(data)) {
       // A cursor feed with no array has reached its end.
-      this.contentCounts = this.length;
+      this.contentCounts = kept;
       return [];
     }
     const page = this.parsePage(data);
     if (page === null) return null;
     const items = Array.from(page.items);
-    if (items.length < CURSOR_PAGE_SIZE) this.contentCounts = this.length + items.length;
+    if (items.length < CURSOR_PAGE_SIZE) this.contentCounts = kept + items.length;
     return items;
   }
 

@@ -10,8 +10,8 @@ export interface YOVDownloadRecord {
   nickName?: string | null;
   hash?: string | null;
   sha256?: string | null;
-  /** The creation time as the service sends it. */
-  ctime?: string | null;
+  /** The creation time as the service sends it: milliseconds, or a date-time text. */
+  ctime?: number | string | null;
   threatCircleId?: string | null;
   downloadCount?: number | null;
   /** The task its row last received; not part of the record's JSON. */
@@ -25,6 +25,7 @@ export function recordHash(record: YOVDownloadRecord): string {
 
 /** The creation time as rows show it; a text that is not a date is kept as it is. */
 export function recordCreateTime(record: YOVDownloadRecord): string {
+  if (typeof record.ctime === 'number') return YOVDateUtil.formatDateMs(record.ctime, { format: RECORD_TIME_FORMAT });
   const text = record.ctime ?? '';
   return YOVDateUtil.formatDateStr(text, { format: RECORD_TIME_FORMAT }) || text;
 }

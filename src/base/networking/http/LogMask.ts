@@ -2,7 +2,7 @@
 export const MASK = '***';
 
 // Names whose values are secrets or personal data: passwords, verification codes,
-// tokens, keys, captcha values, phone numbers, cookies and the app id.
+// tokens, keys, captcha values, phone numbers, cookies, the app id and circle invitation link codes.
 const SECRET_NAMES: readonly RegExp[] = [
   /pass(word|wd)?$/i,
   /^pwd$/i,
@@ -14,6 +14,7 @@ const SECRET_NAMES: readonly RegExp[] = [
   /phone/i,
   /mobile/i,
   /^(cookie|set-cookie|cookiekey|appid|appidkeyidentifier)$/i,
+  /^link_?code$/i,
 ];
 
 // An 11-digit mainland mobile number standing on its own inside a text.

@@ -2,11 +2,11 @@ import { HttpConfig } from './HttpConfig';
 import { HttpRequestTool } from './HttpRequestTool';
 
 /** The holder class of one shared tool: made once by `initHttp` and kept for the process. */
-export function sharedToolHolder(baseUrl: () => string) {
+export function sharedToolHolder(baseUrl: () => string, printLog: () => boolean = () => true) {
   let tool: HttpRequestTool | null = null;
   return class {
     static initHttp(): HttpRequestTool {
-      tool ??= new HttpRequestTool(new HttpConfig(baseUrl(), true));
+      tool ??= new HttpRequestTool(new HttpConfig(baseUrl(), printLog()));
       return tool;
     }
 

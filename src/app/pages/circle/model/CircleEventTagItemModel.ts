@@ -19,6 +19,14 @@ export class CircleEventTagItemModel {
     return tag;
   }
 
+  /** A tag made from a topic the viewer chose in a threat-type editor; it has no count. */
+  static fromTopic(topic: { id?: number; name?: string }): CircleEventTagItemModel {
+    const tag = new CircleEventTagItemModel();
+    tag.id = topic.id;
+    tag.name = topic.name;
+    return tag;
+  }
+
   toJson(): Json {
     return { id: this.id ?? null, name: this.name ?? null, count: this.count ?? null };
   }

@@ -42,6 +42,19 @@ describe('CircleFreshNewsModel', () => {
     expect([news.browerCountStr, news.ctimeStr, news.fileList?.[0].fileName]).toEqual(['1k+', '2024-05-01 09:05', '样本.zip']);
   });
 
+  it('escapes a topic that carries a quote, so it stays inside its attribute and its text', () => {
+    const topic = '#" onmouseover="alert(1)#';
+    const news = CircleFreshNewsModel.fromJson({ id: 1, content: `看 ${topic}`, topic: [topic] });
+    expect(news.htmlContent).toBe('看 <a href="#&quot; onmouseover=&quot;alert(1)#" target="topic"><time>#&quot; onmouseover=&quot;alert(1)#  </time></a>');
+  });
+
+  it.each([
+    ['a topic used twice', '#a# 和 #a#', ['#a#'], '<a href="#a#" target="topic"><time>#a#  </time></a> 和 #a#'],
+    ['a topic not in the body', '正文', ['#b#'], '正文'],
+  ])('links only the first occurrence: %s', (_label, content, topic, html) => {
+    expect(CircleFreshNewsModel.fromJson({ id: 1, content, topic }).htmlContent).toBe(html);
+  });
+
   it.each([
     ['no IOC list at all', {}, undefined],
     ['only a kind list', { urlList: ['http://a.example/x'] }, ['http://a.example/x']],
@@ -68,5 +81,6 @@ describe('CircleEventTagItemModel', () => {
     expectRoundTrip(CircleEventTagItemModel, { id: 3, name: '能源', count: 2 });
     expect(() => CircleEventTagItemModel.fromJson({ id: '3' })).toThrow(YOVJsonError);
     expect(CircleEventTagItemModel.fromJson({ id: 3, name: 5 }).name).toBeUndefined();
+    expect(CircleEventTagItemModel.fromTopic({ id: 9, name: '#远控#' }).toJson()).toEqual({ id: 9, name: '#远控#', count: null });
   });
 });

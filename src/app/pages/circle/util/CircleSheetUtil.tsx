@@ -12,6 +12,8 @@ export const INVITE_FAILED_TEXT = '邀请信息获取失败';
 const CANCEL = '取消';
 const JOIN = '加入';
 const APPLY = '申请加入';
+const JOINED_TEXT = '加入成功';
+const APPLIED_TEXT = '申请已提交，请等待圈主审核';
 
 interface InvitationAnswer {
   circleId: string;
@@ -39,7 +41,7 @@ export class CircleSheetUtil {
 
   /** Follows an invitation link code: join or apply, open the circle, or log in first and try again. */
   static async showInvitationDialog(context: YOVBuildContext, code: string): Promise<void> {
-    const reply = await CircleDao.fetchInvitationCheck(code);
+    const reply = await CircleDao.fetchCircleDataForInvitationUrl(code);
     if (reply.status === INVITE_NEED_LOGIN) {
       await LoginRouterUtil.goLoginGuidePage(context);
       if (hasLoginCookie()) await CircleSheetUtil.showInvitationDialog(context, code);
@@ -67,9 +69,10 @@ export class CircleSheetUtil {
   }
 
   private static async join(context: YOVBuildContext, code: string, invitation: InvitationAnswer): Promise<void> {
-    const reply = await CircleDao.fetchInvitationJoin(code);
-    if (reply.message) YOVToastHelper.showText(reply.message);
-    if (reply.status === OK && !invitation.needApply) await CircleSheetUtil.openCircle(context, invitation.circleId);
+    // A refusal has been toasted by the call.
+    if (!(await CircleDao.fetchAcceptCircleInvitation({ linkCode: code }))) return;
+    YOVToastHelper.showText(invitation.needApply ? APPLIED_TEXT : JOINED_TEXT);
+    if (!invitation.needApply) await CircleSheetUtil.openCircle(context, invitation.circleId);
   }
 
   private static openCircle(context: YOVBuildContext, circleId: string): Promise<unknown> {

@@ -1,5 +1,9 @@
+import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
 import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
 import { DEFAULT_ERROR_TEXT, type ResponseData } from '../../../../base/networking/http/ResponseData';
+import { YOVLoginUtil } from '../../login/util/YOVLoginUtil';
+import { CommunityAlertUtil } from '../util/CommunityAlertUtil';
+import { CommunityUtil, type YOVInputTextFieldParams } from '../util/CommunityUtil';
 
 export const COMMENT_UNDER_REVIEW_TITLE = '评论审核中';
 /** The refusal dialogs wait for the input sheet to close first. */
@@ -39,4 +43,53 @@ export function actOnCommentSendAnswer(response: ResponseData, actions: CommentS
   } else {
     YOVToastHelper.showText(response.message ?? DEFAULT_ERROR_TEXT);
   }
+}
+
+/** What a comment thread's owner shows on the screen: the comment input and the send-failure dialog. */
+export interface CommunityCommentScreen {
+  showInputComment(context: YOVBuildContext, params: YOVInputTextFieldParams): Promise<void>;
+  showSendCommentErrorDialog(content: string, options?: { topTitle?: string }): void;
+}
+
+export const APP_COMMENT_SCREEN: CommunityCommentScreen = {
+  showInputComment: (context, params) => CommunityUtil.showInputComment(context, params),
+  showSendCommentErrorDialog: (content, options) => CommunityAlertUtil.showSendCommentErrorDialog(content, options),
+};
+
+export interface CommentSheetOptions {
+  screen: CommunityCommentScreen;
+  hint: string;
+  showAnonymous: boolean;
+  /** The unsent text the sheet opens with, and where each change of it goes. */
+  text: string;
+  onChanged(text: string): void;
+  /** Posts the comment; undefined when it cannot be posted, which keeps the sheet open. */
+  post(text: string, isAnonymous: boolean): Promise<ResponseData | undefined>;
+  onSent(id: number | undefined, text: string, isAnonymous: boolean): void;
+  onUnderReview(): void;
+}
+
+/**
+ * Opens the comment input behind the login gate. A send passes the gate again, posts, and
+ * answers as every comment send does; the sheet then closes whatever the service said.
+ */
+export async function openCommentSheet(context: YOVBuildContext, options: CommentSheetOptions): Promise<void> {
+  if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
+  await options.screen.showInputComment(context, {
+    hint: options.hint,
+    text: options.text,
+    showAnonymous: options.showAnonymous,
+    onChanged: (text) => options.onChanged(text),
+    onSend: async (text, isAnonymous) => {
+      if (!(await YOVLoginUtil.isPredicateLogin(context))) return false;
+      const response = await options.post(text, isAnonymous);
+      if (!response) return false;
+      actOnCommentSendAnswer(response, {
+        onSent: (id) => options.onSent(id, text, isAnonymous),
+        onUnderReview: () => options.onUnderReview(),
+        showSendCommentErrorDialog: (content, dialogOptions) => options.screen.showSendCommentErrorDialog(content, dialogOptions),
+      });
+      return true;
+    },
+  });
 }

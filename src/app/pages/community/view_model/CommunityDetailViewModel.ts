@@ -3,35 +3,21 @@ import { ViewStateModel } from '../../../../base/components/ViewStateModel';
 import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
 import type { ResponseData } from '../../../../base/networking/http/ResponseData';
 import { YOVJson, isJsonObject } from '../../../../base/networking/json/YOVJson';
-import { YOVLoginUtil } from '../../login/util/YOVLoginUtil';
 import { CommunityDao } from '../dao/CommunityDao';
 import { DEFAULT_ERROR_TEXT } from '../../../../base/networking/http/ResponseData';
 import { CommentModel } from '../model/CommentModel';
 import { CommunityItemDetailModel } from '../model/CommunityItemDetailModel';
 import { CommunityItemState, type CommunityItemStateSource } from '../model/CommunityItemState';
-import { CommunityAlertUtil } from '../util/CommunityAlertUtil';
-import { CommunityUtil, type YOVInputTextFieldParams } from '../util/CommunityUtil';
-import { actOnCommentSendAnswer } from './CommunityCommentSendAnswer';
+import { APP_COMMENT_SCREEN, openCommentSheet, type CommunityCommentScreen } from './CommunityCommentSendAnswer';
 import { ownComment, ownReply, withoutComment, withoutReply, withReply, type CommentThread } from './CommentThreadEdits';
 import { loadWithViewState } from './loadWithViewState';
 
-export { COMMENT_UNDER_REVIEW_TITLE, SEND_FAILURE_DIALOG_DELAY_MS } from './CommunityCommentSendAnswer';
+export { COMMENT_UNDER_REVIEW_TITLE, SEND_FAILURE_DIALOG_DELAY_MS, type CommunityCommentScreen } from './CommunityCommentSendAnswer';
 
 export const DEFAULT_DETAIL_ERROR_TEXT = '网络出错了～';
 export const COMMENT_HINT = '写评论';
 
 const OK = 0;
-
-/** What the view model shows on the screen: the comment input and the send-failure dialog. */
-export interface CommunityCommentScreen {
-  showInputComment(context: YOVBuildContext, params: YOVInputTextFieldParams): Promise<void>;
-  showSendCommentErrorDialog(content: string, options?: { topTitle?: string }): void;
-}
-
-const APP_SCREEN: CommunityCommentScreen = {
-  showInputComment: (context, params) => CommunityUtil.showInputComment(context, params),
-  showSendCommentErrorDialog: (content, options) => CommunityAlertUtil.showSendCommentErrorDialog(content, options),
-};
 
 export interface CommunityDetailViewModelOptions {
   /** Built from the feed item the page was opened with, so the page can show at once. */
@@ -56,7 +42,7 @@ export class CommunityDetailViewModel extends ViewStateModel {
 
   constructor(
     readonly articleId: string,
-    { detail, scopeItem, screen = APP_SCREEN }: CommunityDetailViewModelOptions = {},
+    { detail, scopeItem, screen = APP_COMMENT_SCREEN }: CommunityDetailViewModelOptions = {},
   ) {
     super();
     this.detail = detail;
@@ -110,13 +96,24 @@ export class CommunityDetailViewModel extends ViewStateModel {
 
   /** Opens the comment input behind the login gate. */
   async onTapComment(context: YOVBuildContext): Promise<void> {
-    if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
-    await this.screen.showInputComment(context, {
+    await openCommentSheet(context, {
+      screen: this.screen,
       hint: COMMENT_HINT,
-      text: this._currentText,
       showAnonymous: true,
+      text: this._currentText,
       onChanged: (text) => (this._currentText = text),
-      onSend: (text, isAnonymous) => this.sendComment(context, text, isAnonymous),
+      post: async (text, isAnonymous) => {
+        const shortMeaasgeId = this.detail?.threatDetail?.shortMessageId;
+        if (shortMeaasgeId !== undefined) return CommunityDao.fetchSendCommunityCommentData({ comment: text, shortMeaasgeId, isAnonymous });
+        YOVToastHelper.showText(DEFAULT_ERROR_TEXT);
+        return undefined;
+      },
+      onSent: (id, text, isAnonymous) => {
+        this.addComment(id, text, isAnonymous);
+        this.noticeCommentCount();
+        this._currentText = '';
+      },
+      onUnderReview: () => (this._currentText = ''),
     });
   }
 
@@ -149,27 +146,6 @@ export class CommunityDetailViewModel extends ViewStateModel {
   /** Writes the total into the feed card's item, when the page was opened from one. */
   noticeCommentCount(): void {
     if (this.scopeItem) CommunityItemState.update(this.scopeItem, { commentCount: this._length });
-  }
-
-  /** The send action of the input sheet: true closes it, whatever the service answered. */
-  private async sendComment(context: YOVBuildContext, text: string, isAnonymous: boolean): Promise<boolean> {
-    if (!(await YOVLoginUtil.isPredicateLogin(context))) return false;
-    const shortMeaasgeId = this.detail?.threatDetail?.shortMessageId;
-    if (shortMeaasgeId === undefined) {
-      YOVToastHelper.showText(DEFAULT_ERROR_TEXT);
-      return false;
-    }
-    const response = await CommunityDao.fetchSendCommunityCommentData({ comment: text, shortMeaasgeId, isAnonymous });
-    actOnCommentSendAnswer(response, {
-      onSent: (id) => {
-        this.addComment(id, text, isAnonymous);
-        this.noticeCommentCount();
-        this._currentText = '';
-      },
-      onUnderReview: () => (this._currentText = ''),
-      showSendCommentErrorDialog: (content, options) => this.screen.showSendCommentErrorDialog(content, options),
-    });
-    return true;
   }
 
   // A success's message ("ok") says nothing to show on an error view.

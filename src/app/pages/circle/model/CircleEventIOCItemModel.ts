@@ -1,0 +1,124 @@
+import { YOVColorsUtil, type YOVColor } from '../../../../base/components/YOVColorsUtil';
+import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVUserModel } from '../../user/model/YOVUserModel';
+import { CircleEventTagItemModel } from './CircleEventTagItemModel';
+import { CIRCLE_ROW_TIME_FORMAT, circleTimeText } from './CircleModelFields';
+
+type Json = Record<string, unknown>;
+
+/** A verdict as a row shows it. */
+export interface IocVerdict {
+  label?: string;
+  color?: YOVColor;
+}
+
+const SAFE = '安全';
+const UNKNOWN = '未知';
+const MALICIOUS = '恶意';
+const SUSPICIOUS = '可疑';
+const SAFE_COLOR = '#2DB37E';
+const UNKNOWN_COLOR = '#CCCCCC';
+const MALICIOUS_COLOR = '#E62E2E';
+const SUSPICIOUS_COLOR = '#FFA019';
+
+const JUDGEMENTS: Readonly<Record<number, readonly [string, string]>> = {
+  0: [SAFE, SAFE_COLOR],
+  1: [UNKNOWN, UNKNOWN_COLOR],
+  2: [MALICIOUS, MALICIOUS_COLOR],
+};
+
+const SCAN_RESULTS: Readonly<Record<string, readonly [string, string]>> = {
+  malicious: [MALICIOUS, MALICIOUS_COLOR],
+  suspicious: [SUSPICIOUS, SUSPICIOUS_COLOR],
+  clean: [SAFE, SAFE_COLOR],
+  safe: [SAFE, SAFE_COLOR],
+  unknow: [UNKNOWN, UNKNOWN_COLOR],
+  unknown: [UNKNOWN, UNKNOWN_COLOR],
+  [UNKNOWN]: [UNKNOWN, UNKNOWN_COLOR],
+};
+
+/** A vulnerability without a severity word. */
+export const NO_HOLE_JUDGMENT = '暂无';
+const HOLE_COLORS: Readonly<Record<string, string>> = {
+  严重: '#D81414',
+  高危: '#E45353',
+  中危: '#EB9A4D',
+  低危: '#EDC255',
+};
+const OTHER_HOLE_COLOR = '#B2B0AB';
+
+/** The verdict of an IP or domain row: every code but 0, 1 and 2, and none, reads suspicious. */
+export function judgementVerdict(judgement: number | undefined): Required<IocVerdict> {
+  const [label, color] = (judgement !== undefined ? JUDGEMENTS[judgement] : undefined) ?? [SUSPICIOUS, SUSPICIOUS_COLOR];
+  return { label, color: YOVColorsUtil.hexToColor(color) };
+}
+
+/** The verdict of a hash or URL row by the exact scan text; none for any other text. */
+export function scanResultVerdict(scanResult: string | undefined): IocVerdict {
+  const found = scanResult !== undefined && Object.prototype.hasOwnProperty.call(SCAN_RESULTS, scanResult) ? SCAN_RESULTS[scanResult] : undefined;
+  return found ? { label: found[0], color: YOVColorsUtil.hexToColor(found[1]) } : {};
+}
+
+/** An IP or domain row's verdict fields, read from its "judgement". */
+export function readJudgement(map: YOVJson): { judgement?: number; judgementStr: string; judgementColor: YOVColor } {
+  const judgement = map.int('judgement');
+  const { label, color } = judgementVerdict(judgement);
+  return { judgement, judgementStr: label, judgementColor: color };
+}
+
+/** A hash or URL row's scan fields, read from its "scan_result". */
+export function readScanResult(map: YOVJson): { scanResult?: string; scanResultStr?: string; scanResultColor?: YOVColor } {
+  const scanResult = map.text('scan_result');
+  const { label, color } = scanResultVerdict(scanResult);
+  return { scanResult, scanResultStr: label, scanResultColor: color };
+}
+
+/** The colour of a vulnerability's severity word. */
+export function holeJudgmentColor(holeJudgment: string): YOVColor {
+  const known = Object.prototype.hasOwnProperty.call(HOLE_COLORS, holeJudgment) ? HOLE_COLORS[holeJudgment] : undefined;
+  return YOVColorsUtil.hexToColor(known ?? OTHER_HOLE_COLOR);
+}
+
+/** A row's threat types, and their names joined only when the key came. */
+export function readThreatTypes(map: YOVJson): { threatType: CircleEventTagItemModel[]; threatTypeStr?: string } {
+  const read = map.list('threatType', CircleEventTagItemModel.fromJson);
+  // A tag without a name still takes its place in the text.
+  return { threatType: read ?? [], threatTypeStr: read?.map((tag) => tag.name ?? 'null').join(',') };
+}
+
+/**
+ * The fields every IOC row starts with. A row class reads them first and writes them first;
+ * `relateDefault` is what an absent "relate" reads as.
+ */
+export abstract class CircleEventIOCItemModel {
+  ioc?: string;
+  /** Milliseconds since the epoch. */
+  ctime?: number;
+  ctimeStr?: string;
+  /** Related events. */
+  relate?: number;
+  /** The member who added the IOC. */
+  userInfo?: YOVUserModel;
+
+  protected readCommon(map: YOVJson, relateDefault?: number): YOVJson {
+    this.ioc = map.text('ioc');
+    this.ctime = map.int('ctime');
+    this.ctimeStr = circleTimeText(this.ctime, CIRCLE_ROW_TIME_FORMAT);
+    this.relate = map.int('relate') ?? relateDefault;
+    this.userInfo = map.has('userInfo') ? YOVUserModel.fromUserInfoJson(map.value('userInfo')) : undefined;
+    return map;
+  }
+
+  /** The common keys, then `own`; undefined values (fields written only when set) are left out. */
+  protected withCommon(own: Json): Json {
+    return YOVJson.omitUndefined({
+      ioc: this.ioc ?? null,
+      ctime: this.ctime ?? null,
+      relate: this.relate ?? null,
+      userInfo: this.userInfo?.toJson(),
+      ...own,
+    });
+  }
+
+  abstract toJson(): Json;
+}

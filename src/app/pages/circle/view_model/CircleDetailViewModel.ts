@@ -1,0 +1,71 @@
+import { stackOf } from '../../../../base/components/YOVErrorReporter';
+import { ViewStateModel } from '../../../../base/components/ViewStateModel';
+import { isJsonObject } from '../../../../base/networking/json/YOVJson';
+import { CircleDao } from '../dao/CircleDao';
+import { CircleDetailModel } from '../model/CircleDetailModel';
+import { CircleNoticeModel } from '../model/CircleNoticeModel';
+import { envelopeOf } from './CircleDetailLoad';
+import { CircleListRepository } from './repository/CircleListRepository';
+
+const OK = 0;
+
+/** A circle's home: its information, the viewer's role, its feed and its notice. */
+export class CircleDetailViewModel extends ViewStateModel {
+  repository: CircleListRepository | undefined;
+  detailModel: CircleDetailModel | undefined;
+  noticeModel: CircleNoticeModel | undefined;
+
+  constructor(readonly circleId: string) {
+    super();
+  }
+
+  /** The steps run one after the other; a pull-to-refresh (`isReload` false) keeps the content on screen. */
+  async loadData({ isReload = true }: { isReload?: boolean } = {}): Promise<void> {
+    if (isReload) this.setBusy();
+    try {
+      const basic = await this.loadDetailModel();
+      const global = await this.loadDetailGlobalModel();
+      const feed = await this.loadArticleListData();
+      await this.loadNoticeData();
+      if (basic && global && feed) this.setIdle();
+      else this.setError();
+    } catch (error) {
+      this.setError(error, stackOf(error));
+    }
+  }
+
+  async loadDetailModel(): Promise<boolean> {
+    const response = envelopeOf(await CircleDao.fetchCircleBaseInfoData(this.circleId), 'circle information');
+    if (response.status === OK) this.detailModel = CircleDetailModel.fromJson(response.data);
+    return response.status === OK;
+  }
+
+  /** Only the viewer's role is taken from the global information. */
+  async loadDetailGlobalModel(): Promise<boolean> {
+    const response = envelopeOf(await CircleDao.fetchCircleBaseGlobalInfoData(this.circleId), 'circle global information');
+    if (response.status !== OK) return false;
+    const global = CircleDetailModel.fromJson(response.data);
+    if (this.detailModel) this.detailModel.roleStr = global.roleStr;
+    return true;
+  }
+
+  /** The feed handles its own failures; an empty feed does not fail the home. */
+  async loadArticleListData(): Promise<boolean> {
+    this.repository = new CircleListRepository(this.circleId);
+    await this.repository.refresh();
+    return true;
+  }
+
+  /** A notice that cannot be loaded is no notice; it never fails the home. */
+  async loadNoticeData(): Promise<boolean> {
+    this.noticeModel = new CircleNoticeModel();
+    try {
+      const response = await CircleDao.fetchCircleNoticeData(this.circleId);
+      if (response?.status !== OK) return false;
+      if (isJsonObject(response.data)) this.noticeModel = CircleNoticeModel.fromJson(response.data);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,66 @@
+import { CircleDao } from '../dao/CircleDao';
+import { CircleEventDetailModel } from '../model/CircleEventDetailModel';
+import { CircleEventPrivilegesModel } from '../model/CircleEventPrivilegesModel';
+import { CirclePermissionModel } from '../model/CirclePermissionModel';
+import { loadWithViewState } from '../../community/view_model/loadWithViewState';
+import { CircleCommentViewModel } from './CircleCommentViewModel';
+import { envelopeOf, isNoPermission } from './CircleDetailLoad';
+import { CircleEventRelateListRepository } from './repository/CircleEventRelateListRepository';
+
+const OK = 0;
+
+/** One threat event with its privileges, IOC tables, related items and comments. */
+export class CircleEventDetailViewModel extends CircleCommentViewModel {
+  relateRepository: CircleEventRelateListRepository | undefined;
+  privilegesModel = new CircleEventPrivilegesModel();
+  detailModel: CircleEventDetailModel | undefined;
+  /** Filled only when the event was refused for want of permission: what the apply dialog needs. */
+  permissionModel = new CirclePermissionModel();
+
+  constructor(
+    readonly circleId: string,
+    readonly eventId: string,
+    /** The IOC page: no related list and no thread. */
+    readonly detailIoc: boolean,
+  ) {
+    super();
+  }
+
+  async loadData(): Promise<void> {
+    await loadWithViewState(this, async () => {
+      if (!(await this.loadDetailModel())) return false;
+      const privileged = await this.loadPrivilegeModel();
+      const parts = await Promise.all([
+        this.loadIocListData(this.detailModel?.eventInfo?.eventIocSummary, this.circleId, this.eventId, 'event'),
+        this.detailIoc || this.loadEventListData(),
+        this.detailIoc || this.loadCommentListData(this.eventId, 'event', { haveReplyPermission: this.privilegesModel.comment ?? true }),
+      ]);
+      return privileged && parts.every(Boolean);
+    });
+  }
+
+  async loadDetailModel(): Promise<boolean> {
+    this.permissionModel = new CirclePermissionModel();
+    const response = envelopeOf(await CircleDao.fetchCircleEventDetailInfoData(this.circleId, this.eventId), 'event detail');
+    if (response.status === OK) this.detailModel = CircleEventDetailModel.fromJson(response.data);
+    else if (isNoPermission(response)) this.permissionModel = CirclePermissionModel.fromJson(response.data);
+    return response.status === OK;
+  }
+
+  async loadPrivilegeModel(): Promise<boolean> {
+    const response = envelopeOf(await CircleDao.fetchCircleEventPrivilegeInfoData(this.circleId, this.eventId), 'event privileges');
+    this.privilegesModel = new CircleEventPrivilegesModel();
+    if (response.status === OK) this.privilegesModel = CircleEventPrivilegesModel.fromList(textList(response.data));
+    return response.status === OK;
+  }
+
+  async loadEventListData(): Promise<boolean> {
+    this.relateRepository = new CircleEventRelateListRepository(this.circleId, this.eventId, 'event');
+    return this.relateRepository.refresh();
+  }
+}
+
+function textList(data: unknown): string[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter((element): element is string => typeof element === 'string');
+}

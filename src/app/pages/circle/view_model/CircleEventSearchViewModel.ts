@@ -1,0 +1,23 @@
+import { ViewStateModel } from '../../../../base/components/ViewStateModel';
+import { loadWithViewState } from '../../community/view_model/loadWithViewState';
+import { CircleEventListRepository } from './repository/CircleEventListRepository';
+
+/** The circle's threat events matching a search text. */
+export class CircleEventSearchViewModel extends ViewStateModel {
+  text = '';
+  repository: CircleEventListRepository | undefined;
+
+  constructor(readonly circleId: string) {
+    super();
+  }
+
+  async loadData(): Promise<void> {
+    await loadWithViewState(this, () => this.loadEventListData());
+  }
+
+  loadEventListData(): Promise<boolean> {
+    this.repository = new CircleEventListRepository(this.circleId);
+    this.repository.keyword = this.text;
+    return this.repository.refresh();
+  }
+}

@@ -1,0 +1,42 @@
+import { ViewStateModel } from '../../../../base/components/ViewStateModel';
+import { loadWithViewState } from '../../community/view_model/loadWithViewState';
+import { CircleDao } from '../dao/CircleDao';
+import { CircleEventTagModel } from '../model/CircleEventTagModel';
+import { CircleSummaryModel } from '../model/CircleSummaryModel';
+import { envelopeOf } from './CircleDetailLoad';
+import { CircleEventListRepository } from './repository/CircleEventListRepository';
+
+const OK = 0;
+
+/** A circle's threat-event index: the summary chart, the filter tags and the event cards. */
+export class CircleEventViewModel extends ViewStateModel {
+  repository: CircleEventListRepository | undefined;
+  summaryModel: CircleSummaryModel | undefined;
+  tagModel: CircleEventTagModel | undefined;
+
+  constructor(readonly circleId: string) {
+    super();
+  }
+
+  /** One step after the other; a refused step stops the load before the next. */
+  async loadData(): Promise<void> {
+    await loadWithViewState(this, async () => (await this.loadSummaryModel()) && (await this.loadEventTagModel()) && (await this.loadEventListData()));
+  }
+
+  async loadSummaryModel(): Promise<boolean> {
+    const response = envelopeOf(await CircleDao.fetchCircleEventSummaryData(this.circleId), 'event summary');
+    if (response.status === OK) this.summaryModel = CircleSummaryModel.fromJson(response.data);
+    return response.status === OK;
+  }
+
+  async loadEventTagModel(): Promise<boolean> {
+    const response = envelopeOf(await CircleDao.fetchCircleEventFeatureInfoData(this.circleId), 'event filter tags');
+    if (response.status === OK) this.tagModel = CircleEventTagModel.fromJson(response.data);
+    return response.status === OK;
+  }
+
+  loadEventListData(): Promise<boolean> {
+    this.repository = new CircleEventListRepository(this.circleId);
+    return this.repository.refresh();
+  }
+}

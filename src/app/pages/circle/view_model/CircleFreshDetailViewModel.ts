@@ -1,0 +1,41 @@
+import { CircleDao } from '../dao/CircleDao';
+import { CircleFreshDetailModel } from '../model/CircleFreshDetailModel';
+import { loadWithViewState } from '../../community/view_model/loadWithViewState';
+import { CircleCommentViewModel } from './CircleCommentViewModel';
+
+const OK = 0;
+
+/** One fresh-news post with its comments; its IOC page loads the post only. */
+export class CircleFreshDetailViewModel extends CircleCommentViewModel {
+  private _detailModel: CircleFreshDetailModel | undefined;
+  readonly detailIoc: boolean;
+
+  constructor(
+    readonly id: string,
+    { detailIoc = false }: { detailIoc?: boolean } = {},
+  ) {
+    super();
+    this.detailIoc = detailIoc;
+  }
+
+  /** The post of the last answer that had one; read only once a load has succeeded. */
+  get detailModel(): CircleFreshDetailModel {
+    if (!this._detailModel) throw new Error('fresh news detail read before it loaded');
+    return this._detailModel;
+  }
+
+  async loadData(): Promise<void> {
+    await loadWithViewState(this, async () => {
+      const loaded = await this.loadDetail();
+      // The thread's answer does not decide the page; only a refusal that raises does.
+      if (!this.detailIoc) await this.loadCommentListData(this.id, 'fresh_news');
+      return loaded;
+    });
+  }
+
+  async loadDetail(): Promise<boolean> {
+    const response = await CircleDao.fetchCircleFreshDetailData(this.id);
+    if (response.status === OK) this._detailModel = CircleFreshDetailModel.fromJson(response.data);
+    return response.status === OK;
+  }
+}

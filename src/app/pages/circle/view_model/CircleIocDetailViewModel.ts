@@ -1,0 +1,82 @@
+import { ViewStateModel } from '../../../../base/components/ViewStateModel';
+import type { IOCModel } from '../../community/model/IOCModel';
+import { CircleEventIocDomainRepository } from './repository/ioc/CircleEventIocDomainRepository';
+import { CircleEventIocHashRepository } from './repository/ioc/CircleEventIocHashRepository';
+import { CircleEventIocHoleRepository } from './repository/ioc/CircleEventIocHoleRepository';
+import { CircleEventIocIpRepository } from './repository/ioc/CircleEventIocIpRepository';
+import type { CircleIocKind } from './repository/ioc/CircleEventIocRepository';
+import { CircleEventIocSampleRepository } from './repository/ioc/CircleEventIocSampleRepository';
+import { CircleEventIocUrlRepository } from './repository/ioc/CircleEventIocUrlRepository';
+
+/** Which items' tables to page: a threat event's, or a piece of security information's. */
+export type CircleIocItemKind = 'event' | 'security';
+
+interface TableRefresh {
+  refresh(): Promise<boolean>;
+}
+
+/**
+ * The IOC tables of one circle item, one per kind that the item's counts say it has. The
+ * detail view models build on it and set the view state around `loadIocListData`.
+ */
+export class CircleIocDetailViewModel extends ViewStateModel {
+  eventIoc: IOCModel | undefined;
+  iocCircleId: string | undefined;
+  iocId: string | undefined;
+  iocKind: string | undefined;
+  ipRepository: CircleEventIocIpRepository | undefined;
+  domainRepository: CircleEventIocDomainRepository | undefined;
+  hashRepository: CircleEventIocHashRepository | undefined;
+  urlRepository: CircleEventIocUrlRepository | undefined;
+  holeRepository: CircleEventIocHoleRepository | undefined;
+  sampleRepository: CircleEventIocSampleRepository | undefined;
+
+  /** Builds and refreshes, all at once, the tables whose counts are not zero; absent counts load nothing. */
+  async loadIocListData(eventIoc: IOCModel | undefined, circleId: string, id: string, kind: CircleIocItemKind | string): Promise<boolean> {
+    if (!eventIoc) return true;
+    this.eventIoc = eventIoc;
+    this.iocCircleId = circleId;
+    this.iocId = id;
+    this.iocKind = kind;
+    const results = await Promise.all([
+      this.loadIocIpData(),
+      this.loadIocDomainData(),
+      this.loadIocHashData(),
+      this.loadIocUrlData(),
+      this.loadIocHoleData(),
+      this.loadIocSampleData(),
+    ]);
+    return results.every(Boolean);
+  }
+
+  loadIocIpData(): Promise<boolean> {
+    return this.loadTable('ip', (c, i, k) => (this.ipRepository = new CircleEventIocIpRepository(c, i, k)));
+  }
+
+  loadIocDomainData(): Promise<boolean> {
+    return this.loadTable('domain', (c, i, k) => (this.domainRepository = new CircleEventIocDomainRepository(c, i, k)));
+  }
+
+  loadIocHashData(): Promise<boolean> {
+    return this.loadTable('hash', (c, i, k) => (this.hashRepository = new CircleEventIocHashRepository(c, i, k)));
+  }
+
+  loadIocUrlData(): Promise<boolean> {
+    return this.loadTable('url', (c, i, k) => (this.urlRepository = new CircleEventIocUrlRepository(c, i, k)));
+  }
+
+  loadIocHoleData(): Promise<boolean> {
+    return this.loadTable('hole', (c, i, k) => (this.holeRepository = new CircleEventIocHoleRepository(c, i, k)));
+  }
+
+  loadIocSampleData(): Promise<boolean> {
+    return this.loadTable('sample', (c, i, k) => (this.sampleRepository = new CircleEventIocSampleRepository(c, i, k)));
+  }
+
+  // Any count but zero builds its table: the service's negative counts still have rows.
+  private async loadTable(type: CircleIocKind, build: (circleId: string, id: string, kind: string) => TableRefresh): Promise<boolean> {
+    const count = this.eventIoc?.[type] ?? 0;
+    if (count === 0) return true;
+    return build(this.iocCircleId ?? '', this.iocId ?? '', this.iocKind ?? '').refresh();
+  }
+}

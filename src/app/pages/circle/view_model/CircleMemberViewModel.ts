@@ -1,0 +1,32 @@
+import { ViewStateModel } from '../../../../base/components/ViewStateModel';
+import { loadWithViewState } from '../../community/view_model/loadWithViewState';
+import { CircleDao } from '../dao/CircleDao';
+import { CircleMemberModel } from '../model/CircleMemberModel';
+import { envelopeOf } from './CircleDetailLoad';
+
+/** The order the member list shows its roles in; members of any other role are not shown. */
+export const CIRCLE_MEMBER_ROLE_ORDER = ['圈主', '管理员', '发布者', '成员'] as const;
+
+const OK = 0;
+
+/** The members of a circle, shown on its introduction page. */
+export class CircleMemberViewModel extends ViewStateModel {
+  memberList: CircleMemberModel[] = [];
+
+  constructor(readonly circleId: string) {
+    super();
+  }
+
+  async loadData(): Promise<void> {
+    this.memberList = [];
+    await loadWithViewState(this, async () => {
+      const response = envelopeOf(await CircleDao.fetchCircleMemberListAppData(this.circleId), 'circle members');
+      if (response.status !== OK) return false;
+      if (Array.isArray(response.data)) {
+        const members = response.data.map((element, i) => CircleMemberModel.fromJson(element, `member[${i}]`));
+        for (const role of CIRCLE_MEMBER_ROLE_ORDER) this.memberList.push(...members.filter((member) => member.roleName === role));
+      }
+      return true;
+    });
+  }
+}

@@ -1,0 +1,109 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MIN_BUSY_MS } from '../../../../base/components/ViewStateModel';
+import { ResponseData } from '../../../../base/networking/http/ResponseData';
+import { CircleDao } from '../dao/CircleDao';
+import { CircleEventIOCSampleItemModel } from '../model/CircleEventIOCSampleItemModel';
+import { CircleEventIocSearchViewModel } from './CircleEventIocSearchViewModel';
+import { CircleEventSearchViewModel } from './CircleEventSearchViewModel';
+import { CircleEventViewModel } from './CircleEventViewModel';
+import { CircleSecurityListViewModel } from './CircleSecurityListViewModel';
+
+vi.mock('../dao/CircleDao', () => ({
+  CircleDao: {
+    fetchCircleEventIOCListData: vi.fn(),
+    fetchCircleEventCardData: vi.fn(),
+    fetchCircleEventSummaryData: vi.fn(),
+    fetchCircleEventFeatureInfoData: vi.fn(),
+    fetchCircleSecurityFeatureInfoData: vi.fn(),
+    fetchCircleSecurityListData: vi.fn(),
+  },
+}));
+const dao = vi.mocked(CircleDao);
+const ok = (data: unknown) => new ResponseData(0, 'ok', data);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.resetAllMocks();
+});
+afterEach(() => vi.useRealTimers());
+
+async function searched(text: string, answer: ResponseData | undefined) {
+  dao.fetchCircleEventIOCListData.mockResolvedValue(answer);
+  const vm = new CircleEventIocSearchViewModel('c-7', 'e-1');
+  await vm.loadData(text);
+  await vi.advanceTimersByTimeAsync(MIN_BUSY_MS);
+  return vm;
+}
+
+describe('IOC search in an event', () => {
+  it.each([
+    ['a dotted IPv4 address', '10.1.2.3', 'ip', { ioc: '10.1.2.3' }],
+    ['40 hexadecimal digits', 'a'.repeat(40), 'hash', { ioc: 'a'.repeat(40) }],
+    ['a CVE identifier', 'CVE-2024-3094', 'hole', { ioc: 'CVE-2024-3094' }],
+    ['anything else, as a keyword only', '钓鱼 邮件', undefined, { keyword: '钓鱼 邮件' }],
+  ])('sends %s', async (_label, text, kind, search) => {
+    await searched(text, ok({ iocType: 'ip', items: [] }));
+    expect(dao.fetchCircleEventIOCListData).toHaveBeenCalledWith('c-7', 'e-1', kind, 'event', 1, search);
+  });
+
+  it('reads the rows by the kind the answer names', async () => {
+    const vm = await searched('10.1.2.3', ok({ iocType: 'sample', items: [{ ioc: 'x.exe', ctime: 1 }] }));
+    expect([vm.isIdle, vm.iocType, vm.searchList[0]]).toEqual([true, 'sample', expect.any(CircleEventIOCSampleItemModel)]);
+  });
+
+  it.each([
+    ['rows without a kind', ok({ items: [{ ioc: 'x' }] }), 'error'],
+    ['data that is not an object', ok([]), 'error'],
+    ['a refused search', undefined, 'error'],
+    ['no rows', ok({ iocType: 'ip', items: [] }), 'empty'],
+    ['no "items"', ok({ iocType: 'ip' }), 'empty'],
+    ['rows of an unknown kind', ok({ iocType: 'toString', items: [{ ioc: 'x' }] }), 'empty'],
+  ])('ends with %s in %s', async (_label, answer, state) => {
+    const vm = await searched('x', answer);
+    expect(vm.viewState.name).toBe(state);
+  });
+});
+
+describe('event search', () => {
+  it('searches a new list by the text and fails when its page is refused', async () => {
+    dao.fetchCircleEventCardData.mockResolvedValue(ok({ total: '1', details: [{ articleInfo: { type: 'event', bid: 'e-1' } }] }));
+    const vm = new CircleEventSearchViewModel('c-7');
+    vm.text = '勒索';
+    await vm.loadData();
+    await vi.advanceTimersByTimeAsync(MIN_BUSY_MS);
+    expect([vm.isIdle, vm.repository?.length, dao.fetchCircleEventCardData.mock.calls[0][5]]).toEqual([true, 1, '勒索']);
+    dao.fetchCircleEventCardData.mockResolvedValue(new ResponseData(-1, '失败'));
+    await vm.loadData();
+    expect(vm.isError).toBe(true);
+  });
+});
+
+describe('event and security indexes', () => {
+  beforeEach(() => {
+    dao.fetchCircleEventSummaryData.mockResolvedValue(ok({}));
+    dao.fetchCircleEventFeatureInfoData.mockResolvedValue(ok({}));
+    dao.fetchCircleSecurityFeatureInfoData.mockResolvedValue(ok({}));
+    dao.fetchCircleEventCardData.mockResolvedValue(ok({ total: '0', details: [] }));
+    dao.fetchCircleSecurityListData.mockResolvedValue(ok({ total: '0', details: [] }));
+  });
+
+  it.each([
+    ['the event index', () => new CircleEventViewModel('c-7'), dao.fetchCircleEventCardData],
+    ['the security list', () => new CircleSecurityListViewModel('c-7', '蓝队圈'), dao.fetchCircleSecurityListData],
+  ])('%s loads its tags and a new list and ends idle', async (_label, make, listCall) => {
+    const vm = make();
+    await vm.loadData();
+    await vi.advanceTimersByTimeAsync(MIN_BUSY_MS);
+    expect([vm.isIdle, vm.tagModel !== undefined, vm.repository?.indicatorStatus, listCall.mock.calls.length]).toEqual([true, true, 'empty', 1]);
+  });
+
+  it.each([
+    ['the event index, its tags refused after its summary', () => dao.fetchCircleEventFeatureInfoData.mockResolvedValue(undefined), () => new CircleEventViewModel('c-7'), dao.fetchCircleEventCardData],
+    ['the security list, its tags refused', () => dao.fetchCircleSecurityFeatureInfoData.mockResolvedValue(undefined), () => new CircleSecurityListViewModel('c-7', '蓝队圈'), dao.fetchCircleSecurityListData],
+  ])('%s, ends in error without asking for the list', async (_label, arrange, make, listCall) => {
+    arrange();
+    const vm = make();
+    await vm.loadData();
+    expect([vm.isError, listCall.mock.calls.length]).toEqual([true, 0]);
+  });
+});

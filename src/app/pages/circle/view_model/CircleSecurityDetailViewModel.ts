@@ -1,0 +1,55 @@
+import { CircleDao } from '../dao/CircleDao';
+import { CirclePermissionModel } from '../model/CirclePermissionModel';
+import { CircleSecurityDetailModel } from '../model/CircleSecurityDetailModel';
+import { loadWithViewState } from '../../community/view_model/loadWithViewState';
+import { CircleCommentViewModel } from './CircleCommentViewModel';
+import { isNoPermission } from './CircleDetailLoad';
+import { CircleSecurityRelateListRepository } from './repository/CircleSecurityRelateListRepository';
+
+const OK = 0;
+
+/** One piece of security information with its comments and related items, or, on its IOC page, its IOC tables. */
+export class CircleSecurityDetailViewModel extends CircleCommentViewModel {
+  private _detailModel: CircleSecurityDetailModel | undefined;
+  relateRepository: CircleSecurityRelateListRepository | undefined;
+  /** Filled only when the item was refused for want of permission: what the apply dialog needs. */
+  permissionModel = new CirclePermissionModel();
+
+  constructor(
+    readonly securityId: string,
+    readonly circleId: string,
+    readonly detailIoc: boolean,
+  ) {
+    super();
+  }
+
+  /** The detail of the last answer that had one; read only once a load has succeeded. */
+  get detailModel(): CircleSecurityDetailModel {
+    if (!this._detailModel) throw new Error('security detail read before it loaded');
+    return this._detailModel;
+  }
+
+  async loadData(): Promise<void> {
+    await loadWithViewState(this, async () => {
+      if (!(await this.loadDetail())) return false;
+      if (this.detailIoc) return this.loadIocListData(this.detailModel.detail?.eventIoc, this.circleId, this.securityId, 'security');
+      // One after the other; a refused thread raises and so stops before the related list.
+      const thread = await this.loadCommentListData(this.securityId, 'security_information');
+      const related = await this.loadEventListData();
+      return thread && related;
+    });
+  }
+
+  async loadDetail(): Promise<boolean> {
+    this.permissionModel = new CirclePermissionModel();
+    const response = await CircleDao.fetchCircleSecurityDetailData(this.securityId, this.circleId);
+    if (response.status === OK) this._detailModel = CircleSecurityDetailModel.fromJson(response.data);
+    else if (isNoPermission(response)) this.permissionModel = CirclePermissionModel.fromJson(response.data);
+    return response.status === OK;
+  }
+
+  async loadEventListData(): Promise<boolean> {
+    this.relateRepository = new CircleSecurityRelateListRepository(this.circleId, this.securityId);
+    return this.relateRepository.refresh();
+  }
+}

@@ -1,0 +1,36 @@
+import { ViewStateModel } from '../../../../base/components/ViewStateModel';
+import { loadWithViewState } from '../../community/view_model/loadWithViewState';
+import { CircleDao } from '../dao/CircleDao';
+import { CircleEventTagModel } from '../model/CircleEventTagModel';
+import { envelopeOf } from './CircleDetailLoad';
+import { CircleSecurityListRepository } from './repository/CircleSecurityListRepository';
+
+const OK = 0;
+
+/** A circle's security-information list with the tags of its filter drawer. */
+export class CircleSecurityListViewModel extends ViewStateModel {
+  repository: CircleSecurityListRepository | undefined;
+  tagModel: CircleEventTagModel | undefined;
+
+  constructor(
+    readonly circleId: string,
+    readonly circleName: string,
+  ) {
+    super();
+  }
+
+  async loadData(): Promise<void> {
+    await loadWithViewState(this, async () => (await this.loadSecurityTagModel()) && (await this.loadSecurityListData()));
+  }
+
+  async loadSecurityTagModel(): Promise<boolean> {
+    const response = envelopeOf(await CircleDao.fetchCircleSecurityFeatureInfoData(this.circleId), 'security filter tags');
+    if (response.status === OK) this.tagModel = CircleEventTagModel.fromJson(response.data);
+    return response.status === OK;
+  }
+
+  loadSecurityListData(): Promise<boolean> {
+    this.repository = new CircleSecurityListRepository(this.circleId, this.circleName);
+    return this.repository.refresh();
+  }
+}

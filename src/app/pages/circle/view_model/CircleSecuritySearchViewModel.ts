@@ -1,0 +1,26 @@
+import { ViewStateModel } from '../../../../base/components/ViewStateModel';
+import { loadWithViewState } from '../../community/view_model/loadWithViewState';
+import { CircleSecurityListRepository } from './repository/CircleSecurityListRepository';
+
+/** The circle's security information matching a search text. */
+export class CircleSecuritySearchViewModel extends ViewStateModel {
+  text = '';
+  repository: CircleSecurityListRepository | undefined;
+
+  constructor(
+    readonly circleId: string,
+    readonly circleName: string,
+  ) {
+    super();
+  }
+
+  async loadData(): Promise<void> {
+    await loadWithViewState(this, () => this.loadSecurityListData());
+  }
+
+  loadSecurityListData(): Promise<boolean> {
+    this.repository = new CircleSecurityListRepository(this.circleId, this.circleName);
+    this.repository.keyword = this.text;
+    return this.repository.refresh();
+  }
+}

@@ -1,0 +1,57 @@
+import { ResponseData } from '../../../../../base/networking/http/ResponseData';
+import { BaseRepository, DEFAULT_CONTENT_COUNTS } from '../../../../core/BaseRepository';
+
+/** What a circle page call gives: the envelope, or nothing once it has toasted its failure. */
+export type CirclePageAnswer = Promise<ResponseData | null | undefined>;
+
+export interface CirclePagingOptions<T> {
+  /** 'cursor' for the home feed: a bare list that pages on from the last item held. */
+  paging?: 'map' | 'cursor';
+  /** What tells two pages' copies of one item apart. */
+  idOf: (item: T) => unknown;
+  /** The count every refresh starts from, so a list that was once empty can fill again. */
+  refreshCounts?: number;
+  /** The IOC tables: a refresh never empties the table first and its first page always lands. */
+  forcedRefresh?: boolean;
+  /** A call that gives no envelope fails as a reported error instead of a refused page. */
+  raiseWithoutEnvelope?: boolean;
+}
+
+// Read as a refused page: the call has already toasted why.
+const NO_ENVELOPE = new ResponseData(-1);
+
+/**
+ * The paging of every circle list and IOC table. A member says only how to ask for a page
+ * (`request`) and how to read one (`parsePage`); the paging, the end test, the repeats and the
+ * refresh are this base's. A refused page leaves the list as it was.
+ */
+export abstract class CirclePagedRepository<T> extends BaseRepository<T> {
+  private readonly idOf: (item: T) => unknown;
+  private readonly raiseWithoutEnvelope: boolean;
+
+  protected constructor(options: CirclePagingOptions<T>) {
+    super({
+      paging: options.paging ?? 'map',
+      refreshForm: options.forcedRefresh ? 'forced' : 'standard',
+      refreshContentCounts: options.refreshCounts ?? DEFAULT_CONTENT_COUNTS,
+      reportFailures: !options.forcedRefresh,
+      keepRowsOnFailure: true,
+    });
+    this.idOf = options.idOf;
+    this.raiseWithoutEnvelope = options.raiseWithoutEnvelope ?? false;
+  }
+
+  /** Asks for one page; `lastItem` is only given past page 1, since page 1 starts over. */
+  protected abstract request(pageIndex: number, lastItem: T | undefined): CirclePageAnswer;
+
+  protected async fetchPage(pageIndex: number, lastItem: T | undefined): Promise<ResponseData> {
+    const answer = await this.request(pageIndex, pageIndex === 1 ? undefined : lastItem);
+    if (answer) return answer;
+    if (this.raiseWithoutEnvelope) throw new Error(`${this.constructor.name}: no answer for page ${pageIndex}`);
+    return NO_ENVELOPE;
+  }
+
+  protected override itemId(item: T): unknown {
+    return this.idOf(item);
+  }
+}
