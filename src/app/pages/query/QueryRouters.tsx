@@ -5,7 +5,7 @@ import type { YOVFluroRouter } from '../../../base/components/router/YOVFluroRou
 import type { YOVIRouterProvider } from '../../../base/components/router/YOVIRouterProvider';
 import { YOVRouterNotFoundWidget } from '../../../base/components/router/YOVRouterNotFoundWidget';
 import { YOVRegExpUtil } from '../../../base/components/YOVRegExpUtil';
-import { QueryType } from './dao/QueryType';
+import { QueryType } from './model/QueryType';
 import { IP_SEARCH_TYPE, QueryRoutes } from './QueryRoutes';
 import { searchTypeOf } from './util/QuerySearchTextUtil';
 import { QueryLimitHandOver, QueryPortraitHandOver, QueryReportHandOver } from './util/QueryRouterUtil';

@@ -6,7 +6,7 @@ import type { QueryParams } from '../../../../base/networking/http/QuerySerializ
 import type { ResponseData } from '../../../../base/networking/http/ResponseData';
 import { toastFailure } from '../../community/dao/CommunityDao';
 
-import { QueryType } from './QueryType';
+import { QueryType } from '../model/QueryType';
 
 export { QueryType };
 

@@ -1,5 +1,5 @@
 import { YOVRegExpUtil } from '../../../../base/components/YOVRegExpUtil';
-import { QueryType } from '../dao/QueryType';
+import { QueryType } from '../model/QueryType';
 
 // Defanged IOCs come wrapped in these ("1[.]1[.]1[.]1", "hxxp://", "example(.)com"). The order
 // matters: dropping "[" first can leave a "//" that the next step removes.
