@@ -3,6 +3,7 @@ import { MIN_BUSY_MS } from '../../../../base/components/ViewStateModel';
 import { ResponseData } from '../../../../base/networking/http/ResponseData';
 import { CircleDao } from '../dao/CircleDao';
 import { CircleEventIOCSampleItemModel } from '../model/CircleEventIOCSampleItemModel';
+import { CircleAddTagViewModel } from './CircleAddTagViewModel';
 import { CircleEventIocSearchViewModel } from './CircleEventIocSearchViewModel';
 import { CircleEventSearchViewModel } from './CircleEventSearchViewModel';
 import { CircleEventViewModel } from './CircleEventViewModel';
@@ -16,6 +17,7 @@ vi.mock('../dao/CircleDao', () => ({
     fetchCircleEventFeatureInfoData: vi.fn(),
     fetchCircleSecurityFeatureInfoData: vi.fn(),
     fetchCircleSecurityListData: vi.fn(),
+    fetchCircleTagListInfoData: vi.fn(),
   },
 }));
 const dao = vi.mocked(CircleDao);
@@ -105,5 +107,20 @@ describe('event and security indexes', () => {
     const vm = make();
     await vm.loadData();
     expect([vm.isError, listCall.mock.calls.length]).toEqual([true, 0]);
+  });
+});
+
+describe('threat-type and virus-family search', () => {
+  it.each<[string, ResponseData | undefined, string, number]>([
+    ['a list of tags', ok([{ id: 4, name: '勒索软件' }, { id: 9, name: '挖矿' }]), 'idle', 2],
+    ['an answer that is no list', ok({ details: [] }), 'error', 0],
+    ['a refused search', undefined, 'error', 0],
+  ])('%s', async (_case, answer, state, count) => {
+    dao.fetchCircleTagListInfoData.mockResolvedValue(answer);
+    const model = new CircleAddTagViewModel('virusFamily');
+    await model.loadData('勒');
+    expect(dao.fetchCircleTagListInfoData).toHaveBeenCalledWith('virusFamily', '勒');
+    expect(model.viewState.name).toBe(state);
+    expect(model.tagList).toHaveLength(count);
   });
 });

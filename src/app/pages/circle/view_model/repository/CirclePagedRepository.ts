@@ -41,6 +41,11 @@ export abstract class CirclePagedRepository<T> extends BaseRepository<T> {
     this.raiseWithoutEnvelope = options.raiseWithoutEnvelope ?? false;
   }
 
+  /** Loads from page 1; with `notifyStateChanged` the list empties and shows busy first. */
+  override refresh(notifyStateChanged = false): Promise<boolean> {
+    return super.refresh(notifyStateChanged);
+  }
+
   /** Asks for one page; `lastItem` is only given past page 1, since page 1 starts over. */
   protected abstract request(pageIndex: number, lastItem: T | undefined): CirclePageAnswer;
 
