@@ -17,10 +17,11 @@ import { queryDomainOperations } from './queryDomainOperations';
 import { queryIocOperations } from './queryIocOperations';
 import { queryOperations } from './queryOperations';
 import { queryTagOperations } from './queryTagOperations';
+import { releaseOperations } from './releaseOperations';
 import { uploadOperations } from './uploadOperations';
 import { statisticsOperations } from './statisticsOperations';
 import { versionOperations } from './versionOperations';
 import { webViewPages } from './webViewPages';
 
 /** Every area of the stand-in; a new area adds its file and one entry here. */
-export const operationAreas: readonly OperationArea[] = [appOperations, loginOperations, uploadOperations, captchaOperations, downloadOperations, versionOperations, statisticsOperations, agreementPages, webViewPages, circleInviteOperations, userOperations, communityOperations, communityActionOperations, circleCardOperations, circleCommentOperations, circleOperations, circleEventOperations, queryIocOperations, queryOperations, queryDomainOperations, queryClueOperations, queryTagOperations];
+export const operationAreas: readonly OperationArea[] = [appOperations, loginOperations, uploadOperations, captchaOperations, downloadOperations, versionOperations, statisticsOperations, agreementPages, webViewPages, circleInviteOperations, userOperations, communityOperations, communityActionOperations, circleCardOperations, circleCommentOperations, circleOperations, circleEventOperations, queryIocOperations, queryOperations, queryDomainOperations, queryClueOperations, queryTagOperations, releaseOperations];
