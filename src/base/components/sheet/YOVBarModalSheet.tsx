@@ -15,12 +15,28 @@ const PANEL_RADIUS = 12;
 
 const DragHandleContext = createContext<SheetDrag['handleProps'] | null>(null);
 
-/** Opens a full-height sheet with a drag bar above its top edge; a barrier tap or a drag down closes it. */
-export function showBarModalBottomSheet<T = unknown>(context: YOVBuildContext, builder: (sheetContext: YOVBuildContext) => ReactNode): Promise<T | undefined> {
+export interface YOVBarSheetOptions {
+  readonly barrierColor?: string;
+  readonly transitionMs?: number;
+  /** The panel's height; by default all the screen below the status bar but a strip. */
+  readonly height?: number;
+}
+
+/** Opens a sheet (full height unless told) with a drag bar above its top edge; a barrier tap or a drag down closes it. */
+export function showBarModalBottomSheet<T = unknown>(
+  context: YOVBuildContext,
+  builder: (sheetContext: YOVBuildContext) => ReactNode,
+  options: YOVBarSheetOptions = {},
+): Promise<T | undefined> {
   return context.navigator.push(
-    new YOVModalBottomSheetRoute<T>((sheetContext) => <YOVBarSheetFrame context={sheetContext}>{builder(sheetContext)}</YOVBarSheetFrame>, {
-      barrierColor: BAR_SHEET_BARRIER_COLOR,
-    }),
+    new YOVModalBottomSheetRoute<T>(
+      (sheetContext) => (
+        <YOVBarSheetFrame context={sheetContext} height={options.height}>
+          {builder(sheetContext)}
+        </YOVBarSheetFrame>
+      ),
+      { barrierColor: options.barrierColor ?? BAR_SHEET_BARRIER_COLOR, transitionMs: options.transitionMs },
+    ),
   );
 }
 
@@ -33,9 +49,9 @@ export function YOVSheetDragArea({ children }: { children: ReactNode }) {
   return <div {...handleProps}>{children}</div>;
 }
 
-function YOVBarSheetFrame({ context, children }: { context: YOVBuildContext; children: ReactNode }) {
+function YOVBarSheetFrame({ context, height: given, children }: { context: YOVBuildContext; height?: number; children: ReactNode }) {
   const { panelRef, handleProps } = useSheetDragToClose(() => context.navigator.pop());
-  const height = Adapter.screenHeight - Adapter.statusHeight - TOP_ROOM;
+  const height = given ?? Adapter.screenHeight - Adapter.statusHeight - TOP_ROOM;
   const barBox: CSSProperties = { position: 'absolute', left: 0, right: 0, top: -(BAR_HEIGHT + 2 * BAR_GAP), height: BAR_HEIGHT + 2 * BAR_GAP };
   // The sheet starts below the status bar, so nothing in it pads by the top inset.
   const panel = {

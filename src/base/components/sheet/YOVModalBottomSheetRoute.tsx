@@ -13,14 +13,17 @@ export const SHEET_EXIT_MS = 200;
 
 export interface YOVModalBottomSheetRouteOptions {
   readonly barrierColor?: string;
+  /** One duration for opening and closing, in place of the toolkit's pair. */
+  readonly transitionMs?: number;
   readonly settings?: YOVRouteSettings;
 }
 
 /** A sheet that slides up from the bottom over a dimmed barrier; a barrier tap closes it. */
 export class YOVModalBottomSheetRoute<T = unknown> extends YOVRoute<T> {
   readonly opaque = false;
-  readonly transitionDuration = SHEET_ENTER_MS;
+  readonly transitionDuration: number;
   readonly barrierColor: string;
+  private readonly exitMs: number;
   private barrier: HTMLDivElement | null = null;
   private sheet: HTMLDivElement | null = null;
 
@@ -30,10 +33,12 @@ export class YOVModalBottomSheetRoute<T = unknown> extends YOVRoute<T> {
   ) {
     super(options.settings);
     this.barrierColor = options.barrierColor ?? DEFAULT_BARRIER_COLOR;
+    this.transitionDuration = options.transitionMs ?? SHEET_ENTER_MS;
+    this.exitMs = options.transitionMs ?? SHEET_EXIT_MS;
   }
 
   override get reverseTransitionDuration(): number {
-    return SHEET_EXIT_MS;
+    return this.exitMs;
   }
 
   primaryTracks(): YOVTransitionTrack[] {
