@@ -35,18 +35,18 @@ export class ReleaseDynamicTopicViewModel extends ViewStateModel {
   async loadData(text: string): Promise<void> {
     const ticket = ++this.searchCount;
     let topics: TopicModel[] | undefined;
+    let failure: unknown;
     try {
       const response = await this.fetch(text);
       topics = response === undefined ? undefined : topicsOf(response.data);
     } catch (error) {
-      // A later search is under way or done: its answer is the one for the text now in the field.
-      if (ticket === this.searchCount) this.setError(error);
-      return;
+      failure = error;
     }
+    // A later search is under way or done: its answer is the one for the text now in the field.
     if (ticket !== this.searchCount) return;
     if (topics === undefined) {
       this.topicList = [];
-      this.setError();
+      this.setError(failure);
       return;
     }
     if (topics.length === 0) topics.push(new TopicModel({ id: NEW_TOPIC_ID, name: `#${text}#` }));
