@@ -133,7 +133,7 @@ test.describe('on a notched phone', () => {
 
     await page.getByTestId('root-tab-add').tap();
     const publish = page.getByTestId('release-dynamic-page');
-    await expectBelowTopInset(publish.getByTestId('yov-app-bar-leading'));
+    await expectBelowTopInset(publish.getByTestId('release-dynamic-cancel'));
     await expectBelowTopInset(publish.getByTestId('yov-app-bar-title'));
     await expect(publish.getByTestId('release-dynamic-page-body')).toHaveCSS('padding-bottom', `${BOTTOM_INSET}px`);
     await page.waitForTimeout(SETTLE_MS);

@@ -319,7 +319,7 @@ describe('the more sheet', () => {
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
     const shown = pushedPage();
     expect(shown.props).toMatchObject(props);
-    const detail = shown.props.editItem as { threatDetail: { shortMessageId: number; content: string } };
+    const detail = shown.props.detailModel as { threatDetail: { shortMessageId: number; content: string } };
     expect(detail.threatDetail).toMatchObject({ shortMessageId: threatId, content: item.articleInfo!.content });
     if (threatId === P.circleFresh) expect(shown.props).toMatchObject({ circleId: item.articleInfo!.circleId, circleName: item.articleInfo!.circleName });
     navigator.pop();

@@ -305,7 +305,7 @@ export class CommunityItemActions {
     const response = await CommunityDao.fetchCommunityDetailData(this._id);
     const detail = YOVJson.readOrNull(() => CommunityItemDetailModel.fromJson(response.data));
     if (!detail) return;
-    await YOVNavigatorUtil.push(this._context, CommunityItemPages.release({ editItem: detail, source: ReleasePageSource.source_community }));
+    await YOVNavigatorUtil.push(this._context, CommunityItemPages.release({ detailModel: detail, source: ReleasePageSource.source_community }));
   }
 
   async _onTapCircleEdit(): Promise<void> {
@@ -333,7 +333,7 @@ export class CommunityItemActions {
     threat.sampleList = [...(fresh.sampleList ?? [])];
     threat.recordList = [...(fresh.fileList ?? [])];
     const page = CommunityItemPages.release({
-      editItem: detail,
+      detailModel: detail,
       source: ReleasePageSource.source_circle,
       circleId: info?.circleId ?? '',
       circleName: info?.circleName ?? '',

@@ -28,16 +28,22 @@ function galleryEntryOf(model: YOVPickerImageModel): YOVGalleryEntry | null {
   return model.file;
 }
 
+/** The grid's live part: the pictures it shows, taken anew from its element at every build. */
+export interface _YOVLocalImageWidgetState {
+  readonly _imageModels: readonly YOVPickerImageModel[];
+}
+
 /** The post's pictures under the text box, three to a row, with the add tile while there is room. */
 export function YOVLocalImageWidget({ images, onChanged, onAdd }: YOVLocalImageWidgetProps) {
   const context = useBuildContext();
-  const cells = gridCellCount(images.length);
+  const { _imageModels }: _YOVLocalImageWidgetState = { _imageModels: images };
+  const cells = gridCellCount(_imageModels.length);
   if (cells === 0) return null;
 
-  const _onTapDelete = (index: number) => onChanged(images.filter((_, i) => i !== index));
+  const _onTapDelete = (index: number) => onChanged(_imageModels.filter((_, i) => i !== index));
   const _onTapImage = (index: number) => {
     // A picture without a file or key has nothing to show; the gallery draws it as an empty box.
-    const entries = images.map((model) => galleryEntryOf(model) ?? '');
+    const entries = _imageModels.map((model) => galleryEntryOf(model) ?? '');
     void context.navigator.push(new FadeRoute(<YOVImageDetailPage imageList={entries} startPosition={index} />));
   };
 
@@ -46,10 +52,10 @@ export function YOVLocalImageWidget({ images, onChanged, onAdd }: YOVLocalImageW
       data-testid="release-image-grid"
       style={{ display: 'grid', gridTemplateColumns: `repeat(${COLUMNS}, 1fr)`, gap: w(SPACING), padding: `${w(SPACING)}px ${w(16)}px` }}
     >
-      {images.slice(0, cells).map((model, index) => (
+      {_imageModels.slice(0, cells).map((model, index) => (
         <ImageCell key={model.id || model.uploadId || index} model={model} onTap={() => _onTapImage(index)} onDelete={() => _onTapDelete(index)} />
       ))}
-      {images.length < cells && (
+      {_imageModels.length < cells && (
         <button
           type="button"
           data-testid="release-image-add"
