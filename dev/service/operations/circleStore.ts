@@ -8,6 +8,7 @@ import { readParams, type StandInContext, type StandInOperation } from '../Stand
 import { defineStore, type StandInState } from '../StandInState';
 import { writeOk, writeResponse } from '../writeResponse';
 import { deletedPosts } from './communityStore';
+import { asEdited, releasedItems } from './releaseStore';
 
 export const NO_PERMISSION = 'No Permission';
 /** The code of a refused read; its data tells the client how to ask for membership. */
@@ -98,10 +99,12 @@ export function memberRead(path: string, build: (c: StandInContext, state: Stand
   };
 }
 
-/** Every circle item still there: the community's circle items and the circle-only ones. */
+/** Every circle item still there: those just published, the community's circle items and the circle-only ones. */
 export function circleItems(state: StandInState): CirclePost[] {
   const deleted = deletedPosts(state);
-  return [...COMMUNITY_POSTS.filter((p) => p.circle), ...CIRCLE_POSTS].filter((p) => !deleted.has(p.threatId));
+  return [...releasedItems(state, 'circle'), ...COMMUNITY_POSTS.filter((p) => p.circle), ...CIRCLE_POSTS]
+    .filter((p) => !deleted.has(p.threatId))
+    .map((p) => asEdited(state, p));
 }
 
 export function circleItem(state: StandInState, id: unknown): CirclePost | undefined {

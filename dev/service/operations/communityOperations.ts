@@ -9,6 +9,7 @@ import type { StandInState } from '../StandInState';
 import { toPositiveInt, writeListResponse, writeOk, writeResponse } from '../writeResponse';
 import { bidOf, commentCount, commentJson, detailJson, feedItemJson, iocRows, topicJson, type Viewer } from './communityJson';
 import { categoryPosts, communityOptions, deletedPosts, likersOf, livePost, threadsOf } from './communityStore';
+import { asEdited, releasedItems } from './releaseStore';
 
 const FEED_PAGE_SIZE = 10;
 /** The code of every refusal that has no code of its own. */
@@ -50,7 +51,10 @@ function feedPage(posts: readonly CommunityPost[], params: Record<string, unknow
 const hotness = (state: StandInState, post: CommunityPost) => likersOf(state, post).length + commentCount(state, post.threatId);
 
 const postsOfTopic = (state: StandInState, name: string) =>
-  COMMUNITY_POSTS.filter((p) => p.topic.includes(name) && !deletedPosts(state).has(p.threatId));
+  [...releasedItems(state, 'community'), ...COMMUNITY_POSTS]
+    .filter((p) => !deletedPosts(state).has(p.threatId))
+    .map((p) => asEdited(state, p))
+    .filter((p) => p.topic.includes(name));
 
 export const communityOperations = defineOperations('community', [
   {

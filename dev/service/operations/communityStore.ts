@@ -5,6 +5,7 @@ import { COMMUNITY_CLASSIFY as K } from '../fixtures/communityIds';
 import { INITIAL_FOLLOWS } from '../fixtures/communityMembers';
 import { COMMUNITY_POSTS, type CommunityPost } from '../fixtures/communityPosts';
 import { defineStore, type StandInState } from '../StandInState';
+import { asEdited, releasedItems } from './releaseStore';
 
 /** A report as the service keeps it: the reporter is the session's account, whatever the body says. */
 export interface StoredReport {
@@ -60,7 +61,9 @@ export function followsOf(state: StandInState, accountId: string | undefined): S
 /** A post that is still there, from either fixture set. */
 export function livePost(state: StandInState, threatId: number): CommunityPost | undefined {
   if (deletedPosts(state).has(threatId)) return undefined;
-  return COMMUNITY_POSTS.find((p) => p.threatId === threatId) ?? communityBenchPosts().find((p) => p.threatId === threatId);
+  const find = (posts: readonly CommunityPost[]) => posts.find((p) => p.threatId === threatId);
+  const post = find(releasedItems(state, 'community')) ?? find(COMMUNITY_POSTS) ?? find(communityBenchPosts());
+  return post && asEdited(state, post);
 }
 
 // Pinned posts lead, the rest newest first.
@@ -69,14 +72,14 @@ const feedOrder = (a: CommunityPost, b: CommunityPost) => Number(b.isTop) - Numb
 /** The posts of a category for a viewer, in feed order; undefined for an unknown category. */
 export function categoryPosts(state: StandInState, classify: string, viewerId: string | undefined): CommunityPost[] | undefined {
   const deleted = deletedPosts(state);
-  const live = (posts: readonly CommunityPost[]) => posts.filter((p) => !deleted.has(p.threatId));
+  const live = (posts: readonly CommunityPost[]) => posts.filter((p) => !deleted.has(p.threatId)).map((p) => asEdited(state, p));
   if (classify === K.bench) return live(communityBenchPosts());
+  // What was just published leads the recommended feed, above the pinned posts.
+  if (classify === K.recommend) return [...live(releasedItems(state, 'community')), ...live(COMMUNITY_POSTS).sort(feedOrder)];
   let posts: CommunityPost[];
-  if (classify === K.recommend) {
-    posts = live(COMMUNITY_POSTS);
-  } else if (classify === K.followed) {
+  if (classify === K.followed) {
     const followed = followsOf(state, viewerId);
-    posts = live(COMMUNITY_POSTS).filter((p) => followed.has(p.authorId));
+    posts = live([...releasedItems(state, 'community'), ...COMMUNITY_POSTS]).filter((p) => followed.has(p.authorId));
   } else {
     posts = live(COMMUNITY_POSTS).filter((p) => p.classify.includes(classify));
     if (posts.length === 0 && !KNOWN_KEYS.has(classify)) return undefined;

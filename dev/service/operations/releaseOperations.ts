@@ -1,43 +1,47 @@
 import { COMMUNITY_TOPICS } from '../fixtures/communityTopics';
+import type { CirclePost } from '../fixtures/circleItems';
+import { circleById } from '../fixtures/circles';
 import { defineOperations, readParams, type StandInContext } from '../StandInOperation';
-import { defineStore } from '../StandInState';
+import type { StandInState } from '../StandInState';
 import { writeOk, writeResponse } from '../writeResponse';
+import { circleItem, memberOf } from './circleStore';
+import { notFound, postParam, REFUSED } from './communityOperations';
+import { addReleasedPost, editReleasedPost, type ReleasedPost } from './releaseStore';
 
 /** The publish's own refusals, as the app answers them. */
 export const RELEASE_CODES = { empty: -100, noTarget: -101, underReview: -102 } as const;
 /** A post holding this word is held for review. */
 export const REVIEWED_WORD = '敏感';
-/** Where the ids of published posts start, clear of the fixtures' ids. */
-const FIRST_RELEASE_ID = 900001;
-
-export interface ReleasedPost {
-  id: number;
-  target: 'community' | 'circle';
-  authorId: string;
-  body: Record<string, unknown>;
-}
-
-interface ReleaseStore {
-  nextId: number;
-  posts: ReleasedPost[];
-}
-
-export const releasedPosts = defineStore<ReleaseStore>(() => ({ nextId: FIRST_RELEASE_ID, posts: [] }));
-
 const isFilledList = (value: unknown) => Array.isArray(value) && value.length > 0;
 
-function publish(c: StandInContext, body: Record<string, unknown>, target: ReleasedPost['target'], authorId: string, store: ReleaseStore): Response {
+/** The post an edit names, as the author's own, or the refusal to send. */
+function editedPost(c: StandInContext, post: CirclePost | undefined, authorId: string): CirclePost | Response {
+  if (!post) return notFound(c);
+  return post.authorId === authorId ? post : writeResponse(c, { code: REFUSED, msg: '只能编辑自己发布的内容' });
+}
+
+/**
+ * A publish or an edit: the refusals first, then the post is stored where the feeds find it.
+ * A circle post needs a circle the author belongs to.
+ */
+function publish(c: StandInContext, state: StandInState, body: Record<string, unknown>, target: ReleasedPost['target'], authorId: string): Response {
   const content = typeof body.content === 'string' ? body.content : '';
   if (content.length === 0 && !isFilledList(body.imgList) && !isFilledList(body.iocList)) {
     return writeResponse(c, { code: RELEASE_CODES.empty, msg: '内容不能为空' });
   }
-  if (target === 'circle' && (typeof body.circleId !== 'string' || body.circleId.length === 0)) {
-    return writeResponse(c, { code: RELEASE_CODES.noTarget, msg: '圈子不存在' });
-  }
+  const circle = target === 'circle' ? circleById(body.circleId) : undefined;
+  if (target === 'circle' && !circle) return writeResponse(c, { code: RELEASE_CODES.noTarget, msg: '圈子不存在' });
+  if (circle && !memberOf(state, circle, authorId)) return writeResponse(c, { code: RELEASE_CODES.noTarget, msg: '您还不是该圈子的成员' });
   if (content.includes(REVIEWED_WORD)) return writeResponse(c, { code: RELEASE_CODES.underReview, msg: '内容审核中' });
-  const id = store.nextId++;
-  store.posts.push({ id, target, authorId, body });
-  return writeOk(c, id);
+  const editId = circle ? body.id : body.shortMessageId;
+  if (editId !== undefined) {
+    const found = circle ? circleItem(state, editId) : postParam(state, editId);
+    const post = editedPost(c, found && (!circle || found.circle?.circleId === circle.circleId) ? found : undefined, authorId);
+    if (post instanceof Response) return post;
+    editReleasedPost(state, post, body);
+    return writeOk(c, post.threatId);
+  }
+  return writeOk(c, addReleasedPost(state, authorId, body, circle && { circleId: circle.circleId, circleName: circle.name }));
 }
 
 // Topic rows in the reply shape; the name matches anywhere, an empty name lists all.
@@ -59,7 +63,7 @@ export const releaseOperations = defineOperations('release', [
     path: 'user/article/save',
     login: true,
     async handle(c, { state, account }) {
-      return publish(c, await readParams(c), 'community', account.id, releasedPosts(state));
+      return publish(c, state, await readParams(c), 'community', account.id);
     },
   },
   {
@@ -68,7 +72,7 @@ export const releaseOperations = defineOperations('release', [
     path: 'circle/freshNews/publish',
     login: true,
     async handle(c, { state, account }) {
-      return publish(c, await readParams(c), 'circle', account.id, releasedPosts(state));
+      return publish(c, state, await readParams(c), 'circle', account.id);
     },
   },
   {

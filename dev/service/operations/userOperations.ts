@@ -3,6 +3,10 @@ import { ACCOUNT_IDS } from '../fixtures/fixtureIds';
 import { defineOperations, readParams } from '../StandInOperation';
 import type { StandInState } from '../StandInState';
 import { toPositiveInt, writeListResponse, writeOk, writeResponse } from '../writeResponse';
+import { feedItemJson } from './communityJson';
+import { viewerOf } from './communityOperations';
+import { livePost } from './communityStore';
+import { releasedItems } from './releaseStore';
 
 const FOLLOWS_TYPE = '1';
 const NO_SUCH_USER = 404;
@@ -71,13 +75,18 @@ export const userOperations = defineOperations('user', [
     },
   },
   {
-    // A user's posts: the fixtures hold none yet, so every category is an empty page.
+    // A user's posts: the fixtures hold none, so only what they published here; an anonymous
+    // post only on their own page.
     method: 'GET',
     base: 'socialProxy',
     path: 'community/infoFlow/personal/page',
-    async handle(c) {
+    async handle(c, { state, account: viewer }) {
       const params = await readParams(c);
-      return writeListResponse(c, [], { page: toPositiveInt(params.page, 1), pageSize: toPositiveInt(params.pageSize, 10) });
+      const posts = releasedItems(state, 'community')
+        .map((post) => livePost(state, post.threatId))
+        .filter((post) => post !== undefined && post.authorId === params.userId && (!post.anonymous || post.authorId === viewer?.id));
+      const json = posts.map((post) => feedItemJson(state, viewerOf(c), post!));
+      return writeListResponse(c, json, { page: toPositiveInt(params.page, 1), pageSize: toPositiveInt(params.pageSize, 10) });
     },
   },
   {
