@@ -8,6 +8,7 @@ import { YOVPickerImageModel } from '../../../../base/image_picker/YOVPickerImag
 import { CircleRecordItemModel } from '../../circle/model/CircleRecordItemModel';
 import { CommunityItemDetailModel, ThreatDetailModel } from '../../community/model/CommunityItemDetailModel';
 import { QuerySampleItemModel } from '../../query/model/QuerySampleItemModel';
+import { ReleaseDynamicDao } from '../dao/ReleaseDao';
 import { ReleasePageSource } from '../ReleasePageSource';
 import { ReleaseDynamicViewModel, UPLOAD_TOAST_POSITION } from './ReleaseDynamicViewModel';
 
@@ -128,7 +129,7 @@ describe('the draft', () => {
   });
 });
 
-function editedPost(): CommunityItemDetailModel {
+function editedPost(shortMessageId: number): CommunityItemDetailModel {
   const threat = new ThreatDetailModel();
   threat.content = '旧内容 #APT#';
   threat.imgList = ['img/a.png', 'img/b.png'];
@@ -136,7 +137,7 @@ function editedPost(): CommunityItemDetailModel {
   threat.iocList = ['8.8.8.8'];
   threat.sampleList = [QuerySampleItemModel.fromJson({ fileName: 'x.exe', hash: 'aa' })];
   threat.recordList = [CircleRecordItemModel.fromJson({ id: 3, fileName: 'r.pdf', sha256: 'bb' })];
-  threat.shortMessageId = 77;
+  threat.shortMessageId = shortMessageId;
   const detail = new CommunityItemDetailModel();
   detail.threatDetail = threat;
   return detail;
@@ -144,18 +145,24 @@ function editedPost(): CommunityItemDetailModel {
 
 describe('editing a post', () => {
   it.each([
-    ['community', ReleasePageSource.source_community, { shortMessageId: 77 }],
-    ['circle', ReleasePageSource.source_circle, { id: 77, circleId: blueTeam, publicSource: 1 }],
+    ['community', ReleasePageSource.source_community, (id: number) => ({ shortMessageId: id })],
+    ['circle', ReleasePageSource.source_circle, (id: number) => ({ id, circleId: blueTeam, publicSource: 1 })],
   ])('sends a %s edit back with its picture keys as given, never uploading them', async (_name, source, keys) => {
     await bed.loginAs('lin');
-    const vm = new ReleaseDynamicViewModel(source, source === ReleasePageSource.source_circle ? blueTeam : undefined);
-    await vm.getDetailModelStorage(editedPost());
+    const inCircle = source === ReleasePageSource.source_circle;
+    const original = { content: '原帖', anonymous: false };
+    const published = inCircle
+      ? ReleaseDynamicDao.fetchCircleReleaseData({ ...original, circleId: blueTeam, publicSource: 1 })
+      : ReleaseDynamicDao.fetchReleaseData(original);
+    const id = (await published).data as number;
+    const vm = new ReleaseDynamicViewModel(source, inCircle ? blueTeam : undefined);
+    await vm.getDetailModelStorage(editedPost(id));
     expect(vm.imageModels.map((m) => [m.id, m.uploadId])).toEqual([
       ['', 'img/a.png'],
       ['', 'img/b.png'],
     ]);
     await bed.standIn.control.clearRequests();
-    expect(await vm.releaseDynamicData()).toBeGreaterThan(0);
+    expect(await vm.releaseDynamicData()).toBe(id);
     expect(await uploadsSent()).toBe(0);
     expect(await publishBodies()).toEqual([
       {
@@ -163,7 +170,7 @@ describe('editing a post', () => {
         topic: ['#APT#'],
         content: '旧内容 #APT#',
         iocList: ['8.8.8.8'],
-        ...keys,
+        ...keys(id),
         anonymous: false,
         sampleList: [{ fileName: 'x.exe', hash: 'aa' }],
         fileList: [{ fileName: 'r.pdf', hash: 'bb' }],
