@@ -28,6 +28,7 @@ const SEARCH_MAX_LENGTH = 16;
 const TITLE_HEIGHT = 50;
 const FIELD_HEIGHT = 36;
 const FIELD_ICON_SIZE = 22;
+const FIELD_BOTTOM_GAP = 8;
 const ROW_HEIGHT = 49;
 const LIST_BOTTOM_GAP = 30;
 const SIDE_MARGIN = 16;
@@ -93,7 +94,7 @@ export function ReleaseDynamicTopicWidget({ circleId }: { circleId?: string }) {
           style={{
             height: FIELD_HEIGHT,
             flexShrink: 0,
-            margin: `0 ${w(SIDE_MARGIN)}px`,
+            margin: `0 ${w(SIDE_MARGIN)}px ${FIELD_BOTTOM_GAP}px`,
             padding: `0 ${w(12)}px`,
             borderRadius: FIELD_HEIGHT / 2,
             background: '#F2F2F2',
