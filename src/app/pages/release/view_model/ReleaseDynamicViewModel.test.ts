@@ -179,6 +179,18 @@ describe('editing a post', () => {
     // Editing never touches a draft.
     expect(YOVLocalStorageUtil.containsKey(vm.tempStorageName)).toBe(false);
   });
+
+  it.each([
+    [true, false],
+    [false, true],
+    [undefined, true],
+  ])('keeps the post anonymous (%s) when filled from it', async (anonymous, isPublic) => {
+    const detail = editedPost(1);
+    detail.anonymous = anonymous;
+    const vm = new ReleaseDynamicViewModel(ReleasePageSource.source_community);
+    await vm.getDetailModelStorage(detail);
+    expect(vm.isPublic).toBe(isPublic);
+  });
 });
 
 describe('publishing', () => {
