@@ -41,13 +41,13 @@ test('a post with a topic, pictures, IOCs and the anonymous choice lands on its 
   await field(page).tap();
   await field(page).pressSequentially('今天复盘');
   await field(page).press('#');
-  const sheet = page.getByText('添加话题', { exact: true });
-  await expect(sheet).toBeVisible();
+  const sheet = page.getByTestId('release-topic-sheet');
+  await expect(sheet.getByText('添加话题', { exact: true })).toBeVisible();
   await expect(field(page)).toHaveValue('今天复盘');
-  await page.getByPlaceholder('搜索话题').pressSequentially('APT');
-  const row = page.getByText(TOPICS.apt, { exact: true });
+  await sheet.getByPlaceholder('搜索话题').pressSequentially('APT');
+  const row = sheet.getByText(TOPICS.apt, { exact: true });
   await expect(row).toBeVisible();
-  await expect(page.getByText(/讨论$/).first()).toBeVisible();
+  await expect(sheet.getByText(/讨论$/).first()).toBeVisible();
   await row.tap();
   await expect(sheet).toHaveCount(0);
   await expect(field(page)).toHaveValue(`今天复盘 ${TOPICS.apt} `);
@@ -88,6 +88,27 @@ test('a post with a topic, pictures, IOCs and the anonymous choice lands on its 
   // The detail sits right on the home shell: back shows the feed, the new post first.
   await page.getByTestId('community-short-article-page').getByTestId('yov-app-bar-leading').tap();
   await expect(firstCard(feed(page, K.recommend))).toContainText('今天复盘');
+});
+
+test('every typed "#" opens the picker, also right after one was dismissed; "话题" appends at the end', async ({ page }) => {
+  await openReleaseKit(page);
+  const sheet = page.getByTestId('release-topic-sheet');
+  await field(page).tap();
+  await field(page).pressSequentially('线索');
+  for (let i = 0; i < 2; i++) {
+    await field(page).press('#');
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(SETTLE_MS);
+    // A tap on the barrier above the sheet dismisses it; the "#" stays out of the text.
+    await page.touchscreen.tap(200, 20);
+    await expect(sheet).toHaveCount(0);
+    await expect(field(page)).toHaveValue('线索');
+  }
+
+  await tool(page, 'topic').tap();
+  await expect(sheet).toBeVisible();
+  await sheet.getByText(TOPICS.leak, { exact: true }).tap();
+  await expect(field(page)).toHaveValue(`线索 ${TOPICS.leak} `);
 });
 
 test('the countdown shows the last ten characters and a text over 1500 is refused', async ({ page }) => {
