@@ -159,6 +159,16 @@ test('a failed publish keeps everything, and the retry sends the uploaded pictur
   expect((await lastRequest('user/article/save')).body.imgList).toHaveLength(1);
 });
 
+test('a post held for review closes the page without a detail or a report', async ({ page }) => {
+  await openReleaseKit(page);
+  await field(page).fill('这条内容有点敏感');
+  await release(page).tap();
+  await expect(toast(page)).toHaveText('内容审核中');
+  await expect(publishPage(page)).toHaveCount(0);
+  await expect(page.getByTestId('community-short-article-page')).toHaveCount(0);
+  expect((await standIn.requests()).some((r) => r.path.includes('articleStatistics'))).toBe(false);
+});
+
 test('opened logged out from a topic, the page starts with the topic and "发布" asks for the login', async ({ page }) => {
   await openAppRoute(page, topicRoute(TOPICS.ransomware));
   await page.getByTestId('community-topic-detail-join').tap();
