@@ -186,7 +186,7 @@ describe('editing a post', () => {
     [undefined, true],
   ])('keeps the post anonymous (%s) when filled from it', async (anonymous, isPublic) => {
     const detail = editedPost(1);
-    detail.anonymous = anonymous;
+    detail.threatDetail!.anonymous = anonymous;
     const vm = new ReleaseDynamicViewModel(ReleasePageSource.source_community);
     await vm.getDetailModelStorage(detail);
     expect(vm.isPublic).toBe(isPublic);

@@ -104,7 +104,7 @@ export class ReleaseDynamicViewModel extends ViewStateModel {
     if (detail && detail.recordList.length > 0) this.fileList = detail.recordList;
     this.editId = detail?.shortMessageId;
     // An anonymous post stays anonymous when edited, unless its author switches it.
-    if (detailModel.anonymous === true) this.isPublic = false;
+    if (detail?.anonymous === true) this.isPublic = false;
     this.notifyListeners();
   }
 
