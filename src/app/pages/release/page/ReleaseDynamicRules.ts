@@ -4,7 +4,7 @@ import { ReleasePageSource } from '../ReleasePageSource';
 export const RELEASE_MAX_LENGTH = 1500;
 /** The bottom bar counts down only the last characters before the limit. */
 export const COUNTDOWN_FROM = 10;
-export const OVER_LIMIT_TEXT = `最多输入${RELEASE_MAX_LENGTH}个字符`;
+export const OVER_LIMIT_TEXT = '最多输入1500个字符';
 /** Most pictures a post holds. */
 export const MAX_IMAGES = 9;
 
