@@ -24,6 +24,7 @@ test('lists the owner and the manager apart from everyone else, and counts the l
   await expect(memberPage(page).getByTestId('circle-member-separator')).toHaveCount(1);
   await expect(memberPage(page).getByTestId('circle-role-tag')).toHaveText(['圈主', '管理员']);
   await expect(memberPage(page).getByText('-- 我是有底线的 --')).toBeVisible();
+  await expect.poll(async () => (await memberPage(page).boundingBox())?.x).toBe(0);
   await shot(page, 'circle-members');
 });
 
