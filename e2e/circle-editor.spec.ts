@@ -126,6 +126,7 @@ test('a manager clears the notice: asked twice, then the block shows "未设置"
   await expect(page.getByText('确定清空圈子公告？')).toBeVisible();
   await dialogButton(page, '清空').tap();
   await expect(page.getByText('该公告会通知全部群成员，是否发布？')).toBeVisible();
+  await expect(page.getByText('确定清空圈子公告？')).toHaveCount(0);
   await shot(page, 'circle-editor-notice-publish');
   await dialogButton(page, '发布').tap();
   await expect(page.getByText('公告更新成功')).toBeVisible();

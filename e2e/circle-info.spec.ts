@@ -40,6 +40,8 @@ test('shows the circle, its notice, the statistics sorted by count and the membe
   await expect(strip.getByTestId('circle-info-member-tile').first()).toContainText('林晓峰圈主');
   await expect(strip.getByTestId('circle-info-invite-tile')).toBeVisible();
   await shot(page, 'circle-info');
+  await strip.scrollIntoViewIfNeeded();
+  await shot(page, 'circle-info-members', strip);
 });
 
 test('a tile with a count opens its list, the IOC tile nothing', async ({ page }) => {
