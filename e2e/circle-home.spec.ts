@@ -54,6 +54,25 @@ test.describe('the circle home', () => {
     await expect(root(page).getByTestId('circle-detail-welcome')).toHaveCount(0);
   });
 
+  test('the tip opens the notice editor; a saved notice replaces the tip\'s text, closing without one keeps it', async ({ page }) => {
+    await openAppRoute(page, home(CIRCLE_IDS.blueTeam), { login: 'lin' });
+    const tip = root(page).getByTestId('circle-detail-tip');
+    const editor = page.getByTestId('circle-introduce-page');
+    await tip.tap();
+    await expect(editor).toHaveAttribute('data-type', 'type_notice');
+    await expect(editor.getByTestId('circle-introduce-field')).toHaveValue(NOTICE);
+    await editor.getByTestId('release-introduce-cancel').tap();
+    await expect(editor).toHaveCount(0);
+    await expect(tip).toHaveText(NOTICE);
+
+    await tip.tap();
+    await editor.getByTestId('circle-introduce-field').fill('周会改到周四。');
+    await editor.getByTestId('release-introduce-save').tap();
+    await page.getByRole('button', { name: '发布', exact: true }).tap();
+    await expect(editor).toHaveCount(0);
+    await expect(tip).toHaveText('周会改到周四。');
+  });
+
   test('the app bar fills in and the background rises as the page scrolls', async ({ page }) => {
     await openAppRoute(page, home(CIRCLE_IDS.blueTeam), { login: 'lin' });
     const bar = root(page).getByTestId('circle-detail-app-bar');
