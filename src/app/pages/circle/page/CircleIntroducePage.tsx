@@ -45,11 +45,12 @@ export function CircleIntroducePage({ text: initialText = '', isEdit, type, circ
   const [_focusNode] = useState(() => new YOVFocusNode());
   // 0 hides the counter; it is first worked out on the first change, not on opening.
   const [_onlyTextNumber, setOnlyTextNumber] = useState(0);
+  const maxCount = INTRODUCE_MAX_COUNT;
   const saving = useRef(false);
 
   useEffect(
-    () => _editingController.addListener(() => setOnlyTextNumber(introduceCounterValue(_editingController.text.length, INTRODUCE_MAX_COUNT))),
-    [_editingController],
+    () => _editingController.addListener(() => setOnlyTextNumber(introduceCounterValue(_editingController.text.length, maxCount))),
+    [_editingController, maxCount],
   );
 
   const close = (result?: string) => context.navigator.pop(result);

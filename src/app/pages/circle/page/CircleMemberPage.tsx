@@ -98,6 +98,17 @@ export function CircleMemberPage({ memberList, circleId }: CircleMemberPageProps
     setTimeout(() => _onTapSearch(''), CLEAR_SEARCH_DELAY_MS);
   };
 
+  // The bar's icons take their own taps: they do not leave search mode.
+  const _onTapInvite = (event: MouseEvent) => {
+    stop(event);
+    void openCircleInviteSheet(context, circleId);
+  };
+
+  const onTapBack = (event: MouseEvent) => {
+    stop(event);
+    context.navigator.pop();
+  };
+
   const onTapField = (event: MouseEvent) => {
     event.stopPropagation();
     void _reload(true);
@@ -125,13 +136,13 @@ export function CircleMemberPage({ memberList, circleId }: CircleMemberPageProps
           flexShrink: 0,
         }}
       >
-        <button type="button" aria-label="返回" data-testid="circle-member-back" onClick={(e) => { stop(e); context.navigator.pop(); }} style={iconButton}>
+        <button type="button" aria-label="返回" data-testid="circle-member-back" onClick={onTapBack} style={iconButton}>
           <YOVLoadSvgImage name={DEFAULT_LEADING_ADDRESS} package={BASE_PACKAGE} width={22} height={22} />
         </button>
         <div style={{ position: 'absolute', left: '20%', right: '20%', textAlign: 'center', pointerEvents: 'none' }}>
           <YOVBaseText text={`圈子成员 ${memberList.length}`} fontSize={16} fontWeight="bold" color="#1A1A1A" textAlign="center" maxLines={1} testId="circle-member-title" />
         </div>
-        <button type="button" aria-label="邀请" data-testid="circle-member-invite" onClick={(e) => { stop(e); void openCircleInviteSheet(context, circleId); }} style={{ ...iconButton, marginLeft: 'auto' }}>
+        <button type="button" aria-label="邀请" data-testid="circle-member-invite" onClick={_onTapInvite} style={{ ...iconButton, marginLeft: 'auto' }}>
           <YOVLoadSvgImage name="community/circle/invita_1" width={22} height={22} />
         </button>
       </div>
