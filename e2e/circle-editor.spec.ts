@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { CIRCLE_IDS } from '../dev/service/fixtures/fixtureIds';
 import type { AccountName } from '../dev/service/fixtures/fixtureIds';
 import { DESCRIPTION_PATH, NOTICE_PATH } from '../src/app/pages/circle/dao/CircleDao';
-import { openAppRoute } from './support/kit';
+import { openCircleInfo } from './support/circleInfo';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
@@ -17,9 +17,8 @@ const counter = (page: Page) => editor(page).getByTestId('circle-introduce-count
 const dialogButton = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
 const saves = async (path: string) => (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.endsWith(path));
 
-async function openInfo(page: Page, login: AccountName, circleId: string = CIRCLE_IDS.blueTeam) {
-  await openAppRoute(page, '/', { login });
-  await page.goto(`/dev/kit/circlePages.html?info=${circleId}`);
+async function openInfo(page: Page, login: AccountName) {
+  await openCircleInfo(page, CIRCLE_IDS.blueTeam, login);
   await expect(info(page).getByTestId('circle-info-block')).toBeVisible();
 }
 
@@ -149,9 +148,7 @@ test('a manager\'s notice: "取消" on the publish question sends nothing and ke
 });
 
 test('a plain member without a notice is told only managers set it', async ({ page }) => {
-  await openAppRoute(page, '/', { login: 'lin' });
-  await standIn.fault({ path: NOTICE_PATH, body: { response_code: 0, verbose_msg: '', data: null } });
-  await page.goto(`/dev/kit/circlePages.html?info=${CIRCLE_IDS.redTeam}`);
+  await openCircleInfo(page, CIRCLE_IDS.redTeam, 'lin', () => standIn.fault({ path: NOTICE_PATH, body: { response_code: 0, verbose_msg: '', data: null } }));
   await expect(info(page).getByTestId('circle-info-notice-text')).toHaveText('未设置');
   await info(page).getByTestId('circle-info-notice').tap();
   await expect(page.getByText('只有圈主或管理员才能修改群公告')).toBeVisible();

@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test';
 import { CIRCLE_IDS } from '../dev/service/fixtures/fixtureIds';
-import type { AccountName } from '../dev/service/fixtures/fixtureIds';
-import { openAppRoute } from './support/kit';
+import { openCircleInfo } from './support/circleInfo';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
 const infoPage = (page: Page) => page.getByTestId('circle-info-page');
 
-/** The info page of a circle as its home opens it, for the account given. */
-async function openInfo(page: Page, circleId: string, login: AccountName = 'lin') {
-  await openAppRoute(page, '/', { login });
-  await page.goto(`/dev/kit/circlePages.html?info=${circleId}`);
+async function openInfo(page: Page, circleId: string) {
+  await openCircleInfo(page, circleId, 'lin');
   await expect(infoPage(page).getByTestId('circle-info-block')).toBeVisible();
 }
 
@@ -53,9 +50,7 @@ test('a tile with a count opens its list, the IOC tile nothing', async ({ page }
 });
 
 test('a failed member request shows the error view in place of every block', async ({ page }) => {
-  await openAppRoute(page, '/', { login: 'lin' });
-  await standIn.fault({ path: 'circle/member/all', body: { response_code: 1, verbose_msg: '成员加载失败' } });
-  await page.goto(`/dev/kit/circlePages.html?info=${CIRCLE_IDS.blueTeam}`);
+  await openCircleInfo(page, CIRCLE_IDS.blueTeam, 'lin', () => standIn.fault({ path: 'circle/member/all', body: { response_code: 1, verbose_msg: '成员加载失败' } }));
   await expect(infoPage(page).getByTestId('yov-error')).toBeVisible();
   await expect(infoPage(page).getByTestId('circle-info-block')).toHaveCount(0);
 });
@@ -68,10 +63,8 @@ test('the invite tile opens the invite sheet with a new link', async ({ page }) 
 });
 
 test('a member who is neither owner nor manager reads the notice but does not edit the empty introduction', async ({ page }) => {
-  await openAppRoute(page, '/', { login: 'lin' });
-  await page.goto(`/dev/kit/circlePages.html?info=${CIRCLE_IDS.redTeam}`);
+  await openInfo(page, CIRCLE_IDS.redTeam);
   const info = infoPage(page);
-  await expect(info.getByTestId('circle-info-block')).toBeVisible();
   await info.getByTestId('circle-info-notice').tap();
   const editor = page.getByTestId('circle-introduce-page');
   await expect(editor.getByTestId('circle-introduce-field')).toBeDisabled();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { CIRCLE_IDS } from '../dev/service/fixtures/fixtureIds';
-import { openAppRoute } from './support/kit';
+import { openCircleInfo } from './support/circleInfo';
 import { shot } from './support/shot';
 import { expect, test } from './support/test';
 
@@ -10,8 +10,7 @@ const search = (page: Page) => memberPage(page).getByTestId('circle-member-searc
 
 /** The member page of the blue team, opened from its info page's member strip. */
 async function openMembers(page: Page) {
-  await openAppRoute(page, '/', { login: 'lin' });
-  await page.goto(`/dev/kit/circlePages.html?info=${CIRCLE_IDS.blueTeam}`);
+  await openCircleInfo(page, CIRCLE_IDS.blueTeam, 'lin');
   await page.getByTestId('circle-info-members-header').tap();
   await expect(names(page).first()).toBeVisible();
 }
