@@ -1,5 +1,4 @@
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { SAFE_BOTTOM_INSET } from '../../../../../base/components/Adapter';
 import { w } from '../../../../../base/components/SizeExtension';
@@ -9,7 +8,9 @@ import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 export const PICKER_CANCEL_TEXT = '取消';
 export const PICKER_DONE_TEXT = '完成';
 const HEADER_HEIGHT = 48;
-const WHEEL_HEIGHT = 220;
+const ROW_HEIGHT = 40;
+// Rows above and below the selected one.
+const ROWS_AROUND = 2;
 
 interface CircleTradePickerProps {
   items: readonly string[];
@@ -32,15 +33,46 @@ function CircleTradePicker({ items, initialIndex, close }: CircleTradePickerProp
         {headerButton(PICKER_CANCEL_TEXT, '#999999', () => close(), 'circle-trade-picker-cancel')}
         {headerButton(PICKER_DONE_TEXT, '#DB0000', () => close(index), 'circle-trade-picker-done')}
       </div>
-      <IonPicker style={{ height: w(WHEEL_HEIGHT) }}>
-        <IonPickerColumn data-testid="circle-trade-picker-column" value={index} onIonChange={(e) => setIndex(Number(e.detail.value))}>
-          {items.map((text, i) => (
-            <IonPickerColumnOption key={i} value={i}>
-              {text}
-            </IonPickerColumnOption>
-          ))}
-        </IonPickerColumn>
-      </IonPicker>
+      <TextWheel items={items} index={index} onChanged={setIndex} />
+    </div>
+  );
+}
+
+/** A snapping column of texts; the row in the middle band is the one under the selection. */
+function TextWheel({ items, index, onChanged }: { items: readonly string[]; index: number; onChanged: (index: number) => void }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const rowHeight = w(ROW_HEIGHT);
+  useLayoutEffect(() => {
+    if (scroller.current) scroller.current.scrollTop = index * rowHeight;
+    // Only the starting place: later the user's scrolling moves the wheel.
+  }, []);
+  const onScroll = () => {
+    const top = scroller.current?.scrollTop ?? 0;
+    const at = Math.min(items.length - 1, Math.max(0, Math.round(top / rowHeight)));
+    if (at !== index) onChanged(at);
+  };
+  const band = rowHeight * ROWS_AROUND;
+  return (
+    <div style={{ position: 'relative', height: rowHeight * (ROWS_AROUND * 2 + 1) }}>
+      <div style={{ position: 'absolute', left: w(16), right: w(16), top: band, height: rowHeight, borderTop: '1px solid #EBEBEB', borderBottom: '1px solid #EBEBEB', pointerEvents: 'none' }} />
+      <div
+        ref={scroller}
+        data-testid="circle-trade-picker-wheel"
+        onScroll={onScroll}
+        style={{ height: '100%', overflowY: 'auto', scrollSnapType: 'y mandatory', scrollPaddingTop: band, scrollbarWidth: 'none', padding: `${band}px 0`, boxSizing: 'border-box' }}
+      >
+        {items.map((text, i) => (
+          <div
+            key={i}
+            data-testid="circle-trade-picker-item"
+            data-selected={i === index}
+            onClick={() => scroller.current?.scrollTo({ top: i * rowHeight, behavior: 'smooth' })}
+            style={{ height: rowHeight, scrollSnapAlign: 'start', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: w(16), color: i === index ? '#1A1A1A' : '#BFBFBF' }}
+          >
+            {text}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }
