@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { YOVNavigatorUtil } from '../../../../../base/components/navigator/YOVNavigatorUtil';
 import { useViewModel } from '../../../../../base/components/ProviderWidget';
@@ -72,12 +72,39 @@ function CircleApplyFormBody({ viewModel }: { viewModel: CircleInfoViewModel }) 
     if (sent) void YOVNavigatorUtil.pushAndReplaceCupertino(context, <CircleApplySuccessPage entries={applySuccessEntries(viewModel)} />);
   };
 
-  const row = (child: ReactNode, testId: string) => (
-    <div data-testid={testId} style={{ height: w(ROW_HEIGHT), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+  // One element key per row; nothing reads them but the rows themselves.
+  const _tradeKey = useRef<HTMLDivElement>(null);
+  const _companyKey = useRef<HTMLDivElement>(null);
+  const _positionKey = useRef<HTMLDivElement>(null);
+  const _otherKey = useRef<HTMLDivElement>(null);
+  const row = (key: RefObject<HTMLDivElement | null>, child: ReactNode, testId: string) => (
+    <div ref={key} data-testid={testId} style={{ height: w(ROW_HEIGHT), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
       {child}
     </div>
   );
-  const tradeField = shownApplyField(template, 'trade');
+  // A row only for a shown template field of its code; otherwise it takes no space.
+  const textRow = (key: RefObject<HTMLDivElement | null>, code: TextFieldCode) => {
+    const field = shownApplyField(template, code);
+    return field ? row(key, <ApplyTextField viewModel={viewModel} code={code} hint={applyFieldHint(code, field)} />, `circle-apply-row-${code}`) : null;
+  };
+  const _buildTradeWidget = () => {
+    const field = shownApplyField(template, 'trade');
+    return field ? row(_tradeKey, <CircleInvitationTradeWidget viewModel={viewModel} field={field} />, 'circle-apply-row-trade') : null;
+  };
+  const _buildCompanyWidget = () => textRow(_companyKey, 'companyName');
+  const _buildPositionWidget = () => textRow(_positionKey, 'position');
+  const _buildOtherWidget = () => textRow(_otherKey, 'other');
+  const _buildSubmitWidget = () => (
+    <div style={{ marginTop: w(40) }}>
+      <LoginBtnWidget
+        text={SUBMIT_TEXT}
+        enabled={!submitting}
+        margin={{ left: 0, right: 0, top: 0, bottom: 0 }}
+        onTap={() => void _onTapSubmit()}
+        testId="circle-apply-submit"
+      />
+    </div>
+  );
 
   return (
     <YOVRecycleKeyBoardWidget>
@@ -91,20 +118,11 @@ function CircleApplyFormBody({ viewModel }: { viewModel: CircleInfoViewModel }) 
           <YOVLoadAssetImage name="community/circle/invitation/info" type="svg" width={w(16)} height={w(16)} />
           <YOVBaseText text={APPLY_SECTION_TEXT} fontSize={15} fontWeight={YOVBaseTextWeight.medium} color="#1A1A1A" />
         </div>
-        {tradeField && row(<CircleInvitationTradeWidget viewModel={viewModel} field={tradeField} />, 'circle-apply-row-trade')}
-        {(['companyName', 'position', 'other'] as const).map((code) => {
-          const field = shownApplyField(template, code);
-          return field ? row(<ApplyTextField viewModel={viewModel} code={code} hint={applyFieldHint(code, field)} />, `circle-apply-row-${code}`) : null;
-        })}
-        <div style={{ marginTop: w(40) }}>
-          <LoginBtnWidget
-            text={SUBMIT_TEXT}
-            enabled={!submitting}
-            margin={{ left: 0, right: 0, top: 0, bottom: 0 }}
-            onTap={() => void _onTapSubmit()}
-            testId="circle-apply-submit"
-          />
-        </div>
+        {_buildTradeWidget()}
+        {_buildCompanyWidget()}
+        {_buildPositionWidget()}
+        {_buildOtherWidget()}
+        {_buildSubmitWidget()}
       </div>
     </YOVRecycleKeyBoardWidget>
   );

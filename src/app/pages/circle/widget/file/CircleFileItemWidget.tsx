@@ -21,22 +21,27 @@ export type _CircleFileItemWidgetState = YOVDownLoadFileRow;
 /** A row of a circle's file library: the file, where it was shared, and its download state; it counts the first download it sees finish. */
 export function CircleFileItemWidget({ record, testId = `circle-file-${record.id ?? ''}` }: CircleFileItemWidgetProps) {
   const row: _CircleFileItemWidgetState = useYOVDownLoadFileRow(record, { countDownloads: true });
+  const _itemModel = row.record;
   const task = row.task;
+  const _onTapDownload = () => void row.tapDownload();
 
   // The card acts on a file that has a task; a file never downloaded starts from its status control.
   const openFile = () => {
     if (!task) YOVToastHelper.showText(NOT_DOWNLOADED_TEXT);
-    else void row.tapDownload();
+    else _onTapDownload();
   };
+  // Nothing while the download waits to start.
+  const _buildRightWidget = () =>
+    task?.status === Status.enqueued ? null : (
+      <CircleFileStatusWidget task={task} downloadCount={_itemModel.downloadCount ?? 0} onTap={_onTapDownload} testId={`${testId}-status`} />
+    );
 
   return (
     <div data-testid={testId} data-status={task?.status ?? 'none'} data-download-count={record.downloadCount ?? 0} onClick={openFile} style={FILE_CARD_STYLE}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(12) }}>
         <CircleFileInfoColumn name={record.fileName} time={recordCreateTime(record)} uploader={record.nickName} testId={testId} />
         <div style={{ minWidth: w(48), display: 'flex', justifyContent: 'center', paddingTop: w(2) }}>
-          {task?.status !== Status.enqueued && (
-            <CircleFileStatusWidget task={task} downloadCount={record.downloadCount ?? 0} onTap={() => void row.tapDownload()} testId={`${testId}-status`} />
-          )}
+          {_buildRightWidget()}
         </div>
       </div>
       <div style={{ height: 1, background: '#F2F2F2', margin: `${w(12)}px 0 ${w(10)}px` }} />

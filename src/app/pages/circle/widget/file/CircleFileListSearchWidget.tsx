@@ -8,6 +8,10 @@ export const SEARCH_AFTER_BLUR_MS = 50;
 
 /** The file-name search: every committed change searches, never a text still being composed. */
 export function CircleFileListSearchWidget({ onSearch }: { onSearch: (text: string) => void }) {
+  return <_CircleFileListSearchWidgetState onSearch={onSearch} />;
+}
+
+const _CircleFileListSearchWidgetState = function CircleFileListSearchWidgetState({ onSearch }: { onSearch: (text: string) => void }) {
   const [text, setText] = useState('');
   const _editingController = useRef<HTMLInputElement>(null);
   return (
@@ -36,4 +40,4 @@ export function CircleFileListSearchWidget({ onSearch }: { onSearch: (text: stri
       />
     </div>
   );
-}
+};

@@ -27,8 +27,12 @@ export interface CircleFileStatusWidgetProps {
 
 /** A file's download state at the right of its row: a progress ring while running, else a tappable picture and caption. */
 export function CircleFileStatusWidget({ task, downloadCount, onTap, testId = 'circle-file-status' }: CircleFileStatusWidgetProps) {
-  if (task?.status === Status.running) return <CircleFileProgressRing progress={task.progress} testId={testId} />;
-  const look = fileStatusLook(task, downloadCount);
+  if (task?.status === Status.running) return _buildProgress(task.progress, testId);
+  return _buildWidgets(fileStatusLook(task, downloadCount), onTap, testId);
+}
+
+// Every state but running: the state's picture over its caption, tappable.
+function _buildWidgets(look: ReturnType<typeof fileStatusLook>, onTap: () => void, testId: string) {
   return (
     <button
       type="button"
@@ -47,8 +51,8 @@ export function CircleFileStatusWidget({ task, downloadCount, onTap, testId = 'c
   );
 }
 
-// A determinate ring with its percentage once progress is known, a spinning one before.
-function CircleFileProgressRing({ progress, testId }: { progress: number | undefined; testId: string }) {
+// A determinate ring with its percentage once progress is known, a spinning one before; taps go to the card.
+function _buildProgress(progress: number | undefined, testId: string) {
   const size = w(RING_SIZE);
   const radius = (size - RING_STROKE) / 2;
   const length = 2 * Math.PI * radius;

@@ -27,7 +27,11 @@ export interface CircleInvitationTradeWidgetProps {
 }
 
 /** The trade row: the chosen trade or "请选择…", opening the wheel; the triangle turns while it is open. */
-export function CircleInvitationTradeWidget({ viewModel, field }: CircleInvitationTradeWidgetProps) {
+export function CircleInvitationTradeWidget(props: CircleInvitationTradeWidgetProps) {
+  return <_CircleInvitationTradeWidgetState {...props} />;
+}
+
+const _CircleInvitationTradeWidgetState = function CircleInvitationTradeWidgetState({ viewModel, field }: CircleInvitationTradeWidgetProps) {
   const context = useBuildContext();
   const [_haveTrade, setHaveTrade] = useState(false);
   const chosen = viewModel.tradeModel;
@@ -73,7 +77,12 @@ export function CircleInvitationTradeWidget({ viewModel, field }: CircleInvitati
           <YOVLoadAssetImage name="community/circle/invitation/sanjiao" type="svg" width={scale(10)} height={scale(6)} />
         </span>
       </div>
-      <div style={{ height: 1, background: _haveTrade ? LINE_OPEN : LINE_CLOSED }} />
+      {_buildLineWidget(_haveTrade)}
     </button>
   );
+};
+
+// The underline: darker while the wheel is open.
+function _buildLineWidget(open: boolean) {
+  return <div style={{ height: 1, background: open ? LINE_OPEN : LINE_CLOSED }} />;
 }
