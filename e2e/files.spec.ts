@@ -10,8 +10,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('opening a file never downloaded tells the user', async ({ page }) => {
-  await expect(page.getByTestId('file-row-101-status')).toHaveText('下载');
-  await page.getByTestId('file-row-101-open').tap();
+  await expect(page.getByTestId('file-row-101-status-caption')).toHaveText('3人已下载');
+  await page.getByTestId('file-row-101-name').tap();
   await expect(page.getByText('您还未下载文件')).toBeVisible();
 });
 
@@ -25,36 +25,36 @@ test('a row downloads its file with progress, both rows of the file follow, and 
     const seen: string[] = [];
     (window as unknown as { seen: string[] }).seen = seen;
     const row = document.querySelector('[data-testid="file-row-102"]')!;
-    new MutationObserver(() => seen.push(row.querySelector('[data-testid="file-row-102-status"]')!.textContent ?? '')).observe(row, {
+    new MutationObserver(() => seen.push(row.querySelector('[data-testid="file-row-102-status-percent"]')?.textContent ?? '')).observe(row, {
       subtree: true,
       childList: true,
       characterData: true,
       attributes: true,
     });
   });
-  await page.getByTestId('file-row-102-download').tap();
-  await expect(page.getByTestId('file-row-102-status')).toHaveText('打开', { timeout: 15_000 });
-  await expect(page.getByTestId('file-row-102-progress')).toHaveCount(0);
+  await page.getByTestId('file-row-102-status').tap();
+  await expect(page.getByTestId('file-row-102-status')).toHaveAttribute('data-look', 'success', { timeout: 15_000 });
+  await expect(page.getByTestId('file-row-102-status-progress')).toHaveCount(0);
   const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
-  expect(seen.some((text) => /^下载中 \d+%$/.test(text))).toBe(true);
+  expect(seen.some((text) => /^\d+%$/.test(text))).toBe(true);
 
-  await page.getByTestId('file-row-101-download').tap();
-  await expect(page.getByTestId('file-row-101-status')).toHaveText('打开', { timeout: 15_000 });
+  await page.getByTestId('file-row-101-status').tap();
+  await expect(page.getByTestId('file-row-101-status')).toHaveAttribute('data-look', 'success', { timeout: 15_000 });
   await expect(page.getByTestId('detail-row-101-status')).toHaveText('打开');
   // The library row counts the download it saw finish.
-  await expect(page.getByTestId('file-row-101')).toContainText('下载 4');
+  await expect(page.getByTestId('file-row-101')).toHaveAttribute('data-download-count', '4');
   await page.screenshot({ path: `${SHOTS}/file-rows.png` });
 
   const popup = page.waitForEvent('popup');
-  await page.getByTestId('file-row-101-open').tap();
+  await page.getByTestId('file-row-101-name').tap();
   expect((await popup).url()).toMatch(/^blob:/);
 });
 
 test('a file whose bytes differ from its record is refused', async ({ page }) => {
   await page.getByTestId('kit-login').tap();
   await expect(page.getByTestId('kit-login')).toHaveText('已登录');
-  await page.getByTestId('file-row-104-download').tap();
-  await expect(page.getByTestId('file-row-104-status')).toHaveText('打开', { timeout: 15_000 });
-  await page.getByTestId('file-row-104-open').tap();
+  await page.getByTestId('file-row-104-status').tap();
+  await expect(page.getByTestId('file-row-104-status')).toHaveAttribute('data-look', 'success', { timeout: 15_000 });
+  await page.getByTestId('file-row-104-name').tap();
   await expect(page.getByText('文件校验失败，已阻止打开')).toBeVisible();
 });

@@ -146,9 +146,8 @@ test('an invitation link asks to log in first, then joins and opens the circle',
   // Logged in while the guide is open: the invitation is tried again once it closes.
   await loginAs(page);
   await page.getByTestId('login-guide-page').getByTestId('yov-app-bar-leading').tap();
-  await expect(page.getByText('邀请你加入「威胁情报共享圈」')).toBeVisible();
-  await page.getByText('加入', { exact: true }).tap();
-  await expect(page.getByText('加入成功')).toBeVisible();
+  await expect(page.getByTestId('circle-invitation-name')).toHaveText('威胁情报共享圈');
+  await page.getByText('加入圈子', { exact: true }).tap();
   await expect(page.getByTestId('circle-detail-page')).toBeVisible();
   await invited;
 

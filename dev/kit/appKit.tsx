@@ -6,7 +6,30 @@ import { YOVNavigatorKey } from '../../src/base/components/navigator/YOVNavigato
 import type { YOVNavigatorState } from '../../src/base/components/navigator/YOVNavigatorState';
 import { YOVNavigatorUtil } from '../../src/base/components/navigator/YOVNavigatorUtil';
 import { YOVApplication } from '../../src/base/components/router/YOVApplication';
+import { CircleReloadHomePageEvent } from '../../src/base/networking/event/CircleReloadHomePageEvent';
+import { yovEventBus } from '../../src/base/networking/event/YOVEventBus';
+import { platform } from '../../src/platform/YOVPlatform';
+import type { WeChatWebPageShare } from '../../src/platform/wechat/WeChatSdk';
 import { kitHooks } from './startKit';
+
+declare global {
+  interface Window {
+    /** With "?wechat=installed": every web page handed to WeChat. */
+    yovKitShares?: WeChatWebPageShare[];
+    /** Asks an open circle home to reload, as another part of the app would. */
+    yovKitReloadCircleHome?: () => void;
+  }
+}
+
+// A browser has no WeChat; "?wechat=installed" stands one in that keeps what it is asked to share.
+function installRecordingWeChat(): void {
+  const wechat = platform().wechat;
+  if (!wechat) return;
+  const shares: WeChatWebPageShare[] = [];
+  window.yovKitShares = shares;
+  wechat.isInstalled = async () => true;
+  wechat.shareWebPage = async (share) => (shares.push(share), true);
+}
 
 // Start-up is the app's own; this page only waits for its root navigator to be on screen.
 const START_POLL_MS = 20;
@@ -26,7 +49,10 @@ function startedNavigator(): Promise<YOVNavigatorState> {
 
 void startedNavigator().then((navigator) => {
   window.yovKit = kitHooks;
-  const route = new URLSearchParams(location.search).get('route');
+  window.yovKitReloadCircleHome = () => yovEventBus.fire(new CircleReloadHomePageEvent());
+  const params = new URLSearchParams(location.search);
+  if (params.get('wechat') === 'installed') installRecordingWeChat();
+  const route = params.get('route');
   // Not awaited: the push resolves only when the page is popped.
   if (route && route !== ROOT_ROUTE) void YOVNavigatorUtil.navigateTo({ navigator }, route);
   document.body.dataset.kitReady = 'true';

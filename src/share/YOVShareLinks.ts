@@ -8,8 +8,9 @@ export const CIRCLE_INVITATION_PATH = '/v5/groupInvitation/';
 export const CIRCLE_INVITATION_TYPE = 'app';
 
 export const CIRCLE_INVITATION_TITLE = '邀请你加入圈子';
-const INVITATION_DESCRIPTION_HEAD = '邀请你加入Vantorel情报社区“{';
-const INVITATION_DESCRIPTION_TAIL = '}”';
+// The name stands between the quotation marks alone: no template braces reach the recipient.
+const INVITATION_DESCRIPTION_HEAD = '邀请你加入Vantorel情报社区“';
+const INVITATION_DESCRIPTION_TAIL = '”';
 
 /** The web page of a post on the web host: "/v5/article?threatInfoID=…&source=share". */
 export function articleShareUrl(shortMessageId: string | number): string {

@@ -142,9 +142,10 @@ describe('share links', () => {
   });
 
   it.each([
-    [YOVShareType.wxFriends, '邀请你加入圈子'],
-    [YOVShareType.wxCircle, '邀请你加入Vantorel情报社区“{红队}”'],
-  ])('invitation texts for %s', (type, title) => {
-    expect(circleInvitationShareTexts('红队', type)).toEqual({ title, description: '邀请你加入Vantorel情报社区“{红队}”' });
+    [YOVShareType.wxFriends, '红队', '邀请你加入圈子', '邀请你加入Vantorel情报社区“红队”'],
+    [YOVShareType.wxCircle, '红队', '邀请你加入Vantorel情报社区“红队”', '邀请你加入Vantorel情报社区“红队”'],
+    [YOVShareType.wxFriends, '', '邀请你加入圈子', '邀请你加入Vantorel情报社区“”'],
+  ])('invitation texts for %s of %j carry no template braces', (type, name, title, description) => {
+    expect(circleInvitationShareTexts(name, type)).toEqual({ title, description });
   });
 });

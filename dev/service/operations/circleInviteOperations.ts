@@ -2,7 +2,6 @@ import { circleById, type Circle } from '../fixtures/circles';
 import { memberById } from '../fixtures/communityMembers';
 import { sessionAccount } from '../requireLogin';
 import { defineOperations, readParams, type StandInContext } from '../StandInOperation';
-import type { StandInState } from '../StandInState';
 import { writeOk, writeResponse } from '../writeResponse';
 import { circleIndexJson, invitationInfoJson } from './circleJson';
 import { applications, createdLinks, hasApplied, inviteLink, joinCircle, memberCircle, memberOf, refuse } from './circleStore';
@@ -22,15 +21,6 @@ export const INVITE_CHECK_CODES = {
 const INVALID_TEXT = '邀请链接已失效';
 const APPLIED_TEXT = '账号已提交过申请';
 const LINK_DAYS = 7;
-
-/**
- * The check's data: the circle as the invitee sees it. The last three keys serve the shell's
- * first invitation dialog, which reads them instead of the code.
- */
-function checkData(state: StandInState, circle: Circle, inviterId: string, userId: string): Record<string, unknown> {
-  const joined = memberOf(state, circle, userId) !== undefined;
-  return { ...invitationInfoJson(state, circle, inviterId), circleName: circle.name, needApply: circle.ap === 1, joined };
-}
 
 function writeCheck(c: StandInContext, code: number, msg: string, data?: unknown): Response {
   return writeResponse(c, { code, msg, data });
@@ -55,8 +45,9 @@ export const circleInviteOperations = defineOperations('circleInvite', [
       if (link.state === 'used') return writeCheck(c, INVITE_CHECK_CODES.used, '邀请链接已被使用');
       const account = sessionAccount(c);
       if (!account) return writeCheck(c, INVITE_CHECK_CODES.needLogin, '请先登录');
-      const data = checkData(state, circle, link.inviterId, account.id);
-      if (data.joined === true) return writeCheck(c, INVITE_CHECK_CODES.member, '您已是圈子成员', data);
+      // The circle as the invitee sees it; a member is only sent to it.
+      const data = invitationInfoJson(state, circle, link.inviterId);
+      if (memberOf(state, circle, account.id)) return writeCheck(c, INVITE_CHECK_CODES.member, '您已是圈子成员', data);
       if (hasApplied(state, circle, account.id)) return writeCheck(c, INVITE_CHECK_CODES.applied, APPLIED_TEXT);
       if (circle.ap === 1) return writeCheck(c, INVITE_CHECK_CODES.needApply, '加入该圈子需要提交申请', data);
       return writeCheck(c, INVITE_CHECK_CODES.ok, 'success', data);

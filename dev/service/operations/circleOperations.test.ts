@@ -139,7 +139,9 @@ describe('invitation links', () => {
   it.each<[string, string, AccountName | undefined, number, Record<string, unknown> | undefined]>([
     ['a valid link to a circle that lets anybody in', INVITE_CODES.open, 'lin', 0, { circleId: CIRCLE_IDS.threatSharing, applyTemplate: [] }],
     ['a valid link to a circle that asks for an application', INVITE_CODES.apply, 'lin', -7, { circleId: CIRCLE_IDS.sampleLab, nickName: '孙嘉树' }],
-    ['a link to a circle the viewer owns', INVITE_CODES.ownCircle, 'lin', -5, { circleId: CIRCLE_IDS.blueTeam, joined: true }],
+    ['a link to a circle the viewer owns', INVITE_CODES.ownCircle, 'lin', -5, { circleId: CIRCLE_IDS.blueTeam, name: '蓝队防守联盟' }],
+    ['a link to a circle the viewer has applied to', INVITE_CODES.applied, 'chen', -6, undefined],
+    ['the same link for somebody who has not applied', INVITE_CODES.applied, 'lin', -7, { circleId: CIRCLE_IDS.sampleLab }],
     ['a valid link without a session', INVITE_CODES.open, undefined, -2, undefined],
     ['an expired link', INVITE_CODES.expired, 'lin', 1405, undefined],
     ['a used link', INVITE_CODES.used, 'chen', 1406, undefined],

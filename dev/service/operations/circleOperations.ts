@@ -142,16 +142,16 @@ function textEdit(path: string, mayEdit: (member: CircleMember) => boolean, refu
       if (found instanceof Response) return found;
       if (!mayEdit(found.member)) return refuse(c, refusal, EDIT_REFUSED_CODE);
       const text = checkedText(params.message);
-      if (text === undefined) return refuse(c, `${what}内容不能为空或超过${TEXT_LIMIT}字`);
+      if (text === undefined) return refuse(c, `${what}内容不能超过${TEXT_LIMIT}字`);
       save(state, found.circle, text);
       return writeOk(c);
     },
   };
 }
 
-/** A notice or introduction text that may be saved, trimmed; undefined when it may not. */
+/** A notice or introduction text that may be saved, trimmed; undefined when it may not. The empty text clears it. */
 function checkedText(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
-  return text === '' || text.length > TEXT_LIMIT ? undefined : text;
+  return text.length > TEXT_LIMIT ? undefined : text;
 }

@@ -2,7 +2,7 @@
 // decides access here, so a client that shows a button it should not cannot get past it.
 import type { Account } from '../fixtures/accounts';
 import { CIRCLE_POSTS, type CircleIoc, type CirclePost, type IocKind } from '../fixtures/circleItems';
-import { CIRCLES, circleById, INVITE_LINKS, type Circle, type CircleMember, type CircleRole, type InviteLink } from '../fixtures/circles';
+import { CIRCLES, circleById, FIXTURE_APPLICATIONS, INVITE_LINKS, type Circle, type CircleMember, type CircleRole, type InviteLink } from '../fixtures/circles';
 import { COMMUNITY_POSTS } from '../fixtures/communityPosts';
 import { readParams, type StandInContext, type StandInOperation } from '../StandInOperation';
 import { defineStore, type StandInState } from '../StandInState';
@@ -32,7 +32,9 @@ const PUBLIC_PRIVILEGES = ['comment', 'query_ioc_sample'];
 /** Members who joined after the fixtures, by "circleId:userId". */
 export const joinedMembers = defineStore(() => new Map<string, CircleMember>());
 /** Applications waiting for review, by "circleId:userId". */
-export const applications = defineStore(() => new Map<string, Record<string, unknown>>());
+export const applications = defineStore(
+  () => new Map<string, Record<string, unknown>>(FIXTURE_APPLICATIONS.map((a) => [`${a.circleId}:${a.userId}`, { ...a.answers }])),
+);
 /** Notices and introductions as edited, by circle id. */
 export const notices = defineStore(() => new Map<string, { id: number; notice: string; ctime: number }>());
 export const descriptions = defineStore(() => new Map<string, string>());

@@ -2,6 +2,7 @@ import { YOVToastHelper } from '../../../base/components/YOVToastHelper';
 import { YOVDownLoadFileMixin, type YOVDownLoadFileMixinOptions, type YOVDownLoadFileHost } from './YOVDownLoadFileMixin';
 import { YOVDownLoadInstance } from './YOVDownLoadInstance';
 import { YOVDownLoadUtil } from './YOVDownLoadUtil';
+import { isRiskyFile } from './YOVRiskyFileDialog';
 import { recordCreateTime, recordHash, type YOVDownloadRecord } from './YOVDownloadRecord';
 import { YOVDownloadTaskStatus as Status, type YOVDownloadTaskModel } from './YOVDownloadTaskModel';
 
@@ -47,6 +48,7 @@ export function describeFinishedTask(task: YOVDownloadTaskModel, record: YOVDown
   task.createTime = recordCreateTime(record);
   task.fileNormalName = record.fileName ?? '';
   task.circleId = record.threatCircleId ?? '';
+  task.fileRisk = isRiskyFile(record) || undefined;
 }
 
 export interface YOVDownLoadFileRowOptions extends YOVDownLoadFileMixinOptions {

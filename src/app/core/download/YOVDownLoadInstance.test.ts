@@ -190,4 +190,20 @@ describe('openFile', () => {
     expect(files.calls.includes(`open:${task.taskId}`)).toBe(opens);
     expect(toasts.texts).toEqual(opens ? [] : [HASH_MISMATCH_TEXT]);
   });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('asks before a file flagged malicious or PoC opens; confirmed %j opens: %j', async (confirmed, opens) => {
+    const task = await finishedTask();
+    task.fileRisk = true;
+    let asked = 0;
+    const confirmRisky = async () => {
+      asked += 1;
+      return confirmed;
+    };
+    expect(await YOVDownLoadInstance.instance.openFile(task, '', { confirmRisky })).toBe(opens);
+    expect(asked).toBe(1);
+    expect(files.calls.includes(`open:${task.taskId}`)).toBe(opens);
+  });
 });

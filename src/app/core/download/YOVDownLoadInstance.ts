@@ -14,6 +14,7 @@ import { YOVServiceHost } from '../../../base/networking/http/YOVServiceHost';
 import { YOVDownloadFileName } from './YOVDownloadFileName';
 import { YOVDownloadTaskModel } from './YOVDownloadTaskModel';
 import { matchesSha256 } from './YOVFileHash';
+import { confirmRiskyFileOpen } from './YOVRiskyFileDialog';
 
 export const allTaskModelsKey = 'allTaskModelsKey';
 export const DOWNLOADER_SEND_PORT = 'downloader_send_port';
@@ -190,8 +191,15 @@ export class YOVDownLoadInstance {
     }
   }
 
-  /** Opens a finished file, refusing it with a toast when its bytes don't match the record's hash. */
-  async openFile(task: YOVDownloadTaskModel, expectedSha256?: string | null): Promise<boolean> {
+  /**
+   * Opens a finished file, refusing it with a toast when its bytes don't match the record's
+   * hash; a file flagged malicious or PoC opens only once the user has confirmed it.
+   */
+  async openFile(
+    task: YOVDownloadTaskModel,
+    expectedSha256?: string | null,
+    { confirmRisky = confirmRiskyFileOpen }: { confirmRisky?: () => Promise<boolean> } = {},
+  ): Promise<boolean> {
     const files = downloader();
     if (!files || !task.taskId) return false;
     if (expectedSha256) {
@@ -201,6 +209,7 @@ export class YOVDownLoadInstance {
         return false;
       }
     }
+    if (task.fileRisk === true && !(await confirmRisky())) return false;
     return files.open(task.taskId);
   }
 

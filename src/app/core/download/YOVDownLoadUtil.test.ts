@@ -25,8 +25,8 @@ const withTask = (status?: number): YOVDownloadRecord => ({
 describe('onTapDownLoad', () => {
   it.each([
     [undefined, 'download', [], ['123_a.pdf']],
-    [1, 'pause', ['pause:old'], []],
-    [2, 'cancel', ['cancel:old'], []],
+    [1, 'cancel', ['cancel:old'], []],
+    [2, 'pause', ['pause:old'], []],
     [4, 'restart', [], ['123_a.pdf']],
     [5, 'restart', [], ['123_a.pdf']],
     [6, 'removeAndRestart', ['remove:old:keep'], ['123_a.pdf']],

@@ -11,10 +11,11 @@ export type YOVDownloadTapAction = 'download' | 'pause' | 'cancel' | 'open' | 'r
 export function downloadTapAction(task: YOVDownloadTaskModel | null | undefined): YOVDownloadTapAction {
   if (!task) return 'download';
   switch (task.status) {
+    // A waiting download is dropped; a running one is paused, to be started again later.
     case Status.enqueued:
-      return 'pause';
-    case Status.running:
       return 'cancel';
+    case Status.running:
+      return 'pause';
     case Status.complete:
       return 'open';
     case Status.failed:

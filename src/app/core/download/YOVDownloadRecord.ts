@@ -14,6 +14,9 @@ export interface YOVDownloadRecord {
   ctime?: number | string | null;
   threatCircleId?: string | null;
   downloadCount?: number | null;
+  /** The service's verdict; 2 is malicious. */
+  judge?: number | null;
+  poc?: boolean | null;
   /** The task its row last received; not part of the record's JSON. */
   taskModel?: YOVDownloadTaskModel | null;
 }

@@ -23,6 +23,10 @@ describe('YOVDownloadTaskModel', () => {
     expect(expectRoundTrip(YOVDownloadTaskModel, stored).toJson()).toEqual(stored);
   });
 
+  it('keeps the warning flag of a malicious or PoC file', () => {
+    expect(expectRoundTrip(YOVDownloadTaskModel, { ...stored, fileRisk: true }).fileRisk).toBe(true);
+  });
+
   it('reads a stored entry without circleId as circle "0"', () => {
     const { circleId: _dropped, ...older } = stored;
     expect(YOVDownloadTaskModel.fromJson(older).circleId).toBe('0');

@@ -29,6 +29,8 @@ export class YOVDownloadTaskModel {
   createTime?: string;
   fileNormalName?: string;
   circleId?: string;
+  /** The record flagged the file malicious or PoC: it opens only after a warning. */
+  fileRisk?: boolean;
 
   constructor(fields: Partial<YOVDownloadTaskModel> = {}) {
     Object.assign(this, fields);
@@ -51,11 +53,12 @@ export class YOVDownloadTaskModel {
       createTime: task.textOr('createTime', undefined),
       fileNormalName: task.textOr('fileNormalName', undefined),
       circleId: task.textOr('circleId', NO_CIRCLE_ID),
+      fileRisk: task.boolOr('fileRisk', undefined),
     });
   }
 
-  /** All thirteen keys; unset values are written as null. */
-  toJson(): Record<string, string | number | null> {
+  /** All thirteen keys, unset values as null; "fileRisk" only for a flagged file. */
+  toJson(): Record<string, string | number | boolean | null> {
     return {
       url: this.url ?? null,
       savedDir: this.savedDir ?? null,
@@ -70,6 +73,7 @@ export class YOVDownloadTaskModel {
       createTime: this.createTime ?? null,
       fileNormalName: this.fileNormalName ?? null,
       circleId: this.circleId ?? null,
+      ...(this.fileRisk === true ? { fileRisk: true } : {}),
     };
   }
 }

@@ -1,12 +1,12 @@
+import { CircleDetailPage } from './page/CircleDetailPage';
 import {
-  CircleDetailPage,
   CircleEventDetailPage,
   CircleEventIndexPage,
-  CircleFileListPage,
   CircleFreshDetailPage,
   CircleSecurityDetailPage,
   CircleSecurityIndexPage,
 } from './page/CircleFramePages';
+import { CircleFileListPage } from './page/file/CircleFileListPage';
 import { CircleEventIocDetailPage, CircleFreshIocDetailPage, CircleSecurityIocDetailPage } from './page/CircleIocFramePages';
 
 /** The circle area's pages, loaded together as one chunk. */

@@ -8,7 +8,7 @@ const pages = lazyAreaPages(() => import('./CirclePages').then((m) => m.CirclePa
 /** The circle home, membership and file area's route table. */
 export class CircleRouters implements YOVIRouterProvider {
   initRouter(router: YOVFluroRouter): void {
-    router.definePage(CircleRoutes.detail, (a) => pages((p) => <p.CircleDetailPage {...a} />));
+    router.definePage(CircleRoutes.detail, (a) => pages((p) => <p.CircleDetailPage circleId={a.id} />));
     router.definePage(CircleRoutes.fileList, (a) => pages((p) => <p.CircleFileListPage {...a} />));
     router.definePage(CircleRoutes.eventIndex, (a) => pages((p) => <p.CircleEventIndexPage {...a} />));
     router.definePage(CircleRoutes.securityIndex, (a) => pages((p) => <p.CircleSecurityIndexPage {...a} />));

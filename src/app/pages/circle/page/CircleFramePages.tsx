@@ -2,14 +2,6 @@ import { YOVFramePage } from '../../YOVFramePage';
 
 // The circle area's pages as far as the shell opens them yet.
 
-export function CircleDetailPage(_props: { id: string }) {
-  return <YOVFramePage title="圈子" testId="circle-detail-page" />;
-}
-
-export function CircleFileListPage(_props: { id: string }) {
-  return <YOVFramePage title="文件库" testId="circle-file-list-page" />;
-}
-
 export function CircleEventIndexPage(_props: { id: string }) {
   return <YOVFramePage title="事件" testId="circle-event-index-page" />;
 }

@@ -1,81 +1,98 @@
 import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { YOVShowDialog } from '../../../../base/components/dialog/YOVShowDialog';
+import { rootBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '../../../../base/components/navigator/YOVNavigatorUtil';
 import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
-import { LoginRouterUtil, hasLoginCookie } from '../../login/util/LoginRouterUtil';
-import { CircleRoutes } from '../CircleRoutes';
+import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
+import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { DEFAULT_ERROR_TEXT } from '../../../../base/networking/http/ResponseData';
+import { LoginRouterUtil } from '../../login/util/LoginRouterUtil';
 import { CircleDao } from '../dao/CircleDao';
+import { CircleInvitationInfoModel } from '../model/CircleInvitationInfoModel';
+import type { CirclePermissionModel } from '../model/CirclePermissionModel';
+import { CircleInvitationInfoPage } from '../page/invitation/CircleInvitationInfoPage';
+import { showInvitationCard } from '../page/invitation/CircleInvitationAlertPage';
+import { CircleRouterUtil } from '../router/CircleRouterUtil';
+import { showCircleInviteSheet } from '../widget/sheet/CircleInviteSheetWidget';
+import { applyRoadJoinOf, invitationStepOf, NEED_LOGIN_TEXT, offersJoining, type CircleJoinAction } from './CircleInvitationStep';
 
-const OK = 0;
-/** The invitation needs a logged-in user. */
-export const INVITE_NEED_LOGIN = -2;
-export const INVITE_FAILED_TEXT = '邀请信息获取失败';
-const CANCEL = '取消';
-const JOIN = '加入';
-const APPLY = '申请加入';
-const JOINED_TEXT = '加入成功';
-const APPLIED_TEXT = '申请已提交，请等待圈主审核';
+/** Closing the card on the apply road leaves the refused page this long after. */
+export const LEAVE_REFUSED_PAGE_DELAY_MS = 200;
 
-interface InvitationAnswer {
-  circleId: string;
-  circleName: string;
-  needApply: boolean;
-  joined: boolean;
-}
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function invitationOf(data: unknown): InvitationAnswer | undefined {
-  if (data === null || typeof data !== 'object') return undefined;
-  const map = data as Record<string, unknown>;
-  const circleId = typeof map.circleId === 'string' || typeof map.circleId === 'number' ? String(map.circleId) : '';
-  if (circleId.length === 0) return undefined;
-  return {
-    circleId,
-    circleName: typeof map.circleName === 'string' ? map.circleName : '',
-    needApply: map.needApply === true,
-    joined: map.joined === true,
-  };
-}
-
-/** Sheets and dialogs of the circle area that are opened from outside it. */
+/** The circle area's dialogs and sheets that other areas open: joining by link or after a refusal. */
 export class CircleSheetUtil {
   private constructor() {}
 
-  /** Follows an invitation link code: join or apply, open the circle, or log in first and try again. */
-  static async showInvitationDialog(context: YOVBuildContext, code: string): Promise<void> {
-    const reply = await CircleDao.fetchCircleDataForInvitationUrl(code);
-    if (reply.status === INVITE_NEED_LOGIN) {
-      await LoginRouterUtil.goLoginGuidePage(context);
-      if (hasLoginCookie()) await CircleSheetUtil.showInvitationDialog(context, code);
-      return;
+  /**
+   * Checks an invitation link code and acts on the answer: the card (join or apply), a toast,
+   * the circle home, or the login guide and the check again. Completes once the answer is
+   * handled; it does not wait for the card to close.
+   */
+  static async showInvitationDialog(context: YOVBuildContext, linkCode: string): Promise<void> {
+    const step = invitationStepOf(await CircleDao.fetchCircleDataForInvitationUrl(linkCode));
+    switch (step.kind) {
+      case 'card': {
+        const { info, join } = step;
+        void showInvitationCard(context, info, () => CircleSheetUtil.joinByLink(context, linkCode, info, join));
+        return;
+      }
+      case 'home':
+        void CircleRouterUtil.goDetailPage(context, step.circleId);
+        return;
+      case 'login':
+        // The service no longer knows this session: drop it, so the guide starts afresh.
+        await SessionCookie.clear();
+        await LoginRouterUtil.goLoginGuidePage(context);
+        if (SessionCookie.has()) await CircleSheetUtil.showInvitationDialog(context, linkCode);
+        else YOVToastHelper.showText(NEED_LOGIN_TEXT);
+        return;
+      case 'toast':
+        YOVToastHelper.showText(step.text);
+        return;
     }
-    const invitation = reply.status === OK ? invitationOf(reply.data) : undefined;
-    if (!invitation) {
-      YOVToastHelper.showText(reply.message || INVITE_FAILED_TEXT);
-      return;
-    }
-    if (invitation.joined) {
-      await CircleSheetUtil.openCircle(context, invitation.circleId);
-      return;
-    }
-    const action = invitation.needApply ? APPLY : JOIN;
-    const content = `邀请你加入「${invitation.circleName}」`;
-    await YOVShowDialog.showMsg(
-      (index) => {
-        if (index === 1) void CircleSheetUtil.join(context, code, invitation);
-      },
-      context,
-      [CANCEL, action],
-      { content },
-    );
   }
 
-  private static async join(context: YOVBuildContext, code: string, invitation: InvitationAnswer): Promise<void> {
-    // A refusal has been toasted by the call.
-    if (!(await CircleDao.fetchAcceptCircleInvitation({ linkCode: code }))) return;
-    YOVToastHelper.showText(invitation.needApply ? APPLIED_TEXT : JOINED_TEXT);
-    if (!invitation.needApply) await CircleSheetUtil.openCircle(context, invitation.circleId);
+  /**
+   * The join-or-apply card for a reader refused an item of a circle they are not in.
+   * Completes when the card has closed and what it leads to has started.
+   */
+  static async showCircleApplyDialog(context: YOVBuildContext, permission: CirclePermissionModel): Promise<void> {
+    const circleId = permission.circleId ?? '';
+    if (!offersJoining(permission.ap)) return;
+    const response = await CircleDao.fetchCircleDataForPermissionUrl(circleId);
+    // The load failed and has shown its toast.
+    if (!response) return;
+    const info = YOVJson.readOrNull(() => CircleInvitationInfoModel.fromJson(response.data));
+    if (!info) {
+      YOVToastHelper.showText(DEFAULT_ERROR_TEXT);
+      return;
+    }
+    const joined = await showInvitationCard(context, info);
+    if (joined !== true) {
+      await wait(LEAVE_REFUSED_PAGE_DELAY_MS);
+      rootBuildContext().navigator.pop();
+      return;
+    }
+    if (applyRoadJoinOf(permission.ap, info) === 'form') {
+      // In place of the refused page: back from the form goes to the page before it.
+      void YOVNavigatorUtil.pushAndReplaceCupertino(rootBuildContext(), <CircleInvitationInfoPage model={info} />);
+      return;
+    }
+    if (await CircleDao.fetchAcceptCircleInvitation({ circleId })) void CircleRouterUtil.goDetailPage(context, circleId, true);
   }
 
-  private static openCircle(context: YOVBuildContext, circleId: string): Promise<unknown> {
-    return CircleRoutes.detail.open(context, { id: circleId });
+  /** The invite sheet for a new link: copy it, or share it to WeChat. */
+  static sheetInviteWidget(context: YOVBuildContext, link: string, circleName: string, imageUrl: string): void {
+    showCircleInviteSheet(context, link, circleName, imageUrl);
+  }
+
+  private static async joinByLink(context: YOVBuildContext, linkCode: string, info: CircleInvitationInfoModel, join: CircleJoinAction): Promise<void> {
+    if (join === 'form') {
+      void YOVNavigatorUtil.push(rootBuildContext(), <CircleInvitationInfoPage model={info} />);
+      return;
+    }
+    // A refusal has shown its own toast; the user stays where they are.
+    if (await CircleDao.fetchAcceptCircleInvitation({ linkCode })) void CircleRouterUtil.goDetailPage(context, info.circleId ?? '');
   }
 }

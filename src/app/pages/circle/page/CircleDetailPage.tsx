@@ -1,0 +1,188 @@
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useBuildContext, type YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '../../../../base/components/navigator/YOVNavigatorUtil';
+import { ModelScope, useProviderModel, useViewModel } from '../../../../base/components/ProviderWidget';
+import { ViewState } from '../../../../base/components/ViewStateModel';
+import { YOVPageScaffold } from '../../../../base/components/YOVPageScaffold';
+import { CircleReloadHomePageEvent } from '../../../../base/networking/event/CircleReloadHomePageEvent';
+import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
+import { YOVListView } from '../../../../base/ui/list/YOVListView';
+import { PullToRefreshContainer } from '../../../../base/ui/refresh/PullToRefreshContainer';
+import type { PullToRefreshReport } from '../../../../base/ui/refresh/RefreshIndicatorMode';
+import { animateScrollTop } from '../../community/page/animateScrollTop';
+import type { CommunityItemModel } from '../../community/model/CommunityItemModel';
+import { CommunityItemPages } from '../../community/widget/item_widget/CommunityItemPages';
+import { CommunityItemWidget } from '../../community/widget/item_widget/CommunityItemWidget';
+import { ReleasePageSource } from '../../release/ReleasePageSource';
+import { CircleDetailViewModel } from '../view_model/CircleDetailViewModel';
+import { openCircleInviteSheet } from '../widget/CircleInviteLink';
+import { CircleAddButton, CircleDetailAppBar, CircleDetailBackground, CircleNoticeTip, CircleRefreshSlot, showsNoticeTip } from '../widget/detail/CircleDetailParts';
+import { CircleDetailTopBgWidget } from '../widget/detail/CircleDetailTopBgWidget';
+import { CircleFirstItemWidget } from '../widget/detail/CircleFirstItemWidget';
+import { CircleDetailScrollValue, CirclePullReportValue, refreshCircleHome } from '../widget/detail/circleHomeRefresh';
+import { CircleIntroducePage, CircleIntroduceType } from './CircleIntroducePage';
+
+export const CIRCLE_DETAIL_TEST_ID = 'circle-detail-page';
+const LIST_TEST_ID = 'circle-detail-list';
+/** The pull goes no further than this and holds there while the home reloads. */
+export const CIRCLE_PULL_LIMIT = 80;
+export const CIRCLE_SPRING_BACK_MS = 400;
+/** A reload asked for from elsewhere first brings the page back to its top over this long. */
+export const CIRCLE_RELOAD_SCROLL_MS = 800;
+/** The name the publish page gets for a circle whose information has none. */
+const FALLBACK_CIRCLE_NAME = '圈子';
+const SEPARATOR_COLOR = '#F5F5F5';
+const ESTIMATED_CARD_HEIGHT = 240;
+
+/** A circle's home: its header, notice tip, welcome card and feed, with publishing and inviting. */
+export function CircleDetailPage({ circleId }: { circleId: string }) {
+  return <_CircleDetailPageState circleId={circleId} />;
+}
+
+const _CircleDetailPageState = function CircleDetailPageState({ circleId }: { circleId: string }) {
+  const model = useViewModel(
+    () => new CircleDetailViewModel(circleId),
+    (made) => void made.loadData(),
+  );
+  // The plain bar over the loading or error view; no retry: a refused or failed circle leaves
+  // the user only the way back.
+  if (model.viewState !== ViewState.idle) return <YOVPageScaffold title="" testId={CIRCLE_DETAIL_TEST_ID} viewModel={model} />;
+  return (
+    <ModelScope model={model}>
+      <CircleDetailBody />
+    </ModelScope>
+  );
+};
+
+function CircleDetailBody() {
+  const model = useProviderModel(CircleDetailViewModel);
+  const context = useBuildContext();
+  const [scroll] = useState(() => new CircleDetailScrollValue());
+  const [pull] = useState(() => new CirclePullReportValue());
+  const _pullGlobalKey = useRef<(() => void) | null>(null);
+  const area = useRef<HTMLDivElement>(null);
+  const circleId = model.circleId;
+
+  useEffect(() => {
+    const _dataSubscription = yovEventBus.on(CircleReloadHomePageEvent, () => {
+      const scroller = area.current?.querySelector<HTMLElement>(`[data-testid="${LIST_TEST_ID}"]`);
+      if (scroller) animateScrollTop(scroller, 0, CIRCLE_RELOAD_SCROLL_MS);
+      setTimeout(() => _pullGlobalKey.current?.(), scroller ? CIRCLE_RELOAD_SCROLL_MS : 0);
+    });
+    return () => _dataSubscription.cancel();
+  }, []);
+
+  const onRefresh = async () => {
+    // A failed reload must not end on "更新成功"; the container shows its failure instead.
+    if (!(await refreshCircleHome(model))) throw new Error('circle home refresh failed');
+  };
+  const _onTapAdd = () => {
+    const page = CommunityItemPages.release({ source: ReleasePageSource.source_circle, circleId, circleName: model.detailModel?.name ?? FALLBACK_CIRCLE_NAME });
+    void YOVNavigatorUtil.medal(context, page);
+  };
+  const hasPosts = model.repository !== undefined && !model.repository.isEmpty;
+  const feed = _buildListWidget(model, scroll, pull, context);
+
+  return (
+    <div data-testid={CIRCLE_DETAIL_TEST_ID} style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#FFFFFF' }}>
+      <CircleDetailBackground scroll={scroll} />
+      <PullToRefreshContainer
+        onRefresh={onRefresh}
+        armedOffset={CIRCLE_PULL_LIMIT}
+        maxDragOffset={CIRCLE_PULL_LIMIT}
+        springBackMs={CIRCLE_SPRING_BACK_MS}
+        startRef={_pullGlobalKey}
+        isAtTop={() => scroll.isAtTop}
+        style={{ position: 'absolute', inset: 0, zIndex: 1, overflowY: 'hidden' }}
+        testId="circle-detail-pull"
+      >
+        {(report) => (
+          <>
+            <PullSink report={report} pull={pull} scroll={scroll} />
+            <div ref={area} style={{ height: '100%' }}>
+              {feed}
+            </div>
+          </>
+        )}
+      </PullToRefreshContainer>
+      <CircleDetailAppBar scroll={scroll} title={model.detailModel?.name ?? ''} onBack={() => void context.navigator.maybePop()} onInvite={() => void openCircleInviteSheet(context, circleId)} />
+      <CircleAddButton wide={!hasPosts} onTap={_onTapAdd} />
+    </div>
+  );
+}
+
+/** Hands the container's reports to the header slot and the background, which alone redraw on them. */
+function PullSink({ report, pull, scroll }: { report: PullToRefreshReport | null; pull: CirclePullReportValue; scroll: CircleDetailScrollValue }) {
+  useLayoutEffect(() => {
+    pull.set(report);
+    scroll.setPull(report?.dragOffset ?? 0);
+  }, [report, pull, scroll]);
+  return null;
+}
+
+// Each repository gets its own list, so measured rows and paging start afresh.
+const repositoryKeys = new WeakMap<object, number>();
+let nextRepositoryKey = 0;
+function repositoryKey(repository: object): number {
+  let key = repositoryKeys.get(repository);
+  if (key === undefined) repositoryKeys.set(repository, (key = nextRepositoryKey++));
+  return key;
+}
+
+function _buildListWidget(model: CircleDetailViewModel, scroll: CircleDetailScrollValue, pull: CirclePullReportValue, context: YOVBuildContext): ReactNode {
+  const head = (
+    <>
+      <CircleRefreshSlot pull={pull} />
+      <CircleDetailTopBgWidget />
+      {_buildTipWidget(model, context)}
+    </>
+  );
+  const onScroll = (p: number) => scroll.setPosition(p);
+  const repository = model.repository;
+  if (!repository || repository.isEmpty) {
+    return (
+      <div data-testid={LIST_TEST_ID} onScroll={(e) => onScroll(e.currentTarget.scrollTop)} style={{ height: '100%', overflowY: 'auto' }}>
+        {head}
+        <CircleFirstItemWidget />
+      </div>
+    );
+  }
+  return (
+    <YOVListView<CommunityItemModel>
+      key={repositoryKey(repository)}
+      source={repository}
+      initialLoad={false}
+      refreshable={false}
+      estimatedRowHeight={ESTIMATED_CARD_HEIGHT}
+      itemKey={(item, index) => item.listId ?? index}
+      header={head}
+      onScroll={onScroll}
+      testId={LIST_TEST_ID}
+      renderItem={(item, index) => _buildItemWidget(item, index)}
+    />
+  );
+}
+
+function _buildItemWidget(item: CommunityItemModel, index: number): ReactNode {
+  return (
+    <>
+      {index === 0 && <CircleFirstItemWidget />}
+      <CommunityItemWidget itemModel={item} />
+      <div style={{ height: 4, background: SEPARATOR_COLOR }} />
+    </>
+  );
+}
+
+/** The tip of a notice new to this device; the editor's saved text replaces the notice shown. */
+function _buildTipWidget(model: CircleDetailViewModel, context: YOVBuildContext): ReactNode {
+  const notice = model.noticeModel;
+  if (!showsNoticeTip(notice)) return null;
+  const onTap = async () => {
+    const page = <CircleIntroducePage text={notice.notice ?? ''} isEdit={model.detailModel?.isManager} type={CircleIntroduceType.type_notice} circleId={model.circleId} />;
+    const saved = await YOVNavigatorUtil.medal<string>(context, page);
+    if (typeof saved !== 'string') return;
+    notice.notice = saved;
+    model.notifyListeners();
+  };
+  return <CircleNoticeTip notice={notice} onTap={() => void onTap()} />;
+}

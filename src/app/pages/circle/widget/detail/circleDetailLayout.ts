@@ -1,0 +1,62 @@
+import type { CircleStasticInfo } from '../../model/CircleStasticInfo';
+
+/** The header block under the app bar. */
+export const CIRCLE_HEADER_HEIGHT = 145;
+/** The app bar is fully drawn once the page has scrolled this far. */
+export const APP_BAR_FADE_DISTANCE = 200;
+// Counts above this are shown in thousands.
+const THOUSAND = 1000;
+
+export const EVENT_CARD_TITLE = '威胁事件';
+export const FILE_CARD_TITLE = '文件库';
+export const SECURITY_CARD_TITLE = '安全信息';
+
+/** One counter card of the header. */
+export class _TopModel {
+  private constructor(
+    readonly title: string,
+    readonly count: number,
+    readonly countStr: string,
+    readonly addStr: string,
+  ) {}
+
+  /** "1k+" style counts above 1000; a rise gets its "+", a fall keeps its minus. */
+  static from(title: string, count: number, add: number): _TopModel {
+    const countStr = count > THOUSAND ? `${Math.floor(count / THOUSAND)}k+` : String(count);
+    const addStr = add > 0 ? `+${add}` : String(add);
+    return new _TopModel(title, count, countStr, addStr);
+  }
+}
+
+/** The three counter cards in their order; missing statistics count as 0. */
+export function circleTopModels(info: CircleStasticInfo | undefined): _TopModel[] {
+  return [
+    _TopModel.from(EVENT_CARD_TITLE, info?.threatEventCount ?? 0, info?.threatEventYesterday ?? 0),
+    _TopModel.from(FILE_CARD_TITLE, info?.fileCount ?? 0, info?.fileCountYesterday ?? 0),
+    _TopModel.from(SECURITY_CARD_TITLE, info?.securityInfoCount ?? 0, info?.securityInfoYesterday ?? 0),
+  ];
+}
+
+export const COUNT_ZERO_COLOR = '#999999';
+export const COUNT_COLOR = '#262D33';
+export const RISE_COLOR = '#DB0000';
+export const FALL_COLOR = '#3ABA6F';
+
+/** How a card draws its count and its increment (none for "0"). */
+export function topModelColors(model: _TopModel): { countColor: string; addColor: string | undefined } {
+  return {
+    countColor: model.countStr === '0' ? COUNT_ZERO_COLOR : COUNT_COLOR,
+    addColor: model.addStr === '0' ? undefined : model.addStr.includes('+') ? RISE_COLOR : FALL_COLOR,
+  };
+}
+
+/** The app bar's opacity at scroll position `p` (negative while pulled down). */
+export function appBarOpacity(p: number): number {
+  if (p <= 0) return 0;
+  return p < APP_BAR_FADE_DISTANCE ? p / APP_BAR_FADE_DISTANCE : 1;
+}
+
+/** How far the header background moves with the page: up with it, no further than the header. */
+export function backgroundShift(p: number): number {
+  return p >= CIRCLE_HEADER_HEIGHT ? -CIRCLE_HEADER_HEIGHT : -p;
+}
