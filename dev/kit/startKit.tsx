@@ -7,7 +7,7 @@ import { Adapter } from '../../src/base/components/Adapter';
 import '../../src/base/components/AdapterView';
 import '../../src/base/components/toast/YOVToastRoot';
 import { YOVToastHelper } from '../../src/base/components/YOVToastHelper';
-import { YOVLocalStorageUtil } from '../../src/base/components/YOVLocalStorageUtil';
+import { SESSION_COOKIE_KEY, YOVLocalStorageUtil } from '../../src/base/components/YOVLocalStorageUtil';
 import { YOVNavigator } from '../../src/base/components/navigator/YOVNavigator';
 import { YOVNavigatorState } from '../../src/base/components/navigator/YOVNavigatorState';
 import { YOVPageRouteBuilder } from '../../src/base/components/navigator/YOVPageRouteBuilder';
@@ -73,6 +73,9 @@ export const kitHooks: KitHooks = {
   async loginAs(name = 'lin') {
     const reply = await httpRequestTool.post(PASSWORD_LOGIN_PATH, { data: loginForm(accountNamed(name)), inter: new CookieInterceptor() });
     if (reply.status !== 0) return false;
+    // The interceptor's cookie write isn't awaited; a test that reloads right after the login
+    // must find the new session stored, so the same value is written again and waited for.
+    await YOVLocalStorageUtil.putString(SESSION_COOKIE_KEY, YOVLocalStorageUtil.getString(SESSION_COOKIE_KEY));
     await YOVLocalStorageUtil.putObject(USER_DATA_KEY, reply.data as Record<string, unknown>);
     return true;
   },
