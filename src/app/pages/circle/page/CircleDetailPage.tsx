@@ -80,8 +80,14 @@ function CircleDetailBody() {
     const page = CommunityItemPages.release({ source: ReleasePageSource.source_circle, circleId, circleName: model.detailModel?.name ?? FALLBACK_CIRCLE_NAME });
     void YOVNavigatorUtil.medal(context, page);
   };
+  const _onTapCreateInvite = () => void openCircleInviteSheet(context, circleId);
   const hasPosts = model.repository !== undefined && !model.repository.isEmpty;
   const feed = _buildListWidget(model, scroll, pull, context);
+  const _buildAppBarWidget = () => (
+    <CircleDetailAppBar scroll={scroll} title={model.detailModel?.name ?? ''} onBack={() => void context.navigator.maybePop()} onInvite={_onTapCreateInvite} />
+  );
+  // Wide while the circle has no posts yet, round otherwise.
+  const _buildAddWidget = () => <CircleAddButton wide={!hasPosts} onTap={_onTapAdd} />;
 
   return (
     <div data-testid={CIRCLE_DETAIL_TEST_ID} style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#FFFFFF' }}>
@@ -105,8 +111,8 @@ function CircleDetailBody() {
           </>
         )}
       </PullToRefreshContainer>
-      <CircleDetailAppBar scroll={scroll} title={model.detailModel?.name ?? ''} onBack={() => void context.navigator.maybePop()} onInvite={() => void openCircleInviteSheet(context, circleId)} />
-      <CircleAddButton wide={!hasPosts} onTap={_onTapAdd} />
+      {_buildAppBarWidget()}
+      {_buildAddWidget()}
     </div>
   );
 }

@@ -37,7 +37,11 @@ export interface CircleIntroducePageProps {
  * Shows, and for those who may edit it saves, a circle's introduction or notice. Opened as a
  * full-screen dialog; it closes with the saved text, or with nothing.
  */
-export function CircleIntroducePage({ text: initialText = '', isEdit, type, circleId }: CircleIntroducePageProps) {
+export function CircleIntroducePage(props: CircleIntroducePageProps) {
+  return <_CircleIntroducePageState {...props} />;
+}
+
+const _CircleIntroducePageState = function CircleIntroducePageState({ text: initialText = '', isEdit, type, circleId }: CircleIntroducePageProps) {
   const context = useBuildContext();
   const editable = isEdit === true;
   const texts = INTRODUCE_TEXTS[type];
@@ -165,4 +169,4 @@ export function CircleIntroducePage({ text: initialText = '', isEdit, type, circ
       </YOVRecycleKeyBoardWidget>
     </div>
   );
-}
+};

@@ -37,7 +37,11 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 const stop = (event: MouseEvent) => event.stopPropagation();
 
 /** "圈子成员": the owner and managers, then everyone else, filtered by nickname on the device. */
-export function CircleMemberPage({ memberList, circleId }: CircleMemberPageProps) {
+export function CircleMemberPage(props: CircleMemberPageProps) {
+  return <_CircleMemberPageState {...props} />;
+}
+
+const _CircleMemberPageState = function CircleMemberPageState({ memberList, circleId }: CircleMemberPageProps) {
   const context = useBuildContext();
   const [[_normal1, _normal2]] = useState(() => memberGroups(memberList));
   const [[_select1, _select2], setSelects] = useState(() => [[..._normal1], [..._normal2]] as const);
@@ -190,7 +194,7 @@ export function CircleMemberPage({ memberList, circleId }: CircleMemberPageProps
       <MemberList select1={_select1} select2={_select2} searching={searching} />
     </div>
   );
-}
+};
 
 const iconButton = { border: 'none', background: 'transparent', padding: 8, margin: '0 8px', display: 'flex', cursor: 'pointer' } as const;
 
