@@ -44,7 +44,7 @@ function AgreementButton({ text, kind }: { text: string; kind: AgreementKind }) 
       type="button"
       data-testid={`user-info-agreement-${kind}`}
       onClick={() => void AgreementLinks.open(kind)}
-      style={{ flex: 1, height: w(40), border: '1px solid #DDDDDD', borderRadius: w(20), background: '#FFFFFF', cursor: 'pointer' }}
+      style={{ flex: 1, height: w(40), border: '1px solid #DDDDDD', borderRadius: w(20), background: '#FFFFFF', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <YOVBaseText text={text} fontSize={14} color="#333333" />
     </button>

@@ -13,7 +13,7 @@ export function UserLogoutBtnWidget({ onTap }: { onTap: () => void }) {
         type="button"
         data-testid="user-logout-btn"
         onClick={onTap}
-        style={{ width: '100%', height: w(BTN_HEIGHT), border: 0, borderRadius: w(BTN_HEIGHT) / 2, background: '#F5F5F5', cursor: 'pointer' }}
+        style={{ width: '100%', height: w(BTN_HEIGHT), border: 0, borderRadius: w(BTN_HEIGHT) / 2, background: '#F5F5F5', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <YOVBaseText text={LOGOUT_BTN_TEXT} fontSize={16} fontWeight="medium" color="#666666" />
       </button>
