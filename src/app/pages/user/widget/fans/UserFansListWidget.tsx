@@ -32,22 +32,32 @@ type FirstLoad = boolean | null;
 export function UserFansListWidget({ type, userId, onCount }: UserFansListProps & { type: FansListType }) {
   const context = useBuildContext();
   const [_repository] = useState(() => new UserFansListRepository(type, userId));
+  // The first load's future, started with the list; the view builds from its outcome.
+  const _completer = useRef<Promise<boolean> | null>(null);
   const [firstLoad, setFirstLoad] = useState<FirstLoad>(null);
   const _isUpdate = useRef(false);
+  // The total last handed to the tab.
+  const maxLength = useRef(0);
   const countRef = useRef(onCount);
   countRef.current = onCount;
 
   useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void _repository.refresh().then((loaded) => {
+    _completer.current ??= _repository.refresh();
+    void _completer.current.then((loaded) => {
       if (!live) return;
       setFirstLoad(loaded);
-      if (loaded) timer = setTimeout(() => countRef.current(_repository.total), COUNT_DELAY_MS);
+      if (!loaded) return;
+      timer = setTimeout(() => {
+        maxLength.current = _repository.total;
+        countRef.current(maxLength.current);
+      }, COUNT_DELAY_MS);
     });
     return () => {
       live = false;
       clearTimeout(timer);
+      _repository.dispose();
       if (_isUpdate.current) yovEventBus.fire(new YOVUserStatusChange());
     };
   }, [_repository]);
