@@ -1,44 +1,23 @@
-import { stackOf } from '../../../../base/components/YOVErrorReporter';
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import { UserDao } from '../dao/UserDao';
-import type { YOVUserModel } from '../model/YOVUserModel';
 import { UserCommunityListRepository } from './repository/UserCommunityListRepository';
+import { UserProfileViewModel } from './UserProfileViewModel';
 
 /** A member's page inside one circle: their record and what they posted there. */
-export class UserCircleIndexViewModel extends ViewStateModel {
-  readonly userId: string;
+export class UserCircleIndexViewModel extends UserProfileViewModel {
   readonly circleId: string;
-  userModel: YOVUserModel | undefined;
   repository: UserCommunityListRepository | undefined;
 
   constructor(circleId: string, userId: string) {
-    super();
+    super(userId);
     this.circleId = circleId;
-    this.userId = userId;
   }
 
   /** Succeeds when the record is known and the first page of posts came back. */
-  async loadData(): Promise<boolean> {
-    this.setBusy();
-    try {
+  loadData(): Promise<boolean> {
+    return this.runLoad(async () => {
       const user = await this.loadUserData();
       const posts = await this.loadUserCircleData();
-      if (user && posts) {
-        this.setIdle();
-        return true;
-      }
-      this.setError();
-      return false;
-    } catch (error) {
-      this.setError(error, stackOf(error));
-      return false;
-    }
-  }
-
-  async loadUserData(): Promise<boolean> {
-    const user = await UserDao.fetchOtherUserData(this.userId);
-    if (user) this.userModel = user;
-    return this.userModel !== undefined;
+      return user && posts;
+    });
   }
 
   // The circle's posts are the personal feed with the circle id as its category.

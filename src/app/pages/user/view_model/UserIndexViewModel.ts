@@ -1,14 +1,12 @@
-import { stackOf } from '../../../../base/components/YOVErrorReporter';
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
 import { isJsonObject } from '../../../../base/networking/json/YOVJson';
 import { CircleDao } from '../../circle/dao/CircleDao';
 import { CircleIndexModel } from '../../circle/model/CircleIndexModel';
 import { CommunityCategoryModel } from '../../community/model/CommunityCategoryModel';
 import { UserDao } from '../dao/UserDao';
 import { UserPublishCountModel } from '../model/UserPublishCountModel';
-import type { YOVUserModel } from '../model/YOVUserModel';
 import { YOVUserUtil } from '../util/YOVUserUtil';
 import { UserCommunityListRepository } from './repository/UserCommunityListRepository';
+import { UserProfileViewModel } from './UserProfileViewModel';
 
 /** The classify of my page's posts and of another user's home page. */
 export const UserIndexClassify = { mine: 'all', other: 'published' } as const;
@@ -20,11 +18,8 @@ export const ALL_CATEGORY_TEXT = '全部';
  * One user's profile: the record, the first page of posts, and on the logged-in user's own page
  * the joined circles; the circle chips on every page while somebody is logged in.
  */
-export class UserIndexViewModel extends ViewStateModel {
-  /** "-1" stands for nobody; my page sets it to the logged-in user's id before a reload. */
-  userId: string;
+export class UserIndexViewModel extends UserProfileViewModel {
   readonly classify: string;
-  userModel: YOVUserModel | undefined;
   /** Replaced by every full load, so a list paged further starts again at its first page. */
   repository: UserCommunityListRepository | undefined;
   /** Filled only on the logged-in user's own page. */
@@ -34,9 +29,8 @@ export class UserIndexViewModel extends ViewStateModel {
   publishCountModel: UserPublishCountModel | undefined;
 
   constructor(classify: string, userId: string) {
-    super();
+    super(userId);
     this.classify = classify;
-    this.userId = userId;
   }
 
   /**
@@ -44,25 +38,15 @@ export class UserIndexViewModel extends ViewStateModel {
    * succeeds when the record is known and the first page of posts came back. A reload keeps
    * the page on its content while it runs; a failure still shows the error view.
    */
-  async loadData({ isReload = false }: { isReload?: boolean } = {}): Promise<boolean> {
-    if (!isReload) this.setBusy();
-    try {
+  loadData({ isReload = false }: { isReload?: boolean } = {}): Promise<boolean> {
+    return this.runLoad(async () => {
       const user = await this.loadUserData();
       const posts = await this.loadUserCommunityData();
       await this.loadUserPublishCountData();
       await this.loadUserCircleData();
       await this.loadUserCircleCategoryData();
-      if (user && posts) {
-        if (!isReload) this.setIdle();
-        return true;
-      }
-      this.setError();
-      return false;
-    } catch (error) {
-      // A reply of the wrong shape: the page shows its error view instead of failing.
-      this.setError(error, stackOf(error));
-      return false;
-    }
+      return user && posts;
+    }, { isReload });
   }
 
   /** Pull to refresh: a reload, then one notification for the page to redraw. */
@@ -70,13 +54,6 @@ export class UserIndexViewModel extends ViewStateModel {
     const ok = await this.loadData({ isReload: true });
     this.notifyListeners();
     return ok;
-  }
-
-  /** True while a record is known: a failed refresh keeps the earlier one. */
-  async loadUserData(): Promise<boolean> {
-    const user = await UserDao.fetchOtherUserData(this.userId);
-    if (user) this.userModel = user;
-    return this.userModel !== undefined;
   }
 
   /** A new post list from its first page. */

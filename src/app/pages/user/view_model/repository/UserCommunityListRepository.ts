@@ -1,7 +1,7 @@
 import { ResponseData } from '../../../../../base/networking/http/ResponseData';
 import { BaseRepository, type RepositoryPage } from '../../../../core/BaseRepository';
 import type { CommunityItemModel } from '../../../community/model/CommunityItemModel';
-import { CommunityListModel, CommunityListModelV2 } from '../../../community/model/CommunityListModel';
+import { readFeedPage } from '../../../community/view_model/repository/CommunityListRepository';
 import { UserDao } from '../../dao/UserDao';
 
 /** The limit a refresh starts from, until the first answer says how many posts there are. */
@@ -27,9 +27,7 @@ export class UserCommunityListRepository extends BaseRepository<CommunityItemMod
   }
 
   protected parsePage(data: unknown): RepositoryPage<CommunityItemModel> {
-    if (Array.isArray(data)) return { items: CommunityListModelV2.fromJson(data).items };
-    const list = CommunityListModel.fromJson(data);
-    return { items: list.items, total: list.totalCount() };
+    return readFeedPage(data);
   }
 
   // Cursor pages can overlap: a post held already is recognised by its id.
