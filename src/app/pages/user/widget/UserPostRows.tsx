@@ -19,7 +19,8 @@ export interface UserPostRowsProps {
   inertAuthors: boolean;
   /** Drawn above the first card. */
   firstRowHead?: ReactNode;
-  onDelete?: (index: number) => void;
+  /** After the card deleted its post; the delete event may have removed the item already, so go by `item`. */
+  onDelete?: (index: number, item: CommunityItemModel) => void;
   testId: string;
 }
 
@@ -33,7 +34,7 @@ export function UserPostRows({ source, params, inertAuthors, firstRowHead, onDel
       <>
         {index === 0 && firstRowHead}
         <div style={{ background: '#FFFFFF' }}>
-          <CommunityItemWidget itemModel={item} params={params} onDelete={onDelete && (() => onDelete(index))} />
+          <CommunityItemWidget itemModel={item} params={params} onDelete={onDelete && (() => onDelete(index, item))} />
         </div>
         <div style={{ height: 0.5, background: DIVIDER_COLOR }} />
       </>

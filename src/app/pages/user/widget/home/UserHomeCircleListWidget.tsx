@@ -4,8 +4,10 @@ import { w } from '../../../../../base/components/SizeExtension';
 import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
 import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
 import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingWidget';
+import type { BaseRepository } from '../../../../core/BaseRepository';
 import { useCommunityMixin } from '../../../../core/community_mixin/useCommunityMixin';
 import type { CommunityCategoryModel } from '../../../community/model/CommunityCategoryModel';
+import type { CommunityItemModel } from '../../../community/model/CommunityItemModel';
 import { CommunityParams } from '../../../community/widget/CommunityParams';
 import { YOVUserUtil } from '../../util/YOVUserUtil';
 import { UserCommunityListRepository } from '../../view_model/repository/UserCommunityListRepository';
@@ -39,6 +41,18 @@ export function circleEmptyHeight(screenHeight: number, statusHeight: number, bo
 /** The text of an empty circle tab: one's own page invites a first contribution. */
 export function circleEmptyText(userId: string, storedUserId: string | null | undefined): string {
   return storedUserId != null && storedUserId === userId ? OWN_CIRCLE_EMPTY_TEXT : OTHER_CIRCLE_EMPTY_TEXT;
+}
+
+/**
+ * Takes a post its card deleted out of the list and lowers the count. The card fires the delete
+ * event before its callback, and the event may have taken the post out already: going by index
+ * would then drop the next post.
+ */
+export function removeDeletedPost(repository: BaseRepository<CommunityItemModel>, item: CommunityItemModel): void {
+  const at = repository.findIndex((held) => held === item);
+  if (at < 0) return;
+  repository.removeAt(at);
+  repository.contentCounts = Math.max(repository.contentCounts - 1, 0);
 }
 
 const _UserHomeCircleListWidgetState = function UserHomeCircleListWidgetState({ userId, categoryModels }: UserHomeCircleListWidgetProps) {
@@ -97,9 +111,8 @@ const _UserHomeCircleListWidgetState = function UserHomeCircleListWidgetState({ 
       </div>
     );
   }
-  const onDelete = (index: number) => {
-    _repository.removeAt(index);
-    _repository.contentCounts = Math.max(_repository.contentCounts - 1, 0);
+  const onDelete = (_index: number, item: CommunityItemModel) => {
+    removeDeletedPost(_repository, item);
     rebuild();
   };
   return (
