@@ -2,9 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import { COMMUNITY_POST_IDS as P } from '../dev/service/fixtures/communityIds';
 import { ACCOUNT_IDS, CIRCLE_IDS } from '../dev/service/fixtures/fixtureIds';
 import { OTHER_USER_PATH, USER_HOME_LIST_PATH } from '../src/app/pages/user/dao/UserDao';
+import { deleteFromCard } from './support/communityHome';
 import { openAppRoute } from './support/kit';
 import { codeLoginOnGuide } from './support/loginFlows';
 import { pullDown } from './support/pull';
+import { field, publishPage, SETTLE_MS } from './support/release';
 import { shot } from './support/shot';
 import { standIn, standInUrl } from './support/standIn';
 import { expect, test } from './support/test';
@@ -91,18 +93,36 @@ test('a joined circle opens its home; the circle tab pages by chip', async ({ pa
   expect(asked).toHaveLength(1);
   expect(asked[0].params.userId).toBe(ACCOUNT_IDS.lin);
 
+  // A pull-to-refresh builds the tab afresh, from its first chip.
+  await pullDown(page, myPage(page).getByTestId('user-index-page-scroll'), { from: 300, distance: 200 });
+  await page.mouse.up();
+  await expect(myPage(page).getByTestId('index-refresh-header')).toContainText('更新成功');
+  await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
+
   await tabOf(page, '社区').tap();
   await myPage(page).locator(`[data-testid="user-circle-row"][data-id="${CIRCLE_IDS.redTeam}"]`).tap();
   await expect(page.getByTestId('circle-detail-page')).toBeVisible();
 });
 
-test('an account without posts is asked for a first one, and the link opens the publish page', async ({ page }) => {
+test('an account without posts is asked for a first one; once published, my page reloads and lists it', async ({ page }) => {
   await openMine(page, 'zhou');
   const empty = myPage(page).getByTestId('user-index-empty');
   await expect(empty).toContainText('快来发表第一个文章吧～');
   await shot(page, 'user-my-page-empty');
   await empty.getByText('点击发布', { exact: true }).tap();
-  await expect(page.getByTestId('release-dynamic-page')).toBeVisible();
+  await expect(publishPage(page)).toBeVisible();
+  await page.waitForTimeout(SETTLE_MS);
+  await field(page).tap();
+  await field(page).pressSequentially('第一篇复盘笔记');
+  await page.getByTestId('release-dynamic-release').tap();
+  const detail = page.getByTestId('community-short-article-page');
+  await expect(detail).toBeVisible();
+  await detail.getByTestId('yov-app-bar-leading').tap();
+
+  const posts = myPage(page).getByTestId('user-index-page-community-tab');
+  await expect(cards(posts)).toHaveCount(1);
+  await expect(cards(posts).first()).toContainText('第一篇复盘笔记');
+  await expect(empty).toHaveCount(0);
 });
 
 test('a company account wears its badge', async ({ page }) => {
@@ -129,10 +149,7 @@ test('a post deleted from its card vanishes from my page', async ({ page }) => {
   const posts = myPage(page).getByTestId('user-index-page-community-tab');
   const own = posts.locator(`[data-testid="community-item"][data-id="${P.linOwn}"]`);
   await expect(own).toBeVisible();
-  await own.getByTestId('community-item-more').tap();
-  await page.getByTestId('yov-bottom-sheet-style1').getByText('删除', { exact: true }).tap();
-  await page.getByTestId('show-alert-dialog').getByText('确定', { exact: true }).tap();
-  await expect(page.getByTestId('yov-toast')).toHaveText('删除成功');
+  await deleteFromCard(page, own);
   await expect(own).toHaveCount(0);
 });
 

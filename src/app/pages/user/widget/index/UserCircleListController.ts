@@ -16,7 +16,7 @@ export class UserCircleListController<R extends BaseRepository<CommunityItemMode
   repository: R;
   phase: UserCircleListPhase = 'loading';
   /** The chip row's horizontal offset, kept across the rebuilds a chip change makes. */
-  chipScrollLeft = 0;
+  readonly chipOffset = { current: 0 };
 
   constructor(
     categories: readonly CommunityCategoryModel[],

@@ -1,6 +1,5 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useChangeNotifier } from '../../../../../base/components/ProviderWidget';
-import { w } from '../../../../../base/components/SizeExtension';
 import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
 import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
 import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingWidget';
@@ -9,17 +8,11 @@ import type { CommunityCategoryModel } from '../../../community/model/CommunityC
 import { CommunityParams } from '../../../community/widget/CommunityParams';
 import { YOVUserUtil } from '../../util/YOVUserUtil';
 import { UserCircleListRepository } from '../../view_model/repository/UserCircleListRepository';
+import { circleEmptyText, UserCircleChipRow } from '../UserCircleChipRow';
 import { UserPostRows } from '../UserPostRows';
 import { UserCircleListController } from './UserCircleListController';
 
-export const OWN_CIRCLE_POSTS_EMPTY_TEXT = '还没有给圈子贡献信息噢~';
-export const OTHER_CIRCLE_POSTS_EMPTY_TEXT = 'Ta还没有发布噢';
-const CHIP_ROW_HEIGHT = 50;
 const CARD_PARAMS = new CommunityParams({ showMore: true, showCircleSource: true });
-const CHIP_SELECTED_COLOR = '#E62E2E';
-const CHIP_SELECTED_GROUND = '#FDECEC';
-const CHIP_COLOR = '#666666';
-const CHIP_GROUND = '#F5F5F5';
 
 export interface UserIndexCircleListWidgetProps {
   userId: string;
@@ -43,7 +36,15 @@ const _UserIndexCircleListWidgetState = function UserIndexCircleListWidgetState(
   useChangeNotifier(controller);
   useCommunityMixin(() => controller.repository);
 
-  const chips = <ChipRow controller={controller} />;
+  const chips = (
+    <UserCircleChipRow
+      categories={controller._categoryModels}
+      selected={controller._currentClassify}
+      offset={controller.chipOffset}
+      onTap={(category) => controller.tapChip(category)}
+      testId="user-index-circle-chips"
+    />
+  );
   const box = (testState: string, body: ReactNode, withChips = true) => (
     <div data-testid="user-index-circle-list" data-state={testState} style={{ display: 'flex', flexDirection: 'column', height, background: '#FFFFFF' }}>
       {withChips && chips}
@@ -58,8 +59,7 @@ const _UserIndexCircleListWidgetState = function UserIndexCircleListWidgetState(
       return box('error', <YOVErrorWidget />, false);
     case 'loaded':
       if (controller.repository.isEmpty) {
-        const own = YOVUserUtil.getUserData()?.id === userId;
-        return box('empty', <YOVEmptyWidget text={own ? OWN_CIRCLE_POSTS_EMPTY_TEXT : OTHER_CIRCLE_POSTS_EMPTY_TEXT} testId="user-index-circle-empty" />);
+        return box('empty', <YOVEmptyWidget text={circleEmptyText(userId, YOVUserUtil.getUserData()?.id)} testId="user-index-circle-empty" />);
       }
       return (
         <div data-testid="user-index-circle-list" data-state="list">
@@ -76,44 +76,3 @@ const _UserIndexCircleListWidgetState = function UserIndexCircleListWidgetState(
       );
   }
 };
-
-/** One chip per category; the chosen one red on light red. The row comes back where it was scrolled. */
-function ChipRow({ controller }: { controller: UserCircleListController<UserCircleListRepository> }) {
-  const row = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    if (row.current) row.current.scrollLeft = controller.chipScrollLeft;
-  });
-  return (
-    <div
-      ref={row}
-      data-testid="user-index-circle-chips"
-      onScroll={(e) => (controller.chipScrollLeft = e.currentTarget.scrollLeft)}
-      style={{ display: 'flex', alignItems: 'center', gap: w(8), height: CHIP_ROW_HEIGHT, flexShrink: 0, padding: `0 ${w(16)}px`, overflowX: 'auto', scrollbarWidth: 'none', background: '#FFFFFF', boxSizing: 'border-box' }}
-    >
-      {controller._categoryModels.map((category, i) => {
-        const isSelected = (category.classify ?? '') === controller._currentClassify;
-        return (
-          <button
-            key={`${category.classify ?? ''}-${i}`}
-            type="button"
-            aria-pressed={isSelected}
-            onClick={() => controller.tapChip(category)}
-            style={{
-              flexShrink: 0,
-              border: 'none',
-              borderRadius: w(14),
-              padding: `${w(5)}px ${w(12)}px`,
-              fontSize: 13,
-              fontWeight: isSelected ? 500 : 400,
-              color: isSelected ? CHIP_SELECTED_COLOR : CHIP_COLOR,
-              background: isSelected ? CHIP_SELECTED_GROUND : CHIP_GROUND,
-              cursor: 'pointer',
-            }}
-          >
-            {category.name ?? ''}
-          </button>
-        );
-      })}
-    </div>
-  );
-}
