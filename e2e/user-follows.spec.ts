@@ -102,3 +102,26 @@ test('a first page that fails shows the error view without a retry', async ({ pa
   await expect(error).toBeVisible();
   await expect(error.getByRole('button', { name: '重新刷新' })).toHaveCount(0);
 });
+
+test('my page opens each count on its own tab, and a change there shows in my counts once the page is left', async ({ page }) => {
+  await openAppRoute(page, '/', { login: 'lin' });
+  await page.getByTestId('root-tab-mine').tap();
+  const count = (label: string) => page.getByTestId('user-index-header').getByTestId('user-index-count').filter({ hasText: label });
+  await expect(count('关注').getByTestId('user-index-count-value')).toHaveText('3');
+  const fans = page.getByTestId('user-fans-follow-page');
+
+  await count('粉丝').tap();
+  await expect(tabs(fans).nth(1)).toHaveAttribute('aria-selected', 'true');
+  await fans.getByTestId('yov-app-bar-leading').tap();
+  await expect(fans).toHaveCount(0);
+
+  await count('关注').tap();
+  await expect(tabs(fans).nth(0)).toHaveAttribute('aria-selected', 'true');
+  const followList = list(fans, '1');
+  await button(followList, '王思远').tap();
+  await page.getByText('不再关注', { exact: true }).tap();
+  await expect(button(followList, '王思远')).toHaveText('关注');
+  await fans.getByTestId('yov-app-bar-leading').tap();
+  await expect(fans).toHaveCount(0);
+  await expect(count('关注').getByTestId('user-index-count-value')).toHaveText('2');
+});

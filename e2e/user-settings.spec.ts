@@ -52,8 +52,10 @@ test('a company account is named so on the settings page', async ({ page }) => {
   await expect(page.getByTestId('user-info-badge')).toHaveText('企业账户');
 });
 
-test('logging out asks first, ends the session on the service and returns to the community', async ({ page }) => {
-  await openAppRoute(page, '/user/index/info', { login: 'lin' });
+test('logging out from the settings of my page asks first, ends the session on the service and returns to the community', async ({ page }) => {
+  await openAppRoute(page, '/', { login: 'lin' });
+  await page.getByTestId('root-tab-mine').tap();
+  await page.getByTestId('user-index-setting').tap();
   const settings = page.getByTestId('user-info-page');
 
   await settings.getByRole('button', { name: '退出登录' }).tap();
@@ -118,10 +120,11 @@ test.describe('my page logged out', () => {
   });
 });
 
-test('the feedback page copies the support address alone', async ({ page, context }) => {
+test('"我要反馈" on my page opens the feedback page, which copies the support address alone', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openAppRoute(page, '/');
-  await page.goto(`${USER_KIT}?page=feedback`);
+  await openAppRoute(page, '/', { login: 'lin' });
+  await page.getByTestId('root-tab-mine').tap();
+  await page.getByTestId('user-index-feedback').tap();
   const feedback = page.getByTestId('user-feedback-page');
   await expect(feedback.getByTestId('yov-app-bar-title')).toHaveText('意见反馈');
   await expect(feedback.getByTestId('user-feedback-way-one')).toHaveText('方式一: 扫码联系下方客服微信反馈');
