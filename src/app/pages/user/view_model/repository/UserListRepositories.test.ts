@@ -100,7 +100,7 @@ describe('UserCommunityListRepository with paged answers', () => {
     const repo = new UserCommunityListRepository('published', '3002');
     await repo.refresh();
     expect(await repo.loadMore()).toBe(true);
-    expect([repo.length, repo.hasMore]).toEqual([10, false]);
+    expect([repo.length, repo._hasMore, repo.hasMore]).toEqual([10, false, false]);
   });
 
   it('fails on a total that is no number and reports it', async () => {
