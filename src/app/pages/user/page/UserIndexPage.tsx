@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useReducer, useRef, useState } from 'react';
 import { Adapter, TOOLBAR_HEIGHT } from '../../../../base/components/Adapter';
 import { useBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
 import { ProviderWidget, useProviderModel } from '../../../../base/components/ProviderWidget';
@@ -52,6 +52,8 @@ const _UserIndexPageState = function UserIndexPageState() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // An event-driven load stands in for the provider's first one.
   const loadStarted = useRef(false);
+  const _scrollController = useRef<HTMLDivElement>(null);
+  const _pullGlobalKey = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     const _stateSubscription = yovEventBus.on(YOVUserStatusChange, async () => {
@@ -60,8 +62,16 @@ const _UserIndexPageState = function UserIndexPageState() {
       await _indexViewModel.loadData();
       rebuild();
     });
+    // After a publish: back to the top, then the refresh shown as a pull would show it.
+    const _dataSubscription = yovEventBus.on(UserIndexReloadPageEvent, () => {
+      const el = _scrollController.current;
+      if (!el) return;
+      animateScrollTop(el, 0, USER_RELOAD_SCROLL_MS);
+      setTimeout(() => _pullGlobalKey.current?.(), USER_RELOAD_SCROLL_MS);
+    });
     return () => {
       _stateSubscription.cancel();
+      _dataSubscription.cancel();
       _indexViewModel.dispose();
     };
   }, [_indexViewModel, userData]);
@@ -96,22 +106,28 @@ const _UserIndexPageState = function UserIndexPageState() {
               <YOVErrorWidget isShowReload onReload={() => void model.loadData()} />
             </div>
           ),
-          empty: () => <UserIndexBody model={model} />,
-          page: () => <UserIndexBody model={model} />,
+          empty: () => <UserIndexBody model={model} _scrollController={_scrollController} _pullGlobalKey={_pullGlobalKey} />,
+          page: () => <UserIndexBody model={model} _scrollController={_scrollController} _pullGlobalKey={_pullGlobalKey} />,
         })
       }
     />
   );
 };
 
-function UserIndexBody({ model }: { model: UserIndexViewModel }) {
+interface UserIndexBodyProps {
+  model: UserIndexViewModel;
+  _scrollController: RefObject<HTMLDivElement | null>;
+  _pullGlobalKey: RefObject<(() => void) | null>;
+}
+
+function UserIndexBody({ model, _scrollController, _pullGlobalKey }: UserIndexBodyProps) {
   const context = useBuildContext();
   const [_appBarState] = useState(() => new UserIndexAppBarWidgetState());
-  const _scrollController = useRef<HTMLDivElement>(null);
-  const _pullGlobalKey = useRef<(() => void) | null>(null);
   const [_refreshNum, setRefreshNum] = useState(0);
   const [tabHeight, setTabHeight] = useState(0);
-  useCommunityMixin(() => model.repository);
+  // The hook through which deleted posts leave the post list.
+  const getRepository = () => model.repository;
+  useCommunityMixin(getRepository);
 
   // The circle tab fills what is left under the app bar and the pinned tab bar.
   useEffect(() => {
@@ -122,16 +138,6 @@ function UserIndexBody({ model }: { model: UserIndexViewModel }) {
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
-  }, []);
-
-  useEffect(() => {
-    const _dataSubscription = yovEventBus.on(UserIndexReloadPageEvent, () => {
-      const el = _scrollController.current;
-      if (!el) return;
-      animateScrollTop(el, 0, USER_RELOAD_SCROLL_MS);
-      setTimeout(() => _pullGlobalKey.current?.(), USER_RELOAD_SCROLL_MS);
-    });
-    return () => _dataSubscription.cancel();
   }, []);
 
   const onRefresh = async () => {

@@ -51,7 +51,9 @@ export interface UserPageScrollViewProps {
  */
 export function UserPageScrollView({ onRefresh, scrollerRef, startRef, header, tabs, appBar, onScroll, testId }: UserPageScrollViewProps) {
   const [pull] = useState(() => new UserPullReport());
-  const [tab, setTab] = useState(0);
+  // The tab controller's index: "社区" 0, "圈子" 1; a tap only switches.
+  const [_tabController, setTab] = useState(0);
+  const tab = _tabController;
   // Each tab's offset beyond the point where the tab bar pins, so switching keeps each list where it was.
   const tabOffsets = useRef<[number, number]>([0, 0]);
   const tabBar = useRef<HTMLDivElement>(null);

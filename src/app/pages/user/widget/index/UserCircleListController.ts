@@ -15,8 +15,10 @@ export class UserCircleListController<R extends BaseRepository<CommunityItemMode
   _currentClassify: string;
   repository: R;
   phase: UserCircleListPhase = 'loading';
+  /** The first load of the current list: whether its first page came. */
+  _completer: Promise<boolean> | undefined;
   /** The chip row's horizontal offset, kept across the rebuilds a chip change makes. */
-  readonly chipOffset = { current: 0 };
+  readonly _scrollController = { current: 0 };
 
   constructor(
     categories: readonly CommunityCategoryModel[],
@@ -59,7 +61,8 @@ export class UserCircleListController<R extends BaseRepository<CommunityItemMode
   private async load(repository: R): Promise<void> {
     this.phase = 'loading';
     this.notifyListeners();
-    const ok = await repository.refresh();
+    this._completer = repository.refresh();
+    const ok = await this._completer;
     if (repository !== this.repository || this.disposed) return;
     this.phase = ok ? 'loaded' : 'failed';
     this.notifyListeners();

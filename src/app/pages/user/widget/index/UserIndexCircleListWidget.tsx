@@ -34,13 +34,14 @@ const _UserIndexCircleListWidgetState = function UserIndexCircleListWidgetState(
     return () => controller.dispose();
   }, [controller]);
   useChangeNotifier(controller);
-  useCommunityMixin(() => controller.repository);
+  const getRepository = () => controller.repository;
+  useCommunityMixin(getRepository);
 
   const chips = (
     <UserCircleChipRow
       categories={controller._categoryModels}
       selected={controller._currentClassify}
-      offset={controller.chipOffset}
+      offset={controller._scrollController}
       onTap={(category) => controller.tapChip(category)}
       testId="user-index-circle-chips"
     />
