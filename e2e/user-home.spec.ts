@@ -11,6 +11,7 @@ import { expect, test } from './support/test';
 
 const USER_CENTER_PATH = 'zelmo/nuvo/nuvo/user/userCenter';
 const PERSONAL_PAGE_PATH = 'community/infoFlow/personal/page';
+const FEED_PATH = 'community/infoFlow/page';
 // The words lin's one circle post begins with.
 const LIN_CIRCLE_POST = '圈内新鲜事';
 const homePages = (page: Page) => page.getByTestId('user-home-page');
@@ -73,6 +74,9 @@ test.describe("another user's home page", () => {
     const home = topHome(page);
     await expect(home).toHaveAttribute('data-state', 'idle');
     const userId = await lastUserCenterId();
+    // The circle tab loads when it is first opened, not before.
+    const circleAsks = async () => (await standIn.requests()).filter((r) => r.path.includes(PERSONAL_PAGE_PATH) && r.params.classify === 'circle').length;
+    expect(await circleAsks()).toBe(0);
     await tabOf(home, '圈子').tap();
     const circleTab = home.getByTestId('user-home-circle-tab');
     const chips = circleTab.getByTestId('user-home-circle-chips').getByRole('button');
@@ -128,6 +132,27 @@ test.describe("another user's home page", () => {
     await home.getByText('重新刷新').tap();
     await expect(home).toHaveAttribute('data-state', 'idle');
     await expect(cards(home).first()).toBeVisible();
+  });
+
+  test('their posts page on as the list is scrolled to its end, up to the total', async ({ page }) => {
+    // Fifteen posts of the feed stand in for the member's own, served as 10 and 5.
+    const items = [];
+    for (const p of [1, 2]) {
+      const reply = await (await fetch(`${standInUrl()}/socialProxy/${FEED_PATH}?classify=${K.recommend}&page=${p}&pageSize=10`)).json();
+      items.push(...reply.data.items);
+    }
+    const fifteen = items.slice(0, 15);
+    const paged = (from: number, to: number) => ({ response_code: 0, verbose_msg: '', data: { currentPage: 1, total: 15, items: fifteen.slice(from, to) } });
+    await openHome(page, 'lin');
+    await standIn.fault({ path: PERSONAL_PAGE_PATH, body: paged(0, 10) }, { path: PERSONAL_PAGE_PATH, body: paged(10, 15) });
+    await firstCard(feed(page, K.recommend)).getByTestId('community-item-avatar').tap();
+    const posts = topHome(page).getByTestId('user-home-community-tab');
+    await expect(cards(posts)).toHaveCount(10);
+    await topHome(page).getByTestId('user-home-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(cards(posts)).toHaveCount(15);
+    await expect(posts.getByText('-- 我是有底线的 --')).toBeVisible();
+    const second = (await standIn.requests()).filter((r) => r.path.includes(PERSONAL_PAGE_PATH) && r.params.page === '2');
+    expect(second).toHaveLength(1);
   });
 
   test('pulled down, the page reloads in place', async ({ page }) => {

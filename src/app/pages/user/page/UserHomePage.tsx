@@ -12,6 +12,7 @@ import { USER_HOME_EMPTY_HEIGHT, UserHomeEmptyWidget } from '../widget/home/User
 import { UserIndexHeaderWidget } from '../widget/index/UserIndexHeaderWidget';
 import { refreshAtLeast } from '../widget/userPageLayout';
 import { UserPageScrollView } from '../widget/UserPageScrollView';
+import { UserLazyTab } from '../widget/UserLazyTab';
 import { UserPostRows } from '../widget/UserPostRows';
 
 export const USER_HOME_TEST_ID = 'user-home-page';
@@ -60,7 +61,9 @@ function UserHomeBody({ model }: { model: UserIndexViewModel }) {
           onRefresh={onRefresh}
           scrollerRef={_scrollController}
           header={<UserIndexHeaderWidget />}
-          tabs={[<UserHomePostList key="community" model={model} />, <UserHomeCircleTab key="circle" model={model} />]}
+          tabs={[<UserHomePostList key="community" model={model} />, <UserLazyTab key="circle">
+              <UserHomeCircleTab model={model} />
+            </UserLazyTab>]}
           appBar={<UserHomeAppBarWidget state={_appBarState} />}
           onScroll={(y) => _appBarState.updateOffsetY(y)}
           testId="user-home"
