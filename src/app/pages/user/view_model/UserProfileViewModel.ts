@@ -1,5 +1,5 @@
-import { stackOf } from '../../../../base/components/YOVErrorReporter';
 import { ViewStateModel } from '../../../../base/components/ViewStateModel';
+import { loadWithViewState } from '../../community/view_model/loadWithViewState';
 import { UserDao } from '../dao/UserDao';
 import type { YOVUserModel } from '../model/YOVUserModel';
 
@@ -23,21 +23,10 @@ export abstract class UserProfileViewModel extends ViewStateModel {
 
   /**
    * Runs the steps of a full load and shows their outcome: busy first unless it is a reload,
-   * then the content (left as it is on a reload) or the error view. A reply of the wrong shape
-   * ends the load at once with the error view instead of failing.
+   * then the content (left as it is on a reload) or the error view, also for a reply of the
+   * wrong shape.
    */
-  protected async runLoad(steps: () => Promise<boolean>, { isReload = false } = {}): Promise<boolean> {
-    if (!isReload) this.setBusy();
-    try {
-      if (await steps()) {
-        if (!isReload) this.setIdle();
-        return true;
-      }
-      this.setError();
-      return false;
-    } catch (error) {
-      this.setError(error, stackOf(error));
-      return false;
-    }
+  protected runLoad(steps: () => Promise<boolean>, { isReload = false } = {}): Promise<boolean> {
+    return loadWithViewState(this, steps, { quiet: isReload });
   }
 }
