@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Adapter, TOOLBAR_HEIGHT } from '../../../../../base/components/Adapter';
-import { w } from '../../../../../base/components/SizeExtension';
 import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
 import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
 import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingWidget';
@@ -11,16 +10,10 @@ import type { CommunityItemModel } from '../../../community/model/CommunityItemM
 import { CommunityParams } from '../../../community/widget/CommunityParams';
 import { YOVUserUtil } from '../../util/YOVUserUtil';
 import { UserCommunityListRepository } from '../../view_model/repository/UserCommunityListRepository';
-import { USER_TAB_BAR_HEIGHT } from '../UserTabBarWidget';
+import { circleEmptyText, UserCircleChipRow } from '../UserCircleChipRow';
 import { UserPostRows } from '../UserPostRows';
 
-export const OWN_CIRCLE_EMPTY_TEXT = '还没有给圈子贡献信息噢~';
-export const OTHER_CIRCLE_EMPTY_TEXT = 'Ta还没有发布噢';
 const CARD_PARAMS = new CommunityParams({ showMore: true, showCircleSource: true });
-const CHIP_SELECTED_COLOR = '#E62E2E';
-const CHIP_SELECTED_GROUND = '#FDECEC';
-const CHIP_COLOR = '#666666';
-const CHIP_GROUND = '#F5F5F5';
 
 export interface UserHomeCircleListWidgetProps {
   userId: string;
@@ -36,11 +29,6 @@ export function UserHomeCircleListWidget(props: UserHomeCircleListWidgetProps) {
 /** The empty block fills what the page leaves below its pinned bar, tab bar and bottom inset. */
 export function circleEmptyHeight(screenHeight: number, statusHeight: number, bottomHeight: number): number {
   return screenHeight - (statusHeight + TOOLBAR_HEIGHT) - bottomHeight - TOOLBAR_HEIGHT;
-}
-
-/** The text of an empty circle tab: one's own page invites a first contribution. */
-export function circleEmptyText(userId: string, storedUserId: string | null | undefined): string {
-  return storedUserId != null && storedUserId === userId ? OWN_CIRCLE_EMPTY_TEXT : OTHER_CIRCLE_EMPTY_TEXT;
 }
 
 /**
@@ -76,12 +64,13 @@ const _UserHomeCircleListWidgetState = function UserHomeCircleListWidgetState({ 
     };
   }, [_repository]);
 
-  const onTapChip = (classify: string) => {
+  const onTapChip = (category: CommunityCategoryModel) => {
+    const classify = category.classify ?? '';
     if (classify === _currentClassify) return;
     setClassify(classify);
     setRepository(new UserCommunityListRepository(classify, userId));
   };
-  const chips = <CircleChipRow categories={_categoryModels} selected={_currentClassify} offset={_scrollController} onTap={onTapChip} />;
+  const chips = <UserCircleChipRow categories={_categoryModels} selected={_currentClassify} offset={_scrollController} onTap={onTapChip} testId="user-home-circle-chips" />;
   const result = _completer?.repository === _repository ? _completer.result : null;
 
   if (result === null) {
@@ -121,52 +110,3 @@ const _UserHomeCircleListWidgetState = function UserHomeCircleListWidgetState({ 
     </div>
   );
 };
-
-interface CircleChipRowProps {
-  categories: readonly CommunityCategoryModel[];
-  selected: string;
-  /** The row's horizontal offset, kept across rebuilds so the row keeps its place. */
-  offset: { current: number };
-  onTap: (classify: string) => void;
-}
-
-function CircleChipRow({ categories, selected, offset, onTap }: CircleChipRowProps) {
-  const row = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (row.current) row.current.scrollLeft = offset.current;
-  }, [offset]);
-  return (
-    <div
-      ref={row}
-      data-testid="user-home-circle-chips"
-      onScroll={(e) => (offset.current = e.currentTarget.scrollLeft)}
-      style={{ display: 'flex', gap: w(8), padding: `${w(10)}px ${w(16)}px`, overflowX: 'auto', scrollbarWidth: 'none', background: '#FFFFFF', minHeight: USER_TAB_BAR_HEIGHT - w(20), boxSizing: 'border-box' }}
-    >
-      {categories.map((category, i) => {
-        const classify = category.classify ?? '';
-        const isSelected = classify === selected;
-        return (
-          <button
-            key={`${classify}-${i}`}
-            type="button"
-            aria-pressed={isSelected}
-            onClick={() => onTap(classify)}
-            style={{
-              flexShrink: 0,
-              border: 'none',
-              borderRadius: w(14),
-              padding: `${w(5)}px ${w(12)}px`,
-              fontSize: 13,
-              fontWeight: isSelected ? 500 : 400,
-              color: isSelected ? CHIP_SELECTED_COLOR : CHIP_COLOR,
-              background: isSelected ? CHIP_SELECTED_GROUND : CHIP_GROUND,
-              cursor: 'pointer',
-            }}
-          >
-            {category.name ?? ''}
-          </button>
-        );
-      })}
-    </div>
-  );
-}
