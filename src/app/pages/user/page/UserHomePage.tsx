@@ -61,9 +61,12 @@ function UserHomeBody({ model }: { model: UserIndexViewModel }) {
           onRefresh={onRefresh}
           scrollerRef={_scrollController}
           header={<UserIndexHeaderWidget />}
-          tabs={[<UserHomePostList key="community" model={model} />, <UserLazyTab key="circle">
+          tabs={[
+            <UserHomePostList key="community" model={model} />,
+            <UserLazyTab key="circle">
               <UserHomeCircleTab model={model} />
-            </UserLazyTab>]}
+            </UserLazyTab>,
+          ]}
           appBar={<UserHomeAppBarWidget state={_appBarState} />}
           onScroll={(y) => _appBarState.updateOffsetY(y)}
           testId="user-home"
