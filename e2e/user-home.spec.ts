@@ -220,6 +220,16 @@ test.describe('the user-in-circle page', () => {
     await expect(homePages(page)).toHaveCount(0);
   });
 
+  test('a member without posts in the circle: the card and "圈内发布", then the empty list', async ({ page }) => {
+    await openAppRoute(page, `/circle/detail?idKey=${CIRCLE_IDS.blueTeam}`, { login: 'lin' });
+    await standIn.fault({ path: PERSONAL_PAGE_PATH, body: { response_code: 0, verbose_msg: '', data: { currentPage: 1, total: 0, items: [] } } });
+    await cards(page.getByTestId('circle-detail-page')).first().getByTestId('community-item-avatar').tap();
+    const inCircle = circlePage(page);
+    await expect(inCircle.getByText('圈内发布')).toBeVisible();
+    await expect(inCircle.getByTestId('user-circle-index-posts-empty')).toBeVisible();
+    await expect(cards(inCircle)).toHaveCount(0);
+  });
+
   test('a failed load shows the error view alone, without a bar or a retry', async ({ page }) => {
     await openAppRoute(page, `/circle/detail?idKey=${CIRCLE_IDS.blueTeam}`, { login: 'lin' });
     await standIn.fault({ path: PERSONAL_PAGE_PATH, status: 500 });
