@@ -3,6 +3,7 @@ import type { YOVBuildContext } from '../../../../base/components/navigator/YOVB
 import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
 import { CommunityReloadFollowPageEvent } from '../../../../base/networking/event/CommunityReloadFollowPageEvent';
 import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
+import type { ResponseData } from '../../../../base/networking/http/ResponseData';
 import { YOVLoginUtil } from '../../login/util/YOVLoginUtil';
 import type { YOVUserModel } from '../../user/model/YOVUserModel';
 import { CommunityDao } from '../dao/CommunityDao';
@@ -19,35 +20,31 @@ const OK = 0;
 export class CommunityFollowUtil {
   private constructor() {}
 
-  static async follow(context: YOVBuildContext, model: Pick<ChangeNotifier, 'notifyListeners'>, user: YOVUserModel): Promise<void> {
+  static async follow(context: YOVBuildContext, model: Notifier, user: YOVUserModel): Promise<void> {
     if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
-    if (user.id === undefined) return;
-    const response = await CommunityDao.fetchCommunityFollowData(user.id);
-    // Shown over the data access's own toast, so a refusal without a message names what failed.
-    if (response.status !== OK) {
-      YOVToastHelper.showText(response.message ?? FOLLOW_FAILED_TEXT);
-      return;
-    }
-    user.follow = true;
-    model.notifyListeners();
-    yovEventBus.fire(new CommunityReloadFollowPageEvent());
+    await send(CommunityDao.fetchCommunityFollowData, FOLLOW_FAILED_TEXT, true, model, user);
   }
 
   /** Asks in the "不再关注" sheet first, then unfollows. */
-  static async unfollow(context: YOVBuildContext, model: Pick<ChangeNotifier, 'notifyListeners'>, user: YOVUserModel): Promise<void> {
+  static async unfollow(context: YOVBuildContext, model: Notifier, user: YOVUserModel): Promise<void> {
     if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
     CommunityAlertUtil.showUnFollowSheet(context, user.nickName ?? '', () => {
-      void (async () => {
-        if (user.id === undefined) return;
-        const response = await CommunityDao.fetchCommunityUnFollowData(user.id);
-        if (response.status !== OK) {
-          YOVToastHelper.showText(response.message ?? UNFOLLOW_FAILED_TEXT);
-          return;
-        }
-        user.follow = false;
-        model.notifyListeners();
-        yovEventBus.fire(new CommunityReloadFollowPageEvent());
-      })();
+      void send(CommunityDao.fetchCommunityUnFollowData, UNFOLLOW_FAILED_TEXT, false, model, user);
     });
   }
+}
+
+type Notifier = Pick<ChangeNotifier, 'notifyListeners'>;
+
+async function send(request: (userId: string) => Promise<ResponseData>, failedText: string, follow: boolean, model: Notifier, user: YOVUserModel): Promise<void> {
+  if (user.id === undefined) return;
+  const response = await request(user.id);
+  // Shown over the data access's own toast, so a refusal without a message names what failed.
+  if (response.status !== OK) {
+    YOVToastHelper.showText(response.message ?? failedText);
+    return;
+  }
+  user.follow = follow;
+  model.notifyListeners();
+  yovEventBus.fire(new CommunityReloadFollowPageEvent());
 }
