@@ -39,7 +39,7 @@ export function UserIndexAppBarWidget({ state }: { state: UserIndexAppBarWidgetS
           <button type="button" data-testid="user-index-setting" onClick={() => void UserRoutes.info.open(context)} style={ICON_BUTTON}>
             <YOVLoadSvgImage name="user/setting_icon" width={22} height={22} />
           </button>
-          <div style={{ flex: 1, minWidth: 0, textAlign: 'center', opacity: v }}>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center', padding: `0 ${w(12)}px`, opacity: v }}>
             <YOVBaseText text={user?.nickName ?? ''} fontSize={16} fontWeight="bold" color="#161616" maxLines={1} testId="user-index-app-bar-title" />
           </div>
           <button type="button" data-testid="user-index-message" onClick={_onTapMessage} style={ICON_BUTTON}>
