@@ -41,3 +41,11 @@ export async function openHome(page: Page, login?: AccountName) {
   await openAppRoute(page, '/', { login });
   await expect(firstCard(feed(page, K.recommend))).toBeVisible();
 }
+
+/** Deletes a card's post as its author: the more sheet's "删除", then "确定"; waits for "删除成功". */
+export async function deleteFromCard(page: Page, card: Locator) {
+  await card.getByTestId('community-item-more').tap();
+  await page.getByTestId('yov-bottom-sheet-style1').getByText('删除', { exact: true }).tap();
+  await page.getByTestId('show-alert-dialog').getByText('确定', { exact: true }).tap();
+  await expect(page.getByTestId('yov-toast')).toHaveText('删除成功');
+}

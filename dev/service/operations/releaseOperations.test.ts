@@ -65,9 +65,12 @@ describe('a community post published through the stand-in', () => {
     const open = ok(await ReleaseDynamicDao.fetchReleaseData({ content: '署名', anonymous: false }));
     const hidden = ok(await ReleaseDynamicDao.fetchReleaseData({ content: '匿名', anonymous: true }));
     const postsOf = async () => threatIds(CommunityListModel.fromJson(ok(await UserDao.fetchUserHomeListData('all', ACCOUNT_IDS.lin, undefined, 1))).items);
-    expect(await postsOf()).toEqual([hidden, open]);
+    // Newest first, ahead of the author's fixture posts.
+    expect((await postsOf()).slice(0, 2)).toEqual([hidden, open]);
     await bed.loginAs('chen');
-    expect(await postsOf()).toEqual([open]);
+    const seen = await postsOf();
+    expect(seen[0]).toBe(open);
+    expect(seen).not.toContain(hidden);
   });
 
   it('is edited in place by its author and by nobody else', async () => {

@@ -1,46 +1,30 @@
-import type { Account } from '../fixtures/accounts';
-import { ACCOUNT_IDS } from '../fixtures/fixtureIds';
-import { defineOperations, readParams } from '../StandInOperation';
+import { defineOperations, readParams, type StandInContext } from '../StandInOperation';
 import type { StandInState } from '../StandInState';
 import { toPositiveInt, writeListResponse, writeOk, writeResponse } from '../writeResponse';
-import { feedItemJson } from './communityJson';
+import { bidOf, feedItemJson } from './communityJson';
 import { viewerOf } from './communityOperations';
-import { livePost } from './communityStore';
-import { releasedItems } from './releaseStore';
+import { followsOf } from './communityStore';
+import { CIRCLE_POST_KINDS, circlePostsOf, fansOf, personalPosts, personById, personOfAccount, publishCountJson, userRecordJson } from './userStore';
 
 const FOLLOWS_TYPE = '1';
+const FANS_TYPE = '2';
+const PAGE_SIZE = 10;
 const NO_SUCH_USER = 404;
+const BAD_TYPE = 10;
 
-// Who follows whom among the fixture accounts, by id.
-const FOLLOWS: readonly [string, string][] = [
-  [ACCOUNT_IDS.lin, ACCOUNT_IDS.chen],
-  [ACCOUNT_IDS.zhou, ACCOUNT_IDS.lin],
-  [ACCOUNT_IDS.chen, ACCOUNT_IDS.lin],
-];
+const origin = (c: StandInContext) => new URL(c.req.url).origin;
+const paging = (params: Record<string, unknown>) => ({ page: toPositiveInt(params.page, 1), pageSize: toPositiveInt(params.pageSize, PAGE_SIZE) });
+const noSuchUser = (c: StandInContext) => writeResponse(c, { code: NO_SUCH_USER, msg: '用户不存在' });
 
-/** An account as the user centre shows it: the full record, never its password. */
-export function userRecord(account: Account, viewer?: Account): Record<string, unknown> {
-  return {
-    id: account.id,
-    email: account.email,
-    nickName: account.nickName,
-    role: account.company ? 'company' : 'user',
-    level: 3,
-    follower: FOLLOWS.filter(([from]) => from === account.id).length,
-    followered: FOLLOWS.filter(([, to]) => to === account.id).length,
-    praiseCount: 12,
-    userImg: account.userImgLocation,
-    company: account.company,
-    phoneNumber: account.phone,
-    grayUserBadge: false,
-    follow: viewer ? FOLLOWS.some(([from, to]) => from === viewer.id && to === account.id) : false,
-  };
+function records(c: StandInContext, state: StandInState, ids: readonly string[]): Record<string, unknown>[] {
+  const viewerId = viewerOf(c).id;
+  return ids.flatMap((id) => {
+    const person = personById(state, id);
+    return person ? [userRecordJson(state, person, origin(c), viewerId)] : [];
+  });
 }
 
-function accountById(state: StandInState, id: unknown): Account | undefined {
-  return state.accounts.find((account) => account.id === String(id ?? ''));
-}
-
+/** Records, follows and fans, and each person's posts and their counts. */
 export const userOperations = defineOperations('user', [
   {
     // The logged-in user's own record: a list whose first element is the record.
@@ -48,61 +32,76 @@ export const userOperations = defineOperations('user', [
     base: 'pardo',
     path: 'zelmo/nuvo/v1/user/uCenterForNuvo',
     login: true,
-    handle: (c, { account }) => writeOk(c, [userRecord(account)]),
+    handle: (c, { state, account }) => writeOk(c, [userRecordJson(state, personOfAccount(account), origin(c), account.id)]),
   },
   {
     method: 'GET',
     base: 'pardo',
     path: 'zelmo/nuvo/nuvo/user/userCenter',
-    async handle(c, { state, account: viewer }) {
-      const user = accountById(state, (await readParams(c)).userId);
-      return user ? writeOk(c, userRecord(user, viewer)) : writeResponse(c, { code: NO_SUCH_USER, msg: '用户不存在' });
+    async handle(c, { state }) {
+      const person = personById(state, (await readParams(c)).userId);
+      return person ? writeOk(c, userRecordJson(state, person, origin(c), viewerOf(c).id)) : noSuchUser(c);
     },
   },
   {
     method: 'GET',
     base: 'pardo',
     path: 'zelmo/nuvo/nuvo/user/followerAndfolloweredList',
-    async handle(c, { state, account: viewer }) {
+    async handle(c, { state }) {
       const params = await readParams(c);
-      const id = String(params.userId ?? '');
-      const ids = params.type === FOLLOWS_TYPE ? FOLLOWS.filter(([from]) => from === id).map(([, to]) => to) : FOLLOWS.filter(([, to]) => to === id).map(([from]) => from);
-      const users = ids.map((other) => accountById(state, other)).filter((user) => user !== undefined);
-      return writeListResponse(c, users.map((user) => userRecord(user, viewer)), {
-        page: toPositiveInt(params.page, 1),
-        pageSize: toPositiveInt(params.pageSize, 10),
+      const person = personById(state, params.userId);
+      if (!person) return noSuchUser(c);
+      const type = String(params.type ?? '');
+      if (type !== FOLLOWS_TYPE && type !== FANS_TYPE) return writeResponse(c, { code: BAD_TYPE, msg: '参数错误' });
+      const ids = type === FOLLOWS_TYPE ? [...followsOf(state, person.id)] : fansOf(state, person.id);
+      return writeListResponse(c, records(c, state, ids), paging(params));
+    },
+  },
+  {
+    // Paged by number, or on from the post named by the cursor when it is still listed.
+    method: 'GET',
+    base: 'socialProxy',
+    path: 'community/infoFlow/personal/page',
+    async handle(c, { state }) {
+      const params = await readParams(c);
+      const person = personById(state, params.userId);
+      if (!person) return noSuchUser(c);
+      const viewer = viewerOf(c);
+      const classify = typeof params.classify === 'string' && params.classify !== '' ? params.classify : 'all';
+      const posts = personalPosts(state, person.id, classify, viewer.id);
+      const { page, pageSize } = paging(params);
+      const cursor = typeof params.lastThreatId === 'string' ? posts.findIndex((post) => bidOf(post) === params.lastThreatId) : -1;
+      const start = cursor >= 0 ? cursor + 1 : (page - 1) * pageSize;
+      return writeOk(c, {
+        currentPage: page,
+        totalPage: Math.ceil(posts.length / pageSize),
+        pageItems: pageSize,
+        total: posts.length,
+        items: posts.slice(start, start + pageSize).map((post) => feedItemJson(state, viewer, post)),
       });
     },
   },
   {
-    // A user's posts: the fixtures hold none, so only what they published here; an anonymous
-    // post only on their own page.
-    method: 'GET',
-    base: 'socialProxy',
-    path: 'community/infoFlow/personal/page',
-    async handle(c, { state, account: viewer }) {
-      const params = await readParams(c);
-      const posts = releasedItems(state, 'community')
-        .map((post) => livePost(state, post.threatId))
-        .filter((post) => post !== undefined && post.authorId === params.userId && (!post.anonymous || post.authorId === viewer?.id));
-      const json = posts.map((post) => feedItemJson(state, viewerOf(c), post!));
-      return writeListResponse(c, json, { page: toPositiveInt(params.page, 1), pageSize: toPositiveInt(params.pageSize, 10) });
-    },
-  },
-  {
+    // A person's categories; the circle one only when the viewer may read some of their circle posts.
     method: 'GET',
     base: 'socialProxy',
     path: 'community/infoFlow/personal/articleClassify',
-    handle: (c) =>
-      writeOk(c, [
-        { name: '全部', classify: 'all', children: [] },
-        { name: '圈子', classify: 'circle', children: [{ name: '威胁情报', classify: 'circle_threat', children: [] }] },
-      ]),
+    async handle(c, { state }) {
+      const person = personById(state, (await readParams(c)).userId);
+      if (!person) return noSuchUser(c);
+      const circlePosts = circlePostsOf(state, person.id, viewerOf(c).id);
+      const kinds = CIRCLE_POST_KINDS.filter((kind) => circlePosts.some((post) => post.circle?.type === kind.classify));
+      const circle = { name: '圈子', classify: 'circle', children: kinds.map((kind) => ({ ...kind, children: [] })) };
+      return writeOk(c, [{ name: '全部', classify: 'published', children: [] }, ...(circlePosts.length > 0 ? [circle] : [])]);
+    },
   },
   {
     method: 'GET',
     base: 'socialProxy',
     path: 'community/user/published/summary',
-    handle: (c) => writeOk(c, { coummunityArticleCount: 0, praisedCount: 12, circleArticleCount: 0 }),
+    async handle(c, { state }) {
+      const person = personById(state, (await readParams(c)).userId);
+      return person ? writeOk(c, publishCountJson(state, person.id, viewerOf(c).id)) : noSuchUser(c);
+    },
   },
 ]);

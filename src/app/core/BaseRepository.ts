@@ -78,6 +78,11 @@ export abstract class BaseRepository<T> extends LoadingMoreBase<T> {
    */
   protected abstract parsePage(data: unknown): RepositoryPage<T> | null;
 
+  /** The same flag under the name the user lists know it by. */
+  get _hasMore(): boolean {
+    return this.hasMoreData;
+  }
+
   get hasMore(): boolean {
     return (this.hasMoreData && this.length < this.contentCounts) || this.forceRefresh;
   }

@@ -155,7 +155,7 @@ function useDoneShowing(report: PullToRefreshReport | null): boolean {
   return showing;
 }
 
-interface ListBodyProps<T> extends Pick<YOVListViewProps<T>, 'source' | 'renderItem' | 'itemKey' | 'emptyText' | 'errorText'> {
+export interface ListBodyProps<T> extends Pick<YOVListViewProps<T>, 'source' | 'renderItem' | 'itemKey' | 'emptyText' | 'errorText'> {
   scroller: RefObject<HTMLDivElement | null>;
   virtualize: boolean;
   estimatedRowHeight: number;
@@ -164,7 +164,8 @@ interface ListBodyProps<T> extends Pick<YOVListViewProps<T>, 'source' | 'renderI
   testId: string;
 }
 
-function ListBody<T>({ source, scroller, renderItem, itemKey, virtualize, estimatedRowHeight, scrollMargin, emptyText, errorText, testId }: ListBodyProps<T>) {
+/** The rows, paging and placeholders of a list whose scroll container a page owns (one scroll position over several parts). */
+export function ListBody<T>({ source, scroller, renderItem, itemKey, virtualize, estimatedRowHeight, scrollMargin, emptyText, errorText, testId }: ListBodyProps<T>) {
   const status = source.indicatorStatus;
   switch (listViewBranch(status, source.length, source.isLoading)) {
     case 'busy':

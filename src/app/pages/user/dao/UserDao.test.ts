@@ -81,7 +81,7 @@ describe('lists', () => {
   });
 
   it('gives null for a failed category or count answer, silently', async () => {
-    expect((await UserDao.loadUserPublishedCountData('1001'))?.data).toMatchObject({ praisedCount: 12 });
+    expect((await UserDao.loadUserPublishedCountData('1001'))?.data).toEqual({ coummunityArticleCount: 1, praisedCount: 13, circleArticleCount: 1 });
     expect((await UserDao.loadOtherUserCategoryData('1001'))?.status).toBe(0);
     await bed.standIn.control.fault({ path: 'published/summary', body: { response_code: 3, verbose_msg: '失败' } }, { path: 'articleClassify', body: { response_code: 3 } });
     expect(await UserDao.loadUserPublishedCountData('1001')).toBeNull();

@@ -1,13 +1,95 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { ModelScope, useViewModel } from '../../../../base/components/ProviderWidget';
+import { switchViewState } from '../../../../base/components/ViewStateBranch';
+import { YOVBusyWidget } from '../../../../base/ui/placeholder/YOVBusyWidget';
 import { YOVEmptyWidget } from '../../../../base/ui/placeholder/YOVEmptyWidget';
-import { YOVFramePage } from '../../YOVFramePage';
+import { YOVErrorWidget } from '../../../../base/ui/placeholder/YOVErrorWidget';
+import { CommunityParams } from '../../community/widget/CommunityParams';
+import { UserIndexClassify, UserIndexViewModel } from '../view_model/UserIndexViewModel';
+import { UserHomeAppBarWidget, UserHomeAppBarWidgetState } from '../widget/home/UserHomeAppBarWidget';
+import { UserHomeCircleListWidget } from '../widget/home/UserHomeCircleListWidget';
+import { USER_HOME_EMPTY_HEIGHT, UserHomeEmptyWidget } from '../widget/home/UserHomeEmptyWidget';
+import { UserIndexHeaderWidget } from '../widget/index/UserIndexHeaderWidget';
+import { refreshAtLeast } from '../widget/userPageLayout';
+import { UserPageScrollView } from '../widget/UserPageScrollView';
+import { UserLazyTab } from '../widget/UserLazyTab';
+import { UserPostRows } from '../widget/UserPostRows';
 
-/** Another user's home page, as far as the shell opens it yet. */
+export const USER_HOME_TEST_ID = 'user-home-page';
+export const NO_CIRCLE_CONTENT_TEXT = '暂无圈子内容';
+const CARD_PARAMS = new CommunityParams({ showMore: true, showCircleSource: true });
+
+/** Another user's page: their header with counts and the follow button, and their posts in two tabs. */
 export function UserHomePage({ userId }: { userId: string }) {
-  return (
-    <YOVFramePage title="" testId="user-home-page">
-      <div data-testid="user-home-page-user" data-user-id={userId}>
-        <YOVEmptyWidget />
-      </div>
-    </YOVFramePage>
+  return <_UserHomePageState userId={userId} />;
+}
+
+const _UserHomePageState = function UserHomePageState({ userId }: { userId: string }) {
+  const _indexViewModel = useViewModel(
+    () => new UserIndexViewModel(UserIndexClassify.other, userId),
+    (made) => void made.loadData(),
   );
+  return switchViewState<ReactNode>(_indexViewModel.viewState, {
+    loading: () => (
+      <div data-testid={USER_HOME_TEST_ID} data-state="busy" style={{ height: '100%', display: 'flex' }}>
+        <YOVBusyWidget />
+      </div>
+    ),
+    error: () => (
+      <div data-testid={USER_HOME_TEST_ID} data-state="error" style={{ height: '100%', display: 'flex' }}>
+        <YOVErrorWidget isShowReload onReload={() => void _indexViewModel.loadData()} />
+      </div>
+    ),
+    empty: () => <UserHomeBody model={_indexViewModel} />,
+    page: () => <UserHomeBody model={_indexViewModel} />,
+  });
+};
+
+function UserHomeBody({ model }: { model: UserIndexViewModel }) {
+  const [_appBarState] = useState(() => new UserHomeAppBarWidgetState());
+  const _scrollController = useRef<HTMLDivElement>(null);
+
+  // No login gate: a logged-out viewer refreshes too. A failure turns the page to its error view.
+  const onRefresh = async () => {
+    if (!(await refreshAtLeast(() => model.refreshData()))) throw new Error('user home refresh failed');
+  };
+
+  return (
+    <ModelScope model={model}>
+      <div data-testid={USER_HOME_TEST_ID} data-state="idle" style={{ height: '100%' }}>
+        <UserPageScrollView
+          onRefresh={onRefresh}
+          scrollerRef={_scrollController}
+          header={<UserIndexHeaderWidget />}
+          tabs={[
+            <UserHomePostList key="community" model={model} />,
+            <UserLazyTab key="circle">
+              <UserHomeCircleTab model={model} />
+            </UserLazyTab>,
+          ]}
+          appBar={<UserHomeAppBarWidget state={_appBarState} />}
+          onScroll={(y) => _appBarState.updateOffsetY(y)}
+          testId="user-home"
+        />
+      </div>
+    </ModelScope>
+  );
+}
+
+function UserHomePostList({ model }: { model: UserIndexViewModel }) {
+  const repository = model.repository;
+  if (!repository || repository.isEmpty) return <UserHomeEmptyWidget />;
+  return <UserPostRows source={repository} params={CARD_PARAMS} inertAuthors testId="user-home-posts" />;
+}
+
+function UserHomeCircleTab({ model }: { model: UserIndexViewModel }) {
+  if (model.categoryModels.length === 0) {
+    return (
+      <div style={{ height: USER_HOME_EMPTY_HEIGHT, display: 'flex', background: '#FFFFFF' }}>
+        <YOVEmptyWidget text={NO_CIRCLE_CONTENT_TEXT} testId="user-home-no-circle" />
+      </div>
+    );
+  }
+  // Built once: later refreshes keep its chips and posts while there are categories.
+  return <UserHomeCircleListWidget userId={model.userId} categoryModels={model.categoryModels} />;
 }

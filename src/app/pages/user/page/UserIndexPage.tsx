@@ -1,37 +1,190 @@
-import { useEffect } from 'react';
-import { SAFE_TOP_INSET } from '../../../../base/components/Adapter';
-import { useProviderModel } from '../../../../base/components/ProviderWidget';
+import { type ReactNode, type RefObject, useEffect, useReducer, useRef, useState } from 'react';
+import { Adapter, TOOLBAR_HEIGHT } from '../../../../base/components/Adapter';
 import { useBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
+import { ProviderWidget, useProviderModel } from '../../../../base/components/ProviderWidget';
+import { switchViewState } from '../../../../base/components/ViewStateBranch';
+import { UserIndexReloadPageEvent } from '../../../../base/networking/event/UserIndexReloadPageEvent';
 import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
 import { YOVUserStatusChange } from '../../../../base/networking/event/YOVUserStatusChange';
+import { YOVBusyWidget } from '../../../../base/ui/placeholder/YOVBusyWidget';
 import { YOVEmptyWidget } from '../../../../base/ui/placeholder/YOVEmptyWidget';
-import { YOVBaseText } from '../../../../base/ui/text/YOVBaseText';
-import { YOVInkWell } from '../../../../base/ui/YOVInkWell';
-import { UserRoutes } from '../UserRoutes';
+import { YOVErrorWidget } from '../../../../base/ui/placeholder/YOVErrorWidget';
+import { useCommunityMixin } from '../../../core/community_mixin/useCommunityMixin';
+import { animateScrollTop } from '../../community/page/animateScrollTop';
+import { CommunityParams } from '../../community/widget/CommunityParams';
+import { hasLoginCookie } from '../../login/util/LoginRouterUtil';
+import { YOVLoginUtil } from '../../login/util/YOVLoginUtil';
 import { UserDataViewModel } from '../view_model/UserDataViewModel';
+import { UserIndexClassify, UserIndexViewModel } from '../view_model/UserIndexViewModel';
+import { UserCircleWidget } from '../widget/index/UserCircleWidget';
+import { UserIndexAppBarWidget, UserIndexAppBarWidgetState } from '../widget/index/UserIndexAppBarWidget';
+import { UserIndexCircleListWidget } from '../widget/index/UserIndexCircleListWidget';
+import { UserIndexEmptyWidget } from '../widget/index/UserIndexEmptyWidget';
+import { UserIndexHeaderWidget } from '../widget/index/UserIndexHeaderWidget';
+import { refreshAtLeast } from '../widget/userPageLayout';
+import { UserPageScrollView } from '../widget/UserPageScrollView';
+import { UserPostRows } from '../widget/UserPostRows';
+import { USER_TAB_BAR_HEIGHT } from '../widget/UserTabBarWidget';
+import { UserIndexNoLoginPage } from './UserIndexNoLoginPage';
 
-const HEADER_PADDING = 20;
-const AVATAR_SIZE = 56;
+export const USER_INDEX_TEST_ID = 'user-index-page';
+export const NO_CIRCLE_CONTENT_TEXT = '暂无圈子内容';
+/** A reload asked for by the publish page first brings the page back to its top over this long. */
+export const USER_RELOAD_SCROLL_MS = 800;
+const NO_CIRCLE_BOX_HEIGHT = 400;
+const NOBODY = '-1';
+const CARD_PARAMS = new CommunityParams({ showMore: true, showCircleSource: false });
 
-/** My page: page 1 of the home shell. */
+/** The logged-in user's id as the app holds it, else as stored, else nobody. */
+function currentUserId(userData: UserDataViewModel): string {
+  return userData.userModel?.id ?? NOBODY;
+}
+
+/** My page: page 1 of the home shell; the logged-out page while no session cookie is stored. */
 export function UserIndexPage() {
+  return <_UserIndexPageState />;
+}
+
+const _UserIndexPageState = function UserIndexPageState() {
+  // Listening: a logout or an expired session drops the held user, and the page turns logged-out.
   const userData = useProviderModel(UserDataViewModel);
-  const context = useBuildContext();
+  const [_indexViewModel] = useState(() => new UserIndexViewModel(UserIndexClassify.mine, currentUserId(userData)));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // An event-driven load stands in for the provider's first one.
+  const loadStarted = useRef(false);
+  const _scrollController = useRef<HTMLDivElement>(null);
+  const _pullGlobalKey = useRef<(() => void) | null>(null);
+
   useEffect(() => {
-    const sub = yovEventBus.on(YOVUserStatusChange, () => void userData.loadUserData());
-    return () => sub.cancel();
-  }, [userData]);
-  const user = userData.userModel;
-  // The home shell covers the status bar, so the header starts below it.
+    const _stateSubscription = yovEventBus.on(YOVUserStatusChange, async () => {
+      loadStarted.current = true;
+      _indexViewModel.userId = currentUserId(userData);
+      await _indexViewModel.loadData();
+      rebuild();
+    });
+    // After a publish: back to the top, then the refresh shown as a pull would show it.
+    const _dataSubscription = yovEventBus.on(UserIndexReloadPageEvent, () => {
+      const el = _scrollController.current;
+      if (!el) return;
+      animateScrollTop(el, 0, USER_RELOAD_SCROLL_MS);
+      setTimeout(() => _pullGlobalKey.current?.(), USER_RELOAD_SCROLL_MS);
+    });
+    return () => {
+      _stateSubscription.cancel();
+      _dataSubscription.cancel();
+      _indexViewModel.dispose();
+    };
+  }, [_indexViewModel, userData]);
+
+  if (!hasLoginCookie()) {
+    return (
+      <div data-testid={USER_INDEX_TEST_ID} data-state="logged-out" style={{ height: '100%' }}>
+        <UserIndexNoLoginPage />
+      </div>
+    );
+  }
+  const onModelReady = (model: UserIndexViewModel) => {
+    if (loadStarted.current) return;
+    loadStarted.current = true;
+    model.userId = currentUserId(userData);
+    void model.loadData();
+  };
   return (
-    <div data-testid="user-index-page" style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', paddingTop: SAFE_TOP_INSET, boxSizing: 'border-box' }}>
-      <YOVInkWell onTap={() => void UserRoutes.info.open(context)}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: HEADER_PADDING }}>
-          <div style={{ width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: '50%', background: '#EDEDED' }} />
-          <YOVBaseText text={user?.nickName || '我的'} fontSize={18} fontWeight="medium" color="#1A1A1A" testId="user-index-name" />
-        </div>
-      </YOVInkWell>
-      <YOVEmptyWidget testId="user-index-empty" />
-    </div>
+    <ProviderWidget
+      model={_indexViewModel}
+      autoDispose={false}
+      onModelReady={onModelReady}
+      builder={(model) =>
+        switchViewState<ReactNode>(model.viewState, {
+          loading: () => (
+            <div data-testid={USER_INDEX_TEST_ID} data-state="busy" style={{ height: '100%', display: 'flex' }}>
+              <YOVBusyWidget />
+            </div>
+          ),
+          error: () => (
+            <div data-testid={USER_INDEX_TEST_ID} data-state="error" style={{ height: '100%', display: 'flex' }}>
+              <YOVErrorWidget isShowReload onReload={() => void model.loadData()} />
+            </div>
+          ),
+          empty: () => <UserIndexBody model={model} _scrollController={_scrollController} _pullGlobalKey={_pullGlobalKey} />,
+          page: () => <UserIndexBody model={model} _scrollController={_scrollController} _pullGlobalKey={_pullGlobalKey} />,
+        })
+      }
+    />
   );
+};
+
+interface UserIndexBodyProps {
+  model: UserIndexViewModel;
+  _scrollController: RefObject<HTMLDivElement | null>;
+  _pullGlobalKey: RefObject<(() => void) | null>;
+}
+
+function UserIndexBody({ model, _scrollController, _pullGlobalKey }: UserIndexBodyProps) {
+  const context = useBuildContext();
+  const [_appBarState] = useState(() => new UserIndexAppBarWidgetState());
+  const [_refreshNum, setRefreshNum] = useState(0);
+  const [tabHeight, setTabHeight] = useState(0);
+  // The hook through which deleted posts leave the post list.
+  const getRepository = () => model.repository;
+  useCommunityMixin(getRepository);
+
+  // The circle tab fills what is left under the app bar and the pinned tab bar.
+  useEffect(() => {
+    const el = _scrollController.current;
+    if (!el) return;
+    const measure = () => setTabHeight(el.clientHeight - Adapter.appBarHeight - USER_TAB_BAR_HEIGHT);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const onRefresh = async () => {
+    if (!(await YOVLoginUtil.isPredicateLogin(context))) throw new Error('my page refresh needs a login');
+    const ok = await refreshAtLeast(async () => {
+      const result = await model.refreshData();
+      // The circle tab is built afresh after every refresh, from its first chip.
+      setRefreshNum((n) => n + 1);
+      return result;
+    });
+    // A failed refresh ends the pull unsuccessfully; the content stays shown.
+    if (!ok) throw new Error('my page refresh failed');
+  };
+
+  const header = (
+    <>
+      <UserIndexHeaderWidget />
+      {(model.circleModels?.length ?? 0) > 0 && <UserCircleWidget />}
+    </>
+  );
+  return (
+    <UserPageScrollView
+      testId={USER_INDEX_TEST_ID}
+      scrollerRef={_scrollController}
+      startRef={_pullGlobalKey}
+      onRefresh={onRefresh}
+      onScroll={(y) => _appBarState.updateOffsetY(y)}
+      header={header}
+      tabs={[<UserIndexPostList key="posts" model={model} />, <UserIndexCircleTab key={_refreshNum} model={model} height={tabHeight} />]}
+      appBar={<UserIndexAppBarWidget state={_appBarState} />}
+    />
+  );
+}
+
+function UserIndexPostList({ model }: { model: UserIndexViewModel }) {
+  const repository = model.repository;
+  if (!repository || repository.isEmpty) return <UserIndexEmptyWidget />;
+  return <UserPostRows source={repository} params={CARD_PARAMS} inertAuthors testId="user-index-posts" />;
+}
+
+function UserIndexCircleTab({ model, height }: { model: UserIndexViewModel; height: number }) {
+  if (model.categoryModels.length === 0) {
+    return (
+      <div style={{ height: NO_CIRCLE_BOX_HEIGHT, display: 'flex', background: '#FFFFFF' }}>
+        <YOVEmptyWidget text={NO_CIRCLE_CONTENT_TEXT} testId="user-index-no-circle" />
+      </div>
+    );
+  }
+  return <UserIndexCircleListWidget userId={model.userId} categoryModels={model.categoryModels} height={Math.max(height, TOOLBAR_HEIGHT)} />;
 }

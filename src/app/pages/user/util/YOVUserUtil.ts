@@ -25,13 +25,20 @@ export class YOVUserUtil {
   static async loginOutData(): Promise<boolean> {
     YOVToastHelper.showProgress();
     try {
-      const userRemoved = (await YOVLocalStorageUtil.remove(USER_DATA_KEY)) ?? false;
-      const cookieRemoved = await SessionCookie.clear();
+      // The record first: a failure there must not keep the cookie, so each removal stands alone.
+      const userRemoved = await removed(() => YOVLocalStorageUtil.remove(USER_DATA_KEY));
+      const cookieRemoved = await removed(() => SessionCookie.clear());
       return userRemoved && cookieRemoved;
-    } catch {
-      return false;
     } finally {
       YOVToastHelper.dismiss();
     }
+  }
+}
+
+async function removed(remove: () => Promise<boolean | undefined> | undefined): Promise<boolean> {
+  try {
+    return (await remove()) ?? false;
+  } catch {
+    return false;
   }
 }

@@ -5,6 +5,7 @@ import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorage
 import { USER_CENTER_PATH } from '../dao/UserDao';
 import { UserDataViewModel } from './UserDataViewModel';
 import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
+import { YOVUserUtil } from '../util/YOVUserUtil';
 
 const bed = setupHttpTestBed();
 
@@ -54,5 +55,20 @@ describe('UserDataViewModel with a record of the wrong shape', () => {
   it('starts without a record when the stored one cannot be read', () => {
     YOVLocalStorageUtil.putObject('userDataKey', { id: ['7'] });
     expect(new UserDataViewModel().userModel).toBeUndefined();
+  });
+});
+
+describe('UserDataViewModel.userModel', () => {
+  it('with nothing held reads the stored record afresh, and gives none after a logout', async () => {
+    await bed.loginWithUserRecord();
+    const model = new UserDataViewModel();
+    const [first, second] = [model.userModel, model.userModel];
+    expect(first?.id).toBe(ACCOUNT_IDS.lin);
+    expect(second).not.toBe(first);
+    await model.loadUserData();
+    model.clearData();
+    expect(model.userModel?.id).toBe(ACCOUNT_IDS.lin);
+    await YOVUserUtil.loginOutData();
+    expect(model.userModel).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
+import { ChangeNotifier } from '../../../../base/components/ChangeNotifier';
 import { UserDao, userCenterRecord } from '../dao/UserDao';
 import type { YOVUserModel } from '../model/YOVUserModel';
 import { YOVUserUtil } from '../util/YOVUserUtil';
@@ -6,7 +6,7 @@ import { YOVUserUtil } from '../util/YOVUserUtil';
 const OK = 0;
 
 /** The app-wide holder of the logged-in user's record. */
-export class UserDataViewModel extends ViewStateModel {
+export class UserDataViewModel extends ChangeNotifier {
   private static shared: UserDataViewModel | null = null;
   private _userModel: YOVUserModel | undefined;
 
@@ -21,14 +21,12 @@ export class UserDataViewModel extends ViewStateModel {
     UserDataViewModel.shared = null;
   }
 
-  constructor() {
-    super();
-    // Start from the stored record so pages drawn before the first load already know the user.
-    this._userModel = YOVUserUtil.getUserData();
-  }
-
+  /**
+   * The held record, else the stored one read afresh (a new object on every call, so callers
+   * compare ids); none after a logout.
+   */
   get userModel(): YOVUserModel | undefined {
-    return this._userModel;
+    return this._userModel ?? YOVUserUtil.getUserData();
   }
 
   /**

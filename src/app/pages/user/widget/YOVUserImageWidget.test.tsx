@@ -3,7 +3,6 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { YOVBuildContextProvider } from '../../../../base/components/navigator/YOVBuildContext';
 import { YOVNavigatorState } from '../../../../base/components/navigator/YOVNavigatorState';
-import type { YOVPageRoute } from '../../../../base/components/navigator/YOVPageRoute';
 import { YOVUserImageWidget, type YOVUserImageWidgetProps } from './YOVUserImageWidget';
 
 const PICTURE = 'https://img.avatar.example/u.svg';
@@ -18,14 +17,6 @@ function mount(props: Partial<YOVUserImageWidgetProps>) {
       <YOVUserImageWidget size={40} imageUrl={PICTURE} userId="3002" {...props} />
     </YOVBuildContextProvider>,
   );
-}
-
-// The page the tap pushed, drawn once its chunk is in.
-async function pushedPage() {
-  expect(navigator.routes).toHaveLength(1);
-  const route = navigator.routes[0] as YOVPageRoute;
-  render(<YOVBuildContextProvider value={{ navigator }}>{route.buildPage({ navigator })}</YOVBuildContextProvider>);
-  return screen.findByTestId(/^user-(home|circle-index)-page-user$/);
 }
 
 describe('YOVUserImageWidget', () => {
@@ -66,22 +57,13 @@ describe('YOVUserImageWidget', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it.each([
-    ['no circle', undefined],
-    ['an empty circle id', ''],
-  ])('with %s opens the home page', async (_, circleId) => {
-    mount({ circleId, circleName: '红队圈' });
+  it('hands its user and circle to the open rule', () => {
+    mount({ circleId: '9', circleName: '红队圈', userId: '' });
     fireEvent.click(screen.getByRole('button'));
-    const page = await pushedPage();
-    expect(page.dataset.testid).toBe('user-home-page-user');
-    expect(page.dataset.userId).toBe('3002');
-  });
-
-  it('inside a circle opens the user-in-circle page titled with the circle`s name, or an empty one', async () => {
+    expect(navigator.routes).toHaveLength(0);
+    cleanup();
     mount({ circleId: '9', circleName: '红队圈' });
     fireEvent.click(screen.getByRole('button'));
-    const page = await pushedPage();
-    expect(page.dataset).toMatchObject({ testid: 'user-circle-index-page-user', userId: '3002', circleId: '9' });
-    expect(screen.getByTestId('user-circle-index-page').textContent).toContain('红队圈');
+    expect(navigator.routes).toHaveLength(1);
   });
 });

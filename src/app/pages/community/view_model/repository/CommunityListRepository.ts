@@ -7,6 +7,13 @@ import { CommunityListModel, CommunityListModelV2 } from '../../model/CommunityL
 /** The limit a refresh starts with, until its first answer says how many there are. */
 export const REFRESH_CONTENT_COUNTS = 99999;
 
+/** A feed page in either of its forms: a bare list, or a paged object with its total. */
+export function readFeedPage(data: unknown): RepositoryPage<CommunityItemModel> {
+  if (Array.isArray(data)) return { items: CommunityListModelV2.fromJson(data).items };
+  const list = CommunityListModel.fromJson(data);
+  return { items: list.items, total: list.totalCount() };
+}
+
 /** Pages one category (or sub-category) of the community home's feed. */
 export class CommunityListRepository extends BaseRepository<CommunityItemModel> {
   constructor(readonly classify: string) {
@@ -21,9 +28,7 @@ export class CommunityListRepository extends BaseRepository<CommunityItemModel> 
   }
 
   protected parsePage(data: unknown): RepositoryPage<CommunityItemModel> {
-    if (Array.isArray(data)) return { items: CommunityListModelV2.fromJson(data).items };
-    const list = CommunityListModel.fromJson(data);
-    return { items: list.items, total: list.totalCount() };
+    return readFeedPage(data);
   }
 
   // Cursor pages can overlap; an item held already is recognised by its post or circle id.

@@ -1,64 +1,22 @@
 import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
-import { useBuildContext, type YOVBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
+import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
 import { Adapter } from '../../../../../../base/components/Adapter';
 import { w } from '../../../../../../base/components/SizeExtension';
-import { YOVToastHelper } from '../../../../../../base/components/YOVToastHelper';
-import { CommunityReloadFollowPageEvent } from '../../../../../../base/networking/event/CommunityReloadFollowPageEvent';
-import { yovEventBus } from '../../../../../../base/networking/event/YOVEventBus';
 import { YOVLoadSvgImage } from '../../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
-import { YOVLoginUtil } from '../../../../login/util/YOVLoginUtil';
-import type { YOVUserModel } from '../../../../user/model/YOVUserModel';
 import { UserRouterUtil } from '../../../../user/util/UserRouterUtil';
 import { YOVUserUtil } from '../../../../user/util/YOVUserUtil';
 import { YOVUserImageWidget } from '../../../../user/widget/YOVUserImageWidget';
-import { CommunityDao } from '../../../dao/CommunityDao';
-import { CommunityAlertUtil } from '../../../util/CommunityAlertUtil';
+import { CommunityFollowUtil } from '../../../util/CommunityFollowUtil';
 import { CommunityDetailViewModel } from '../../../view_model/CommunityDetailViewModel';
 import { YOVLoadAssetImage } from '../../../../../../base/ui/image/YOVLoadAssetImage';
 
-export const FOLLOW_FAILED_TEXT = '关注失败';
-export const UNFOLLOW_FAILED_TEXT = '取消关注失败';
 const NO_USER_ID = '0';
 const AVATAR_SIZE = 32;
-const OK = 0;
 
 /** True when the stored user wrote the post; two missing ids count as the same. */
 export function isOwnAuthor(authorId: string | undefined): boolean {
   return authorId === YOVUserUtil.getUserData()?.id;
-}
-
-/** Follows the author behind the login gate; the button turns once the service agreed. */
-async function _onTapFollow(context: YOVBuildContext, model: CommunityDetailViewModel, author: YOVUserModel): Promise<void> {
-  if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
-  if (author.id === undefined) return;
-  const response = await CommunityDao.fetchCommunityFollowData(author.id);
-  // Shown over the data access's own toast, so a refusal without a message names what failed.
-  if (response.status !== OK) {
-    YOVToastHelper.showText(response.message ?? FOLLOW_FAILED_TEXT);
-    return;
-  }
-  author.follow = true;
-  model.notifyListeners();
-  yovEventBus.fire(new CommunityReloadFollowPageEvent());
-}
-
-/** Asks first, then unfollows behind the login gate. */
-async function _onTapUnFollow(context: YOVBuildContext, model: CommunityDetailViewModel, author: YOVUserModel): Promise<void> {
-  if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
-  CommunityAlertUtil.showUnFollowSheet(context, author.nickName ?? '', () => {
-    void (async () => {
-      if (author.id === undefined) return;
-      const response = await CommunityDao.fetchCommunityUnFollowData(author.id);
-      if (response.status !== OK) {
-        YOVToastHelper.showText(response.message ?? UNFOLLOW_FAILED_TEXT);
-        return;
-      }
-      author.follow = false;
-      model.notifyListeners();
-      yovEventBus.fire(new CommunityReloadFollowPageEvent());
-    })();
-  });
 }
 
 /** The author of the post: avatar, name, badge and the follow button; nothing for an anonymous post. */
@@ -89,8 +47,8 @@ export function CommunityDetailUserLineWidget() {
       {author && !isOwnAuthor(author.id) && (
         <FollowButton
           follow={author.follow === true}
-          onFollow={() => void _onTapFollow(context, model, author)}
-          onUnFollow={() => void _onTapUnFollow(context, model, author)}
+          onFollow={() => void CommunityFollowUtil.follow(context, model, author)}
+          onUnFollow={() => void CommunityFollowUtil.unfollow(context, model, author)}
         />
       )}
     </div>

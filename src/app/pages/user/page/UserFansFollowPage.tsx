@@ -1,0 +1,89 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { SAFE_BOTTOM_INSET } from '../../../../base/components/Adapter';
+import { w } from '../../../../base/components/SizeExtension';
+import { YOVAppBar } from '../../../../base/ui/YOVAppBar';
+import { CustomUnderlineTabIndicator } from '../../../../base/ui/tab_indicator/CustomUnderlineTabIndicator';
+import { CustomUnderlineTabIndicatorView } from '../../../../base/ui/tab_indicator/CustomUnderlineTabIndicatorView';
+import type { YOVUserModel } from '../model/YOVUserModel';
+import { FanListWidget } from '../widget/fans/FanListWidget';
+import { FollowListWidget } from '../widget/fans/FollowListWidget';
+
+export const FOLLOW_TAB_INDEX = 0;
+export const FANS_TAB_INDEX = 1;
+const TAB_BAR_HEIGHT = 44;
+const INDICATOR = new CustomUnderlineTabIndicator({ color: '#E62E2E', width: 3 }, 20);
+
+/** A tab's label: the word, two spaces, the count in plain decimal. */
+export function fansTabLabel(word: '关注' | '粉丝', count: number): string {
+  return `${word}  ${count}`;
+}
+
+export interface UserFansFollowPageProps {
+  /** Whose follows and fans. */
+  userModel: YOVUserModel;
+  /** The tab shown first: 0 follows, 1 fans. */
+  index: number;
+}
+
+/** A user's follows and fans in two tabs, each list loaded the first time its tab shows. */
+export function UserFansFollowPage({ userModel, index }: UserFansFollowPageProps) {
+  const [followNum, setFollowNum] = useState(userModel.follower ?? 0);
+  const [fansNum, setFansNum] = useState(userModel.followered ?? 0);
+  const [current, setCurrent] = useState(index);
+  // A tab once shown stays mounted, so its rows and scroll position survive a switch.
+  const [shown, setShown] = useState(() => new Set([index]));
+  const userId = userModel.id ?? '';
+
+  const select = (tab: number) => {
+    setCurrent(tab);
+    setShown((before) => (before.has(tab) ? before : new Set(before).add(tab)));
+  };
+  const labels = [fansTabLabel('关注', followNum), fansTabLabel('粉丝', fansNum)];
+  const panes = [
+    <FollowListWidget userId={userId} onCount={setFollowNum} />,
+    <FanListWidget userId={userId} onCount={setFansNum} />,
+  ];
+
+  return (
+    <div data-testid="user-fans-follow-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      <YOVAppBar title={userModel.nickName ?? ''} backgroundColor="#FFFFFF" />
+      <FansTabBar labels={labels} current={current} onTap={select} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', paddingBottom: SAFE_BOTTOM_INSET }}>
+        {panes.map((pane, tab) =>
+          shown.has(tab) ? (
+            <div key={tab} data-testid={`user-fans-pane-${tab}`} style={{ height: '100%', display: tab === current ? 'block' : 'none' }}>
+              {pane}
+            </div>
+          ) : null,
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Two equal tabs that look alike whether selected or not; the red line marks the selected one. */
+function FansTabBar({ labels, current, onTap }: { labels: string[]; current: number; onTap: (tab: number) => void }) {
+  const row = useRef<HTMLDivElement>(null);
+  const [rect, setRect] = useState<{ left: number; top: number; width: number; height: number } | null>(null);
+  useLayoutEffect(() => {
+    const label = row.current?.querySelector<HTMLElement>(`[data-tab-index="${current}"] span`);
+    if (label) setRect({ left: label.offsetLeft, top: 0, width: label.offsetWidth, height: TAB_BAR_HEIGHT - 4 });
+  }, [current, labels[current]]);
+  return (
+    <div ref={row} role="tablist" data-testid="user-fans-tab-bar" style={{ position: 'relative', display: 'flex', height: TAB_BAR_HEIGHT, borderBottom: '0.5px solid #EEEEEE' }}>
+      {labels.map((label, tab) => (
+        <div
+          key={tab}
+          role="tab"
+          data-tab-index={tab}
+          aria-selected={tab === current}
+          onClick={() => onTap(tab)}
+          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+        >
+          <span style={{ fontSize: w(15), fontWeight: 500, color: '#1A1A1A', whiteSpace: 'pre' }}>{label}</span>
+        </div>
+      ))}
+      {rect && <CustomUnderlineTabIndicatorView indicator={INDICATOR} rect={rect} />}
+    </div>
+  );
+}

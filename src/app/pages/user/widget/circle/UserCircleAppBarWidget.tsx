@@ -1,0 +1,15 @@
+import { Adapter } from '../../../../../base/components/Adapter';
+import { UserFadingAppBar } from '../UserFadingAppBar';
+import { UserFadingBarState } from '../userPageLayout';
+
+/** The opacity of the user-in-circle page's band, driven by the page's scroll. */
+export class UserCircleAppBarWidgetState extends UserFadingBarState {
+  constructor() {
+    super(() => Adapter.statusHeight);
+  }
+}
+
+/** The user-in-circle page's bar: the circle's name stays readable while the band fades in. */
+export function UserCircleAppBarWidget({ title, state }: { title: string; state: UserCircleAppBarWidgetState }) {
+  return <UserFadingAppBar state={state} title={title} fadeTitle={false} testId="user-circle-app-bar" />;
+}
