@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CommunityItemModel } from '../../../community/model/CommunityItemModel';
 import { UserCommunityListRepository } from '../../view_model/repository/UserCommunityListRepository';
 import { circleEmptyText, OTHER_CIRCLE_EMPTY_TEXT, OWN_CIRCLE_EMPTY_TEXT } from '../UserCircleChipRow';
-import { removeDeletedPost } from './UserHomeCircleListWidget';
+import { removeDeletedPost } from '../index/UserCircleListController';
 
 const post = (id: number) => CommunityItemModel.fromJson({ articleInfo: { threatId: id, bid: `b${id}` } });
 const ids = (repository: UserCommunityListRepository) => repository.items.map((item) => item.articleInfo?.threatId);

@@ -3,7 +3,6 @@ import { Adapter, TOOLBAR_HEIGHT } from '../../../../../base/components/Adapter'
 import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
 import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
 import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingWidget';
-import type { BaseRepository } from '../../../../core/BaseRepository';
 import { useCommunityMixin } from '../../../../core/community_mixin/useCommunityMixin';
 import type { CommunityCategoryModel } from '../../../community/model/CommunityCategoryModel';
 import type { CommunityItemModel } from '../../../community/model/CommunityItemModel';
@@ -12,6 +11,7 @@ import { YOVUserUtil } from '../../util/YOVUserUtil';
 import { UserCommunityListRepository } from '../../view_model/repository/UserCommunityListRepository';
 import { circleEmptyText, UserCircleChipRow } from '../UserCircleChipRow';
 import { UserPostRows } from '../UserPostRows';
+import { removeDeletedPost } from '../index/UserCircleListController';
 
 const CARD_PARAMS = new CommunityParams({ showMore: true, showCircleSource: true });
 
@@ -31,17 +31,6 @@ export function circleEmptyHeight(screenHeight: number, statusHeight: number, bo
   return screenHeight - (statusHeight + TOOLBAR_HEIGHT) - bottomHeight - TOOLBAR_HEIGHT;
 }
 
-/**
- * Takes a post its card deleted out of the list and lowers the count. The card fires the delete
- * event before its callback, and the event may have taken the post out already: going by index
- * would then drop the next post.
- */
-export function removeDeletedPost(repository: BaseRepository<CommunityItemModel>, item: CommunityItemModel): void {
-  const at = repository.findIndex((held) => held === item);
-  if (at < 0) return;
-  repository.removeAt(at);
-  repository.contentCounts = Math.max(repository.contentCounts - 1, 0);
-}
 
 const _UserHomeCircleListWidgetState = function UserHomeCircleListWidgetState({ userId, categoryModels }: UserHomeCircleListWidgetProps) {
   const [_categoryModels] = useState(() => categoryModels);

@@ -87,9 +87,10 @@ describe('the circle tab', () => {
     made[0].settle();
     await tick();
     controller.repository.contentCounts = 0;
-    controller.deleteAt(0);
+    const item = controller.repository.at(0)!;
+    controller.deleteItem(item);
     expect([controller.repository.length, controller.repository.contentCounts]).toEqual([0, 0]);
-    controller.deleteAt(3);
+    controller.deleteItem(item);
     expect(controller.repository.contentCounts).toBe(0);
   });
 });

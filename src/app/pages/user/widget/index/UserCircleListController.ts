@@ -45,10 +45,12 @@ export class UserCircleListController<R extends BaseRepository<CommunityItemMode
     void this.load(this.repository);
   }
 
-  /** After a card deleted its post: the row goes and the list may hold one item fewer. */
-  deleteAt(index: number): void {
-    if (this.repository.removeAt(index) === undefined) return;
-    this.repository.contentCounts = Math.max(this.repository.contentCounts - 1, 0);
+  /**
+   * After a card deleted its post: that row goes and the list may hold one item fewer. The item
+   * itself is looked up, as the card's delete event may already have shifted the rows.
+   */
+  deleteItem(item: CommunityItemModel): void {
+    if (!removeDeletedPost(this.repository, item)) return;
     this.repository.notifyListeners();
     this.notifyListeners();
   }
@@ -67,4 +69,17 @@ export class UserCircleListController<R extends BaseRepository<CommunityItemMode
     this.phase = ok ? 'loaded' : 'failed';
     this.notifyListeners();
   }
+}
+
+/**
+ * Takes a post its card deleted out of the list and lowers the count. The card fires the delete
+ * event before its callback, and the event may have taken the post out already: going by index
+ * would then drop the next post.
+ */
+export function removeDeletedPost(repository: BaseRepository<CommunityItemModel>, item: CommunityItemModel): boolean {
+  const at = repository.findIndex((held) => held === item);
+  if (at < 0) return false;
+  repository.removeAt(at);
+  repository.contentCounts = Math.max(repository.contentCounts - 1, 0);
+  return true;
 }

@@ -70,7 +70,7 @@ const _UserIndexCircleListWidgetState = function UserIndexCircleListWidgetState(
             params={CARD_PARAMS}
             inertAuthors={false}
             firstRowHead={chips}
-            onDelete={(index) => controller.deleteAt(index)}
+            onDelete={(_index, item) => controller.deleteItem(item)}
             testId="user-index-circle-posts"
           />
         </div>
