@@ -13,9 +13,11 @@ export const FANS_TAB_INDEX = 1;
 const TAB_BAR_HEIGHT = 44;
 const INDICATOR = new CustomUnderlineTabIndicator({ color: '#E62E2E', width: 3 }, 20);
 
+const LABEL_PREFIX = { follow: '关注  ', fans: '粉丝  ' } as const;
+
 /** A tab's label: the word, two spaces, the count in plain decimal. */
-export function fansTabLabel(word: '关注' | '粉丝', count: number): string {
-  return `${word}  ${count}`;
+export function fansTabLabel(tab: keyof typeof LABEL_PREFIX, count: number): string {
+  return LABEL_PREFIX[tab] + String(count);
 }
 
 export interface UserFansFollowPageProps {
@@ -38,7 +40,7 @@ export function UserFansFollowPage({ userModel, index }: UserFansFollowPageProps
     setCurrent(tab);
     setShown((before) => (before.has(tab) ? before : new Set(before).add(tab)));
   };
-  const labels = [fansTabLabel('关注', followNum), fansTabLabel('粉丝', fansNum)];
+  const labels = [fansTabLabel('follow', followNum), fansTabLabel('fans', fansNum)];
   const panes = [
     <FollowListWidget userId={userId} onCount={setFollowNum} />,
     <FanListWidget userId={userId} onCount={setFansNum} />,
