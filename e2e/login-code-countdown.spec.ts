@@ -29,8 +29,9 @@ test('the send control asks for a whole number and the agreement, then counts do
   await page.getByTestId('login-protocol-box').tap();
   await send.tap();
   await expect(page.getByTestId('yov-browser-captcha-track')).toBeVisible();
-  // From here the clock moves only when told, so every second of the countdown is seen.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  // From here the clock moves only when told, so every second of the countdown is seen. The
+  // pause lies far enough ahead that a busy machine hasn't passed it when it arrives.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByTestId('yov-browser-captcha-track').tap();
   // The slider shows "验证通过" for a moment before it reports.
   await page.clock.runFor(500);
