@@ -22,7 +22,7 @@ const _CircleEventDrawerWidgetState = function CircleEventDrawerWidgetState({ ca
   const viewModel = useProviderModel(CircleEventViewModel, { listen: false });
   const { selection, setSelection, _onTapReset, _onTapSuccess } = useCircleDrawer(circleEventDrawerFilter, viewModel, viewModel.repository, callback);
   const tags = viewModel.tagModel;
-  if (!tags) return <div data-testid={TEST_ID} />;
+  if (!tags) return <div data-testid={`${TEST_ID}-panel`} />;
 
   const _buildTimeWidget = () => (
     <CircleDrawerGroup title={EventDrawerGroup.time} testId={`${TEST_ID}-time`}>
@@ -50,7 +50,7 @@ const _CircleEventDrawerWidgetState = function CircleEventDrawerWidgetState({ ca
     );
 
   return (
-    <CircleDrawerPanel title={EVENT_DRAWER_TITLE} testId={TEST_ID} bottom={_buildBottomWidget({ onTapReset: _onTapReset, onTapSuccess: () => void _onTapSuccess(), testId: TEST_ID })}>
+    <CircleDrawerPanel title={EVENT_DRAWER_TITLE} testId={`${TEST_ID}-panel`} bottom={_buildBottomWidget({ onTapReset: _onTapReset, onTapSuccess: () => void _onTapSuccess(), testId: TEST_ID })}>
       {_buildTimeWidget()}
       {_buildSeverityWidget()}
       {_buildHackerGangWidget()}

@@ -19,7 +19,7 @@ const _CircleSecurityDrawerWidgetState = function CircleSecurityDrawerWidgetStat
   const viewModel = useProviderModel(CircleSecurityListViewModel, { listen: false });
   const { selection, setSelection, _onTapReset, _onTapSuccess } = useCircleDrawer(circleSecurityDrawerFilter, viewModel, viewModel.repository, callback);
   const tags = viewModel.tagModel;
-  if (!tags) return <div data-testid={TEST_ID} />;
+  if (!tags) return <div data-testid={`${TEST_ID}-panel`} />;
 
   const _buildTlpWidget = () => (
     <CircleDrawerGroup title={SecurityDrawerGroup.tlp} testId={`${TEST_ID}-tlp`}>
@@ -43,7 +43,7 @@ const _CircleSecurityDrawerWidgetState = function CircleSecurityDrawerWidgetStat
     );
 
   return (
-    <CircleDrawerPanel title={SECURITY_DRAWER_TITLE} testId={TEST_ID} bottom={_buildBottomWidget({ onTapReset: _onTapReset, onTapSuccess: () => void _onTapSuccess(), testId: TEST_ID })}>
+    <CircleDrawerPanel title={SECURITY_DRAWER_TITLE} testId={`${TEST_ID}-panel`} bottom={_buildBottomWidget({ onTapReset: _onTapReset, onTapSuccess: () => void _onTapSuccess(), testId: TEST_ID })}>
       {_buildTlpWidget()}
       {_buildHackerGangWidget()}
       {_buildTradeWidget()}
