@@ -4,9 +4,9 @@ import {
   CircleEventIndexPage,
   CircleFreshDetailPage,
   CircleSecurityDetailPage,
-  CircleSecurityIndexPage,
 } from './page/CircleFramePages';
 import { CircleFileListPage } from './page/file/CircleFileListPage';
+import { CircleSecurityIndexPage } from './page/security/CircleSecurityIndexPage';
 import { CircleEventIocDetailPage, CircleFreshIocDetailPage, CircleSecurityIocDetailPage } from './page/CircleIocFramePages';
 
 /** The circle area's pages, loaded together as one chunk. */
