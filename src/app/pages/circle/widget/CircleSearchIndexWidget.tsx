@@ -174,9 +174,12 @@ function _buildQueryField({ inputRef, hint, text, onChange, onSearch, testId }: 
       ref={inputRef}
       data-testid={testId}
       className="circle-search-field"
-      type="url"
+      // A url-typed field would trim the blanks, and blanks are a query of their own.
+      type="text"
       inputMode="url"
       enterKeyHint="search"
+      autoCapitalize="off"
+      autoCorrect="off"
       placeholder={hint}
       value={text}
       onChange={(event) => onChange(event.target.value)}

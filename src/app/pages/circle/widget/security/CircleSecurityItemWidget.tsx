@@ -7,11 +7,8 @@ import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { QueryTypeItemWidget } from '../../../query/widget/QueryTypeItemWidget';
 import type { CircleSecurityItemModel } from '../../model/CircleSecurityItemModel';
 import { CircleSecurityDetailPage } from '../../page/CircleFramePages';
+import { CREATED_TEXT, HACKER_GANG_LABEL, TLP_LABEL, TRADE_LABEL } from '../event/CircleEventItemWidget';
 
-export const TLP_LABEL = 'TLP: ';
-export const HACKER_GANG_LABEL = '黑客团伙:  ';
-export const TRADE_LABEL = '攻击行业:  ';
-export const CREATED_TEXT = '创建';
 /** Shown for a hacker gang or trade the row has no text for. */
 export const NO_VALUE = '-';
 
@@ -77,7 +74,7 @@ function _buildTLP({ tlpStr }: { tlpStr?: string }) {
 export function CircleItemLabelLine({ label, testId, children }: { label: string; testId: string; children?: ReactNode }) {
   return (
     <div data-testid={testId} style={{ marginTop: w(10), display: 'flex', alignItems: 'center', minWidth: 0 }}>
-      <YOVBaseText text={label} fontSize={13} color="#1A1A1A" style={{ flexShrink: 0 }} />
+      <YOVBaseText text={label} fontSize={13} color="#666666" style={{ flexShrink: 0 }} />
       {children ?? <YOVBaseText text={NO_VALUE} fontSize={13} color="#1A1A1A" />}
     </div>
   );
