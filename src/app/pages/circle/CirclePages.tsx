@@ -1,10 +1,10 @@
 import { CircleDetailPage } from './page/CircleDetailPage';
 import {
   CircleEventDetailPage,
-  CircleEventIndexPage,
   CircleFreshDetailPage,
   CircleSecurityDetailPage,
 } from './page/CircleFramePages';
+import { CircleEventIndexPage } from './page/event/CircleEventIndexPage';
 import { CircleFileListPage } from './page/file/CircleFileListPage';
 import { CircleSecurityIndexPage } from './page/security/CircleSecurityIndexPage';
 import { CircleEventIocDetailPage, CircleFreshIocDetailPage, CircleSecurityIocDetailPage } from './page/CircleIocFramePages';
