@@ -6,10 +6,6 @@ export function CircleEventIndexPage(_props: { id: string }) {
   return <YOVFramePage title="事件" testId="circle-event-index-page" />;
 }
 
-export function CircleSecurityIndexPage({ name }: { id: string; name: string }) {
-  return <YOVFramePage title={name || '安全资讯'} testId="circle-security-index-page" />;
-}
-
 export function CircleEventDetailPage(_props: { id: string; eventId: string }) {
   return <YOVFramePage title="事件详情" testId="circle-event-detail-page" />;
 }
