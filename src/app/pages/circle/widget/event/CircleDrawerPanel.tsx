@@ -4,6 +4,8 @@ import { w } from '../../../../../base/components/SizeExtension';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
 import type { CircleEventTagItemModel } from '../../model/CircleEventTagItemModel';
+import type { CircleEventTagModel } from '../../model/CircleEventTagModel';
+import { toggleChoice } from './CircleDrawerFilter';
 import { END_DRAWER_WIDTH } from './CircleEndDrawer';
 
 export const RESET_TEXT = '重置';
@@ -101,6 +103,29 @@ export function tagGroup<T extends number>(
       })}
     </CircleDrawerGroup>
   );
+}
+
+/** The selection fields both drawers share. */
+interface GangAndTradeSelection {
+  selectHackerGang: number[];
+  selectTrade: number[];
+}
+
+type SelectionChange<S> = (change: (selection: S) => S) => void;
+
+export const HACKER_GANG_GROUP = '黑客团伙';
+export const TRADE_GROUP = '攻击行业';
+
+/** "黑客团伙" of either drawer. */
+export function _buildHackerGangWidget<S extends GangAndTradeSelection>(testId: string, tags: CircleEventTagModel, selection: S, setSelection: SelectionChange<S>): ReactNode {
+  return tagGroup(HACKER_GANG_GROUP, `${testId}-gang`, tags.hackerGang, selection.selectHackerGang, (id) =>
+    setSelection((now) => ({ ...now, selectHackerGang: toggleChoice(now.selectHackerGang, id) })),
+  );
+}
+
+/** "攻击行业" of either drawer. */
+export function _buildTradeWidget<S extends GangAndTradeSelection>(testId: string, tags: CircleEventTagModel, selection: S, setSelection: SelectionChange<S>): ReactNode {
+  return tagGroup(TRADE_GROUP, `${testId}-trade`, tags.trade, selection.selectTrade, (id) => setSelection((now) => ({ ...now, selectTrade: toggleChoice(now.selectTrade, id) })));
 }
 
 /** "重置" and "查看" side by side, together 40 narrower than the panel. */

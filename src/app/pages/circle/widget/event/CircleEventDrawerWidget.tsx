@@ -2,11 +2,11 @@ import { useProviderModel } from '../../../../../base/components/ProviderWidget'
 import type { CircleTimeRange } from '../../view_model/repository/CircleEventListRepository';
 import { CircleEventViewModel } from '../../view_model/CircleEventViewModel';
 import { circleEventDrawerFilter, toggleChoice } from './CircleDrawerFilter';
-import { _buildBottomWidget, _buildTimeItemWidget, CircleDrawerGroup, CircleDrawerPanel, tagGroup } from './CircleDrawerPanel';
+import { _buildBottomWidget, _buildHackerGangWidget, _buildTimeItemWidget, _buildTradeWidget, CircleDrawerGroup, CircleDrawerPanel, tagGroup } from './CircleDrawerPanel';
 import { useCircleDrawer } from './useCircleDrawer';
 
 export const EVENT_DRAWER_TITLE = '威胁事件筛选';
-export const EventDrawerGroup = { time: '时间', severity: '严重级别', hackerGang: '黑客团伙', trade: '攻击行业' } as const;
+export const EventDrawerGroup = { time: '时间', severity: '严重级别' } as const;
 const TIME_CHIPS: readonly { text: string; value: CircleTimeRange }[] = [
   { text: '最近创建', value: 1 },
   { text: '最近更新', value: 2 },
@@ -40,21 +40,13 @@ const _CircleEventDrawerWidgetState = function CircleEventDrawerWidgetState({ ca
     tagGroup(EventDrawerGroup.severity, `${TEST_ID}-severity`, tags.severity, selection.selectSeverityLevel, (id) =>
       setSelection((now) => ({ ...now, selectSeverityLevel: toggleChoice(now.selectSeverityLevel, id) })),
     );
-  const _buildHackerGangWidget = () =>
-    tagGroup(EventDrawerGroup.hackerGang, `${TEST_ID}-gang`, tags.hackerGang, selection.selectHackerGang, (id) =>
-      setSelection((now) => ({ ...now, selectHackerGang: toggleChoice(now.selectHackerGang, id) })),
-    );
-  const _buildTradeWidget = () =>
-    tagGroup(EventDrawerGroup.trade, `${TEST_ID}-trade`, tags.trade, selection.selectTrade, (id) =>
-      setSelection((now) => ({ ...now, selectTrade: toggleChoice(now.selectTrade, id) })),
-    );
 
   return (
     <CircleDrawerPanel title={EVENT_DRAWER_TITLE} testId={`${TEST_ID}-panel`} bottom={_buildBottomWidget({ onTapReset: _onTapReset, onTapSuccess: () => void _onTapSuccess(), testId: TEST_ID })}>
       {_buildTimeWidget()}
       {_buildSeverityWidget()}
-      {_buildHackerGangWidget()}
-      {_buildTradeWidget()}
+      {_buildHackerGangWidget(TEST_ID, tags, selection, setSelection)}
+      {_buildTradeWidget(TEST_ID, tags, selection, setSelection)}
     </CircleDrawerPanel>
   );
 };

@@ -2,11 +2,11 @@ import { useProviderModel } from '../../../../../base/components/ProviderWidget'
 import type { CircleTlpLetter } from '../../dao/CircleDao';
 import { CircleSecurityListViewModel } from '../../view_model/CircleSecurityListViewModel';
 import { circleSecurityDrawerFilter, toggleChoice } from '../event/CircleDrawerFilter';
-import { _buildBottomWidget, _buildItemWidget, CircleDrawerGroup, CircleDrawerPanel, tagGroup } from '../event/CircleDrawerPanel';
+import { _buildBottomWidget, _buildHackerGangWidget, _buildItemWidget, _buildTradeWidget, CircleDrawerGroup, CircleDrawerPanel } from '../event/CircleDrawerPanel';
 import { useCircleDrawer } from '../event/useCircleDrawer';
 
 export const SECURITY_DRAWER_TITLE = '安全信息筛选';
-export const SecurityDrawerGroup = { tlp: 'TLP', hackerGang: '黑客团伙', trade: '攻击行业' } as const;
+export const SecurityDrawerGroup = { tlp: 'TLP' } as const;
 const TLP_CHIPS: readonly CircleTlpLetter[] = ['红', '黄', '白', '绿'];
 const TEST_ID = 'circle-security-drawer';
 
@@ -33,20 +33,11 @@ const _CircleSecurityDrawerWidgetState = function CircleSecurityDrawerWidgetStat
       )}
     </CircleDrawerGroup>
   );
-  const _buildHackerGangWidget = () =>
-    tagGroup(SecurityDrawerGroup.hackerGang, `${TEST_ID}-gang`, tags.hackerGang, selection.selectHackerGang, (id) =>
-      setSelection((now) => ({ ...now, selectHackerGang: toggleChoice(now.selectHackerGang, id) })),
-    );
-  const _buildTradeWidget = () =>
-    tagGroup(SecurityDrawerGroup.trade, `${TEST_ID}-trade`, tags.trade, selection.selectTrade, (id) =>
-      setSelection((now) => ({ ...now, selectTrade: toggleChoice(now.selectTrade, id) })),
-    );
-
   return (
     <CircleDrawerPanel title={SECURITY_DRAWER_TITLE} testId={`${TEST_ID}-panel`} bottom={_buildBottomWidget({ onTapReset: _onTapReset, onTapSuccess: () => void _onTapSuccess(), testId: TEST_ID })}>
       {_buildTlpWidget()}
-      {_buildHackerGangWidget()}
-      {_buildTradeWidget()}
+      {_buildHackerGangWidget(TEST_ID, tags, selection, setSelection)}
+      {_buildTradeWidget(TEST_ID, tags, selection, setSelection)}
     </CircleDrawerPanel>
   );
 };
