@@ -111,7 +111,7 @@ const _CircleEventItemWidgetState = function CircleEventItemWidgetState({ item }
         <span style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', rowGap: 4, paddingLeft: w(6) }}>
           {entries.map((entry, index) => (
             <span key={entry} style={{ display: 'flex', alignItems: 'center' }}>
-              {index > 0 && <span style={{ width: 1, height: 10, background: '#CCCCCC', margin: `0 ${w(8)}px` }} />}
+              {index > 0 && <span data-testid="circle-event-item-ioc-bar" style={{ width: 1, height: 10, background: '#CCCCCC', margin: `0 ${w(8)}px` }} />}
               <span style={valueStyle}>{entry}</span>
             </span>
           ))}
