@@ -50,8 +50,8 @@ describe('threat-event card', () => {
     mount();
     expect(part('gang')?.textContent).toBe('黑客团伙:  -');
     cleanup();
-    mount({ article: { hackerGang: { name: '海莲花' } } });
-    expect(part('gang')?.textContent).toContain('海莲花');
+    mount({ article: { hackerGang: { name: '暗潮组织' } } });
+    expect(part('gang')?.textContent).toContain('暗潮组织');
   });
 
   it.each([
