@@ -1,9 +1,7 @@
 import { CircleDetailPage } from './page/CircleDetailPage';
-import {
-  CircleEventDetailPage,
-  CircleFreshDetailPage,
-  CircleSecurityDetailPage,
-} from './page/CircleFramePages';
+import { CircleEventDetailPage } from './page/CircleFramePages';
+import { CircleFreshDetailPage } from './page/CircleFreshDetailPage';
+import { CircleSecurityDetailPage } from './page/CircleSecurityDetailPage';
 import { CircleEventIndexPage } from './page/event/CircleEventIndexPage';
 import { CircleFileListPage } from './page/file/CircleFileListPage';
 import { CircleSecurityIndexPage } from './page/security/CircleSecurityIndexPage';

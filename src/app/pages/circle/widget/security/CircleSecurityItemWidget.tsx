@@ -6,7 +6,7 @@ import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { QueryTypeItemWidget } from '../../../query/widget/QueryTypeItemWidget';
 import type { CircleSecurityItemModel } from '../../model/CircleSecurityItemModel';
-import { CircleSecurityDetailPage } from '../../page/CircleFramePages';
+import { CircleSecurityDetailPage } from '../../page/CircleSecurityDetailPage';
 import { CREATED_TEXT, HACKER_GANG_LABEL, TLP_LABEL, TRADE_LABEL } from '../event/CircleEventItemWidget';
 
 /** Shown for a hacker gang or trade the row has no text for. */

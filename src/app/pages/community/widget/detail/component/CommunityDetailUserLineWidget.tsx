@@ -28,8 +28,13 @@ export function isOwnAuthor(authorId: string | undefined): boolean {
   return authorId === YOVUserUtil.getUserData()?.id;
 }
 
+/** What a follow tells once it changed the author: the detail's view model. */
+interface FollowListeners {
+  notifyListeners(): void;
+}
+
 /** Follows the author behind the login gate; the button turns once the service agreed. */
-async function _onTapFollow(context: YOVBuildContext, model: CommunityDetailViewModel, author: YOVUserModel): Promise<void> {
+export async function _onTapFollow(context: YOVBuildContext, model: FollowListeners, author: YOVUserModel): Promise<void> {
   if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
   if (author.id === undefined) return;
   const response = await CommunityDao.fetchCommunityFollowData(author.id);
@@ -44,7 +49,7 @@ async function _onTapFollow(context: YOVBuildContext, model: CommunityDetailView
 }
 
 /** Asks first, then unfollows behind the login gate. */
-async function _onTapUnFollow(context: YOVBuildContext, model: CommunityDetailViewModel, author: YOVUserModel): Promise<void> {
+export async function _onTapUnFollow(context: YOVBuildContext, model: FollowListeners, author: YOVUserModel): Promise<void> {
   if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
   CommunityAlertUtil.showUnFollowSheet(context, author.nickName ?? '', () => {
     void (async () => {
@@ -97,7 +102,8 @@ export function CommunityDetailUserLineWidget() {
   );
 }
 
-function FollowButton({ follow, onFollow, onUnFollow }: { follow: boolean; onFollow: () => void; onUnFollow: () => void }) {
+/** "已关注" (a tap unfollows) or "关注" (a tap follows). */
+export function FollowButton({ follow, onFollow, onUnFollow }: { follow: boolean; onFollow: () => void; onUnFollow: () => void }) {
   if (follow) {
     return (
       <button type="button" data-testid="community-detail-follow" onClick={onUnFollow} style={{ ...CHIP, background: '#F6F6F6', padding: '6px 14px' }}>
