@@ -24,6 +24,10 @@ export interface CircleIndexScaffoldProps {
   drawerTestId: string;
   /** The circle a page carries on to the pages it opens. */
   circleName?: string;
+  /** The views of the other states; the base library's when left out. */
+  loading?: ReactNode;
+  error?: ReactNode;
+  empty?: ReactNode;
   /** The content, shown while idle. */
   children: ReactNode;
 }
@@ -32,7 +36,7 @@ export interface CircleIndexScaffoldProps {
  * A circle list page: a bare bar over the loading or error view, then the titled bar with its
  * actions over the list, and the end drawer, which reads the page's model, over both.
  */
-export function CircleIndexScaffold({ title, testId, viewModel, actions, drawerKey, drawer, drawerTestId, circleName, children }: CircleIndexScaffoldProps) {
+export function CircleIndexScaffold({ title, testId, viewModel, actions, drawerKey, drawer, drawerTestId, circleName, loading, error, empty, children }: CircleIndexScaffoldProps) {
   const isIdle = viewModel.viewState === ViewState.idle;
   return (
     <div data-testid={testId} data-circle-name={circleName} style={{ position: 'relative', height: '100%' }}>
@@ -43,6 +47,9 @@ export function CircleIndexScaffold({ title, testId, viewModel, actions, drawerK
         viewModel={viewModel}
         actions={isIdle ? actions : undefined}
         padBottom={false}
+        loading={loading}
+        error={error}
+        empty={empty}
       >
         {children}
       </YOVPageScaffold>

@@ -52,13 +52,15 @@ export interface CircleSearchIndexProps<T> {
  */
 export function CircleSearchIndexWidget<T>({ create, hint, emptyQueryText, noMatchText, renderItem, itemKey, testId }: CircleSearchIndexProps<T>) {
   const context = useBuildContext();
-  const _eventViewModel = useViewModel(create);
-  const [text, setText] = useState('');
-  const _editingController = useRef<HTMLInputElement>(null);
-  const _isShowDelete = useDelayedShowDelete(text);
+  // Nothing loads when the page opens: the first request is the first search.
+  const onModelReady = () => {};
+  const _eventViewModel = useViewModel(create, onModelReady);
+  const [_editingController, setText] = useState('');
+  const _focusNode = useRef<HTMLInputElement>(null);
+  const { _isShowDelete, _animationController } = useDelayedShowDelete(_editingController);
 
   useEffect(() => {
-    const focus = setTimeout(() => _editingController.current?.focus(), FOCUS_DELAY_MS);
+    const focus = setTimeout(() => _focusNode.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(focus);
   }, []);
 
@@ -76,10 +78,15 @@ export function CircleSearchIndexWidget<T>({ create, hint, emptyQueryText, noMat
   useEffect(() => () => clearTimeout(searchTimer.current), []);
   // The keyboard closes first, then the search runs with what the field holds by then.
   const search = () => {
-    _editingController.current?.blur();
+    _focusNode.current?.blur();
     clearTimeout(searchTimer.current);
-    searchTimer.current = setTimeout(() => _onTapSearch(_editingController.current?.value), SEARCH_AFTER_BLUR_MS);
+    searchTimer.current = setTimeout(() => _onTapSearch(_focusNode.current?.value), SEARCH_AFTER_BLUR_MS);
   };
+
+  const buildEmpty = () => <YOVEmptyWidget text={SEARCH_EMPTY_TEXT} />;
+  const buildPage = () => (
+    <_buildEventListWidget source={_eventViewModel.repository} renderItem={renderItem} itemKey={itemKey} noMatchText={noMatchText} testId={`${testId}-list`} />
+  );
 
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
@@ -89,12 +96,12 @@ export function CircleSearchIndexWidget<T>({ create, hint, emptyQueryText, noMat
           <div
             className="circle-search-box"
             data-testid={`${testId}-box`}
-            data-expanded={_isShowDelete.expanded}
+            data-expanded={_animationController === 1}
             style={{
               flex: 1,
               minWidth: 0,
               height: w(36),
-              marginRight: w(16) + (_isShowDelete.expanded ? w(BUTTON_ROOM) : 0),
+              marginRight: w(16) + w(BUTTON_ROOM) * _animationController,
               padding: `0 ${w(12)}px`,
               display: 'flex',
               alignItems: 'center',
@@ -104,15 +111,15 @@ export function CircleSearchIndexWidget<T>({ create, hint, emptyQueryText, noMat
             }}
           >
             <YOVLoadSvgImage name="search/home_search_icon" width={w(22)} height={w(22)} />
-            <_buildQueryField inputRef={_editingController} hint={hint} text={text} onChange={setText} onSearch={search} testId={`${testId}-field`} />
-            {_isShowDelete.shown && <_buildRight onClear={() => setText('')} testId={`${testId}-clear`} />}
+            <_buildQueryField inputRef={_focusNode} hint={hint} text={_editingController} onChange={setText} onSearch={search} testId={`${testId}-field`} />
+            {_isShowDelete && <_buildRight onClear={() => setText('')} testId={`${testId}-clear`} />}
           </div>
-          {_isShowDelete.shown && <_buildSearchTitleWidget onTap={search} testId={`${testId}-button`} />}
+          {_isShowDelete && <_buildSearchTitleWidget onTap={search} testId={`${testId}-button`} />}
         </div>
       </div>
       <div data-testid={`${testId}-body`} style={{ flex: 1, minHeight: 0 }}>
-        <YOVViewStateBody viewState={_eventViewModel.viewState} empty={<YOVEmptyWidget text={SEARCH_EMPTY_TEXT} />}>
-          <_buildEventListWidget source={_eventViewModel.repository} renderItem={renderItem} itemKey={itemKey} noMatchText={noMatchText} testId={`${testId}-list`} />
+        <YOVViewStateBody viewState={_eventViewModel.viewState} empty={buildEmpty()}>
+          {buildPage()}
         </YOVViewStateBody>
       </div>
     </div>
@@ -120,10 +127,11 @@ export function CircleSearchIndexWidget<T>({ create, hint, emptyQueryText, noMat
 }
 
 /**
- * Whether the clear icon and "搜索" show, and whether the box has made room for them. Typing
- * makes room at once and shows them once the box has shrunk; emptying the field hides them at once.
+ * Whether the clear icon and "搜索" show, and where the box's animation heads (0 full width, 1
+ * room for them; the style's transition runs it). Typing makes room at once and shows them once
+ * the box has shrunk; emptying the field hides them at once.
  */
-function useDelayedShowDelete(text: string): { shown: boolean; expanded: boolean } {
+function useDelayedShowDelete(text: string): { _isShowDelete: boolean; _animationController: 0 | 1 } {
   const [shown, setShown] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const current = useRef(text);
@@ -142,7 +150,7 @@ function useDelayedShowDelete(text: string): { shown: boolean; expanded: boolean
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setShown(current.current !== ''), BOX_ANIMATION_MS);
   }, [text, shown]);
-  return { shown, expanded };
+  return { _isShowDelete: shown, _animationController: expanded ? 1 : 0 };
 }
 
 function _buildPop({ onTap }: { onTap: () => void }) {

@@ -5,6 +5,9 @@ import { useChangeNotifier, useViewModel } from '../../../../../base/components/
 import { w } from '../../../../../base/components/SizeExtension';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVListView } from '../../../../../base/ui/list/YOVListView';
+import { YOVBusyWidget } from '../../../../../base/ui/placeholder/YOVBusyWidget';
+import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
+import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
 import type { CircleSecurityItemModel } from '../../model/CircleSecurityItemModel';
 import { CircleSecurityListViewModel } from '../../view_model/CircleSecurityListViewModel';
 import type { CircleSecurityListRepository } from '../../view_model/repository/CircleSecurityListRepository';
@@ -24,15 +27,19 @@ export function CircleSecurityIndexPage({ id, name }: { id: string; name: string
 
 const _CircleSecurityIndexPageState = function CircleSecurityIndexPageState({ id, name }: { id: string; name: string }) {
   const context = useBuildContext();
-  const _securityViewModel = useViewModel(
-    () => new CircleSecurityListViewModel(id, name),
-    (model) => void model.loadData(),
-  );
+  const onModelReady = (model: CircleSecurityListViewModel) => void model.loadData();
+  const _securityViewModel = useViewModel(() => new CircleSecurityListViewModel(id, name), onModelReady);
   const _key = useRef<CircleEndDrawerHandle>(null);
 
   const _onTapSearch = () => void YOVNavigatorUtil.push(context, <CircleSecuritySearchIndexPage id={id} name={name} />);
   const _openDrawer = () => _key.current?.openEndDrawer();
   const _onTapPopDrawer = () => {};
+
+  const buildPage = () => _securityViewModel.repository && <SecurityList source={_securityViewModel.repository} />;
+  // Under a bare bar; the error view offers no retry.
+  const buildLoading = () => <YOVBusyWidget />;
+  const buildError = () => <YOVErrorWidget />;
+  const buildEmpty = () => <YOVEmptyWidget />;
 
   return (
     <CircleIndexScaffold
@@ -51,8 +58,11 @@ const _CircleSecurityIndexPageState = function CircleSecurityIndexPageState({ id
       drawerKey={_key}
       drawer={<CircleSecurityDrawerWidget callback={_onTapPopDrawer} />}
       drawerTestId="circle-security-index-drawer"
+      loading={buildLoading()}
+      error={buildError()}
+      empty={buildEmpty()}
     >
-      {_securityViewModel.repository && <SecurityList source={_securityViewModel.repository} />}
+      {buildPage()}
     </CircleIndexScaffold>
   );
 };
