@@ -93,8 +93,10 @@ function SecurityDetailBlocks({ name }: { name: string }) {
       </div>
       <CircleSecurityDetailUserLineWidget />
       <CommunityDetailTopicWidget topics={detail?.topic ?? []} />
-      <CommunityDetailTradesWidget trades={tradeName ? [tradeName] : []} />
-      <CommunityDetailHackerGangWidget hackerGang={detail?.hackerGang} />
+      <div style={{ padding: '0 16px' }}>
+        <CommunityDetailTradesWidget trades={tradeName ? [tradeName] : []} />
+        <CommunityDetailHackerGangWidget hackerGang={detail?.hackerGang} />
+      </div>
       <CircleSecurityDetailContentWidget />
       <CircleSecurityDetailIocWidget />
       <CircleSecurityDetailShareSampleWidget />
