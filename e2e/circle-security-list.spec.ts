@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CIRCLE_IDS } from '../dev/service/fixtures/fixtureIds';
+import { CIRCLE_IDS, CIRCLE_ITEM_IDS } from '../dev/service/fixtures/fixtureIds';
 import { openAppRoute } from './support/kit';
 import { lastRequest } from './support/loginFlows';
 import { shot } from './support/shot';
@@ -112,5 +112,6 @@ test.describe('the security-information list', () => {
     const detail = page.getByTestId('circle-security-detail-page');
     await expect(detail).toBeVisible();
     await expect(detail).toContainText('蓝队防守联盟');
+    expect((await lastRequest('circle/security')).params).toMatchObject({ securityId: String(CIRCLE_ITEM_IDS.blueSecurity), circleId: CIRCLE_IDS.blueTeam });
   });
 });

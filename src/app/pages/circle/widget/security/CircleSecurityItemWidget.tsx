@@ -4,6 +4,7 @@ import { YOVNavigatorUtil } from '../../../../../base/components/navigator/YOVNa
 import { w } from '../../../../../base/components/SizeExtension';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { CommunityDetailInitialOperationType } from '../../../community/util/CommunityDetailInitialOperationType';
 import { QueryTypeItemWidget } from '../../../query/widget/QueryTypeItemWidget';
 import type { CircleSecurityItemModel } from '../../model/CircleSecurityItemModel';
 import { CircleSecurityDetailPage } from '../../page/CircleSecurityDetailPage';
@@ -36,6 +37,7 @@ const _CircleSecurityItemWidgetState = function CircleSecurityItemWidgetState({ 
         id={String(item.securityId ?? '')}
         circleId={item.circleId ?? ''}
         name={item.circleName ?? ''}
+        operationType={CommunityDetailInitialOperationType.initialDefault}
       />,
     );
     redraw();
