@@ -31,7 +31,11 @@ export interface CircleFreshDetailPageProps {
 }
 
 /** One fresh-news post of a circle with its pictures, IOCs, shared samples and files, and its thread. */
-export function CircleFreshDetailPage({ id, name, itemModel }: CircleFreshDetailPageProps) {
+export function CircleFreshDetailPage(props: CircleFreshDetailPageProps) {
+  return <_CircleFreshDetailPageState {...props} />;
+}
+
+const _CircleFreshDetailPageState = function CircleFreshDetailPageState({ id, name, itemModel }: CircleFreshDetailPageProps) {
   const [create] = useState(() => () => new CircleFreshDetailViewModel(id));
   const { _viewModel, started, _controller, _commentKey, _onTapComment } = useCircleDetailPage(create, itemModel);
   return (
@@ -49,7 +53,7 @@ export function CircleFreshDetailPage({ id, name, itemModel }: CircleFreshDetail
       <FreshDetailBlocks name={name} />
     </CircleDetailPageFrame>
   );
-}
+};
 
 function FreshDetailBlocks({ name }: { name: string }) {
   const news = useProviderModel(CircleFreshDetailViewModel).detailModel.freshNews;

@@ -44,7 +44,11 @@ function refusedForMembership(model: CircleSecurityDetailViewModel): CirclePermi
 }
 
 /** One security-information item of a circle: its facts, body, IOCs, files, related items and thread. */
-export function CircleSecurityDetailPage({ id, circleId, name, itemModel }: CircleSecurityDetailPageProps) {
+export function CircleSecurityDetailPage(props: CircleSecurityDetailPageProps) {
+  return <_CircleSecurityDetailPageState {...props} />;
+}
+
+const _CircleSecurityDetailPageState = function CircleSecurityDetailPageState({ id, circleId, name, itemModel }: CircleSecurityDetailPageProps) {
   const [create] = useState(() => () => new CircleSecurityDetailViewModel(id, circleId, false));
   const { _viewModel, started, _controller, _commentKey, _onTapComment, context } = useCircleDetailPage(create, itemModel);
 
@@ -76,7 +80,7 @@ export function CircleSecurityDetailPage({ id, circleId, name, itemModel }: Circ
       <SecurityDetailBlocks name={name} />
     </CircleDetailPageFrame>
   );
-}
+};
 
 function SecurityDetailBlocks({ name }: { name: string }) {
   const model = useProviderModel(CircleSecurityDetailViewModel);

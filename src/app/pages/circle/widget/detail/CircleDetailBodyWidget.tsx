@@ -7,6 +7,6 @@ import type { CircleDetailBody } from './CircleDetailBodyText';
  * prepare it again); the base views sanitise it before it reaches the page.
  */
 export function CircleDetailBodyWidget({ prepare, testId }: { prepare: () => CircleDetailBody; testId: string }) {
-  const [body] = useState(prepare);
-  return <CommunityDetailBodyView {...body} testId={testId} />;
+  const [{ content: _content, imgs: _imgs, isHtml }] = useState(prepare);
+  return <CommunityDetailBodyView content={_content} imgs={_imgs} isHtml={isHtml} testId={testId} />;
 }
