@@ -1,5 +1,5 @@
 import { CircleDetailPage } from './page/CircleDetailPage';
-import { CircleEventDetailPage } from './page/CircleFramePages';
+import { CircleEventDetailPage } from './page/event/CircleEventDetailPage';
 import { CircleFreshDetailPage } from './page/CircleFreshDetailPage';
 import { CircleSecurityDetailPage } from './page/CircleSecurityDetailPage';
 import { CircleEventIndexPage } from './page/event/CircleEventIndexPage';

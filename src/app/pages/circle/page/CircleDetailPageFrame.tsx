@@ -73,7 +73,7 @@ export function CircleDetailDivider({ marginTop = 20 }: { marginTop?: number }) 
 }
 
 /** "评论 n": comments plus replies, redrawn when the count changes. */
-function CircleDetailCommentHeading() {
+export function CircleDetailCommentHeading() {
   const model = useProviderModel(CircleCommentViewModel);
   return (
     <div data-testid="comment-count" style={{ padding: '16px 16px 3px' }}>
@@ -83,7 +83,7 @@ function CircleDetailCommentHeading() {
 }
 
 /** The thread, drawn again when the model hands it another comment list. */
-function CircleDetailCommentList({ model }: { model: CircleCommentViewModel }) {
+export function CircleDetailCommentList({ model }: { model: CircleCommentViewModel }) {
   const context = useBuildContext();
   const subscribe = useCallback((onChange: () => void) => model.addListener(onChange), [model]);
   const comments = useSyncExternalStore(subscribe, () => model.commentList);

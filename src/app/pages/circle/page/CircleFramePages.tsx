@@ -5,7 +5,3 @@ import { YOVFramePage } from '../../YOVFramePage';
 export function CircleEventIndexPage(_props: { id: string }) {
   return <YOVFramePage title="事件" testId="circle-event-index-page" />;
 }
-
-export function CircleEventDetailPage(_props: { id: string; eventId: string }) {
-  return <YOVFramePage title="事件详情" testId="circle-event-detail-page" />;
-}

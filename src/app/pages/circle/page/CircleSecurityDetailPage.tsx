@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { ViewState } from '../../../../base/components/ViewStateModel';
+import { useState } from 'react';
 import { useProviderModel } from '../../../../base/components/ProviderWidget';
 import { YOVErrorWidget } from '../../../../base/ui/placeholder/YOVErrorWidget';
 import { YOVBaseText } from '../../../../base/ui/text/YOVBaseText';
@@ -8,8 +7,6 @@ import { CommunityDetailInitialOperationType } from '../../community/util/Commun
 import { CommunityDetailHackerGangWidget } from '../../community/widget/detail/component/CommunityDetailHackerGangWidget';
 import { CommunityDetailTopicWidget } from '../../community/widget/detail/component/CommunityDetailTopicWidget';
 import { CommunityDetailTradesWidget } from '../../community/widget/detail/component/CommunityDetailTradesWidget';
-import type { CirclePermissionModel } from '../model/CirclePermissionModel';
-import { CircleSheetUtil } from '../util/CircleSheetUtil';
 import { CircleSecurityDetailViewModel } from '../view_model/CircleSecurityDetailViewModel';
 import { CircleDetailTimeViewsWidget } from '../widget/detail/fresh_detail/CircleDetailTimeViewsWidget';
 import { CircleFreshDetailNameWidget } from '../widget/detail/fresh_detail/CircleFreshDetailNameWidget';
@@ -20,6 +17,7 @@ import { CircleSecurityDetailIocWidget } from '../widget/detail/security_detail/
 import { CircleSecurityDetailShareSampleWidget } from '../widget/detail/security_detail/CircleSecurityDetailShareSampleWidget';
 import { CircleSecurityDetailUserLineWidget } from '../widget/detail/security_detail/CircleSecurityDetailUserLineWidget';
 import { CircleDetailDivider, CircleDetailPageFrame } from './CircleDetailPageFrame';
+import { refusedForMembership, useCircleApplyDialog } from './useCircleApplyDialog';
 import { useCircleDetailPage } from './useCircleDetailPage';
 
 // Room under the thread for the bottom bar.
@@ -37,12 +35,6 @@ export interface CircleSecurityDetailPageProps {
   operationType?: CommunityDetailInitialOperationType;
 }
 
-/** Whether the model's error is a refusal the reader can answer by joining the circle. */
-function refusedForMembership(model: CircleSecurityDetailViewModel): CirclePermissionModel | undefined {
-  const permission = model.permissionModel;
-  return model.viewState === ViewState.error && permission.circleId ? permission : undefined;
-}
-
 /** One security-information item of a circle: its facts, body, IOCs, files, related items and thread. */
 export function CircleSecurityDetailPage(props: CircleSecurityDetailPageProps) {
   return <_CircleSecurityDetailPageState {...props} />;
@@ -52,18 +44,7 @@ const _CircleSecurityDetailPageState = function CircleSecurityDetailPageState({ 
   const [create] = useState(() => () => new CircleSecurityDetailViewModel(id, circleId, false));
   const { _viewModel, started, _controller, _commentKey, _onTapComment, context } = useCircleDetailPage(create, itemModel);
 
-  // A refusal for want of membership opens the apply dialog, once for each answer.
-  useEffect(() => {
-    let shown: CirclePermissionModel | undefined;
-    const onChange = () => {
-      const permission = refusedForMembership(_viewModel);
-      if (!permission || permission === shown) return;
-      shown = permission;
-      void CircleSheetUtil.showCircleApplyDialog(context, permission);
-    };
-    onChange();
-    return _viewModel.addListener(onChange);
-  }, [_viewModel, context]);
+  useCircleApplyDialog(_viewModel, context);
 
   return (
     <CircleDetailPageFrame
