@@ -25,12 +25,13 @@ test('an HTML item shows its title as text, facts, body, indicator chips, files 
   await expect(root.getByTestId('circle-detail-time')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
   await expect(root.getByTestId('circle-security-detail-user-line-name')).toHaveText('陈雨桐');
   await expect(root.getByTestId('community-detail-topics')).toContainText('标签:');
-  await expect(root.getByText('行业:')).toBeVisible();
-  await expect(root).toContainText('金融');
+  await expect(root.getByTestId('community-detail-trades')).toHaveText('行业:  金融');
   await expect(root).toContainText('银狐');
   await expect(root.getByTestId('circle-detail-content')).toContainText('请按清单排查财务终端');
   await expect(root.getByTestId('circle-detail-ioc-chip')).toHaveText(['IP: 1', 'Hole: 1']);
   await expect(root.getByTestId('circle-detail-files')).toContainText('分享文件');
+  await expect(root.getByTestId('circle-event-relate-heading')).toContainText('相关事件及信息');
+  expect((await lastRequest('circle/security/relate/detail')).params).toMatchObject({ circleId: CIRCLE_IDS.blueTeam });
   await expect(root.getByTestId('comment-count')).toHaveText('评论 1');
   await shot(page, 'circle-security-detail-html');
 
@@ -63,7 +64,13 @@ test('the bottom bar likes and takes the like back, and a comment from it joins 
   await root.getByTestId('circle-detail-bottom-like').tap();
   await expect(likeText).toHaveText('点赞');
 
-  // A short item: its heading is in view, so the pill opens the sheet at once.
+  // The related items push the comment heading below the bar: the first tap brings it up, the second opens the sheet.
+  const scroll = root.getByTestId('circle-security-detail-page-scroll');
+  await expect(root.getByTestId('circle-event-relate-heading')).toBeVisible();
+  await root.getByTestId('circle-detail-bottom-input').tap();
+  await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await expect(page.getByTestId('input-sheet')).toHaveCount(0);
+  await expect(root.getByTestId('comment-count')).toBeInViewport();
   await root.getByTestId('circle-detail-bottom-input').tap();
   await page.getByTestId('input-sheet-field').fill('已按清单完成排查');
   await page.getByTestId('input-sheet-send').tap();

@@ -8,6 +8,7 @@ import { CommunityDetailHackerGangWidget } from '../../community/widget/detail/c
 import { CommunityDetailTopicWidget } from '../../community/widget/detail/component/CommunityDetailTopicWidget';
 import { CommunityDetailTradesWidget } from '../../community/widget/detail/component/CommunityDetailTradesWidget';
 import { CircleSecurityDetailViewModel } from '../view_model/CircleSecurityDetailViewModel';
+import { CircleEventDetailRelateWidget } from '../widget/event/detail/CircleEventDetailRelateWidget';
 import { CircleDetailTimeViewsWidget } from '../widget/detail/fresh_detail/CircleDetailTimeViewsWidget';
 import { CircleFreshDetailNameWidget } from '../widget/detail/fresh_detail/CircleFreshDetailNameWidget';
 import { CircleSecurityDetailBottomWidget } from '../widget/detail/security_detail/CircleSecurityDetailBottomWidget';
@@ -67,6 +68,7 @@ function SecurityDetailBlocks({ name }: { name: string }) {
   const model = useProviderModel(CircleSecurityDetailViewModel);
   const detail = model.detailModel.detail;
   const tradeName = detail?.tradeModel?.name;
+  const related = model.relateRepository;
   return (
     <>
       {detail?.title !== undefined && (
@@ -88,6 +90,7 @@ function SecurityDetailBlocks({ name }: { name: string }) {
       <CircleSecurityDetailFileListWidget />
       <CircleFreshDetailNameWidget circleName={name} />
       <CircleDetailDivider />
+      <CircleEventDetailRelateWidget list={related} circleId={model.circleId} id={model.securityId} kind="security_information" total={related?.contentCounts} />
       <CircleDetailDivider marginTop={0} />
     </>
   );
