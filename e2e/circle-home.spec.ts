@@ -158,7 +158,7 @@ test.describe('the circle home', () => {
     await openAppRoute(page, home(CIRCLE_IDS.blueTeam), { login: 'lin' });
     const back = (testId: string) => page.getByTestId(testId).getByTestId('yov-app-bar-leading').tap();
     await card(page, '安全信息').tap();
-    await expect(page.getByTestId('circle-security-index-page')).toContainText('蓝队防守联盟');
+    await expect(page.getByTestId('circle-security-index-page')).toHaveAttribute('data-circle-name', '蓝队防守联盟');
     await back('circle-security-index-page');
     await card(page, '威胁事件').tap();
     await expect(page.getByTestId('circle-event-index-page')).toBeVisible();

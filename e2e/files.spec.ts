@@ -40,7 +40,7 @@ test('a row downloads its file with progress, both rows of the file follow, and 
 
   await page.getByTestId('file-row-101-status').tap();
   await expect(page.getByTestId('file-row-101-status')).toHaveAttribute('data-look', 'success', { timeout: 15_000 });
-  await expect(page.getByTestId('detail-row-101-status')).toHaveText('打开');
+  await expect(page.getByTestId('detail-row-101-open')).toHaveText('点击查看');
   // The library row counts the download it saw finish.
   await expect(page.getByTestId('file-row-101')).toHaveAttribute('data-download-count', '4');
   await page.screenshot({ path: `${SHOTS}/file-rows.png` });

@@ -192,10 +192,10 @@ export function securityDetailJson(state: StandInState, viewer: Viewer, post: Ci
   const detail = {
     securityId: post.threatId,
     circleName: circle?.circleName ?? '',
-    isHtml: true,
+    isHtml: post.markdown !== true,
     title: post.title ?? '',
     content: post.content,
-    richText: `<p>${post.content.replace(/[<>&]/g, (ch) => `&#${ch.charCodeAt(0)};`)}</p>`,
+    richText: post.markdown ? post.content : `<p>${post.content.replace(/[<>&]/g, (ch) => `&#${ch.charCodeAt(0)};`)}</p>`,
     topic: post.topic,
     tradeIds: trades.map((name) => TRADE_TAG_IDS[name] ?? 0),
     trades,

@@ -1,12 +1,10 @@
 import { CircleDetailPage } from './page/CircleDetailPage';
-import {
-  CircleEventDetailPage,
-  CircleEventIndexPage,
-  CircleFreshDetailPage,
-  CircleSecurityDetailPage,
-  CircleSecurityIndexPage,
-} from './page/CircleFramePages';
+import { CircleEventDetailPage } from './page/event/CircleEventDetailPage';
+import { CircleFreshDetailPage } from './page/CircleFreshDetailPage';
+import { CircleSecurityDetailPage } from './page/CircleSecurityDetailPage';
+import { CircleEventIndexPage } from './page/event/CircleEventIndexPage';
 import { CircleFileListPage } from './page/file/CircleFileListPage';
+import { CircleSecurityIndexPage } from './page/security/CircleSecurityIndexPage';
 import { CircleEventIocDetailPage, CircleFreshIocDetailPage, CircleSecurityIocDetailPage } from './page/CircleIocFramePages';
 
 /** The circle area's pages, loaded together as one chunk. */

@@ -38,6 +38,8 @@ export interface YOVListViewProps<T> {
   errorText?: string;
   /** Scrolls with the rows, above them and their placeholders, in the same scroll container. */
   header?: ReactNode;
+  /** Scrolls with the rows, below the paging footer (room above the home indicator, say). */
+  footer?: ReactNode;
   /** Every scroll of the container, with its offset. */
   onScroll?: (offset: number) => void;
   testId?: string;
@@ -60,6 +62,7 @@ export function YOVListView<T>({
   emptyText,
   errorText,
   header,
+  footer,
   onScroll,
   testId = 'yov-list-view',
 }: YOVListViewProps<T>) {
@@ -83,6 +86,7 @@ export function YOVListView<T>({
     <>
       {header !== undefined && <div ref={headerBox}>{header}</div>}
       <ListBody source={source} scroller={scroller} renderItem={renderItem} itemKey={itemKey} virtualize={virtualize} estimatedRowHeight={estimatedRowHeight} scrollMargin={headerHeight} emptyText={emptyText} errorText={errorText} testId={testId} />
+      {footer}
     </>
   );
   useEffect(() => {

@@ -49,6 +49,7 @@ describe('CircleRecordItemModel.fromJson', () => {
   it.each([
     [1024 * 1024, '1024.0K'],
     [1025 * 1024, '1.00M'],
+    [1572864, '1.50M'],
     [512, '0.5K'],
     [0, '0.0K'],
     [undefined, undefined],

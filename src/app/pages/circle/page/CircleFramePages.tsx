@@ -5,19 +5,3 @@ import { YOVFramePage } from '../../YOVFramePage';
 export function CircleEventIndexPage(_props: { id: string }) {
   return <YOVFramePage title="事件" testId="circle-event-index-page" />;
 }
-
-export function CircleSecurityIndexPage({ name }: { id: string; name: string }) {
-  return <YOVFramePage title={name || '安全资讯'} testId="circle-security-index-page" />;
-}
-
-export function CircleEventDetailPage(_props: { id: string; eventId: string }) {
-  return <YOVFramePage title="事件详情" testId="circle-event-detail-page" />;
-}
-
-export function CircleFreshDetailPage({ name }: { id: string; name: string }) {
-  return <YOVFramePage title={name || '新鲜事'} testId="circle-fresh-detail-page" />;
-}
-
-export function CircleSecurityDetailPage({ name }: { id: string; circleId: string; name: string }) {
-  return <YOVFramePage title={name || '资讯详情'} testId="circle-security-detail-page" />;
-}

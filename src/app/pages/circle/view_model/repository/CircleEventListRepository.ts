@@ -1,4 +1,5 @@
 import type { RepositoryPage } from '../../../../core/BaseRepository';
+import { CircleItemType } from '../../../community/model/CommunityItemArticleInfoModel';
 import type { CommunityItemModel } from '../../../community/model/CommunityItemModel';
 import { CommunityEventListModel } from '../../../community/model/CommunityListModel';
 import { CircleDao } from '../../dao/CircleDao';
@@ -34,8 +35,13 @@ export class CircleEventListRepository extends CirclePagedRepository<CommunityIt
 
   protected parsePage(data: unknown): RepositoryPage<CommunityItemModel> {
     const list = CommunityEventListModel.fromJson(data);
-    // The cards' own answers carry no circle; their detail and like calls need it.
-    for (const item of list.items) if (item.articleInfo) item.articleInfo.circleId = this.circleId;
+    // The cards' own answers carry no circle; their detail and like calls need it, and the
+    // kind that likes and opens them as events.
+    for (const item of list.items) {
+      if (!item.articleInfo) continue;
+      item.articleInfo.circleId = this.circleId;
+      item.articleInfo.type ??= CircleItemType.event;
+    }
     return { items: list.items, total: list.totalCount() };
   }
 }

@@ -27,7 +27,7 @@ export interface CircleFileStatusWidgetProps {
 
 /** A file's download state at the right of its row: a progress ring while running, else a tappable picture and caption. */
 export function CircleFileStatusWidget({ task, downloadCount, onTap, testId = 'circle-file-status' }: CircleFileStatusWidgetProps) {
-  if (task?.status === Status.running) return _buildProgress(task.progress, testId);
+  if (task?.status === Status.running) return <CircleFileProgressRing progress={task.progress} testId={testId} />;
   return _buildWidgets(fileStatusLook(task, downloadCount), onTap, testId);
 }
 
@@ -51,9 +51,9 @@ function _buildWidgets(look: ReturnType<typeof fileStatusLook>, onTap: () => voi
   );
 }
 
-// A determinate ring with its percentage once progress is known, a spinning one before; taps go to the card.
-function _buildProgress(progress: number | undefined, testId: string) {
-  const size = w(RING_SIZE);
+/** A running download ("<testId>-progress"): a determinate ring with its percentage once progress is known, a spinning one before; taps go to the row. */
+export function CircleFileProgressRing({ progress, testId, ringSize = RING_SIZE }: { progress: number | undefined; testId: string; ringSize?: number }) {
+  const size = w(ringSize);
   const radius = (size - RING_STROKE) / 2;
   const length = 2 * Math.PI * radius;
   const known = progress !== undefined && progress !== 0;

@@ -21,7 +21,6 @@ export interface CommunityDetailContentWidgetProps {
  */
 export function CommunityDetailContentWidget({ isHtml }: CommunityDetailContentWidgetProps) {
   const model = useProviderModel(CommunityDetailViewModel, { listen: false });
-  const context = useBuildContext();
   const [{ content: _content, imgs: _imgs }] = useState<PreparedContent>(() => {
     const threat = model.detail?.threatDetail;
     const prepared = prepareDetailContent(threat?.richText, isHtml);
@@ -29,17 +28,22 @@ export function CommunityDetailContentWidget({ isHtml }: CommunityDetailContentW
     if (threat && threat.imgUrlList.length === 0) threat.imgUrlList = prepared.imgs;
     return prepared;
   });
-  if (_content === '') return null;
-  const _buildMarkdown = () => <YOVMarkDownText text={_content} imageList={_imgs} testId="community-detail-content" />;
-  const _buildRichText = () => (
+  return <CommunityDetailBodyView content={_content} imgs={_imgs} isHtml={isHtml} testId="community-detail-content" />;
+}
+
+/** A prepared body drawn as HTML (topic links open their topic page) or markdown; nothing for an empty body. */
+export function CommunityDetailBodyView({ content, imgs, isHtml, testId }: PreparedContent & { isHtml: boolean; testId: string }) {
+  const context = useBuildContext();
+  if (content === '') return null;
+  if (!isHtml) return <YOVMarkDownText text={content} imageList={imgs} testId={testId} />;
+  return (
     <YOVHtmlText
-      text={_content}
+      text={content}
       padding={BODY_PADDING}
       styleType={YOVHtmlStyleType.style_1}
-      imageList={_imgs}
+      imageList={imgs}
       onTopicTap={(url) => void CommunityRouterUtil.goTopicPage(context, topicNameOfLink(url))}
-      testId="community-detail-content"
+      testId={testId}
     />
   );
-  return isHtml ? _buildRichText() : _buildMarkdown();
 }

@@ -34,8 +34,9 @@ export async function pushIocPage(context: YOVBuildContext, title: string, list:
   await YOVNavigatorUtil.push(context, <IocBaseDetailPage title={title} child={child} />);
 }
 
-async function iocList(kind: string, id: string, count: number): Promise<ReactNode | undefined> {
-  const args = { id, count, isCircle: false };
+/** The IOC table of one kind ("IP", "Domain", "Hash" or "URL"), loaded with its chunk; a circle item's pages the circle service. */
+export async function iocList(kind: string, id: string, count: number, isCircle = false): Promise<ReactNode | undefined> {
+  const args = { id, count, isCircle };
   switch (kind) {
     case 'IP': {
       const { IocIpDetailWidget } = await import('../../ioc/IocIpDetailWidget');

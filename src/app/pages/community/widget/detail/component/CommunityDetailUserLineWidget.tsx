@@ -55,7 +55,8 @@ export function CommunityDetailUserLineWidget() {
   );
 }
 
-function FollowButton({ follow, onFollow, onUnFollow }: { follow: boolean; onFollow: () => void; onUnFollow: () => void }) {
+/** "已关注" (a tap unfollows) or "关注" (a tap follows). */
+export function FollowButton({ follow, onFollow, onUnFollow }: { follow: boolean; onFollow: () => void; onUnFollow: () => void }) {
   if (follow) {
     return (
       <button type="button" data-testid="community-detail-follow" onClick={onUnFollow} style={{ ...CHIP, background: '#F6F6F6', padding: '6px 14px' }}>

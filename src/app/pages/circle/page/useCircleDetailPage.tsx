@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useBoundModel } from '../../../../base/components/ProviderWidget';
+import { useBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
+import { LINEAR } from '../../../../base/components/navigator/YOVCurves';
+import { CHANGE_HEIGHT_SCROLL_MS, changeHeightTarget, CommunityChangeHeightEvent } from '../../../../base/networking/event/CommunityChangeHeightEvent';
+import { CommunityReloadHomePageEvent } from '../../../../base/networking/event/CommunityReloadHomePageEvent';
+import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
+import type { CommunityItemModel } from '../../community/model/CommunityItemModel';
+import { animateScrollTop } from '../../community/page/animateScrollTop';
+import { domArticleScrollView } from '../../community/page/articleScrollView';
+import { commentTapJumps, jumpByCommentDistance } from '../../community/page/CommunityArticleDetailJump';
+import { CommunityIndexItemModelInheritedWidget } from '../../community/widget/CommunityIndexItemModelInheritedWidget';
+import type { CircleCommentViewModel } from '../view_model/CircleCommentViewModel';
+
+/** A circle detail page's view model: the comment thread, and the load the page starts. */
+export type CircleDetailPageModel = CircleCommentViewModel & { loadData(): Promise<void> };
+
+/**
+ * What the fresh-news and security-information pages share: the view model, loaded once; the
+ * one scroll view with the comment heading; the comment action; scrolling with the comment
+ * sheet; and, for a page not opened from a feed card, the community home's refresh as it closes.
+ */
+export function useCircleDetailPage<M extends CircleDetailPageModel>(create: () => M, itemModel: CommunityItemModel | undefined) {
+  const context = useBuildContext();
+  const scope = CommunityIndexItemModelInheritedWidget.of();
+  const card = itemModel ?? scope?.itemModel;
+  const [created] = useState(() => {
+    const model = create();
+    // The thread writes its comment count into the card's item.
+    model.scopeItem = card;
+    return model;
+  });
+  const _viewModel = useBoundModel(created, (model) => void model.loadData(), true);
+  // The model is idle before its load starts: the blocks wait until it has started, as they read the detail.
+  const [started, setStarted] = useState(false);
+  useLayoutEffect(() => setStarted(true), []);
+  // The page follows the view state only; its blocks listen to the model themselves.
+  const subscribe = useCallback((onChange: () => void) => _viewModel.addListener(onChange), [_viewModel]);
+  const viewState = useSyncExternalStore(subscribe, () => _viewModel.viewState);
+  const _controller = useRef<HTMLDivElement>(null);
+  const _commentKey = useRef<HTMLDivElement>(null);
+  const view = useMemo(() => domArticleScrollView(_controller, _commentKey), []);
+  const openedFromCard = useRef(card !== undefined);
+
+  /** A heading below what is visible is brought up first; one in view opens the comment sheet. */
+  const _onTapComment = () => {
+    if (commentTapJumps(view)) jumpByCommentDistance(view);
+    else void _viewModel.onTapComment(context);
+  };
+
+  useEffect(() => {
+    const stops = new Set<() => void>();
+    // setupEvent: keep the row the comment sheet answers in view.
+    const _heightEvent = yovEventBus.on(CommunityChangeHeightEvent, (event) => {
+      const el = _controller.current;
+      const to = changeHeightTarget(view.offset, event.offset, view.maxExtent);
+      if (!el || to === null) return;
+      stops.add(animateScrollTop(el, to, CHANGE_HEIGHT_SCROLL_MS, LINEAR));
+    });
+    return () => {
+      _heightEvent.cancel();
+      for (const stop of stops) stop();
+      if (!openedFromCard.current) yovEventBus.fire(new CommunityReloadHomePageEvent(false, true));
+    };
+    // Set up once for the page's life.
+  }, [view]);
+
+  return { _viewModel, viewState, started, _controller, _commentKey, _onTapComment, context };
+}

@@ -1,0 +1,46 @@
+// A like on a circle detail page (fresh news, security information): how an answer changes the
+// item and what the feed card that opened the page takes from it. Pure, so each rule is tested.
+
+import { ALREADY_LIKED_TEXT } from '../../../community/dao/CommunityDao';
+import { CommunityItemPraiseInfoModel } from '../../../community/model/CommunityItemModel';
+import { CommunityItemState, type CommunityItemStateSource } from '../../../community/model/CommunityItemState';
+import type { YOVUserModel } from '../../../user/model/YOVUserModel';
+
+const OK = 0;
+
+/** What a detail page's item holds of its likes. */
+export interface CircleLikeItem {
+  praised?: boolean;
+  praiseInfo?: CommunityItemPraiseInfoModel;
+}
+
+/**
+ * Applies the answer to a like (`like` true) or its undo; true when the item changed. A taken
+ * back like never leaves the count below 0, and "already liked" marks the item without counting.
+ */
+export function applyCircleLikeAnswer(item: CircleLikeItem, like: boolean, answer: { status?: number; message?: string }, user: YOVUserModel | undefined): boolean {
+  if (answer.status !== OK) {
+    if (answer.message !== ALREADY_LIKED_TEXT) return false;
+    item.praised = true;
+    return true;
+  }
+  const praise = (item.praiseInfo ??= new CommunityItemPraiseInfoModel());
+  item.praised = like;
+  if (like) praise.addLiker(user);
+  else praise.removeLiker(user);
+  praise.count = Math.max(0, (praise.count ?? 0) + (like ? 1 : -1));
+  return true;
+}
+
+/** The feed card that opened the page shows the item's like state and praise record from now on. */
+export function writeLikeToCard(card: CommunityItemStateSource | undefined, item: CircleLikeItem, changed: boolean): void {
+  if (!card) return;
+  if (changed && item.praiseInfo) card.praiseInfo = item.praiseInfo;
+  CommunityItemState.update(card, { praised: item.praised ?? false, praiseCount: item.praiseInfo?.count ?? null });
+}
+
+/** An id read as a whole number and sent as its decimal text; empty when it is none. */
+export function decimalIdText(id: string | number | undefined): string {
+  const value = typeof id === 'number' ? id : Number.parseInt(id ?? '', 10);
+  return Number.isFinite(value) ? String(Math.trunc(value)) : '';
+}

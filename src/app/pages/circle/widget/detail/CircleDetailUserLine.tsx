@@ -1,0 +1,35 @@
+import { Adapter } from '../../../../../base/components/Adapter';
+import { w } from '../../../../../base/components/SizeExtension';
+import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { YOVLoadAssetImage } from '../../../../../base/ui/image/YOVLoadAssetImage';
+import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { CommunityFollowUtil } from '../../../community/util/CommunityFollowUtil';
+import { FollowButton, isOwnAuthor } from '../../../community/widget/detail/component/CommunityDetailUserLineWidget';
+import type { YOVUserModel } from '../../../user/model/YOVUserModel';
+import { YOVUserImageWidget } from '../../../user/widget/YOVUserImageWidget';
+import type { CircleCommentViewModel } from '../../view_model/CircleCommentViewModel';
+
+// An author without an id gets an avatar that opens nothing.
+const NO_USER_ID = '0';
+const AVATAR_SIZE = 32;
+
+/** The author of a circle detail: avatar, name, badge and, unless it is the reader, the follow control. */
+export function CircleDetailUserLine({ model, author, testId }: { model: CircleCommentViewModel; author: YOVUserModel | undefined; testId: string }) {
+  const context = useBuildContext();
+  if (!author) return null;
+  return (
+    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', padding: `${w(12)}px ${w(16)}px 0` }}>
+      <YOVUserImageWidget imageUrl={author.userImg ?? ''} size={AVATAR_SIZE} userId={author.id ?? NO_USER_ID} />
+      <YOVBaseText text={author.nickName ?? ''} fontSize={14} fontWeight="medium" color="#333333" maxLines={1} style={{ marginLeft: 8, maxWidth: Adapter.screenWidth / 2 }} testId={`${testId}-name`} />
+      {author.grayUserBadge === true && (
+        <span style={{ marginLeft: 8, display: 'inline-flex' }}>
+          <YOVLoadAssetImage name="community/gray_user_icon" width={w(20)} height={w(14.4)} testId={`${testId}-badge`} />
+        </span>
+      )}
+      <span style={{ flex: 1 }} />
+      {!isOwnAuthor(author.id) && (
+        <FollowButton follow={author.follow === true} onFollow={() => void CommunityFollowUtil.follow(context, model, author)} onUnFollow={() => void CommunityFollowUtil.unfollow(context, model, author)} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
+import { CircleSecurityDetailViewModel } from '../../../view_model/CircleSecurityDetailViewModel';
+import { CircleDetailBottomBar } from '../CircleDetailBottomBar';
+import { decimalIdText } from '../CircleDetailLike';
+
+/** The security-information page's bottom bar. */
+export function CircleSecurityDetailBottomWidget({ onTapComment }: { onTapComment: () => void }) {
+  const model = useProviderModel(CircleSecurityDetailViewModel);
+  return (
+    <CircleDetailBottomBar
+      model={model}
+      item={model.detailModel.detail}
+      itemId={decimalIdText(model.securityId)}
+      contentType="security_information"
+      onTapComment={onTapComment}
+      testId="circle-detail-bottom"
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
+import { w } from '../../../../../../base/components/SizeExtension';
+import { CircleEventDetailViewModel } from '../../../view_model/CircleEventDetailViewModel';
+import { CircleDetailBottomBar, type CircleDetailBarLook } from '../../detail/CircleDetailBottomBar';
+import { decimalIdText } from '../../detail/CircleDetailLike';
+
+const EVENT_BAR_LOOK: Omit<CircleDetailBarLook, 'iconSize'> = { inputHeight: 38, inputFill: '#F3F3F3', countFontSize: 14, borderTop: '1px solid #EBEBEB' };
+
+/** The event page's bar: only for a loaded event whose viewer holds the "comment" privilege. */
+export function CircleEventDetailBottomWidget({ onTapComment }: { onTapComment: () => void }) {
+  const model = useProviderModel(CircleEventDetailViewModel);
+  const detail = model.detailModel;
+  if (!detail || model.privilegesModel.comment !== true) return null;
+  return (
+    <CircleDetailBottomBar
+      model={model}
+      item={detail}
+      itemId={decimalIdText(model.eventId)}
+      contentType="event"
+      onTapComment={onTapComment}
+      testId="circle-event-detail-bottom"
+      look={{ ...EVENT_BAR_LOOK, iconSize: w(16) }}
+    />
+  );
+}
