@@ -19,7 +19,8 @@ test.describe('the security-information list', () => {
     await openAppRoute(page, securityIndex(CIRCLE_IDS.blueTeam, '蓝队防守联盟'), { login: 'lin' });
     await expect(root(page).getByTestId('yov-app-bar-title')).toHaveText('安全信息');
     const row = rows(page).first();
-    await expect(row.getByTestId('circle-security-item-title')).toContainText('木马的处置建议');
+    // The service's entities are decoded, and the title stays plain text.
+    await expect(row.getByTestId('circle-security-item-title')).toHaveText('关于"银狐"木马的处置建议 & 加固清单');
     await expect(row.getByTestId('circle-security-item-tlp')).toHaveText('TLP: 黄');
     await expect(row.getByTestId('circle-security-item-hacker-gang')).toHaveText('黑客团伙:  银狐');
     await expect(row.getByTestId('circle-security-item-hacker-gang').getByTestId('query-type-item')).toBeVisible();

@@ -9,6 +9,7 @@ import { QueryTypeItemWidget } from '../../../query/widget/QueryTypeItemWidget';
 import type { CircleSecurityItemModel } from '../../model/CircleSecurityItemModel';
 import { CircleSecurityDetailPage } from '../../page/CircleSecurityDetailPage';
 import { CREATED_TEXT, HACKER_GANG_LABEL, TLP_LABEL, TRADE_LABEL } from '../event/CircleEventItemWidget';
+import { decodeCircleTitle } from '../../model/CircleModelFields';
 
 /** Shown for a hacker gang or trade the row has no text for. */
 export const NO_VALUE = '-';
@@ -60,8 +61,9 @@ const _CircleSecurityItemWidgetState = function CircleSecurityItemWidgetState({ 
   );
 };
 
+// The list's titles come with the service's entities still in them; shown as text only.
 function _buildTitle({ title }: { title?: string }) {
-  return <YOVBaseText text={title ?? ''} fontSize={15} fontWeight="medium" color="#1A1A1A" height={1.4} testId="circle-security-item-title" />;
+  return <YOVBaseText text={decodeCircleTitle(title ?? '')} fontSize={15} fontWeight="medium" color="#1A1A1A" height={1.4} testId="circle-security-item-title" />;
 }
 
 function _buildTLP({ tlpStr }: { tlpStr?: string }) {

@@ -3,7 +3,7 @@ import { useBuildContext } from '../../../../../../base/components/navigator/YOV
 import { YOVNavigatorUtil } from '../../../../../../base/components/navigator/YOVNavigatorUtil';
 import { w } from '../../../../../../base/components/SizeExtension';
 import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
-import { decodeTitleEntities } from '../../../../community/model/CommunityHtmlText';
+import { decodeCircleTitle } from '../../../model/CircleModelFields';
 import { CommunityDetailInitialOperationType } from '../../../../community/util/CommunityDetailInitialOperationType';
 import type { CircleEventRelateItemModel } from '../../../model/CircleEventRelateItemModel';
 import { CircleEventDetailPage } from '../../../page/event/CircleEventDetailPage';
@@ -45,7 +45,7 @@ export function CircleEventDetailRelateItemWidget({ item }: { item: CircleEventR
       </div>
       <div style={{ padding: '0 12px' }}>
         {/* The related list sends titles with their entities still coded; drawn as text, never markup. */}
-        <YOVBaseText text={decodeTitleEntities(item.title ?? '')} fontSize={15} fontWeight="medium" color="#1A1A1A" style={{ marginTop: 11 }} testId="circle-event-relate-title" />
+        <YOVBaseText text={decodeCircleTitle(item.title ?? '')} fontSize={15} fontWeight="medium" color="#1A1A1A" style={{ marginTop: 11 }} testId="circle-event-relate-title" />
         <_buildHackerGang item={item} />
         <_buildTrade item={item} />
         <_buildIOC item={item} />
