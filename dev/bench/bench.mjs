@@ -4,7 +4,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { gzipSync } from 'node:zlib';
 
-// YOV_BENCH_SKIP_STARTUP=1 leaves out the start-up figures; YOV_BENCH_ONLY=report prints the report figures only.
+// YOV_BENCH_SKIP_STARTUP=1 leaves out the start-up figures; YOV_BENCH_ONLY=report or =startup prints those figures only.
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 // The same settings as the scripts; the defaults keep clear of a running ./scripts/start.sh.
@@ -438,13 +438,14 @@ async function main() {
   await waitFor(preview, `http://127.0.0.1:${APP_PORT}/`);
   const browser = await launchBrowser(chromium);
   const onlyReport = process.env.YOV_BENCH_ONLY === 'report';
+  const onlyStartup = process.env.YOV_BENCH_ONLY === 'startup';
   let results;
   let feed;
   let queryReport;
   try {
     results = process.env.YOV_BENCH_SKIP_STARTUP || onlyReport ? null : await measureAll(browser);
-    feed = onlyReport ? undefined : await measureFeed(browser);
-    queryReport = await measureReport(browser);
+    feed = onlyReport || onlyStartup ? undefined : await measureFeed(browser);
+    queryReport = onlyStartup ? undefined : await measureReport(browser);
   } finally {
     await browser.close();
   }

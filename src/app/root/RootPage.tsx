@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { useProviderModel } from '../../base/components/ProviderWidget';
 import { useBuildContext } from '../../base/components/navigator/YOVBuildContext';
 import { yovEventBus } from '../../base/networking/event/YOVEventBus';
@@ -8,11 +8,15 @@ import { DoubleTapExitWidget } from '../../base/ui/small/DoubleTapExitWidget';
 import { YOVKeepAliveScope, YOVKeepAliveWidget } from '../../base/ui/small/YOVKeepAliveWidget';
 import { CommunityIndexPage } from '../pages/community/page/CommunityIndexPage';
 import { hasLoginCookie, LoginRouterUtil } from '../pages/login/util/LoginRouterUtil';
-import { UserIndexPage } from '../pages/user/page/UserIndexPage';
 import { YOVUserUtil } from '../pages/user/util/YOVUserUtil';
 import { UserDataViewModel } from '../pages/user/view_model/UserDataViewModel';
+import { YOVAreaPage } from '../../base/components/router/YOVAreaPage';
 import { RootBottomWidget } from './RootBottomWidget';
 import { RootSessionExpiry } from './RootSessionExpiry';
+
+// My page is built only when first shown, so its area stays out of the start-up scripts.
+const loadUserIndexPage = () => import('../pages/user/page/UserIndexPage').then((m) => ({ default: m.UserIndexPage }));
+const UserIndexPage = lazy(loadUserIndexPage);
 
 export const COMMUNITY_PAGE_INDEX = 0;
 export const MINE_PAGE_INDEX = 1;
@@ -83,7 +87,9 @@ function RootPageBody() {
           <CommunityIndexPage />
         </RootPageSlot>
         <RootPageSlot visible={_indexValue === MINE_PAGE_INDEX}>
-          <UserIndexPage />
+          <YOVAreaPage>
+            <UserIndexPage />
+          </YOVAreaPage>
         </RootPageSlot>
       </div>
       {/* Above the pages, so the bar's picture can reach over their lower edge. */}
