@@ -5,8 +5,7 @@ import { CircleSecurityDetailPage } from './page/CircleSecurityDetailPage';
 import { CircleEventIndexPage } from './page/event/CircleEventIndexPage';
 import { CircleFileListPage } from './page/file/CircleFileListPage';
 import { CircleSecurityIndexPage } from './page/security/CircleSecurityIndexPage';
-import { CircleSecurityIocDetailPage } from './page/event/ioc/CircleSecurityIocDetailPage';
-import { CircleEventIocDetailPage } from './page/event/ioc/CircleEventIocDetailPage';
+import { CircleEventIocDetailPage, CircleSecurityIocDetailPage } from './page/CircleIocFramePages';
 import { CircleFreshIocDetailPage } from './page/event/ioc/CircleFreshIocDetailPage';
 
 /** The circle area's pages, loaded together as one chunk. */
