@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import { SAFE_BOTTOM_INSET, SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../../base/components/Adapter';
 import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { YOVNavigatorUtil } from '../../../../../base/components/navigator/YOVNavigatorUtil';
@@ -14,6 +14,7 @@ import { decodeCircleTitle } from '../../model/CircleModelFields';
 import { CircleIocRelateListRepository } from '../../view_model/repository/ioc/CircleIocRelateListRepository';
 import { CircleSecurityDetailPage } from '../CircleSecurityDetailPage';
 import { CircleEventDetailPage } from './CircleEventDetailPage';
+import { useFirstRefresh } from './useFirstRefresh';
 
 export const IOC_RELATE_TITLE = '的相关事件';
 const TITLE_COLUMN = 182;
@@ -43,16 +44,7 @@ export function CircleEventIocRelatePage(props: CircleEventIocRelatePageProps) {
 const _CircleEventIocRelatePageState = function CircleEventIocRelatePageState({ circleId, id, ioc, iocType, kind }: CircleEventIocRelatePageProps) {
   const [_repository] = useState(() => new CircleIocRelateListRepository(circleId, ioc, id, iocType, kind));
   // The outcome of the first page: undefined while it runs.
-  const [_completer, setCompleter] = useState<boolean | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    void _repository.refresh().then((ok) => live && setCompleter(ok));
-    return () => {
-      live = false;
-      _repository.dispose();
-    };
-  }, [_repository]);
+  const _completer = useFirstRefresh(_repository);
 
   return _buildScaffold({ ioc, count: _completer ? _repository.contentCounts : undefined, body: _buildBody(_completer, _repository) });
 };
