@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import type { ComponentType, ReactNode, RefObject } from 'react';
 import { useProviderModel } from '../../../../../../../base/components/ProviderWidget';
 import { ListBody, YOVListView } from '../../../../../../../base/ui/list/YOVListView';
 import { YOVEmptyWidget } from '../../../../../../../base/ui/placeholder/YOVEmptyWidget';
@@ -57,4 +57,33 @@ function EventIocList<T extends CircleIocRow>({
 }: Omit<CircleIocListProps<T>, 'renderItem'> & { renderItem: (item: T, privileges: CircleEventPrivilegesModel | undefined) => ReactNode }) {
   const { privilegesModel } = useProviderModel(CircleEventDetailViewModel);
   return <CircleIocListWidget repository={repository} scroller={scroller} renderItem={(item) => renderItem(item, privilegesModel)} />;
+}
+
+/** Props of the list of one IOC kind. */
+export interface CircleIocKindListProps<T extends CircleIocRow> {
+  repository: CircleEventIocRepository<T>;
+  scroller?: CircleIocListScroller;
+}
+
+type TaggableRow<T> = ComponentType<{ model: T; circleId: string; id: string; kind: string; privileges?: CircleEventPrivilegesModel }>;
+type PlainRow<T> = ComponentType<{ model: T; circleId: string; id: string; isEvent: boolean }>;
+
+/** The list of a kind whose rows can be retagged: its rows get the event's privileges. */
+export function taggableIocList<T extends CircleIocRow>(Row: TaggableRow<T>) {
+  return function CircleIocTaggableList({ repository, scroller }: CircleIocKindListProps<T>) {
+    return (
+      <CircleIocPrivilegedListWidget
+        repository={repository}
+        scroller={scroller}
+        renderItem={(item, privileges) => <Row model={item} circleId={repository.circleId} id={repository.id} kind={repository.kind} privileges={privileges} />}
+      />
+    );
+  };
+}
+
+/** The list of a URL or vulnerability kind: its rows only know whether they belong to an event. */
+export function plainIocList<T extends CircleIocRow>(Row: PlainRow<T>) {
+  return function CircleIocPlainList({ repository, scroller }: CircleIocKindListProps<T>) {
+    return <CircleIocListWidget repository={repository} scroller={scroller} renderItem={(item) => <Row model={item} circleId={repository.circleId} id={repository.id} isEvent={repository.kind === EVENT_KIND} />} />;
+  };
 }

@@ -1,9 +1,7 @@
 import { w } from '../../../../../../../base/components/SizeExtension';
 import { YOVBaseText } from '../../../../../../../base/ui/text/YOVBaseText';
 import type { CircleEventIOCHoleItemModel } from '../../../../model/CircleEventIOCHoleItemModel';
-import type { CircleEventIocHoleRepository } from '../../../../view_model/repository/ioc/CircleEventIocHoleRepository';
-import { EVENT_KIND } from '../../../../dao/CircleDao';
-import { CircleIocListWidget, type CircleIocListScroller } from './CircleIocListWidget';
+import { plainIocList } from './CircleIocListWidget';
 import { _itemWidget, _relationEventWidget, CircleIocCard, IocAdderLine, IocCardEnd, IocCellRow, IocTitleLine, plainRowKind, type CircleIocPlainRowProps } from './CircleIocRowParts';
 import { DARK, GREY, NO_VALUE } from './CircleIocRowRules';
 
@@ -35,12 +33,4 @@ export function CircleEventHoleItemWidget({ model, circleId, id, isEvent }: Circ
 }
 
 /** A vulnerability table as rows, paged by its repository. */
-export function CircleEventHoleListItemWidget({ repository, scroller }: { repository: CircleEventIocHoleRepository; scroller?: CircleIocListScroller }) {
-  return (
-    <CircleIocListWidget
-      repository={repository}
-      scroller={scroller}
-      renderItem={(item) => <CircleEventHoleItemWidget model={item} circleId={repository.circleId} id={repository.id} isEvent={repository.kind === EVENT_KIND} />}
-    />
-  );
-}
+export const CircleEventHoleListItemWidget = plainIocList(CircleEventHoleItemWidget);

@@ -1,7 +1,5 @@
 import type { CircleEventIOCUrlItemModel } from '../../../../model/CircleEventIOCUrlItemModel';
-import type { CircleEventIocUrlRepository } from '../../../../view_model/repository/ioc/CircleEventIocUrlRepository';
-import { EVENT_KIND } from '../../../../dao/CircleDao';
-import { CircleIocListWidget, type CircleIocListScroller } from './CircleIocListWidget';
+import { plainIocList } from './CircleIocListWidget';
 import { _relationEventWidget, CircleIocCard, IocAdderLine, IocCardEnd, IocCellRow, IocEngineCell, IocShaCell, IocTitleLine, plainRowKind, type CircleIocPlainRowProps } from './CircleIocRowParts';
 import { NO_VALUE } from './CircleIocRowRules';
 
@@ -25,12 +23,4 @@ export function CircleEventUrlItemWidget({ model, circleId, id, isEvent }: Circl
 }
 
 /** A URL table as rows, paged by its repository. */
-export function CircleEventUrlListItemWidget({ repository, scroller }: { repository: CircleEventIocUrlRepository; scroller?: CircleIocListScroller }) {
-  return (
-    <CircleIocListWidget
-      repository={repository}
-      scroller={scroller}
-      renderItem={(item) => <CircleEventUrlItemWidget model={item} circleId={repository.circleId} id={repository.id} isEvent={repository.kind === EVENT_KIND} />}
-    />
-  );
-}
+export const CircleEventUrlListItemWidget = plainIocList(CircleEventUrlItemWidget);
