@@ -5,7 +5,7 @@ import { CircleSecurityDetailPage } from './page/CircleSecurityDetailPage';
 import { CircleEventIndexPage } from './page/event/CircleEventIndexPage';
 import { CircleFileListPage } from './page/file/CircleFileListPage';
 import { CircleSecurityIndexPage } from './page/security/CircleSecurityIndexPage';
-import { CircleSecurityIocDetailPage } from './page/CircleIocFramePages';
+import { CircleSecurityIocDetailPage } from './page/event/ioc/CircleSecurityIocDetailPage';
 import { CircleEventIocDetailPage } from './page/event/ioc/CircleEventIocDetailPage';
 import { CircleFreshIocDetailPage } from './page/event/ioc/CircleFreshIocDetailPage';
 
