@@ -22,6 +22,7 @@ import { CircleEventIocKindList } from '../../../widget/event/detail/CircleEvent
 import type { CircleIocListScroller } from '../../../widget/event/detail/ioc/CircleIocListWidget';
 import { circleEventIocKindOfLabel, circleEventIocLabels, circleEventIocTotal } from '../../../widget/event/detail/circleEventIocTabs';
 import { CircleEventIocSearchPage } from './CircleEventIocSearchPage';
+import { pushCircleEventIocLandscapePage } from './CircleEventIocLandscapePage';
 
 export const IOC_DETAIL_TITLE = 'IOC详情';
 export const LANDSCAPE_BUTTON = '列表查看';
@@ -77,7 +78,7 @@ export function CircleEventIocDetailPage({ id, circleId, kind }: CircleEventIocD
     <YOVPageScaffold title={IOC_DETAIL_TITLE} testId="circle-event-ioc-detail-page" viewModel={_viewModel} actions={actions}>
       {_viewModel.viewState === ViewState.idle && (
         // Made anew with each load, so the labels and the controller follow the new counts.
-        <CircleEventIocTabs key={loads} model={_viewModel} title={title} kind={kind} />
+        <CircleEventIocTabs key={loads} model={_viewModel} title={title} kind={kind} onTapLandscape={(counts) => pushCircleEventIocLandscapePage(context, { counts, title, circleId, id, kind })} />
       )}
     </YOVPageScaffold>
   );

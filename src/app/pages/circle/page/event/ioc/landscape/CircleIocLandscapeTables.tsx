@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Adapter } from '../../../../../../../base/components/Adapter';
-import { w } from '../../../../../../../base/components/SizeExtension';
+import { scale } from '../../../../../../../base/components/SizeExtension';
 import { YOVListView } from '../../../../../../../base/ui/list/YOVListView';
 import { YOVErrorWidget } from '../../../../../../../base/ui/placeholder/YOVErrorWidget';
 import { YOVLoadingWidget } from '../../../../../../../base/ui/placeholder/YOVLoadingWidget';
@@ -70,7 +70,7 @@ export interface LandscapeTableProps {
 }
 
 function Text({ text, color, weight, testId }: { text: string; color: string; weight?: YOVBaseTextWeight; testId?: string }) {
-  return <YOVBaseText text={text} fontSize={w(CELL_SIZE)} color={color} fontWeight={weight} maxLines={0} style={{ wordBreak: 'break-all' }} testId={testId} />;
+  return <YOVBaseText text={text} fontSize={scale(CELL_SIZE)} color={color} fontWeight={weight} maxLines={0} style={{ wordBreak: 'break-all' }} testId={testId} />;
 }
 
 const iocText = <T extends CircleIocRow>({ row }: CellContext<T>) => <Text text={row.ioc ?? ''} color={DARK} />;
@@ -88,7 +88,7 @@ function verdict<T>(read: (row: T) => string | undefined) {
   return ({ row, width, landscape }: CellContext<T>) =>
     landscape ? (
       <div style={{ maxWidth: width, overflow: 'hidden' }}>
-        <QueryThreatLevelWidget text={read(row)} padding={{ top: 0, right: 0, bottom: 0, left: 0 }} fontSize={w(CELL_SIZE)} />
+        <QueryThreatLevelWidget text={read(row)} padding={{ top: 0, right: 0, bottom: 0, left: 0 }} fontSize={scale(CELL_SIZE)} />
       </div>
     ) : null;
 }
@@ -101,14 +101,14 @@ const virusFamily = <T extends { virusFamily?: string }>({ row, width }: CellCon
   );
 
 const detection = <T extends { multipleEngineDetection?: string }>({ row }: CellContext<T>) => (
-  <YOVBaseText text={row.multipleEngineDetection ?? NO_DIM_VALUE} fontSize={w(CELL_SIZE)} color={landscapeDetectionColor(row.multipleEngineDetection)} maxLines={1} />
+  <YOVBaseText text={row.multipleEngineDetection ?? NO_DIM_VALUE} fontSize={scale(CELL_SIZE)} color={landscapeDetectionColor(row.multipleEngineDetection)} maxLines={1} />
 );
 
 const relate = <T extends CircleEventIOCItemModel>({ row }: CellContext<T>) => {
   const text = landscapeRelateText(row.relate);
   if (!text) return <Text text={NO_VALUE} color={GREY} />;
   return (
-    <span data-testid="landscape-relate" style={{ display: 'inline-block', padding: `${w(2)}px ${w(8)}px`, borderRadius: PILL_RADIUS, background: PILL }}>
+    <span data-testid="landscape-relate" style={{ display: 'inline-block', padding: `${scale(2)}px ${scale(8)}px`, borderRadius: PILL_RADIUS, background: PILL, whiteSpace: 'nowrap' }}>
       <Text text={text} color={PILL_TEXT} />
     </span>
   );
@@ -190,7 +190,7 @@ function _SpaceWidget() {
 function _IocTitleWidget({ text, flex }: { text: string; flex: number }) {
   return (
     <div style={{ flex, minWidth: 0 }}>
-      <YOVBaseText text={text} fontSize={w(TITLE_SIZE)} color={DARK} />
+      <YOVBaseText text={text} fontSize={scale(TITLE_SIZE)} color={DARK} />
     </div>
   );
 }
@@ -229,8 +229,8 @@ function ItemRow<T extends CircleEventIOCItemModel>({ columns, index, model }: {
         ))}
       </div>
       {adder && (
-        <div style={{ marginTop: w(8) }}>
-          <YOVBaseText text={adder} fontSize={w(CELL_SIZE)} color={DIM} testId="landscape-adder" />
+        <div style={{ marginTop: scale(8) }}>
+          <YOVBaseText text={adder} fontSize={scale(CELL_SIZE)} color={DIM} testId="landscape-adder" />
         </div>
       )}
     </div>
