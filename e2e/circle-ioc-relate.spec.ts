@@ -59,3 +59,13 @@ test('a shared IOC seen in fresh news opens the coming-soon sheet, never a page'
   await expect(page.getByTestId('query-nothing-sheet').getByText('具体详情持续更新中，敬请期待~')).toBeVisible();
   await expect(root).toBeVisible();
 });
+
+test('from an event IOC row the list asks by the event and leaves the event itself out', async ({ page }) => {
+  await openAppRoute(page, `/circle/event/detail?idKey=${CIRCLE_IDS.blueTeam}&eventIdKey=${CIRCLE_ITEM_IDS.blueEvent}`, { login: 'lin' });
+  const row = page.getByTestId('circle-event-detail-ioc').getByTestId('circle-ioc-ip-item').filter({ hasText: SHARED_IP });
+  await row.getByTestId('circle-ioc-relate-bar').tap();
+  const root = relatePage(page);
+  await expect(root.getByTestId('circle-event-ioc-relate-item-title')).toHaveText(['同源 C2 在另一家机构出现']);
+  await expect(root.getByTestId('circle-event-ioc-relate-title')).toHaveText(`${SHARED_IP}的相关事件 (1) `);
+  expect((await lastRequest('circle/event/relate/count')).params).toMatchObject({ ioc: SHARED_IP, iocType: 'ip', contentType: 'event', eventId: String(CIRCLE_ITEM_IDS.blueEvent) });
+});
