@@ -10,7 +10,6 @@ import { CircleEventReloadHomePageEvent } from '../../../../../../base/networkin
 import { yovEventBus } from '../../../../../../base/networking/event/YOVEventBus';
 import { YOVLoadSvgImage } from '../../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVEmptyWidget } from '../../../../../../base/ui/placeholder/YOVEmptyWidget';
-import { YOVCustomTabBar } from '../../../../../../base/ui/tab_bar/YOVCustomTabBar';
 import { YOVTabController } from '../../../../../../base/ui/tab_bar/YOVTabController';
 import { YOVTextUtil } from '../../../../../../base/ui/text/YOVTextUtil';
 import type { IOCModel } from '../../../../community/model/IOCModel';
@@ -19,6 +18,7 @@ import type { CircleIocDetailViewModel } from '../../../view_model/CircleIocDeta
 import { circleAppBarActionStyle } from '../../../widget/CircleIndexScaffold';
 import { addEventIocs } from '../../../widget/event/detail/circleEventIocAdd';
 import { CircleEventIocKindList } from '../../../widget/event/detail/CircleEventIocKindList';
+import { CircleEventIocTabBar } from '../../../widget/event/detail/CircleEventIocTabBar';
 import type { CircleIocListScroller } from '../../../widget/event/detail/ioc/CircleIocListWidget';
 import { circleEventIocKindOfLabel, circleEventIocLabels, circleEventIocTotal } from '../../../widget/event/detail/circleEventIocTabs';
 import { CircleEventIocSearchPage } from './CircleEventIocSearchPage';
@@ -148,21 +148,7 @@ export function CircleEventIocDetailTabWidget({ labels, model, scroller }: { lab
   return (
     <>
       <div data-testid="circle-event-ioc-tab-bar" style={{ position: 'sticky', top: HEADER_MIN, zIndex: 2, height: TAB_BAR_HEIGHT, display: 'flex', alignItems: 'flex-end', background: '#FFFFFF', borderBottom: '1px solid #F0F0F0', overflow: 'hidden' }}>
-        <YOVCustomTabBar
-          tabs={labels.map((label) => <span key={label}>{label}</span>)}
-          controller={controller}
-          isScrollable
-          padding={{ left: 6 }}
-          labelPadding={{ left: 10, right: 10 }}
-          labelColor="#1A1A1A"
-          unselectedLabelColor="#666666"
-          labelStyle={{ fontSize: scale(14), fontWeight: 'regular' }}
-          unselectedLabelStyle={{ fontSize: scale(14), fontWeight: 'regular' }}
-          indicatorColor="#E62E2E"
-          indicatorWeight={3}
-          onTap={() => {}}
-          testId="circle-event-ioc-tab-strip"
-        />
+        <CircleEventIocTabBar labels={labels} controller={controller} testId="circle-event-ioc-tab-strip" />
       </div>
       {labels.map((label, i) => {
         const iocType = circleEventIocKindOfLabel(label);

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
 import { YOVNavigatorUtil } from '../../../../../../base/components/navigator/YOVNavigatorUtil';
 import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
-import { YOVCustomTabBar } from '../../../../../../base/ui/tab_bar/YOVCustomTabBar';
 import { YOVTabController } from '../../../../../../base/ui/tab_bar/YOVTabController';
 import { YOVLoadSvgImage } from '../../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVEmptyWidget } from '../../../../../../base/ui/placeholder/YOVEmptyWidget';
@@ -10,6 +9,7 @@ import { CircleEventIocDetailPage } from '../../../page/event/ioc/CircleEventIoc
 import { CircleEventDetailViewModel } from '../../../view_model/CircleEventDetailViewModel';
 import { addEventIocs } from './circleEventIocAdd';
 import { CircleEventIocKindRow } from './CircleEventIocKindRow';
+import { CircleEventIocTabBar } from './CircleEventIocTabBar';
 import { circleEventIocKindOfLabel, circleEventIocLabels, circleEventIocTotal } from './circleEventIocTabs';
 import { circleEventIocRepositoryOf } from './circleEventIocRepositories';
 
@@ -83,21 +83,7 @@ export function CircleEventDetailIocWidget() {
   function _buildIocWidget() {
     return (
       <div style={{ height: 50, display: 'flex', alignItems: 'flex-end', borderBottom: '1px solid #F0F0F0', overflow: 'hidden' }}>
-        <YOVCustomTabBar
-          tabs={iocList.map((label) => <span key={label}>{label}</span>)}
-          controller={_tabController}
-          isScrollable
-          padding={{ left: 6 }}
-          labelPadding={{ left: 10, right: 10 }}
-          labelColor="#1A1A1A"
-          unselectedLabelColor="#666666"
-          labelStyle={{ fontSize: 14, fontWeight: 'regular' }}
-          unselectedLabelStyle={{ fontSize: 14, fontWeight: 'regular' }}
-          indicatorColor="#E62E2E"
-          indicatorWeight={3}
-          onTap={setIndexValue}
-          testId="circle-event-ioc-tabs"
-        />
+        <CircleEventIocTabBar labels={iocList} controller={_tabController} onTap={setIndexValue} testId="circle-event-ioc-tabs" />
       </div>
     );
   }
