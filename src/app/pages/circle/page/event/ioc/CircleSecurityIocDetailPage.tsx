@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
+import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
 import { w } from '../../../../../../base/components/SizeExtension';
 import { ViewState } from '../../../../../../base/components/ViewStateModel';
 import { useViewModel } from '../../../../../../base/components/ProviderWidget';
+import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
 import { YOVPageScaffold } from '../../../../../../base/components/YOVPageScaffold';
 import { YOVViewStateBody } from '../../../../../../base/components/YOVViewStateBody';
 import { CircleEventReloadHomePageEvent } from '../../../../../../base/networking/event/CircleEventReloadHomePageEvent';
@@ -10,6 +12,8 @@ import { YOVLoadSvgImage } from '../../../../../../base/ui/image/YOVLoadSvgImage
 import { CircleSecurityDetailViewModel } from '../../../view_model/CircleSecurityDetailViewModel';
 import { circleAppBarActionStyle } from '../../../widget/CircleIndexScaffold';
 import { CircleEventIocTabs, IOC_DETAIL_TITLE } from './CircleEventIocDetailPage';
+import { pushCircleEventIocLandscapePage } from './CircleEventIocLandscapePage';
+import { pushCircleEventIocLandscapePage } from './CircleEventIocLandscapePage';
 
 const ACTION_ICON = 24;
 
@@ -21,6 +25,8 @@ export interface CircleSecurityIocDetailPageProps {
 
 /** Every IOC of one piece of security information, one list per kind it has, under the event page's header and tabs. */
 export function CircleSecurityIocDetailPage({ id, circleId }: CircleSecurityIocDetailPageProps) {
+  const context = useBuildContext();
+  const context = useBuildContext();
   // Idle before the first load starts too: nothing is shown until it has.
   const [started, setStarted] = useState(false);
   const _viewModel = useViewModel(
@@ -54,7 +60,7 @@ export function CircleSecurityIocDetailPage({ id, circleId }: CircleSecurityIocD
   return (
     <YOVPageScaffold title={IOC_DETAIL_TITLE} testId="circle-security-ioc-detail-page" viewModel={_viewModel} actions={actions}>
       {/* Unmounted while a load runs: each load brings new labels, back on the first tab. */}
-      <CircleEventIocTabs model={_viewModel} title={title} kind="security" />
+      <CircleEventIocTabs model={_viewModel} title={title} kind="security" onTapLandscape={(counts) => pushCircleEventIocLandscapePage(context, { counts, title, circleId, id, kind: 'security' })} />
     </YOVPageScaffold>
   );
 }
