@@ -13,7 +13,6 @@ import { CircleSecurityDetailViewModel } from '../../../view_model/CircleSecurit
 import { circleAppBarActionStyle } from '../../../widget/CircleIndexScaffold';
 import { CircleEventIocTabs, IOC_DETAIL_TITLE } from './CircleEventIocDetailPage';
 import { pushCircleEventIocLandscapePage } from './CircleEventIocLandscapePage';
-import { pushCircleEventIocLandscapePage } from './CircleEventIocLandscapePage';
 
 const ACTION_ICON = 24;
 
@@ -25,7 +24,6 @@ export interface CircleSecurityIocDetailPageProps {
 
 /** Every IOC of one piece of security information, one list per kind it has, under the event page's header and tabs. */
 export function CircleSecurityIocDetailPage({ id, circleId }: CircleSecurityIocDetailPageProps) {
-  const context = useBuildContext();
   const context = useBuildContext();
   // Idle before the first load starts too: nothing is shown until it has.
   const [started, setStarted] = useState(false);
