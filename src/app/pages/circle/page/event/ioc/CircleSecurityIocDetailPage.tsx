@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
 import { w } from '../../../../../../base/components/SizeExtension';
 import { ViewState } from '../../../../../../base/components/ViewStateModel';
 import { useViewModel } from '../../../../../../base/components/ProviderWidget';
