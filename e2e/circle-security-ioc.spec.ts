@@ -37,6 +37,11 @@ test('a security item shows its title and one tab per kind it has, each with its
   // Its search icon leads nowhere: the IOC search serves events only.
   await root.getByTestId('circle-security-ioc-detail-search').tap();
   await expect(root.getByTestId('circle-event-ioc-tab-view-hole')).toBeVisible();
+
+  // The wide tables read the security item's tables.
+  await root.getByTestId('circle-event-ioc-landscape').tap();
+  await expect(page.getByTestId('circle-event-ioc-landscape-page')).toBeVisible();
+  await expect.poll(async () => (await standIn.requests()).some((r) => r.path.endsWith('circle/security/iocTable') && r.params.iocType === 'hole')).toBe(true);
 });
 
 test('a failed item fills the screen with the error view and no bar', async ({ page }) => {
