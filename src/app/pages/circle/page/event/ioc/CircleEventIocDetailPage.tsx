@@ -10,7 +10,7 @@ import { CircleEventReloadHomePageEvent } from '../../../../../../base/networkin
 import { yovEventBus } from '../../../../../../base/networking/event/YOVEventBus';
 import { YOVLoadSvgImage } from '../../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVEmptyWidget } from '../../../../../../base/ui/placeholder/YOVEmptyWidget';
-import { YOVTabController } from '../../../../../../base/ui/tab_bar/YOVTabController';
+import { useTabController } from '../../../../../../base/ui/tab_bar/useTabController';
 import { YOVTextUtil } from '../../../../../../base/ui/text/YOVTextUtil';
 import type { IOCModel } from '../../../../community/model/IOCModel';
 import { CircleEventDetailViewModel } from '../../../view_model/CircleEventDetailViewModel';
@@ -136,15 +136,7 @@ export function CircleEventIocTopHeader({ title, counts, onTapLandscape }: { tit
 
 /** The pinned tab bar and, under it, every kind's list kept mounted so it keeps its rows. */
 export function CircleEventIocDetailTabWidget({ labels, model, scroller }: { labels: string[]; model: CircleIocDetailViewModel; scroller: CircleIocListScroller }) {
-  const [controller] = useState(() => new YOVTabController(labels.length));
-  const [index, setIndex] = useState(0);
-  useEffect(() => {
-    const stop = controller.addIndexListener(() => setIndex(controller.index));
-    return () => {
-      stop();
-      controller.dispose();
-    };
-  }, [controller]);
+  const { controller, index } = useTabController(labels.length);
   return (
     <>
       <div data-testid="circle-event-ioc-tab-bar" style={{ position: 'sticky', top: HEADER_MIN, zIndex: 2, height: TAB_BAR_HEIGHT, display: 'flex', alignItems: 'flex-end', background: '#FFFFFF', borderBottom: '1px solid #F0F0F0', overflow: 'hidden' }}>

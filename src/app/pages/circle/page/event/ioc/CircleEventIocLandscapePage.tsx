@@ -8,7 +8,7 @@ import { YOVPageScaffold } from '../../../../../../base/components/YOVPageScaffo
 import { YOVLoadSvgImage } from '../../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVEmptyWidget } from '../../../../../../base/ui/placeholder/YOVEmptyWidget';
 import { YOVCustomTabBar } from '../../../../../../base/ui/tab_bar/YOVCustomTabBar';
-import { YOVTabController } from '../../../../../../base/ui/tab_bar/YOVTabController';
+import { useTabController } from '../../../../../../base/ui/tab_bar/useTabController';
 import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
 import { YOVAppBarLeading } from '../../../../../../base/ui/YOVAppBar';
 import { platform } from '../../../../../../platform/YOVPlatform';
@@ -119,15 +119,7 @@ function LandscapeTip({ onClose }: { onClose: () => void }) {
 
 // Only the shown tab's table lives: leaving a tab drops its rows, and coming back loads it from the first page.
 function LandscapeTabs({ labels, table }: { labels: string[]; table: LandscapeTableProps }) {
-  const [_tabController] = useState(() => new YOVTabController(labels.length));
-  const [index, setIndex] = useState(0);
-  useEffect(() => {
-    const stop = _tabController.addIndexListener(() => setIndex(_tabController.index));
-    return () => {
-      stop();
-      _tabController.dispose();
-    };
-  }, [_tabController]);
+  const { controller: _tabController, index } = useTabController(labels.length);
   const label = labels[index];
   const iocType = label === undefined ? undefined : circleEventIocKindOfLabel(label);
   const Table = iocType ? TABLES[iocType] : undefined;
