@@ -51,20 +51,20 @@ export function CircleEventIocLandscapePage(props: CircleEventIocLandscapePagePr
 
 const _CircleEventIocLandscapePageState = function CircleEventIocLandscapePageState({ counts, title, circleId, id, kind }: CircleEventIocLandscapePageProps) {
   const context = useBuildContext();
-  const [_iocModel] = useState(counts);
-  const [iocList] = useState(() => circleEventIocLabels(_iocModel));
+  const [{ _iocModel, iocList }] = useState(() => _setupData(counts));
   const [_isFirst, setIsFirst] = useState(() => YOVLocalStorageUtil.getBool(LANDSCAPE_TIP_KEY));
-  const [turned, setTurned] = useState(false);
+  // Whether the turn to landscape was requested and done; the body waits for it.
+  const [_completer, setCompleted] = useState(false);
 
   useEffect(() => {
     let live = true;
-    // The body waits for the turn; a failed request leaves it empty, as a turn that never came would.
-    YOVOrientationUtil.rotateOrientation().then(
-      () => live && setTurned(true),
+    // A failed request leaves the body empty, as a turn that never came would.
+    _onTapScreen().then(
+      () => live && setCompleted(true),
       () => {},
     );
     const stopObserving = platform().appLifecycle?.addListener((state) => {
-      if (state === 'resumed') void YOVOrientationUtil.rotateOrientation().catch(() => {});
+      if (state === 'resumed') void _onTapScreen().catch(() => {});
     });
     return () => {
       live = false;
@@ -75,7 +75,7 @@ const _CircleEventIocLandscapePageState = function CircleEventIocLandscapePageSt
   }, []);
 
   const _onTapClose = () => {
-    if (!isLandscapeNow()) return void context.navigator.maybePop();
+    if (!_isFullScreen()) return void context.navigator.maybePop();
     YOVOrientationUtil.recoveryOrientation();
     void Promise.resolve().then(() => context.navigator.maybePop());
   };
@@ -87,7 +87,7 @@ const _CircleEventIocLandscapePageState = function CircleEventIocLandscapePageSt
 
   return (
     <YOVPageScaffold title={title} testId="circle-event-ioc-landscape-page" leading={<YOVAppBarLeading address="default/close" onBack={_onTapClose} keepRoute />}>
-      {turned && (
+      {_completer && (
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingLeft: 'env(safe-area-inset-left)', boxSizing: 'border-box' }}>
           {_isFirst && <LandscapeTip onClose={_onTapCloseTip} />}
           {circleEventIocTotal(_iocModel) > 0 ? (
@@ -102,6 +102,13 @@ const _CircleEventIocLandscapePageState = function CircleEventIocLandscapePageSt
     </YOVPageScaffold>
   );
 };
+
+const _onTapScreen = () => YOVOrientationUtil.rotateOrientation();
+const _isFullScreen = isLandscapeNow;
+
+function _setupData(counts: IOCModel): { _iocModel: IOCModel; iocList: string[] } {
+  return { _iocModel: counts, iocList: circleEventIocLabels(counts) };
+}
 
 function LandscapeTip({ onClose }: { onClose: () => void }) {
   return (

@@ -69,8 +69,8 @@ export interface LandscapeTableProps {
   kind: string;
 }
 
-function Text({ text, color, weight, testId }: { text: string; color: string; weight?: YOVBaseTextWeight; testId?: string }) {
-  return <YOVBaseText text={text} fontSize={scale(CELL_SIZE)} color={color} fontWeight={weight} maxLines={0} style={{ wordBreak: 'break-all' }} testId={testId} />;
+function Text({ text, color, weight, lineHeight, testId }: { text: string; color: string; weight?: YOVBaseTextWeight; lineHeight?: number; testId?: string }) {
+  return <YOVBaseText text={text} fontSize={scale(CELL_SIZE)} color={color} fontWeight={weight} maxLines={0} style={{ wordBreak: 'break-all', lineHeight }} testId={testId} />;
 }
 
 const iocText = <T extends CircleIocRow>({ row }: CellContext<T>) => <Text text={row.ioc ?? ''} color={DARK} />;
@@ -162,7 +162,7 @@ const HOLE_COLUMNS: Column<CircleEventIOCHoleItemModel>[] = [
   {
     title: '漏洞类别',
     flex: 2,
-    cell: ({ row }) => <Text text={row.holeJudgment ?? ''} color={row.holeJudgmentColor?.css ?? DARK} weight={YOVBaseTextWeight.medium} testId="landscape-hole-judgment" />,
+    cell: ({ row }) => <Text text={row.holeJudgment ?? ''} color={row.holeJudgmentColor?.css ?? DARK} weight={YOVBaseTextWeight.medium} lineHeight={1.4} testId="landscape-hole-judgment" />,
   },
   relateColumn,
 ];
