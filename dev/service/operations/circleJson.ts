@@ -141,7 +141,15 @@ export function summaryJson(items: readonly CirclePost[]): Record<string, unknow
 
 export function eventDetailJson(state: StandInState, viewer: Viewer, post: CirclePost): Record<string, unknown> {
   const item = feedItemJson(state, viewer, post);
-  return { userInfo: item.userInfo, eventInfo: item.articleInfo, praiseInfo: item.praiseInfo, praised: viewer.id !== undefined && likersOf(state, post).includes(viewer.id) };
+  // The counts follow the event's rows, IOCs added since included.
+  const eventInfo = { ...(item.articleInfo as Record<string, unknown>), eventIocSummary: iocRowCountsJson(iocRowsOf(state, post)) };
+  return { userInfo: item.userInfo, eventInfo, praiseInfo: item.praiseInfo, praised: viewer.id !== undefined && likersOf(state, post).includes(viewer.id) };
+}
+
+const IOC_KINDS = ['domain', 'hash', 'hole', 'ip', 'sample', 'url'] as const;
+
+function iocRowCountsJson(rows: readonly CircleIoc[]): Record<string, number> {
+  return Object.fromEntries(IOC_KINDS.map((kind) => [kind, rows.filter((r) => r.kind === kind).length]));
 }
 
 export function securityRowJson(post: CirclePost): Record<string, unknown> {

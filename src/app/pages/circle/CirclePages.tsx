@@ -5,7 +5,9 @@ import { CircleSecurityDetailPage } from './page/CircleSecurityDetailPage';
 import { CircleEventIndexPage } from './page/event/CircleEventIndexPage';
 import { CircleFileListPage } from './page/file/CircleFileListPage';
 import { CircleSecurityIndexPage } from './page/security/CircleSecurityIndexPage';
-import { CircleEventIocDetailPage, CircleFreshIocDetailPage, CircleSecurityIocDetailPage } from './page/CircleIocFramePages';
+import { CircleSecurityIocDetailPage } from './page/event/ioc/CircleSecurityIocDetailPage';
+import { CircleEventIocDetailPage } from './page/event/ioc/CircleEventIocDetailPage';
+import { CircleFreshIocDetailPage } from './page/event/ioc/CircleFreshIocDetailPage';
 
 /** The circle area's pages, loaded together as one chunk. */
 export const CirclePages = {

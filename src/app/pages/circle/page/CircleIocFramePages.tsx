@@ -1,18 +1,2 @@
-import { YOVFramePage } from '../../YOVFramePage';
-
-// The circle items' IOC pages as far as the feed cards open them yet.
-
 /** The IOC kinds of the circle IOC service. */
 export type CircleIocKind = 'event' | 'security' | 'freshNews';
-
-export function CircleEventIocDetailPage(_props: { id: string; circleId: string; kind: CircleIocKind }) {
-  return <YOVFramePage title="IOC" testId="circle-event-ioc-detail-page" />;
-}
-
-export function CircleSecurityIocDetailPage(_props: { id: string; circleId: string }) {
-  return <YOVFramePage title="IOC" testId="circle-security-ioc-detail-page" />;
-}
-
-export function CircleFreshIocDetailPage(_props: { id: string }) {
-  return <YOVFramePage title="IOC" testId="circle-fresh-ioc-detail-page" />;
-}

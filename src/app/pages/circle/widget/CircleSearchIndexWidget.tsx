@@ -51,20 +51,11 @@ export interface CircleSearchIndexProps<T> {
  * the results of the last search. Nothing is searched while typing.
  */
 export function CircleSearchIndexWidget<T>({ create, hint, emptyQueryText, noMatchText, renderItem, itemKey, testId }: CircleSearchIndexProps<T>) {
-  const context = useBuildContext();
   // Nothing loads when the page opens: the first request is the first search.
   const onModelReady = () => {};
   const _eventViewModel = useViewModel(create, onModelReady);
-  const [_editingController, setText] = useState('');
-  const _focusNode = useRef<HTMLInputElement>(null);
-  const { _isShowDelete, _animationController } = useDelayedShowDelete(_editingController);
 
-  useEffect(() => {
-    const focus = setTimeout(() => _focusNode.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(focus);
-  }, []);
-
-  const _onTapSearch = (query: string | undefined) => {
+  const _onTapSearch = (query: string) => {
     // Blanks are a query of their own and go out unchanged.
     if (!query) {
       YOVToastHelper.showText(emptyQueryText);
@@ -74,15 +65,6 @@ export function CircleSearchIndexWidget<T>({ create, hint, emptyQueryText, noMat
     void _eventViewModel.loadData();
   };
 
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(searchTimer.current), []);
-  // The keyboard closes first, then the search runs with what the field holds by then.
-  const search = () => {
-    _focusNode.current?.blur();
-    clearTimeout(searchTimer.current);
-    searchTimer.current = setTimeout(() => _onTapSearch(_focusNode.current?.value), SEARCH_AFTER_BLUR_MS);
-  };
-
   const buildEmpty = () => <YOVEmptyWidget text={SEARCH_EMPTY_TEXT} />;
   const buildPage = () => (
     <_buildEventListWidget source={_eventViewModel.repository} renderItem={renderItem} itemKey={itemKey} noMatchText={noMatchText} testId={`${testId}-list`} />
@@ -90,37 +72,76 @@ export function CircleSearchIndexWidget<T>({ create, hint, emptyQueryText, noMat
 
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      <div style={{ paddingTop: SAFE_TOP_INSET, flexShrink: 0 }}>
-        <div style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', position: 'relative' }}>
-          <_buildPop onTap={() => context.navigator.pop()} />
-          <div
-            className="circle-search-box"
-            data-testid={`${testId}-box`}
-            data-expanded={_animationController === 1}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              height: w(36),
-              marginRight: w(16) + w(BUTTON_ROOM) * _animationController,
-              padding: `0 ${w(12)}px`,
-              display: 'flex',
-              alignItems: 'center',
-              gap: w(6),
-              background: '#F2F2F2',
-              borderRadius: w(20),
-            }}
-          >
-            <YOVLoadSvgImage name="search/home_search_icon" width={w(22)} height={w(22)} />
-            <_buildQueryField inputRef={_focusNode} hint={hint} text={_editingController} onChange={setText} onSearch={search} testId={`${testId}-field`} />
-            {_isShowDelete && <_buildRight onClear={() => setText('')} testId={`${testId}-clear`} />}
-          </div>
-          {_isShowDelete && <_buildSearchTitleWidget onTap={search} testId={`${testId}-button`} />}
-        </div>
-      </div>
+      <CircleSearchBar hint={hint} onSearch={_onTapSearch} testId={testId} />
       <div data-testid={`${testId}-body`} style={{ flex: 1, minHeight: 0 }}>
         <YOVViewStateBody viewState={_eventViewModel.viewState} empty={buildEmpty()}>
           {buildPage()}
         </YOVViewStateBody>
+      </div>
+    </div>
+  );
+}
+
+export interface CircleSearchBarProps {
+  hint: string;
+  /** The field's text when the search key or "搜索" was pressed, once the keyboard has closed. */
+  onSearch: (query: string) => void;
+  /** After the clear icon emptied the field. */
+  onClear?: () => void;
+  testId: string;
+}
+
+/** The back button and the search box whose "搜索" button grows in once something is typed. */
+export function CircleSearchBar({ hint, onSearch, onClear, testId }: CircleSearchBarProps) {
+  const context = useBuildContext();
+  const [_editingController, setText] = useState('');
+  const _focusNode = useRef<HTMLInputElement>(null);
+  const { _isShowDelete, _animationController } = useDelayedShowDelete(_editingController);
+
+  useEffect(() => {
+    const focus = setTimeout(() => _focusNode.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(focus);
+  }, []);
+
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(searchTimer.current), []);
+  // The keyboard closes first, then the search runs with what the field holds by then.
+  const search = () => {
+    _focusNode.current?.blur();
+    clearTimeout(searchTimer.current);
+    searchTimer.current = setTimeout(() => onSearch(_focusNode.current?.value ?? ''), SEARCH_AFTER_BLUR_MS);
+  };
+  const clear = () => {
+    setText('');
+    onClear?.();
+  };
+
+  return (
+    <div style={{ paddingTop: SAFE_TOP_INSET, flexShrink: 0 }}>
+      <div style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', position: 'relative' }}>
+        <_buildPop onTap={() => context.navigator.pop()} />
+        <div
+          className="circle-search-box"
+          data-testid={`${testId}-box`}
+          data-expanded={_animationController === 1}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: w(36),
+            marginRight: w(16) + w(BUTTON_ROOM) * _animationController,
+            padding: `0 ${w(12)}px`,
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(6),
+            background: '#F2F2F2',
+            borderRadius: w(20),
+          }}
+        >
+          <YOVLoadSvgImage name="search/home_search_icon" width={w(22)} height={w(22)} />
+          <_buildQueryField inputRef={_focusNode} hint={hint} text={_editingController} onChange={setText} onSearch={search} testId={`${testId}-field`} />
+          {_isShowDelete && <_buildRight onClear={clear} testId={`${testId}-clear`} />}
+        </div>
+        {_isShowDelete && <_buildSearchTitleWidget onTap={search} testId={`${testId}-button`} />}
       </div>
     </div>
   );

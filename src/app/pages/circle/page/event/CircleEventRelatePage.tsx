@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SAFE_BOTTOM_INSET } from '../../../../../base/components/Adapter';
 import { YOVListView } from '../../../../../base/ui/list/YOVListView';
 import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
@@ -8,6 +8,7 @@ import { YOVAppBar } from '../../../../../base/ui/YOVAppBar';
 import { CircleEventRelateListRepository } from '../../view_model/repository/CircleEventRelateListRepository';
 import { CircleEventDetailRelateItemWidget } from '../../widget/event/detail/CircleEventDetailRelateItemWidget';
 import { RELATE_TITLE } from '../../widget/event/detail/CircleEventDetailRelateWidget';
+import { useFirstRefresh } from './useFirstRefresh';
 
 const BOTTOM_SPACE = 30;
 
@@ -30,16 +31,7 @@ export function CircleEventRelatePage(props: CircleEventRelatePageProps) {
 const _CircleEventRelatePageState = function CircleEventRelatePageState({ circleId, id, kind }: CircleEventRelatePageProps) {
   const [_repository] = useState(() => new CircleEventRelateListRepository(circleId, id, kind));
   // The outcome of the first page: undefined while it runs.
-  const [_completer, setCompleter] = useState<boolean | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    void _repository.refresh().then((ok) => live && setCompleter(ok));
-    return () => {
-      live = false;
-      _repository.dispose();
-    };
-  }, [_repository]);
+  const _completer = useFirstRefresh(_repository);
 
   const title = _completer ? relatePageTitle(_repository.contentCounts) : RELATE_TITLE;
   return (

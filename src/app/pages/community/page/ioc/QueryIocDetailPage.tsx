@@ -73,7 +73,8 @@ export function QueryIocDetailPage({ id }: { id: string }) {
   );
 }
 
-function IocTabs({ id, tabs, landscape }: { id: string; tabs: _IocModel[]; landscape: boolean }) {
+/** The tab strip and tables of an IOC page; circle posts page their tables from the circle's service. */
+export function IocTabs({ id, tabs, landscape, isCircle = false }: { id: string; tabs: _IocModel[]; landscape: boolean; isCircle?: boolean }) {
   // Read once: in landscape the status bar's side keeps the tables clear of the notch.
   const [topHeight] = useState(() => Adapter.statusHeight);
   const [controller] = useState(() => new YOVTabController(tabs.length));
@@ -144,7 +145,7 @@ function IocTabs({ id, tabs, landscape }: { id: string; tabs: _IocModel[]; lands
       >
         {tabs.map((tab, i) => (
           <SwiperSlide key={tab.kind} style={{ height: '100%' }} data-testid={`query-ioc-tab-view-${tab.kind}`}>
-            {shown.has(i) ? tabView(id, tab) : null}
+            {shown.has(i) ? tabView(id, tab, isCircle) : null}
           </SwiperSlide>
         ))}
       </Swiper>
@@ -152,8 +153,8 @@ function IocTabs({ id, tabs, landscape }: { id: string; tabs: _IocModel[]; lands
   }
 }
 
-function tabView(id: string, tab: _IocModel): ReactNode {
-  const args = { id, count: tab.count, isCircle: false };
+function tabView(id: string, tab: _IocModel, isCircle: boolean): ReactNode {
+  const args = { id, count: tab.count, isCircle };
   switch (tab.kind) {
     case 'IP':
       return <IocIpDetailWidget {...args} />;

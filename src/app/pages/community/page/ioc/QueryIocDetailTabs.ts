@@ -9,7 +9,9 @@ export interface _IocModel {
   count: number;
 }
 
-const TAB_LISTS: readonly [IocTabKind, keyof Pick<ThreatDetailModel, 'ipList' | 'domainList' | 'hashList' | 'urlList'>][] = [
+type TabListKey = keyof Pick<ThreatDetailModel, 'ipList' | 'domainList' | 'hashList' | 'urlList'>;
+
+const TAB_LISTS: readonly [IocTabKind, TabListKey][] = [
   ['IP', 'ipList'],
   ['Domain', 'domainList'],
   ['Hash', 'hashList'],
@@ -17,7 +19,7 @@ const TAB_LISTS: readonly [IocTabKind, keyof Pick<ThreatDetailModel, 'ipList' | 
 ];
 
 /** A tab for each kind the post holds a value of, in order; a list the service left out is none. */
-export function iocTabsOf(detail: ThreatDetailModel): _IocModel[] {
+export function iocTabsOf(detail: Pick<ThreatDetailModel, TabListKey>): _IocModel[] {
   return TAB_LISTS.map(([kind, key]) => ({ kind, count: detail[key]?.length ?? 0 })).filter((tab) => tab.count > 0);
 }
 
