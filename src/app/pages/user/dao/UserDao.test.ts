@@ -36,6 +36,16 @@ describe('the own record', () => {
     expect(bed.toasts.visible.at(-1)).toMatchObject({ text: USER_DATA_FAILED_TEXT, position: RAISED });
   });
 
+  it("stores no record that came back after another session started: it is the old session's", async () => {
+    await logInAsLin();
+    await bed.standIn.control.fault({ path: 'uCenterForNuvo', delayMs: 300 });
+    const answer = UserDao.fetchUserDataCode();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await SessionCookie.save('SESSION=someone-else');
+    expect((await answer).status).toBe(0);
+    expect(YOVUserUtil.getUserData()).toBeUndefined();
+  });
+
   it('stores nothing for a record of the wrong shape, without throwing', async () => {
     await logInAsLin();
     await bed.standIn.control.fault({ path: 'uCenterForNuvo', body: { response_code: 0, data: [{ id: '1001', company: 'no' }] } });

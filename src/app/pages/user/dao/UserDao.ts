@@ -3,6 +3,7 @@ import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorage
 import { YOVToastHelper, type YOVToastPosition } from '../../../../base/components/YOVToastHelper';
 import { communityHttpTool } from '../../../../base/networking/http/CommunityTool';
 import { httpRequestTool } from '../../../../base/networking/http/HttpTool';
+import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 import type { DaoPaths } from '../../../../base/networking/http/DaoPaths';
 import { DEFAULT_ERROR_TEXT, type ResponseData } from '../../../../base/networking/http/ResponseData';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
@@ -53,13 +54,15 @@ export class UserDao {
 
   /** The logged-in user's own record, stored when it can be read; the envelope always. */
   static async fetchUserDataCode(): Promise<ResponseData> {
+    const session = SessionCookie.get();
     const response = await httpRequestTool.get(USER_CENTER_PATH);
     if (response.status !== OK) {
       userDataFailed(response);
       return response;
     }
     const user = userCenterRecord(response);
-    if (user) storeRecord(user);
+    // A login or logout while the answer was on its way: it is the old session's record.
+    if (user && SessionCookie.get() === session) storeRecord(user);
     return response;
   }
 

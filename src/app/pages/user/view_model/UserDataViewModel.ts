@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../../../base/components/ChangeNotifier';
 import { UserDao, userCenterRecord } from '../dao/UserDao';
 import type { YOVUserModel } from '../model/YOVUserModel';
 import { YOVUserUtil } from '../util/YOVUserUtil';
+import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 
 const OK = 0;
 
@@ -35,8 +36,10 @@ export class UserDataViewModel extends ChangeNotifier {
    */
   async loadUserData(): Promise<void> {
     if (!YOVUserUtil.isLogin()) return;
+    const session = SessionCookie.get();
     const response = await UserDao.fetchUserDataCode();
-    if (response.status !== OK) return;
+    // Another session started meanwhile: this answer is not its user.
+    if (response.status !== OK || SessionCookie.get() !== session) return;
     // Read again here, reporting a wrong shape: the data access has stored only a good one.
     const user = userCenterRecord(response, { report: true });
     if (user === null) return;

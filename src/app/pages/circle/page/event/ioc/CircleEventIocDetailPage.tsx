@@ -41,7 +41,11 @@ export interface CircleEventIocDetailPageProps {
 }
 
 /** Every IOC of one event: a title that scrolls away under a pinned tab bar, one list per kind. */
-export function CircleEventIocDetailPage({ id, circleId, kind }: CircleEventIocDetailPageProps) {
+export function CircleEventIocDetailPage(props: CircleEventIocDetailPageProps) {
+  return <_CircleEventIocDetailPageState {...props} />;
+}
+
+const _CircleEventIocDetailPageState = function CircleEventIocDetailPageState({ id, circleId, kind }: CircleEventIocDetailPageProps) {
   const context = useBuildContext();
   const _viewModel = useViewModel(
     () => new CircleEventDetailViewModel(circleId, id, true),
@@ -82,7 +86,7 @@ export function CircleEventIocDetailPage({ id, circleId, kind }: CircleEventIocD
       )}
     </YOVPageScaffold>
   );
-}
+};
 
 export interface CircleEventIocTabsProps {
   model: CircleIocDetailViewModel;

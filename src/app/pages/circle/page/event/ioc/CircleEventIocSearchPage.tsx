@@ -23,7 +23,11 @@ export interface CircleEventIocSearchPageProps {
 }
 
 /** Finds one IOC among an event's: the typed text, cleaned of defanging marks, must be an IOC. */
-export function CircleEventIocSearchPage({ circleId, eventId, eventTitle, privileges }: CircleEventIocSearchPageProps) {
+export function CircleEventIocSearchPage(props: CircleEventIocSearchPageProps) {
+  return <_CircleEventIocSearchPageState {...props} />;
+}
+
+const _CircleEventIocSearchPageState = function CircleEventIocSearchPageState({ circleId, eventId, eventTitle, privileges }: CircleEventIocSearchPageProps) {
   // Nothing loads on opening: the body stays blank until the first search.
   const _viewModel = useViewModel(
     () => new CircleEventIocSearchViewModel(circleId, eventId),
@@ -55,7 +59,7 @@ export function CircleEventIocSearchPage({ circleId, eventId, eventTitle, privil
       </div>
     </div>
   );
-}
+};
 
 function _buildPage({ model, eventTitle, privileges }: { model: CircleEventIocSearchViewModel; eventTitle: string; privileges: CircleEventPrivilegesModel | undefined }) {
   // A kind the rows do not know leaves the body blank.

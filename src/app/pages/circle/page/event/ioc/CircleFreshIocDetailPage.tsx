@@ -8,7 +8,11 @@ import { useScreenOrientation } from '../../../../community/widget/ioc/useScreen
 import { CircleFreshDetailViewModel } from '../../../view_model/CircleFreshDetailViewModel';
 
 /** The IOCs of one fresh-news post of a circle, one tab per kind the post holds. */
-export function CircleFreshIocDetailPage({ id }: { id: string }) {
+export function CircleFreshIocDetailPage(props: { id: string }) {
+  return <_CircleFreshIocDetailPageState {...props} />;
+}
+
+const _CircleFreshIocDetailPageState = function CircleFreshIocDetailPageState({ id }: { id: string }) {
   const { landscape } = useScreenOrientation();
   const _viewModel = useViewModel(
     () => {
@@ -30,7 +34,7 @@ export function CircleFreshIocDetailPage({ id }: { id: string }) {
       <FreshIocTabs model={_viewModel} landscape={landscape} />
     </YOVPageScaffold>
   );
-}
+};
 
 // Drawn only once the post loaded: the tabs come from its lists, and a post without IOCs keeps an empty strip.
 function FreshIocTabs({ model, landscape }: { model: CircleFreshDetailViewModel; landscape: boolean }) {

@@ -22,7 +22,11 @@ export interface CircleSecurityIocDetailPageProps {
 }
 
 /** Every IOC of one piece of security information, one list per kind it has, under the event page's header and tabs. */
-export function CircleSecurityIocDetailPage({ id, circleId }: CircleSecurityIocDetailPageProps) {
+export function CircleSecurityIocDetailPage(props: CircleSecurityIocDetailPageProps) {
+  return <_CircleSecurityIocDetailPageState {...props} />;
+}
+
+const _CircleSecurityIocDetailPageState = function CircleSecurityIocDetailPageState({ id, circleId }: CircleSecurityIocDetailPageProps) {
   const context = useBuildContext();
   // Idle before the first load starts too: nothing is shown until it has.
   const [started, setStarted] = useState(false);
@@ -60,4 +64,4 @@ export function CircleSecurityIocDetailPage({ id, circleId }: CircleSecurityIocD
       <CircleEventIocTabs model={_viewModel} title={title} kind="security" onTapLandscape={(counts) => pushCircleEventIocLandscapePage(context, { counts, title, circleId, id, kind: 'security' })} />
     </YOVPageScaffold>
   );
-}
+};

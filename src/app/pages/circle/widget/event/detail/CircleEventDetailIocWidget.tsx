@@ -23,6 +23,10 @@ const EMPTY_ROWS_HEIGHT = 300;
 
 /** The event's IOCs: one tab per kind it holds, the first three rows of the selected one. */
 export function CircleEventDetailIocWidget() {
+  return <_CircleEventDetailIocWidgetState />;
+}
+
+const _CircleEventDetailIocWidgetState = function CircleEventDetailIocWidgetState() {
   const context = useBuildContext();
   const model = useProviderModel(CircleEventDetailViewModel);
   const counts = model.detailModel?.eventInfo?.eventIocSummary;
@@ -114,7 +118,7 @@ export function CircleEventDetailIocWidget() {
       </div>
     );
   }
-}
+};
 
 function linkStyle(fontSize: number, color: string) {
   return { border: 0, background: 'none', padding: 0, fontSize, color, cursor: 'pointer' } as const;

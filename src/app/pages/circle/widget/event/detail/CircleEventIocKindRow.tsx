@@ -25,19 +25,33 @@ export interface CircleEventIocKindRowProps {
 
 /** One IOC of an event drawn by its kind's row. */
 export function CircleEventIocKindRow({ iocType, item, circleId, id, privileges }: CircleEventIocKindRowProps) {
-  const row = { circleId, id, kind: 'event', privileges };
+  const row: _EventRow = { circleId, id, kind: 'event', privileges };
   switch (iocType) {
     case 'ip':
-      return <CircleEventIpItemWidget model={item as CircleEventIOCIpItemModel} {...row} />;
+      return _buildIPListWidget(item as CircleEventIOCIpItemModel, row);
     case 'domain':
-      return <CircleEventDomainItemWidget model={item as CircleEventIOCDomainItemModel} {...row} />;
+      return _buildDomainListWidget(item as CircleEventIOCDomainItemModel, row);
     case 'hash':
-      return <CircleEventHashItemWidget model={item as CircleEventIOCHashItemModel} {...row} />;
+      return _buildHashListWidget(item as CircleEventIOCHashItemModel, row);
     case 'sample':
-      return <CircleEventSampleItemWidget model={item as CircleEventIOCSampleItemModel} {...row} />;
+      return _buildSampleListWidget(item as CircleEventIOCSampleItemModel, row);
     case 'url':
-      return <CircleEventUrlItemWidget model={item as CircleEventIOCUrlItemModel} circleId={circleId} id={id} isEvent />;
+      return _buildUrlListWidget(item as CircleEventIOCUrlItemModel, row);
     case 'hole':
-      return <CircleEventHoleItemWidget model={item as CircleEventIOCHoleItemModel} circleId={circleId} id={id} isEvent />;
+      return _buildHoleListWidget(item as CircleEventIOCHoleItemModel, row);
   }
 }
+
+interface _EventRow {
+  circleId: string;
+  id: string;
+  kind: 'event';
+  privileges: CircleEventIocKindRowProps['privileges'];
+}
+
+const _buildIPListWidget = (model: CircleEventIOCIpItemModel, row: _EventRow) => <CircleEventIpItemWidget model={model} {...row} />;
+const _buildDomainListWidget = (model: CircleEventIOCDomainItemModel, row: _EventRow) => <CircleEventDomainItemWidget model={model} {...row} />;
+const _buildHashListWidget = (model: CircleEventIOCHashItemModel, row: _EventRow) => <CircleEventHashItemWidget model={model} {...row} />;
+const _buildSampleListWidget = (model: CircleEventIOCSampleItemModel, row: _EventRow) => <CircleEventSampleItemWidget model={model} {...row} />;
+const _buildUrlListWidget = (model: CircleEventIOCUrlItemModel, row: _EventRow) => <CircleEventUrlItemWidget model={model} circleId={row.circleId} id={row.id} isEvent />;
+const _buildHoleListWidget = (model: CircleEventIOCHoleItemModel, row: _EventRow) => <CircleEventHoleItemWidget model={model} circleId={row.circleId} id={row.id} isEvent />;
