@@ -26,7 +26,9 @@ export class SessionCookie {
 
   /** The stored cookie text, attributes included; empty while logged out. */
   static get(): string {
-    return YOVLocalStorageUtil.getString(SESSION_COOKIE_KEY);
+    const text: unknown = YOVLocalStorageUtil.getString(SESSION_COOKIE_KEY);
+    // Every request reads this: whatever the store holds, it is a text or no session at all.
+    return typeof text === 'string' ? text : '';
   }
 
   /** The session's value alone (the text after "rememberme=" up to ";"). */
