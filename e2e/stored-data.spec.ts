@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { COMMUNITY_CLASSIFY as K } from '../dev/service/fixtures/communityIds';
+import { versionReply } from '../dev/service/operations/versionOperations';
 import { feed, firstCard } from './support/communityHome';
+import { APP_KIT, loginAs } from './support/kit';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
@@ -23,8 +25,7 @@ const START_KEYS: { key: string; wrongTag: string; junk: string }[] = [
   { key: 'defriendUserKey2', wrongTag: stored('l', '-1'), junk: stored('l', JUNK_ITEMS) },
   { key: 'version_model_key1', wrongTag: stored('l', 5), junk: stored('l', ['{"appOs":"android","forceVersion":{"a":[1]}}', '[1]', 'x', 3]) },
   { key: 'versionDataTimeKey', wrongTag: stored('s', 20260301), junk: stored('s', '{"day":1}') },
-  { key: 'version_remind_time_key1', wrongTag: stored('s', ['2026-03-01']), junk: stored('s', '昨天') },
-  { key: 'appidKeyIdentifier', wrongTag: stored('s', 42), junk: stored('s', ' ') },
+  { key: 'appidKeyIdentifier', wrongTag: stored('s', 42), junk: stored('s', '应用\r\n1') },
   { key: 'dayLiveTimeKey', wrongTag: stored('s', false), junk: stored('s', '{}') },
 ];
 
@@ -79,6 +80,21 @@ for (const { key, ...values } of START_KEYS) {
   }
 }
 
+for (const [name, value] of [
+  ['not a text', stored('s', ['2026-03-01'])],
+  ['no date', stored('s', '昨天')],
+] as const) {
+  test(`a remind dismissal day that is ${name} counts as never dismissed: the remind sheet shows`, async ({ page }) => {
+    const errors = pageErrors(page);
+    await standIn.fault({ path: VERSION_PATH, body: versionReply('remind') });
+    await startWith(page, { version_remind_time_key1: value });
+    await expect(firstCard(feed(page, K.recommend))).toBeVisible();
+    await expect(page.getByText('版本升级')).toBeVisible();
+    await page.waitForTimeout(ERROR_UPLOAD_WAIT_MS);
+    await expectNoFault(page, errors);
+  });
+}
+
 test('a flag holding a text is taken as not set: the agreement card shows over the home', async ({ page }) => {
   const errors = pageErrors(page);
   await startWith(page, { agreement_key: stored('b', 'false') });
@@ -108,13 +124,42 @@ for (const [name, value] of [
   });
 }
 
-test('a session cookie stored as a number sends no cookie: the feed loads and a search needs a login', async ({ page }) => {
-  const errors = pageErrors(page);
-  await startWith(page, { 'secure.cookieKey': stored('s', 987654321) });
-  await expect(firstCard(feed(page, K.recommend))).toBeVisible();
-  const sent = (await standIn.requests()).filter((request) => request.headers.cookie !== undefined);
-  expect(sent).toEqual([]);
-  await page.getByTestId('root-tab-mine').tap();
-  await expect(page.getByTestId('login-guide-page')).toBeVisible();
-  await expectNoFault(page, errors);
-});
+for (const [name, value] of [
+  ['a number', stored('s', 987654321)],
+  ['a text no header can carry', stored('s', 'rememberme=会话\r\nx: 1')],
+] as const) {
+  test(`a session cookie stored as ${name} sends no cookie: the feed loads and "我的" asks for a login`, async ({ page }) => {
+    const errors = pageErrors(page);
+    await startWith(page, { 'secure.cookieKey': value });
+    await expect(firstCard(feed(page, K.recommend))).toBeVisible();
+    const sent = (await standIn.requests()).filter((request) => request.headers.cookie !== undefined);
+    expect(sent).toEqual([]);
+    await page.getByTestId('root-tab-mine').tap();
+    await expect(page.getByTestId('login-guide-page')).toBeVisible();
+    await expectNoFault(page, errors);
+  });
+}
+
+for (const [name, value] of [
+  ['not a text', stored('s', { id: '1001' })],
+  ['a text of the wrong shape', stored('s', '{"id":{"a":1},"nickName":[1],"company":"x"}')],
+] as const) {
+  test(`logged in, a user record that is ${name} leaves the home and "我的" working`, async ({ page }) => {
+    const errors = pageErrors(page);
+    await page.goto(APP_KIT);
+    await loginAs(page, 'lin');
+    await page.evaluate(
+      ([prefix, record, accepted]) => {
+        localStorage.setItem(`${prefix}userDataKey`, record);
+        localStorage.setItem(`${prefix}agreement_key`, accepted);
+      },
+      [STORE_PREFIX, value, ACCEPTED] as const,
+    );
+    await page.goto('/');
+    await expect(firstCard(feed(page, K.recommend))).toBeVisible();
+    await page.getByTestId('root-tab-mine').tap();
+    await expect(page.getByTestId('user-index-name')).toHaveText('林晓峰');
+    await throughStartChain(page);
+    await expectNoFault(page, errors);
+  });
+}

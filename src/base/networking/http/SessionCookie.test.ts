@@ -73,6 +73,7 @@ describe('a stored cookie left by another build', () => {
     ['a number', { t: 's', v: 987654321 }],
     ['a list', { t: 'l', v: ['rememberme=a'] }],
     ['a flag', { t: 'b', v: true }],
+    ['a text no header can carry', { t: 's', v: 'rememberme=会话\r\nx: 1' }],
   ])('holding %s is no session: requests go out without a cookie and are answered', async (_kind, stored) => {
     bed.fake.secureStore.entries.set(SESSION_COOKIE_KEY, JSON.stringify(stored));
     YOVLocalStorageUtil.resetForTest();

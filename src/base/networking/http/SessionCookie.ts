@@ -1,6 +1,7 @@
 import { platform } from '../../../platform/YOVPlatform';
 import { SESSION_COOKIE_KEY, YOVLocalStorageUtil } from '../../components/YOVLocalStorageUtil';
 import { YOVLog } from '../../components/YOVLog';
+import { isSendableHeaderValue } from './HeaderValue';
 import { SetCookieParser } from './SetCookieParser';
 import { YOVServiceHost } from './YOVServiceHost';
 
@@ -27,8 +28,15 @@ export class SessionCookie {
   /** The stored cookie text, attributes included; empty while logged out. */
   static get(): string {
     const text: unknown = YOVLocalStorageUtil.getString(SESSION_COOKIE_KEY);
-    // Every request reads this: whatever the store holds, it is a text or no session at all.
-    return typeof text === 'string' ? text : '';
+    if (typeof text !== 'string') return '';
+    // Every request sends it as a header: a text no header can carry would fail them all
+    // until logout, so it is no session, and goes.
+    if (!isSendableHeaderValue(text)) {
+      YOVLog.print('stored session cookie dropped: not sendable as a header');
+      void YOVLocalStorageUtil.remove(SESSION_COOKIE_KEY);
+      return '';
+    }
+    return text;
   }
 
   /** The session's value alone (the text after "rememberme=" up to ";"). */
