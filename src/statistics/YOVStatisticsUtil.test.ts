@@ -64,6 +64,15 @@ describe('the start-up statistics', () => {
     expect(await calls()).toHaveLength(2);
   });
 
+  it('a stored app id no header can carry counts as none: a new one is asked for and sent', async () => {
+    YOVLocalStorageUtil.putString(APP_ID_KEY, '应用\r\n1');
+    await YOVStatisticsUtil.initStatistics();
+    const requests = await bed.standIn.control.requests();
+    expect(requests.map((request) => request.path.split('/').pop())).toEqual(['getAppId', 'dayLive']);
+    expect(requests[0].headers.appid).toBeUndefined();
+    expect(requests[1].headers.appid).toMatch(/^app-\d+$/);
+  });
+
   it('a failing app id is tried three times, 180 s apart, and no day is reported without one', async () => {
     const failure = { path: APP_ID_PATH, status: 500 };
     await bed.standIn.control.fault(failure, failure, failure);

@@ -1,7 +1,7 @@
 import { StringExtension } from '../base/components/StringExtension';
 import { YOVDateUtil } from '../base/components/YOVDateUtil';
 import { YOVLocalStorageUtil } from '../base/components/YOVLocalStorageUtil';
-import { APP_ID_KEY } from '../base/networking/http/interceptors/HeaderInterceptor';
+import { storedAppId } from '../base/networking/http/interceptors/HeaderInterceptor';
 import { StatisticsDao } from './StatisticsDao';
 
 /** The local day of the last successful daily-live report. */
@@ -40,7 +40,7 @@ export class YOVStatisticsUtil {
    */
   static async getAppId({ num = STATISTICS_ATTEMPTS }: Attempts = {}): Promise<void> {
     if (num <= 0) return;
-    if (!StringExtension.isNull(YOVLocalStorageUtil.getString(APP_ID_KEY))) return;
+    if (!StringExtension.isNull(storedAppId())) return;
     if (!(await StatisticsDao.fetchAppIdForData())) {
       retryLater(() => YOVStatisticsUtil.getAppId({ num: num - 1 }));
     }
@@ -52,7 +52,7 @@ export class YOVStatisticsUtil {
    */
   static async getDayLive({ num = STATISTICS_ATTEMPTS }: Attempts = {}): Promise<void> {
     if (num <= 0) return;
-    const appId = YOVLocalStorageUtil.getString(APP_ID_KEY);
+    const appId = storedAppId();
     const today = YOVDateUtil.formatDate(new Date(), { format: DAY_FORMAT });
     if (YOVLocalStorageUtil.getString(DAY_LIVE_TIME_KEY) === today) return;
     const retry = () => retryLater(() => YOVStatisticsUtil.getDayLive({ num: num - 1 }));

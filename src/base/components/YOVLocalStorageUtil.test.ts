@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/installFakePlatform';
-import { SESSION_COOKIE_KEY, YOVLocalStorageUtil as Store } from './YOVLocalStorageUtil';
+import { YOVLog } from './YOVLog';
+import { decodeStored, SESSION_COOKIE_KEY, YOVLocalStorageUtil as Store } from './YOVLocalStorageUtil';
 
 let fake: FakePlatform;
 
@@ -90,5 +91,106 @@ describe('opening', () => {
     await Store.getInstance();
     expect(Store.getObject('userDataKey')).toEqual({ id: '7' });
     expect(Store.getString(SESSION_COOKIE_KEY)).toBe('rememberme=z');
+  });
+});
+
+describe('decodeStored', () => {
+  it.each([
+    ['a text', { t: 's', v: 'rememberme=a' }],
+    ['an empty text', { t: 's', v: '' }],
+    ['a flag', { t: 'b', v: false }],
+    ['a whole number', { t: 'i', v: 1700000000000 }],
+    ['a negative number', { t: 'i', v: -3 }],
+    ['a list of texts', { t: 'l', v: ['1.1.1.1', ''] }],
+    ['an empty list', { t: 'l', v: [] }],
+  ])('keeps %s under its tag', (_name, value) => {
+    expect(decodeStored(JSON.stringify(value))).toEqual(value);
+  });
+
+  it.each([
+    ['a list tag holding a number', { t: 'l', v: 5 }],
+    ['a list tag holding a text', { t: 'l', v: 'a,b' }],
+    ['a list tag holding a map', { t: 'l', v: { 0: 'a' } }],
+    ['list items that are not texts', { t: 'l', v: ['a', 1] }],
+    ['a null list item', { t: 'l', v: ['a', null] }],
+    ['a nested list item', { t: 'l', v: [['a']] }],
+    ['a text tag holding a number', { t: 's', v: 12345 }],
+    ['a text tag holding null', { t: 's', v: null }],
+    ['a text tag holding a map', { t: 's', v: { id: 7 } }],
+    ['a bool tag holding a text', { t: 'b', v: 'false' }],
+    ['a bool tag holding a number', { t: 'b', v: 0 }],
+    ['a number tag holding a text', { t: 'i', v: '7' }],
+    ['a number tag holding a fraction', { t: 'i', v: 1.5 }],
+    ['a number tag holding an unsafe integer', { t: 'i', v: 2 ** 60 }],
+    ['an unknown tag', { t: 'x', v: 'a' }],
+    ['a tag from the prototype', { t: 'toString', v: 'a' }],
+    ['no value', { t: 's' }],
+    ['no tag', { v: 'a' }],
+    ['a bare text', 'a'],
+    ['a bare list', ['s', 'a']],
+    ['null', null],
+  ])('drops %s', (_name, value) => {
+    expect(decodeStored(JSON.stringify(value))).toBeNull();
+  });
+
+  it.each(['', 'not json', '{"t":"s","v":', 'undefined'])('drops the text %j that is no JSON', (text) => {
+    expect(decodeStored(text)).toBeNull();
+  });
+});
+
+describe('values of the wrong kind on the device', () => {
+  const MISFITS = {
+    historySearchData: { t: 'l', v: 5 },
+    defriendUserKey2: { t: 'l', v: [1, null, {}] },
+    userDataKey: { t: 's', v: { id: 7 } },
+    agreement_key: { t: 'b', v: 'false' },
+    circleNoticeKey7: { t: 'i', v: '1700000000000' },
+    allTaskModelsKey_0: { t: 'l', v: [{ url: 'x' }] },
+  };
+
+  const logged: string[] = [];
+
+  beforeEach(async () => {
+    logged.length = 0;
+    YOVLog.setPrintHook((line) => logged.push(line));
+    for (const [key, value] of Object.entries(MISFITS)) fake.preferences.entries.set(key, JSON.stringify(value));
+    fake.preferences.entries.set('kept', JSON.stringify({ t: 's', v: 'x' }));
+    fake.secureStore.entries.set(SESSION_COOKIE_KEY, JSON.stringify({ t: 's', v: 987654321 }));
+    await Store.getInstance();
+  });
+
+  it('read as absent: every getter gives its default', () => {
+    expect(Store.getStringList('historySearchData')).toEqual([]);
+    expect(Store.getStringList('defriendUserKey2')).toEqual([]);
+    expect(Store.getObject('userDataKey')).toBeNull();
+    expect(Store.getBool('agreement_key')).toBe(true);
+    expect(Store.getInt('circleNoticeKey7')).toBe(0);
+    expect(Store.getObjectList('allTaskModelsKey_0')).toBeNull();
+    expect(Store.getString(SESSION_COOKIE_KEY)).toBe('');
+    for (const key of [...Object.keys(MISFITS), SESSION_COOKIE_KEY]) expect(Store.containsKey(key)).toBe(false);
+    expect(Store.getString('kept')).toBe('x');
+  });
+
+  afterEach(() => {
+    YOVLog.setPrintHook(null);
+  });
+
+  it('are each logged once, by key and never by value, when the store opens', () => {
+    Store.getStringList('historySearchData');
+    Store.getString(SESSION_COOKIE_KEY);
+    const keys = [...Object.keys(MISFITS), SESSION_COOKIE_KEY];
+    expect(logged).toHaveLength(keys.length);
+    for (const key of keys) expect(logged.filter((line) => line.includes(`"${key}"`))).toHaveLength(1);
+    expect(logged.join('\n')).not.toContain('987654321');
+  });
+
+  it('are removed from the device when the store opens', () => {
+    expect([...fake.preferences.entries.keys()]).toEqual(['kept']);
+    expect(fake.secureStore.entries.size).toBe(0);
+  });
+
+  it('are overwritten by the next write of the right kind', () => {
+    Store.putStringList('historySearchData', ['a.com']);
+    expect(Store.getStringList('historySearchData')).toEqual(['a.com']);
   });
 });

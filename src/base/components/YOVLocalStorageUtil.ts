@@ -1,4 +1,5 @@
 import { platform } from '../../platform/YOVPlatform';
+import { YOVLog } from './YOVLog';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -50,13 +51,17 @@ export class YOVLocalStorageUtil {
     const raw = await services.preferences.loadAll();
     const values = new Map<string, Stored>();
     for (const [key, text] of Object.entries(raw)) {
+      if (SECURE_KEYS.has(key)) continue;
       const stored = decodeStored(text);
-      if (stored && !SECURE_KEYS.has(key)) values.set(key, stored);
+      if (stored) values.set(key, stored);
+      else dropUnreadable(key, () => services.preferences.remove(key));
     }
     for (const key of SECURE_KEYS) {
       const text = await services.secureStore.get(key);
-      const stored = text == null ? null : decodeStored(text);
+      if (text == null) continue;
+      const stored = decodeStored(text);
       if (stored) values.set(key, stored);
+      else dropUnreadable(key, () => services.secureStore.remove(key));
     }
     YOVLocalStorageUtil._prefs = values;
   }
@@ -153,14 +158,35 @@ export class YOVLocalStorageUtil {
   }
 }
 
-function decodeStored(text: string): Stored | null {
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+// What each tag may hold. A value that doesn't fit its tag (left by an older build, or written
+// by hand) reads as absent, so every reader falls back to its default instead of failing.
+const FITS_TAG: Record<Stored['t'], (value: unknown) => boolean> = {
+  s: isText,
+  b: (value) => typeof value === 'boolean',
+  i: (value) => Number.isSafeInteger(value),
+  l: (value) => Array.isArray(value) && value.every(isText),
+};
+
+/** The stored value of one entry's text, or null when it isn't one we wrote: bad JSON, an unknown tag, or a value that misfits its tag. */
+export function decodeStored(text: string): Stored | null {
+  let value: unknown;
   try {
-    const value = JSON.parse(text) as Stored;
-    if (value && typeof value === 'object' && 't' in value && 'v' in value) return value;
+    value = JSON.parse(text);
   } catch {
-    // An entry we didn't write: leave it out rather than fail the opening.
+    return null;
   }
-  return null;
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const { t, v } = value as { t?: unknown; v?: unknown };
+  if (typeof t !== 'string' || !Object.prototype.hasOwnProperty.call(FITS_TAG, t) || !FITS_TAG[t as Stored['t']](v)) return null;
+  return { t, v } as Stored;
+}
+
+// Said once, when the store opens, and removed from the device so the next start is clean.
+function dropUnreadable(key: string, remove: () => Promise<boolean>): void {
+  YOVLog.print(`stored value of "${key}" dropped: not of its kind`);
+  void remove().catch(() => false);
 }
 
 function parseMap(text: string): JsonMap | null {

@@ -158,6 +158,28 @@ describe('the list of finished downloads', () => {
     expect(manager.allTaskModels).toEqual([]);
   });
 
+  it.each([
+    ['a text instead of a list', () => YOVLocalStorageUtil.putString(`${allTaskModelsKey}_1001`, '[{"taskId":"t1"}]'), []],
+    ['items that are no maps', () => YOVLocalStorageUtil.putStringList(`${allTaskModelsKey}_1001`, ['1', 'null', '"t1"', '[{"taskId":"t1"}]', '{']), []],
+    [
+      'fields of the wrong kinds beside a sound task',
+      () => YOVLocalStorageUtil.putStringList(`${allTaskModelsKey}_1001`, ['{"taskId":5,"status":"3","circleId":[9]}', '{"taskId":"t2","status":3}']),
+      [undefined, 't2'],
+    ],
+  ])('reads a stored list of %s without failing', (_name, store, taskIds) => {
+    store();
+    expect(YOVDownLoadInstance.instance.allTaskModels.map((t) => t.taskId)).toEqual(taskIds);
+  });
+
+  it.each([
+    ['a map id', { id: { a: 1 } }],
+    ['a list id', { id: ['1001'] }],
+    ['no id', { nickName: '林晓峰' }],
+  ])('takes a user record with %s for no account', (_name, record) => {
+    void YOVLocalStorageUtil.putObject('userDataKey', record);
+    expect(YOVDownLoadInstance.storageKey()).toBe(`${allTaskModelsKey}_0`);
+  });
+
   it('lists newest first, optionally for one circle', () => {
     const manager = YOVDownLoadInstance.instance;
     manager.addFileTask(task('a'));

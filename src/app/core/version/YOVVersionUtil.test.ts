@@ -11,6 +11,8 @@ import { VERSION_DIALOG_DELAY_MS, YOVVersionUtil, type VersionDialogPresenter } 
 const bed = setupHttpTestBed();
 const VERSION_PATH = 'app/versionInfo';
 const FIRST_DAY = new Date('2026-03-01T09:00:00+08:00');
+// Deeper than a reader can walk.
+const DEEP = 100_000;
 
 async function versionRequests(): Promise<number> {
   const requests = await bed.standIn.control.requests();
@@ -105,6 +107,19 @@ describe('getVersionData', () => {
     expect(bed.reported.map((details) => [details.library, String(details.exception)])).toEqual([
       ['version check', 'FormatError: unreadable version limit: "1.x.0"'],
     ]);
+  });
+
+  it.each([
+    ['a dismissal day that is no date', () => YOVLocalStorageUtil.putString(VersionStorageKeys.remindTime, '昨天')],
+    ['a cached record too deep to read, dated today', () => {
+      YOVLocalStorageUtil.putStringList(VersionStorageKeys.models, [`{"appOs":"android","forceVersion":${'['.repeat(DEEP)}${']'.repeat(DEEP)}}`]);
+      YOVLocalStorageUtil.putString(VersionStorageKeys.dataTime, '2026-03-01');
+    }],
+  ])('%s counts as not stored', async (_name, store) => {
+    store();
+    await bed.standIn.control.fault({ path: VERSION_PATH, body: versionReply('remind') });
+    expect((await YOVVersionUtil.getVersionData())?.versionType).toBe(VersionType.type_remind);
+    expect(await versionRequests()).toBe(1);
   });
 
   it("rejects when the app's own version is not a number", async () => {

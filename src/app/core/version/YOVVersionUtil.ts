@@ -1,5 +1,6 @@
 import { YOVDateUtil } from '../../../base/components/YOVDateUtil';
 import { YOVLocalStorageUtil } from '../../../base/components/YOVLocalStorageUtil';
+import { YOVLog } from '../../../base/components/YOVLog';
 import { platform } from '../../../platform/YOVPlatform';
 import { ForceVersionController } from './ForceVersionController';
 import { RemindVersionController } from './RemindVersionController';
@@ -28,9 +29,22 @@ function today(): string {
   return YOVDateUtil.formatDate(new Date(), { format: VersionStorageKeys.dayFormat });
 }
 
+// A cache that can't be read is no cache: the check fetches afresh instead of failing.
 function cachedRecords(): YOVVersionModel[] | null {
   const list = YOVLocalStorageUtil.getObjectList(VersionStorageKeys.models);
-  return list === null ? null : list.map((item) => YOVVersionModel.fromJson(item));
+  if (list === null) return null;
+  try {
+    return list.map((item) => YOVVersionModel.fromJson(item));
+  } catch (error) {
+    YOVLog.print(`cached version records dropped: ${String(error)}`);
+    return null;
+  }
+}
+
+// A stored dismissal day that is no date counts as never dismissed, as when none is stored.
+function dismissedDay(): string {
+  const day = YOVLocalStorageUtil.getString(VersionStorageKeys.remindTime);
+  return YOVDateUtil.getDateTime(day) ? day : '';
 }
 
 function requirePresenter(): VersionDialogPresenter {
@@ -54,8 +68,8 @@ export class YOVVersionUtil {
 
   /**
    * The record of this platform when it asks for a force or remind view, else null. Fetches
-   * at most once a day; a failed fetch falls back to the cache. Rejects on a version component
-   * or a stored day that can't be read.
+   * at most once a day; a failed fetch falls back to the cache, and a stored value that can't
+   * be read counts as not stored. Rejects on an app version that can't be read.
    */
   static async getVersionData(): Promise<YOVVersionModel | null> {
     const day = today();
@@ -76,8 +90,7 @@ export class YOVVersionUtil {
     const info = await platform().packageInfo.get();
     const record = YOVVersionDecision.recordFor(records, info.platform === 'ios' ? 'ios' : 'android');
     if (!record) return null;
-    const dismissed = YOVLocalStorageUtil.getString(VersionStorageKeys.remindTime);
-    const type = YOVVersionDecision.decide(record, info.version, dismissed, Date.now());
+    const type = YOVVersionDecision.decide(record, info.version, dismissedDay(), Date.now());
     if (type === VersionType.type_none) return null;
     record.versionType = type;
     return record;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupHttpTestBed } from '../../../../dev/testing/httpTestBed';
 import { useFakeNativeHttp } from '../../../platform/http_transport/FakeNativeHttp';
+import { SESSION_COOKIE_KEY, YOVLocalStorageUtil } from '../../components/YOVLocalStorageUtil';
 import { httpRequestTool } from './HttpTool';
 import { SessionCookie } from './SessionCookie';
 
@@ -64,6 +65,23 @@ describe('on a device whose native layer keeps set-cookie in its jar', () => {
     expect(await SessionCookie.clear()).toBe(true);
     expect(bed.fake.cookieJar.cleared).toEqual([bed.standIn.url]);
     await expectSessionStaysEnded();
+  });
+});
+
+describe('a stored cookie left by another build', () => {
+  it.each([
+    ['a number', { t: 's', v: 987654321 }],
+    ['a list', { t: 'l', v: ['rememberme=a'] }],
+    ['a flag', { t: 'b', v: true }],
+    ['a text no header can carry', { t: 's', v: 'rememberme=会话\r\nx: 1' }],
+  ])('holding %s is no session: requests go out without a cookie and are answered', async (_kind, stored) => {
+    bed.fake.secureStore.entries.set(SESSION_COOKIE_KEY, JSON.stringify(stored));
+    YOVLocalStorageUtil.resetForTest();
+    await YOVLocalStorageUtil.getInstance();
+    expect([SessionCookie.has(), SessionCookie.get(), SessionCookie.token()]).toEqual([false, '', '']);
+    const ping = await httpRequestTool.get(PING);
+    expect(ping.data).toEqual({ login: false });
+    expect((await lastRequestHeaders()).cookie).toBeUndefined();
   });
 });
 

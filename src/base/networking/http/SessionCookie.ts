@@ -1,6 +1,7 @@
 import { platform } from '../../../platform/YOVPlatform';
 import { SESSION_COOKIE_KEY, YOVLocalStorageUtil } from '../../components/YOVLocalStorageUtil';
 import { YOVLog } from '../../components/YOVLog';
+import { isSendableHeaderValue } from './HeaderValue';
 import { SetCookieParser } from './SetCookieParser';
 import { YOVServiceHost } from './YOVServiceHost';
 
@@ -26,7 +27,16 @@ export class SessionCookie {
 
   /** The stored cookie text, attributes included; empty while logged out. */
   static get(): string {
-    return YOVLocalStorageUtil.getString(SESSION_COOKIE_KEY);
+    const text: unknown = YOVLocalStorageUtil.getString(SESSION_COOKIE_KEY);
+    if (typeof text !== 'string') return '';
+    // Every request sends it as a header: a text no header can carry would fail them all
+    // until logout, so it is no session, and goes.
+    if (!isSendableHeaderValue(text)) {
+      YOVLog.print('stored session cookie dropped: not sendable as a header');
+      void YOVLocalStorageUtil.remove(SESSION_COOKIE_KEY);
+      return '';
+    }
+    return text;
   }
 
   /** The session's value alone (the text after "rememberme=" up to ";"). */

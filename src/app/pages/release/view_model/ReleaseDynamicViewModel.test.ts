@@ -90,6 +90,27 @@ describe('the draft', () => {
     expect(blueAgain.content).toBe('圈内通报');
   });
 
+  it.each([
+    ['a list instead of a text', () => YOVLocalStorageUtil.putStringList('release_dynamic_data', ['{"content":"x"}'])],
+    ['no JSON', () => YOVLocalStorageUtil.putString('release_dynamic_data', '{"content":')],
+    ['JSON that is no map', () => YOVLocalStorageUtil.putString('release_dynamic_data', '["x"]')],
+    [
+      'fields of the wrong kinds',
+      () =>
+        YOVLocalStorageUtil.putObject('release_dynamic_data', {
+          content: 5,
+          isPublic: 'no',
+          iocTexts: [1, null, { a: 1 }],
+          imageModels: [1, null, 'x', [2], { file: 7, width: 'w', uploadId: {} }],
+        }),
+    ],
+  ])('stored as %s gives an empty post', async (_name, store) => {
+    store();
+    const reopened = community();
+    await reopened.getTempStorage();
+    expect([reopened.content, reopened.iocTexts, reopened.imageModels, reopened.isPublic]).toEqual(['', [], [], true]);
+  });
+
   it('drops a picture whose file is gone unless it was uploaded, and restores the rest', async () => {
     const writing = community();
     const [gone, goneButUploaded, present] = [await picked(0), await picked(1), await picked(2)];

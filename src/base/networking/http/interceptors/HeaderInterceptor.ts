@@ -5,6 +5,7 @@ import { YOVLocalStorageUtil } from '../../../components/YOVLocalStorageUtil';
 import { yovEventBus } from '../../event/YOVEventBus';
 import { YOVLoginStatusChange } from '../../event/YOVLoginStatusChange';
 import type { HttpConfig } from '../HttpConfig';
+import { isSendableHeaderValue } from '../HeaderValue';
 import { LogMask } from '../LogMask';
 import type { ClientLocks } from '../RequestLock';
 import { SessionCookie } from '../SessionCookie';
@@ -13,6 +14,12 @@ import { readEnvelope, type YOVInterceptor } from './YOVInterceptor';
 
 export const PACKAGE_NAME = 'vantorel-zelmo';
 export const APP_ID_KEY = 'appidKeyIdentifier';
+
+/** The stored app id; empty when none is stored or the stored one can't go out as a header. */
+export function storedAppId(): string {
+  const appId = YOVLocalStorageUtil.getString(APP_ID_KEY);
+  return isSendableHeaderValue(appId) ? appId : '';
+}
 
 // Replies that mean the session has ended; "COMPLETE" only counts for a request that sent a cookie.
 const EXPIRY_RULES: readonly { message: string; status: number; needsCookie: boolean }[] = [
@@ -66,7 +73,7 @@ export class HeaderInterceptor implements YOVInterceptor {
     if (!YOVServiceHost.isServiceUrl(String(request.url))) return request;
     const cookie = SessionCookie.get();
     if (cookie.length > 0) request.headers.set('cookie', cookie);
-    const appId = YOVLocalStorageUtil.getString(APP_ID_KEY);
+    const appId = storedAppId();
     if (appId.length > 0) request.headers.set('appId', appId);
     return request;
   }
