@@ -89,7 +89,9 @@ const _CircleEventDetailPageState = function CircleEventDetailPageState({ id, ev
       testId="circle-event-detail-page"
       viewModel={_viewModel}
       padBottom={false}
-      error={refusedForMembership(_viewModel) ? <div data-testid="circle-event-detail-refused" /> : <YOVErrorWidget />}
+      // A refusal for want of membership opens the apply dialog over an empty body; any other
+      // failed load offers "重新刷新", which loads the event again.
+      error={refusedForMembership(_viewModel) ? <div data-testid="circle-event-detail-refused" /> : <YOVErrorWidget isShowReload onReload={() => void _viewModel.loadData()} />}
     >
       {started && (
         <div style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
