@@ -148,3 +148,25 @@ test('the IOC tab page: the title slides up under a pinned tab bar, one list per
   await expect(toast(page)).toHaveText('上传iOC成功');
   await expect(tabs(page, 'circle-event-ioc-tab-strip').first()).toHaveText('IP (13)');
 });
+
+test('the IOC tab page reloaded with an event that no longer counts IOCs keeps none of the old rows', async ({ page }) => {
+  await openBlueEvent(page);
+  await block(page).getByTestId('circle-event-ioc-all').tap();
+  const tabPage = page.getByTestId('circle-event-ioc-detail-page');
+  await settled(tabPage);
+  await expect(tabPage.getByTestId('circle-event-ioc-tab-view-ip').getByTestId('circle-ioc-ip-item')).toHaveCount(10);
+
+  // The add goes through as it is; the reload after it finds the event without IOC counts.
+  const title = '某银行 VPN 网关遭利用投递勒索软件';
+  await standIn.fault(
+    { path: 'circle/event/insertEventIoc', delayMs: 1 },
+    { path: 'circle/service/circle/event', body: { response_code: 0, data: { eventInfo: { type: 'event', bid: String(CIRCLE_ITEM_IDS.blueEvent), title } } } },
+  );
+  await tabPage.getByTestId('circle-event-ioc-detail-add').tap();
+  await addIocs(page, ['192.0.2.202']);
+  await expect(toast(page)).toHaveText('上传iOC成功');
+  await expect(tabPage.getByTestId('circle-event-ioc-header-title')).toHaveText(title);
+  await expect(tabs(page, 'circle-event-ioc-tab-strip')).toHaveCount(0);
+  await expect(tabPage.getByTestId('circle-ioc-ip-item')).toHaveCount(0);
+  await shot(page, 'circle-event-ioc-tab-page-no-counts');
+});
