@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { loginAs } from '../../testing/loginAs';
+import { CIRCLES } from '../fixtures/circles';
 import { COMMUNITY_POST_IDS as P } from '../fixtures/communityIds';
 import { CIRCLE_ITEM_IDS as I, CIRCLE_IDS, CIRCLE_NOTICE_IDS, INVITE_CODES, type AccountName } from '../fixtures/fixtureIds';
 import { BASE_PATHS } from '../StandInOperation';
@@ -140,6 +141,19 @@ describe('an event the whole community sees', () => {
     const all = 24;
     expect([home.iocCount + home.sampleCount, total(list.ioc), total(detail.eventIocSummary), total(list.eventIocSummary)]).toEqual([all, all, all, all]);
     expect([home.sampleCount, list.ioc.hole, list.ioc.ip]).toEqual([2, 3, 13]);
+  });
+});
+
+describe('circle pictures', () => {
+  it('serves the picture every circle names, as a PNG from the picture host', async () => {
+    const named = CIRCLES.filter((circle) => circle.img !== undefined);
+    expect(named.length).toBeGreaterThan(0);
+    for (const circle of named) {
+      const response = await fetch(`${standIn.url}/${circle.img}`);
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      expect([circle.img, response.status, response.headers.get('content-type'), [...bytes.slice(1, 4)]]).toEqual([circle.img, 200, 'image/png', [0x50, 0x4e, 0x47]]);
+    }
+    expect((await fetch(`${standIn.url}/circle_unknown.svg`)).status).toBe(404);
   });
 });
 
