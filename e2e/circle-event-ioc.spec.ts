@@ -170,3 +170,18 @@ test('the IOC tab page reloaded with an event that no longer counts IOCs keeps n
   await expect(tabPage.getByTestId('circle-ioc-ip-item')).toHaveCount(0);
   await shot(page, 'circle-event-ioc-tab-page-no-counts');
 });
+
+test('one event counts the same IOCs on the circle home card, the event card and the detail', async ({ page }) => {
+  await openAppRoute(page, `/circle/detail?idKey=${CIRCLE_IDS.blueTeam}`, { login: 'lin' });
+  const home = page.getByTestId('circle-detail-page');
+  const homeCard = home.locator(`[data-testid="community-item"][data-id="c${CIRCLE_ITEM_IDS.blueEvent}"]`);
+  // 20 IOCs and 2 shared samples: the event's 22 rows.
+  await expect(homeCard.getByTestId('community-item-ioc')).toHaveText('IOC 20');
+  await expect(homeCard.getByTestId('community-item-sample')).toHaveText('分享样本 2');
+
+  await home.locator('[data-testid="circle-detail-card"][data-title="威胁事件"]').tap();
+  const eventCard = page.getByTestId('circle-event-index-page').locator(`[data-testid="circle-event-item"][data-threat-id="${CIRCLE_ITEM_IDS.blueEvent}"]`);
+  await expect(eventCard.getByTestId('circle-event-item-ioc')).toHaveText('IP 12域名 2Hash 2URL 2样本 2漏洞 2');
+  await eventCard.tap();
+  await expect(block(page).getByTestId('circle-event-ioc-heading')).toHaveText('IOC (22) ');
+});
