@@ -116,17 +116,6 @@ test('a reader without the comment privilege has no bar but still reads the comm
   await shot(page, 'circle-event-detail-no-bar');
 });
 
-test('an event whose first load fails offers "重新刷新", which loads it once the service answers', async ({ page }) => {
-  await standIn.fault({ path: 'circle/event', status: 500 });
-  await openAppRoute(page, eventRoute(CIRCLE_IDS.blueTeam, CIRCLE_ITEM_IDS.blueEvent), { login: 'lin' });
-  const reload = detail(page).getByTestId('yov-error-reload');
-  await expect(reload).toHaveText('重新刷新');
-  await shot(page, 'circle-event-detail-error');
-  await reload.tap();
-  await expect(detail(page).getByTestId('circle-event-detail-title')).toHaveText('某银行 VPN 网关遭利用投递勒索软件');
-  await expect(detail(page).getByTestId('circle-event-ioc-rows')).toBeVisible();
-});
-
 test('a reader outside the circle gets an empty page and the apply dialog', async ({ page }) => {
   await openAppRoute(page, eventRoute(CIRCLE_IDS.sampleLab, CIRCLE_ITEM_IDS.labEvent), { login: 'lin' });
   await expect(detail(page).getByTestId('circle-event-detail-refused')).toBeAttached();

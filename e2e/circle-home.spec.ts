@@ -187,17 +187,6 @@ test.describe('the circle home', () => {
     await expect(page.getByTestId('circle-file-list-page')).toHaveCount(0);
   });
 
-  test('a home whose first load fails offers "重新刷新", which loads it once the service answers', async ({ page }) => {
-    await standIn.fault({ path: 'circle/main/basicInfo', status: 500 });
-    await openAppRoute(page, home(CIRCLE_IDS.blueTeam), { login: 'lin' });
-    const reload = root(page).getByTestId('yov-error-reload');
-    await expect(reload).toHaveText('重新刷新');
-    await shot(page, 'circle-home-error');
-    await reload.tap();
-    await expect(root(page).getByTestId('circle-detail-name')).toHaveText('蓝队防守联盟');
-    await expect(root(page).getByTestId('community-item').first()).toBeVisible();
-  });
-
   test('a circle the viewer may not enter shows the toast and the error view without a retry', async ({ page }) => {
     await openAppRoute(page, home(CIRCLE_IDS.sampleLab), { login: 'lin' });
     await expect(root(page).getByTestId('yov-error')).toBeVisible();

@@ -185,7 +185,6 @@ const FORM_ROWS: FormRow[] = [
   ['envelope or nothing: refused', () => CircleDao.fetchCircleMemberListAppData(blue), failure, 'circle/member/all', 'nothing', ['没有权限操作']],
   ['event detail: no permission comes back untoasted', () => CircleDao.fetchCircleEventDetailInfoData(C.sampleLab, event), noPermission, 'circle/event', 'same', []],
   ['event detail: another -2 is a failure', () => CircleDao.fetchCircleEventDetailInfoData(C.sampleLab, event), { response_code: -2, verbose_msg: '未登录' }, 'circle/event', 'nothing', ['未登录']],
-  ['basic info: no permission is toasted and comes back', () => CircleDao.fetchCircleBaseInfoData(C.sampleLab), noPermission, 'circle/main/basicInfo', 'same', ['No Permission']],
   ['IOC table: no permission comes back untoasted', () => CircleDao.fetchCircleEventIOCListData(C.sampleLab, event, 'ip', 'event', 1), noPermission, 'circle/event/iocTable', 'same', []],
   ['IOC table: another refusal is toasted', () => CircleDao.fetchCircleEventIOCListData(blue, event, 'ip', 'event', 1), failure, 'circle/event/iocTable', 'nothing', ['没有权限操作']],
   ['model: no invitation link', () => CircleDao.fetchCircleInviteUrlData(C.redTeam), failure, 'circle/invite/link/create', 'nothing', ['没有权限操作']],

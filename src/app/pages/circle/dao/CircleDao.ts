@@ -164,24 +164,13 @@ async function toasted(request: Promise<ResponseData>): Promise<ResponseData> {
   return response;
 }
 
-interface HandBack {
-  /** The refusals that come back as they are, for the caller to tell apart from a failure. */
-  when: (response: ResponseData) => boolean;
-  /** Whether such a refusal is toasted on its way back. */
-  toast: boolean;
-}
-
-/** The envelope of a success, else nothing after the toast; a refusal `handBack` names comes back as it is. */
-async function orNothing(request: Promise<ResponseData>, handBack?: HandBack): Promise<ResponseData | undefined> {
+/** The envelope of a success, else nothing after the toast; a `quiet` refusal comes back as it is. */
+async function orNothing(request: Promise<ResponseData>, { quiet }: { quiet?: (response: ResponseData) => boolean } = {}): Promise<ResponseData | undefined> {
   const response = await request;
-  if (response.status === 0) return response;
-  const handedBack = handBack?.when(response) ?? false;
-  if (!handedBack || handBack?.toast) toastFailure(response);
-  return handedBack ? response : undefined;
+  if (response.status === 0 || quiet?.(response)) return response;
+  toastFailure(response);
+  return undefined;
 }
-
-/** A reader outside the circle: the refusal the apply dialog or the block's own state takes. */
-const NO_PERMISSION_QUIETLY: HandBack = { when: isNoPermission, toast: false };
 
 async function flag(request: Promise<ResponseData>): Promise<boolean> {
   const response = await request;
@@ -207,9 +196,8 @@ export class CircleDao {
     return orNothing(get(MY_CIRCLES_PATH));
   }
 
-  /** The circle's basic information; a reader outside it sees the refusal's toast and gets the refusal back. */
   static fetchCircleBaseInfoData(circleId: string): Promise<ResponseData | undefined> {
-    return orNothing(get(BASIC_INFO_PATH, { circleId }), { when: isNoPermission, toast: true });
+    return orNothing(get(BASIC_INFO_PATH, { circleId }));
   }
 
   /** The circle as anyone sees it, the viewer's role included. */
@@ -328,7 +316,7 @@ export class CircleDao {
 
   /** An event's detail; a reader outside the circle gets the refusal back untoasted, to apply. */
   static fetchCircleEventDetailInfoData(circleId: string, eventId: string): Promise<ResponseData | undefined> {
-    return orNothing(get(EVENT_DETAIL_PATH, { circleId, eventId }), NO_PERMISSION_QUIETLY);
+    return orNothing(get(EVENT_DETAIL_PATH, { circleId, eventId }), { quiet: isNoPermission });
   }
 
   /** The viewer's privileges on an event, as a list of texts. */
@@ -362,7 +350,7 @@ export class CircleDao {
     { ioc, keyword }: { ioc?: string | null; keyword?: string | null } = {},
   ): Promise<ResponseData | undefined> {
     const params = { circleId, page, pageSize: PAGE_SIZE, [itemKey(kind)]: id, ioc: ifSet(ioc), iocType: ifSet(iocType), keyword: ifSet(keyword) };
-    return orNothing(get(byKind(kind, 'iocTable'), params), NO_PERMISSION_QUIETLY);
+    return orNothing(get(byKind(kind, 'iocTable'), params), { quiet: isNoPermission });
   }
 
   /** The events that carry one IOC of an event or a security item. */

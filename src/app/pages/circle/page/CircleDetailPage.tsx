@@ -44,12 +44,9 @@ const _CircleDetailPageState = function CircleDetailPageState({ circleId }: { ci
     () => new CircleDetailViewModel(circleId),
     (made) => void made.loadData(),
   );
-  // The plain bar over the loading or error view. "重新刷新" loads a failed home again; a reader
-  // the circle keeps out has only the way back.
-  if (model.viewState !== ViewState.idle) {
-    const onReload = model.refused ? undefined : () => void model.loadData();
-    return <YOVPageScaffold title="" testId={CIRCLE_DETAIL_TEST_ID} viewModel={model} onReload={onReload} />;
-  }
+  // The plain bar over the loading or error view; no retry: a refused or failed circle leaves
+  // the user only the way back.
+  if (model.viewState !== ViewState.idle) return <YOVPageScaffold title="" testId={CIRCLE_DETAIL_TEST_ID} viewModel={model} />;
   return (
     <ModelScope model={model}>
       <CircleDetailBody />

@@ -4,7 +4,7 @@ import { isJsonObject } from '../../../../base/networking/json/YOVJson';
 import { CircleDao } from '../dao/CircleDao';
 import { CircleDetailModel } from '../model/CircleDetailModel';
 import { CircleNoticeModel } from '../model/CircleNoticeModel';
-import { envelopeOf, isNoPermission } from './CircleDetailLoad';
+import { envelopeOf } from './CircleDetailLoad';
 import { CircleListRepository } from './repository/CircleListRepository';
 
 const OK = 0;
@@ -14,8 +14,6 @@ export class CircleDetailViewModel extends ViewStateModel {
   repository: CircleListRepository | undefined;
   detailModel: CircleDetailModel | undefined;
   noticeModel: CircleNoticeModel | undefined;
-  /** The service keeps this reader out of the circle: loading again cannot help. */
-  refused = false;
 
   constructor(readonly circleId: string) {
     super();
@@ -26,11 +24,6 @@ export class CircleDetailViewModel extends ViewStateModel {
     if (isReload) this.setBusy();
     try {
       const basic = await this.loadDetailModel();
-      // As any other refused step, a refused circle ends the load here.
-      if (this.refused) {
-        this.setError();
-        return;
-      }
       const global = await this.loadDetailGlobalModel();
       const feed = await this.loadArticleListData();
       await this.loadNoticeData();
@@ -43,7 +36,6 @@ export class CircleDetailViewModel extends ViewStateModel {
 
   async loadDetailModel(): Promise<boolean> {
     const response = envelopeOf(await CircleDao.fetchCircleBaseInfoData(this.circleId), 'circle information');
-    this.refused = isNoPermission(response);
     if (response.status === OK) this.detailModel = CircleDetailModel.fromJson(response.data);
     return response.status === OK;
   }

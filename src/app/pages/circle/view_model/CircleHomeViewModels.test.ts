@@ -71,16 +71,6 @@ describe('circle home', () => {
     expect(dao.fetchCircleArticleListData).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['kept out of the circle', new ResponseData(-2, 'No Permission', { circleId: 'c-7', isMember: false, ap: 1 }), true],
-    ['failed', undefined, false],
-  ])('a home whose basic information is %s ends in error before the feed, and knows whether to offer a retry', async (_label, answer, refused) => {
-    dao.fetchCircleBaseInfoData.mockResolvedValue(answer);
-    const vm = new CircleDetailViewModel('c-7');
-    expect(await statesOf(vm, () => vm.loadData())).toEqual(['busy', 'error']);
-    expect([vm.refused, dao.fetchCircleArticleListData.mock.calls.length]).toEqual([refused, 0]);
-  });
-
   it('a refused feed still lets the home end idle', async () => {
     dao.fetchCircleArticleListData.mockResolvedValue(undefined);
     const vm = new CircleDetailViewModel('c-7');

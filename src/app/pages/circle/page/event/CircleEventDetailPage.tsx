@@ -89,9 +89,7 @@ const _CircleEventDetailPageState = function CircleEventDetailPageState({ id, ev
       testId="circle-event-detail-page"
       viewModel={_viewModel}
       padBottom={false}
-      // A refusal for want of membership opens the apply dialog over an empty body; any other
-      // failed load offers "重新刷新", which loads the event again.
-      error={refusedForMembership(_viewModel) ? <div data-testid="circle-event-detail-refused" /> : <YOVErrorWidget isShowReload onReload={() => void _viewModel.loadData()} />}
+      error={refusedForMembership(_viewModel) ? <div data-testid="circle-event-detail-refused" /> : <YOVErrorWidget />}
     >
       {started && (
         <div style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
