@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import { COMMUNITY_CLASSIFY as K, COMMUNITY_POST_IDS as P } from '../dev/service/fixtures/communityIds';
 import { CIRCLE_IDS, CIRCLE_ITEM_IDS } from '../dev/service/fixtures/fixtureIds';
+import { feed, openHome, tab } from './support/communityHome';
 import { openAppRoute } from './support/kit';
 import { lastRequest, settled } from './support/loginFlows';
 import { shot } from './support/shot';
@@ -120,4 +122,42 @@ test('a reader outside the circle gets an empty page and the apply dialog', asyn
   await expect(page.getByTestId('circle-invitation-card')).toBeVisible();
   await expect(page.getByTestId('circle-invitation-name')).toHaveText('恶意样本分析组');
   await expect(page.getByTestId('yov-error-widget')).toHaveCount(0);
+});
+
+test.describe('a reader of no circle and an event the whole community sees', () => {
+  const TITLE = '某能源企业遭遇定向钓鱼攻击';
+  const NO_PERMISSION = { response_code: -2, verbose_msg: 'No Permission', data: { circleId: CIRCLE_IDS.threatSharing, isMember: false, ap: 0 } };
+
+  /** zhou belongs to no circle; the event's card sits in the feed's "圈子" tab. */
+  async function openFromFeed(page: Page) {
+    await openHome(page, 'zhou');
+    await tab(page, '圈子').tap();
+    const card = feed(page, K.circle).locator(`[data-testid="community-item"][data-id="c${P.circleEvent}"]`);
+    await card.getByTestId('community-item-body').tap({ position: { x: 4, y: 4 } });
+    await expect(detail(page).getByTestId('circle-event-detail-title')).toHaveText(TITLE);
+  }
+
+  test('opens it from the feed and reads its IOCs', async ({ page }) => {
+    await openFromFeed(page);
+    const block = detail(page).getByTestId('circle-event-detail-ioc');
+    await expect(block.getByTestId('circle-event-ioc-heading')).toHaveText('IOC (4) ');
+    await expect(block.getByTestId('circle-event-ioc-rows')).toContainText('185.174.100.56');
+    await expect(page.getByTestId('yov-error')).toHaveCount(0);
+    await expect(page.getByTestId('yov-toast')).toHaveCount(0);
+    await shot(page, 'circle-event-detail-community-visible');
+  });
+
+  test('an IOC table refused to the reader leaves that block empty and shows the rest of the event', async ({ page }) => {
+    // One refusal for each of the event's four tables.
+    await standIn.fault(...Array.from({ length: 4 }, () => ({ path: 'circle/event/iocTable', body: NO_PERMISSION })));
+    await openFromFeed(page);
+    const block = detail(page).getByTestId('circle-event-detail-ioc');
+    await expect(block.getByTestId('yov-empty')).toHaveText(/暂无数据/);
+    await expect(detail(page).getByTestId('circle-event-detail-content')).toContainText('攻击者冒充上级单位');
+    await expect(detail(page).getByTestId('comment-count')).toBeVisible();
+    await expect(page.getByTestId('yov-error')).toHaveCount(0);
+    await expect(page.getByTestId('yov-toast')).toHaveCount(0);
+    await expect(page.getByTestId('circle-invitation-card')).toHaveCount(0);
+    await shot(page, 'circle-event-detail-refused-iocs');
+  });
 });

@@ -148,3 +148,40 @@ test('the IOC tab page: the title slides up under a pinned tab bar, one list per
   await expect(toast(page)).toHaveText('上传iOC成功');
   await expect(tabs(page, 'circle-event-ioc-tab-strip').first()).toHaveText('IP (13)');
 });
+
+test('the IOC tab page reloaded with an event that no longer counts IOCs keeps none of the old rows', async ({ page }) => {
+  await openBlueEvent(page);
+  await block(page).getByTestId('circle-event-ioc-all').tap();
+  const tabPage = page.getByTestId('circle-event-ioc-detail-page');
+  await settled(tabPage);
+  await expect(tabPage.getByTestId('circle-event-ioc-tab-view-ip').getByTestId('circle-ioc-ip-item')).toHaveCount(10);
+
+  // The add goes through as it is; the reload after it finds the event without IOC counts.
+  const title = '某银行 VPN 网关遭利用投递勒索软件';
+  await standIn.fault(
+    { path: 'circle/event/insertEventIoc', delayMs: 1 },
+    { path: 'circle/service/circle/event', body: { response_code: 0, data: { eventInfo: { type: 'event', bid: String(CIRCLE_ITEM_IDS.blueEvent), title } } } },
+  );
+  await tabPage.getByTestId('circle-event-ioc-detail-add').tap();
+  await addIocs(page, ['192.0.2.202']);
+  await expect(toast(page)).toHaveText('上传iOC成功');
+  await expect(tabPage.getByTestId('circle-event-ioc-header-title')).toHaveText(title);
+  await expect(tabs(page, 'circle-event-ioc-tab-strip')).toHaveCount(0);
+  await expect(tabPage.getByTestId('circle-ioc-ip-item')).toHaveCount(0);
+  await shot(page, 'circle-event-ioc-tab-page-no-counts');
+});
+
+test('one event counts the same IOCs on the circle home card, the event card and the detail', async ({ page }) => {
+  await openAppRoute(page, `/circle/detail?idKey=${CIRCLE_IDS.blueTeam}`, { login: 'lin' });
+  const home = page.getByTestId('circle-detail-page');
+  const homeCard = home.locator(`[data-testid="community-item"][data-id="c${CIRCLE_ITEM_IDS.blueEvent}"]`);
+  // 20 IOCs and 2 shared samples: the event's 22 rows.
+  await expect(homeCard.getByTestId('community-item-ioc')).toHaveText('IOC 20');
+  await expect(homeCard.getByTestId('community-item-sample')).toHaveText('分享样本 2');
+
+  await home.locator('[data-testid="circle-detail-card"][data-title="威胁事件"]').tap();
+  const eventCard = page.getByTestId('circle-event-index-page').locator(`[data-testid="circle-event-item"][data-threat-id="${CIRCLE_ITEM_IDS.blueEvent}"]`);
+  await expect(eventCard.getByTestId('circle-event-item-ioc')).toHaveText('IP 12域名 2Hash 2URL 2样本 2漏洞 2');
+  await eventCard.tap();
+  await expect(block(page).getByTestId('circle-event-ioc-heading')).toHaveText('IOC (22) ');
+});

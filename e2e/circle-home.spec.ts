@@ -31,7 +31,9 @@ test.describe('the circle home', () => {
     const header = root(page).getByTestId('circle-detail-header');
     await expect(header.getByTestId('circle-detail-name')).toHaveText('蓝队防守联盟');
     await expect(header.getByTestId('circle-detail-facts')).toHaveText('已创建：10天成员：5人');
-    await expect(header.getByTestId('circle-detail-avatar-letter')).toHaveText('蓝');
+    // The circle's own picture, served by the picture host; the letter tile only stands in for a missing one.
+    await expect(header.getByTestId('circle-detail-avatar').getByTestId('yov-cached-image')).toHaveAttribute('data-state', 'loaded');
+    await expect(header.getByTestId('circle-detail-avatar-letter')).toHaveCount(0);
     await expect(card(page, '威胁事件')).toHaveText('威胁事件3+2');
     await expect(card(page, '文件库')).toHaveText('文件库4');
     await expect(card(page, '安全信息')).toHaveText('安全信息1+1');

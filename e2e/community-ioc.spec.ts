@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { IOC_DETAILS_PATH } from '../src/app/pages/query/dao/QueryDao';
 import { shot } from './support/shot';
+import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
 const KIT = '/dev/kit/article.html?show=ioc';
@@ -114,4 +116,15 @@ test('exactly one page of vulnerabilities offers no "查看更多"', async ({ pa
   await openKitPage(page, '50个漏洞');
   await expect(topLayer(page).getByTestId('ioc-hole-row')).toHaveCount(50);
   await expect(topLayer(page).getByTestId('ioc-hole-more')).toHaveCount(0);
+});
+
+test('vulnerabilities the service no longer lists: "暂无数据" under the titles, as the other kinds show', async ({ page }) => {
+  await standIn.fault({ path: IOC_DETAILS_PATH, body: { response_code: 0, data: { details: [] } } });
+  await openKitPage(page, '57个漏洞');
+  const screen = topLayer(page);
+  await expect(screen.getByTestId('ioc-hole-empty')).toContainText('暂无数据');
+  await expect(screen.getByTestId('ioc-hole-header-cell').first()).toBeVisible();
+  await expect(screen.getByTestId('ioc-hole-row')).toHaveCount(0);
+  await expect(screen.getByTestId('ioc-hole-more')).toHaveCount(0);
+  await shot(page, 'ioc-holes-empty');
 });

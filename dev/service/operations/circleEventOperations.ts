@@ -7,7 +7,7 @@ import { toPositiveInt, writeListResponse, writeOk } from '../writeResponse';
 import { feedItemJson, type Viewer } from './communityJson';
 import { viewerOf } from './communityOperations';
 import { eventDetailJson, featureTagsJson, iocRowJson, relateItemJson, securityDetailJson, securityRowJson, summaryJson, tradesOf } from './circleJson';
-import { addedIocs, circlesOf, iocRowsOf, iocTagEdits, itemsOfCircle, memberCircle, memberOf, memberRead, privilegesOf, readableItem, refuse } from './circleStore';
+import { addedIocs, canRead, circlesOf, iocRowsOf, iocTagEdits, itemsOfCircle, memberCircle, memberOf, memberRead, privilegesOf, readableItem, refuse } from './circleStore';
 
 const PAGE_SIZE = 10;
 type Kind = 'event' | 'security';
@@ -40,20 +40,25 @@ function listedItems(state: StandInState, account: Account, circleId: string, ty
   return circleIds.flatMap((id) => itemsOfCircle(state, id)).filter((p) => p.circle?.type === type);
 }
 
-/** The item of an IOC or relation request, by kind, when the viewer may read it. */
+/**
+ * The item of an IOC or relation request, by kind, when the viewer may read it: its IOCs are
+ * part of it, so an item the whole community sees shows them to readers outside its circle too.
+ */
 async function kindItem(c: StandInContext, state: StandInState, kind: Kind, account: Account) {
   const params = await readParams(c);
-  const found = memberCircle(c, state, params.circleId, account);
-  if (found instanceof Response) return found;
   const post = readableItem(c, state, params[ID_KEYS[kind]], account.id, ITEM_TYPES[kind]);
   if (post instanceof Response) return post;
-  if (post.circle?.circleId !== found.circle.circleId) return refuse(c, '内容不属于该圈子');
+  if (post.circle?.circleId !== text(params.circleId)) return refuse(c, '内容不属于该圈子');
   return { params, post };
 }
 
+/** The circle's other items the viewer may read: what relations are counted and listed from. */
+const readableOthers = (state: StandInState, post: CirclePost, userId: string) =>
+  itemsOfCircle(state, post.circle?.circleId ?? '').filter((p) => p.threatId !== post.threatId && canRead(state, p, userId));
+
 /** How often each IOC of the item appears in the circle's other items. */
-function relateCount(state: StandInState, post: CirclePost, ioc: string): number {
-  return itemsOfCircle(state, post.circle?.circleId ?? '').filter((p) => p.threatId !== post.threatId && iocRowsOf(state, p).some((r) => r.ioc === ioc)).length;
+function relateCount(state: StandInState, post: CirclePost, ioc: string, userId: string): number {
+  return readableOthers(state, post, userId).filter((p) => iocRowsOf(state, p).some((r) => r.ioc === ioc)).length;
 }
 
 function iocTableOperation(kind: Kind): StandInOperation {
@@ -81,7 +86,7 @@ function iocTableOperation(kind: Kind): StandInOperation {
       const viewer = viewerOf(c);
       const size = toPositiveInt(params.pageSize, PAGE_SIZE);
       const start = (toPositiveInt(params.page, 1) - 1) * size;
-      const items = rows.slice(start, start + size).map((r) => iocRowJson(state, viewer, r, relateCount(state, post, r.ioc), post.ctime));
+      const items = rows.slice(start, start + size).map((r) => iocRowJson(state, viewer, r, relateCount(state, post, r.ioc, account.id), post.ctime));
       return writeOk(c, { items, total: rows.length, iocType });
     },
   };
@@ -98,8 +103,8 @@ function iocRelateOperation(kind: Kind): StandInOperation {
       if (found instanceof Response) return found;
       const { params, post } = found;
       const ioc = text(params.ioc);
-      const events = itemsOfCircle(state, post.circle?.circleId ?? '')
-        .filter((p) => p.circle?.type === 'event' && p.threatId !== post.threatId && iocRowsOf(state, p).some((r) => r.ioc === ioc))
+      const events = readableOthers(state, post, account.id)
+        .filter((p) => p.circle?.type === 'event' && iocRowsOf(state, p).some((r) => r.ioc === ioc))
         .sort(newestFirst);
       return writeListResponse(c, events.map((p) => relateItemJson(state, p, post)), pageOptions(params));
     },
@@ -108,16 +113,16 @@ function iocRelateOperation(kind: Kind): StandInOperation {
 
 const pageOptions = (params: Record<string, unknown>) => ({ page: toPositiveInt(params.page, 1), pageSize: toPositiveInt(params.pageSize, PAGE_SIZE) });
 
-/** Other items of the circle that share IOCs, a gang or an industry with the item. */
-function relatedTo(state: StandInState, post: CirclePost): CirclePost[] {
+/** Other items of the circle, readable by the viewer, that share IOCs, a gang or an industry with the item. */
+function relatedTo(state: StandInState, post: CirclePost, userId: string | undefined): CirclePost[] {
   return itemsOfCircle(state, post.circle?.circleId ?? '')
-    .filter((p) => p.threatId !== post.threatId && p.circle?.type !== 'fresh_news')
+    .filter((p) => p.threatId !== post.threatId && p.circle?.type !== 'fresh_news' && canRead(state, p, userId))
     .filter((p) => (relateItemJson(state, p, post).relate as string[]).length > 0)
     .sort(newestFirst);
 }
 
-function writeRelated(c: StandInContext, state: StandInState, post: CirclePost, params: Record<string, unknown>): Response {
-  return writeListResponse(c, relatedTo(state, post).map((p) => relateItemJson(state, p, post)), pageOptions(params));
+function writeRelated(c: StandInContext, state: StandInState, post: CirclePost, params: Record<string, unknown>, userId: string | undefined): Response {
+  return writeListResponse(c, relatedTo(state, post, userId).map((p) => relateItemJson(state, p, post)), pageOptions(params));
 }
 
 /** An event the viewer may change, with the privileges they hold on it. */
@@ -230,7 +235,7 @@ export const circleEventOperations = defineOperations('circleEvents', [
       const params = await readParams(c);
       const post = readableItem(c, state, params.id, account.id, params.contentType === 'security_information' ? 'security_information' : 'event');
       if (post instanceof Response) return post;
-      return writeRelated(c, state, post, params);
+      return writeRelated(c, state, post, params, account.id);
     },
   },
   {
@@ -242,7 +247,7 @@ export const circleEventOperations = defineOperations('circleEvents', [
       const params = await readParams(c);
       const post = readableItem(c, state, params.securityId, account.id, 'security_information');
       if (post instanceof Response) return post;
-      return writeRelated(c, state, post, params);
+      return writeRelated(c, state, post, params, account.id);
     },
   },
   iocTableOperation('event'),

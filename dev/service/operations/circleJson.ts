@@ -8,7 +8,7 @@ import { memberById } from '../fixtures/communityMembers';
 import type { StandInState } from '../StandInState';
 import { feedItemJson, iocCountsJson, sampleRows, shortUserJson, type Viewer } from './communityJson';
 import { likersOf } from './communityStore';
-import { descriptionOf, iocRowsOf, itemsOfCircle, liveNotice, membersOf, visits } from './circleStore';
+import { descriptionOf, iocFiguresOf, iocRowsOf, itemsOfCircle, liveNotice, membersOf, visits } from './circleStore';
 
 const nameOf = (userId: string) => memberById(userId)?.userName ?? '匿名用户';
 
@@ -141,15 +141,9 @@ export function summaryJson(items: readonly CirclePost[]): Record<string, unknow
 
 export function eventDetailJson(state: StandInState, viewer: Viewer, post: CirclePost): Record<string, unknown> {
   const item = feedItemJson(state, viewer, post);
-  // The counts follow the event's rows, IOCs added since included.
-  const eventInfo = { ...(item.articleInfo as Record<string, unknown>), eventIocSummary: iocRowCountsJson(iocRowsOf(state, post)) };
+  // The card's item already counts the event's rows, IOCs added since included.
+  const eventInfo = item.articleInfo as Record<string, unknown>;
   return { userInfo: item.userInfo, eventInfo, praiseInfo: item.praiseInfo, praised: viewer.id !== undefined && likersOf(state, post).includes(viewer.id) };
-}
-
-const IOC_KINDS = ['domain', 'hash', 'hole', 'ip', 'sample', 'url'] as const;
-
-function iocRowCountsJson(rows: readonly CircleIoc[]): Record<string, number> {
-  return Object.fromEntries(IOC_KINDS.map((kind) => [kind, rows.filter((r) => r.kind === kind).length]));
 }
 
 export function securityRowJson(post: CirclePost): Record<string, unknown> {
@@ -212,7 +206,7 @@ export function securityDetailJson(state: StandInState, viewer: Viewer, post: Ci
     tlp: circle?.tlp ?? 3,
     permission: circle?.permission ?? 1,
     canDelete,
-    eventIoc: { ...iocCountsJson(post.iocs, post.sampleCount), hole: rows.filter((r) => r.kind === 'hole').length },
+    eventIoc: iocFiguresOf(state, post)?.counts ?? iocCountsJson(post.iocs, post.sampleCount),
     deleted: false,
     userId: post.authorId,
     utime: post.lastUtime,
@@ -260,7 +254,7 @@ export function relateItemJson(state: StandInState, post: CirclePost, other: Cir
     relate: reasons,
     relateCount: reasons.length,
     iocTotal: rows.length,
-    eventIoc: { ...iocCountsJson(post.iocs, post.sampleCount), hole: rows.filter((r) => r.kind === 'hole').length },
+    eventIoc: iocFiguresOf(state, post)?.counts ?? iocCountsJson(post.iocs, post.sampleCount),
     ctime: post.ctime,
     nickName: nameOf(post.authorId),
     hackerGangs: post.circle?.hackerGang?.name ?? '',

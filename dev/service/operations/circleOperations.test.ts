@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { loginAs } from '../../testing/loginAs';
+import { CIRCLES } from '../fixtures/circles';
+import { COMMUNITY_POST_IDS as P } from '../fixtures/communityIds';
 import { CIRCLE_ITEM_IDS as I, CIRCLE_IDS, CIRCLE_NOTICE_IDS, INVITE_CODES, type AccountName } from '../fixtures/fixtureIds';
 import { BASE_PATHS } from '../StandInOperation';
 import { startStandIn, type RunningStandIn } from '../startStandIn';
@@ -104,6 +106,54 @@ describe('what the circle service refuses whatever the client shows', () => {
     ok(await call('circle/event/ioc', { as: 'lin', method: 'POST', query, body: { threatType: [4, 5], ioc: ['192.0.2.200'], iocType: 'ip' } }));
     const table = ok(await call('circle/event/iocTable', { as: 'lin', query: { ...query, page: 1, pageSize: 10, ioc: '192.0.2.200', iocType: 'ip' } }));
     expect(table).toMatchObject({ total: 1, iocType: 'ip', items: [{ ioc: '192.0.2.200', userInfo: { userId: '1001' }, threatType: [{ id: 4 }, { id: 5 }] }] });
+  });
+});
+
+describe('an event the whole community sees', () => {
+  const threatSharing = { circleId: CIRCLE_IDS.threatSharing, eventId: P.circleEvent };
+  const total = (counts: Record<string, number>) => Object.values(counts).reduce((sum, n) => sum + n, 0);
+
+  it('shows a reader of no circle its IOC rows as its detail counts them, and no members-only relation', async () => {
+    const detail = ok(await call('circle/event', { as: 'zhou', query: threatSharing })) as { eventInfo: { eventIocSummary: Record<string, number> } };
+    const counts = detail.eventInfo.eventIocSummary;
+    for (const [iocType, count] of Object.entries(counts).filter(([, n]) => n > 0)) {
+      const table = ok(await call('circle/event/iocTable', { as: 'zhou', query: { ...threatSharing, page: 1, pageSize: 10, iocType } })) as { total: number };
+      expect([iocType, table.total]).toEqual([iocType, count]);
+    }
+    expect(total(counts)).toBeGreaterThan(0);
+    expect(ok(await call('circle/privilege/event', { as: 'zhou', query: threatSharing }))).toEqual(['comment', 'query_ioc_sample']);
+    const related = ok(await call('circle/event/relate/detail', { as: 'zhou', query: { circleId: CIRCLE_IDS.threatSharing, id: P.circleEvent, contentType: 'event', page: 1, pageSize: 10 } })) as {
+      items: { id: number }[];
+    };
+    expect(related.items.every((item) => [P.circleSecurity, P.circleEvent].includes(item.id))).toBe(true);
+  });
+
+  it('gives one IOC total on the home card, the event card and the detail, IOCs added since included', async () => {
+    const query = { circleId: CIRCLE_IDS.blueTeam, eventId: I.blueEvent };
+    ok(await call('circle/event/insertEventIoc', { as: 'lin', method: 'POST', query, body: { ioc: ['192.0.2.201', 'CVE-2024-0002'] } }));
+    type Card = { articleInfo: { threatId: number; iocCount: number; sampleCount: number; ioc: Record<string, number>; eventIocSummary: Record<string, number> } };
+    const home = (ok(await call('circle/main/infoflow/page', { as: 'lin', query: { circleId: CIRCLE_IDS.blueTeam, classify: 'all', page: 1, pageSize: 10 } })) as Card[])
+      .find((card) => card.articleInfo.threatId === I.blueEvent)!.articleInfo;
+    const list = (ok(await call('circle/event/card', { as: 'lin', method: 'POST', body: { circleId: CIRCLE_IDS.blueTeam, timeRange: 2, pageSize: 10, page: 1 } })) as { details: Card[] }).details
+      .find((card) => card.articleInfo.threatId === I.blueEvent)!.articleInfo;
+    const detail = (ok(await call('circle/event', { as: 'lin', query })) as { eventInfo: Card['articleInfo'] }).eventInfo;
+    // The fixture's 22 rows and the two just added.
+    const all = 24;
+    expect([home.iocCount + home.sampleCount, total(list.ioc), total(detail.eventIocSummary), total(list.eventIocSummary)]).toEqual([all, all, all, all]);
+    expect([home.sampleCount, list.ioc.hole, list.ioc.ip]).toEqual([2, 3, 13]);
+  });
+});
+
+describe('circle pictures', () => {
+  it('serves the picture every circle names, as a PNG from the picture host', async () => {
+    const named = CIRCLES.filter((circle) => circle.img !== undefined);
+    expect(named.length).toBeGreaterThan(0);
+    for (const circle of named) {
+      const response = await fetch(`${standIn.url}/${circle.img}`);
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      expect([circle.img, response.status, response.headers.get('content-type'), [...bytes.slice(1, 4)]]).toEqual([circle.img, 200, 'image/png', [0x50, 0x4e, 0x47]]);
+    }
+    expect((await fetch(`${standIn.url}/circle_unknown.svg`)).status).toBe(404);
   });
 });
 

@@ -1,4 +1,5 @@
 import { CIRCLE_FILE_RECORDS, circleFileById } from '../fixtures/circleFiles';
+import { CIRCLE_PICTURE_PATTERN, circlePicturePng } from '../fixtures/circlePictures';
 import type { CirclePost } from '../fixtures/circleItems';
 import { CIRCLE_TRADES, type Circle, type CircleMember } from '../fixtures/circles';
 import { defineOperations, readParams, type StandInContext, type StandInOperation } from '../StandInOperation';
@@ -36,6 +37,17 @@ const PERSONAL_CLASSIFY = [
 
 /** Circles, their feeds, notices, introductions, members, industries and file records. */
 export const circleOperations = defineOperations('circle', [
+  {
+    // A circle's "img" is a file name the app puts after the picture host, the web host here.
+    method: 'GET',
+    base: 'web',
+    path: `:file{${CIRCLE_PICTURE_PATTERN}}`,
+    handle(c) {
+      const png = circlePicturePng(c.req.param('file') ?? '');
+      if (!png) return c.text('not found', 404);
+      return c.body(new Uint8Array(png), 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+    },
+  },
   {
     method: 'GET',
     base: 'circle',

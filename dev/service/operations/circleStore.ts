@@ -1,12 +1,13 @@
 // Who may do what in a circle, and the circle area's in-memory writes. Every circle operation
 // decides access here, so a client that shows a button it should not cannot get past it.
 import type { Account } from '../fixtures/accounts';
-import { CIRCLE_POSTS, type CircleIoc, type CirclePost, type IocKind } from '../fixtures/circleItems';
+import { CIRCLE_POSTS, IOC_KINDS, type CircleIoc, type CirclePost, type IocKind } from '../fixtures/circleItems';
 import { CIRCLES, circleById, FIXTURE_APPLICATIONS, INVITE_LINKS, type Circle, type CircleMember, type CircleRole, type InviteLink } from '../fixtures/circles';
 import { COMMUNITY_POSTS } from '../fixtures/communityPosts';
 import { readParams, type StandInContext, type StandInOperation } from '../StandInOperation';
 import { defineStore, type StandInState } from '../StandInState';
 import { writeOk, writeResponse } from '../writeResponse';
+import { sampleRows } from './communityJson';
 import { deletedPosts } from './communityStore';
 import { asEdited, releasedItems } from './releaseStore';
 
@@ -167,8 +168,36 @@ export function iocRowsOf(state: StandInState, post: CirclePost): CircleIoc[] {
   });
 }
 
-/** Rows for a community circle item, made from its IOC lists: each added by its author. */
+/** Rows for a community circle item, made from its IOC lists and shared samples: each added by its author. */
 function derivedRows(post: CirclePost): CircleIoc[] {
   const kinds: [IocKind, string[]][] = [['ip', post.iocs.ip], ['domain', post.iocs.domain], ['hash', post.iocs.hash], ['url', post.iocs.url]];
-  return kinds.flatMap(([kind, iocs]) => iocs.map((ioc) => ({ kind, ioc, adderId: post.authorId, threatTypes: [], columns: {} })));
+  const rows = kinds.flatMap(([kind, iocs]) => iocs.map((ioc) => ({ kind, ioc, adderId: post.authorId, threatTypes: [], columns: {} })));
+  const samples = sampleRows(post).map((sample) => ({
+    kind: 'sample' as const,
+    ioc: String(sample.sha256),
+    adderId: post.authorId,
+    threatTypes: [],
+    columns: { fileName: sample.fileName, fileType: sample.fileType, sha256: sample.sha256, multipleEngineDetection: sample.multiEngines, scan_result: sample.threatLevel },
+  }));
+  return [...rows, ...samples];
+}
+
+/** The IOC figures of an item with IOC rows, as its cards and details show them. */
+export interface IocFigures {
+  /** Rows by kind, as "ioc" and "eventIocSummary" carry them. */
+  counts: Record<IocKind, number>;
+  /** The card's "IOC" chip: every row but the samples, which have a chip of their own. */
+  iocCount: number;
+  sampleCount: number;
+}
+
+/**
+ * What an event's or a security item's rows add up to, added IOCs included, so every card and
+ * detail of it counts the same IOCs; undefined for items without rows (posts, fresh news).
+ */
+export function iocFiguresOf(state: StandInState, post: CirclePost): IocFigures | undefined {
+  if (post.circle?.type !== 'event' && post.circle?.type !== 'security_information') return undefined;
+  const rows = iocRowsOf(state, post);
+  const counts = Object.fromEntries(IOC_KINDS.map((kind) => [kind, rows.filter((r) => r.kind === kind).length])) as Record<IocKind, number>;
+  return { counts, iocCount: rows.length - counts.sample, sampleCount: counts.sample };
 }

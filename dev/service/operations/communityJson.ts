@@ -6,6 +6,7 @@ import { avatarPath } from '../fixtures/communityPictures';
 import type { CommunityPost, PostIocs } from '../fixtures/communityPosts';
 import type { CommunityTopic } from '../fixtures/communityTopics';
 import type { StandInState } from '../StandInState';
+import { iocFiguresOf, type IocFigures } from './circleStore';
 import { followsOf, likersOf, threadsOf } from './communityStore';
 
 /** Who is looking, and where the stand-in is reached (avatars are full addresses). */
@@ -68,7 +69,7 @@ function commentInfoJson(state: StandInState, post: CommunityPost): Record<strin
   return { count: commentCount(state, post.threatId), ...(latestComment ? { latestComment } : {}) };
 }
 
-function circleJson(post: CommunityPost): Record<string, unknown> {
+function circleJson(post: CommunityPost, figures: IocFigures | undefined): Record<string, unknown> {
   const circle = post.circle;
   if (!circle) return {};
   return {
@@ -80,12 +81,14 @@ function circleJson(post: CommunityPost): Record<string, unknown> {
     circleId: circle.circleId,
     circleName: circle.circleName,
     permission: circle.permission,
-    eventIocSummary: iocCountsJson(post.iocs, post.sampleCount),
+    eventIocSummary: figures?.counts ?? iocCountsJson(post.iocs, post.sampleCount),
   };
 }
 
 /** One feed item. */
 export function feedItemJson(state: StandInState, viewer: Viewer, post: CommunityPost): Record<string, unknown> {
+  // Events and security items count their IOC rows, so their cards agree with their details.
+  const figures = iocFiguresOf(state, post);
   const articleInfo = {
     threatId: post.threatId,
     ...(post.longThreatId === undefined ? {} : { longThreatId: post.longThreatId }),
@@ -96,8 +99,8 @@ export function feedItemJson(state: StandInState, viewer: Viewer, post: Communit
     topic: post.topic,
     video: [],
     image: post.images,
-    iocCount: iocTotal(post.iocs),
-    sampleCount: post.sampleCount,
+    iocCount: figures?.iocCount ?? iocTotal(post.iocs),
+    sampleCount: figures?.sampleCount ?? post.sampleCount,
     lastUtime: post.lastUtime,
     status: post.status,
     isTop: post.isTop,
@@ -109,8 +112,8 @@ export function feedItemJson(state: StandInState, viewer: Viewer, post: Communit
     praised: likedBy(state, viewer, post),
     fileCount: post.circle?.fileCount ?? 0,
     bid: bidOf(post),
-    ioc: iocCountsJson(post.iocs, post.sampleCount),
-    ...circleJson(post),
+    ioc: figures?.counts ?? iocCountsJson(post.iocs, post.sampleCount),
+    ...circleJson(post, figures),
     ctime: post.ctime,
     utime: post.lastUtime,
     isBuildIoc: iocTotal(post.iocs) > 0,

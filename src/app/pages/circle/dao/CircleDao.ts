@@ -164,9 +164,10 @@ async function toasted(request: Promise<ResponseData>): Promise<ResponseData> {
   return response;
 }
 
-async function orNothing(request: Promise<ResponseData>): Promise<ResponseData | undefined> {
+/** The envelope of a success, else nothing after the toast; a `quiet` refusal comes back as it is. */
+async function orNothing(request: Promise<ResponseData>, { quiet }: { quiet?: (response: ResponseData) => boolean } = {}): Promise<ResponseData | undefined> {
   const response = await request;
-  if (response.status === 0) return response;
+  if (response.status === 0 || quiet?.(response)) return response;
   toastFailure(response);
   return undefined;
 }
@@ -314,11 +315,8 @@ export class CircleDao {
   }
 
   /** An event's detail; a reader outside the circle gets the refusal back untoasted, to apply. */
-  static async fetchCircleEventDetailInfoData(circleId: string, eventId: string): Promise<ResponseData | undefined> {
-    const response = await get(EVENT_DETAIL_PATH, { circleId, eventId });
-    if (response.status === 0 || isNoPermission(response)) return response;
-    toastFailure(response);
-    return undefined;
+  static fetchCircleEventDetailInfoData(circleId: string, eventId: string): Promise<ResponseData | undefined> {
+    return orNothing(get(EVENT_DETAIL_PATH, { circleId, eventId }), { quiet: isNoPermission });
   }
 
   /** The viewer's privileges on an event, as a list of texts. */
@@ -340,7 +338,8 @@ export class CircleDao {
 
   /**
    * One page of an event's (`kind` "event") or a security item's IOC table. Without a type the
-   * keyword searches every type, and the answer says which the service recognised.
+   * keyword searches every type, and the answer says which the service recognised. A table
+   * refused to a reader outside the circle comes back untoasted: it is that table's own state.
    */
   static fetchCircleEventIOCListData(
     circleId: string,
@@ -351,7 +350,7 @@ export class CircleDao {
     { ioc, keyword }: { ioc?: string | null; keyword?: string | null } = {},
   ): Promise<ResponseData | undefined> {
     const params = { circleId, page, pageSize: PAGE_SIZE, [itemKey(kind)]: id, ioc: ifSet(ioc), iocType: ifSet(iocType), keyword: ifSet(keyword) };
-    return orNothing(get(byKind(kind, 'iocTable'), params));
+    return orNothing(get(byKind(kind, 'iocTable'), params), { quiet: isNoPermission });
   }
 
   /** The events that carry one IOC of an event or a security item. */

@@ -64,6 +64,22 @@ describe('IOC tables', () => {
     expect([vm.iocCircleId, vm.iocId, vm.iocKind, dao.fetchCircleEventIOCListData.mock.calls.length]).toEqual(['c-7', 'e-1', 'event', 1]);
   });
 
+  it('drop the table of a kind whose count fell to zero, and every table when the counts are gone', async () => {
+    const vm = new CircleIocDetailViewModel();
+    await vm.loadIocListData(IOCModel.fromJson(COUNTS), 'c-7', 'e-1', 'event');
+    await vm.loadIocListData(IOCModel.fromJson({ ...COUNTS, ip: 0 }), 'c-7', 'e-1', 'event');
+    expect([vm.ipRepository, vm.hashRepository?.length]).toEqual([undefined, 1]);
+    await vm.loadIocListData(undefined, 'c-7', 'e-1', 'event');
+    expect([vm.eventIoc, vm.hashRepository, vm.sampleRepository]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('take a table refused to the reader as that table empty, not as a failed load', async () => {
+    dao.fetchCircleEventIOCListData.mockImplementation(async (_c, _i, type) => (type === 'hash' ? noPermission() : iocPage(String(type))));
+    const vm = new CircleIocDetailViewModel();
+    expect(await vm.loadIocListData(IOCModel.fromJson(COUNTS), 'c-7', 'e-1', 'event')).toBe(true);
+    expect([vm.hashRepository?.refused, vm.hashRepository?.length, vm.ipRepository?.length]).toEqual([true, 0, 1]);
+  });
+
   it('fail when one table fails while the others load', async () => {
     dao.fetchCircleEventIOCListData.mockImplementation(async (_c, _i, type) => (type === 'hash' ? undefined : iocPage(String(type))));
     const vm = new CircleIocDetailViewModel();
@@ -80,6 +96,13 @@ describe('threat event', () => {
     expect(vm.detailModel?.eventInfo?.title).toBe('钓鱼事件');
     expect([vm.privilegesModel.comment, vm.haveReply, vm.commentLength, vm.relateRepository?.contentCounts]).toEqual([true, true, 1, 0]);
     expect(iocTypesAsked()).toEqual(['ip', 'hash', 'sample']);
+  });
+
+  it.each([false, true])('shows the event whose IOC tables are refused to the reader (IOC page: %s)', async (detailIoc) => {
+    dao.fetchCircleEventIOCListData.mockResolvedValue(noPermission());
+    const vm = new CircleEventDetailViewModel('c-7', 'e-1', detailIoc);
+    await settle(vm.loadData());
+    expect([vm.isIdle, vm.permissionModel.circleId, vm.ipRepository?.length]).toEqual([true, undefined, 0]);
   });
 
   it('its IOC page asks only for the detail, the privileges and the tables', async () => {

@@ -8,8 +8,9 @@ import { YOVBuildContextProvider, type YOVBuildContext } from '../../../../../ba
 import { holeGradeColor, pocLook } from './iocHoleCells';
 import { IocHoleDetailWidget } from './IocHoleDetailWidget';
 import { enginesColor } from './IocTable';
+import { IOC_DETAILS_PATH } from '../../../query/dao/QueryDao';
 
-setupHttpTestBed();
+const bed = setupHttpTestBed();
 // A phone held upright: jsdom's window is wider than high, which the tables take for landscape.
 beforeEach(() => Adapter.setMetricsSource({ width: 375, height: 812, safeTop: 0, safeBottom: 0 }));
 afterEach(() => {
@@ -35,6 +36,16 @@ describe('IocHoleDetailWidget', () => {
     showTable(id, count);
     expect(await screen.findAllByTestId('ioc-hole-row')).toHaveLength(50);
     expect(screen.queryByText('查看更多') !== null).toBe(more);
+  });
+
+  it.each([
+    ['without "details"', {}],
+    ['with none', { details: [] }],
+  ])('a page %s shows "暂无数据" under the titles, as every other IOC table does', async (_label, data) => {
+    await bed.standIn.control.fault({ path: IOC_DETAILS_PATH, body: { response_code: 0, data } });
+    showTable(QUERY_CLUE_IDS.pageOfHoles, 3);
+    expect((await screen.findByTestId('ioc-hole-empty')).textContent).toContain('暂无数据');
+    expect([screen.queryAllByTestId('ioc-hole-row'), screen.getAllByTestId('ioc-hole-header-cell').length > 0]).toEqual([[], true]);
   });
 });
 

@@ -6,6 +6,7 @@ import { StringExtension } from '../../../../../base/components/StringExtension'
 import { YOVOrientationUtil } from '../../../../../base/components/YOVOrientationUtil';
 import { YOVOpenWebUtil } from '../../../../../base/components/web_view/YOVOpenWebUtil';
 import { YOVServiceHost } from '../../../../../base/networking/http/YOVServiceHost';
+import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
 import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
 import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingWidget';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
@@ -116,7 +117,14 @@ const _buildNotFullWidget = function HolePortraitTable({ rows, count }: { rows: 
             ))}
             {_renderList()}
           </div>
-          <HoleFooter count={count} onMore={_onTapScreen} />
+          {/* No vulnerabilities: the empty view under the titles, as the other IOC tables show it, and nothing more to see. */}
+          {rows.length === 0 ? (
+            <div style={{ position: 'sticky', left: 0, width: '100vw' }}>
+              <YOVEmptyWidget testId="ioc-hole-empty" />
+            </div>
+          ) : (
+            <HoleFooter count={count} onMore={_onTapScreen} />
+          )}
         </div>
       </div>
       <IocFullScreenButton onTap={_onTapScreen} />
