@@ -125,7 +125,7 @@ describe('an event the whole community sees', () => {
     const related = ok(await call('circle/event/relate/detail', { as: 'zhou', query: { circleId: CIRCLE_IDS.threatSharing, id: P.circleEvent, contentType: 'event', page: 1, pageSize: 10 } })) as {
       items: { id: number }[];
     };
-    expect(related.items.every((item) => [P.circleSecurity, P.circleEvent].includes(item.id))).toBe(true);
+    expect(related.items.every((item) => ([P.circleSecurity, P.circleEvent] as number[]).includes(item.id))).toBe(true);
   });
 
   it('gives one IOC total on the home card, the event card and the detail, IOCs added since included', async () => {
