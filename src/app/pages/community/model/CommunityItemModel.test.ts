@@ -100,7 +100,7 @@ describe('CommunityItemArticleInfoModel.fromJson', () => {
   it.each([
     ['curly quotes', '&ldquo;银狐&rdquo;', '"银狐"'],
     ['the five entities', '&lt;a&gt; &amp; &quot;b&quot;', '<a> & "b"'],
-    ['an escaped entity, twice', '&amp;lt;', '<'],
+    ['an escaped entity, decoded once', '&amp;lt;b&amp;gt;', '&lt;b&gt;'],
     ['others left alone', '&nbsp;&#39;', '&nbsp;&#39;'],
   ])('decodes the title: %s', (_label, title, expected) => {
     expect(read({ title }).title).toBe(expected);
