@@ -40,9 +40,11 @@ function decodeQueryPart(text: string): string | undefined {
   }
 }
 
-// Keys that name an object's own machinery: a link's "constructor=1" must neither crash the
-// reader nor reach an object's prototype, so they are dropped with their values.
-const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+/**
+ * Keys that name an object's own machinery: a link's "constructor=1" must neither crash a
+ * route reader nor reach an object's prototype, so they are dropped with their values.
+ */
+export const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 
 /** An empty parameter record without a prototype, so no key of a link finds an inherited member. */
 export function emptyRouteParams(): YOVRouteParams {
