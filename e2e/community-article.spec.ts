@@ -3,7 +3,8 @@ import { COMMUNITY_POST_IDS as P } from '../dev/service/fixtures/communityIds';
 import { expect, test } from './support/test';
 import { loginAs, openAppRoute } from './support/kit';
 import { shot } from './support/shot';
-import { standInUrl } from './support/standIn';
+import { standIn, standInUrl } from './support/standIn';
+import { DETAIL_PATH } from '../src/app/pages/community/dao/CommunityDao';
 
 const KIT = '/dev/kit/article.html';
 const IMAGE_HOST = 'https://img.zelmo.vantorel.example';
@@ -79,6 +80,30 @@ test('an id the service does not know shows its message and no retry', async ({ 
   await expect(root.getByTestId('yov-error')).toContainText('内容不存在或已被删除');
   await expect(root.getByTestId('yov-error-reload')).toHaveCount(0);
   await shot(page, 'article-error');
+});
+
+test.describe('an article id that is no plain token opens the not-found page and asks the service nothing', () => {
+  const route = `/community/article/detail?idKey=${encodeURIComponent('88"><img src=x>')}`;
+  const notFound = async (page: Page) => {
+    await expect(page.getByTestId('yov-router-not-found')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('出错啦')).toBeVisible();
+    await expect(shortPage(page)).toHaveCount(0);
+    expect((await standIn.requests()).filter((r) => r.path.endsWith(DETAIL_PATH))).toHaveLength(0);
+  };
+
+  test('by path', async ({ page }) => {
+    await openAppRoute(page, route);
+    await notFound(page);
+    await shot(page, 'article-bad-id');
+  });
+
+  test('from a launch message', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('agreement-card')).toBeVisible();
+    await page.evaluate((message) => window.__yovInjectLaunchMessage?.(message), `weixin://app?extmsg=${route}`);
+    await page.getByTestId('agreement-accept').tap();
+    await notFound(page);
+  });
 });
 
 test('"jumpComment" opens with the comment header 10 px under the bar', async ({ page }) => {

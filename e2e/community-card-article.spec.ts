@@ -1,6 +1,8 @@
 import { COMMUNITY_CLASSIFY as K, COMMUNITY_POST_IDS as P } from '../dev/service/fixtures/communityIds';
+import { DETAIL_PATH } from '../src/app/pages/community/dao/CommunityDao';
 import { cardOf, feed, openHome } from './support/communityHome';
 import { shot } from './support/shot';
+import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
 // From the real home: a feed card opens its post, and what is done there shows on the card.
@@ -44,4 +46,17 @@ test('a card\'s comment button opens the post at its comments, and the input too
   await bare.scrollIntoViewIfNeeded();
   await bare.getByTestId('community-item-comment').tap();
   await expect(page.getByTestId('input-sheet')).toBeVisible();
+});
+
+test('a refused detail opened from a card shows the error view with the server\'s text, not the card\'s copy', async ({ page }) => {
+  await openHome(page);
+  await standIn.fault({ path: DETAIL_PATH, body: { response_code: -1, verbose_msg: '内容不存在或已被删除' } });
+  await cardOf(feed(page, K.recommend), P.elite).getByTestId('community-item-body').tap();
+
+  const root = page.getByTestId('community-short-article-page');
+  await expect(root.getByTestId('yov-error')).toContainText('内容不存在或已被删除');
+  await expect(root.getByTestId('community-detail-content')).toHaveCount(0);
+  // The page offers no retry: leaving and opening it again loads it afresh.
+  await expect(root.getByTestId('yov-error-reload')).toHaveCount(0);
+  await shot(page, 'card-to-article-refused');
 });

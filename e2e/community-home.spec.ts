@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { HOME_LIST_PATH } from '../src/app/pages/community/dao/CommunityDao';
+import { CATEGORY_PATH, HOME_LIST_PATH } from '../src/app/pages/community/dao/CommunityDao';
 import { COMMUNITY_CLASSIFY as K } from '../dev/service/fixtures/communityIds';
 import { expect, test } from './support/test';
 import { feed, firstCard, openHome, scrollTo, scrollTopOf, tab, topRowOf } from './support/communityHome';
+import { openAppRoute } from './support/kit';
 import { codeLoginOnGuide } from './support/loginFlows';
 import { pullDown } from './support/pull';
 import { shot } from './support/shot';
@@ -43,6 +44,19 @@ test('the home loads its categories and the first feed; a category with sub-cate
   await expect(firstCard(feed(page, K.tech))).toBeVisible();
   await feed(page, K.tech).getByTestId('community-chip').filter({ hasText: '漏洞分析' }).tap();
   await expect(feed(page, K.tech).locator('[data-testid="community-chip"][data-selected="true"]')).toHaveText('全部');
+});
+
+test('a category answer that holds no list shows the error view, and "重新刷新" loads the home', async ({ page }) => {
+  await standIn.fault({ path: CATEGORY_PATH, body: { response_code: 0, verbose_msg: 'ok', data: { items: [] } } });
+  await openAppRoute(page, '/');
+  const error = page.getByTestId('community-index-error');
+  await expect(error).toBeVisible();
+  await expect(page.getByText('暂无数据')).toHaveCount(0);
+  await shot(page, 'community-home-category-error');
+
+  await error.getByTestId('community-index-error-reload').tap();
+  await expect(page.getByTestId('community-category-bar').getByRole('tab')).toHaveText(LOGGED_OUT_TABS);
+  await expect(firstCard(feed(page, K.recommend))).toBeVisible();
 });
 
 test('the search bar opens the search guide', async ({ page }) => {

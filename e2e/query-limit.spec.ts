@@ -187,6 +187,22 @@ test.describe('the login road', () => {
     await shot(page, 'query-limit-after-login');
   });
 
+  test('a login that is refused again puts the new limit page in place: after the slider, back reaches the guide', async ({ page }) => {
+    await openLimit(page, QUERY_REFUSED_RESOURCES.CAPTCHA);
+    await loginLink(page).tap();
+    await codeLoginOnGuide(page, LIN_PHONE);
+    await expect(loginGuide(page)).toHaveCount(0);
+    // The signed-in search still asks for the captcha: one limit page, in its captcha form.
+    await expect(title(page)).toContainText(`还能通过验证完成 ${CAPTCHA_EXTRA_QUERIES} 次查询体验`);
+    await expect(limitPage(page)).toHaveCount(1);
+
+    await passCaptcha(page);
+    await expectReportInPlace(page, 'query-ip-report-page');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('query-guide-page')).toBeInViewport();
+    await expect(limitPage(page)).toHaveCount(0);
+  });
+
   test('the guide closed without a login leaves the page as it was, without a word', async ({ page }) => {
     await openLimit(page, QUERY_REFUSED_RESOURCES.CAPTCHA);
     await standIn.clearRequests();

@@ -6,8 +6,8 @@ import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
 const IP = QUERY_IPS.malicious;
-// A day of level 3 that the stand-in holds no detail for: it answers zero counts.
-const QUIET_DETAIL_DATE = '2025-02-13';
+// Another day of level 3, with the stand-in's plain detail.
+const OTHER_DETAIL_DATE = '2025-02-13';
 
 const dayRequests = async (date: string) => (await standIn.requests()).filter((r) => r.path.includes('dailySummaryData') && r.query.includes(`date=${date}`)).length;
 
@@ -49,7 +49,7 @@ test('a tap on a day loads its detail once, shows the overlay, and "查看详情
 
 test('a failed day request shows the server message and leaves the day tappable again', async ({ page }) => {
   await openPortrait(page, IP);
-  const day = page.locator(`[data-date="${QUIET_DETAIL_DATE}"]`);
+  const day = page.locator(`[data-date="${OTHER_DETAIL_DATE}"]`);
   await standIn.fault({ path: 'dailySummaryData', body: { response_code: 2, verbose_msg: '查询失败，请稍后再试', data: {} } });
   await day.tap();
   await expect(page.getByText('查询失败，请稍后再试')).toBeVisible();
@@ -57,9 +57,10 @@ test('a failed day request shows the server message and leaves the day tappable 
 
   await day.tap();
   const card = page.getByTestId('six-month-tip-card');
-  await expect(card.getByText('扫描: 0次', { exact: true })).toBeVisible();
-  await expect(card.getByText('渗透攻击: 0次', { exact: true })).toBeVisible();
-  expect(await dayRequests(QUIET_DETAIL_DATE)).toBe(2);
+  await expect(card.getByText('扫描: 15次', { exact: true })).toBeVisible();
+  await expect(card.getByText('渗透攻击: 4次', { exact: true })).toBeVisible();
+  await expect(card.getByText('下载木马地址: 2', { exact: true })).toBeVisible();
+  expect(await dayRequests(OTHER_DETAIL_DATE)).toBe(2);
 });
 
 test('quiet, compensatory and blank cells take no tap, and a slow day request shows one overlay', async ({ page }) => {

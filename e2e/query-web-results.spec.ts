@@ -45,7 +45,7 @@ test('a blog clue opens its source in the in-app web page; a clue without one sa
   await expect(first.getByTestId('blog-clue-title')).toHaveText('安全客｜勒索软件投递链分析（1）');
   await expect(first.getByTestId('blog-clue-warn')).toBeVisible();
   await expect(first.getByText('来源: ' + QUERY_IPS.malicious)).toBeVisible();
-  await expect(first.getByTestId('query-ioc-chip')).toHaveText(['Domain: 1', 'Hash: 6', '安全漏洞: 1']);
+  await expect(first.getByTestId('query-ioc-chip')).toHaveText(['IP: 3', 'Domain: 1', 'Hash: 6', '安全漏洞: 57']);
   await shot(page, 'query-blog-clue-page');
 
   await first.getByTestId('blog-clue-title').tap();
@@ -116,13 +116,30 @@ test('the web results page on as the report scrolls, with the social-media card 
   await shot(page, 'query-all-twitter');
 });
 
-test('an IOC chip opens that kind of IOC table of its clue', async ({ page }) => {
+test('an IOC chip opens that kind of IOC table of its clue, with as many rows as the chip counts', async ({ page }) => {
   const blogPage = await openBlogClues(page);
-  await blogPage.getByTestId('blog-clue-item').first().getByTestId('query-ioc-chip').filter({ hasText: '安全漏洞: 1' }).tap();
+  const chips = blogPage.getByTestId('blog-clue-item').first().getByTestId('query-ioc-chip');
+  for (const [chip, table, rows] of [
+    ['IP: 3', 'ioc-ip-table', 3],
+    ['Domain: 1', 'ioc-domain-table', 1],
+    ['Hash: 6', 'ioc-hash-table', 6],
+  ] as const) {
+    await chips.filter({ hasText: chip }).tap();
+    const iocPage = topLayer(page).getByTestId('ioc-base-detail-page');
+    await expect(iocPage.getByTestId(`${table}-row`)).toHaveCount(rows);
+    await iocPage.getByTestId('yov-app-bar-leading').tap();
+    await page.waitForTimeout(SETTLE_MS);
+  }
+
+  await chips.filter({ hasText: '安全漏洞: 57' }).tap();
   const holePage = topLayer(page).getByTestId('ioc-base-detail-page');
   // The title ends in a blank after the count.
-  await expect.poll(() => holePage.getByTestId('yov-app-bar-title').textContent()).toBe('安全漏洞 (1) ');
+  await expect.poll(() => holePage.getByTestId('yov-app-bar-title').textContent()).toBe('安全漏洞 (57) ');
   await expect(holePage.getByTestId('ioc-hole-table')).toContainText('CVE-2024-1100');
+  // A first page of 50 of the 57, and the way to the rest.
+  await expect(holePage.getByTestId('ioc-hole-row')).toHaveCount(50);
+  await holePage.getByTestId('ioc-hole-more').scrollIntoViewIfNeeded();
+  await expect(holePage.getByTestId('ioc-hole-more')).toHaveText('查看更多');
   await page.waitForTimeout(SETTLE_MS);
   await shot(page, 'query-clue-ioc-holes');
   await holePage.getByTestId('yov-app-bar-leading').tap();
@@ -135,7 +152,7 @@ test('an IOC chip opens that kind of IOC table of its clue', async ({ page }) =>
   await first.getByTestId('query-ioc-chip').filter({ hasText: 'Hash: 6' }).tap();
   const hashPage = topLayer(page).getByTestId('ioc-base-detail-page');
   await expect.poll(() => hashPage.getByTestId('yov-app-bar-title').textContent()).toBe('Hash (6) ');
-  await expect(hashPage.getByTestId('ioc-hash-table')).toBeVisible();
+  await expect(hashPage.getByTestId('ioc-hash-table-row')).toHaveCount(6);
   // The chip took the tap: the entry's source did not open under the table.
   await expect(page.getByTestId('yov-web-view-page')).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
-import { QUERY_CLUE_IOCS, type QueryClueIocs } from '../fixtures/queryIocClues';
+import { queryClueIocs } from '../fixtures/queryClues';
+import type { QueryClueIocs } from '../fixtures/queryIocClues';
 import { defineOperations, readParams } from '../StandInOperation';
 import { toPositiveInt, writeListResponse, writeResponse } from '../writeResponse';
 import { REFUSED } from './communityOperations';
@@ -15,7 +16,7 @@ export const queryIocOperations = defineOperations('queryIoc', [
     path: 'zelmo/nuvo/query/relate/ioc/details',
     async handle(c) {
       const params = await readParams(c);
-      const clue = typeof params.id === 'string' ? QUERY_CLUE_IOCS[params.id] : undefined;
+      const clue = typeof params.id === 'string' ? queryClueIocs(params.id) : undefined;
       const iocType = IOC_TYPES.find((t) => t === params.iocType);
       if (typeof params.resource !== 'string' || params.resource.length === 0) return writeResponse(c, { code: REFUSED, msg: '缺少查询对象' });
       if (!iocType) return writeResponse(c, { code: REFUSED, msg: 'IOC类型错误' });

@@ -1,5 +1,5 @@
 import type { YOVRouteDescription } from '../../../base/components/router/YOVRouteDescription';
-import { parseStrictQueryString } from '../../../base/components/router/YOVRouteTree';
+import { emptyRouteParams, parseStrictQueryString } from '../../../base/components/router/YOVRouteTree';
 import { LOGIN_AREA_PATHS } from '../../pages/login/LoginRoutes';
 import { APP_ROUTES } from '../../pages/YOVAppRoutes';
 
@@ -25,7 +25,7 @@ export function checkLaunchRoute(route: string, launchRoutes: ReadonlyMap<string
   const path = cut < 0 ? route : route.slice(0, cut);
   const description = launchRoutes.get(path);
   if (!description) return { kind: 'refused' };
-  const params = cut < 0 ? {} : parseStrictQueryString(route.slice(cut + 1));
+  const params = cut < 0 ? emptyRouteParams() : parseStrictQueryString(route.slice(cut + 1));
   if (!params) return { kind: 'notFound', path };
   for (const key of description.dropKeys) delete params[key];
   const args = description.read(params);

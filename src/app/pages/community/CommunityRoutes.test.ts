@@ -54,3 +54,25 @@ describe('a path without its keys', () => {
     expect(route.readPath(path)).toBeUndefined();
   });
 });
+
+describe('the article id', () => {
+  it.each([
+    ['88', true],
+    ['a1_B-2', true],
+    ['9'.repeat(64), true],
+    ['9'.repeat(65), false],
+    ['%3Cb%3E', false],
+    ['88%20or%201', false],
+    ['..%2F88', false],
+    ['%E5%85%AB', false],
+    ['', false],
+  ])('%s is taken: %s', (id, taken) => {
+    const route = `${ARTICLE}?idKey=${id}`;
+    expect(articlePage(route) !== undefined).toBe(taken);
+    expect(checkLaunchRoute(route).kind).toBe(taken ? 'open' : 'notFound');
+  });
+
+  it.each(['constructor=1', '__proto__=1', 'prototype=1', 'toString=1'])('a link with %s still opens the post', (extra) => {
+    expect(checkLaunchRoute(`${ARTICLE}?${extra}&idKey=88`)).toEqual({ kind: 'open', path: ARTICLE, route: `${ARTICLE}?idKey=88` });
+  });
+});

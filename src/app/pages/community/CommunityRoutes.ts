@@ -16,7 +16,7 @@ export const CommunityRouterKey = {
 export const LONG_ARTICLE_TYPE = '1';
 
 const articleArgs = {
-  id: routeArg.text(CommunityRouterKey.id, { required: true }),
+  id: routeArg.id(CommunityRouterKey.id),
   articleType: routeArg.text(CommunityRouterKey.articleType),
   item: routeArg.json(CommunityRouterKey.itemJson),
 };

@@ -16,6 +16,10 @@ export interface YOVRouteArgOptions {
   readonly required?: boolean;
 }
 
+// Ids reach routes from launch messages too: one that is not a plain token cannot be a real
+// one, and letting it through would hand the page whatever a link put there.
+const ID_PATTERN = /^[0-9A-Za-z_-]{1,64}$/;
+
 const YES = '1';
 const NO = '0';
 
@@ -35,6 +39,19 @@ export const routeArg = {
       write: (value) => (value.length === 0 ? [] : [value]),
       read(values) {
         return first(this, values);
+      },
+    };
+  },
+
+  /** A required id: a plain token of letters, digits, "_" and "-"; anything else reads as not found. */
+  id(key: string): YOVRouteArg<string> {
+    const text = routeArg.text(key, { required: true });
+    return {
+      ...text,
+      read(values) {
+        const value = text.read(values);
+        if (!ID_PATTERN.test(value)) throw new FormatError(`malformed route id ${key}`);
+        return value;
       },
     };
   },

@@ -56,7 +56,7 @@ export class YOVRouteDescription<A extends object = object> {
   read(params: YOVRouteParams): A | undefined {
     const values: Record<string, unknown> = {};
     try {
-      for (const [name, arg] of Object.entries(this.args)) values[name] = arg.read(params[arg.key] ?? []);
+      for (const [name, arg] of Object.entries(this.args)) values[name] = arg.read(Object.hasOwn(params, arg.key) ? params[arg.key] : []);
     } catch (error) {
       if (error instanceof FormatError) return undefined;
       throw error;

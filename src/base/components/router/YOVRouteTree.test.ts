@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstParam, parseQueryString, YOVRouteTree } from './YOVRouteTree';
+import { firstParam, parseQueryString, parseRouteQuery, YOVRouteTree } from './YOVRouteTree';
 
 function treeOf(...paths: string[]): YOVRouteTree<string> {
   const tree = new YOVRouteTree<string>();
@@ -42,5 +42,21 @@ describe('parseQueryString', () => {
     ['bad=%E4', { bad: ['%E4'] }],
   ])('%s', (query, expected) => {
     expect(parseQueryString(query)).toEqual(expected);
+  });
+});
+
+describe('prototype keys in a query', () => {
+  it.each([
+    ['constructor=1&a=2', { a: ['2'] }],
+    ['__proto__=1&a=2', { a: ['2'] }],
+    ['__proto__[x]=1&prototype=2', { '__proto__[x]': ['1'] }],
+    ['toString=1&hasOwnProperty=2', { toString: ['1'], hasOwnProperty: ['2'] }],
+  ])('%s is read without them, and nothing is inherited', (query, expected) => {
+    const readers = [parseQueryString(query), parseRouteQuery(`/p?${query}`)!, treeOf('/p').matchRoute(`/p?${query}`)!.parameters];
+    for (const params of readers) {
+      expect({ ...params }).toEqual(expected);
+      expect(Object.getPrototypeOf(params)).toBeNull();
+      expect(firstParam(params, 'valueOf')).toBeUndefined();
+    }
   });
 });

@@ -40,20 +40,33 @@ function decodeQueryPart(text: string): string | undefined {
   }
 }
 
-function parseQuery(query: string, strict: boolean, into: YOVRouteParams = {}): YOVRouteParams | undefined {
+/**
+ * Keys that name an object's own machinery: a link's "constructor=1" must neither crash a
+ * route reader nor reach an object's prototype, so they are dropped with their values.
+ */
+export const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** An empty parameter record without a prototype, so no key of a link finds an inherited member. */
+export function emptyRouteParams(): YOVRouteParams {
+  return Object.create(null) as YOVRouteParams;
+}
+
+function parseQuery(query: string, strict: boolean, into: YOVRouteParams = emptyRouteParams()): YOVRouteParams | undefined {
   for (const match of query.matchAll(QUERY_PAIR)) {
     const key = decodeQueryPart(match[1]);
     const value = decodeQueryPart(match[2]);
     if (strict && (key === undefined || value === undefined)) return undefined;
     // Leniently, a malformed escape is kept as written.
-    (into[key ?? plusAsBlank(match[1])] ??= []).push(value ?? plusAsBlank(match[2]));
+    const name = key ?? plusAsBlank(match[1]);
+    if (PROTOTYPE_KEYS.has(name)) continue;
+    (into[name] ??= []).push(value ?? plusAsBlank(match[2]));
   }
   return into;
 }
 
 /** Parses "a=1&b=2&a=3" into { a: ["1", "3"], b: ["2"] }; a malformed escape is kept as written. */
 export function parseQueryString(query: string): YOVRouteParams {
-  return parseQuery(query, false) ?? {};
+  return parseQuery(query, false) ?? emptyRouteParams();
 }
 
 /** Like `parseQueryString`, but undefined when any key or value holds a malformed percent sequence. */
@@ -75,7 +88,7 @@ function splitPath(path: string): { components: string[]; queries: string[] } {
 
 /** The query parameters of a whole path, as the tree reads them; undefined when an escape is malformed. */
 export function parseRouteQuery(path: string): YOVRouteParams | undefined {
-  const params: YOVRouteParams = {};
+  const params = emptyRouteParams();
   for (const query of splitPath(path).queries) {
     if (!parseQuery(query, true, params)) return undefined;
   }
@@ -84,7 +97,7 @@ export function parseRouteQuery(path: string): YOVRouteParams | undefined {
 
 /** The first value of a key, the one handlers read. */
 export function firstParam(params: YOVRouteParams, key: string): string | undefined {
-  return params[key]?.[0];
+  return Object.hasOwn(params, key) ? params[key][0] : undefined;
 }
 
 /** The route tree: paths matched component by component, by equality. */
@@ -114,7 +127,7 @@ export class YOVRouteTree<H> {
       if (!node) return undefined;
     }
     if (!node.route) return undefined;
-    const parameters: YOVRouteParams = {};
+    const parameters = emptyRouteParams();
     for (const query of queries) parseQuery(query, false, parameters);
     return { route: node.route, parameters };
   }

@@ -22,6 +22,13 @@ describe('YOVRouterConvertUtils', () => {
     expect(string2map(encode('{"a":1}'))).toEqual({ a: 1 });
   });
 
+  it('drops prototype keys at every depth of a coded map', () => {
+    const map = string2map(encode('{"__proto__":{"owner":true},"a":{"constructor":{"x":1},"prototype":2,"b":3}}'));
+    expect(map).toEqual({ a: { b: 3 } });
+    expect(Object.keys(map.a as object)).toEqual(['b']);
+    expect(Object.hasOwn(map, '__proto__')).toBe(false);
+  });
+
   it.each(['', 'abc', '{"a":1}', '[1,"x"]', '[256]', '[-1]', '[1.5]', '[228,184]', '[255]'])('refuses %j', (text) => {
     expect(() => decode(text)).toThrow(FormatError);
   });

@@ -1,4 +1,5 @@
 import { FormatError } from '../StringExtension';
+import { PROTOTYPE_KEYS } from './YOVRouteTree';
 
 const MAX_BYTE = 255;
 
@@ -38,7 +39,8 @@ export class YOVRouterConvertUtils {
     const json = YOVRouterConvertUtils.fluroCnParamsDecode(text);
     let parsed: unknown;
     try {
-      parsed = JSON.parse(json);
+      // A model a link hands over keeps none of the prototype keys, at any depth.
+      parsed = JSON.parse(json, (key, value: unknown) => (PROTOTYPE_KEYS.has(key) ? undefined : value));
     } catch {
       throw new FormatError(`not JSON: ${json}`);
     }

@@ -5,14 +5,15 @@
 import { escapeHtml } from '../../../../base/ui/html/escapeHtml';
 import { TOPIC_TARGET } from '../../../../base/ui/html/YOVHtmlTopicTarget';
 
-// Decoded one after another in this order, so "&amp;lt;" ends as "<".
+// Decoded one after another in this order; "&amp;" goes last so what it yields is never
+// decoded again: "&amp;lt;" reads "&lt;".
 const TITLE_ENTITIES: readonly (readonly [string, string])[] = [
   ['&ldquo;', '"'],
   ['&rdquo;', '"'],
-  ['&amp;', '&'],
   ['&lt;', '<'],
   ['&gt;', '>'],
   ['&quot;', '"'],
+  ['&amp;', '&'],
 ];
 
 

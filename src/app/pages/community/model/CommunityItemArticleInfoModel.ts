@@ -4,6 +4,7 @@ import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
 import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
 import { CircleEventTagItemModel } from '../../circle/model/CircleEventTagItemModel';
 import { QueryJudgeItemModel } from '../../query/model/QueryJudgeItemModel';
+import { cardPlainText } from '../../../../base/ui/html/YOVMarkdownPlainText';
 import { decodeTitleEntities, longArticleHtml, shortPostHtml } from './CommunityHtmlText';
 import { CommunityImageHost } from './CommunityImageHost';
 import { IOCModel } from './IOCModel';
@@ -109,7 +110,10 @@ export class CommunityItemArticleInfoModel {
     info.praised = map.bool('praised') ?? false;
     info.topic = map.list('topic', YOVJsonItem.text) ?? [];
     if (info.content !== undefined) {
-      info.htmlContent = info.isLongArticle ? longArticleHtml(info.content, info.topic) : shortPostHtml(info.content, info.topic);
+      // Cards say nothing of a body's format, so one that reads as markdown shows its text
+      // rather than its marks; `content` keeps the body as sent.
+      const text = cardPlainText(info.content);
+      info.htmlContent = info.isLongArticle ? longArticleHtml(text, info.topic) : shortPostHtml(text, info.topic);
     }
     info.isAnonymous = map.bool('isAnonymous');
     info.video = map.list('video', YOVJsonItem.text);

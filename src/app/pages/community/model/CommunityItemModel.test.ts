@@ -100,7 +100,7 @@ describe('CommunityItemArticleInfoModel.fromJson', () => {
   it.each([
     ['curly quotes', '&ldquo;银狐&rdquo;', '"银狐"'],
     ['the five entities', '&lt;a&gt; &amp; &quot;b&quot;', '<a> & "b"'],
-    ['an escaped entity, twice', '&amp;lt;', '<'],
+    ['an escaped entity, decoded once', '&amp;lt;b&amp;gt;', '&lt;b&gt;'],
     ['others left alone', '&nbsp;&#39;', '&nbsp;&#39;'],
   ])('decodes the title: %s', (_label, title, expected) => {
     expect(read({ title }).title).toBe(expected);
@@ -122,6 +122,7 @@ describe('topic links of a feed body', () => {
     ['wraps earlier text for a later topic', '#B# 在 #A# 前', ['#A#', '#B#'], `${link('#B#', '  ')} 在 ${link('#A#', '  ')} 前`],
     ['changes nothing for a missing topic', '正文', ['#无#'], '正文'],
     ['escapes the body and the topic', '<img src=x onerror=alert(1)> #a"b#', ['#a"b#'], `&lt;img src=x onerror=alert(1)&gt; ${link('#a&quot;b#', '  ')}`],
+    ['shows a markdown body as its text', '## 要点\n\n关注 **#银狐#** <b>\n\n![图](a.png)', ['#银狐#'], `要点\n关注 ${link('#银狐#', '  ')} &lt;b&gt;`],
   ])('short post: %s', (_label, content, topic, expected) => {
     expect(read({ content, topic }).htmlContent).toBe(expected);
   });
@@ -130,6 +131,9 @@ describe('topic links of a feed body', () => {
     const info = read({ longThreatId: 9, content: 'C', topic: ['A', 'B'] });
     expect(info.htmlContent).toBe(`${link('A', ' ')}${link('B', ' ')}  C`);
     expect(read({ longThreatId: 9, content: 'C <i>', topic: [] }).htmlContent).toBe('C &lt;i&gt;');
+    // The body as sent stays for editing; only what the card shows loses its marks.
+    const markdown = read({ longThreatId: 9, content: '# 标题\n**正文**', topic: ['A'] });
+    expect([markdown.content, markdown.htmlContent]).toEqual(['# 标题\n**正文**', `${link('A', ' ')}  标题\n正文`]);
   });
 
   it('takes the body from "description" when "content" is missing, and none when both are', () => {

@@ -47,6 +47,7 @@ export function CommunityArticleDetailScaffold({ state, testId, bottomSpace, chi
       padBottom={false}
       leading={<YOVAppBarLeading onBack={onBack} keepRoute />}
       actions={_isMineArticle ? [] : [more]}
+      // No retry here, unlike the home: the user leaves and opens the post again.
       error={<YOVErrorWidget text={_viewModel.errorText} />}
     >
       <div style={{ position: 'relative', height: '100%' }}>

@@ -44,7 +44,8 @@ describe('CommunityDetailViewModel.loadData', () => {
   it.each([
     { name: 'a refused detail with nothing held', detail: { response_code: -1, verbose_msg: '文章已删除' }, held: false, state: ViewState.error, text: '文章已删除' },
     { name: 'an empty detail with nothing held', detail: ok(null), held: false, state: ViewState.error, text: '网络出错了～' },
-    { name: 'a refused detail with the card\'s detail held', detail: { response_code: -1, verbose_msg: '服务繁忙' }, held: true, state: ViewState.idle, text: '服务繁忙' },
+    { name: 'a refused detail with the card\'s detail held', detail: { response_code: -1, verbose_msg: '服务繁忙' }, held: true, state: ViewState.error, text: '服务繁忙' },
+    { name: 'an empty detail with the card\'s detail held', detail: ok(null), held: true, state: ViewState.idle, text: '网络出错了～' },
   ])('$name ends $state', async ({ detail, held, state, text }) => {
     await answers([DETAIL_PATH, detail], [COMMENT_LIST_PATH, thread]);
     const handed = held ? CommunityItemDetailModel.fromJson(detailJson) : undefined;
@@ -53,7 +54,7 @@ describe('CommunityDetailViewModel.loadData', () => {
     await vi.waitFor(() => expect(model.viewState).toBe(state));
     expect(model.errorText).toBe(text);
     expect(model.detail).toBe(handed);
-    expect(await requestsTo(COMMENT_LIST_PATH)).toHaveLength(held ? 1 : 0);
+    expect(await requestsTo(COMMENT_LIST_PATH)).toHaveLength(state === ViewState.idle ? 1 : 0);
   });
 
   it('counts comments with their replies, and removals keep the count', async () => {

@@ -64,9 +64,10 @@ export class CommunityDetailViewModel extends ViewStateModel {
     this.comments = [];
     this._length = 0;
     await loadWithViewState(this, async () => {
-      await this.loadDetailData();
-      // A failed load keeps a detail handed over by the feed card; with none there is nothing to show.
-      if (this.detail === undefined) return false;
+      // A refused detail is the page's failure even when the feed card handed one over: its
+      // copy may be stale or deleted. With no detail at all there is nothing to show either.
+      const loaded = await this.loadDetailData();
+      if (!loaded || this.detail === undefined) return false;
       return this.loadCommentListData();
     });
   }

@@ -65,6 +65,8 @@ describe('CommunityViewModel categories', () => {
   it.each([
     { name: 'a refused answer', body: { response_code: -1, verbose_msg: '服务繁忙' } },
     { name: 'a category of the wrong shape', body: ok([{ classify: 7 }]) },
+    { name: 'an answer with no list', body: ok({ items: [category('hot')] }) },
+    { name: 'an answer with no data', body: ok(null) },
   ])('$name ends in the error state with no tabs held', async ({ body }) => {
     await categoriesAnswer(body);
     const model = new CommunityViewModel();

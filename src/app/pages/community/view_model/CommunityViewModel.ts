@@ -96,7 +96,8 @@ export class CommunityViewModel extends ViewStateModel {
       });
     }
     this.categoryList = categories;
-    return response.status === 0;
+    // An answer with no list is a failure too: the error view's retry beats an empty home.
+    return response.status === 0 && Array.isArray(data);
   }
 }
 

@@ -66,13 +66,20 @@ export class QueryErrorUtil {
 
   /**
    * Acts on a refusal's message code: the limit page (not awaited), the login guide (awaited)
-   * or a toast. `resource` is the searched text, handed on unchanged.
+   * or a toast. `resource` is the searched text, handed on unchanged. `limitInPlace` puts a
+   * limit page in the place of the page on top (a limit page asking again), so none stacks.
    */
-  static async searchDealWithErrorMessage(context: YOVBuildContext, code: string, data: unknown, resource: string): Promise<void> {
+  static async searchDealWithErrorMessage(
+    context: YOVBuildContext,
+    code: string,
+    data: unknown,
+    resource: string,
+    { limitInPlace = false }: { limitInPlace?: boolean } = {},
+  ): Promise<void> {
     const outcome = queryRefusalOutcome(code, data, hasLoginCookie());
     switch (outcome.kind) {
       case 'limit':
-        void QueryRouterUtil.goQueryLimitPage(context, outcome.num, outcome.title, resource);
+        void QueryRouterUtil.goQueryLimitPage(context, outcome.num, outcome.title, resource, { isReplace: limitInPlace });
         return;
       case 'relogin':
         await logOutHere();

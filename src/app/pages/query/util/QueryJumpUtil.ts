@@ -40,13 +40,20 @@ export type QueryAnswerOutcome = 'granted' | 'refused' | 'failed';
 /** The search type a route carries for a kind of resource. */
 export const searchTypeText = (type: QueryType) => (type === QueryType.ip ? IP_SEARCH_TYPE : DOMAIN_SEARCH_TYPE);
 
+export interface PermissionAnswerOptions {
+  /** The report takes the place of the page on top. */
+  isReplace?: boolean;
+  /** A refusal's limit page takes the place of the page on top. */
+  limitInPlace?: boolean;
+}
+
 /** Acts on a permission answer: opens the report (not awaited), hands a refusal on, or toasts why it can't. */
 export function openPermissionAnswer(
   context: YOVBuildContext,
   answer: ResponseData,
   type: QueryType,
   text: string,
-  { isReplace = false }: { isReplace?: boolean } = {},
+  { isReplace = false, limitInPlace = false }: PermissionAnswerOptions = {},
 ): QueryAnswerOutcome {
   if (answer.status === GRANTED) {
     if (!isJsonObject(answer.data)) return failUnreadable();
@@ -55,7 +62,7 @@ export function openPermissionAnswer(
   }
   if (answer.status === REFUSED) {
     if (StringExtension.isNull(answer.message)) return failUnreadable();
-    void QueryErrorUtil.searchDealWithErrorMessage(context, answer.message, answer.data, text);
+    void QueryErrorUtil.searchDealWithErrorMessage(context, answer.message, answer.data, text, { limitInPlace });
     return 'refused';
   }
   YOVToastHelper.showText(SEARCH_FAILED_TEXT);

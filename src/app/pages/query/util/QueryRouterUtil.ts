@@ -109,9 +109,9 @@ export class QueryRouterUtil {
   }
 
   /** Opens the limit page of a refused search with its number and reason. */
-  static goQueryLimitPage(context: YOVBuildContext, num: number, title: string, resource: string): Promise<unknown> {
+  static goQueryLimitPage(context: YOVBuildContext, num: number, title: string, resource: string, { isReplace = false }: { isReplace?: boolean } = {}): Promise<unknown> {
     const path = QueryRoutes.limit.location({ title, num, url: resource });
-    return openWithHandOver(context, path, new QueryLimitHandOver(num, title));
+    return openWithHandOver(context, path, new QueryLimitHandOver(num, title), { replace: isReplace });
   }
 
   /** Opens the IP's attack portrait with the report's model, at a section when one is given. */

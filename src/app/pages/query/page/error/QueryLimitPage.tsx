@@ -76,7 +76,10 @@ function _onTapGeetest(context: YOVBuildContext, url: string): void {
   });
 }
 
-/** The login road: after a login the search is asked again; a refusal is handled as any search's. */
+/**
+ * The login road: after a login the search is asked again; a refusal is handled as any
+ * search's, except that a new limit page takes this one's place, so back never meets a copy.
+ */
 async function _onTapLogin(context: YOVBuildContext, url: string): Promise<void> {
   await LoginRouterUtil.goLoginGuidePage(context);
   if (!hasLoginCookie()) return;
@@ -87,7 +90,7 @@ async function _onTapLogin(context: YOVBuildContext, url: string): Promise<void>
   }
   try {
     const answer = await QueryDao.fetchQueryPermissionsData(url, type);
-    openPermissionAnswer(context, answer, type, url, { isReplace: true });
+    openPermissionAnswer(context, answer, type, url, { isReplace: true, limitInPlace: true });
   } catch {
     YOVToastHelper.showText(SEARCH_UNREADABLE_TEXT);
   }
