@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { CIRCLE_FILE_RECORDS } from '../dev/service/fixtures/circleFiles';
 import { CIRCLE_IDS } from '../dev/service/fixtures/fixtureIds';
 import { openAppRoute } from './support/kit';
 import { shot } from './support/shot';
@@ -47,6 +48,20 @@ test('lists the files with their source and download count, and searches them by
   await search(page, '');
   await expect(row(page, NOTES)).toBeVisible();
   await expect(row(page, PAYLOAD)).toBeVisible();
+});
+
+test('lists every record, also two items sharing one PoC file, and asks for no page past them', async ({ page }) => {
+  const records = CIRCLE_FILE_RECORDS.filter((r) => r.circleId === CIRCLE_IDS.blueTeam);
+  await openLibrary(page);
+  const rows = library(page).locator('[data-testid^="circle-file-"][data-status]');
+  await expect(rows).toHaveCount(records.length);
+  const pocRows = library(page).getByTestId(`circle-file-${POC}`);
+  await expect(pocRows).toHaveCount(records.filter((r) => r.fileId === POC).length);
+  const sources = await pocRows.getByTestId(`circle-file-${POC}-source`).allTextContents();
+  expect(new Set(sources).size).toBe(sources.length);
+  await page.waitForTimeout(500);
+  const pages = (await standIn.requests()).filter((r) => r.path.endsWith('uploadrecord/queryByPage'));
+  expect(pages.map((r) => (JSON.parse(r.body ?? '{}') as { page?: number }).page)).toEqual([1]);
 });
 
 test('a circle without files says so, whatever is typed', async ({ page }) => {
