@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { YOVLocalStorageUtil } from '../../../base/components/YOVLocalStorageUtil';
 import { RecordingToastPresenter } from '../../../base/components/RecordingToastPresenter';
 import { YOVToastHelper } from '../../../base/components/YOVToastHelper';
@@ -169,7 +169,8 @@ describe('YOVDownLoadFileRow', () => {
       for (const r of rows) await r.mount();
       // Two rows of one file see it finish: the file is read and checked once.
       yovEventBus.fire(new YOVDownLoadEvent(new YOVDownloadTaskModel({ taskId, fileId: '42', status: Status.complete, progress: 100 })));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      const settled = (r: YOVDownLoadFileRow) => r.task?.status === Status.complete || r.task?.status === Status.failed;
+      await vi.waitFor(() => expect(rows.every(settled)).toBe(true));
       return { rows, taskId };
     };
 

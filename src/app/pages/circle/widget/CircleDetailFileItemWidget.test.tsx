@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
 import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
@@ -64,8 +64,8 @@ describe('CircleDetailFileItemWidget', () => {
     finishedOnDevice('101', CONTENT);
     await report('101', Status.complete);
     await report('101', Status.complete);
-    await flush();
-    expect(screen.getByTestId('a-open').textContent).toBe(OPEN_FILE_TEXT);
+    // Shown once its bytes passed the hash check.
+    await waitFor(() => expect(screen.getByTestId('a-open').textContent).toBe(OPEN_FILE_TEXT));
     expect(screen.getByTestId('a').dataset.status).toBe(String(Status.complete));
     expect(screen.getByTestId('b-download')).toBeTruthy();
     expect(YOVDownLoadInstance.instance.allTaskModels.filter((task) => task.taskId === 't-101')).toHaveLength(1);
@@ -76,8 +76,7 @@ describe('CircleDetailFileItemWidget', () => {
     await flush();
     finishedOnDevice('101', new TextEncoder().encode('已被篡改的内容'));
     await report('101', Status.complete);
-    await flush();
-    expect(screen.getByTestId('a-failure').textContent).toBe(HASH_FAILED_TEXT);
+    await waitFor(() => expect(screen.getByTestId('a-failure').textContent).toBe(HASH_FAILED_TEXT));
     expect(screen.getByTestId('a-download')).toBeTruthy();
     expect(screen.queryByTestId('a-open')).toBeNull();
     expect(YOVDownLoadInstance.instance.allTaskModels).toEqual([]);
