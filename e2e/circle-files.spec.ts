@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { CIRCLE_IDS } from '../dev/service/fixtures/fixtureIds';
+import { CIRCLE_FILE_RECORDS } from '../dev/service/fixtures/circleFiles';
+import { CIRCLE_IDS, type AccountName } from '../dev/service/fixtures/fixtureIds';
 import { openAppRoute } from './support/kit';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
@@ -11,9 +12,11 @@ const status = (page: Page, id: number) => row(page, id).getByTestId(`circle-fil
 const NOTES = 101;
 const PAYLOAD = 102;
 const POC = 105;
+const UNSAFE_NAME = 103;
+const TAMPERED = 104;
 
-async function openLibrary(page: Page, circleId: string = CIRCLE_IDS.blueTeam) {
-  await openAppRoute(page, `/circle/file/list?idKey=${circleId}`, { login: 'lin' });
+async function openLibrary(page: Page, circleId: string = CIRCLE_IDS.blueTeam, login: AccountName = 'lin') {
+  await openAppRoute(page, `/circle/file/list?idKey=${circleId}`, { login });
   await expect(library(page).getByTestId('yov-app-bar-title')).toHaveText('文件库');
 }
 
@@ -47,6 +50,20 @@ test('lists the files with their source and download count, and searches them by
   await search(page, '');
   await expect(row(page, NOTES)).toBeVisible();
   await expect(row(page, PAYLOAD)).toBeVisible();
+});
+
+test('lists every record, also two items sharing one PoC file, and asks for no page past them', async ({ page }) => {
+  const records = CIRCLE_FILE_RECORDS.filter((r) => r.circleId === CIRCLE_IDS.blueTeam);
+  await openLibrary(page);
+  const rows = library(page).locator('[data-testid^="circle-file-"][data-status]');
+  await expect(rows).toHaveCount(records.length);
+  const pocRows = library(page).getByTestId(`circle-file-${POC}`);
+  await expect(pocRows).toHaveCount(records.filter((r) => r.fileId === POC).length);
+  const sources = await pocRows.getByTestId(`circle-file-${POC}-source`).allTextContents();
+  expect(new Set(sources).size).toBe(sources.length);
+  await page.waitForTimeout(500);
+  const pages = (await standIn.requests()).filter((r) => r.path.endsWith('uploadrecord/queryByPage'));
+  expect(pages.map((r) => (JSON.parse(r.body ?? '{}') as { page?: number }).page)).toEqual([1]);
 });
 
 test('a circle without files says so, whatever is typed', async ({ page }) => {
@@ -130,9 +147,39 @@ test('"我的文件库" keeps each account to its own downloads', async ({ page 
   await library(page).getByTestId('circle-file-list-mine').tap();
   await expect(page.getByTestId('mine-file-row-name')).toHaveText(['样本说明.txt']);
 
-  // chen manages the same circle on the same device, and has downloaded nothing.
+  // chen manages the same circle on the same device, and has downloaded nothing. The library's
+  // rows are held back: a row that finds lin's file finished on the device would take it into
+  // chen's list, and the check is of the list chen starts with.
+  await standIn.fault({ path: 'uploadrecord/queryByPage', delayMs: 5000 });
   await openAppRoute(page, `/circle/file/list?idKey=${CIRCLE_IDS.blueTeam}`, { login: 'chen' });
   await library(page).getByTestId('circle-file-list-mine').tap();
   await expect(page.getByTestId('mine-file-list-page').getByText('暂无数据')).toBeVisible();
   await expect(page.getByTestId('mine-file-row')).toHaveCount(0);
+});
+
+test('a download whose bytes miss its hash shows failed with its reason, stays out of "我的文件库" and downloads again', async ({ page }) => {
+  // chen is a member of the circle the altered file was shared in.
+  await openLibrary(page, CIRCLE_IDS.threatSharing, 'chen');
+  const downloads = async () => (await standIn.requests()).filter((r) => r.path.endsWith('uploadrecord/download')).length;
+  await status(page, UNSAFE_NAME).tap();
+  await expect(status(page, UNSAFE_NAME)).toHaveAttribute('data-look', 'success', { timeout: 15_000 });
+  await status(page, TAMPERED).tap();
+  await expect(status(page, TAMPERED)).toHaveAttribute('data-look', 'failed', { timeout: 15_000 });
+  await expect(status(page, TAMPERED).getByTestId(`circle-file-${TAMPERED}-status-caption`)).toHaveText('校验失败');
+  // The failure counts no download.
+  await expect(row(page, TAMPERED)).toHaveAttribute('data-download-count', '9');
+  await page.waitForTimeout(400);
+  await shot(page, 'circle-file-hash-failed');
+
+  await library(page).getByTestId('circle-file-list-mine').tap();
+  const mine = page.getByTestId('mine-file-list-page');
+  await expect(mine.getByTestId('yov-app-bar-title')).toHaveText('我的文件库');
+  await expect(mine.getByTestId('mine-file-row-name')).toHaveText(['../../etc/evil.sh']);
+  await mine.getByRole('button', { name: '返回' }).tap();
+  await expect(mine).toHaveCount(0);
+
+  const before = await downloads();
+  await status(page, TAMPERED).tap();
+  await expect.poll(downloads).toBe(before + 1);
+  await expect(status(page, TAMPERED)).toHaveAttribute('data-look', 'failed', { timeout: 15_000 });
 });

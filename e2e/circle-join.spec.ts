@@ -50,6 +50,27 @@ test('code 0: the card, which back and the barrier leave open; join accepts and 
   expect(accepts.map((r) => r.body)).toEqual([`linkCode=${INVITE_CODES.open}`]);
 });
 
+test('two invitation messages while the first check is under way show one card', async ({ page }) => {
+  await invite(page, INVITE_CODES.open, 'lin');
+  await card(page).getByTestId('circle-invitation-close').tap();
+  await expect(card(page)).toHaveCount(0);
+
+  // Held back, so the second message comes while the first check is still under way.
+  await standIn.fault({ path: CHECK_PATH, delayMs: 1500 });
+  const before = await checks();
+  const message = `weixin://app?extmsg=community/invita/page?code=${INVITE_CODES.open}`;
+  await page.evaluate((text) => {
+    window.__yovInjectLaunchMessage!(text);
+    window.__yovInjectLaunchMessage!(text);
+  }, message);
+  await expect(card(page)).toHaveCount(1);
+  // A third while the card is open adds nothing either.
+  await page.evaluate((text) => window.__yovInjectLaunchMessage!(text), message);
+  await page.waitForTimeout(800);
+  await expect(card(page)).toHaveCount(1);
+  expect(await checks()).toBe(before + 1);
+});
+
 test('the close control leaves everything as it was', async ({ page }) => {
   await invite(page, INVITE_CODES.apply, 'lin');
   await card(page).getByTestId('circle-invitation-close').tap();

@@ -50,11 +50,19 @@ test('a row downloads its file with progress, both rows of the file follow, and 
   expect((await popup).url()).toMatch(/^blob:/);
 });
 
-test('a file whose bytes differ from its record is refused', async ({ page }) => {
+test('a file whose bytes differ from its record fails with its reason and downloads again', async ({ page }) => {
   await page.getByTestId('kit-login').tap();
   await expect(page.getByTestId('kit-login')).toHaveText('已登录');
+  const downloads = async () => (await standIn.requests()).filter((r) => r.path.endsWith('uploadrecord/download')).length;
   await page.getByTestId('file-row-104-status').tap();
-  await expect(page.getByTestId('file-row-104-status')).toHaveAttribute('data-look', 'success', { timeout: 15_000 });
-  await page.getByTestId('file-row-104-name').tap();
-  await expect(page.getByText('文件校验失败，已阻止打开')).toBeVisible();
+  await expect(page.getByTestId('file-row-104-status')).toHaveAttribute('data-look', 'failed', { timeout: 15_000 });
+  await expect(page.getByTestId('file-row-104-status-caption')).toHaveText('校验失败');
+  // The detail page's row of the same file says so too, beside its download control.
+  await expect(page.getByTestId('detail-row-104-failure')).toHaveText('校验失败');
+  await expect(page.getByTestId('detail-row-104-download')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/file-rows-hash-failed.png` });
+  expect(await downloads()).toBe(1);
+  await page.getByTestId('file-row-104-status').tap();
+  await expect.poll(downloads).toBe(2);
+  await expect(page.getByTestId('file-row-104-status')).toHaveAttribute('data-look', 'failed', { timeout: 15_000 });
 });

@@ -31,7 +31,7 @@ function recordOf(id: number): CircleRecordItemModel {
 function FilesKit() {
   const [loggedIn, setLoggedIn] = useState(false);
   // The same file in the library and on a detail page: both rows follow one download.
-  const [records] = useState(() => ({ library: [101, 102, 104].map(recordOf), detail: recordOf(101) }));
+  const [records] = useState(() => ({ library: [101, 102, 104].map(recordOf), detail: recordOf(101), tampered: recordOf(104) }));
   const login = async () => {
     if (!(await kitHooks.loginAs('lin'))) return;
     YOVDownLoadInstance.instance.updateFileTask();
@@ -48,6 +48,7 @@ function FilesKit() {
       ))}
       <p style={{ margin: '16px 12px 6px', color: '#999999', fontSize: 13 }}>详情页附件</p>
       <CircleDetailFileItemWidget record={records.detail} testId="detail-row-101" />
+      <CircleDetailFileItemWidget record={records.tampered} testId="detail-row-104" />
     </div>
   );
 }

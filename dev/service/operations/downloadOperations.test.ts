@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { HASH_MISMATCH_TEXT, YOVDownLoadInstance } from '../../../src/app/core/download/YOVDownLoadInstance';
+import { HASH_FAILED_TEXT, YOVDownLoadInstance } from '../../../src/app/core/download/YOVDownLoadInstance';
 import { YOVDownLoadFileRow } from '../../../src/app/core/download/YOVDownLoadFileRow';
 import { sha256Hex } from '../../../src/app/core/download/YOVFileHash';
-import { yovEventBus } from '../../../src/base/networking/event/YOVEventBus';
-import { YOVDownLoadEvent } from '../../../src/app/core/download/YOVDownLoadEvent';
 import { BrowserFileDownloader } from '../../../src/platform/downloader/BrowserFileDownloader';
 import { MemoryDownloadStore } from '../../../src/platform/downloader/MemoryDownloadStore';
 import { installPlatform, platform } from '../../../src/platform/YOVPlatform';
@@ -14,6 +12,7 @@ import { CIRCLE_FILES, TAMPERED_FILE_ID, circleFileById } from '../fixtures/circ
 
 const bed = setupHttpTestBed();
 const COMPLETE = 3;
+const FAILED = 4;
 
 /** The manager over the browser downloader and a real socket, as the web build runs it. */
 async function setUp() {
@@ -25,22 +24,20 @@ async function setUp() {
   return { store, opened };
 }
 
-/** Taps download on a row of the file and waits for its completion event. */
+/** Taps download on a row of the file and waits until the row shows it finished, or refused by its hash check. */
 async function downloadRow(id: number, hash: string) {
   const file = circleFileById(id)!;
   const row = new YOVDownLoadFileRow({ id, fileName: file.fileName, hash, nickName: '林晓峰', ctime: '2024-01-02 03:04:05', threatCircleId: '7' });
   await row.mount();
-  const done = new Promise<void>((resolve) => {
-    const sub = yovEventBus.on(YOVDownLoadEvent, (e) => {
-      if (e.taskModel.fileId === String(id) && e.taskModel.status === COMPLETE) {
-        sub.cancel();
-        // Let the row's own listener run first.
-        setTimeout(resolve, 0);
-      }
+  const settled = new Promise<void>((resolve) => {
+    const unsubscribe = row.subscribe(() => {
+      if (row.task?.status !== COMPLETE && row.task?.status !== FAILED) return;
+      unsubscribe();
+      resolve();
     });
   });
   await row.tapDownload();
-  await done;
+  await settled;
   return row;
 }
 
@@ -72,11 +69,15 @@ describe('circle file downloads against the stand-in', () => {
     expect(opened).toHaveLength(1);
   });
 
-  it('refuses to open a file whose bytes do not match the record', async () => {
-    const { opened } = await setUp();
+  it('refuses a file whose bytes do not match the record before it is ever listed or opened', async () => {
+    const { store, opened } = await setUp();
     const row = await downloadRow(TAMPERED_FILE_ID, circleFileById(TAMPERED_FILE_ID)!.sha256);
+    expect([row.task?.status, row.task?.failure, row.isDownloaded]).toEqual([FAILED, HASH_FAILED_TEXT, false]);
+    expect(YOVDownLoadInstance.instance.allTaskModels).toEqual([]);
+    // Its bytes are gone and its task is dropped.
+    expect([...store.files.keys()]).toEqual([]);
+    expect(await platform().downloader!.loadTasks()).toEqual([]);
     await row.tapOpen();
     expect(opened).toEqual([]);
-    expect(bed.toasts.events.at(-1)).toBe(`text:${HASH_MISMATCH_TEXT}`);
   });
 });

@@ -1,15 +1,19 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { YOVLocalStorageUtil } from '../../../base/components/YOVLocalStorageUtil';
 import { RecordingToastPresenter } from '../../../base/components/RecordingToastPresenter';
 import { YOVToastHelper } from '../../../base/components/YOVToastHelper';
-import { YOVEventBus } from '../../../base/networking/event/YOVEventBus';
+import { YOVEventBus, yovEventBus } from '../../../base/networking/event/YOVEventBus';
 import { YOVDownLoadEvent } from './YOVDownLoadEvent';
 import { installFakePlatform } from '../../../platform/fake/installFakePlatform';
 import { YOVDownLoadInstance } from './YOVDownLoadInstance';
 import { isEventForFile } from './YOVDownLoadFileMixin';
 import { NOT_DOWNLOADED_TEXT, YOVDownLoadFileRow, downloadStatusText } from './YOVDownLoadFileRow';
 import type { YOVDownloadRecord } from './YOVDownloadRecord';
-import { YOVDownloadTaskModel } from './YOVDownloadTaskModel';
+import { YOVDownloadTaskModel, YOVDownloadTaskStatus as Status } from './YOVDownloadTaskModel';
+import { HASH_FAILED_TEXT } from './YOVDownLoadInstance';
+import { downloadTapAction } from './YOVDownLoadUtil';
+import { FAKE_BASE_DIRECTORY, type FakeFileDownloader } from '../../../platform/downloader/FakeFileDownloader';
+import { sha256Hex } from './YOVFileHash';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const event = (fields: Partial<YOVDownloadTaskModel>) => new YOVDownLoadEvent(new YOVDownloadTaskModel(fields));
@@ -17,6 +21,7 @@ const event = (fields: Partial<YOVDownloadTaskModel>) => new YOVDownLoadEvent(ne
 let bus: YOVEventBus;
 let found: YOVDownloadTaskModel | null;
 let lookUps: string[];
+let downloader: FakeFileDownloader;
 
 function record(fields: Partial<YOVDownloadRecord> = {}): YOVDownloadRecord {
   return {
@@ -35,6 +40,8 @@ function row(rec = record(), countDownloads = false) {
   const r = new YOVDownLoadFileRow(rec, {
     bus,
     countDownloads,
+    // Every finished file here has the record's hash; the real check is tested below and in the manager's tests.
+    checkFinished: async (task) => task,
     lookUp: async (fileId) => {
       lookUps.push(fileId);
       return found;
@@ -46,7 +53,7 @@ function row(rec = record(), countDownloads = false) {
 }
 
 beforeEach(async () => {
-  installFakePlatform();
+  downloader = installFakePlatform().downloader;
   YOVLocalStorageUtil.resetForTest();
   await YOVLocalStorageUtil.getInstance();
   YOVDownLoadInstance.resetForTest();
@@ -149,5 +156,53 @@ describe('YOVDownLoadFileRow', () => {
     await r.mount();
     await r.tapOpen();
     expect(toasts.texts).toEqual([NOT_DOWNLOADED_TEXT]);
+  });
+
+  it('shows a finished download only once its hash check passed; a refused one fails with its reason, is never listed and downloads again', async () => {
+    const served = new TextEncoder().encode('已被篡改的内容');
+    const manager = YOVDownLoadInstance.instance;
+    const finish = async (hash: string) => {
+      await manager.downLoadFile('42', '42_a.pdf');
+      const taskId = downloader.rows.at(-1)!.task_id;
+      downloader.files.set(`${FAKE_BASE_DIRECTORY}/downloadfile/42_a.pdf`, served);
+      const rows = [0, 1].map(() => new YOVDownLoadFileRow(record({ hash }), { countDownloads: true }));
+      for (const r of rows) await r.mount();
+      // Two rows of one file see it finish: the file is read and checked once.
+      yovEventBus.fire(new YOVDownLoadEvent(new YOVDownloadTaskModel({ taskId, fileId: '42', status: Status.complete, progress: 100 })));
+      const settled = (r: YOVDownLoadFileRow) => r.task?.status === Status.complete || r.task?.status === Status.failed;
+      await vi.waitFor(() => expect(rows.every(settled)).toBe(true));
+      return { rows, taskId };
+    };
+
+    const refused = await finish(await sha256Hex(new TextEncoder().encode('原始报告内容')));
+    for (const r of refused.rows) {
+      expect([r.task?.status, r.task?.failure, r.isDownloaded, r.record.downloadCount]).toEqual([Status.failed, HASH_FAILED_TEXT, false, 3]);
+      expect(downloadTapAction(r.task)).toBe('restart');
+    }
+    expect(manager.allTaskModels).toEqual([]);
+    expect(downloader.calls.filter((c) => c.startsWith('remove:'))).toEqual([`remove:${refused.taskId}:delete`]);
+    // A row shown later still sees the refusal, until the file is downloaded again.
+    expect((await manager.loadItemModelForFileId('42', ''))?.failure).toBe(HASH_FAILED_TEXT);
+    for (const r of refused.rows) r.unmount();
+
+    const kept = await finish(await sha256Hex(served));
+    expect(kept.rows.map((r) => [r.task?.status, r.isDownloaded])).toEqual([
+      [Status.complete, true],
+      [Status.complete, true],
+    ]);
+    expect(manager.allTaskModels.map((t) => t.taskId)).toEqual([kept.taskId]);
+  });
+
+  it('drops a check that ends after a newer state of the task came', async () => {
+    let pass: (task: YOVDownloadTaskModel) => void = () => {};
+    const r = new YOVDownLoadFileRow(record(), { bus, lookUp: async () => null, checkFinished: () => new Promise((resolve) => (pass = resolve)) });
+    await r.mount();
+    const done = new YOVDownloadTaskModel({ taskId: 't', fileId: '42', status: Status.complete });
+    bus.fire(new YOVDownLoadEvent(done));
+    bus.fire(event({ taskId: 't2', fileId: '42', status: Status.enqueued }));
+    pass(done);
+    await flush();
+    expect(r.task?.taskId).toBe('t2');
+    expect(YOVDownLoadInstance.instance.allTaskModels).toEqual([]);
   });
 });

@@ -54,6 +54,8 @@ export function describeFinishedTask(task: YOVDownloadTaskModel, record: YOVDown
 export interface YOVDownLoadFileRowOptions extends YOVDownLoadFileMixinOptions {
   /** The file library counts the first finished download of the row into the record. */
   countDownloads?: boolean;
+  /** Checks a finished download against the record's hash; the download manager's check unless a test gives one. */
+  checkFinished?: (task: YOVDownloadTaskModel, expectedSha256: string) => Promise<YOVDownloadTaskModel>;
 }
 
 /**
@@ -64,14 +66,18 @@ export class YOVDownLoadFileRow implements YOVDownLoadFileHost {
   readonly mixin: YOVDownLoadFileMixin;
   private readonly listeners = new Set<() => void>();
   private readonly countDownloads: boolean;
+  private readonly checkFinished: (task: YOVDownloadTaskModel, expectedSha256: string) => Promise<YOVDownloadTaskModel>;
   // True at start: the count is only raised by a download seen to finish from this row.
   private countArmed = true;
+  // Bumped by every task handed to the row: a check that ends after a newer task came is dropped.
+  private taskTurn = 0;
 
   constructor(
     private _record: YOVDownloadRecord,
     options: YOVDownLoadFileRowOptions = {},
   ) {
     this.countDownloads = options.countDownloads ?? false;
+    this.checkFinished = options.checkFinished ?? ((task, hash) => YOVDownLoadInstance.instance.checkFinished(task, hash));
     this.mixin = new YOVDownLoadFileMixin(this, options);
   }
 
@@ -121,7 +127,19 @@ export class YOVDownLoadFileRow implements YOVDownLoadFileHost {
     this.mixin.dispose();
   }
 
+  /** A finished task shows as finished only once its bytes passed the record's hash check. */
   getTaskModel(task: YOVDownloadTaskModel | null): void {
+    const turn = ++this.taskTurn;
+    if (task?.status !== Status.complete) {
+      this.attach(task);
+      return;
+    }
+    void this.checkFinished(task, recordHash(this._record)).then((checked) => {
+      if (turn === this.taskTurn) this.attach(checked);
+    });
+  }
+
+  private attach(task: YOVDownloadTaskModel | null): void {
     const record = this._record;
     record.taskModel = task;
     if (this.countDownloads) this.countDownload(task);

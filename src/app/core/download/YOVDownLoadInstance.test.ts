@@ -10,6 +10,7 @@ import { installFakePlatform } from '../../../platform/fake/installFakePlatform'
 import { YOVServiceHost } from '../../../base/networking/http/YOVServiceHost';
 import {
   DOWNLOADER_SEND_PORT,
+  HASH_FAILED_TEXT,
   HASH_MISMATCH_TEXT,
   YOVDownLoadInstance,
   allTaskModelsKey,
@@ -211,6 +212,18 @@ describe('openFile', () => {
     expect(await YOVDownLoadInstance.instance.openFile(task, await hash())).toBe(opens);
     expect(files.calls.includes(`open:${task.taskId}`)).toBe(opens);
     expect(toasts.texts).toEqual(opens ? [] : [HASH_MISMATCH_TEXT]);
+  });
+
+  it('a listed file refused on opening leaves the list and its file, and its rows hear it failed', async () => {
+    const seen = events();
+    const task = await finishedTask();
+    const manager = YOVDownLoadInstance.instance;
+    manager.addFileTask(task);
+    expect(await manager.openFile(task, await sha256Hex(new Uint8Array([1])))).toBe(false);
+    expect(manager.allTaskModels).toEqual([]);
+    expect(YOVLocalStorageUtil.getObjectList(YOVDownLoadInstance.storageKey())).toEqual([]);
+    expect(files.calls).toContain(`remove:${task.taskId}:delete`);
+    expect(seen.at(-1)).toMatchObject({ taskId: task.taskId, fileId: '1', status: 4, failure: HASH_FAILED_TEXT });
   });
 
   it.each([

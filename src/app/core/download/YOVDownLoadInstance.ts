@@ -12,7 +12,7 @@ import type { DownloadTaskRow, FileDownloader } from '../../../platform/download
 import { platform } from '../../../platform/YOVPlatform';
 import { YOVServiceHost } from '../../../base/networking/http/YOVServiceHost';
 import { YOVDownloadFileName } from './YOVDownloadFileName';
-import { YOVDownloadTaskModel } from './YOVDownloadTaskModel';
+import { YOVDownloadTaskModel, YOVDownloadTaskStatus as Status } from './YOVDownloadTaskModel';
 import { matchesSha256 } from './YOVFileHash';
 import { confirmRiskyFileOpen } from './YOVRiskyFileDialog';
 
@@ -27,6 +27,8 @@ const ID_MARKER = 'id=';
 const LAST_SDK_WITH_STORAGE_PERMISSION = 28;
 
 export const HASH_MISMATCH_TEXT = '文件校验失败，已阻止打开';
+/** The reason a row shows for a download whose bytes don't match the record's hash. */
+export const HASH_FAILED_TEXT = '校验失败';
 
 /** The download address of a circle file on the service's web host. */
 export function getDownLoadUrl(fileId: string): string {
@@ -95,6 +97,10 @@ export class YOVDownLoadInstance {
   private readonly _subscriptions: YOVEventSubscription[];
   private _allTaskModels: YOVDownloadTaskModel[] = [];
   private _loadedKey = '';
+  /** One hash check per finished task, however many rows of its file ask. */
+  private readonly _checks = new Map<string, Promise<YOVDownloadTaskModel>>();
+  /** The refused download of each file, until the file is downloaded again. */
+  private readonly _refused = new Map<string, YOVDownloadTaskModel>();
 
   private constructor() {
     this.updateFileTask();
@@ -144,7 +150,10 @@ export class YOVDownLoadInstance {
 
   /** Appends a finished task and stores the current account's whole list. */
   addFileTask(task: YOVDownloadTaskModel): void {
-    const list = [...this.allTaskModels, task];
+    this.storeList([...this.allTaskModels, task]);
+  }
+
+  private storeList(list: YOVDownloadTaskModel[]): void {
     this._allTaskModels = list;
     void YOVLocalStorageUtil.putObjectList(this._loadedKey, list.map((t) => t.toJson() as JsonMap));
   }
@@ -153,6 +162,7 @@ export class YOVDownLoadInstance {
   async downLoadFile(fileId: string, fileName?: string | null): Promise<boolean> {
     const files = downloader();
     if (!files || fileId.length === 0) return false;
+    this._refused.delete(fileId);
     try {
       if (!(await this.storageAllowed(files))) return false;
       const base = await files.baseDirectory();
@@ -185,10 +195,49 @@ export class YOVDownLoadInstance {
     try {
       const rows = await files.loadTasksWhere(taskId.length === 0 ? { url: getDownLoadUrl(fileId) } : { task_id: taskId });
       const first = rows[0];
-      return first?.headers ? modelOfRow(first) : null;
+      if (first?.headers) return modelOfRow(first);
+      return (taskId.length === 0 && this._refused.get(fileId)) || null;
     } catch {
       return null;
     }
+  }
+
+  /**
+   * A finished download as it may be kept: the task itself when its bytes have the record's
+   * hash (or the record declares none), else a failed copy with its reason. A refused file is
+   * deleted and its task dropped, so it is never listed as downloaded and can be downloaded
+   * again; the other rows of the file hear of it through the bus.
+   */
+  checkFinished(task: YOVDownloadTaskModel, expectedSha256: string | null | undefined): Promise<YOVDownloadTaskModel> {
+    if (!expectedSha256 || !task.taskId) return Promise.resolve(task);
+    let check = this._checks.get(task.taskId);
+    if (!check) {
+      check = this.runCheck(task, task.taskId, expectedSha256);
+      this._checks.set(task.taskId, check);
+    }
+    return check;
+  }
+
+  private async runCheck(task: YOVDownloadTaskModel, taskId: string, expectedSha256: string): Promise<YOVDownloadTaskModel> {
+    const bytes = await downloader()
+      ?.readFile(taskId)
+      .catch(() => null);
+    if (bytes && (await matchesSha256(bytes, expectedSha256))) return task;
+    return this.refuse(task, taskId, HASH_FAILED_TEXT);
+  }
+
+  private async refuse(task: YOVDownloadTaskModel, taskId: string, reason: string): Promise<YOVDownloadTaskModel> {
+    const failed = new YOVDownloadTaskModel({ ...task, status: Status.failed, failure: reason });
+    if (task.fileId) this._refused.set(task.fileId, failed);
+    this._tasks.delete(taskId);
+    if (this.allTaskModels.some((t) => t.taskId === taskId)) this.storeList(this._allTaskModels.filter((t) => t.taskId !== taskId));
+    try {
+      await downloader()?.remove(taskId, { shouldDeleteContent: true });
+    } catch (error) {
+      YOVLog.print(`removing refused download ${taskId} failed: ${String(error)}`);
+    }
+    yovEventBus.fire(new YOVDownLoadEvent(failed));
+    return failed;
   }
 
   /**
@@ -206,6 +255,8 @@ export class YOVDownLoadInstance {
       const bytes = await files.readFile(task.taskId).catch(() => null);
       if (!bytes || !(await matchesSha256(bytes, expectedSha256))) {
         YOVToastHelper.showText(HASH_MISMATCH_TEXT);
+        // A file kept from before downloads were checked, or changed since: no longer a finished download.
+        await this.refuse(task, task.taskId, HASH_FAILED_TEXT);
         return false;
       }
     }

@@ -31,6 +31,8 @@ export class YOVDownloadTaskModel {
   circleId?: string;
   /** The record flagged the file malicious or PoC: it opens only after a warning. */
   fileRisk?: boolean;
+  /** Why a finished download was refused (its bytes don't match the record's hash); never stored, as such a task never is. */
+  failure?: string;
 
   constructor(fields: Partial<YOVDownloadTaskModel> = {}) {
     Object.assign(this, fields);

@@ -1,10 +1,10 @@
 import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
 import { uniqueById } from './CircleModelFields';
-import { CircleRecordItemModel } from './CircleRecordItemModel';
+import { CircleRecordItemModel, circleFileRecordKey } from './CircleRecordItemModel';
 
 type Json = Record<string, unknown>;
 
-/** One page of a circle's file library, each file once; its paging keys are the file service's own. */
+/** One page of a circle's file library, each record once; its paging keys are the file service's own. */
 export class CircleFileListModel {
   records?: CircleRecordItemModel[];
   total?: number;
@@ -20,7 +20,7 @@ export class CircleFileListModel {
     const map = YOVJson.of(json, path);
     const page = new CircleFileListModel();
     const records = map.list('records', CircleRecordItemModel.fromJson);
-    page.records = records && uniqueById(records, (record) => record.id);
+    page.records = records && uniqueById(records, circleFileRecordKey);
     page.total = map.int('total');
     page.size = map.int('size');
     page.current = map.int('current');

@@ -20,6 +20,16 @@ export function fileSizeText(fileSize: number | undefined): string | undefined {
   return k > BYTES_PER_K ? `${(k / BYTES_PER_K).toFixed(2)}M` : `${k.toFixed(1)}K`;
 }
 
+/**
+ * What tells two records of a file library apart: one file shared by two items (a PoC
+ * attached to an event and to a security item) is two records under one file id. Unset for
+ * a record with neither a file id nor a sharing item.
+ */
+export function circleFileRecordKey(record: Pick<CircleRecordItemModel, 'id' | 'contentId' | 'contentType'>): string | undefined {
+  if (record.id === undefined && record.contentId === undefined) return undefined;
+  return `${record.id ?? ''}/${record.contentType ?? ''}/${record.contentId ?? ''}`;
+}
+
 /** One file of a circle: of its file library, or attached to a post. */
 export class CircleRecordItemModel implements YOVDownloadRecord {
   /** The download manager keys its tasks by it. */

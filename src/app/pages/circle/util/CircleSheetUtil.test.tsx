@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { CIRCLE_IDS } from '../../../../../dev/service/fixtures/fixtureIds';
+import { CIRCLE_IDS, INVITE_CODES } from '../../../../../dev/service/fixtures/fixtureIds';
 import { YOVNavigator } from '../../../../base/components/navigator/YOVNavigator';
 import { YOVNavigatorKey } from '../../../../base/components/navigator/YOVNavigatorKey';
 import { YOVNavigatorState } from '../../../../base/components/navigator/YOVNavigatorState';
@@ -77,5 +77,35 @@ describe('the apply road', () => {
     expect(screen.queryByTestId('circle-invitation-card')).toBeNull();
     expect(navigator.routes).toHaveLength(2);
     expect(bed.toasts.texts).toEqual(toasts);
+  });
+});
+
+describe('the invitation check', () => {
+  const checks = async () => (await bed.standIn.control.requests()).filter((r) => r.path.endsWith('circle/invite/link/check')).length;
+  const invite = (code: string) => CircleSheetUtil.showInvitationDialog({ navigator }, code);
+
+  it('two checks of one code at once, and one more while its card is open, show one card and ask once', async () => {
+    await bed.standIn.control.clearRequests();
+    await Promise.all([invite(INVITE_CODES.open), invite(INVITE_CODES.open)]);
+    await screen.findByTestId('circle-invitation-card', {}, { timeout: 5000 });
+    await invite(INVITE_CODES.open);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.getAllByTestId('circle-invitation-card')).toHaveLength(1);
+    expect(await checks()).toBe(1);
+
+    // Once the card has closed, the same code is checked and shown again.
+    act(() => screen.getByTestId('circle-invitation-close').click());
+    await waitFor(() => expect(screen.queryByTestId('circle-invitation-card')).toBeNull());
+    await invite(INVITE_CODES.open);
+    await screen.findByTestId('circle-invitation-card', {}, { timeout: 5000 });
+    expect(await checks()).toBe(2);
+  });
+
+  it('two checks of a code that ends in a toast ask once, and the code can be checked again right after', async () => {
+    await bed.standIn.control.clearRequests();
+    await Promise.all([invite(INVITE_CODES.expired), invite(INVITE_CODES.expired)]);
+    await invite(INVITE_CODES.expired);
+    expect(await checks()).toBe(2);
+    expect(bed.toasts.texts).toContain('邀请链接已过期');
   });
 });

@@ -18,38 +18,60 @@ import { applyRoadJoinOf, invitationStepOf, NEED_LOGIN_TEXT, offersJoining, type
 /** Closing the card on the apply road leaves the refused page this long after. */
 export const LEAVE_REFUSED_PAGE_DELAY_MS = 200;
 
+// Wrapped, so that waiting for the check does not wait for the card to close.
+interface ShownCard {
+  closed: Promise<unknown>;
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The circle area's dialogs and sheets that other areas open: joining by link or after a refusal. */
 export class CircleSheetUtil {
   private constructor() {}
 
+  /** The link codes whose check is under way or whose card is open. */
+  private static readonly openInvitations = new Set<string>();
+
   /**
    * Checks an invitation link code and acts on the answer: the card (join or apply), a toast,
    * the circle home, or the login guide and the check again. Completes once the answer is
-   * handled; it does not wait for the card to close.
+   * handled; it does not wait for the card to close. A code already being checked or shown
+   * (a second tap, or a tap and a WeChat message) adds nothing, so one card shows.
    */
   static async showInvitationDialog(context: YOVBuildContext, linkCode: string): Promise<void> {
+    const open = CircleSheetUtil.openInvitations;
+    if (open.has(linkCode)) return;
+    open.add(linkCode);
+    let card: ShownCard | undefined;
+    try {
+      card = await CircleSheetUtil.checkInvitation(context, linkCode);
+    } finally {
+      if (card) void card.closed.finally(() => open.delete(linkCode));
+      else open.delete(linkCode);
+    }
+  }
+
+  /** One check and what its answer leads to; the card when it shows one. */
+  private static async checkInvitation(context: YOVBuildContext, linkCode: string): Promise<ShownCard | undefined> {
     const step = invitationStepOf(await CircleDao.fetchCircleDataForInvitationUrl(linkCode));
     switch (step.kind) {
       case 'card': {
         const { info, join } = step;
-        void showInvitationCard(context, info, () => CircleSheetUtil.joinByLink(context, linkCode, info, join));
-        return;
+        return { closed: showInvitationCard(context, info, () => CircleSheetUtil.joinByLink(context, linkCode, info, join)) };
       }
       case 'home':
         void CircleRouterUtil.goDetailPage(context, step.circleId);
-        return;
+        return undefined;
       case 'login':
         // The service no longer knows this session: drop it, so the guide starts afresh.
         await SessionCookie.clear();
         await LoginRouterUtil.goLoginGuidePage(context);
-        if (SessionCookie.has()) await CircleSheetUtil.showInvitationDialog(context, linkCode);
-        else YOVToastHelper.showText(NEED_LOGIN_TEXT);
-        return;
+        if (SessionCookie.has()) return CircleSheetUtil.checkInvitation(context, linkCode);
+        YOVToastHelper.showText(NEED_LOGIN_TEXT);
+        return undefined;
       case 'toast':
         YOVToastHelper.showText(step.text);
-        return;
+        return undefined;
     }
   }
 

@@ -15,6 +15,7 @@ const NAME_SPARE_WIDTH = 170;
 const ICON_SIZE = 20;
 const RING_SIZE = 16;
 const OPEN_GREEN = '#30BF73';
+const FAILED_RED = '#DB0000';
 
 export interface CircleDetailFileItemWidgetProps {
   record: CircleRecordItemModel;
@@ -49,14 +50,22 @@ export function CircleDetailFileItemWidget({ record, testId = `circle-detail-fil
         </>
       )}
       <span style={{ display: 'inline-flex', flexShrink: 0, marginLeft: w(4) }} data-testid={`${testId}-control`}>
-        <_buildControl status={task?.status} progress={task?.progress} testId={testId} />
+        <_buildControl status={task?.status} progress={task?.progress} failure={task?.failure} testId={testId} />
       </span>
     </div>
   );
 }
 
-function _buildControl({ status, progress, testId }: { status: number | undefined; progress: number | undefined; testId: string }) {
+function _buildControl({ status, progress, failure, testId }: { status: number | undefined; progress: number | undefined; failure: string | undefined; testId: string }) {
   if (status === Status.complete) return <YOVBaseText text={OPEN_FILE_TEXT} fontSize={12} color={OPEN_GREEN} testId={`${testId}-open`} />;
   if (status === Status.running) return <CircleFileProgressRing progress={progress} testId={testId} ringSize={RING_SIZE} />;
-  return <YOVLoadSvgImage name="community/circle/download" width={w(ICON_SIZE)} height={w(ICON_SIZE)} testId={`${testId}-download`} />;
+  const download = <YOVLoadSvgImage name="community/circle/download" width={w(ICON_SIZE)} height={w(ICON_SIZE)} testId={`${testId}-download`} />;
+  // A refused download says why beside the control that downloads it again.
+  if (status !== Status.failed || !failure) return download;
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4) }}>
+      <YOVBaseText text={failure} fontSize={12} color={FAILED_RED} testId={`${testId}-failure`} />
+      {download}
+    </span>
+  );
 }

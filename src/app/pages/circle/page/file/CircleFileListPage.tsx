@@ -9,7 +9,7 @@ import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidge
 import { YOVRecycleKeyBoardWidget } from '../../../../../base/ui/small/YOVRecycleKeyBoardWidget';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVUserUtil } from '../../../user/util/YOVUserUtil';
-import type { CircleRecordItemModel } from '../../model/CircleRecordItemModel';
+import { circleFileRecordKey, type CircleRecordItemModel } from '../../model/CircleRecordItemModel';
 import { CircleFileListViewModel } from '../../view_model/CircleFileListViewModel';
 import { FILE_PAGE_BACKGROUND } from '../../widget/file/CircleFileInfoColumn';
 import { CircleFileItemWidget } from '../../widget/file/CircleFileItemWidget';
@@ -72,7 +72,7 @@ const _CircleFileListPageState = function CircleFileListPageState({ id }: { id: 
                 key={repository.circleId}
                 source={repository}
                 renderItem={(record) => <CircleFileItemWidget record={record} />}
-                itemKey={(record, index) => record.id ?? index}
+                itemKey={(record, index) => circleFileRecordKey(record) ?? index}
                 initialLoad={false}
                 refreshable={false}
                 emptyText={emptyText}

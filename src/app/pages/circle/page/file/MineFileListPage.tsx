@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { YOVPageScaffold } from '../../../../../base/components/YOVPageScaffold';
 import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
+import { yovEventBus } from '../../../../../base/networking/event/YOVEventBus';
 import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
 import { YOVRecycleKeyBoardWidget } from '../../../../../base/ui/small/YOVRecycleKeyBoardWidget';
+import { YOVDownLoadEvent } from '../../../../core/download/YOVDownLoadEvent';
 import { YOVDownLoadInstance } from '../../../../core/download/YOVDownLoadInstance';
 import { YOVDownloadTaskStatus as Status, type YOVDownloadTaskModel } from '../../../../core/download/YOVDownloadTaskModel';
 import { CircleFileInfoColumn, FILE_CARD_STYLE, FILE_PAGE_BACKGROUND } from '../../widget/file/CircleFileInfoColumn';
@@ -27,8 +29,18 @@ export function MineFileListPage({ circleId }: { circleId: string }) {
 }
 
 const _MineFileListPageState = function MineFileListPageState({ circleId }: { circleId: string }) {
-  const [_allTask] = useState(() => mineTasks(circleId));
+  const [_allTask, setAllTask] = useState(() => mineTasks(circleId));
   const [_selectTask, setSelectTask] = useState(_allTask);
+  // A file refused on opening (its bytes no longer match its hash) is no longer a finished download.
+  useEffect(() => {
+    const subscription = yovEventBus.on(YOVDownLoadEvent, ({ taskModel }) => {
+      if (taskModel.status !== Status.failed) return;
+      const kept = (tasks: YOVDownloadTaskModel[]) => tasks.filter((task) => task.taskId !== taskModel.taskId);
+      setAllTask(kept);
+      setSelectTask(kept);
+    });
+    return () => subscription.cancel();
+  }, []);
 
   const _onTapSearch = (text: string) => setSelectTask(tasksNamed(_allTask, text));
   const onTapTask = (task: YOVDownloadTaskModel) => {

@@ -1,6 +1,6 @@
 import type { RepositoryPage } from '../../../../core/BaseRepository';
 import { CircleFileListModel } from '../../model/CircleFileListModel';
-import type { CircleRecordItemModel } from '../../model/CircleRecordItemModel';
+import { circleFileRecordKey, type CircleRecordItemModel } from '../../model/CircleRecordItemModel';
 import { CircleDao } from '../../dao/CircleDao';
 import { CirclePagedRepository, type CirclePageAnswer } from './CirclePagedRepository';
 
@@ -10,7 +10,7 @@ export class CircleFileListRepository extends CirclePagedRepository<CircleRecord
 
   constructor(readonly circleId: string) {
     // Its call gives no envelope on a failure, so every failure goes to the error report.
-    super({ idOf: (item) => item.id ?? undefined, raiseWithoutEnvelope: true });
+    super({ idOf: circleFileRecordKey, raiseWithoutEnvelope: true });
   }
 
   /** The search field's filter: a new name reloads from page 1. */

@@ -244,6 +244,24 @@ describe('file library', () => {
     expect([repo.contentCounts, repo.length]).toEqual([counts, held]);
   });
 
+  it('holds every record of a file shared by two items, drops a repeated record and asks for no page past the total', async () => {
+    const poc = { id: 105, fileName: 'poc.py' };
+    const shared = [
+      { ...poc, contentId: 1, contentType: 0 },
+      { ...poc, contentId: 2, contentType: 1 },
+      { ...poc, contentId: 1, contentType: 1 },
+    ];
+    dao.fetchCircleFileListData
+      .mockResolvedValueOnce(ok({ total: 5, records: [...shared, { id: 101, fileName: 'a.txt', contentId: 1, contentType: 0 }] }))
+      .mockResolvedValueOnce(ok({ total: 5, records: [shared[0], { id: 102, fileName: 'b.bin', contentId: 3, contentType: 2 }] }));
+    const repo = new CircleFileListRepository('c-7');
+    await repo.refresh();
+    expect(repo.items.map((r) => [r.id, r.contentType, r.contentId])).toEqual([[105, 0, 1], [105, 1, 2], [105, 1, 1], [101, 0, 1]]);
+    await repo.loadMore();
+    expect(repo.items.map((r) => r.id)).toEqual([105, 105, 105, 101, 102]);
+    expect(repo.hasMore).toBe(false);
+  });
+
   it('searches by name from page 1 and reports a call that gave no answer', async () => {
     dao.fetchCircleFileListData.mockResolvedValueOnce(ok({ total: 30, records: files(20) })).mockResolvedValueOnce(ok({ total: 1, records: files(1) })).mockResolvedValueOnce(undefined);
     const repo = new CircleFileListRepository('c-7');

@@ -26,6 +26,8 @@ export function CircleFileItemWidget({ record, testId = `circle-file-${record.id
   const _onTapDownload = () => void row.tapDownload();
 
   // The card acts on a file that has a task; a file never downloaded starts from its status control.
+  // On purpose, a tap on a running download pauses it and one on a queued download cancels it
+  // (see downloadTapAction): a queued one has nothing to keep, a running one keeps what arrived.
   const openFile = () => {
     if (!task) YOVToastHelper.showText(NOT_DOWNLOADED_TEXT);
     else _onTapDownload();

@@ -7,6 +7,7 @@ import './CircleFileStatusWidget.css';
 export const DOWNLOADED_SUFFIX = '人已下载';
 export const PAUSED_TEXT = '暂停下载';
 const RING_COLOR = '#30BF73';
+const FAILED_COLOR = '#DB0000';
 const RING_SIZE = 28;
 const RING_STROKE = 2.5;
 const ICON_SIZE = 24;
@@ -15,6 +16,8 @@ const ICON_SIZE = 24;
 export function fileStatusLook(task: YOVDownloadTaskModel | null | undefined, downloadCount: number): { picture: string; caption?: string; color?: string } {
   if (task?.status === Status.complete) return { picture: 'success' };
   if (task?.status === Status.paused) return { picture: 'pause', caption: PAUSED_TEXT, color: '#3ABA6F' };
+  // A refused download says why; a tap downloads it again.
+  if (task?.status === Status.failed && task.failure) return { picture: 'failed', caption: task.failure, color: FAILED_COLOR };
   return { picture: 'success_nor', caption: `${downloadCount}${DOWNLOADED_SUFFIX}`, color: '#999999' };
 }
 
