@@ -10,7 +10,6 @@ import { YOVRouters } from '../base/components/router/YOVRouters';
 import { YOVStatisticsUtil } from '../statistics/YOVStatisticsUtil';
 import { AGREEMENT_KEY } from './core/agreement/AgreementController';
 import { resetExitScreenForTest } from './core/exit/YOVExitScreen';
-import { VersionStorageKeys } from './core/version/VersionStorageKeys';
 import { MyApp } from './app';
 import { resetMyAppStateForTest, STARTUP_CHAIN_DELAY_MS } from './MyAppState';
 import { OFFLINE_TEXT } from './MyAppTopOverlay';
@@ -140,7 +139,8 @@ describe('the start-up chain', () => {
 
   it('reports a failing version check and still starts WeChat', async () => {
     YOVLocalStorageUtil.putBool(AGREEMENT_KEY, false);
-    YOVLocalStorageUtil.putString(VersionStorageKeys.remindTime, 'not a day');
+    // A stored day that can't be read now counts as none; an app version that can't be read still fails the check.
+    bed.fake.packageInfo.data.version = 'not a version';
     await bed.standIn.control.fault({ path: VERSION_PATH, body: versionReply('remind') });
     const app = startApp();
     app.firstFrame();

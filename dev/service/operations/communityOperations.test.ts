@@ -86,7 +86,8 @@ describe('community fixtures as the app reads them', () => {
       }
     }
     CircleFreshDetailModel.fromJson(ok(await CircleDao.fetchCircleFreshDetailData(String(P.circleFresh))));
-  });
+    // Some 500 requests over loopback: a busy machine needs more than the default 5 s.
+  }, 30_000);
 
   it('shows a thread’s replies under their comment, a removed comment with the fixed text', async () => {
     const { list } = ok(await CommunityDao.fetchCommunityCommentListData(String(P.withComments))) as { list: unknown[] };
