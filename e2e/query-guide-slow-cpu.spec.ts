@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { StandInFault } from '../dev/service/StandInFault';
 import { HOT_IPS_FAILED_TEXT, HOT_TOPIC_FAILED_TEXT } from '../src/app/pages/query/dao/QueryDao';
+import { NETWORK_ERROR_TEXT } from '../src/base/networking/http/HttpRequestTool';
 import { openAppRoute } from './support/kit';
 import { toast } from './support/loginFlows';
 import { shot } from './support/shot';
@@ -47,7 +48,7 @@ test.describe('on a slow phone, whichever hot list answers last or fails', () =>
   for (const { name, faults, failedText } of [
     { name: 'the hot IPs late', faults: [{ path: HOT_IP_PATH, delayMs: LATE_MS }, { path: HOT_TOPIC_PATH, delayMs: SOON_MS }] },
     { name: 'the hot topics late', faults: [{ path: HOT_IP_PATH, delayMs: SOON_MS }, { path: HOT_TOPIC_PATH, delayMs: LATE_MS }] },
-    { name: 'the hot IPs failing', faults: [{ path: HOT_IP_PATH, delayMs: SOON_MS, status: 500 }], failedText: '网络错误，请检查网络' },
+    { name: 'the hot IPs failing', faults: [{ path: HOT_IP_PATH, delayMs: SOON_MS, status: 500 }], failedText: NETWORK_ERROR_TEXT },
     {
       name: 'the hot topics failing after the late hot IPs',
       faults: [{ path: HOT_IP_PATH, delayMs: LATE_MS }, { path: HOT_TOPIC_PATH, body: { response_code: 1 } }],
