@@ -5,7 +5,10 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 need_npm=0
-if [ ! -d node_modules ] || [ ! -f node_modules/.package-lock.json ]; then
+if [ -L node_modules ]; then
+  # A link to an install other checkouts share: npm ci here would empty it under them.
+  [ -f node_modules/.package-lock.json ] || echo "node_modules links to $(readlink node_modules), which looks incomplete: install there." >&2
+elif [ ! -d node_modules ] || [ ! -f node_modules/.package-lock.json ]; then
   need_npm=1
 elif [ package-lock.json -nt node_modules/.package-lock.json ]; then
   need_npm=1

@@ -90,14 +90,13 @@ export class HttpRequestTool {
         yov: meta,
         mayStartSession: SessionCookie.mayStartSession(meta.pathWithQuery),
       });
-      const envelope =
-        response.status === HTTP_OK ? ResponseData.fromJson(response.data) : new ResponseData(response.status);
-      RequestToasts.end(showProgress, meta.pendingToasts);
-      return envelope;
+      return response.status === HTTP_OK ? ResponseData.fromJson(response.data) : new ResponseData(response.status);
     } catch (error) {
       YOVErrorReporter.report(error, stackText(error), 'networking');
-      RequestToasts.end(showProgress, meta.pendingToasts);
       return new ResponseData(TRANSPORT_FAILURE_CODE, NETWORK_ERROR_TEXT);
+    } finally {
+      // Once per request, however it ended, so the shared progress count never drifts.
+      RequestToasts.end(showProgress, meta.pendingToasts);
     }
   }
 

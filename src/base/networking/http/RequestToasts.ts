@@ -8,7 +8,8 @@ let progressToast: YOVToastHandle | null = null;
 /**
  * The toasts around requests: one layer for the whole app, so the count is shared. A request
  * removes only the progress toast, and only when no other request still wants it; a text toast
- * of another request runs its full time.
+ * of another request runs its full time. Clearing every toast at each end instead cut failure
+ * toasts short and took the progress toast from requests still running, so it stays this way.
  */
 export const RequestToasts = {
   begin(showProgress: boolean): void {

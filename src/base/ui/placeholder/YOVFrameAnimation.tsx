@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { resolveAssetUrl } from '../image/YOVAssetResolver';
 import { frameAt, type YOVFrameSequence } from './YOVFrameClock';
 
 // Our frame pictures are vector drawings under the frame names.
 const FRAME_TYPE = 'svg';
+const FIRST_FRAME = 1;
 
 const preloaded = new Set<string>();
 const waiting: string[] = [];
@@ -50,36 +51,56 @@ export interface YOVFrameAnimationProps {
   testId?: string;
 }
 
-/** Loops a numbered frame sequence from mount until unmount, one animation frame at a time. */
+/** Puts a frame on screen: the picture's address and the holder's frame number. */
+function showFrame(holder: HTMLElement, picture: HTMLImageElement, url: string | undefined, frame: number): void {
+  holder.dataset.frame = String(frame);
+  // A frame without a picture leaves the box empty.
+  if (url === undefined) picture.removeAttribute('src');
+  else picture.src = url;
+}
+
+/**
+ * Loops a numbered frame sequence from mount until unmount, one animation frame at a time.
+ * The frames are swapped on the elements, never through React state: an update at every
+ * frame would restart, again and again, any page React renders behind this loop (the page
+ * a loading view waits for never gets through on a slow phone).
+ */
 export function YOVFrameAnimation({ sequence, size, testId }: YOVFrameAnimationProps) {
-  const [frame, setFrame] = useState(1);
   const [urls] = useState(() => frameUrls(sequence));
+  const holder = useRef<HTMLSpanElement>(null);
+  const picture = useRef<HTMLImageElement>(null);
 
   useEffect(() => {
     let handle = 0;
     let start: number | undefined;
+    // Nothing yet: the first tick puts its frame on, whatever an earlier loop left.
+    let shown = 0;
     const tick = (now: number) => {
       if (start === undefined) {
         start = now;
         preloadAfterPaint(urls);
       }
-      // Same frame number: React skips the render.
-      setFrame(frameAt(now - start, sequence));
+      const frame = frameAt(now - start, sequence);
+      if (frame !== shown && holder.current && picture.current) {
+        shown = frame;
+        showFrame(holder.current, picture.current, urls[frame - 1], frame);
+      }
       handle = requestAnimationFrame(tick);
     };
     handle = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(handle);
   }, [sequence, urls]);
 
-  const url = urls[frame - 1];
+  const url = urls[FIRST_FRAME - 1];
   return (
     <span
+      ref={holder}
       data-testid={testId}
-      data-frame={frame}
+      data-frame={FIRST_FRAME}
       aria-hidden="true"
       style={{ display: 'inline-block', flexShrink: 0, width: size, height: size, lineHeight: 0 }}
     >
-      {url !== undefined && <img src={url} alt="" draggable={false} style={{ width: size, height: size, display: 'block' }} />}
+      <img ref={picture} src={url} alt="" draggable={false} style={{ width: size, height: size, display: 'block' }} />
     </span>
   );
 }

@@ -45,6 +45,18 @@ describe('QueryGuideViewModel', () => {
     expect(await topicRequests()).toBe(topicsAsked);
   });
 
+  it.each([
+    ['the hot IPs answering late', [{ path: HOT_IPS, delayMs: 2 * MIN_BUSY_MS }], ViewState.idle],
+    ['the hot topics answering late', [{ path: HOT_TOPICS, delayMs: 2 * MIN_BUSY_MS }], ViewState.idle],
+    ['late hot IPs, then refused hot topics', [{ path: HOT_IPS, delayMs: 2 * MIN_BUSY_MS }, { path: HOT_TOPICS, body: { response_code: 1 } }], ViewState.error],
+    ['late refused hot IPs', [{ path: HOT_IPS, delayMs: 2 * MIN_BUSY_MS, body: { response_code: 1 } }], ViewState.error],
+  ])('with %s the loading view ends once the requests it waits for have', async (_, faults, end) => {
+    await bed.standIn.control.fault(...faults);
+    const { model } = await loaded();
+    expect(model.viewState).toBe(end);
+    expect(model.hotIpList.length > 0 && model.hotTopicList.length > 0).toBe(end === ViewState.idle);
+  });
+
   it('a failed hot-IP request shows its toast', async () => {
     await bed.standIn.control.fault({ path: HOT_IPS, body: { response_code: 1 } });
     await loaded();
