@@ -167,12 +167,18 @@ export class YOVJson {
   }
 
   /**
-   * Never fails: a text as it is, any other value as its JSON text. For fields checked later,
-   * so that what came can still be reported.
+   * A text as it is, any other value as its JSON text. For fields checked later, so that what
+   * came can still be reported. Throws `YOVJsonError` only for a value nested too deep to write.
    */
   rawText(key: string): string | undefined {
     const value = this.value(key);
-    return value === undefined || typeof value === 'string' ? value : JSON.stringify(value);
+    if (value === undefined || typeof value === 'string') return value;
+    try {
+      return JSON.stringify(value);
+    } catch {
+      // The writer runs out of stack (a RangeError) on a deep enough nesting.
+      throw new YOVJsonError(`${this.at(key)} is nested too deep`);
+    }
   }
 
   /** A nested object. */
