@@ -88,6 +88,18 @@ describe('ids past 2^53 in a parsed reply', () => {
     expect(YOVJson.of(YOVJson.parse(text)).list('b', YOVJsonItem.id)).toEqual(['9007199254740993', '1', '-2']);
   });
 
+  it.each<[string | number | null | undefined, string | number | null]>([
+    ['1001', 1001],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740993', '9007199254740993'],
+    ['007', '007'],
+    ['c-7', 'c-7'],
+    [42, 42],
+    [undefined, null],
+  ])('idValue(%j) writes %j', (id, written) => {
+    expect(YOVJson.idValue(id)).toBe(written);
+  });
+
   it('an integer reader refuses an integer past 2^53 instead of rounding it', () => {
     expect(() => YOVJson.of(YOVJson.parse('{"n":9007199254740993}')).int('n')).toThrow(YOVJsonError);
   });

@@ -93,6 +93,16 @@ export class YOVJson {
     }
   }
 
+  /**
+   * An id as the service writes it: a number while it is safe, else its text (a number would
+   * lose digits); null for none. Writers use it so a record's JSON keeps the shape it came in.
+   */
+  static idValue(id: string | number | null | undefined): number | string | null {
+    if (id == null || typeof id === 'number') return id ?? null;
+    const number = Number(id);
+    return Number.isSafeInteger(number) && String(number) === id ? number : id;
+  }
+
   /** The map without its undefined values: how a writer leaves unset fields out. */
   static omitUndefined(map: Record<string, unknown>): Record<string, unknown> {
     return Object.fromEntries(Object.entries(map).filter(([, value]) => value !== undefined));

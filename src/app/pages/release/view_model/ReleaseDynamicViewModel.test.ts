@@ -137,7 +137,7 @@ function editedPost(shortMessageId: number): CommunityItemDetailModel {
   threat.iocList = ['8.8.8.8'];
   threat.sampleList = [QuerySampleItemModel.fromJson({ fileName: 'x.exe', hash: 'aa' })];
   threat.recordList = [CircleRecordItemModel.fromJson({ id: 3, fileName: 'r.pdf', sha256: 'bb' })];
-  threat.shortMessageId = shortMessageId;
+  threat.shortMessageId = String(shortMessageId);
   const detail = new CommunityItemDetailModel();
   detail.threatDetail = threat;
   return detail;

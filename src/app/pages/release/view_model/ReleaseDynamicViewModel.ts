@@ -42,7 +42,7 @@ export class ReleaseDynamicViewModel extends ViewStateModel {
   sampleList?: QuerySampleItemModel[];
   fileList?: CircleRecordItemModel[];
   content = '';
-  editId?: number;
+  editId?: string;
 
   constructor(
     readonly source: ReleasePageSource,
