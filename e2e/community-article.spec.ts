@@ -3,6 +3,7 @@ import { COMMUNITY_POST_IDS as P } from '../dev/service/fixtures/communityIds';
 import { expect, test } from './support/test';
 import { loginAs, openAppRoute } from './support/kit';
 import { shot } from './support/shot';
+import { leavingLayers, slowAnimations } from './support/animations';
 import { standIn, standInUrl } from './support/standIn';
 import { DETAIL_PATH } from '../src/app/pages/community/dao/CommunityDao';
 
@@ -147,4 +148,38 @@ test('a comment sent and a like on the page show on the card that opened it', as
   await expect(root.getByTestId('comment-count')).toHaveText('评论 3');
   await root.getByTestId('yov-app-bar-leading').tap();
   await expect(page.getByTestId('kit-page-card-state')).toHaveText('已赞 2 评论 3');
+});
+
+test('a second tap on "发送" while the sheet closes lands on nothing: the post is not liked', async ({ page }) => {
+  await page.goto(KIT);
+  await loginAs(page);
+  await openFromCard(page, `id=${P.elite}&comments=2`);
+  await page.getByTestId('kit-page-card').tap();
+  const root = shortPage(page);
+  const like = root.getByTestId('community-detail-like');
+  await expect(root.getByTestId('community-detail-like-text')).toHaveText('1');
+  await root.getByTestId('community-detail-comment').tap();
+  await page.getByTestId('input-sheet-field').fill('同意楼上');
+  // Tap where the send control lies over the bar's like part.
+  const send = (await page.getByTestId('input-sheet-send').boundingBox())!;
+  const under = (await like.boundingBox())!;
+  const top = Math.max(send.y, under.y);
+  const bottom = Math.min(send.y + send.height, under.y + under.height);
+  expect(bottom - top).toBeGreaterThan(2);
+  expect(send.x).toBeGreaterThan(under.x);
+  const at = { x: send.x + send.width / 2, y: (top + bottom) / 2 };
+
+  await slowAnimations(page);
+  await page.touchscreen.tap(at.x, at.y);
+  await expect(leavingLayers(page)).toHaveCount(1);
+  await page.touchscreen.tap(at.x, at.y);
+  // The second tap reached the sheet while it was still closing.
+  await expect(leavingLayers(page)).toHaveCount(1);
+  await expect(leavingLayers(page)).toHaveCount(0, { timeout: 5000 });
+  await expect(root.getByTestId('comment-count')).toHaveText('评论 3');
+  await expect(root.getByTestId('community-detail-like-text')).toHaveText('1');
+  // A like answer would have come back by now.
+  await page.waitForTimeout(300);
+  await expect(root.getByTestId('community-detail-like-text')).toHaveText('1');
+  await expect(root.getByTestId('community-detail-like-icon')).toHaveAttribute('data-liked', 'false');
 });

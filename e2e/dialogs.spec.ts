@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
+import { leavingLayers, slowAnimations } from './support/animations';
 
 const KIT = '/dev/kit/nav.html';
 // Longer than any dialog or sheet transition.
@@ -140,3 +141,37 @@ test('a pop-in card grows in and the back button cannot close it', async ({ page
   await page.getByRole('button', { name: '关闭卡片' }).tap();
   await expect(page.getByTestId('kit-card')).toHaveCount(0);
 });
+
+// A tap landing on a closing sheet or dialog goes nowhere, though a home button lies under it.
+for (const [opener, choice, logged] of [
+  ['操作表', '保存图片', { sheet: 0 }],
+  ['样式一', '举报', { style1: 1 }],
+  ['提示框', '取消', { tap: 0, depth: 1 }],
+] as const) {
+  test(`a second tap on "${choice}" while the ${opener} closes reaches nothing beneath`, async ({ page }) => {
+    await open(page, opener);
+    const box = (await page.getByRole('button', { name: choice, exact: true }).boundingBox())!;
+    // The middle of the first home button the choice covers.
+    const at = await page.getByTestId('kit-home').locator('button').evaluateAll((buttons, c) => {
+      for (const b of buttons) {
+        const r = b.getBoundingClientRect();
+        const [left, right] = [Math.max(r.left, c.x), Math.min(r.right, c.x + c.width)];
+        const [top, bottom] = [Math.max(r.top, c.y), Math.min(r.bottom, c.y + c.height)];
+        if (right - left > 4 && bottom - top > 4) return { x: (left + right) / 2, y: (top + bottom) / 2 };
+      }
+      return null;
+    }, box);
+    expect(at).not.toBeNull();
+
+    await slowAnimations(page);
+    await page.touchscreen.tap(at!.x, at!.y);
+    await expect(leavingLayers(page)).toHaveCount(1);
+    await page.touchscreen.tap(at!.x, at!.y);
+    await expect(leavingLayers(page)).toHaveCount(1);
+    await expect(leavingLayers(page)).toHaveCount(0, { timeout: 5000 });
+    expect(await kitLog(page)).toEqual([logged]);
+    await page.waitForTimeout(SETTLE_MS);
+    expect(await depth(page)).toBe(1);
+    expect(await page.evaluate(() => window.navKit.history())).toEqual(['/']);
+  });
+}

@@ -56,7 +56,7 @@ function RefreshSection() {
 }
 
 // Each list reads its own copy of the post, as two feeds of the service would send it.
-const postCopy = (): CommunityItemStateSource => ({ articleInfo: { threatId: 101, praised: false }, praiseInfo: { count: 4 }, commentInfo: { count: 2 } });
+const postCopy = (): CommunityItemStateSource => ({ articleInfo: { threatId: '101', praised: false }, praiseInfo: { count: 4 }, commentInfo: { count: 2 } });
 
 // What a card's like tap leads to once the service has answered.
 function toggleLike(item: CommunityItemStateSource) {

@@ -87,7 +87,7 @@ describe('circle answers in the models’ strict kinds', () => {
     await bed.loginAs('lin');
     const circleId = CIRCLE_IDS.blueTeam;
     const cards = CommunityEventListModel.fromJson(ok(await CircleDao.fetchCircleEventCardData(circleId, 2, null, null, null, null, 1)));
-    expect(cards.items.map((item) => item.articleInfo?.threatId)).toEqual([I.blueEvent, I.blueRelatedEvent, I.blueClosedEvent]);
+    expect(cards.items.map((item) => item.articleInfo?.threatId)).toEqual([I.blueEvent, I.blueRelatedEvent, I.blueClosedEvent].map(String));
     for (const item of cards.items) {
       const eventId = String(item.articleInfo!.threatId);
       CircleEventDetailModel.fromJson(ok(await CircleDao.fetchCircleEventDetailInfoData(circleId, eventId)));
@@ -102,7 +102,7 @@ describe('circle answers in the models’ strict kinds', () => {
       table.items.forEach((json) => model.fromJson(json));
     }
     const related = CircleEventRelateListModel.fromJson(ok(await CircleDao.fetchCircleIocRelateListData(circleId, String(I.blueEvent), '203.0.113.7', 'ip', 'event', 1)));
-    expect(related.items.map((r) => r.id)).toEqual([I.blueRelatedEvent]);
+    expect(related.items.map((r) => r.id)).toEqual([String(I.blueRelatedEvent)]);
   });
 
   it('reads invitations, applications, new links and industries', async () => {

@@ -38,7 +38,7 @@ async function wholeFeed(classify: string): Promise<CommunityItemModel[]> {
 }
 
 const ids = (items: readonly CommunityItemModel[]) => items.map((item) => item.articleInfo?.threatId);
-const itemOf = async (classify: string, threatId: number) => (await wholeFeed(classify)).find((item) => item.articleInfo?.threatId === threatId);
+const itemOf = async (classify: string, threatId: number) => (await wholeFeed(classify)).find((item) => item.articleInfo?.threatId === String(threatId));
 const keysOf = (categories: readonly { classify: string; tech_classify?: { classify: string }[]; children?: { classify: string }[] }[]) =>
   categories.flatMap((c) => [c.classify, ...(c.tech_classify ?? c.children ?? []).map((child) => child.classify)]);
 
@@ -69,7 +69,7 @@ describe('community fixtures as the app reads them', () => {
     await bed.loginAs('lin');
     for (const post of COMMUNITY_POSTS) {
       const detail = CommunityItemDetailModel.fromJson(ok(await CommunityDao.fetchCommunityDetailData(String(post.threatId))));
-      expect(detail.threatDetail?.shortMessageId).toBe(post.threatId);
+      expect(detail.threatDetail?.shortMessageId).toBe(String(post.threatId));
       const { list } = ok(await CommunityDao.fetchCommunityCommentListData(String(post.threatId))) as { list: unknown[] };
       list.forEach((json) => CommentModel.fromJson(json));
       for (const type of ['ip', 'domain', 'hash', 'url', 'sample'] as const) {
@@ -92,12 +92,12 @@ describe('community fixtures as the app reads them', () => {
   it('shows a thread’s replies under their comment, a removed comment with the fixed text', async () => {
     const { list } = ok(await CommunityDao.fetchCommunityCommentListData(String(P.withComments))) as { list: unknown[] };
     const comments = list.map((json) => CommentModel.fromJson(json));
-    const thread = comments.find((c) => c.id === 7001)!;
+    const thread = comments.find((c) => c.id === '7001')!;
     expect(thread.sonComment.map((reply) => [reply.id, reply.parentId, reply.targetUserName])).toEqual([
-      [7002, 7001, '张恒'],
-      [7003, 7001, '刘一鸣'],
+      ['7002', '7001', '张恒'],
+      ['7003', '7001', '刘一鸣'],
     ]);
-    expect(comments.find((c) => c.id === 7005)?.comments).toBe('该评论因违规，已被管理员删除。');
+    expect(comments.find((c) => c.id === '7005')?.comments).toBe('该评论因违规，已被管理员删除。');
   });
 });
 
@@ -116,20 +116,20 @@ describe('community writes stay in memory', () => {
   it('removes a deleted post from every list and its detail', async () => {
     await bed.loginAs('lin');
     expect(await CommunityDao.fetchDeleteItemData(String(P.linOwn))).toBe(true);
-    for (const classify of [K.recommend, K.tech, K.hunting]) expect(ids(await wholeFeed(classify))).not.toContain(P.linOwn);
+    for (const classify of [K.recommend, K.tech, K.hunting]) expect(ids(await wholeFeed(classify))).not.toContain(String(P.linOwn));
     expect((await CommunityDao.fetchCommunityDetailData(String(P.linOwn))).status).not.toBe(0);
     await bed.standIn.control.reset();
-    expect(ids(await wholeFeed(K.hunting))).toContain(P.linOwn);
+    expect(ids(await wholeFeed(K.hunting))).toContain(String(P.linOwn));
   });
 
   it('follows feed the "followed" category and mark the author', async () => {
     await bed.loginAs('lin');
-    expect(ids(await wholeFeed(K.followed))).not.toContain(P.withComments);
+    expect(ids(await wholeFeed(K.followed))).not.toContain(String(P.withComments));
     ok(await CommunityDao.fetchCommunityFollowData(U.liu));
     const followed = await wholeFeed(K.followed);
-    expect(followed.find((item) => item.articleInfo?.threatId === P.withComments)?.userInfo?.follow).toBe(true);
+    expect(followed.find((item) => item.articleInfo?.threatId === String(P.withComments))?.userInfo?.follow).toBe(true);
     ok(await CommunityDao.fetchCommunityUnFollowData(U.liu));
-    expect(ids(await wholeFeed(K.followed))).not.toContain(P.withComments);
+    expect(ids(await wholeFeed(K.followed))).not.toContain(String(P.withComments));
   });
 
   it('gives the logged-out "followed" category an empty feed', async () => {
@@ -145,11 +145,11 @@ describe('community writes stay in memory', () => {
   it('adds a reply to its thread and counts it on the card; its writer can delete it', async () => {
     const countBefore = (await itemOf(K.recommend, P.withComments))!.commentInfo!.count;
     await bed.loginAs('lin');
-    const sent = await CommunityDao.fetchSendCommunityCommentData({ comment: '已加入黑名单', shortMeaasgeId: P.withComments, isAnonymous: false, targetUserId: U.liu, targetId: 7002 });
+    const sent = await CommunityDao.fetchSendCommunityCommentData({ comment: '已加入黑名单', shortMeaasgeId: String(P.withComments), isAnonymous: false, targetUserId: U.liu, targetId: '7002' });
     const replyId = ok(sent) as number;
     const { list } = ok(await CommunityDao.fetchCommunityCommentListData(String(P.withComments))) as { list: unknown[] };
-    const reply = list.map((json) => CommentModel.fromJson(json)).find((c) => c.id === 7001)!.sonComment.at(-1)!;
-    expect([reply.id, reply.parentId, reply.targetUserName, reply.isOwner]).toEqual([replyId, 7001, '刘一鸣', true]);
+    const reply = list.map((json) => CommentModel.fromJson(json)).find((c) => c.id === '7001')!.sonComment.at(-1)!;
+    expect([reply.id, reply.parentId, reply.targetUserName, reply.isOwner]).toEqual([String(replyId), '7001', '刘一鸣', true]);
     expect((await itemOf(K.recommend, P.withComments))!.commentInfo!.count).toBe(countBefore + 1);
     ok(await CommunityDao.fetchDeleteCommunityCommentData(replyId));
     expect((await itemOf(K.recommend, P.withComments))!.commentInfo!.count).toBe(countBefore);
@@ -177,7 +177,7 @@ describe('feed paging', () => {
   it('serves the fixture pictures', async () => {
     const feed = await wholeFeed(K.recommend);
     const nine = COMMUNITY_POSTS.find((p) => p.threatId === P.ninePictures)!;
-    expect(feed.find((item) => item.articleInfo?.threatId === P.ninePictures)?.articleInfo?.image).toHaveLength(9);
+    expect(feed.find((item) => item.articleInfo?.threatId === String(P.ninePictures))?.articleInfo?.image).toHaveLength(9);
     const reply = await fetch(`${bed.standIn.url}/${nine.images[0]}`);
     expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
     expect(await reply.text()).toMatch(/^<svg /);

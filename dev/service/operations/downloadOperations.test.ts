@@ -27,7 +27,7 @@ async function setUp() {
 /** Taps download on a row of the file and waits until the row shows it finished, or refused by its hash check. */
 async function downloadRow(id: number, hash: string) {
   const file = circleFileById(id)!;
-  const row = new YOVDownLoadFileRow({ id, fileName: file.fileName, hash, nickName: '林晓峰', ctime: '2024-01-02 03:04:05', threatCircleId: '7' });
+  const row = new YOVDownLoadFileRow({ id: String(id), fileName: file.fileName, hash, nickName: '林晓峰', ctime: '2024-01-02 03:04:05', threatCircleId: '7' });
   await row.mount();
   const settled = new Promise<void>((resolve) => {
     const unsubscribe = row.subscribe(() => {

@@ -24,7 +24,7 @@ async function notes(resource: string = IP): Promise<QueryUserTagCommentsModel> 
   return QueryUserTagCommentsModel.fromJson(reply.data);
 }
 
-const noteById = (model: QueryUserTagCommentsModel, id: number) => model.noteDetail?.find((note) => note.commentId === id);
+const noteById = (model: QueryUserTagCommentsModel, id: number) => model.noteDetail?.find((note) => note.commentId === String(id));
 
 const replyTo = (noteId: number, content: string, targetCommentId = 0) =>
   QueryDao.fetchTagCommentData({ resource: IP, content, target_note_id: noteId, target_comment_id: targetCommentId, isHole: false });
@@ -46,15 +46,15 @@ describe('user tags and their notes', () => {
     expect(zhang.isOwner).toBe(false);
     // Replies come oldest first and the model keeps them newest first.
     expect(zhang.subComments.map((r) => [r.commentId, r.isOwner])).toEqual([
-      [N.wangReply, false],
-      [N.linReplyToChen, false],
-      [N.chenReply, true],
+      [String(N.wangReply), false],
+      [String(N.linReplyToChen), false],
+      [String(N.chenReply), true],
     ]);
     // A reply to the note names no target; one to a reply names the reply and its author.
-    expect(zhang.subComments[2]).toMatchObject({ parentId: N.zhangNote, targetUserId: zhang.ownerUserId });
-    expect(zhang.subComments[1]).toMatchObject({ parentId: N.zhangNote, targetCommentId: N.chenReply, targetUserId: ACCOUNT_IDS.chen });
+    expect(zhang.subComments[2]).toMatchObject({ parentId: String(N.zhangNote), targetUserId: zhang.ownerUserId });
+    expect(zhang.subComments[1]).toMatchObject({ parentId: String(N.zhangNote), targetCommentId: String(N.chenReply), targetUserId: ACCOUNT_IDS.chen });
     expect(noteById(chen, N.linNote)?.comment).toBe('');
-    expect((await notes(QUERY_DOMAINS.full)).noteDetail?.map((note) => note.commentId)).toEqual([N.domainNote]);
+    expect((await notes(QUERY_DOMAINS.full)).noteDetail?.map((note) => note.commentId)).toEqual([String(N.domainNote)]);
   });
 
   it('fail for the failing IP, the tags with a 500 and the notes with a page that is not JSON', async () => {
@@ -75,7 +75,7 @@ describe('user tags and their notes', () => {
     const model = await notes();
     expect(model.totalRemark).toBe(REMARKS + 1);
     const added = noteById(model, N.zhangNote)!.subComments[0];
-    expect(added).toMatchObject({ commentId: reply.data, comment: text, isOwner: true, targetCommentId: N.chenReply });
+    expect(added).toMatchObject({ commentId: String(reply.data), comment: text, isOwner: true, targetCommentId: String(N.chenReply) });
   });
 
   it.each([

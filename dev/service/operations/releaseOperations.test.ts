@@ -29,7 +29,7 @@ async function circleFeed(circleId: string) {
   return CommunityListModelV2.fromJson(ok(await CircleDao.fetchCircleArticleListData(circleId, '', 1))).items;
 }
 
-const threatIds = (items: readonly { articleInfo?: { threatId?: number } }[]) => items.map((item) => item.articleInfo?.threatId);
+const threatIds = (items: readonly { articleInfo?: { threatId?: string } }[]) => items.map((item) => item.articleInfo?.threatId);
 
 describe('a community post published through the stand-in', () => {
   it('leads the recommended feed, above the pinned post, and opens as its detail with all it carried', async () => {
@@ -47,12 +47,12 @@ describe('a community post published through the stand-in', () => {
     ) as number;
 
     const feed = await firstPage(K.recommend);
-    expect(threatIds(feed)).toEqual([id, ...before.slice(0, feed.length - 1)]);
+    expect(threatIds(feed)).toEqual([String(id), ...before.slice(0, feed.length - 1)]);
     expect(feed[0].articleInfo).toMatchObject({ content: '#勒索软件# 新变种', anonymous: true, iocCount: 4 });
     expect(feed[0].articleInfo?.image).toEqual([expect.stringContaining(`/${picture}?sid=${id}&`)]);
 
     const detail = CommunityItemDetailModel.fromJson(ok(await CommunityDao.fetchCommunityDetailData(String(id)))).threatDetail!;
-    expect(detail).toMatchObject({ content: '#勒索软件# 新变种', imgList: [picture], shortMessageId: id, owner: true, anonymous: true });
+    expect(detail).toMatchObject({ content: '#勒索软件# 新变种', imgList: [picture], shortMessageId: String(id), owner: true, anonymous: true });
     expect([detail.ipList, detail.domainList, detail.urlList, detail.hashList]).toEqual([['1.2.3.4'], ['evil.example'], ['http://evil.example/a'], ['d41d8cd98f00b204e9800998ecf8427e']]);
 
     // Its picture is served where the app's image host looks for it.
@@ -66,11 +66,11 @@ describe('a community post published through the stand-in', () => {
     const hidden = ok(await ReleaseDynamicDao.fetchReleaseData({ content: '匿名', anonymous: true }));
     const postsOf = async () => threatIds(CommunityListModel.fromJson(ok(await UserDao.fetchUserHomeListData('all', ACCOUNT_IDS.lin, undefined, 1))).items);
     // Newest first, ahead of the author's fixture posts.
-    expect((await postsOf()).slice(0, 2)).toEqual([hidden, open]);
+    expect((await postsOf()).slice(0, 2)).toEqual([String(hidden), String(open)]);
     await bed.loginAs('chen');
     const seen = await postsOf();
-    expect(seen[0]).toBe(open);
-    expect(seen).not.toContain(hidden);
+    expect(seen[0]).toBe(String(open));
+    expect(seen).not.toContain(String(hidden));
   });
 
   it('is edited in place by its author and by nobody else', async () => {
@@ -79,7 +79,7 @@ describe('a community post published through the stand-in', () => {
     expect(ok(await ReleaseDynamicDao.fetchReleaseData({ content: '改过了', shortMessageId: id, anonymous: false }))).toBe(id);
     expect(ok(await ReleaseDynamicDao.fetchReleaseData({ content: '旧帖新写', shortMessageId: P.linOwn, anonymous: false }))).toBe(P.linOwn);
     const feed = await firstPage(K.recommend);
-    expect(feed.filter((item) => item.articleInfo?.threatId === id).map((item) => item.articleInfo?.content)).toEqual(['改过了']);
+    expect(feed.filter((item) => item.articleInfo?.threatId === String(id)).map((item) => item.articleInfo?.content)).toEqual(['改过了']);
     const fixture = CommunityItemDetailModel.fromJson(ok(await CommunityDao.fetchCommunityDetailData(String(P.linOwn)))).threatDetail;
     expect(fixture?.content).toBe('旧帖新写');
 
@@ -95,13 +95,13 @@ describe('a circle post published through the stand-in', () => {
     const id = ok(await ReleaseDynamicDao.fetchCircleReleaseData({ content: '圈内 #威胁狩猎#', topic: ['#威胁狩猎#'], circleId: blueTeam, publicSource: 1, anonymous: false }));
 
     const feed = await circleFeed(blueTeam);
-    expect(threatIds(feed)[0]).toBe(id);
+    expect(threatIds(feed)[0]).toBe(String(id));
     expect(feed[0].articleInfo).toMatchObject({ type: 'fresh_news', circleId: blueTeam, content: '圈内 #威胁狩猎#' });
     const fresh = CircleFreshDetailModel.fromJson(ok(await CircleDao.fetchCircleFreshDetailData(String(id))));
     expect(fresh.freshNews?.content).toBe('圈内 #威胁狩猎#');
 
-    expect(threatIds(await circleFeed(redTeam))).not.toContain(id);
-    expect(threatIds(await firstPage(K.recommend))).not.toContain(id);
+    expect(threatIds(await circleFeed(redTeam))).not.toContain(String(id));
+    expect(threatIds(await firstPage(K.recommend))).not.toContain(String(id));
   });
 
   it('is refused for a circle the author has not joined, and edits only that circle’s items', async () => {

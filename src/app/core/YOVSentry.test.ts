@@ -26,6 +26,16 @@ async function waitForErrorLogs(count: number, withinMs = 3000) {
 afterEach(() => YOVSentry.resetForTest());
 
 describe('captured lines', () => {
+  it('reach the console and the capture with phones, e-mails and the session masked', () => {
+    const printed: string[] = [];
+    YOVSentry.runWithCatchError(() => undefined, { dropUncaught: false });
+    YOVSentry.setConsolePrintForTest((line) => printed.push(line));
+    YOVLog.print('login failed for 13800138000 / lin@vantorel.example, cookie rememberme=abc; q?resource=1.1.1.1');
+    const masked = 'login failed for *** / ***, cookie rememberme=***; q?resource=1.1.1.1';
+    expect(printed).toEqual([`Intercepted: ${masked}`]);
+    expect(YOVSentry.capturedLines).toEqual([masked]);
+  });
+
   it('keeps the last 21 printed lines', () => {
     run();
     for (let i = 1; i <= 25; i += 1) YOVLog.print(`line ${i}`);

@@ -44,10 +44,12 @@ export class YOVSentry {
   }
 
   private static onPrint(line: string): void {
-    this.consolePrint(`Intercepted: ${line}`);
+    // The last net under every caller: no build's log shows a cookie, token, phone or e-mail.
+    const masked = LogMask.maskText(line);
+    this.consolePrint(`Intercepted: ${masked}`);
     const lines = this.lines!;
     if (lines.length > MAX_KEPT_LINES) lines.shift();
-    lines.push(line);
+    lines.push(masked);
   }
 
   private static onFrameworkError(details: YOVErrorDetails): void {

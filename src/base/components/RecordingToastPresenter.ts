@@ -11,10 +11,13 @@ export interface RecordedToast {
 export class RecordingToastPresenter implements YOVToastPresenter {
   visible: RecordedToast[] = [];
   readonly events: string[] = [];
+  /** Every text toast shown, in order, gone ones included. */
+  readonly shownTexts: RecordedToast[] = [];
 
   showText(text: string, durationMs: number, position: YOVToastPosition): YOVToastHandle {
     const toast: RecordedToast = { kind: 'text', text, durationMs, position };
     this.visible.push(toast);
+    this.shownTexts.push(toast);
     this.events.push(`text:${text}`);
     return { dismiss: () => this.remove(toast) };
   }

@@ -11,13 +11,20 @@ export const YOVLog = {
   print(line: string): void {
     if (printHook) {
       printHook(line);
-    } else if (import.meta.env?.DEV || isNodeTest()) {
+    } else if (YOVLog.isDevelopmentBuild || isNodeTest()) {
       console.debug(line);
     }
   },
   /** Installs the hook that receives every line; null restores the default. */
   setPrintHook(hook: YOVPrintHook | null): void {
     printHook = hook;
+  },
+  /**
+   * True in a development build only. A release build (the browser tests' build is one) writes
+   * nothing private to its log: no reply bodies, which hold the user record and what the account sees.
+   */
+  get isDevelopmentBuild(): boolean {
+    return import.meta.env?.DEV === true;
   },
 };
 

@@ -22,7 +22,7 @@ class PostRepository extends BaseRepository<Post> {
   }
 }
 
-const post = (threatId: number | undefined, title = `帖子${threatId}`): Post => ({ title, articleInfo: threatId === undefined ? null : { threatId } });
+const post = (threatId: number | undefined, title = `帖子${threatId}`): Post => ({ title, articleInfo: threatId === undefined ? null : { threatId: String(threatId) } });
 
 /** The bus delivers on a microtask; one tick is enough. */
 const delivered = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -47,10 +47,10 @@ describe('CommunityMixin', () => {
     repository.contentCounts = 100;
     const { mixin, calls } = host(repository);
 
-    yovEventBus.fire(new CommunityDeleteItemEvent(7));
+    yovEventBus.fire(new CommunityDeleteItemEvent('7'));
     await delivered();
     expect(repository.length).toBe(30);
-    expect(repository.items.filter((p) => p.articleInfo?.threatId === 7).map((p) => p.title)).toEqual(['同一帖子再次出现']);
+    expect(repository.items.filter((p) => p.articleInfo?.threatId === '7').map((p) => p.title)).toEqual(['同一帖子再次出现']);
     expect(repository.contentCounts).toBe(99);
     expect(repository.hasMore).toBe(true);
     expect(calls).toEqual({ rebuilds: 1, deleted: 1, notifications: 1 });
@@ -64,7 +64,7 @@ describe('CommunityMixin', () => {
   ])('changes nothing for $name', async ({ posts, id }) => {
     const repository = new PostRepository(posts);
     const { mixin, calls } = host(repository);
-    yovEventBus.fire(new CommunityDeleteItemEvent(id));
+    yovEventBus.fire(new CommunityDeleteItemEvent(String(id)));
     await delivered();
     expect(repository.length).toBe(posts.length);
     expect(repository.contentCounts).toBe(1000);
@@ -80,7 +80,7 @@ describe('CommunityMixin', () => {
     const repository = new PostRepository(Array.from({ length: held }, (_, i) => post(i + 1)));
     repository.contentCounts = limit;
     const { mixin } = host(repository);
-    yovEventBus.fire(new CommunityDeleteItemEvent(1));
+    yovEventBus.fire(new CommunityDeleteItemEvent('1'));
     await delivered();
     expect([repository.length, repository.contentCounts]).toEqual([held - 1, left]);
     mixin.dispose();
@@ -90,7 +90,7 @@ describe('CommunityMixin', () => {
     const repository = new PostRepository([post(5)]);
     const { mixin, calls } = host(repository);
     mixin.dispose();
-    yovEventBus.fire(new CommunityDeleteItemEvent(5));
+    yovEventBus.fire(new CommunityDeleteItemEvent('5'));
     await delivered();
     expect(repository.length).toBe(1);
     expect(calls.rebuilds + calls.deleted).toBe(0);
@@ -103,8 +103,8 @@ describe('CommunityMixin', () => {
     const mixin = new CommunityMixin<Post>({ getRepository: () => current, deleteSuccessData: () => (topicCount -= 1) });
     mixin.initState();
     current = next;
-    yovEventBus.fire(new CommunityDeleteItemEvent(1));
-    yovEventBus.fire(new CommunityDeleteItemEvent(2));
+    yovEventBus.fire(new CommunityDeleteItemEvent('1'));
+    yovEventBus.fire(new CommunityDeleteItemEvent('2'));
     await delivered();
     expect(next.length).toBe(0);
     expect(mixin._repository).toBe(next);
@@ -118,7 +118,7 @@ describe('CommunityMixin', () => {
     let deleted = 0;
     const mixin = new CommunityMixin<Post>({ getRepository: () => repository, rebuild: () => (rebuilds += 1), mounted: () => false, deleteSuccessData: () => (deleted += 1) });
     mixin.initState();
-    yovEventBus.fire(new CommunityDeleteItemEvent(4));
+    yovEventBus.fire(new CommunityDeleteItemEvent('4'));
     await delivered();
     expect([repository.length, rebuilds, deleted]).toEqual([0, 0, 1]);
     mixin.dispose();

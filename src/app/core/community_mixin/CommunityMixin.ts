@@ -4,7 +4,7 @@ import type { BaseRepository } from '../BaseRepository';
 
 /** What the mixin reads of a feed item's article part (`CommunityItemArticleInfoModel`). */
 export interface CommunityMixinArticleInfo {
-  threatId?: number | null;
+  threatId?: string | null;
 }
 
 /** What the mixin reads of a feed item (`CommunityItemModel`): its article part, absent when the answer had none. */
@@ -25,7 +25,7 @@ export interface CommunityMixinHost<T extends CommunityMixinItem> {
 }
 
 /** True when the item is the deleted post: it has an article part carrying that threat id. */
-export function matchesDeletedPost(item: CommunityMixinItem, threatId: number): boolean {
+export function matchesDeletedPost(item: CommunityMixinItem, threatId: string): boolean {
   const info = item.articleInfo;
   return info !== undefined && info !== null && info.threatId === threatId;
 }
@@ -64,7 +64,7 @@ export class CommunityMixin<T extends CommunityMixinItem> {
     this._deleteSubscription = null;
   }
 
-  private onDelete(threatId: number): void {
+  private onDelete(threatId: string): void {
     this._repository = this.getRepository();
     const repository = this._repository;
     if (!repository || repository.isEmpty) return;

@@ -25,7 +25,7 @@ let downloader: FakeFileDownloader;
 
 function record(fields: Partial<YOVDownloadRecord> = {}): YOVDownloadRecord {
   return {
-    id: 42,
+    id: '42',
     fileName: 'a.pdf',
     nickName: '林晓峰',
     hash: 'ab12',
@@ -64,10 +64,10 @@ beforeEach(async () => {
 
 describe('the event filter', () => {
   it.each([
-    [42, '42', true],
-    [42, '420', false],
-    [42, undefined, false],
-    [0, '0', false],
+    ['42', '42', true],
+    ['42', '420', false],
+    ['42', undefined, false],
+    ['0', '0', false],
     [null, '', false],
     [undefined, 'undefined', false],
   ])('row file %j, task file %j → %j', (fileId, taskFileId, expected) => {
@@ -93,7 +93,7 @@ describe('YOVDownLoadFileRow', () => {
   it('two rows of one file both follow it; a row with id 0 follows nothing', async () => {
     const a = row();
     const b = row();
-    const zero = row(record({ id: 0 }));
+    const zero = row(record({ id: '0' }));
     for (const x of [a, b, zero]) await x.r.mount();
     bus.fire(event({ taskId: 't', fileId: '42', status: 2, progress: 5 }));
     bus.fire(event({ taskId: 'z', fileId: '0', status: 2 }));

@@ -6,15 +6,15 @@ import type { YOVDownloadTaskModel } from './YOVDownloadTaskModel';
 /** What a file row supplies to the mixin. */
 export interface YOVDownLoadFileHost {
   /** The id of the row's circle file; may be missing. */
-  readonly fileId: number | null | undefined;
+  readonly fileId: string | null | undefined;
   /** The row's reaction to the current task of its file (or none). */
   getTaskModel(task: YOVDownloadTaskModel | null): void;
 }
 
 /** Whether a download event concerns the row's file: never for a missing id or id 0. */
-export function isEventForFile(fileId: number | null | undefined, event: YOVDownLoadEvent): boolean {
-  if (fileId == null || fileId === 0) return false;
-  return event.taskModel.fileId === String(fileId);
+export function isEventForFile(fileId: string | null | undefined, event: YOVDownLoadEvent): boolean {
+  if (fileId == null || fileId === '0') return false;
+  return event.taskModel.fileId === fileId;
 }
 
 export interface YOVDownLoadFileMixinOptions {

@@ -85,7 +85,7 @@ export class YOVDownLoadFileRow implements YOVDownLoadFileHost {
     return this._record;
   }
 
-  get fileId(): number | null | undefined {
+  get fileId(): string | null | undefined {
     return this._record.id;
   }
 

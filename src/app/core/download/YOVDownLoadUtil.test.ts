@@ -17,7 +17,7 @@ beforeEach(async () => {
 });
 
 const withTask = (status?: number): YOVDownloadRecord => ({
-  id: 123,
+  id: '123',
   fileName: 'a.pdf',
   taskModel: status === undefined ? null : new YOVDownloadTaskModel({ taskId: 'old', status }),
 });
@@ -45,7 +45,7 @@ describe('onTapDownLoad', () => {
   });
 
   it('saves an unsafe service name as a plain name inside the download folder', async () => {
-    await YOVDownLoadUtil.onTapDownLoad({ id: 9, fileName: '../../../etc/passwd\u0000' });
+    await YOVDownLoadUtil.onTapDownLoad({ id: '9', fileName: '../../../etc/passwd\u0000' });
     expect(files.enqueued[0].fileName).toBe('9_passwd');
     expect(files.enqueued[0].savedDir.endsWith('/downloadfile/')).toBe(true);
   });

@@ -5,7 +5,7 @@ export const RECORD_TIME_FORMAT = 'yyyy/MM/dd HH:mm';
 
 /** What the download side reads of a circle file record (the circle area's model has these fields). */
 export interface YOVDownloadRecord {
-  id?: number | null;
+  id?: string | null;
   fileName?: string | null;
   nickName?: string | null;
   hash?: string | null;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { YOVJsonError } from '../../../base/networking/json/YOVJson';
 import { expectRoundTrip } from '../../../../dev/testing/expectRoundTrip';
 import { VersionType, versionTypeText } from './VersionType';
 import { YOVVersionModel } from './YOVVersionModel';
@@ -28,6 +29,12 @@ describe('YOVVersionModel', () => {
     const record = expectRoundTrip(YOVVersionModel, { curtVersion: 240, updateTime: '1796090400000', appOs: 'ios' });
     expect(record).toMatchObject({ forceVersion: '', curtVersion: '', updateTime: null, updateTimeText: '', appOs: 'ios' });
     expect(record.versionType).toBe(VersionType.type_none);
+  });
+
+  it.each(['forceVersion', 'remindVersion'])('a %s nested too deep to write is a reader error, not a RangeError', (key) => {
+    let deep: unknown = '1.0.0';
+    for (let level = 0; level < 100_000; level++) deep = { v: deep };
+    expect(() => YOVVersionModel.fromJson({ ...FULL, [key]: deep })).toThrow(YOVJsonError);
   });
 
   it('keeps a limit of another JSON type as its JSON text, for the check to read or report', () => {

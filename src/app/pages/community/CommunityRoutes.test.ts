@@ -31,7 +31,7 @@ describe('the article route', () => {
   it('reads a coded feed item, and leaves out one that does not read', () => {
     const item = { articleInfo: { threatId: 88, title: '样本分析' } };
     expect(articlePage(`${ARTICLE}?idKey=88&articleTypeKey=0&${itemKey(item)}`)?.itemModel?.articleInfo?.title).toBe('样本分析');
-    const broken = { articleInfo: { threatId: '八十八' } };
+    const broken = { articleInfo: { threatId: { n: 88 } } };
     expect(articlePage(`${ARTICLE}?idKey=88&articleTypeKey=0&${itemKey(broken)}`)?.itemModel).toBeUndefined();
   });
 

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import { Fragment, memo, useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { YOVBuildContextProvider } from './YOVBuildContext';
 import type { YOVBuildContext } from './YOVBuildContext';
 import { YOVNavigatorKey } from './YOVNavigatorKey';
@@ -31,17 +31,22 @@ export function YOVNavigator({ navigator, root = false }: YOVNavigatorProps) {
 
   return (
     <div className="yov-navigator" data-testid="yov-navigator">
-      {rendered.map((route, index) => (
-        <RouteLayer
-          key={route.id}
-          navigator={navigator}
-          route={route}
-          index={index}
-          isTop={route === top}
-          covered={index < hiddenBelow}
-          leaving={navigator.isLeaving(route)}
-        />
-      ))}
+      {rendered.map((route, index) => {
+        const leaving = navigator.isLeaving(route);
+        return (
+          <Fragment key={route.id}>
+            <RouteLayer
+              navigator={navigator}
+              route={route}
+              index={index}
+              isTop={route === top}
+              covered={index < hiddenBelow}
+              leaving={leaving}
+            />
+            {leaving && <LeavingShield index={index} />}
+          </Fragment>
+        );
+      })}
     </div>
   );
 }
@@ -55,6 +60,15 @@ function coveredIndex(navigator: YOVNavigatorState, rendered: YOVRoute[]): numbe
     if (route.opaque && route.animation.status === 'completed') return i;
   }
   return 0;
+}
+
+/**
+ * Drawn over a route on its way out until it is gone. The leaving layer itself is inert, and an
+ * inert layer lets taps through: without this, a second tap on a closing sheet's button would
+ * land on the page beneath (a like, a back) before the sheet has even faded.
+ */
+function LeavingShield({ index }: { index: number }) {
+  return <div className="yov-route-shield" data-testid="yov-route-shield" style={{ zIndex: index }} />;
 }
 
 interface RouteLayerProps {

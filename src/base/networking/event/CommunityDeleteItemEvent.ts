@@ -1,4 +1,4 @@
 /** A post was deleted on the server; every list holding it removes it. */
 export class CommunityDeleteItemEvent {
-  constructor(readonly threatId: number) {}
+  constructor(readonly threatId: string) {}
 }

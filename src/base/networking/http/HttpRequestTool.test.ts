@@ -1,6 +1,6 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setupHttpTestBed } from '../../../../dev/testing/httpTestBed';
 import { HttpTool, httpRequestTool } from './HttpTool';
 import { SESSION_COOKIE_KEY, YOVLocalStorageUtil } from '../../components/YOVLocalStorageUtil';
@@ -239,6 +239,26 @@ describe('the request log', () => {
     expect(log).toContain('resource=a.com');
     for (const secret of ['Lin@2024pass', '13800138000', cookieValue, 'app-secret-42', 'tok-123']) {
       expect(log).not.toContain(secret);
+    }
+  });
+});
+
+describe('reply bodies in the request log', () => {
+  it.each([
+    ['a development build logs them, masked', true],
+    ['a release build leaves them out', false],
+  ])('%s', async (_name, development) => {
+    vi.stubEnv('DEV', development);
+    try {
+      await bed.loginAs();
+      const log = bed.logLines.join('\n');
+      expect(log).toContain('ResponeData');
+      expect(log).toContain('user/service/app/user/login4app');
+      // The login reply holds the user record.
+      expect(log.includes('林晓峰')).toBe(development);
+      for (const secret of ['13800138000', 'linxiaofeng@vantorel.example', 'Lin@2024pass']) expect(log).not.toContain(secret);
+    } finally {
+      vi.unstubAllEnvs();
     }
   });
 });

@@ -1,8 +1,8 @@
 /** What stands in the log for a value that must not be seen. */
 export const MASK = '***';
 
-// Names whose values are secrets or personal data: passwords, verification codes,
-// tokens, keys, captcha values, phone numbers, cookies, the app id and circle invitation link codes.
+// Names whose values are secrets or personal data: passwords, verification codes, tokens,
+// keys, captcha values, phone numbers, e-mail addresses, cookies, the app id and circle invitation link codes.
 const SECRET_NAMES: readonly RegExp[] = [
   /pass(word|wd)?$/i,
   /^pwd$/i,
@@ -13,12 +13,16 @@ const SECRET_NAMES: readonly RegExp[] = [
   /^geetest_/i,
   /phone/i,
   /mobile/i,
+  /e-?mail/i,
   /^(cookie|set-cookie|cookiekey|appid|appidkeyidentifier)$/i,
   /^link_?code$/i,
 ];
 
 // An 11-digit mainland mobile number standing on its own inside a text.
 const PHONE_IN_TEXT = /(^|[^0-9])(1[3-9][0-9]{9})(?![0-9])/g;
+// An e-mail address inside a text, its "@" plain or percent-encoded (in a query). The parts are
+// bounded so that a long run of letters (a base64 body) costs a bounded look-ahead per start.
+const EMAIL_IN_TEXT = /[A-Za-z0-9._%+-]{1,64}(@|%40)[A-Za-z0-9-]{1,63}(\.[A-Za-z0-9-]{1,63}){0,8}\.[A-Za-z]{2,24}/gi;
 // The session cookie's value wherever it appears.
 const REMEMBER_ME = /(rememberme=)[^;\s"&]*/gi;
 // key=value pairs of a query string or form body.
@@ -48,7 +52,7 @@ export const LogMask = {
     return SECRET_NAMES.some((pattern) => pattern.test(name));
   },
 
-  /** A text with phone numbers, cookie values and secret query values masked. */
+  /** A text with phone numbers, e-mail addresses, cookie values and secret query values masked. */
   maskText(text: string): string {
     let masked = text;
     for (const path of SECRET_QUERY_PATHS) masked = maskQueryAfter(masked, path);
@@ -60,6 +64,7 @@ export const LogMask = {
       .replace(PAIR, (whole, lead: string, name: string) =>
         LogMask.isSecretName(safeDecode(name)) ? `${lead}${name}=${MASK}` : whole,
       )
+      .replace(EMAIL_IN_TEXT, MASK)
       .replace(PHONE_IN_TEXT, `$1${MASK}`);
   },
 

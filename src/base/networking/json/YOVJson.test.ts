@@ -60,6 +60,51 @@ describe('YOVJson field kinds', () => {
   });
 });
 
+describe('ids past 2^53 in a parsed reply', () => {
+  const idOf = (text: string) => YOVJson.of(YOVJson.parse(text)).id('id');
+
+  it.each([
+    ['a safe id', '{"id":1001}', '1001'],
+    ['the largest safe id', '{"id":9007199254740991}', '9007199254740991'],
+    ['2^53', '{"id":9007199254740992}', '9007199254740992'],
+    ['2^53 + 1, which a double rounds down', '{"id":9007199254740993}', '9007199254740993'],
+    ['a 19-digit id', '{"id": 1234567890123456789 }', '1234567890123456789'],
+    ['a negative one', '{"id":-9007199254740993}', '-9007199254740993'],
+    ['an id sent as text', '{"id":"12345678901234567890"}', '12345678901234567890'],
+  ])('%s reads whole', (_name, text, id) => {
+    expect(idOf(text)).toBe(id);
+  });
+
+  it('leaves texts, reals and safe numbers as they are, at any depth and in lists', () => {
+    const text =
+      '{"a":"x\\"9007199254740993","b":[9007199254740993,1,-2],"c":{"d":1.12345678901234567,"e":12345678901234567e2,"f":1700000000000},' +
+      '"g":"9007199254740993"}';
+    expect(YOVJson.parse(text)).toEqual({
+      a: 'x"9007199254740993',
+      b: ['9007199254740993', 1, -2],
+      c: { d: 1.12345678901234567, e: 12345678901234567e2, f: 1700000000000 },
+      g: '9007199254740993',
+    });
+    expect(YOVJson.of(YOVJson.parse(text)).list('b', YOVJsonItem.id)).toEqual(['9007199254740993', '1', '-2']);
+  });
+
+  it.each<[string | number | null | undefined, string | number | null]>([
+    ['1001', 1001],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740993', '9007199254740993'],
+    ['007', '007'],
+    ['c-7', 'c-7'],
+    [42, 42],
+    [undefined, null],
+  ])('idValue(%j) writes %j', (id, written) => {
+    expect(YOVJson.idValue(id)).toBe(written);
+  });
+
+  it('an integer reader refuses an integer past 2^53 instead of rounding it', () => {
+    expect(() => YOVJson.of(YOVJson.parse('{"n":9007199254740993}')).int('n')).toThrow(YOVJsonError);
+  });
+});
+
 describe('YOVJson objects and lists', () => {
   it.each([[null], [[]], ['{}'], [3]])('of(%j) is not an object', (value) => {
     expect(() => YOVJson.of(value)).toThrow(YOVJsonError);

@@ -20,7 +20,8 @@ type Kind<T> = (value: unknown) => T | typeof MISMATCH;
 const asText: Kind<string> = (value) => (typeof value === 'string' ? value : MISMATCH);
 
 // Ids arrive as texts from some services and as numbers from others; both read as text.
-// Past 2^53 a number has already lost digits, so its text would name another record.
+// Past 2^53 a number has already lost digits, so its text would name another record: `parse`
+// hands such integers over as text.
 const asId: Kind<string> = (value) => {
   if (typeof value === 'string') return value;
   return Number.isSafeInteger(value) ? String(value) : MISMATCH;
@@ -66,10 +67,13 @@ export class YOVJson {
     return new YOVJson(value, path);
   }
 
-  /** Parses a JSON text; throws `YOVJsonError` when it is not JSON. */
+  /**
+   * Parses a JSON text; throws `YOVJsonError` when it is not JSON. An integer past 2^53 comes
+   * out as its decimal text, every digit kept, so that `id` reads it whole.
+   */
   static parse(text: string, path = 'json'): unknown {
     try {
-      return JSON.parse(text);
+      return JSON.parse(quoteUnsafeIntegers(text));
     } catch {
       throw new YOVJsonError(`${path} is not JSON`);
     }
@@ -87,6 +91,16 @@ export class YOVJson {
       onError?.(error);
       return null;
     }
+  }
+
+  /**
+   * An id as the service writes it: a number while it is safe, else its text (a number would
+   * lose digits); null for none. Writers use it so a record's JSON keeps the shape it came in.
+   */
+  static idValue(id: string | number | null | undefined): number | string | null {
+    if (id == null || typeof id === 'number') return id ?? null;
+    const number = Number(id);
+    return Number.isSafeInteger(number) && String(number) === id ? number : id;
   }
 
   /** The map without its undefined values: how a writer leaves unset fields out. */
@@ -163,12 +177,18 @@ export class YOVJson {
   }
 
   /**
-   * Never fails: a text as it is, any other value as its JSON text. For fields checked later,
-   * so that what came can still be reported.
+   * A text as it is, any other value as its JSON text. For fields checked later, so that what
+   * came can still be reported. Throws `YOVJsonError` only for a value nested too deep to write.
    */
   rawText(key: string): string | undefined {
     const value = this.value(key);
-    return value === undefined || typeof value === 'string' ? value : JSON.stringify(value);
+    if (value === undefined || typeof value === 'string') return value;
+    try {
+      return JSON.stringify(value);
+    } catch {
+      // The writer runs out of stack (a RangeError) on a deep enough nesting.
+      throw new YOVJsonError(`${this.at(key)} is nested too deep`);
+    }
   }
 
   /** A nested object. */
@@ -225,6 +245,58 @@ export const YOVJsonItem = {
   id: (element: unknown, path: string): string => strictElement(element, path, asId, 'an id'),
   int: (element: unknown, path: string): number => strictElement(element, path, asInt, 'an integer'),
 };
+
+// Below 16 digits every integer is safe; most replies hold no such run and are not scanned.
+const LONG_DIGIT_RUN = /[0-9]{16}/;
+// One JSON number from where it starts; the groups tell a fraction or an exponent.
+const NUMBER_AT = /-?[0-9]+(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
+const QUOTE = '"';
+const BACKSLASH = '\\';
+
+/**
+ * The JSON text with each integer literal beyond the safe range put in quotes. JSON.parse would
+ * round it to the nearest double, and the text of that number names another record.
+ */
+function quoteUnsafeIntegers(text: string): string {
+  if (!LONG_DIGIT_RUN.test(text)) return text;
+  let out = '';
+  let copiedTo = 0;
+  let i = 0;
+  while (i < text.length) {
+    const c = text[i];
+    if (c === QUOTE) {
+      i = stringEnd(text, i);
+      continue;
+    }
+    if (c !== '-' && (c < '0' || c > '9')) {
+      i++;
+      continue;
+    }
+    NUMBER_AT.lastIndex = i;
+    const number = NUMBER_AT.exec(text);
+    if (!number) {
+      i++;
+      continue;
+    }
+    const end = i + number[0].length;
+    const integer = number[1] === undefined && number[2] === undefined;
+    if (integer && !Number.isSafeInteger(Number(number[0]))) {
+      out += `${text.slice(copiedTo, i)}${QUOTE}${number[0]}${QUOTE}`;
+      copiedTo = end;
+    }
+    i = end;
+  }
+  return copiedTo === 0 ? text : out + text.slice(copiedTo);
+}
+
+// Just past the closing quote of the string opening at `start` (the text's end when unclosed).
+function stringEnd(text: string, start: number): number {
+  for (let i = start + 1; i < text.length; i++) {
+    if (text[i] === BACKSLASH) i++;
+    else if (text[i] === QUOTE) return i + 1;
+  }
+  return text.length;
+}
 
 function strictElement<T>(element: unknown, path: string, kind: Kind<T>, expected: string): T {
   const read = kind(element);

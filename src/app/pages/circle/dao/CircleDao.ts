@@ -6,6 +6,7 @@ import { circleHttpTool } from '../../../../base/networking/http/CircleTool';
 import type { DaoPaths } from '../../../../base/networking/http/DaoPaths';
 import { encodeQuery, type QueryParams } from '../../../../base/networking/http/QuerySerializer';
 import { YOVServiceHost } from '../../../../base/networking/http/YOVServiceHost';
+import { YOVJson } from '../../../../base/networking/json/YOVJson';
 import { type CommunityIocType, DELETE_SUCCESS_TEXT, likeOption, PAGE_SIZE, reportOutcome, toastFailure } from '../../community/dao/CommunityDao';
 import { CircleInviteModel } from '../model/CircleInviteModel';
 
@@ -111,7 +112,7 @@ export interface CircleCommentBody {
   /** The item's type text: "event", "security_information" or "fresh_news". */
   contentType: string;
   isAnonymous: boolean;
-  targetId?: number;
+  targetId?: string | number;
 }
 
 /** What a circle item's `type` text is called where the service wants a number. */
@@ -366,9 +367,9 @@ export class CircleDao {
     eventId: string,
     iocType: string,
     ioc: readonly string[],
-    { threatType, virusFamily }: { threatType?: readonly number[] | null; virusFamily?: string | null } = {},
+    { threatType, virusFamily }: { threatType?: readonly (string | number)[] | null; virusFamily?: string | null } = {},
   ): Promise<ResponseData | undefined> {
-    const body = { threatType: threatType?.length ? threatType : undefined, virusFamily: ifSet(virusFamily), ioc, iocType };
+    const body = { threatType: threatType?.length ? threatType.map((id) => YOVJson.idValue(id)) : undefined, virusFamily: ifSet(virusFamily), ioc, iocType };
     return orNothing(post(ADD_IOC_TAG_PATH, { circleId, eventId }, body, true));
   }
 
@@ -434,11 +435,12 @@ export class CircleDao {
 
   /** Posts a comment or reply on a circle item; silent, since its caller words every outcome itself. */
   static fetchSendCircleCommentData(body: CircleCommentBody): Promise<ResponseData> {
-    return post(SEND_COMMENT_PATH, undefined, body);
+    // The id goes as the number it came as (its text only past 2^53).
+    return post(SEND_COMMENT_PATH, undefined, { ...body, targetId: YOVJson.idValue(body.targetId) ?? undefined });
   }
 
   /** Deletes one's own comment or reply; a refusal is toasted and still handed back. */
-  static fetchDeleteCircleCommentData(commentId: number): Promise<ResponseData> {
+  static fetchDeleteCircleCommentData(commentId: string | number): Promise<ResponseData> {
     return toasted(get(DELETE_COMMENT_PATH, { commentId }));
   }
 

@@ -6,7 +6,7 @@ type Json = Record<string, unknown>;
 
 /** An item related to an event, a security item or an IOC, with the IOCs they share. */
 export class CircleEventRelateItemModel {
-  id?: number;
+  id?: string;
   circleId?: string;
   /** Its kind as the service names it. */
   contentType?: string;
@@ -28,7 +28,7 @@ export class CircleEventRelateItemModel {
   static fromJson(json: unknown, path = 'related item'): CircleEventRelateItemModel {
     const map = YOVJson.of(json, path);
     const item = new CircleEventRelateItemModel();
-    item.id = map.int('id');
+    item.id = map.id('id');
     item.circleId = map.id('circleId');
     item.contentType = map.text('contentType');
     item.title = map.text('title');
@@ -49,7 +49,7 @@ export class CircleEventRelateItemModel {
 
   toJson(): Json {
     return YOVJson.omitUndefined({
-      id: this.id ?? null,
+      id: YOVJson.idValue(this.id),
       circleId: this.circleId ?? null,
       contentType: this.contentType ?? null,
       title: this.title ?? null,

@@ -65,7 +65,7 @@ describe('CircleFreshNewsModel', () => {
   it.each([
     ['a picture name that is no text', { imgList: [1] }],
     ['a file that is no object', { fileList: ['a'] }],
-    ['an id as a text', { id: '41' }],
+    ['an id of another kind', { id: 4.1 }],
   ])('fails on %s', (_label, change) => {
     expect(() => CircleFreshNewsModel.fromJson({ ...NEWS, ...change })).toThrow(YOVJsonError);
   });
@@ -79,8 +79,8 @@ describe('CircleFreshNewsModel', () => {
 describe('CircleEventTagItemModel', () => {
   it('round-trips, fails on an id of another kind and leaves a shown name unset', () => {
     expectRoundTrip(CircleEventTagItemModel, { id: 3, name: '能源', count: 2 });
-    expect(() => CircleEventTagItemModel.fromJson({ id: '3' })).toThrow(YOVJsonError);
+    expect(() => CircleEventTagItemModel.fromJson({ id: true })).toThrow(YOVJsonError);
     expect(CircleEventTagItemModel.fromJson({ id: 3, name: 5 }).name).toBeUndefined();
-    expect(CircleEventTagItemModel.fromTopic({ id: 9, name: '#远控#' }).toJson()).toEqual({ id: 9, name: '#远控#', count: null });
+    expect(CircleEventTagItemModel.fromTopic({ id: '9', name: '#远控#' }).toJson()).toEqual({ id: 9, name: '#远控#', count: null });
   });
 });

@@ -18,7 +18,7 @@ const IOC_KIND_KEYS = ['domainList', 'ipList', 'hashList', 'urlList'] as const;
  */
 export class CircleFreshNewsModel {
   circleId?: string;
-  id?: number;
+  id?: string;
   userId?: string;
   /** The body as sent: what an edit starts from. */
   content?: string;
@@ -53,7 +53,7 @@ export class CircleFreshNewsModel {
     const map = YOVJson.of(json, path);
     const news = new CircleFreshNewsModel();
     news.circleId = map.id('circleId');
-    news.id = map.int('id');
+    news.id = map.id('id');
     news.userId = map.id('userId');
     news.content = map.text('content');
     news.topic = map.list('topic', YOVJsonItem.text);
@@ -87,7 +87,7 @@ export class CircleFreshNewsModel {
   toJson(): Json {
     return YOVJson.omitUndefined({
       circleId: this.circleId ?? null,
-      id: this.id ?? null,
+      id: YOVJson.idValue(this.id),
       userId: this.userId ?? null,
       content: this.content ?? null,
       topic: this.topic ? [...this.topic] : null,

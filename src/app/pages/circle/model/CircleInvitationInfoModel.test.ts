@@ -59,6 +59,6 @@ describe('CircleInviteModel and CircleTradeModel', () => {
     expect([model.toJson(), model.img, model.imgShowUrl]).toEqual([invite, undefined, undefined]);
     const trade = { id: 2, name: 'finance', comment: '金融', ctime: 1714959000000 };
     expect(expectRoundTrip(CircleTradeModel, trade).toJson()).toEqual(trade);
-    expect(() => CircleTradeModel.fromJson({ id: '2' })).toThrow(YOVJsonError);
+    expect(() => CircleTradeModel.fromJson({ id: 0.2 })).toThrow(YOVJsonError);
   });
 });

@@ -4,7 +4,7 @@ type Json = Record<string, unknown>;
 
 /** One member of a circle, with the role as the service names it. */
 export class CircleMemberModel {
-  id?: number;
+  id?: string;
   userId?: string;
   nickName?: string;
   account?: string;
@@ -23,7 +23,7 @@ export class CircleMemberModel {
   static fromJson(json: unknown, path = 'member'): CircleMemberModel {
     const map = YOVJson.of(json, path);
     const member = new CircleMemberModel();
-    member.id = map.int('id');
+    member.id = map.id('id');
     member.userId = map.id('userId');
     member.nickName = map.text('nickName');
     member.account = map.text('account');
@@ -41,7 +41,7 @@ export class CircleMemberModel {
 
   toJson(): Json {
     return {
-      id: this.id ?? null,
+      id: YOVJson.idValue(this.id),
       userId: this.userId ?? null,
       icon: this.icon ?? null,
       nickName: this.nickName ?? null,

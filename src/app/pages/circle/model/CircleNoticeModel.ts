@@ -8,7 +8,7 @@ export const CIRCLE_NOTICE_KEY = 'circleNoticeKey';
 
 /** A circle's notice. */
 export class CircleNoticeModel {
-  id?: number;
+  id?: string;
   circleId?: string;
   notice?: string;
   isDelete?: boolean;
@@ -20,7 +20,7 @@ export class CircleNoticeModel {
   static fromJson(json: unknown, path = 'notice'): CircleNoticeModel {
     const map = YOVJson.of(json, path);
     const model = new CircleNoticeModel();
-    model.id = map.int('id');
+    model.id = map.id('id');
     model.circleId = map.id('circleId');
     model.notice = map.text('notice');
     model.isDelete = map.bool('isDelete');
@@ -40,7 +40,7 @@ export class CircleNoticeModel {
 
   toJson(): Json {
     return {
-      id: this.id ?? null,
+      id: YOVJson.idValue(this.id),
       circleId: this.circleId ?? null,
       notice: this.notice ?? null,
       isDelete: this.isDelete ?? null,

@@ -33,11 +33,11 @@ describe('CircleRecordItemModel.fromJson', () => {
 
   it('leaves a shown-only field of another type unset', () => {
     const record = CircleRecordItemModel.fromJson({ ...FILE, nickName: 5, ctime: '2024-05-06 09:30:00', downloadCount: '3' });
-    expect(record).toMatchObject({ id: 101, nickName: undefined, ctime: undefined, ctimeStr: undefined, downloadCount: undefined });
+    expect(record).toMatchObject({ id: '101', nickName: undefined, ctime: undefined, ctimeStr: undefined, downloadCount: undefined });
   });
 
   it.each([
-    ['an id as text', { id: '101' }],
+    ['an id of another kind', { id: 10.1 }],
     ['a numeric file name', { fileName: 12 }],
     ['a hash list', { sha256: ['cd34'] }],
     ['a boolean circle id', { threatCircleId: true }],
@@ -79,7 +79,7 @@ describe('CircleFileListModel', () => {
   it('round-trips a page, each file once', () => {
     const page = { records: [FILE, { ...FILE, fileName: '重复.pdf' }, { ...FILE, id: 102 }], total: 3, size: 10, current: 1, orders: [], optimizeCountSql: true, hitCount: false, searchCount: true, pages: 1 };
     const model = expectRoundTrip(CircleFileListModel, page);
-    expect(model.records?.map((record) => [record.id, record.fileName])).toEqual([[101, FILE.fileName], [102, FILE.fileName]]);
+    expect(model.records?.map((record) => [record.id, record.fileName])).toEqual([['101', FILE.fileName], ['102', FILE.fileName]]);
   });
 
   it('keeps absent lists unset and writes them only when held', () => {

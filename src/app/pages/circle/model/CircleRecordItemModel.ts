@@ -33,11 +33,11 @@ export function circleFileRecordKey(record: Pick<CircleRecordItemModel, 'id' | '
 /** One file of a circle: of its file library, or attached to a post. */
 export class CircleRecordItemModel implements YOVDownloadRecord {
   /** The download manager keys its tasks by it. */
-  id?: number;
+  id?: string;
   fileName?: string;
   /** The title of the item that shared the file, or the name of its kind. */
   title?: string;
-  contentId?: number;
+  contentId?: string;
   /** 0 threat event, 1 security information, 2 fresh news. */
   contentType?: number;
   userId?: string;
@@ -68,9 +68,9 @@ export class CircleRecordItemModel implements YOVDownloadRecord {
   static fromJson(json: unknown, path = 'circle file'): CircleRecordItemModel {
     const file = YOVJson.of(json, path);
     const record = new CircleRecordItemModel();
-    record.id = file.int('id');
+    record.id = file.id('id');
     record.fileName = file.text('fileName');
-    record.contentId = file.int('contentId');
+    record.contentId = file.id('contentId');
     record.contentType = file.int('contentType');
     const title = file.text('title');
     record.titleSource = title;
@@ -99,9 +99,9 @@ export class CircleRecordItemModel implements YOVDownloadRecord {
    */
   toJson(): Json {
     return {
-      id: this.id ?? null,
+      id: YOVJson.idValue(this.id),
       fileName: this.fileName ?? null,
-      contentId: this.contentId ?? null,
+      contentId: YOVJson.idValue(this.contentId),
       contentType: this.contentType ?? null,
       userId: this.userId ?? null,
       ctime: this.ctime ?? null,

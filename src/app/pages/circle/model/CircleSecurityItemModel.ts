@@ -12,7 +12,7 @@ export function tlpName(tlp: number | undefined): string | undefined {
 
 /** One row of a circle's security-information list. */
 export class CircleSecurityItemModel {
-  securityId?: number;
+  securityId?: string;
   title?: string;
   /** 0 red, 1 yellow, 2 green, 3 white. */
   tlp?: number;
@@ -30,7 +30,7 @@ export class CircleSecurityItemModel {
   static fromJson(json: unknown, path = 'security row'): CircleSecurityItemModel {
     const map = YOVJson.of(json, path);
     const row = new CircleSecurityItemModel();
-    row.securityId = map.int('securityId');
+    row.securityId = map.id('securityId');
     row.title = map.text('title');
     row.tlp = map.int('tlp');
     row.tlpStr = tlpName(row.tlp);
@@ -43,7 +43,7 @@ export class CircleSecurityItemModel {
 
   toJson(): Json {
     return {
-      securityId: this.securityId ?? null,
+      securityId: YOVJson.idValue(this.securityId),
       title: this.title ?? null,
       tlp: this.tlp ?? null,
       pulisher: this.pulisher ?? null,

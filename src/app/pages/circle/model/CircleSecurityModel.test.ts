@@ -67,7 +67,7 @@ describe('CircleSecurityModel', () => {
   });
 
   it.each([
-    ['a trade id as a text', { tradeIds: ['1'] }],
+    ['a trade id of another kind', { tradeIds: [true] }],
     ['a file that is no object', { fileList: [5] }],
     ['a trade that is no object', { trade: '金融' }],
     ['an HTML flag as a text', { isHtml: 'true' }],

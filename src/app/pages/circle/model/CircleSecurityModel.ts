@@ -13,7 +13,7 @@ type Json = Record<string, unknown>;
 
 /** The body of one security-information item. */
 export class CircleSecurityModel {
-  securityId?: number;
+  securityId?: string;
   circleName?: string;
   /** `richText` is HTML when true, markdown otherwise. */
   isHtml?: boolean;
@@ -24,7 +24,7 @@ export class CircleSecurityModel {
   /** The body as shown, with topic links; topic names are escaped, and the view sanitises it again. */
   richText?: string;
   topic: string[] = [];
-  tradeIds: number[] = [];
+  tradeIds: string[] = [];
   trades: string[] = [];
   tradeModel?: CircleEventTagItemModel;
   /** Filled once by the detail body with the pictures it finds. */
@@ -56,7 +56,7 @@ export class CircleSecurityModel {
   static fromJson(json: unknown, path = 'security detail'): CircleSecurityModel {
     const map = YOVJson.of(json, path);
     const model = new CircleSecurityModel();
-    model.securityId = map.int('securityId');
+    model.securityId = map.id('securityId');
     model.circleName = map.text('circleName');
     model.isHtml = map.bool('isHtml');
     model.titleSource = map.text('title');
@@ -68,7 +68,7 @@ export class CircleSecurityModel {
     if (model.content !== undefined && model.richText !== undefined && model.topic.length > 0) {
       model.richText = richTextWithTopics(model.richText, model.topic);
     }
-    model.tradeIds = map.list('tradeIds', YOVJsonItem.int) ?? [];
+    model.tradeIds = map.list('tradeIds', YOVJsonItem.id) ?? [];
     model.trades = map.list('trades', YOVJsonItem.text) ?? [];
     model.tradeModel = map.record('trade', CircleEventTagItemModel.fromJson);
     model.hackerGang = map.record('hackerGang', QueryJudgeItemModel.fromJson);
@@ -99,7 +99,7 @@ export class CircleSecurityModel {
    */
   toJson(): Json {
     return YOVJson.omitUndefined({
-      securityId: this.securityId ?? null,
+      securityId: YOVJson.idValue(this.securityId),
       circleName: this.circleName ?? null,
       isHtml: this.isHtml ?? null,
       title: this.titleSource ?? null,
@@ -122,7 +122,7 @@ export class CircleSecurityModel {
       praised: this.praised,
       circleId: this.circleId ?? null,
       iocList: [...this.iocList],
-      tradeIds: [...this.tradeIds],
+      tradeIds: this.tradeIds.map((id) => YOVJson.idValue(id)),
       trades: [...this.trades],
       sampleList: this.sampleList?.map((row) => row.toJson()),
       fileList: this.fileList?.map((file) => file.toJson()),

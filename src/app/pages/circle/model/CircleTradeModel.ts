@@ -4,7 +4,7 @@ type Json = Record<string, unknown>;
 
 /** An industry the application form offers. */
 export class CircleTradeModel {
-  id?: number;
+  id?: string;
   name?: string;
   /** What the picker shows and what the application sends as its trade. */
   comment?: string;
@@ -13,7 +13,7 @@ export class CircleTradeModel {
   static fromJson(json: unknown, path = 'trade'): CircleTradeModel {
     const map = YOVJson.of(json, path);
     const trade = new CircleTradeModel();
-    trade.id = map.int('id');
+    trade.id = map.id('id');
     trade.name = map.text('name');
     trade.comment = map.text('comment');
     trade.ctime = map.int('ctime');
@@ -21,6 +21,6 @@ export class CircleTradeModel {
   }
 
   toJson(): Json {
-    return { id: this.id ?? null, name: this.name ?? null, comment: this.comment ?? null, ctime: this.ctime ?? null };
+    return { id: YOVJson.idValue(this.id), name: this.name ?? null, comment: this.comment ?? null, ctime: this.ctime ?? null };
   }
 }

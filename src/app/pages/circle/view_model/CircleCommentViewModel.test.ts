@@ -15,6 +15,8 @@ const sendCall = vi.mocked(CircleDao.fetchSendCircleCommentData);
 const c = (id: number, targetId = 0) => ({ id, targetId, comments: `第${id}条`, ownerUserName: `u${id}` });
 const answer = (list: unknown[] | undefined, total?: number) => new ResponseData(0, 'ok', { list, total });
 /** The tree as root ids, each with its replies' ids. */
+/** Ids as the models hold them: the text of each number in a tree written with numbers. */
+const asIds = (tree: unknown): unknown => (typeof tree === 'number' ? String(tree) : Array.isArray(tree) ? tree.map(asIds) : tree);
 const shape = (vm: CircleCommentViewModel) => vm.commentList.map((root) => [root.id, root.sonComment.map((reply) => reply.id)]);
 
 async function loaded(list: unknown[], total = list.length, haveReplyPermission = true) {
@@ -37,7 +39,7 @@ describe('building the thread', () => {
     ['a reply whose parent is missing is left out', [c(1), c(6, 99), c(7, 6)], [[1, []]]],
   ])('%s', async (_label, list, tree) => {
     const vm = await loaded(list, 9);
-    expect(shape(vm)).toEqual(tree);
+    expect(shape(vm)).toEqual(asIds(tree));
     expect(vm.commentLength).toBe(9);
   });
 
@@ -45,9 +47,9 @@ describe('building the thread', () => {
     const chain = [c(1), ...Array.from({ length: 101 }, (_, i) => c(i + 2, i + 1))];
     const vm = await loaded(chain);
     const replies = vm.commentList[0].sonComment.map((reply) => reply.id);
-    expect(replies).toContain(101);
-    expect(replies).not.toContain(102);
-    expect(vm.commentList[0].sonComment.every((reply) => reply.parentId === 1)).toBe(true);
+    expect(replies).toContain('101');
+    expect(replies).not.toContain('102');
+    expect(vm.commentList[0].sonComment.every((reply) => reply.parentId === '1')).toBe(true);
   });
 
   it('an empty list clears the earlier thread and takes the new total', async () => {
@@ -61,7 +63,7 @@ describe('building the thread', () => {
     const vm = await loaded([c(1)], 1);
     commentsCall.mockResolvedValueOnce(answer(undefined, 5));
     expect(await vm.loadCommentListData('e-1', 'event')).toBe(true);
-    expect([shape(vm), vm.commentLength]).toEqual([[[1, []]], 1]);
+    expect([shape(vm), vm.commentLength]).toEqual([asIds([[1, []]]), 1]);
     commentsCall.mockResolvedValueOnce(undefined);
     await expect(vm.loadCommentListData('e-1', 'event')).rejects.toThrow();
   });
@@ -70,40 +72,40 @@ describe('building the thread', () => {
 describe('local edits', () => {
   it('add a comment on top and a reply first under its root, counting each', async () => {
     const vm = await loaded([c(1), c(2, 1)], 2);
-    vm.addComment(30, '新评论', false);
-    vm.addReply(31, '新回复', 'u1', 1, 1);
-    expect(shape(vm)).toEqual([[30, []], [1, [31, 2]]]);
+    vm.addComment('30', '新评论', false);
+    vm.addReply('31', '新回复', 'u1', '1', '1');
+    expect(shape(vm)).toEqual(asIds([[30, []], [1, [31, 2]]]));
     expect(vm.commentLength).toBe(4);
-    expect(vm.commentList[1].sonComment[0]).toMatchObject({ parentId: 1, targetUserName: 'u1', isAnonymous: false, ownerUserName: '林晓峰' });
+    expect(vm.commentList[1].sonComment[0]).toMatchObject({ parentId: '1', targetUserName: 'u1', isAnonymous: false, ownerUserName: '林晓峰' });
   });
 
   it('need the stored user', async () => {
     vi.mocked(YOVUserUtil.getUserData).mockReturnValue(undefined);
     const vm = await loaded([c(1)], 1);
-    vm.addComment(30, '新评论', false);
-    vm.addReply(31, '新回复', 'u1', 1, 1);
-    expect([shape(vm), vm.commentLength]).toEqual([[[1, []]], 1]);
+    vm.addComment('30', '新评论', false);
+    vm.addReply('31', '新回复', 'u1', '1', '1');
+    expect([shape(vm), vm.commentLength]).toEqual([asIds([[1, []]]), 1]);
   });
 
   it('remove a root with its replies, a reply alone, and the only root down to 0', async () => {
     const vm = await loaded([c(1), c(2, 1), c(3, 1), c(4, 1), c(5)], 9);
-    vm.removeReplay(1, 3);
-    expect([shape(vm), vm.commentLength]).toEqual([[[1, [2, 4]], [5, []]], 8]);
-    vm.removeComment(1);
-    expect([shape(vm), vm.commentLength]).toEqual([[[5, []]], 5]);
-    vm.removeComment(5);
+    vm.removeReplay('1', '3');
+    expect([shape(vm), vm.commentLength]).toEqual([asIds([[1, [2, 4]], [5, []]]), 8]);
+    vm.removeComment('1');
+    expect([shape(vm), vm.commentLength]).toEqual([asIds([[5, []]]), 5]);
+    vm.removeComment('5');
     expect([vm.commentList, vm.commentLength]).toEqual([[], 0]);
   });
 
   it('keep the reply permission and like flags of a thread loaded without reply permission', async () => {
     const vm = await loaded([c(1), c(2, 1), { ...c(3), isCircleEvent: true }], 3, false);
-    vm.addComment(30, '新评论', false);
-    vm.removeReplay(1, 2);
+    vm.addComment('30', '新评论', false);
+    vm.removeReplay('1', '2');
     const flags = vm.commentList.map((root) => [root.id, root.haveReplyPermission, root.canPraise]);
     expect(flags).toEqual([
-      [30, false, true],
-      [1, false, true],
-      [3, false, false],
+      ['30', false, true],
+      ['1', false, true],
+      ['3', false, false],
     ]);
   });
 
@@ -111,10 +113,10 @@ describe('local edits', () => {
     const vm = await loaded([c(1)], 1);
     const listener = vi.fn();
     vm.addListener(listener);
-    vm.removeReplay(9, 1);
-    vm.addReply(31, '新回复', 'u9', 9, 9);
+    vm.removeReplay('9', '1');
+    vm.addReply('31', '新回复', 'u9', '9', '9');
     expect(listener).not.toHaveBeenCalled();
-    vm.addReply(31, '新回复', 'u1', 1, 1);
+    vm.addReply('31', '新回复', 'u1', '1', '1');
     expect(listener).toHaveBeenCalledTimes(1);
   });
 });
@@ -135,7 +137,7 @@ describe('sending from the comment sheet', () => {
     params!.onChanged('草稿');
     expect(await params!.onSend('草稿', false)).toBe(true);
     expect(sendCall).toHaveBeenCalledWith({ comment: '草稿', id: 'e-1', isAnonymous: false, contentType: 'event' });
-    expect([vm.currentText, vm.commentList.map((root) => root.id)]).toEqual([textAfter, roots]);
+    expect([vm.currentText, vm.commentList.map((root) => root.id)]).toEqual([textAfter, asIds(roots)]);
     await vi.advanceTimersByTimeAsync(500);
     expect(showDialog.mock.calls[0]).toEqual(dialog);
     vi.useRealTimers();

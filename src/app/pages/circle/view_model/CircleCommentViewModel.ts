@@ -1,6 +1,6 @@
 import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
 import { isJsonObject, YOVJson } from '../../../../base/networking/json/YOVJson';
-import { CommentModel } from '../../community/model/CommentModel';
+import { CommentModel, NO_TARGET } from '../../community/model/CommentModel';
 import { CommunityItemState, type CommunityItemStateSource } from '../../community/model/CommunityItemState';
 import { APP_COMMENT_SCREEN, openCommentSheet, type CommunityCommentScreen } from '../../community/view_model/CommunityCommentSendAnswer';
 import { ownComment, ownReply, withoutComment, withoutReply, withReply, type CommentThread } from '../../community/view_model/CommentThreadEdits';
@@ -74,9 +74,9 @@ export class CircleCommentViewModel extends CircleIocDetailViewModel {
    * to, in the answer's order, after any replies the root already came with.
    */
   setupCommentData(list: readonly CommentModel[]): void {
-    const roots = list.filter((comment) => comment.targetId === 0);
+    const roots = list.filter((comment) => comment.targetId === NO_TARGET);
     for (const reply of list) {
-      if (reply.targetId === 0) continue;
+      if (reply.targetId === NO_TARGET) continue;
       const parentId = this.searchParentModel(list, reply, REPLY_CHAIN_DEPTH);
       reply.parentId = parentId;
       // A reply whose chain leads to no root is left out.
@@ -85,13 +85,13 @@ export class CircleCommentViewModel extends CircleIocDetailViewModel {
     this.commentList = roots;
   }
 
-  /** The id of the root comment a reply's chain leads to, or 0 when it ends elsewhere or runs too deep. */
-  searchParentModel(list: readonly CommentModel[], comment: CommentModel, depth: number): number {
-    if (depth === 0) return 0;
+  /** The id of the root comment a reply's chain leads to, or "0" when it ends elsewhere or runs too deep. */
+  searchParentModel(list: readonly CommentModel[], comment: CommentModel, depth: number): string {
+    if (depth === 0) return NO_TARGET;
     const target = list.find((other) => other.id === comment.targetId);
-    if (!target) return 0;
-    if (target.targetId !== 0) return this.searchParentModel(list, target, depth - 1);
-    return target.id ?? 0;
+    if (!target) return NO_TARGET;
+    if (target.targetId !== NO_TARGET) return this.searchParentModel(list, target, depth - 1);
+    return target.id ?? NO_TARGET;
   }
 
   /** Opens the comment sheet behind the login gate; the unsent text survives closing it. */
@@ -113,7 +113,7 @@ export class CircleCommentViewModel extends CircleIocDetailViewModel {
   }
 
   /** A comment the signed-in user sent, at the head of the thread. Needs the stored user. */
-  addComment(id: number | undefined, comments: string, isAnonymous: boolean): void {
+  addComment(id: string | undefined, comments: string, isAnonymous: boolean): void {
     const comment = ownComment(id, comments, isAnonymous);
     if (!comment) return;
     comment.haveReplyPermission = this.haveReply;
@@ -121,7 +121,7 @@ export class CircleCommentViewModel extends CircleIocDetailViewModel {
   }
 
   /** A reply the signed-in user sent, first among its root comment's replies; circle replies are never anonymous. */
-  addReply(id: number | undefined, comments: string, targetUserName: string, targetId: number, parentId: number): void {
+  addReply(id: string | undefined, comments: string, targetUserName: string, targetId: string, parentId: string): void {
     const reply = ownReply(id, comments, false, targetUserName, targetId);
     if (!reply) return;
     reply.parentId = parentId;
@@ -129,13 +129,13 @@ export class CircleCommentViewModel extends CircleIocDetailViewModel {
     this.takeThread(withReply(this.thread, reply, parentId), [], flags);
   }
 
-  removeComment(commentId: number): void {
+  removeComment(commentId: string): void {
     const flags = this.flagsById();
     this.takeThread(withoutComment(this.thread, commentId), [], flags);
   }
 
   /** Removes one reply; the circle service's delete takes replies as well as comments. */
-  removeReplay(parentId: number, replyId: number): void {
+  removeReplay(parentId: string, replyId: string): void {
     const flags = this.flagsById();
     this.takeThread(withoutReply(this.thread, parentId, replyId), [], flags);
   }
@@ -150,8 +150,8 @@ export class CircleCommentViewModel extends CircleIocDetailViewModel {
   }
 
   // The JSON copy drops the reply and like flags, so they are taken before an edit and put back after.
-  private flagsById(added: readonly CommentModel[] = []): Map<number | undefined, CommentFlags> {
-    const flags = new Map<number | undefined, CommentFlags>();
+  private flagsById(added: readonly CommentModel[] = []): Map<string | undefined, CommentFlags> {
+    const flags = new Map<string | undefined, CommentFlags>();
     for (const comment of [...eachComment(this.commentList), ...added]) {
       flags.set(comment.id, { haveReplyPermission: comment.haveReplyPermission, canPraise: comment.canPraise });
     }

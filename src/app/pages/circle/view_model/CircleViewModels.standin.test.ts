@@ -23,7 +23,7 @@ describe('circle view models against the stand-in', () => {
       const count = counts?.[kind as keyof typeof tables] ?? 0;
       expect([kind, table?.length ?? 0]).toEqual([kind, Math.min(count, 10)]);
     }
-    expect(vm.relateRepository?.items.map((item) => item.id)).toContain(I.blueRelatedEvent);
+    expect(vm.relateRepository?.items.map((item) => item.id)).toContain(String(I.blueRelatedEvent));
     expect(vm.commentList.some((root) => root.sonComment.length > 0)).toBe(true);
     expect(vm.commentLength).toBe(vm.commentList.reduce((sum, root) => sum + 1 + root.sonComment.length, 0));
   });

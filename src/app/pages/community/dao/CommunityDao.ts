@@ -4,6 +4,7 @@ import { communityHttpTool } from '../../../../base/networking/http/CommunityToo
 import type { DaoPaths } from '../../../../base/networking/http/DaoPaths';
 import type { QueryParams } from '../../../../base/networking/http/QuerySerializer';
 import { DEFAULT_ERROR_TEXT, type ResponseData } from '../../../../base/networking/http/ResponseData';
+import { YOVJson } from '../../../../base/networking/json/YOVJson';
 
 export const CATEGORY_PATH = 'community/infoFlow/articleClassify';
 export const HOME_LIST_PATH = 'community/infoFlow/page';
@@ -55,10 +56,10 @@ export type CommunityTopicOrder = 'time' | 'hot';
 export interface CommunityCommentBody {
   comment: string;
   /** The article's short message id; the service spells the key so. */
-  shortMeaasgeId: number;
+  shortMeaasgeId: string | number;
   isAnonymous: boolean;
   targetUserId?: string;
-  targetId?: number;
+  targetId?: string | number;
 }
 
 /** A report as the report page builds it; each key only when the page has a value. */
@@ -126,15 +127,18 @@ export class CommunityDao {
 
   /** Posts a comment or reply; silent, since its caller words every outcome itself. */
   static fetchSendCommunityCommentData(body: CommunityCommentBody): Promise<ResponseData> {
-    return communityHttpTool.post(SEND_COMMENT_PATH, { data: body });
+    // Ids go as the numbers they came as (their text only past 2^53).
+    const { shortMeaasgeId, targetId } = body;
+    const data = { ...body, shortMeaasgeId: YOVJson.idValue(shortMeaasgeId), targetId: YOVJson.idValue(targetId) ?? undefined };
+    return communityHttpTool.post(SEND_COMMENT_PATH, { data });
   }
 
-  static fetchDeleteCommunityCommentData(commentId: number): Promise<ResponseData> {
+  static fetchDeleteCommunityCommentData(commentId: string | number): Promise<ResponseData> {
     return get(DELETE_COMMENT_PATH, { commentId });
   }
 
   /** Likes a comment (true) or withdraws the like (false). */
-  static fetchLikeCommunityCommentData(commentId: number, like: boolean): Promise<ResponseData> {
+  static fetchLikeCommunityCommentData(commentId: string | number, like: boolean): Promise<ResponseData> {
     return reported(communityHttpTool.post(LIKE_COMMENT_PATH, { params: { operation: likeOption(like), commentId } }));
   }
 
@@ -161,7 +165,7 @@ export class CommunityDao {
   }
 
   /** Tells the service that an article was shared. */
-  static fetchCommunityShareData(shortMessageId: number): Promise<ResponseData> {
+  static fetchCommunityShareData(shortMessageId: string | number): Promise<ResponseData> {
     return reported(communityHttpTool.post(SHARE_PATH, { params: { shortMessageId }, showProgress: true }));
   }
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expectRoundTrip } from '../../../../../dev/testing/expectRoundTrip';
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
-import { YOVJsonError } from '../../../../base/networking/json/YOVJson';
+import { YOVJson, YOVJsonError } from '../../../../base/networking/json/YOVJson';
 import { installFakePlatform } from '../../../../platform/fake/installFakePlatform';
 import { USER_DATA_KEY } from '../../user/util/YOVUserUtil';
-import { CommentModel, REMOVED_COMMENT_TEXT } from './CommentModel';
+import { CommentModel, NO_TARGET, REMOVED_COMMENT_TEXT } from './CommentModel';
 
 const NOW = new Date('2024-05-20T10:00:00+08:00').getTime();
 
@@ -35,7 +35,7 @@ afterEach(() => vi.useRealTimers());
 describe('CommentModel.fromJson', () => {
   it('gives the defaults for an empty object', () => {
     expect(CommentModel.fromJson({})).toMatchObject({
-      targetId: 0,
+      targetId: NO_TARGET,
       isAnonymous: false,
       isGrayUser: false,
       isOfficial: false,
@@ -53,7 +53,7 @@ describe('CommentModel.fromJson', () => {
   it('gives every reply the id of the comment that holds it, and leaves the answer as it came', () => {
     const json = structuredClone(COMMENT);
     const reply = CommentModel.fromJson(json).sonComment[0];
-    expect([reply.parentId, reply.sonComment[0].parentId]).toEqual([10, 11]);
+    expect([reply.parentId, reply.sonComment[0].parentId]).toEqual(['10', '11']);
     expect(json).toEqual(COMMENT);
   });
 
@@ -87,7 +87,7 @@ describe('CommentModel.fromJson', () => {
   });
 
   it.each([
-    ['an id as a text', { id: '10' }],
+    ['an id of another kind', { id: 1.5 }],
     ['a reply that is no object', { sonComment: ['同意'] }],
     ['a flag as a text', { isOwner: 'true' }],
     ['a like count as a text', { praiseCount: '2' }],
@@ -109,10 +109,24 @@ describe('copies of a comment thread', () => {
     expectRoundTrip(CommentModel, COMMENT);
   });
 
+  it('keep ids past 2^53 whole, from the reply text through every copy', () => {
+    const reply = YOVJson.parse('{"id":9007199254740993,"targetId":0,"sonComment":[{"id":12345678901234567891,"targetId":9007199254740993}]}');
+    const comment = expectRoundTrip(CommentModel, reply);
+    expect([comment.id, comment.sonComment[0].id, comment.sonComment[0].targetId, comment.sonComment[0].parentId]).toEqual([
+      '9007199254740993',
+      '12345678901234567891',
+      '9007199254740993',
+      '9007199254740993',
+    ]);
+    // A safe id is written back as the number it came as; a longer one as its text.
+    expect(comment.toJson()).toMatchObject({ id: '9007199254740993', targetId: 0 });
+    expect(CommentModel.copyAll([comment])[0].sonComment[0].id).toBe('12345678901234567891');
+  });
+
   it('bring the fields the JSON leaves out back at their defaults', () => {
     const comment = CommentModel.fromJson({ ...COMMENT, haveReplyPermission: false, isCircleEvent: true });
     const [copy] = CommentModel.copyAll([comment]);
     expect([copy.haveReplyPermission, copy.isCircleEvent, copy.canPraise]).toEqual([true, false, true]);
-    expect(copy.sonComment[0].parentId).toBe(10);
+    expect(copy.sonComment[0].parentId).toBe('10');
   });
 });

@@ -7,6 +7,8 @@ type Json = Record<string, unknown>;
 
 /** What a comment removed by an administrator shows instead of its text. */
 export const REMOVED_COMMENT_TEXT = '该评论因违规，已被管理员删除。';
+/** The `targetId` of a top-level comment. */
+export const NO_TARGET = '0';
 // The "deletedStatus" values of a removal by an administrator.
 const REMOVED_STATUSES: readonly number[] = [2, 4];
 
@@ -16,11 +18,11 @@ const REMOVED_STATUSES: readonly number[] = [2, 4];
  * the avatar are only shown and fall back to unset.
  */
 export class CommentModel {
-  id?: number;
+  id?: string;
   ownerUserName?: string;
   comments?: string;
-  /** The comment answered; 0 for a top-level comment. */
-  targetId = 0;
+  /** The comment answered; "0" for a top-level comment. */
+  targetId = NO_TARGET;
   createTime?: string;
   /** Relative time of `createTime`. */
   createTimeStr?: string;
@@ -42,7 +44,7 @@ export class CommentModel {
   /** All replies unfolded; the comment row sets it. */
   isShowAllSon = false;
   /** The top-level comment a reply belongs to. */
-  parentId?: number;
+  parentId?: string;
   haveReplyPermission = true;
   isCircleEvent = false;
   /** The row's like acts only when true; fixed on reading. */
@@ -51,13 +53,13 @@ export class CommentModel {
   static fromJson(json: unknown, path = 'comment'): CommentModel {
     const map = YOVJson.of(json, path);
     const comment = new CommentModel();
-    comment.id = map.int('id');
+    comment.id = map.id('id');
     comment.ownerUserName = map.textOr('ownerUserName', undefined);
     comment.comments = map.textOr('comments', undefined);
-    comment.targetId = map.int('targetId') ?? 0;
+    comment.targetId = map.id('targetId') ?? NO_TARGET;
     comment.createTime = map.textOr('createTime', undefined);
     comment.ownerUserId = map.id('ownerUserId');
-    comment.parentId = map.int('parentId');
+    comment.parentId = map.id('parentId');
     comment.isCompany = map.bool('isCompany');
     comment.isAnonymous = map.bool('isAnonymous') ?? false;
     comment.isOwner = map.bool('isOwner');
@@ -95,10 +97,10 @@ export class CommentModel {
 
   toJson(): Json {
     return {
-      id: this.id ?? null,
+      id: YOVJson.idValue(this.id),
       ownerUserName: this.ownerUserName ?? null,
       comments: this.comments ?? null,
-      targetId: this.targetId,
+      targetId: YOVJson.idValue(this.targetId),
       createTime: this.createTime ?? null,
       ownerUserId: this.ownerUserId ?? null,
       isCompany: this.isCompany ?? null,
@@ -110,7 +112,7 @@ export class CommentModel {
       isOfficial: this.isOfficial,
       praised: this.praised,
       praiseCount: this.praiseCount,
-      parentId: this.parentId ?? null,
+      parentId: YOVJson.idValue(this.parentId),
       isShowAllSon: this.isShowAllSon,
       createTimeStr: this.createTimeStr ?? null,
       imgUrl: this.imgUrl ?? null,
@@ -121,6 +123,6 @@ export class CommentModel {
 }
 
 // A copy of the reply with its parent's id; the answer itself is left as it came.
-function withParent(reply: unknown, parentId: number | undefined): unknown {
-  return isJsonObject(reply) ? { ...reply, parentId: parentId ?? null } : reply;
+function withParent(reply: unknown, parentId: string | undefined): unknown {
+  return isJsonObject(reply) ? { ...reply, parentId: YOVJson.idValue(parentId) } : reply;
 }

@@ -34,7 +34,7 @@ export const CommunityImageHost = {
    * then "&" and `tail`. An address that already names its server is kept as it is, so an
    * item read back from its own JSON doesn't get a second host or query.
    */
-  pictureAddress(path: string, sid: number | undefined, num: number, tail = ''): string {
+  pictureAddress(path: string, sid: string | undefined, num: number, tail = ''): string {
     if (ABSOLUTE_ADDRESS.test(path)) return path;
     return `${imageHost}${path}?sid=${sid ?? 'null'}&num=${num}&${tail}`;
   },

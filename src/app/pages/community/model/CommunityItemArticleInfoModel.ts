@@ -40,9 +40,9 @@ const TLP_LABELS: Readonly<Record<number, string>> = { 0: '红', 1: '黄', 2: '�
  * name, the severity and TLP levels) falls back to unset.
  */
 export class CommunityItemArticleInfoModel {
-  threatId?: number;
+  threatId?: string;
   /** Set only for a long article, whose id it is. */
-  longThreatId?: number;
+  longThreatId?: string;
   userId?: string;
   /** Entities decoded. */
   title?: string;
@@ -98,8 +98,8 @@ export class CommunityItemArticleInfoModel {
   static fromJson(json: unknown, path = 'articleInfo'): CommunityItemArticleInfoModel {
     const map = YOVJson.of(json, path);
     const info = new CommunityItemArticleInfoModel();
-    info.threatId = map.int('threatId');
-    info.longThreatId = map.int('longThreatId');
+    info.threatId = map.id('threatId');
+    info.longThreatId = map.id('longThreatId');
     info.userId = map.id('userId');
     const title = map.text('title');
     info.title = title === undefined ? undefined : decodeTitleEntities(title);
@@ -181,8 +181,8 @@ export class CommunityItemArticleInfoModel {
    */
   toJson(): Json {
     return {
-      threatId: this.threatId ?? null,
-      longThreatId: this.longThreatId ?? null,
+      threatId: YOVJson.idValue(this.threatId),
+      longThreatId: YOVJson.idValue(this.longThreatId),
       userId: this.userId ?? null,
       status: this.status,
       fileCount: this.fileCount ?? null,
@@ -221,7 +221,7 @@ export class CommunityItemArticleInfoModel {
 }
 
 // Every path gets its position among all elements, nulls included, and a fresh UUID.
-function pictureAddresses(paths: readonly (string | null)[], threatId: number | undefined): string[] {
+function pictureAddresses(paths: readonly (string | null)[], threatId: string | undefined): string[] {
   return paths.flatMap((path, num) => (path === null ? [] : [CommunityImageHost.pictureAddress(path, threatId, num, uuidV1())]));
 }
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { expectRoundTrip } from '../../../../../dev/testing/expectRoundTrip';
-import { YOVJsonError } from '../../../../base/networking/json/YOVJson';
+import { YOVJson, YOVJsonError } from '../../../../base/networking/json/YOVJson';
 import { CommunityImageHost } from './CommunityImageHost';
 import { CommunityItemDetailModel, ThreatDetailModel } from './CommunityItemDetailModel';
 import { CommunityItemModel } from './CommunityItemModel';
@@ -91,10 +91,17 @@ describe('ThreatDetailModel.fromJson', () => {
     ['an IOC that is no text', { ipList: [1] }],
     ['a picture path that is no text', { imgList: [null] }],
     ['a sample row that is no object', { sampleList: ['ab'] }],
-    ['an industry id that is a text', { tradeIds: ['1'] }],
-    ['an id as a text', { shortMessageId: '501' }],
+    ['an industry id of another kind', { tradeIds: [true] }],
+    ['an id of another kind', { shortMessageId: 50.1 }],
   ])('fails on %s', (_label, change) => {
     expect(() => read(change)).toThrow(YOVJsonError);
+  });
+
+  it('reads the two ids and the industry ids past 2^53 whole and writes them back so', () => {
+    const text = JSON.stringify({ ...DETAIL, threatId: 0, shortMessageId: 0, tradeIds: [0] }).replace(/"(threatId|shortMessageId)":0/g, '"$1":9007199254740993').replace('"tradeIds":[0]', '"tradeIds":[18014398509481985,2]');
+    const detail = expectRoundTrip(ThreatDetailModel, YOVJson.parse(text));
+    expect([detail.threatId, detail.shortMessageId, detail.tradeIds]).toEqual(['9007199254740993', '9007199254740993', ['18014398509481985', '2']]);
+    expect(detail.toJson()).toMatchObject({ shortMessageId: '9007199254740993', tradeIds: ['18014398509481985', 2] });
   });
 
   it('round-trips, writing the rich body as sent and the picture paths', () => {
@@ -114,7 +121,7 @@ describe('a detail made from a feed item', () => {
   it('swaps the two ids and shares the item\'s topics, pictures, likes and author', () => {
     const detail = CommunityItemDetailModel.fromListItemModelJson(item);
     const body = detail.threatDetail!;
-    expect(body).toMatchObject({ longThreat: true, threatId: 7, shortMessageId: 501, title: 'T', praised: true });
+    expect(body).toMatchObject({ longThreat: true, threatId: '7', shortMessageId: '501', title: 'T', praised: true });
     expect([body.content, body.richText]).toEqual(['#A# 正文', '#A# 正文']);
     expect(body.topic).toBe(item.articleInfo!.topic);
     expect(body.imgUrlList).toBe(item.articleInfo!.image);

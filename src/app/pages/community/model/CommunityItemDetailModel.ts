@@ -59,7 +59,7 @@ export class ThreatDetailModel {
   richText?: string;
   /** The rich body as sent: what `toJson` writes, so reading it again links the same topics. */
   richTextSource?: string;
-  tradeIds?: number[];
+  tradeIds?: string[];
   trades?: string[];
   /** The hacker gang the article names, if any. */
   hackerGang?: QueryJudgeItemModel;
@@ -81,9 +81,9 @@ export class ThreatDetailModel {
   deletedStatus?: number;
   userId?: string;
   /** The article's id at the detail service: a feed item's `longThreatId`. */
-  threatId?: number;
+  threatId?: string;
   /** The id likes, comments, shares and edits send: a feed item's `threatId`. */
-  shortMessageId?: number;
+  shortMessageId?: string;
   browseCount?: number;
   browseCountStr?: string;
   praiseInfo?: CommunityItemPraiseInfoModel;
@@ -105,7 +105,7 @@ export class ThreatDetailModel {
     detail.draft = map.bool('draft');
     const title = map.text('title');
     detail.title = title === undefined ? undefined : decodeTitleEntities(title);
-    detail.threatId = map.int('threatId');
+    detail.threatId = map.id('threatId');
     detail.praised = map.bool('praised') ?? false;
     detail.owner = map.bool('owner') ?? false;
     detail.topic = map.list('topic', YOVJsonItem.text) ?? [];
@@ -113,7 +113,7 @@ export class ThreatDetailModel {
     detail.richTextSource = map.text('richText');
     detail.richText = detail.richTextSource;
     if (detail.content !== undefined && detail.richText !== undefined) detail.richText = richTextWithTopics(detail.richText, detail.topic);
-    detail.tradeIds = map.list('tradeIds', YOVJsonItem.int);
+    detail.tradeIds = map.list('tradeIds', YOVJsonItem.id);
     detail.trades = map.list('trades', YOVJsonItem.text);
     detail.hackerGang = map.has('hackerGang') ? QueryJudgeItemModel.fromJson(map.value('hackerGang'), `${path}.hackerGang`) : undefined;
     detail.imgList = map.list('imgList', YOVJsonItem.text) ?? [];
@@ -129,7 +129,7 @@ export class ThreatDetailModel {
     detail.deleted = map.bool('deleted');
     detail.deletedStatus = map.int('deletedStatus');
     detail.userId = map.id('userId');
-    detail.shortMessageId = map.int('shortMessageId');
+    detail.shortMessageId = map.id('shortMessageId');
     detail.ctime = map.intOr('ctime', undefined);
     detail.utime = map.intOr('utime', undefined);
     detail.ctimeStr = detail.ctime === undefined ? undefined : YOVDateUtil.formatDateMs(detail.ctime, { format: TIME_FORMAT });
@@ -182,7 +182,7 @@ export class ThreatDetailModel {
       topic: [...this.topic],
       content: this.content ?? null,
       richText: this.richTextSource ?? null,
-      tradeIds: this.tradeIds ? [...this.tradeIds] : null,
+      tradeIds: this.tradeIds ? this.tradeIds.map((id) => YOVJson.idValue(id)) : null,
       owner: this.owner,
       trades: this.trades ? [...this.trades] : null,
       hackerGang: this.hackerGang?.toJson() ?? null,
@@ -197,8 +197,8 @@ export class ThreatDetailModel {
       deleted: this.deleted ?? null,
       deletedStatus: this.deletedStatus ?? null,
       userId: this.userId ?? null,
-      threatId: this.threatId ?? null,
-      shortMessageId: this.shortMessageId ?? null,
+      threatId: YOVJson.idValue(this.threatId),
+      shortMessageId: YOVJson.idValue(this.shortMessageId),
       ctime: this.ctime ?? null,
       utime: this.utime ?? null,
       browseCount: this.browseCount ?? null,

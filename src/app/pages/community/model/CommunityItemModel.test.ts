@@ -72,7 +72,7 @@ describe('CommunityItemArticleInfoModel.fromJson', () => {
   });
 
   it.each([
-    ['an id as a text', { threatId: '501' }],
+    ['an id of another kind', { threatId: false }],
     ['a real id', { longThreatId: 1.5 }],
     ['a status as a text', { status: '1' }],
     ['a flag as a number', { praised: 1 }],

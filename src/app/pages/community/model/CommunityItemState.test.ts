@@ -3,7 +3,7 @@ import { communityItemKey, CommunityItemStateStore, type CommunityItemStateSourc
 
 // A feed item as the service sends it, with only the parts the shared state reads.
 const item = (threatId: number | undefined, { praised = false, count = 4, comments = 2, type = undefined as string | undefined } = {}): CommunityItemStateSource => ({
-  articleInfo: { threatId, type, praised },
+  articleInfo: { threatId: threatId === undefined ? undefined : String(threatId), type, praised },
   praiseInfo: { count },
   commentInfo: { count: comments },
 });

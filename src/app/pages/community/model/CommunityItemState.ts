@@ -10,7 +10,7 @@ export interface CommunityItemStateValue {
 
 /** What the shared state reads and writes of a feed item (`CommunityItemModel`). */
 export interface CommunityItemStateSource {
-  articleInfo?: { threatId?: number; type?: string; praised: boolean } | null;
+  articleInfo?: { threatId?: string; type?: string; praised: boolean } | null;
   praiseInfo?: { count?: number } | null;
   commentInfo?: { count: number } | null;
 }

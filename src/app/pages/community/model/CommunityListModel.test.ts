@@ -14,7 +14,7 @@ describe('feed page envelopes', () => {
     ['empty', '', '0', '0'],
   ])('reads a total sent as %s', (_label, total, held, shown) => {
     const page = CommunityListModel.fromJson({ currentPage: 1, totalPage: 5, pageItems: 10, total, items: [post(1), post(2)] });
-    expect([page.total, page.totalStr, page.currentPage, page.items.map((item) => item.articleInfo?.threatId)]).toEqual([held, shown, 1, [1, 2]]);
+    expect([page.total, page.totalStr, page.currentPage, page.items.map((item) => item.articleInfo?.threatId)]).toEqual([held, shown, 1, ['1', '2']]);
   });
 
   it('gives an empty list for an object without "items", and for a null bare list', () => {
@@ -29,7 +29,7 @@ describe('feed page envelopes', () => {
   it.each([
     ['an item that is no object', () => CommunityListModel.fromJson({ items: [post(1), 'x'] })],
     ['"items" that is no list', () => CommunityListModel.fromJson({ items: {} })],
-    ['an item with a key of the wrong kind', () => CommunityListModel.fromJson({ items: [{ articleInfo: { threatId: '1' } }] })],
+    ['an item with a key of the wrong kind', () => CommunityListModel.fromJson({ items: [{ articleInfo: { threatId: 1.5 } }] })],
     ['a bare answer that is an object', () => CommunityListModelV2.fromJson({ items: [] })],
     ['a bare item that is no object', () => CommunityListModelV2.fromJson([1])],
     ['an event that is no object', () => CommunityEventListModel.fromJson({ details: [null] })],

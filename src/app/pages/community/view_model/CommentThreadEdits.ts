@@ -11,7 +11,7 @@ export interface CommentThread {
 const OFFICIAL_MARK = 1;
 
 /** A comment or reply the signed-in user just sent, built from the stored user; none without one. */
-export function ownComment(id: number | undefined, text: string, isAnonymous: boolean): CommentModel | undefined {
+export function ownComment(id: string | undefined, text: string, isAnonymous: boolean): CommentModel | undefined {
   const user = YOVUserUtil.getUserData();
   if (!user) return undefined;
   const comment = new CommentModel();
@@ -33,7 +33,7 @@ export function ownComment(id: number | undefined, text: string, isAnonymous: bo
 }
 
 /** A reply the signed-in user just sent to `targetUserName`'s record `targetId`; none without a stored user. */
-export function ownReply(id: number | undefined, text: string, isAnonymous: boolean, targetUserName: string, targetId: number): CommentModel | undefined {
+export function ownReply(id: string | undefined, text: string, isAnonymous: boolean, targetUserName: string, targetId: string): CommentModel | undefined {
   const reply = ownComment(id, text, isAnonymous);
   if (!reply) return undefined;
   reply.targetId = targetId;
@@ -48,7 +48,7 @@ function rebuilt(comments: readonly CommentModel[], length: number): CommentThre
 }
 
 /** The thread with `reply` first among the replies of `parentId`; undefined when that comment is gone. */
-export function withReply(thread: CommentThread, reply: CommentModel, parentId: number): CommentThread | undefined {
+export function withReply(thread: CommentThread, reply: CommentModel, parentId: string): CommentThread | undefined {
   const parent = thread.comments.find((c) => c.id === parentId);
   if (!parent) return undefined;
   parent.sonComment.unshift(reply);
@@ -56,7 +56,7 @@ export function withReply(thread: CommentThread, reply: CommentModel, parentId: 
 }
 
 /** The thread without a root comment and its replies; undefined for an id not in it. */
-export function withoutComment(thread: CommentThread, commentId: number): CommentThread | undefined {
+export function withoutComment(thread: CommentThread, commentId: string): CommentThread | undefined {
   const index = thread.comments.findIndex((c) => c.id === commentId);
   if (index < 0) return undefined;
   if (thread.comments.length === 1) return { comments: [], length: 0 };
@@ -66,7 +66,7 @@ export function withoutComment(thread: CommentThread, commentId: number): Commen
 }
 
 /** The thread without one reply; undefined when the reply or its root comment is not in it. */
-export function withoutReply(thread: CommentThread, parentId: number, replyId: number): CommentThread | undefined {
+export function withoutReply(thread: CommentThread, parentId: string, replyId: string): CommentThread | undefined {
   const parent = thread.comments.find((c) => c.id === parentId);
   if (!parent) return undefined;
   const kept = parent.sonComment.filter((reply) => reply.id !== replyId);

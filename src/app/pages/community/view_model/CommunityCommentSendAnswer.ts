@@ -18,10 +18,17 @@ export type SendCommentErrorDialog = (content: string, options?: { topTitle?: st
 
 export interface CommentSendAnswerActions {
   /** Code 0: the new comment's id, when the service gave one. */
-  onSent(id: number | undefined): void;
+  onSent(id: string | undefined): void;
   /** Held for review: the text is gone for good, so the caller forgets it. */
   onUnderReview(): void;
   showSendCommentErrorDialog: SendCommentErrorDialog;
+}
+
+const WHOLE_NUMBER = /^-?[0-9]+$/;
+// The new comment's id: a number, or the text the reply parser keeps an id past 2^53 as.
+function sentId(data: unknown): string | undefined {
+  if (Number.isSafeInteger(data)) return String(data);
+  return typeof data === 'string' && WHOLE_NUMBER.test(data) ? data : undefined;
 }
 
 /**
@@ -34,7 +41,7 @@ export function actOnCommentSendAnswer(response: ResponseData, actions: CommentS
   const showLater = (topTitle?: string) =>
     setTimeout(() => actions.showSendCommentErrorDialog(message, topTitle === undefined ? undefined : { topTitle }), SEND_FAILURE_DIALOG_DELAY_MS);
   if (response.status === OK) {
-    actions.onSent(typeof response.data === 'number' ? response.data : undefined);
+    actions.onSent(sentId(response.data));
   } else if (response.status === UNDER_REVIEW) {
     actions.onUnderReview();
     showLater(COMMENT_UNDER_REVIEW_TITLE);
@@ -65,7 +72,7 @@ export interface CommentSheetOptions {
   onChanged(text: string): void;
   /** Posts the comment; undefined when it cannot be posted, which keeps the sheet open. */
   post(text: string, isAnonymous: boolean): Promise<ResponseData | undefined>;
-  onSent(id: number | undefined, text: string, isAnonymous: boolean): void;
+  onSent(id: string | undefined, text: string, isAnonymous: boolean): void;
   onUnderReview(): void;
 }
 

@@ -65,20 +65,20 @@ describe('CommunityDetailViewModel.loadData', () => {
     let notified = 0;
     model.addListener(() => (notified += 1));
 
-    model.removeComment(99);
-    model.removeReplay(3, 99);
+    model.removeComment('99');
+    model.removeReplay('3', '99');
     expect([model.length, notified]).toEqual([6, 0]);
 
-    model.removeComment(1);
+    model.removeComment('1');
     expect(model.length).toBe(3);
-    model.removeReplay(3, 31);
+    model.removeReplay('3', '31');
     expect(model.length).toBe(2);
     expect(model.comments.map((c) => [c.id, c.sonComment.length])).toEqual([
-      [2, 0],
-      [3, 0],
+      ['2', 0],
+      ['3', 0],
     ]);
-    model.removeComment(3);
-    model.removeComment(2);
+    model.removeComment('3');
+    model.removeComment('2');
     expect([model.comments, model.length, notified]).toEqual([[], 0, 4]);
   });
 
@@ -86,7 +86,7 @@ describe('CommunityDetailViewModel.loadData', () => {
     await answers([DETAIL_PATH, ok(detailJson)], [COMMENT_LIST_PATH, ok({ list: [comment(5, [51, 52])] })]);
     const model = new CommunityDetailViewModel('88');
     await model.loadData();
-    model.removeComment(5);
+    model.removeComment('5');
     expect([model.comments, model.length]).toEqual([[], 0]);
   });
 });
@@ -113,7 +113,7 @@ describe('sending a comment', () => {
     const first = model.comments[0];
     // The stored user record keeps no official mark, so one's own new comment never shows as official.
     expect([first.id, first.comments, first.ownerUserId, first.ownerUserName, first.isOwner, first.isOfficial, first.isAnonymous]).toEqual([
-      917,
+      '917',
       '这个样本很常见',
       '42',
       '林',

@@ -119,7 +119,7 @@ export class CommunityDetailViewModel extends ViewStateModel {
   }
 
   /** A comment posted from this page, at the head of the thread. Needs the stored user. */
-  addComment(id: number | undefined, text: string, isAnonymous: boolean): void {
+  addComment(id: string | undefined, text: string, isAnonymous: boolean): void {
     const comment = ownComment(id, text, isAnonymous);
     if (!comment) return;
     this._length += 1;
@@ -128,19 +128,19 @@ export class CommunityDetailViewModel extends ViewStateModel {
   }
 
   /** A reply posted from this page, at the head of its root comment's replies. */
-  addReply(id: number | undefined, text: string, isAnonymous: boolean, targetUserName: string, targetId: number, parentId: number): void {
+  addReply(id: string | undefined, text: string, isAnonymous: boolean, targetUserName: string, targetId: string, parentId: string): void {
     const reply = ownReply(id, text, isAnonymous, targetUserName, targetId);
     if (!reply) return;
     this.takeThread(withReply(this.thread, reply, parentId));
   }
 
   /** Removes a root comment with its replies; an id not in the thread changes nothing. */
-  removeComment(commentId: number): void {
+  removeComment(commentId: string): void {
     this.takeThread(withoutComment(this.thread, commentId));
   }
 
   /** Removes a reply from its root comment; ids not in the thread change nothing. */
-  removeReplay(parentId: number, replyId: number): void {
+  removeReplay(parentId: string, replyId: string): void {
     this.takeThread(withoutReply(this.thread, parentId, replyId));
   }
 

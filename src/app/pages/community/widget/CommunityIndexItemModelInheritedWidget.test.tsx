@@ -10,7 +10,7 @@ afterEach(cleanup);
 let nextId = 9000;
 // Two lists hold their own copies of one post, as two feeds read from the service.
 const copies = (count: number): [CommunityItemStateSource, CommunityItemStateSource] => {
-  const threatId = nextId++;
+  const threatId = String(nextId++);
   const copy = () => ({ articleInfo: { threatId, praised: false }, praiseInfo: { count }, commentInfo: { count: 0 } });
   return [copy(), copy()];
 };

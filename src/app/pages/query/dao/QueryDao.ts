@@ -94,27 +94,27 @@ export type QueryIocType = 'ip' | 'domain' | 'url' | 'hash' | 'hole';
 export interface QueryTagCommentParams extends QueryParams {
   resource: string;
   content: string;
-  target_note_id: number;
-  target_comment_id: number;
+  target_note_id: string | number;
+  target_comment_id: string | number;
   isHole: boolean;
 }
 
 export interface QueryLikeNoteParams extends QueryParams {
   resource: string;
-  noteid: number;
+  noteid: string | number;
   type: boolean;
   isHole: boolean;
 }
 
 export interface QueryDeleteNoteParams extends QueryParams {
   resource: string;
-  noteid: number;
+  noteid: string | number;
   isHole: boolean;
 }
 
 export interface QueryDeleteReplyParams extends QueryParams {
   resource: string;
-  comment_id: number;
+  comment_id: string | number;
   isHole: boolean;
 }
 

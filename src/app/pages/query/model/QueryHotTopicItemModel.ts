@@ -7,7 +7,7 @@ const CREATED_FORMAT = 'yyyy/MM/dd HH:mm';
 
 /** A topic: an entry of the hot-topic list, and the summary at the top of a topic's page. */
 export class QueryHotTopicItemModel {
-  id?: number;
+  id?: string;
   /** Shown, and what opens the topic's page. */
   name?: string;
   readCounts?: number;
@@ -26,7 +26,7 @@ export class QueryHotTopicItemModel {
   static fromJson(json: unknown, path = 'topic'): QueryHotTopicItemModel {
     const map = YOVJson.of(json, path);
     const topic = new QueryHotTopicItemModel();
-    topic.id = map.int('id');
+    topic.id = map.id('id');
     topic.name = map.text('name');
     topic.readCounts = map.intOr('readCounts', undefined);
     topic.contentCounts = map.int('contentCounts');
@@ -40,7 +40,7 @@ export class QueryHotTopicItemModel {
 
   toJson(): Json {
     return {
-      id: this.id ?? null,
+      id: YOVJson.idValue(this.id),
       name: this.name ?? null,
       readCounts: this.readCounts ?? null,
       contentCounts: this.contentCounts ?? null,

@@ -30,7 +30,7 @@ export class QueryUserTagCommentsItemModel {
   canFollow?: boolean;
   isGrayUser?: boolean;
   /** The id the like, reply and delete calls send. */
-  commentId?: number;
+  commentId?: string;
   /** "" for a tag given without a reason. */
   comment?: string;
   ownerUserId?: string;
@@ -45,10 +45,10 @@ export class QueryUserTagCommentsItemModel {
   targetUserId?: string;
   targetUserImage?: string;
   /** For a reply to a reply: the reply answered. */
-  targetCommentId?: number;
+  targetCommentId?: string;
   targetUserName?: string;
   /** For a reply: the note it belongs to. */
-  parentId?: number;
+  parentId?: string;
   /** Set by the tag pages when a note's replies are unfolded. */
   isShowAllSon = false;
   /** Newest first: the reverse of the order sent. */
@@ -75,7 +75,7 @@ export class QueryUserTagCommentsItemModel {
     note.commentCount = map.intOr('commentCount', undefined);
     note.canFollow = map.boolOr('canFollow', undefined);
     note.isGrayUser = map.boolOr('isGrayUser', undefined);
-    note.commentId = map.int('comment_id');
+    note.commentId = map.id('comment_id');
     const comment = map.textOr('comment', undefined);
     note.comment = comment === NO_REASON_COMMENT ? '' : comment;
     note.ownerUserId = map.text('owner_user_id');
@@ -87,9 +87,9 @@ export class QueryUserTagCommentsItemModel {
     note.createTime = map.textOr('create_time', undefined);
     note.targetUserId = map.text('target_user_id');
     note.targetUserImage = map.textOr('target_user_image', undefined);
-    note.targetCommentId = map.int('target_comment_id');
+    note.targetCommentId = map.id('target_comment_id');
     note.targetUserName = map.textOr('target_user_name', undefined);
-    note.parentId = map.int('parentId');
+    note.parentId = map.id('parentId');
     note.isShowAllSon = map.boolOr('isShowAllSon', false);
     // Sent oldest first; kept newest first, and `toJson` writes them back in the order sent.
     const replies = map.list('sub_comments', (element, at) => QueryUserTagCommentsItemModel.fromJson(completedReply(element, note), at));
@@ -115,9 +115,9 @@ export class QueryUserTagCommentsItemModel {
       ...(this.imageLocation !== undefined ? { imageLocation: [...this.imageLocation] } : {}),
       target_user_id: this.targetUserId ?? null,
       target_user_image: this.targetUserImage ?? null,
-      target_comment_id: this.targetCommentId ?? null,
+      target_comment_id: YOVJson.idValue(this.targetCommentId),
       target_user_name: this.targetUserName ?? null,
-      parentId: this.parentId ?? null,
+      parentId: YOVJson.idValue(this.parentId),
       elite: this.elite ?? null,
       istop: this.istop ?? null,
       analysis: this.analysis ?? null,
@@ -125,7 +125,7 @@ export class QueryUserTagCommentsItemModel {
       commentCount: this.commentCount ?? null,
       canFollow: this.canFollow ?? null,
       isGrayUser: this.isGrayUser ?? null,
-      comment_id: this.commentId ?? null,
+      comment_id: YOVJson.idValue(this.commentId),
       comment: this.comment ?? null,
       isShowAllSon: this.isShowAllSon,
       owner_user_id: this.ownerUserId ?? null,

@@ -44,11 +44,11 @@ describe('QueryUserTagCommentsItemModel', () => {
       targetUserId: 'u1',
       targetUserImage: 'https://img.example/a.png',
       targetUserName: '陈',
-      parentId: 7,
+      parentId: '7',
     });
     expect(note.subComments[1]).toMatchObject({ targetUserName: '林', targetUserId: 'u2' });
     // A reply's own replies answer that reply.
-    expect(note.subComments[0].subComments[0]).toMatchObject({ parentId: 10, targetUserName: undefined });
+    expect(note.subComments[0].subComments[0]).toMatchObject({ parentId: '10', targetUserName: undefined });
     expect(note.displayTime).toBe('2024-03-01 10:00:00');
   });
 
@@ -62,7 +62,7 @@ describe('QueryUserTagCommentsItemModel', () => {
 
   it.each([
     [{ agree: '3' }],
-    [{ comment_id: '7' }],
+    [{ comment_id: 7.5 }],
     [{ is_owner: 'true' }],
     [{ sub_comments: ['r1'] }],
     [{ tags: 'APT' }],

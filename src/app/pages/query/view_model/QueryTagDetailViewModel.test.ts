@@ -49,24 +49,24 @@ describe('local edits', () => {
     it('without a stored user changes nothing, the total included, and notifies nothing', () => {
       const { viewModel, comments, notified } = threadModel();
       const notes = comments.noteDetail;
-      viewModel.addReply(99, '同意', '张', 'u-zhang', 1);
-      expect([comments.totalRemark, comments.noteDetail, replyIds(comments, 0), notified.mock.calls.length]).toEqual([7, notes, [12, 11], 0]);
+      viewModel.addReply('99', '同意', '张', 'u-zhang', '1');
+      expect([comments.totalRemark, comments.noteDetail, replyIds(comments, 0), notified.mock.calls.length]).toEqual([7, notes, ['12', '11'], 0]);
     });
 
     it('puts the reply first in its note, counts it, and renews every note in place of the old ones', async () => {
       await YOVLocalStorageUtil.putObject(USER_DATA_KEY, ME);
       const { viewModel, comments, notified } = threadModel();
       const [before1, before2] = comments.noteDetail!;
-      viewModel.addReply(13, '能分享日志吗？', '张', 'u-zhang', 1);
+      viewModel.addReply('13', '能分享日志吗？', '张', 'u-zhang', '1');
 
       expect(viewModel.commentsModel).toBe(comments);
       expect(comments.totalRemark).toBe(8);
-      expect([replyIds(comments, 0), replyIds(comments, 1)]).toEqual([[13, 12, 11], [21]]);
+      expect([replyIds(comments, 0), replyIds(comments, 1)]).toEqual([['13', '12', '11'], ['21']]);
       expect(comments.noteDetail![0]).not.toBe(before1);
       expect(comments.noteDetail![1]).not.toBe(before2);
       expect(comments.noteDetail![1].subComments[0].comment).toBe('C');
       expect(comments.noteDetail![0].subComments[0]).toMatchObject({
-        commentId: 13,
+        commentId: '13',
         comment: '能分享日志吗？',
         ownerUserId: 'u-lin',
         ownerUserName: '林',
@@ -77,7 +77,7 @@ describe('local edits', () => {
         targetUserId: 'u-zhang',
         // Filled in by the renewal: the note's picture, the defaults and the display time.
         targetUserImage: 'https://img.example/u-zhang.png',
-        parentId: 1,
+        parentId: '1',
         agree: 0,
         tags: [],
         subComments: [],
@@ -91,27 +91,27 @@ describe('local edits', () => {
     it('files a reply to a reply under the same note, naming the reply\'s author', async () => {
       await YOVLocalStorageUtil.putObject(USER_DATA_KEY, ME);
       const { viewModel, comments } = threadModel();
-      viewModel.addReply(14, '收到', '陈', 'u-chen', 1);
-      expect(replyIds(comments, 0)).toEqual([14, 12, 11]);
-      expect(comments.noteDetail![0].subComments[0]).toMatchObject({ targetUserName: '陈', targetUserId: 'u-chen', parentId: 1 });
+      viewModel.addReply('14', '收到', '陈', 'u-chen', '1');
+      expect(replyIds(comments, 0)).toEqual(['14', '12', '11']);
+      expect(comments.noteDetail![0].subComments[0]).toMatchObject({ targetUserName: '陈', targetUserId: 'u-chen', parentId: '1' });
     });
 
     it('for a note that is gone changes and notifies nothing', async () => {
       await YOVLocalStorageUtil.putObject(USER_DATA_KEY, ME);
       const { viewModel, comments, notified } = threadModel();
-      viewModel.addReply(15, '收到', '陈', 'u-chen', 404);
+      viewModel.addReply('15', '收到', '陈', 'u-chen', '404');
       expect([comments.totalRemark, notified.mock.calls.length]).toEqual([7, 0]);
     });
   });
 
   describe('removeReplay', () => {
-    it.each<[string, number, number, (number | undefined)[], number]>([
+    it.each<[string, number, number, number[], number]>([
       ['removes the reply and lowers the total by one', 1, 12, [11], 6],
       ['leaves the total alone when the reply is already gone', 1, 404, [12, 11], 7],
     ])('%s', (_name, note, reply, left, total) => {
       const { viewModel, comments, notified } = threadModel();
-      viewModel.removeReplay(note, reply);
-      expect([replyIds(comments, 0), comments.totalRemark, notified.mock.calls.length]).toEqual([left, total, 1]);
+      viewModel.removeReplay(String(note), String(reply));
+      expect([replyIds(comments, 0), comments.totalRemark, notified.mock.calls.length]).toEqual([left.map(String), total, 1]);
     });
 
     it('lowers the total by every copy of a reply listed twice', () => {
@@ -119,13 +119,13 @@ describe('local edits', () => {
       const held = comments.noteDetail![0];
       held.subComments.push(held.subComments[0]);
       const { viewModel } = threadModel(comments);
-      viewModel.removeReplay(1, 12);
-      expect([replyIds(comments, 0), comments.totalRemark]).toEqual([[11], 5]);
+      viewModel.removeReplay('1', '12');
+      expect([replyIds(comments, 0), comments.totalRemark]).toEqual([['11'], 5]);
     });
 
     it('for a note that is gone changes and notifies nothing', () => {
       const { viewModel, comments, notified } = threadModel();
-      viewModel.removeReplay(404, 12);
+      viewModel.removeReplay('404', '12');
       expect([comments.totalRemark, notified.mock.calls.length]).toEqual([7, 0]);
     });
   });
@@ -134,8 +134,8 @@ describe('local edits', () => {
     it('takes a note out with its replies, keeps the others in order and renews them', () => {
       const { viewModel, comments, notified } = threadModel();
       const third = comments.noteDetail![2];
-      viewModel.removeComment(1);
-      expect(comments.noteDetail!.map((n) => n.commentId)).toEqual([2, 3]);
+      viewModel.removeComment('1');
+      expect(comments.noteDetail!.map((n) => n.commentId)).toEqual(['2', '3']);
       expect(comments.noteDetail![1]).not.toBe(third);
       expect([comments.totalRemark, notified.mock.calls.length]).toEqual([4, 1]);
     });
@@ -143,13 +143,13 @@ describe('local edits', () => {
     it('empties the list and the total with the last note, whatever its replies', () => {
       const comments = QueryUserTagCommentsModel.fromJson({ totalRemark: 9, noteDetail: [{ comment_id: 1, sub_comments: [{ comment_id: 11 }, { comment_id: 12 }] }] });
       const { viewModel, notified } = threadModel(comments);
-      viewModel.removeComment(1);
+      viewModel.removeComment('1');
       expect([comments.noteDetail, comments.totalRemark, notified.mock.calls.length]).toEqual([[], 0, 1]);
     });
 
     it('for a note that is gone changes and notifies nothing', () => {
       const { viewModel, comments, notified } = threadModel();
-      viewModel.removeComment(404);
+      viewModel.removeComment('404');
       expect([comments.noteDetail!.length, comments.totalRemark, notified.mock.calls.length]).toEqual([3, 7, 0]);
     });
   });
@@ -168,14 +168,14 @@ describe('against the service', () => {
     const TEXT = '同一批账号？\n附日志 & 截图';
     await bed.loginWithUserRecord('lin');
     const { viewModel, comments } = threadModel(await notesOf());
-    const zhang = comments.noteDetail!.find((note) => note.commentId === N.zhangNote)!;
+    const zhang = comments.noteDetail!.find((note) => note.commentId === String(N.zhangNote))!;
 
     const put = await QueryDao.fetchTagCommentData({ resource: IP, content: TEXT, target_note_id: N.zhangNote, target_comment_id: 0, isHole: false });
-    viewModel.addReply(put.data as number, TEXT, zhang.ownerUserName!, zhang.ownerUserId!, N.zhangNote);
+    viewModel.addReply(String(put.data), TEXT, zhang.ownerUserName!, zhang.ownerUserId!, String(N.zhangNote));
     expect((await QueryDao.fetchDeleteReplyData({ resource: IP, comment_id: N.linReplyOnChen, isHole: false })).status).toBe(0);
-    viewModel.removeReplay(N.chenNote, N.linReplyOnChen);
+    viewModel.removeReplay(String(N.chenNote), String(N.linReplyOnChen));
     expect((await QueryDao.fetchDeleteCommentData({ resource: IP, noteid: N.linNote, isHole: false })).status).toBe(0);
-    viewModel.removeComment(N.linNote);
+    viewModel.removeComment(String(N.linNote));
 
     const served = await notesOf();
     expect(shape(comments)).toEqual(shape(served));

@@ -24,7 +24,7 @@ export class QueryTagDetailViewModel extends ViewStateModel {
   }
 
   /** Puts the member's new reply `commentId` first among the replies of note `parentId`. */
-  addReply(commentId: number, content: string, targetUserName: string, targetUserId: string, parentId: number): void {
+  addReply(commentId: string, content: string, targetUserName: string, targetUserId: string, parentId: string): void {
     const user = YOVUserUtil.getUserData();
     if (!user) return;
     const note = this.noteOf(parentId);
@@ -49,7 +49,7 @@ export class QueryTagDetailViewModel extends ViewStateModel {
   }
 
   /** Takes reply `replyId` out of note `commentId`; the total drops by the replies removed. */
-  removeReplay(commentId: number, replyId: number): void {
+  removeReplay(commentId: string, replyId: string): void {
     const note = this.noteOf(commentId);
     if (!note || !this.commentsModel) return;
     const kept = note.subComments.filter((reply) => reply.commentId !== replyId);
@@ -61,7 +61,7 @@ export class QueryTagDetailViewModel extends ViewStateModel {
   }
 
   /** Takes note `commentId` out with all its replies. */
-  removeComment(commentId: number): void {
+  removeComment(commentId: string): void {
     const comments = this.commentsModel;
     const note = this.noteOf(commentId);
     if (!note || !comments?.noteDetail) return;
@@ -82,7 +82,7 @@ export class QueryTagDetailViewModel extends ViewStateModel {
    */
   noticeCommentCount(_context: YOVBuildContext): void {}
 
-  private noteOf(commentId: number): QueryUserTagCommentsItemModel | undefined {
+  private noteOf(commentId: string): QueryUserTagCommentsItemModel | undefined {
     return this.commentsModel?.noteDetail?.find((note) => note.commentId === commentId);
   }
 

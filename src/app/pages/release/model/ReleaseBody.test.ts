@@ -11,13 +11,13 @@ const BODY_ROWS: [string, Partial<ReleaseBodySource>, unknown][] = [
   ['an anonymous post', { isPublic: false }, { anonymous: true }],
   [
     'every community key, in order',
-    { imageKeys: ['a.png', 'b.png'], content: '#APT# 新样本 #勒索#', iocTexts: ['1.2.3.4'], editId: 42, sampleList: [{ fileName: 's.exe', hash: 'h1' }] },
+    { imageKeys: ['a.png', 'b.png'], content: '#APT# 新样本 #勒索#', iocTexts: ['1.2.3.4'], editId: '42', sampleList: [{ fileName: 's.exe', hash: 'h1' }] },
     { imgList: ['a.png', 'b.png'], topic: ['#APT#', '#勒索#'], content: '#APT# 新样本 #勒索#', iocList: ['1.2.3.4'], shortMessageId: 42, anonymous: false, sampleList: [{ fileName: 's.exe', hash: 'h1' }] },
   ],
   ['text with no complete mark sends no topic', { content: '半个 #话题' }, { content: '半个 #话题', anonymous: false }],
   [
     'an edited circle post sends id, the circle and publicSource',
-    { source: ReleasePageSource.source_circle, circleId: 'c1', editId: 7, fileList: [{ fileName: 'f.bin', hash: 'h2' }] },
+    { source: ReleasePageSource.source_circle, circleId: 'c1', editId: '7', fileList: [{ fileName: 'f.bin', hash: 'h2' }] },
     { id: 7, circleId: 'c1', publicSource: 1, anonymous: false, fileList: [{ fileName: 'f.bin', hash: 'h2' }] },
   ],
   ['a new circle post sends neither edit key', { source: ReleasePageSource.source_circle, circleId: 'c1' }, { circleId: 'c1', publicSource: 1, anonymous: false }],

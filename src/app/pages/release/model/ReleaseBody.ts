@@ -1,4 +1,5 @@
 import { YOVRegExpUtil } from '../../../../base/components/YOVRegExpUtil';
+import { YOVJson } from '../../../../base/networking/json/YOVJson';
 import type { ResponseData } from '../../../../base/networking/http/ResponseData';
 import { ReleasePageSource } from '../ReleasePageSource';
 
@@ -8,7 +9,7 @@ export interface ReleaseBodySource {
   content: string;
   iocTexts: readonly string[];
   isPublic: boolean;
-  editId?: number;
+  editId?: string;
   source: ReleasePageSource;
   circleId?: string;
   sampleList?: readonly { fileName?: string | null; hash?: string | null }[];
@@ -26,7 +27,7 @@ export function buildReleaseBody(post: ReleaseBodySource): Record<string, unknow
   if (topic.length > 0) body.topic = topic;
   if (post.content.length > 0) body.content = post.content;
   if (post.iocTexts.length > 0) body.iocList = [...post.iocTexts];
-  if (post.editId !== undefined) body[circle ? 'id' : 'shortMessageId'] = post.editId;
+  if (post.editId !== undefined) body[circle ? 'id' : 'shortMessageId'] = YOVJson.idValue(post.editId);
   if (post.circleId) body.circleId = post.circleId;
   if (circle) body.publicSource = 1;
   body.anonymous = !post.isPublic;

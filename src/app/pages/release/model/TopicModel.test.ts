@@ -15,7 +15,7 @@ describe('TopicModel', () => {
   it('marks only the typed-text entry as new, and a circle tag is not one', () => {
     expect(TopicModel.fromJson({ id: NEW_TOPIC_ID }).isNew).toBe(true);
     expect(TopicModel.fromJson({ id: 12 }).isNew).toBe(false);
-    expect(new TopicModel({ id: 7, name: '勒索软件' }).isNew).toBe(false);
+    expect(new TopicModel({ id: '7', name: '勒索软件' }).isNew).toBe(false);
   });
 
   it('writes back the six keys it read and no derived field', () => {
@@ -24,6 +24,6 @@ describe('TopicModel', () => {
   });
 
   it('fails on a mistyped id', () => {
-    expect(() => TopicModel.fromJson({ id: '3' })).toThrow();
+    expect(() => TopicModel.fromJson({ id: 3.5 })).toThrow();
   });
 });

@@ -1,7 +1,7 @@
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
 
 /** The id of an entry made from the user's own text, which the service does not know yet. */
-export const NEW_TOPIC_ID = 999;
+export const NEW_TOPIC_ID = '999';
 const THOUSAND = 1000;
 
 /**
@@ -9,7 +9,7 @@ const THOUSAND = 1000;
  * virus-family tag, built from its id and name alone.
  */
 export class TopicModel {
-  id?: number;
+  id?: string;
   /** The topic's text as the service gives it; the publish page inserts it unchanged. */
   name?: string;
   readCounts?: number;
@@ -17,7 +17,7 @@ export class TopicModel {
   discussionCounts?: number;
   isTop?: number;
 
-  constructor(fields: { id?: number; name?: string } = {}) {
+  constructor(fields: { id?: string; name?: string } = {}) {
     this.id = fields.id;
     this.name = fields.name;
   }
@@ -36,7 +36,7 @@ export class TopicModel {
 
   static fromJson(json: unknown, path = 'topic'): TopicModel {
     const map = YOVJson.of(json, path);
-    const topic = new TopicModel({ id: map.int('id'), name: map.text('name') });
+    const topic = new TopicModel({ id: map.id('id'), name: map.text('name') });
     topic.readCounts = map.int('readCounts');
     topic.contentCounts = map.int('contentCounts');
     topic.discussionCounts = map.int('discussionCounts');
@@ -46,7 +46,7 @@ export class TopicModel {
 
   toJson(): Record<string, unknown> {
     return YOVJson.omitUndefined({
-      id: this.id,
+      id: YOVJson.idValue(this.id) ?? undefined,
       name: this.name,
       readCounts: this.readCounts,
       contentCounts: this.contentCounts,

@@ -10,7 +10,7 @@ import { CommunityItemDetailModel, ThreatDetailModel } from '../../community/mod
 import { QuerySampleItemModel } from '../../query/model/QuerySampleItemModel';
 import { ReleaseDynamicDao } from '../dao/ReleaseDao';
 import { ReleasePageSource } from '../ReleasePageSource';
-import { ReleaseDynamicViewModel, UPLOAD_TOAST_POSITION } from './ReleaseDynamicViewModel';
+import { ReleaseDynamicViewModel } from './ReleaseDynamicViewModel';
 
 const bed = setupHttpTestBed();
 const { blueTeam, redTeam } = CIRCLE_IDS;
@@ -158,7 +158,7 @@ function editedPost(shortMessageId: number): CommunityItemDetailModel {
   threat.iocList = ['8.8.8.8'];
   threat.sampleList = [QuerySampleItemModel.fromJson({ fileName: 'x.exe', hash: 'aa' })];
   threat.recordList = [CircleRecordItemModel.fromJson({ id: 3, fileName: 'r.pdf', sha256: 'bb' })];
-  threat.shortMessageId = shortMessageId;
+  threat.shortMessageId = String(shortMessageId);
   const detail = new CommunityItemDetailModel();
   detail.threatDetail = threat;
   return detail;
@@ -242,7 +242,10 @@ describe('publishing', () => {
       'text:正在上传第3张图片～',
       'text:图片上传完毕',
     ]);
-    expect(bed.toasts.visible[0].position).toEqual(UPLOAD_TOAST_POSITION);
+    // Every upload toast stands 30 above the usual bottom place.
+    const uploadToasts = bed.toasts.shownTexts.filter((t) => t.text?.startsWith('正在上传') || t.text === '图片上传完毕');
+    // Both runs: one, then three and the closing toast.
+    expect(uploadToasts.map((t) => t.position)).toEqual(Array(5).fill({ kind: 'bottom', offset: 30 }));
     const [body] = await publishBodies();
     expect(body).toEqual({ imgList: vm.imageModels.map((m) => m.uploadId), content: '三张图', anonymous: true });
     expect(body.imgList).toContain(firstKey);

@@ -17,8 +17,8 @@ import { ReleasePageSource } from '../ReleasePageSource';
 export const TEMP_STORAGE_KEY = 'release_dynamic_data';
 export const CIRCLE_TEMP_STORAGE_SUFFIX = 'circle';
 export const UPLOAD_DONE_TEXT = '图片上传完毕';
-/** The upload toasts sit at the bottom, a little lower than the usual place. */
-export const UPLOAD_TOAST_POSITION: YOVToastPosition = { kind: 'bottom', offset: -30 };
+/** The upload toasts stand 30 above the usual bottom place (the publishing flow's "-30" is a move up). */
+export const UPLOAD_TOAST_POSITION: YOVToastPosition = { kind: 'bottom', offset: 30 };
 
 export const uploadingText = (n: number) => `正在上传第${n}张图片～`;
 export const uploadFailedText = (n: number) => `第${n}张图片上传失败，请重试～`;
@@ -42,7 +42,7 @@ export class ReleaseDynamicViewModel extends ViewStateModel {
   sampleList?: QuerySampleItemModel[];
   fileList?: CircleRecordItemModel[];
   content = '';
-  editId?: number;
+  editId?: string;
 
   constructor(
     readonly source: ReleasePageSource,

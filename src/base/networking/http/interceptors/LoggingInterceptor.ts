@@ -37,7 +37,8 @@ export class LoggingInterceptor implements YOVInterceptor {
     this.endTime = Date.now();
     YOVLog.print(`⏬ ⏬ ⏬ ⏬ ⏬ ResponeData：${this.endTime - this.startTime} ms ⏬ ⏬ ⏬ ⏬ ⏬`);
     YOVLog.print(`⏬ ⏬ ⏬ ⏬ ⏬ url：${LogMask.maskText(fullAddress(response.config))} ⏬ ⏬ ⏬ ⏬ ⏬`);
-    JsonUtilLog.printJson(response.data);
+    // A reply can hold the user record and all the account may see: only a development build logs it.
+    if (YOVLog.isDevelopmentBuild) JsonUtilLog.printJson(response.data);
     return response;
   }
 

@@ -80,7 +80,7 @@ export function CircleAddThreatTypePage({ addModel, threatTypes }: { addModel: C
     if (saving.current) return;
     saving.current = true;
     const selection = state._selectTopicModels;
-    const threatType = selection.map((topic) => topic.id).filter((id): id is number => id !== undefined);
+    const threatType = selection.map((topic) => topic.id).filter((id): id is string => id !== undefined);
     const response = await CircleDao.fetchAddCircleEventIOCTagData(addModel.circleId, addModel.eventId, addModel.iocType, [addModel.ioc], { threatType });
     saving.current = false;
     if (response) context.navigator.pop(selection);

@@ -206,7 +206,7 @@ describe('related items', () => {
     const repo = make();
     await repo.refresh(true);
     await repo.loadMore();
-    expect(repo.items.map((item) => item.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(repo.items.map((item) => item.id)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
     expect([repo.contentCounts, repo.hasMore]).toEqual([12, false]);
     expect(mocked.mock.calls[1]).toEqual(secondCall);
   });
@@ -222,8 +222,8 @@ describe('security information', () => {
     await repo.refresh();
     expect(dao.fetchCircleSecurityListData).toHaveBeenCalledWith('c-7', null, ['红', '白'], null, [], 1);
     expect(repo.items.map((row) => [row.securityId, row.circleId, row.circleName])).toEqual([
-      [1, 'c-7', '蓝队圈'],
-      [2, 'c-7', '蓝队圈'],
+      ['1', 'c-7', '蓝队圈'],
+      ['2', 'c-7', '蓝队圈'],
     ]);
     expect(repo.hasMore).toBe(false);
   });

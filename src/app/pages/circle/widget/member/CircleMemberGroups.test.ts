@@ -10,7 +10,7 @@ const LIST = [member(1, '圈主', 'Alice'), member(2, '管理员', 'a-li'), memb
 describe('memberGroups', () => {
   it('splits owner and managers from publishers and members, each in list order', () => {
     const [managing, posting] = memberGroups(LIST);
-    expect([ids(managing), ids(posting)]).toEqual([[1, 2], [3, 4, 5]]);
+    expect([ids(managing), ids(posting)]).toEqual([['1', '2'], ['3', '4', '5']]);
   });
 });
 
@@ -24,6 +24,6 @@ describe('filterMembers', () => {
     ['spaces are not trimmed', '阿狸 ', [], [5]],
     ['nobody', 'zzz', [], []],
   ])('%s', (_name, text, first, second) => {
-    expect([ids(filterMembers(managing, text)), ids(filterMembers(posting, text))]).toEqual([first, second]);
+    expect([ids(filterMembers(managing, text)), ids(filterMembers(posting, text))]).toEqual([first.map(String), second.map(String)]);
   });
 });

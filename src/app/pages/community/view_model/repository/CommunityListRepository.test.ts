@@ -18,8 +18,8 @@ function answer(path: string, ...bodies: unknown[]) {
 const home = (...bodies: unknown[]) => answer(HOME_LIST_PATH, ...bodies);
 const topicFeed = (...bodies: unknown[]) => answer(TOPIC_FEED_PATH, ...bodies);
 
-const threatIds = (repo: { items: readonly { articleInfo?: { threatId?: number } }[] }) => repo.items.map((i) => i.articleInfo?.threatId);
-const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+const threatIds = (repo: { items: readonly { articleInfo?: { threatId?: string } }[] }) => repo.items.map((i) => i.articleInfo?.threatId);
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => String(from + i));
 
 async function sentParams(path: string) {
   return (await bed.standIn.control.requests()).filter((r) => r.path.includes(path)).map((r) => r.params);
@@ -138,7 +138,7 @@ describe('TopicCommunityRepository', () => {
   });
 
   it('an answer that is no object fails, and the failure is only printed', async () => {
-    await topicFeed(ok(posts(1, 10)), ok(envelope([{ articleInfo: { threatId: '七' } }])));
+    await topicFeed(ok(posts(1, 10)), ok(envelope([{ articleInfo: { threatId: true } }])));
     const repo = new TopicCommunityRepository('漏洞');
     expect(await repo.refresh()).toBe(false);
     expect(await repo.refresh()).toBe(false);

@@ -57,7 +57,7 @@ async function feedItem(threatId: number): Promise<CommunityItemModel> {
   for (let page = 1; ; page++) {
     const data = (await CommunityDao.fetchHomeListData('recommend', held.at(-1)?.articleInfo?.bid, page)).data;
     const items = Array.isArray(data) ? CommunityListModelV2.fromJson(data).items : CommunityListModel.fromJson(data).items;
-    const found = items.find((item) => item.articleInfo?.threatId === threatId);
+    const found = items.find((item) => item.articleInfo?.threatId === String(threatId));
     if (found) return found;
     expect(items.length, `post ${threatId} in the feed`).toBeGreaterThan(0);
     held.push(...items);
@@ -319,8 +319,8 @@ describe('the more sheet', () => {
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
     const shown = pushedPage();
     expect(shown.props).toMatchObject(props);
-    const detail = shown.props.detailModel as { threatDetail: { shortMessageId: number; content: string } };
-    expect(detail.threatDetail).toMatchObject({ shortMessageId: threatId, content: item.articleInfo!.content });
+    const detail = shown.props.detailModel as { threatDetail: { shortMessageId: string; content: string } };
+    expect(detail.threatDetail).toMatchObject({ shortMessageId: String(threatId), content: item.articleInfo!.content });
     if (threatId === P.circleFresh) expect(shown.props).toMatchObject({ circleId: item.articleInfo!.circleId, circleName: item.articleInfo!.circleName });
     navigator.pop();
     await edit;

@@ -136,7 +136,7 @@ describe('QueryUserTapDetailPage', () => {
   it('deleting the only note leaves the empty state at 0', async () => {
     await bed.loginWithUserRecord('lin');
     const all = QueryUserTagCommentsModel.fromJson((await QueryDao.fetchUserTagCommentsData(IP)).data);
-    const only = QueryUserTagCommentsModel.fromJson({ totalRemark: 1, noteDetail: [all.noteDetail!.find((n) => n.commentId === N.linNote)!.toJson()] });
+    const only = QueryUserTagCommentsModel.fromJson({ totalRemark: 1, noteDetail: [all.noteDetail!.find((n) => n.commentId === String(N.linNote))!.toJson()] });
     await showPage(only);
     fireEvent.click(within(note(N.linNote)).getByTestId('tag-row-delete'));
     await waitFor(() => expect(screen.getByText('快来打标签吧～')).toBeTruthy());

@@ -44,6 +44,9 @@ export interface TagRowActions {
   onTapDelete(): void;
 }
 
+/** What an id the service gave none of is sent as: "target_comment_id" 0 answers the note itself. */
+const NO_ID = '0';
+
 /** Whether a tap on the row may answer it: an author answers their own note only when it is anonymous. */
 export function canAnswer(record: QueryUserTagCommentsItemModel): boolean {
   return !(record.isOwner && !record.isAnonymous);
@@ -54,8 +57,8 @@ export function tagReplyParams(record: QueryUserTagCommentsItemModel, kind: TagR
   return {
     resource,
     content,
-    target_note_id: (kind === 'comment' ? record.commentId : record.parentId) ?? 0,
-    target_comment_id: kind === 'comment' ? 0 : (record.commentId ?? 0),
+    target_note_id: (kind === 'comment' ? record.commentId : record.parentId) ?? NO_ID,
+    target_comment_id: kind === 'comment' ? NO_ID : (record.commentId ?? NO_ID),
     isHole: false,
   };
 }
@@ -95,11 +98,11 @@ export function useTagRowActions(
     if (!thread) return true;
     const target = latest.current;
     const response = await QueryDao.fetchTagCommentData(tagReplyParams(target, kind, thread.resource, text));
-    const parentId = (kind === 'comment' ? target.commentId : target.parentId) ?? 0;
+    const parentId = (kind === 'comment' ? target.commentId : target.parentId) ?? NO_ID;
     actOnCommentSendAnswer(response, {
       onSent: (id) => {
         const targetUserId = target.ownerUserId ?? (kind === 'reply' ? NO_TARGET_USER_ID : '');
-        thread.addReply(id ?? 0, text, target.ownerUserName ?? '', targetUserId, parentId);
+        thread.addReply(id ?? NO_ID, text, target.ownerUserName ?? '', targetUserId, parentId);
         state._inputText = '';
       },
       onUnderReview: () => (state._inputText = ''),

@@ -16,8 +16,8 @@ const ok = (data: unknown) => ({ response_code: 0, verbose_msg: 'ok', data });
 const refused = { response_code: 1, verbose_msg: '服务繁忙' };
 
 const answer = (path: string, ...bodies: unknown[]) => bed.standIn.control.fault(...bodies.map((body) => ({ path, body })));
-const threatIds = (repo: { items: readonly { articleInfo?: { threatId?: number } }[] }) => repo.items.map((i) => i.articleInfo?.threatId);
-const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+const threatIds = (repo: { items: readonly { articleInfo?: { threatId?: string } }[] }) => repo.items.map((i) => i.articleInfo?.threatId);
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => String(from + i));
 const sentParams = async (path: string) => (await bed.standIn.control.requests()).filter((r) => r.path.endsWith(path)).map((r) => r.params);
 
 // Both post lists page a bare list the same way; only their request differs.

@@ -19,7 +19,7 @@ describe('removeDeletedPost', () => {
   it('takes the deleted post out and lowers the count', () => {
     const { repository, deleted } = heldThree();
     removeDeletedPost(repository, deleted);
-    expect([ids(repository), repository.contentCounts]).toEqual([[1, 3], 2]);
+    expect([ids(repository), repository.contentCounts]).toEqual([['1', '3'], 2]);
   });
 
   it('leaves the next post alone when the delete event took the post out first', () => {
@@ -27,7 +27,7 @@ describe('removeDeletedPost', () => {
     repository.removeAt(1);
     repository.contentCounts = repository.length;
     removeDeletedPost(repository, deleted);
-    expect([ids(repository), repository.contentCounts]).toEqual([[1, 3], 2]);
+    expect([ids(repository), repository.contentCounts]).toEqual([['1', '3'], 2]);
   });
 });
 

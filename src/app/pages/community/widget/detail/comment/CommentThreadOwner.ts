@@ -3,7 +3,7 @@ import type { ResponseData } from '../../../../../../base/networking/http/Respon
 import { CircleDao } from '../../../../circle/dao/CircleDao';
 import type { CircleCommentViewModel } from '../../../../circle/view_model/CircleCommentViewModel';
 import { CommunityDao } from '../../../dao/CommunityDao';
-import type { CommentModel } from '../../../model/CommentModel';
+import { NO_TARGET, type CommentModel } from '../../../model/CommentModel';
 import type { CommunityDetailViewModel } from '../../../view_model/CommunityDetailViewModel';
 
 /** Which service a thread's replies and deletes go to. */
@@ -17,10 +17,10 @@ export interface CommentThreadOwner {
   readonly variant: CommentOwnerVariant;
   /** Posts `text` as an answer to `target`; undefined when the owner can't say where to post it. */
   sendReply(target: CommentModel, text: string, isAnonymous: boolean): Promise<ResponseData | undefined>;
-  addReply(id: number | undefined, text: string, isAnonymous: boolean, target: CommentModel, parentId: number): void;
-  deleteComment(commentId: number): Promise<ResponseData>;
-  removeComment(commentId: number): void;
-  removeReplay(parentId: number, replyId: number): void;
+  addReply(id: string | undefined, text: string, isAnonymous: boolean, target: CommentModel, parentId: string): void;
+  deleteComment(commentId: string): Promise<ResponseData>;
+  removeComment(commentId: string): void;
+  removeReplay(parentId: string, replyId: string): void;
   noticeCommentCount(): void;
   /** Opens the sheet for a new top-level comment, where the owner has one. */
   onTapComment?(context: YOVBuildContext): void;
@@ -43,7 +43,7 @@ export function communityCommentOwner(model: CommunityDetailViewModel): CommentT
         targetId: target.id,
       });
     },
-    addReply: (id, text, isAnonymous, target, parentId) => model.addReply(id, text, isAnonymous, targetName(target), target.id ?? 0, parentId),
+    addReply: (id, text, isAnonymous, target, parentId) => model.addReply(id, text, isAnonymous, targetName(target), target.id ?? NO_TARGET, parentId),
     deleteComment: (commentId) => CommunityDao.fetchDeleteCommunityCommentData(commentId),
     removeComment: (commentId) => model.removeComment(commentId),
     removeReplay: (parentId, replyId) => model.removeReplay(parentId, replyId),
@@ -64,7 +64,7 @@ export function circleCommentOwner(model: CircleCommentViewModel): CommentThread
       if (target.id === undefined) return undefined;
       return CircleDao.fetchSendCircleCommentData({ comment: text, id: model.event_id, contentType: model.circle_type, isAnonymous: false, targetId: target.id });
     },
-    addReply: (id, text, _isAnonymous, target, parentId) => model.addReply(id, text, targetName(target), target.id ?? 0, parentId),
+    addReply: (id, text, _isAnonymous, target, parentId) => model.addReply(id, text, targetName(target), target.id ?? NO_TARGET, parentId),
     deleteComment: (commentId) => CircleDao.fetchDeleteCircleCommentData(commentId),
     removeComment: (commentId) => model.removeComment(commentId),
     removeReplay: (parentId, replyId) => model.removeReplay(parentId, replyId),

@@ -108,7 +108,7 @@ describe('CommunityDetailCommentWidget', () => {
     expect(sheets[0]).toMatchObject({ hint: '回复@回复者11', text: '', showAnonymous: true });
     sheets[0].onChanged('同意');
     expect(await sheets[0].onSend('同意', true)).toBe(true);
-    expect(calls).toEqual([['send', 11, '同意', true], ['addReply', 901, '同意', true, 11, 1], ['notice']]);
+    expect(calls).toEqual([['send', '11', '同意', true], ['addReply', '901', '同意', true, '11', '1'], ['notice']]);
     fireEvent.click(within(replyRow(11)).getByTestId('comment-reply-text'));
     await waitFor(() => expect(sheets).toHaveLength(2));
     expect(sheets[1].text).toBe('');
@@ -130,7 +130,7 @@ describe('CommunityDetailCommentWidget', () => {
     await waitFor(() => expect(sheets).toHaveLength(1));
     expect(sheets[0].showAnonymous).toBe(false);
     await sheets[0].onSend('收到', false);
-    expect(calls[1]).toEqual(['addReply', 901, '收到', false, 1, 1]);
+    expect(calls[1]).toEqual(['addReply', '901', '收到', false, '1', '1']);
   });
 
   it.each([
@@ -161,9 +161,9 @@ describe('CommunityDetailCommentWidget', () => {
     comment.sonComment[0].isOwner = true;
     show(owner, [comment]);
     fireEvent.click(within(replyRow(11)).getByTestId('comment-delete'));
-    await waitFor(() => expect(calls).toEqual([['delete', 11], ['removeReplay', 1, 11], ['notice']]));
+    await waitFor(() => expect(calls).toEqual([['delete', '11'], ['removeReplay', '1', '11'], ['notice']]));
     fireEvent.click(within(item(1)).getAllByTestId('comment-delete')[0]);
-    await waitFor(() => expect(calls.slice(3)).toEqual([['delete', 1], ['removeComment', 1], ['notice']]));
+    await waitFor(() => expect(calls.slice(3)).toEqual([['delete', '1'], ['removeComment', '1'], ['notice']]));
     expect(CommunityAlertUtil.showDeleteCommentDialog).toHaveBeenCalledTimes(2);
   });
 
@@ -171,7 +171,7 @@ describe('CommunityDetailCommentWidget', () => {
     const { owner, calls } = fakeOwner('community', new ResponseData(-1, '只能删除自己的评论'));
     show(owner, [record({ id: 5, isOwner: true })]);
     fireEvent.click(within(item(5)).getByTestId('comment-delete'));
-    await waitFor(() => expect(calls).toEqual([['delete', 5]]));
+    await waitFor(() => expect(calls).toEqual([['delete', '5']]));
   });
 
   it('likes through the service, ignores taps while it answers, and takes "您已经点过赞啦～" as liked', async () => {

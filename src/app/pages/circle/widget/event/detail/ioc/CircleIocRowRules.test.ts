@@ -39,7 +39,7 @@ describe('cell texts and colours', () => {
   });
 
   it('joins read-only threat types in their order in grey, and shows a dark "-" without any', () => {
-    const tags = ['A', 'B', 'C'].map((name, id) => CircleEventTagItemModel.fromTopic({ id, name }));
+    const tags = ['A', 'B', 'C'].map((name, id) => CircleEventTagItemModel.fromTopic({ id: String(id), name }));
     expect(readOnlyThreatTypes(tags)).toEqual({ text: 'A,B,C', color: '#999999' });
     expect(readOnlyThreatTypes([])).toEqual({ text: '-', color: '#1A1A1A' });
   });
@@ -54,12 +54,12 @@ describe('cell texts and colours', () => {
 });
 
 describe('choosing threat types', () => {
-  const topic = (id: number) => new TopicModel({ id, name: `t${id}` });
+  const topic = (id: number) => new TopicModel({ id: String(id), name: `t${id}` });
   const ids = (topics: TopicModel[] | undefined) => topics?.map((t) => t.id);
 
   it('appends a new type and moves a chosen one to the end', () => {
-    expect(ids(selectThreatType([topic(1), topic(2)], topic(3)))).toEqual([1, 2, 3]);
-    expect(ids(selectThreatType([topic(1), topic(2)], topic(1)))).toEqual([2, 1]);
+    expect(ids(selectThreatType([topic(1), topic(2)], topic(3)))).toEqual(['1', '2', '3']);
+    expect(ids(selectThreatType([topic(1), topic(2)], topic(1)))).toEqual(['2', '1']);
   });
 
   it('changes nothing once five are chosen, a chosen one included', () => {
