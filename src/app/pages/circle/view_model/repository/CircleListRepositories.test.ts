@@ -256,9 +256,9 @@ describe('file library', () => {
       .mockResolvedValueOnce(ok({ total: 5, records: [shared[0], { id: 102, fileName: 'b.bin', contentId: 3, contentType: 2 }] }));
     const repo = new CircleFileListRepository('c-7');
     await repo.refresh();
-    expect(repo.items.map((r) => [r.id, r.contentType, r.contentId])).toEqual([[105, 0, 1], [105, 1, 2], [105, 1, 1], [101, 0, 1]]);
+    expect(repo.items.map((r) => [r.id, r.contentType, r.contentId])).toEqual([['105', 0, '1'], ['105', 1, '2'], ['105', 1, '1'], ['101', 0, '1']]);
     await repo.loadMore();
-    expect(repo.items.map((r) => r.id)).toEqual([105, 105, 105, 101, 102]);
+    expect(repo.items.map((r) => r.id)).toEqual(['105', '105', '105', '101', '102']);
     expect(repo.hasMore).toBe(false);
   });
 
