@@ -37,7 +37,9 @@ const PATHS = {
 };
 
 function run(command: string, args: string[]): void {
-  const result = spawnSync(at(`node_modules/.bin/${command}`), args, { cwd: ROOT, stdio: 'inherit' });
+  // As a CI run the tools never prompt, and the Capacitor CLI sends no usage report off the machine.
+  const env = { ...process.env, CI: '1' };
+  const result = spawnSync(at(`node_modules/.bin/${command}`), args, { cwd: ROOT, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
@@ -96,11 +98,24 @@ function check(values: NativeSettings): string[] {
   return problems;
 }
 
+/** Committed native files that the sync had to change: the commit that added a plugin or a setting lacked them. */
+function changedByTheSync(): string[] {
+  const status = spawnSync('git', ['status', '--porcelain', '--', 'android', 'ios'], { cwd: ROOT, encoding: 'utf8' });
+  if (status.status !== 0) return [];
+  return status.stdout.split('\n').filter((line) => line.trim().length > 0);
+}
+
 buildIfStale();
 run('cap', ['sync']);
 const values = settings();
 applySettings(values);
 const problems = check(values);
+const changed = changedByTheSync();
+if (changed.length > 0) {
+  console.warn(`native projects: the sync changed files to commit:\n${changed.join('\n')}`);
+  // A clean checkout must already hold what the sync makes; on a working copy it is only news.
+  if (process.env.CI) problems.push('the committed android/ and ios/ are not in step with package.json and the settings');
+}
 if (problems.length > 0) {
   for (const problem of problems) console.error(`native projects: ${problem}`);
   process.exit(1);
