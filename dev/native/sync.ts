@@ -78,7 +78,7 @@ function applySettings(values: NativeSettings): void {
   rewrite(PATHS.entitlements, () => entitlementsPlist(values));
 }
 
-function check(values: NativeSettings): string[] {
+function check(values: NativeSettings): { plugins: number; problems: string[] } {
   const pkg = JSON.parse(readFileSync(at('package.json'), 'utf8')) as { dependencies?: Record<string, string> };
   const plugins = pluginPackages(Object.keys(pkg.dependencies ?? {}), (name) =>
     JSON.parse(readFileSync(at(`node_modules/${name}/package.json`), 'utf8')),
@@ -93,9 +93,7 @@ function check(values: NativeSettings): string[] {
     entitlements: read(PATHS.entitlements),
     pbxproj: read(PATHS.pbxproj),
   };
-  const problems = nativeProblems(plugins, files, values);
-  if (problems.length === 0) console.log(`native projects: ${plugins.length} plugins in both, settings in place`);
-  return problems;
+  return { plugins: plugins.length, problems: nativeProblems(plugins, files, values) };
 }
 
 /** Committed native files that the sync had to change: the commit that added a plugin or a setting lacked them. */
@@ -109,7 +107,7 @@ buildIfStale();
 run('cap', ['sync']);
 const values = settings();
 applySettings(values);
-const problems = check(values);
+const { plugins, problems } = check(values);
 const changed = changedByTheSync();
 if (changed.length > 0) {
   console.warn(`native projects: the sync changed files to commit:\n${changed.join('\n')}`);
@@ -120,3 +118,4 @@ if (problems.length > 0) {
   for (const problem of problems) console.error(`native projects: ${problem}`);
   process.exit(1);
 }
+console.log(`native projects: ${plugins} plugins in both, settings in place`);
