@@ -62,8 +62,9 @@ function settings(): NativeSettings {
   return { appId: capacitorConfig.appId!, appName: capacitorConfig.appName!, weChatAppId: weChat.appId, universalLink: weChat.universalLink };
 }
 
+/** Writes the changed text back only when it differs, so a run over synced files touches none. */
 function rewrite(path: string, change: (text: string) => string): void {
-  const before = readFileSync(at(path), 'utf8');
+  const before = existsSync(at(path)) ? readFileSync(at(path), 'utf8') : '';
   const after = change(before);
   if (after !== before) writeFileSync(at(path), after);
 }
@@ -74,7 +75,6 @@ function applySettings(values: NativeSettings): void {
   rewrite(PATHS.androidAppGradle, (text) => applyToAndroidBuildGradle(text, values));
   rewrite(PATHS.infoPlist, (text) => applyToInfoPlist(text, values));
   rewrite(PATHS.pbxproj, (text) => applyToPbxproj(text, values));
-  if (!existsSync(at(PATHS.entitlements))) writeFileSync(at(PATHS.entitlements), '');
   rewrite(PATHS.entitlements, () => entitlementsPlist(values));
 }
 
