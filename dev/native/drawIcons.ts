@@ -2,7 +2,7 @@
 // top logo. Run once after changing the mark: npx tsx dev/native/drawIcons.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../png.ts';
 
 export const ICON_RED = [0xdb, 0x00, 0x00] as const;
 const WHITE = [0xff, 0xff, 0xff] as const;
@@ -66,29 +66,8 @@ export function iconPixels(size: number, shape: Shape): Uint8Array {
   return pixels;
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Uint8Array): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const out = Buffer.alloc(body.length + 8);
-  out.writeUInt32BE(data.length, 0);
-  body.copy(out, 4);
-  out.writeUInt32BE(crc32(body), body.length + 4);
-  return out;
-}
-
-/** An 8-bit RGBA PNG of square pixels. */
-export function png(size: number, pixels: Uint8Array, alpha = true): Buffer {
+/** A PNG of the pixels: RGBA, or RGB without the alpha channel. */
+function png(size: number, pixels: Uint8Array, alpha = true): Buffer {
   const channels = alpha ? 4 : 3;
   const rows = Buffer.alloc(size * (size * channels + 1));
   for (let y = 0; y < size; y++) {
@@ -96,12 +75,7 @@ export function png(size: number, pixels: Uint8Array, alpha = true): Buffer {
       for (let c = 0; c < channels; c++) rows[y * (size * channels + 1) + 1 + x * channels + c] = pixels[(y * size + x) * 4 + c];
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, alpha ? 6 : 2, 0, 0, 0], 8);
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows, { level: 9 })), chunk('IEND', new Uint8Array())]);
+  return encodePng(size, size, channels, rows);
 }
 
 function main(): void {
