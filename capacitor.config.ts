@@ -4,9 +4,13 @@ const config: CapacitorConfig = {
   appId: 'com.vantorel.zelmo',
   appName: 'Vantorel情报社区',
   webDir: 'dist',
+  // Pages run under the status bar and pad themselves by the safe areas, as the shell draws them.
+  ios: { contentInset: 'never' },
   plugins: {
     // Native HTTP lets the interceptors read set-cookie and send the cookie header.
     CapacitorHttp: { enabled: true },
+    // The shell's bar from the first frame on: see-through, dark icons over the white pages.
+    StatusBar: { overlaysWebView: true, style: 'LIGHT' },
   },
 };
 

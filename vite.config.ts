@@ -40,7 +40,8 @@ export default defineConfig(({ mode }) => {
         output: { codeSplitting: { groups: [{ name: 'react', test: REACT_SCRIPT }] } },
       },
     },
-    server: { host: '127.0.0.1' },
+    // The native projects hold copies of the build that a sync rewrites: not the app's sources.
+    server: { host: '127.0.0.1', watch: { ignored: ['**/android/**', '**/ios/**'] } },
     preview: { host: '127.0.0.1' },
   };
 });

@@ -13,16 +13,25 @@ export function isValidUniversalLink(link: string): boolean {
   return link.startsWith('https://') && link.endsWith('/') && link.length > 'https://'.length + 1;
 }
 
+/**
+ * The app id and universal link from the settings, or their placeholders; the native projects'
+ * URL scheme and associated domain are written from the same answer.
+ */
+export function weChatSettings(setting: (name: string) => string | undefined = appSetting): { appId: string; universalLink: string } {
+  const link = setting('VITE_WECHAT_UNIVERSAL_LINK');
+  return {
+    appId: setting('VITE_WECHAT_APP_ID') || DEFAULT_WECHAT_APP_ID,
+    universalLink: link && isValidUniversalLink(link) ? link : DEFAULT_UNIVERSAL_LINK,
+  };
+}
+
 /** The registration settings and the registration itself. */
 export class YOVWeiXinConfig {
   private constructor() {}
 
-  static readonly appId: string = appSetting('VITE_WECHAT_APP_ID') ?? DEFAULT_WECHAT_APP_ID;
-
-  static readonly universalLink: string = (() => {
-    const configured = appSetting('VITE_WECHAT_UNIVERSAL_LINK');
-    return configured && isValidUniversalLink(configured) ? configured : DEFAULT_UNIVERSAL_LINK;
-  })();
+  private static readonly settings = weChatSettings();
+  static readonly appId: string = this.settings.appId;
+  static readonly universalLink: string = this.settings.universalLink;
 
   /** Registers the app with WeChat; the SDK's answer is not passed on. */
   static async initializePlatform(): Promise<void> {

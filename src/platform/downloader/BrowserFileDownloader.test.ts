@@ -6,6 +6,7 @@ import { CIRCLE_FILE_IDS } from '../../../dev/service/fixtures/fixtureIds';
 import { BrowserFileDownloader } from './BrowserFileDownloader';
 import { DownloadTaskStatus as Status, type EnqueueOptions } from './FileDownloader';
 import { MemoryDownloadStore } from './MemoryDownloadStore';
+import { enqueueOptions, settled } from './downloadTestKit';
 
 const bed = setupHttpTestBed();
 const DIR = '/browser/downloadfile/';
@@ -24,16 +25,7 @@ function setUp() {
 }
 
 function options(id: number, cookie: string, fileName = `${id}.bin`): EnqueueOptions {
-  return {
-    url: `${bed.standIn.url}/downLoadSample/circle/service/uploadrecord/download?id=${id}`,
-    headers: { cookie },
-    savedDir: DIR,
-    fileName,
-    showNotification: true,
-    openFileFromNotification: true,
-    requiresStorageNotLow: true,
-    saveInPublicStorage: false,
-  };
+  return enqueueOptions(`${bed.standIn.url}/downLoadSample/circle/service/uploadrecord/download?id=${id}`, cookie, DIR, fileName);
 }
 
 // A table left by an earlier run, with one row.
@@ -41,14 +33,6 @@ async function storeWith(taskId: string, status: number): Promise<MemoryDownload
   const store = new MemoryDownloadStore();
   await store.saveRow({ task_id: taskId, url: 'x?id=1', status, progress: 40, file_name: 'a', saved_dir: DIR, headers: '["cookie"]', time_created: 1 });
   return store;
-}
-
-async function settled(downloader: BrowserFileDownloader, taskId: string) {
-  for (;;) {
-    const [row] = await downloader.loadTasksWhere({ task_id: taskId });
-    if (row.status !== Status.enqueued && row.status !== Status.running) return row;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
 }
 
 describe('BrowserFileDownloader', () => {

@@ -1,24 +1,38 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
-import { Device } from '@capacitor/device';
-import { Directory, Filesystem, type ProgressStatus } from '@capacitor/filesystem';
-import { Preferences } from '@capacitor/preferences';
+import { FileOpener, type FileOpenerPlugin } from '@capacitor-community/file-opener';
+import { Capacitor } from '@capacitor/core';
+import { Device, type DevicePlugin } from '@capacitor/device';
+import { Directory, Filesystem, type FilesystemPlugin, type ProgressStatus } from '@capacitor/filesystem';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 import type { DownloadTaskStore } from './DownloadTaskStore';
 import { FULL_PROGRESS, type DownloaderDeviceInfo, type DownloadTaskRow, type StoragePermission } from './FileDownloader';
+import { mimeTypeOf } from './mimeTypeOf';
 import { TaskTableDownloader, type ProgressSink } from './TaskTableDownloader';
 
 const TASK_TABLE_KEY = 'yov_downloader_tasks';
 
-/** Our own native plugin that hands a saved file to the system's viewer. */
-interface FileOpenerPlugin {
-  open(options: { path: string }): Promise<void>;
+/** The plugins the device downloader stands on; tests hand in fakes. */
+export interface DeviceDownloaderPlugins {
+  filesystem: Pick<
+    FilesystemPlugin,
+    'addListener' | 'downloadFile' | 'readFile' | 'deleteFile' | 'checkPermissions' | 'requestPermissions' | 'getUri' | 'stat' | 'mkdir'
+  >;
+  fileOpener: FileOpenerPlugin;
+  preferences: Pick<PreferencesPlugin, 'get' | 'set'>;
+  device: Pick<DevicePlugin, 'getInfo'>;
+  /** "android" or "ios". */
+  system: string;
 }
 
-const FileOpener = registerPlugin<FileOpenerPlugin>('YOVFileOpener');
+function installedPlugins(): DeviceDownloaderPlugins {
+  return { filesystem: Filesystem, fileOpener: FileOpener, preferences: Preferences, device: Device, system: Capacitor.getPlatform() };
+}
 
 /** The task table as one JSON list in the device's preferences. */
 class PreferencesTaskStore implements DownloadTaskStore {
+  constructor(private readonly preferences: DeviceDownloaderPlugins['preferences']) {}
+
   async loadRows(): Promise<DownloadTaskRow[]> {
-    const { value } = await Preferences.get({ key: TASK_TABLE_KEY });
+    const { value } = await this.preferences.get({ key: TASK_TABLE_KEY });
     try {
       const rows: unknown = value ? JSON.parse(value) : [];
       return Array.isArray(rows) ? (rows as DownloadTaskRow[]) : [];
@@ -37,14 +51,17 @@ class PreferencesTaskStore implements DownloadTaskStore {
   }
 
   private write(rows: DownloadTaskRow[]): Promise<void> {
-    return Preferences.set({ key: TASK_TABLE_KEY, value: JSON.stringify(rows) });
+    return this.preferences.set({ key: TASK_TABLE_KEY, value: JSON.stringify(rows) });
   }
 }
 
 /** Downloads with the native filesystem plugin; files go under the app's documents or external storage. */
 export class DeviceFileDownloader extends TaskTableDownloader {
-  constructor() {
-    super(new PreferencesTaskStore());
+  private readonly filesystem: DeviceDownloaderPlugins['filesystem'];
+
+  constructor(private readonly plugins: DeviceDownloaderPlugins = installedPlugins()) {
+    super(new PreferencesTaskStore(plugins.preferences));
+    this.filesystem = plugins.filesystem;
   }
 
   protected async transfer(
@@ -53,23 +70,24 @@ export class DeviceFileDownloader extends TaskTableDownloader {
     onProgress: ProgressSink,
     signal: AbortSignal,
   ): Promise<void> {
-    const listener = await Filesystem.addListener('progress', (status: ProgressStatus) => {
+    const listener = await this.filesystem.addListener('progress', (status: ProgressStatus) => {
       if (status.url === row.url && status.contentLength > 0) {
         onProgress((status.bytes * FULL_PROGRESS) / status.contentLength);
       }
     });
     try {
       // The native transfer can't be aborted; a stopped task just throws its file away.
-      await Filesystem.downloadFile({ url: row.url, headers, path: `${row.saved_dir}${row.file_name}`, progress: true, recursive: true });
+      await this.filesystem.downloadFile({ url: row.url, headers, path: `${row.saved_dir}${row.file_name}`, progress: true, recursive: true });
       if (signal.aborted) await this.deleteStoredFile(`${row.saved_dir}${row.file_name}`);
     } finally {
       await listener.remove();
     }
   }
 
+  /** Hands the file to the system's viewer, typed by its name so the right app is offered. */
   protected async openStoredFile(path: string): Promise<boolean> {
     try {
-      await FileOpener.open({ path });
+      await this.plugins.fileOpener.open({ filePath: path, contentType: mimeTypeOf(path), openWithDefault: true });
       return true;
     } catch {
       return false;
@@ -78,7 +96,7 @@ export class DeviceFileDownloader extends TaskTableDownloader {
 
   protected async readStoredFile(path: string): Promise<Uint8Array | null> {
     try {
-      const { data } = await Filesystem.readFile({ path });
+      const { data } = await this.filesystem.readFile({ path });
       if (typeof data !== 'string') return new Uint8Array(await data.arrayBuffer());
       return Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
     } catch {
@@ -87,27 +105,27 @@ export class DeviceFileDownloader extends TaskTableDownloader {
   }
 
   protected async deleteStoredFile(path: string): Promise<void> {
-    await Filesystem.deleteFile({ path }).catch(() => undefined);
+    await this.filesystem.deleteFile({ path }).catch(() => undefined);
   }
 
   async deviceInfo(): Promise<DownloaderDeviceInfo> {
-    const info = await Device.getInfo();
+    const info = await this.plugins.device.getInfo();
     const platform = info.platform === 'android' || info.platform === 'ios' ? info.platform : 'web';
     return { platform, sdkInt: platform === 'android' ? (info.androidSDKVersion ?? null) : null };
   }
 
   async storagePermission(): Promise<StoragePermission> {
-    return (await Filesystem.checkPermissions()).publicStorage as StoragePermission;
+    return (await this.filesystem.checkPermissions()).publicStorage as StoragePermission;
   }
 
   async requestStoragePermission(): Promise<StoragePermission> {
-    return (await Filesystem.requestPermissions()).publicStorage as StoragePermission;
+    return (await this.filesystem.requestPermissions()).publicStorage as StoragePermission;
   }
 
   async baseDirectory(): Promise<string | null> {
-    const directory = Capacitor.getPlatform() === 'ios' ? Directory.Documents : Directory.External;
+    const directory = this.plugins.system === 'ios' ? Directory.Documents : Directory.External;
     try {
-      const { uri } = await Filesystem.getUri({ directory, path: '' });
+      const { uri } = await this.filesystem.getUri({ directory, path: '' });
       return uri.replace(/\/+$/, '');
     } catch {
       return null;
@@ -116,9 +134,9 @@ export class DeviceFileDownloader extends TaskTableDownloader {
 
   async createDirectory(path: string): Promise<void> {
     try {
-      await Filesystem.stat({ path });
+      await this.filesystem.stat({ path });
     } catch {
-      await Filesystem.mkdir({ path, recursive: true });
+      await this.filesystem.mkdir({ path, recursive: true });
     }
   }
 }

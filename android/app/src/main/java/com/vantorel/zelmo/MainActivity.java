@@ -1,0 +1,5 @@
+package com.vantorel.zelmo;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

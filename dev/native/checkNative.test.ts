@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { nativeProblems, pluginPackages, type NativeFiles, type PluginPackage } from './checkNative';
+import { applyToAndroidManifest, applyToInfoPlist, applyToPbxproj, entitlementsPlist, type NativeSettings } from './nativeSettings';
+
+const SETTINGS: NativeSettings = { appId: 'com.example.intel', appName: '情报社区', weChatAppId: 'wxabc', universalLink: 'https://links.example.com/' };
+const PLUGINS: PluginPackage[] = [
+  { name: '@capacitor/camera', android: true, ios: true },
+  { name: 'capacitor-secure-storage-plugin', android: true, ios: true },
+];
+const PBXPROJ = '\t\t\t\tCODE_SIGN_STYLE = Automatic;\n\t\t\t\tPRODUCT_BUNDLE_IDENTIFIER = x;\n'.repeat(2);
+
+// Both projects as a sync leaves them for the two plugins above.
+function synced(): NativeFiles {
+  return {
+    androidSettingsGradle:
+      "include ':capacitor-camera'\nproject(':capacitor-camera').projectDir = new File('../node_modules/@capacitor/camera/android')\n" +
+      "include ':capacitor-secure-storage-plugin'\nproject(':capacitor-secure-storage-plugin').projectDir = new File('../node_modules/capacitor-secure-storage-plugin/android')\n",
+    androidBuildGradle: "implementation project(':capacitor-camera')\nimplementation project(':capacitor-secure-storage-plugin')\n",
+    androidManifest: applyToAndroidManifest('<manifest>\n    <application\n        android:label="a">\n        <activity\n            android:name=".MainActivity">\n        </activity>\n    </application>\n</manifest>'),
+    podfile:
+      "  pod 'CapacitorCamera', :path => '../../node_modules/@capacitor/camera'\n  pod 'CapacitorSecureStoragePlugin', :path => '../../node_modules/capacitor-secure-storage-plugin'\n",
+    infoPlist: applyToInfoPlist('<plist>\n<dict>\n</dict>\n</plist>', SETTINGS),
+    entitlements: entitlementsPlist(SETTINGS),
+    pbxproj: applyToPbxproj(PBXPROJ, SETTINGS),
+  };
+}
+
+describe('nativeProblems', () => {
+  it('finds nothing in projects in step with the app', () => {
+    expect(nativeProblems(PLUGINS, synced(), SETTINGS)).toEqual([]);
+  });
+
+  it.each<[string, (files: NativeFiles) => Partial<NativeFiles>, string]>([
+    ['a plugin left out of the Android settings', (f) => ({ androidSettingsGradle: f.androidSettingsGradle.split('\n').slice(2).join('\n') }), '@capacitor/camera is not in android/capacitor.settings.gradle'],
+    ['a plugin left out of the app module', (f) => ({ androidBuildGradle: f.androidBuildGradle.replace("implementation project(':capacitor-secure-storage-plugin')", '') }), 'capacitor-secure-storage-plugin is not in android/app/capacitor.build.gradle'],
+    ['a plugin left out of the Podfile', (f) => ({ podfile: f.podfile.split('\n')[1] }), '@capacitor/camera is not in ios/App/Podfile'],
+    ['an activity free to turn', (f) => ({ androidManifest: f.androidManifest.replace('"portrait"', '"sensor"') }), 'the Android activity is not declared portrait'],
+    ['clear text allowed', (f) => ({ androidManifest: f.androidManifest.replace('usesCleartextTraffic="false"', 'usesCleartextTraffic="true"') }), 'the Android release build allows clear text'],
+    ['no landscape on iOS', (f) => ({ infoPlist: f.infoPlist.replace(/\t\t<string>UIInterfaceOrientationLandscapeLeft<\/string>\n/, '') }), 'Info.plist lacks UIInterfaceOrientationLandscapeLeft'],
+    ['another WeChat app id', (f) => ({ infoPlist: f.infoPlist.replace('<string>wxabc</string>', '<string>wx0</string>') }), 'Info.plist lacks the URL scheme wxabc'],
+    ['an English camera text', (f) => ({ infoPlist: f.infoPlist.replace('发布帖子时需要使用相机拍摄照片', 'Camera') }), 'Info.plist lacks the usage text NSCameraUsageDescription'],
+    ['another associated domain', (f) => ({ entitlements: f.entitlements.replace('links.example.com', 'other.example.com') }), 'the entitlements lack applinks:links.example.com'],
+    ['one configuration without entitlements', (f) => ({ pbxproj: f.pbxproj.replace('CODE_SIGN_ENTITLEMENTS', 'X') }), 'the iOS target does not sign with its entitlements'],
+  ])('reports %s', (_name, change, problem) => {
+    const files = synced();
+    expect(nativeProblems(PLUGINS, { ...files, ...change(files) }, SETTINGS)).toEqual([problem]);
+  });
+
+  it('checks a plugin only on the sides it has', () => {
+    const androidOnly: PluginPackage = { name: 'capacitor-android-thing', android: true, ios: false };
+    expect(nativeProblems([androidOnly], synced(), SETTINGS)).toEqual([
+      'capacitor-android-thing is not in android/capacitor.settings.gradle',
+      'capacitor-android-thing is not in android/app/capacitor.build.gradle',
+    ]);
+  });
+});
+
+describe('pluginPackages', () => {
+  it('takes the packages with a capacitor section and their sides', () => {
+    const manifests: Record<string, object> = {
+      '@capacitor/core': {},
+      '@capacitor/camera': { capacitor: { ios: { src: 'ios' }, android: { src: 'android' } } },
+      'web-only': { capacitor: {} },
+      react: {},
+    };
+    expect(pluginPackages(Object.keys(manifests), (name) => manifests[name])).toEqual([
+      { name: '@capacitor/camera', android: true, ios: true },
+      { name: 'web-only', android: false, ios: false },
+    ]);
+  });
+});

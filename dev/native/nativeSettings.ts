@@ -1,0 +1,155 @@
+// Writes the settings-driven parts of the native projects into their files. Every function
+// takes a file's text and returns it with the values in place, so a second run changes nothing.
+
+export interface NativeSettings {
+  appId: string;
+  appName: string;
+  weChatAppId: string;
+  /** The universal link ("https://host/"): its host is the associated domain. */
+  universalLink: string;
+}
+
+/** Chinese usage texts the system shows when the publish page first asks for the camera or the album. */
+export const IOS_USAGE_TEXTS: Readonly<Record<string, string>> = {
+  NSCameraUsageDescription: '发布帖子时需要使用相机拍摄照片',
+  NSPhotoLibraryUsageDescription: '发布帖子时需要从相册选择图片',
+  NSPhotoLibraryAddUsageDescription: '保存图片时需要将图片存入相册',
+};
+
+// Portrait at launch; the landscape ones let the orientation plugin turn the wide IOC pages.
+export const IOS_PHONE_ORIENTATIONS = [
+  'UIInterfaceOrientationPortrait',
+  'UIInterfaceOrientationLandscapeLeft',
+  'UIInterfaceOrientationLandscapeRight',
+];
+const IOS_PAD_ORIENTATIONS = [...IOS_PHONE_ORIENTATIONS.slice(0, 1), 'UIInterfaceOrientationPortraitUpsideDown', ...IOS_PHONE_ORIENTATIONS.slice(1)];
+
+// The schemes the WeChat SDK asks the system about before it hands a share over.
+const WECHAT_QUERY_SCHEMES = ['weixin', 'weixinULAPI', 'weixinURLParamsAPI'];
+export const WECHAT_URL_NAME = 'weixin';
+export const IOS_ENTITLEMENTS_PATH = 'App/App.entitlements';
+
+/** The host of the universal link, as the associated-domains entitlement names it. */
+export function associatedDomain(settings: NativeSettings): string {
+  return `applinks:${new URL(settings.universalLink).host}`;
+}
+
+const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+// ---- Android
+
+/** The launcher activity stays portrait; no clear text on the release build (debug widens it for loopback only). */
+export function applyToAndroidManifest(xml: string): string {
+  const withApplication = setTagAttribute(xml, /<application\b[^>]*>/, 'android:usesCleartextTraffic', 'false');
+  return setTagAttribute(withApplication, /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/, 'android:screenOrientation', 'portrait');
+}
+
+export function applyToAndroidStrings(xml: string, settings: NativeSettings): string {
+  const values: Record<string, string> = {
+    app_name: settings.appName,
+    title_activity_main: settings.appName,
+    package_name: settings.appId,
+    custom_url_scheme: settings.appId,
+  };
+  return Object.entries(values).reduce(
+    (text, [name, value]) => replaceOrFail(text, new RegExp(`(<string name="${name}">)[^<]*(</string>)`), `$1${escapeXml(value)}$2`, name),
+    xml,
+  );
+}
+
+/** The installed app's id; the Java namespace stays the one the project was made with. */
+export function applyToAndroidBuildGradle(gradle: string, settings: NativeSettings): string {
+  return replaceOrFail(gradle, /(\bapplicationId\s+)"[^"]*"/, `$1"${settings.appId}"`, 'applicationId');
+}
+
+function setTagAttribute(xml: string, tag: RegExp, name: string, value: string): string {
+  const match = tag.exec(xml);
+  if (!match) throw new Error(`no tag matching ${tag} for ${name}`);
+  const original = match[0];
+  const attribute = new RegExp(`\\s${name}="[^"]*"`);
+  const indent = /\n([ \t]+)\S/.exec(original)?.[1] ?? ' ';
+  const updated = attribute.test(original)
+    ? original.replace(attribute, (found) => `${found.slice(0, found.indexOf(name))}${name}="${value}"`)
+    : original.replace(/\s*(\/?>)$/, `\n${indent}${name}="${value}"$1`);
+  return xml.slice(0, match.index) + updated + xml.slice(match.index + original.length);
+}
+
+// ---- iOS
+
+export function applyToInfoPlist(xml: string, settings: NativeSettings): string {
+  const entries: [string, string][] = [
+    ['CFBundleDisplayName', plistString(settings.appName)],
+    ['UISupportedInterfaceOrientations', plistArray(IOS_PHONE_ORIENTATIONS)],
+    ['UISupportedInterfaceOrientations~ipad', plistArray(IOS_PAD_ORIENTATIONS)],
+    // Dark icons over the white pages until the shell sets the bar itself.
+    ['UIStatusBarStyle', plistString('UIStatusBarStyleDarkContent')],
+    ['UIViewControllerBasedStatusBarAppearance', '<true/>'],
+    [
+      'CFBundleURLTypes',
+      `<array>\n\t\t<dict>\n\t\t\t<key>CFBundleTypeRole</key>\n\t\t\t<string>Editor</string>\n\t\t\t<key>CFBundleURLName</key>\n\t\t\t<string>${WECHAT_URL_NAME}</string>\n\t\t\t<key>CFBundleURLSchemes</key>\n\t\t\t<array>\n\t\t\t\t<string>${escapeXml(settings.weChatAppId)}</string>\n\t\t\t</array>\n\t\t</dict>\n\t</array>`,
+    ],
+    ['LSApplicationQueriesSchemes', plistArray(WECHAT_QUERY_SCHEMES)],
+    ...Object.entries(IOS_USAGE_TEXTS).map(([key, text]): [string, string] => [key, plistString(text)]),
+  ];
+  return entries.reduce((text, [key, value]) => setPlistValue(text, key, value), xml);
+}
+
+export function entitlementsPlist(settings: NativeSettings): string {
+  return [
+    '<?xml version="1.0" encoding="UTF-8"?>',
+    '<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">',
+    '<plist version="1.0">',
+    '<dict>',
+    '\t<key>com.apple.developer.associated-domains</key>',
+    `\t${plistArray([associatedDomain(settings)])}`,
+    '</dict>',
+    '</plist>',
+    '',
+  ].join('\n');
+}
+
+/** The bundle id, and the entitlements file on both build configurations of the app target. */
+export function applyToPbxproj(pbxproj: string, settings: NativeSettings): string {
+  const withId = replaceOrFail(pbxproj, /PRODUCT_BUNDLE_IDENTIFIER = [^;]*;/g, `PRODUCT_BUNDLE_IDENTIFIER = ${settings.appId};`, 'bundle id');
+  const entitlements = `CODE_SIGN_ENTITLEMENTS = ${IOS_ENTITLEMENTS_PATH};`;
+  return withId.replace(/([ \t]*)(CODE_SIGN_ENTITLEMENTS = [^;]*;\n[ \t]*)?(CODE_SIGN_STYLE = Automatic;)/g, `$1${entitlements}\n$1$3`);
+}
+
+const plistString = (text: string) => `<string>${escapeXml(text)}</string>`;
+const plistArray = (items: string[]) => `<array>\n${items.map((item) => `\t\t${plistString(item)}\n`).join('')}\t</array>`;
+
+/** Sets a key of the plist's top dictionary, replacing its old value or adding it at the end. */
+export function setPlistValue(xml: string, key: string, valueXml: string): string {
+  const keyTag = `<key>${key}</key>`;
+  const at = xml.indexOf(keyTag);
+  if (at < 0) {
+    const end = xml.lastIndexOf('</dict>');
+    if (end < 0) throw new Error('no top dictionary in the plist');
+    return `${xml.slice(0, end)}\t${keyTag}\n\t${valueXml}\n${xml.slice(end)}`;
+  }
+  const valueStart = xml.indexOf('<', at + keyTag.length);
+  const valueEnd = endOfElement(xml, valueStart);
+  return `${xml.slice(0, at + keyTag.length)}\n\t${valueXml}${xml.slice(valueEnd)}`;
+}
+
+/** Where the element that opens at `start` closes, counting nested elements of its name. */
+function endOfElement(xml: string, start: number): number {
+  const open = /^<([A-Za-z]+)[^>]*?(\/?)>/.exec(xml.slice(start));
+  if (!open) throw new Error(`no plist value at ${start}`);
+  if (open[2] === '/') return start + open[0].length;
+  const name = open[1];
+  const tags = new RegExp(`<(/?)${name}\\b[^>]*?(/?)>`, 'g');
+  tags.lastIndex = start;
+  let depth = 0;
+  for (let tag = tags.exec(xml); tag; tag = tags.exec(xml)) {
+    if (tag[2] === '/') continue;
+    depth += tag[1] === '/' ? -1 : 1;
+    if (depth === 0) return tag.index + tag[0].length;
+  }
+  throw new Error(`unclosed <${name}> in the plist`);
+}
+
+function replaceOrFail(text: string, pattern: RegExp, replacement: string, what: string): string {
+  if (!new RegExp(pattern.source).test(text)) throw new Error(`no ${what} to set`);
+  return text.replace(pattern, replacement);
+}

@@ -1,0 +1,24 @@
+import { DownloadTaskStatus as Status, type EnqueueOptions, type FileDownloader } from './FileDownloader';
+
+/** Enqueue options as the app's download step sends them. */
+export function enqueueOptions(url: string, cookie: string, savedDir: string, fileName: string): EnqueueOptions {
+  return {
+    url,
+    headers: { cookie },
+    savedDir,
+    fileName,
+    showNotification: true,
+    openFileFromNotification: true,
+    requiresStorageNotLow: true,
+    saveInPublicStorage: false,
+  };
+}
+
+/** The task's row once it is no longer enqueued or running. */
+export async function settled(downloader: FileDownloader, taskId: string) {
+  for (;;) {
+    const [row] = await downloader.loadTasksWhere({ task_id: taskId });
+    if (row.status !== Status.enqueued && row.status !== Status.running) return row;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
