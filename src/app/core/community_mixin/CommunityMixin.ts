@@ -72,7 +72,8 @@ export class CommunityMixin<T extends CommunityMixinItem> {
     const index = repository.findIndex((item) => matchesDeletedPost(item, threatId));
     if (index < 0) return;
     repository.removeAt(index);
-    // One fewer to come, but paging goes on: a limit equal to the held count would end it.
+    // A post deleted elsewhere lowers this list's count on purpose, so the list agrees with what
+    // it holds. One fewer to come, but paging goes on: a limit equal to the held count would end it.
     repository.contentCounts = Math.max(repository.contentCounts - 1, repository.length);
     if (this.host.mounted?.() ?? true) {
       repository.notifyListeners();

@@ -109,6 +109,7 @@ export class LoginDao {
       case LoginCode.ok:
       case LoginCode.firstLogin:
       case LoginCode.severalAccounts:
+        // Said before the first-login and account-selection pages too, as the login flow has it.
         toast.plain(LOGIN_SUCCESS_TEXT);
         break;
       case LoginCode.activationFailed: {

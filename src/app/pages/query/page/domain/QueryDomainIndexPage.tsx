@@ -60,7 +60,8 @@ class _QueryDomainIndexPageState extends BaseProviderState<StateProps, QueryView
     return <QueryIpSkeletonWidget />;
   }
 
-  // Unlike the IP report's, this error view keeps a bar with the domain and a way back.
+  // Unlike the IP report's, this error view keeps a bar with the domain and a way back; as
+  // there, no retry: the report is searched again from the guide.
   override buildError(model: QueryViewModel): ReactNode {
     return (
       <YOVPageScaffold title={model.url} titleColor={ERROR_TITLE_COLOR} testId="query-domain-error">

@@ -54,6 +54,7 @@ class _QueryIpIndexPageState extends BaseViewState<StateProps, QueryViewModel> {
     return <QueryIpSkeletonWidget />;
   }
 
+  // No retry on purpose: the user leaves and searches again from the guide.
   override buildError(): ReactNode {
     return <YOVErrorWidget />;
   }
