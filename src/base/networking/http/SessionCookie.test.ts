@@ -1,8 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupHttpTestBed } from '../../../../dev/testing/httpTestBed';
 import { useFakeNativeHttp } from '../../../platform/http_transport/FakeNativeHttp';
 import { SESSION_COOKIE_KEY, YOVLocalStorageUtil } from '../../components/YOVLocalStorageUtil';
+import { YOVLog } from '../../components/YOVLog';
 import { httpRequestTool } from './HttpTool';
+import { LogMask } from './LogMask';
 import { SessionCookie } from './SessionCookie';
 
 const bed = setupHttpTestBed();
@@ -82,6 +84,21 @@ describe('a stored cookie left by another build', () => {
     const ping = await httpRequestTool.get(PING);
     expect(ping.data).toEqual({ login: false });
     expect((await lastRequestHeaders()).cookie).toBeUndefined();
+  });
+});
+
+describe('a dropped cookie under the app\'s log', () => {
+  afterEach(() => YOVLog.setPrintHook(null));
+
+  it('is said once: the masking of that line reads no cookie left to drop', async () => {
+    const lines: string[] = [];
+    // As the app's error capture does: every line masked, the masker reading the session token.
+    YOVLog.setPrintHook((line) => lines.push(LogMask.maskText(line)));
+    bed.fake.secureStore.entries.set(SESSION_COOKIE_KEY, JSON.stringify({ t: 's', v: 'rememberme=会话\r\nx: 1' }));
+    YOVLocalStorageUtil.resetForTest();
+    await YOVLocalStorageUtil.getInstance();
+    expect([SessionCookie.token(), SessionCookie.get()]).toEqual(['', '']);
+    expect(lines.filter((line) => line.includes('session cookie'))).toHaveLength(1);
   });
 });
 

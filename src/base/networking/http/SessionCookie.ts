@@ -32,8 +32,9 @@ export class SessionCookie {
     // Every request sends it as a header: a text no header can carry would fail them all
     // until logout, so it is no session, and goes.
     if (!isSendableHeaderValue(text)) {
-      YOVLog.print('stored session cookie dropped: not sendable as a header');
+      // Gone before the line is written: the log's masker reads the cookie, and would drop it again.
       void YOVLocalStorageUtil.remove(SESSION_COOKIE_KEY);
+      YOVLog.print('stored session cookie dropped: not sendable as a header');
       return '';
     }
     return text;

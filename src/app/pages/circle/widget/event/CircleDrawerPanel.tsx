@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SAFE_BOTTOM_INSET, SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../../base/components/Adapter';
 import { w } from '../../../../../base/components/SizeExtension';
+import { YOVJson } from '../../../../../base/networking/json/YOVJson';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
 import type { CircleEventTagItemModel } from '../../model/CircleEventTagItemModel';
@@ -97,7 +98,8 @@ export function tagGroup<T extends number>(
   return (
     <CircleDrawerGroup title={title} testId={testId}>
       {tags.map((tag, index) => {
-        const id = tag.id as T | undefined;
+        // The lists filter by numbers, as the tags came; an id past the safe range goes as its whole text.
+        const id = (YOVJson.idValue(tag.id) ?? undefined) as T | undefined;
         const selected = id !== undefined && selection.includes(id);
         return _buildItemWidget({ text: tag.name ?? '', selected, onTap: () => id !== undefined && onTap(id), testId: `${testId}-chip-${index}` });
       })}
