@@ -12,6 +12,7 @@ describe('cardPlainText', () => {
     ['raw HTML stays text', '**注意** <img src=x onerror=alert(1)>', '注意 <img src=x onerror=alert(1)>'],
     ['entities are decoded once', '**A &amp;lt; B**', 'A &lt; B'],
     ['a body of pictures only is empty', '![图](a.png)', ''],
+    ['emphasis goes, a rule and an underscore inside a name stay out of it', '## 样本 ##\n\n*注意* 文件 `drop_x_1.exe` 与 run_me_now\n\n---\n\n~~旧结论~~ &#25913;', '样本\n注意 文件 drop_x_1.exe 与 run_me_now\n旧结论 改'],
     // plain text: as it was sent
     ['a plain post with a topic and a star', '今天的 #威胁狩猎# 发现了 *.exe 文件', '今天的 #威胁狩猎# 发现了 *.exe 文件'],
     ['a plain post with a numbered line', '1. 先隔离主机', '1. 先隔离主机'],
