@@ -28,6 +28,8 @@ export interface YOVListViewProps<T> {
   /** Render only the rows in view (the default); off suits short lists. */
   virtualize?: boolean;
   estimatedRowHeight?: number;
+  /** Rows kept rendered beyond each edge of the visible part; fewer suit tall rows. */
+  overscan?: number;
   /** Loads the first page when the view is set up over a source that has not loaded yet. */
   initialLoad?: boolean;
   /** Pull-to-refresh; off for lists nested in a page that refreshes as a whole. */
@@ -56,6 +58,7 @@ export function YOVListView<T>({
   itemKey,
   virtualize = true,
   estimatedRowHeight = DEFAULT_ESTIMATED_ROW_HEIGHT,
+  overscan = OVERSCAN_ROWS,
   initialLoad = true,
   refreshable = true,
   refreshHeader = (report) => <IndexPullToRefreshHeader info={report} />,
@@ -85,7 +88,7 @@ export function YOVListView<T>({
   const body = (
     <>
       {header !== undefined && <div ref={headerBox}>{header}</div>}
-      <ListBody source={source} scroller={scroller} renderItem={renderItem} itemKey={itemKey} virtualize={virtualize} estimatedRowHeight={estimatedRowHeight} scrollMargin={headerHeight} emptyText={emptyText} errorText={errorText} testId={testId} />
+      <ListBody source={source} scroller={scroller} renderItem={renderItem} itemKey={itemKey} virtualize={virtualize} estimatedRowHeight={estimatedRowHeight} overscan={overscan} scrollMargin={headerHeight} emptyText={emptyText} errorText={errorText} testId={testId} />
       {footer}
     </>
   );
@@ -163,13 +166,14 @@ export interface ListBodyProps<T> extends Pick<YOVListViewProps<T>, 'source' | '
   scroller: RefObject<HTMLDivElement | null>;
   virtualize: boolean;
   estimatedRowHeight: number;
+  overscan?: number;
   /** How far below the container's top the rows begin. */
   scrollMargin: number;
   testId: string;
 }
 
 /** The rows, paging and placeholders of a list whose scroll container a page owns (one scroll position over several parts). */
-export function ListBody<T>({ source, scroller, renderItem, itemKey, virtualize, estimatedRowHeight, scrollMargin, emptyText, errorText, testId }: ListBodyProps<T>) {
+export function ListBody<T>({ source, scroller, renderItem, itemKey, virtualize, estimatedRowHeight, overscan = OVERSCAN_ROWS, scrollMargin, emptyText, errorText, testId }: ListBodyProps<T>) {
   const status = source.indicatorStatus;
   switch (listViewBranch(status, source.length, source.isLoading)) {
     case 'busy':
@@ -183,7 +187,7 @@ export function ListBody<T>({ source, scroller, renderItem, itemKey, virtualize,
       return (
         <>
           {virtualize ? (
-            <VirtualRows source={source} scroller={scroller} renderItem={renderItem} keyOf={keyOf} estimatedRowHeight={estimatedRowHeight} scrollMargin={scrollMargin} listBuild={{}} />
+            <VirtualRows source={source} scroller={scroller} renderItem={renderItem} keyOf={keyOf} estimatedRowHeight={estimatedRowHeight} overscan={overscan} scrollMargin={scrollMargin} listBuild={{}} />
           ) : (
             source.items.map((item, index) => <div key={keyOf(index)}>{renderItem(item, index)}</div>)
           )}
@@ -201,13 +205,14 @@ interface VirtualRowsProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   keyOf: (index: number) => Key;
   estimatedRowHeight: number;
+  overscan: number;
   scrollMargin: number;
   /** New on every build of the list, so the rows are built again with it. */
   listBuild: object;
 }
 
 /** Only the rows near the visible part are in the page; each is measured as it renders. */
-function VirtualRows<T>({ source, scroller, renderItem, keyOf, estimatedRowHeight, scrollMargin, listBuild }: VirtualRowsProps<T>) {
+function VirtualRows<T>({ source, scroller, renderItem, keyOf, estimatedRowHeight, overscan, scrollMargin, listBuild }: VirtualRowsProps<T>) {
   // The scroller's ref is attached only after this view's layout effects, so the virtualizer's
   // first pass has no scroll element; a source already loaded when mounted would show no rows
   // until something else redrew. One more render after mount hands the element over.
@@ -218,7 +223,7 @@ function VirtualRows<T>({ source, scroller, renderItem, keyOf, estimatedRowHeigh
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,
     getItemKey: keyOf,
-    overscan: OVERSCAN_ROWS,
+    overscan,
     scrollMargin,
   });
   return (

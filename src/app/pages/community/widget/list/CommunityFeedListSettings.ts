@@ -2,4 +2,6 @@
 export const FEED_LIST_SETTINGS = {
   // Cards are taller than the list's default guess; a closer guess keeps the scrollbar steady.
   estimatedRowHeight: 220,
+  // A card is most of a screen tall: two beyond each edge cover a fling's next frames.
+  overscan: 2,
 } as const;
