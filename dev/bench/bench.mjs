@@ -4,7 +4,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { gzipSync } from 'node:zlib';
 
-// YOV_BENCH_SKIP_STARTUP=1 leaves out the start-up figures; YOV_BENCH_ONLY=report or =startup prints those figures only.
+// YOV_BENCH_SKIP_STARTUP=1 leaves out the start-up figures; YOV_BENCH_ONLY=report, =startup or =feed prints those figures only.
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 // The same settings as the scripts; the defaults keep clear of a running ./scripts/start.sh.
@@ -21,6 +21,7 @@ const FEED_END_TEXT = '-- 我是有底线的 --';
 const FEED_SCROLL_STEP_PX = 240;
 const FEED_TIMEOUT_MS = 1_200_000;
 const FRAME_BUDGET_MS = 1000 / 60;
+const FLOOR_FEED_PAGE = '/dev/bench/floor-feed.html';
 // The report run: a full IP report searched from the guide.
 const REPORT_IP = '185.220.101.47';
 const REPORT_MIN_BUSY_MS = 400;
@@ -181,11 +182,12 @@ async function usedHeapAfterGc(cdp) {
   return usedSize;
 }
 
-// The home opens on the bench category; its feed is scrolled by wheel steps until the list's end.
-async function measureFeed(browser) {
+// The home opens on the bench category; its feed is scrolled by steps until the list's end.
+// The floor feed is scrolled the same way.
+async function measureFeedOf(browser, path) {
   return inSlowPhone(browser, async ({ page, cdp }) => {
     await page.addInitScript(([key, value]) => localStorage.setItem(key, value), AGREEMENT_ENTRY);
-    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await page.goto(`http://127.0.0.1:${APP_PORT}${path}`);
     const firstCard = page.getByTestId('community-item').first();
     try {
       await firstCard.waitFor({ timeout: READY_TIMEOUT_MS });
@@ -210,6 +212,20 @@ async function measureFeed(browser) {
         requestAnimationFrame(tick);
       });
     });
+    // YOV_BENCH_PROFILE=1 keeps a CPU profile of the app's scroll, to see where the frames go.
+    const profiling = Boolean(process.env.YOV_BENCH_PROFILE) && path === '/';
+    // YOV_BENCH_TRACE=1 traces the app's scroll and sums what its long tasks were made of.
+    const tracing = Boolean(process.env.YOV_BENCH_TRACE) && path === '/';
+    const traceEvents = [];
+    if (tracing) {
+      cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
+      await cdp.send('Tracing.start', { categories: 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline,v8', transferMode: 'ReportEvents' });
+    }
+    if (profiling) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+      await cdp.send('Profiler.start');
+    }
     // The feed's own scroll container moves a step each frame, as a steady fling would.
     const scrolled = await page.evaluate(
       ({ endText, stepPx, timeoutMs }) =>
@@ -233,6 +249,17 @@ async function measureFeed(browser) {
       { endText: FEED_END_TEXT, stepPx: FEED_SCROLL_STEP_PX, timeoutMs: FEED_TIMEOUT_MS },
     );
     if (!scrolled.ok) throw new BenchError(`the feed did not reach "${FEED_END_TEXT}": ${scrolled.reason}`);
+    if (profiling) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(`${OUT_DIR}/feed.cpuprofile`, JSON.stringify(profile));
+      printProfileTop(profile);
+    }
+    if (tracing) {
+      const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await done;
+      printLongTasks(traceEvents);
+    }
     const steps = scrolled.steps;
     const frames = await page.evaluate(() => {
       window.__yovStopFrames = true;
@@ -241,10 +268,12 @@ async function measureFeed(browser) {
     const cards = await page.getByTestId('community-item').count();
     const heapEnd = await usedHeapAfterGc(cdp);
     const longFrames = frames.filter((ms) => ms > FRAME_BUDGET_MS + 0.5).length;
+    const sorted = [...frames].sort((a, b) => a - b);
     return {
       frames: frames.length,
       longFrameShare: +(longFrames / frames.length).toFixed(3),
-      longestFrameMs: Math.round(Math.max(...frames)),
+      longestFrameMs: Math.round(sorted[sorted.length - 1]),
+      p95FrameMs: +sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))].toFixed(1),
       heapFirstPageBytes: heapFirstPage,
       heapAfterScrollBytes: heapEnd,
       heapRatio: +(heapEnd / heapFirstPage).toFixed(3),
@@ -252,6 +281,48 @@ async function measureFeed(browser) {
       cardsMountedAtEnd: cards,
     };
   });
+}
+
+// The main thread's tasks over 50 ms, and the kinds of work inside them, by total time.
+function printLongTasks(events, overMs = 50) {
+  const main = events.filter((e) => e.ph === 'X' && e.dur !== undefined);
+  const tasks = main.filter((e) => e.name === 'RunTask' && e.dur > overMs * 1000);
+  const inside = new Map();
+  for (const task of tasks) {
+    const end = task.ts + task.dur;
+    for (const e of main) {
+      if (e.tid !== task.tid || e.pid !== task.pid || e === task || e.ts < task.ts || e.ts + e.dur > end) continue;
+      inside.set(e.name, (inside.get(e.name) ?? 0) + e.dur);
+    }
+  }
+  const total = tasks.reduce((sum, t) => sum + t.dur, 0);
+  console.log(`\nfeed scroll trace: ${tasks.length} tasks over ${overMs} ms, ${Math.round(total / 1000)} ms in all, longest ${Math.round(Math.max(0, ...tasks.map((t) => t.dur)) / 1000)} ms; inside them (nested events count in each):`);
+  for (const [name, us] of [...inside].sort((a, b) => b[1] - a[1]).slice(0, 20)) console.log(`${String(Math.round(us / 1000)).padStart(7)} ms  ${name}`);
+}
+
+// The functions with the most self time in a CPU profile, with their file.
+function printProfileTop(profile, count = 25) {
+  const selfUs = new Map();
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  profile.samples.forEach((id, i) => {
+    const { functionName, url, lineNumber } = byId.get(id).callFrame;
+    const name = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber}`;
+    selfUs.set(name, (selfUs.get(name) ?? 0) + (profile.timeDeltas[i + 1] ?? 0));
+  });
+  const total = [...selfUs.values()].reduce((a, b) => a + b, 0);
+  console.log(`\nfeed scroll profile, self time of ${Math.round(total / 1000)} ms:`);
+  for (const [name, us] of [...selfUs].sort((a, b) => b[1] - a[1]).slice(0, count)) console.log(`${String(Math.round(us / 1000)).padStart(7)} ms  ${name}`);
+}
+
+async function measureFeed(browser) {
+  const app = await measureFeedOf(browser, '/');
+  const floor = await measureFeedOf(browser, FLOOR_FEED_PAGE);
+  return {
+    ...app,
+    floor,
+    longestFrameRatio: +(app.longestFrameMs / floor.longestFrameMs).toFixed(2),
+    p95FrameRatio: +(app.p95FrameMs / floor.p95FrameMs).toFixed(2),
+  };
 }
 
 // In the page before the app starts: the search tap, the bridge requests with their paths and
@@ -415,9 +486,11 @@ function printStartup(s, kB) {
 }
 
 function printFeed(f) {
-  console.log(`\nfeed of 1,000 posts scrolled end to end (CPU /${CPU_SLOWDOWN}), goals: longest frame <= 50 ms, heap ratio < 3`);
-  console.log(`frames over 16.7 ms         ${(f.longFrameShare * 100).toFixed(1)} % of ${f.frames}`);
-  console.log(`longest frame               ${f.longestFrameMs} ms`);
+  console.log(`\nfeed of 1,000 posts scrolled end to end (CPU /${CPU_SLOWDOWN}), goals: longest frame <= 1.5x the floor's, 95th percentile <= 2x, heap ratio < 3`);
+  console.log('figure                      app        floor      ratio');
+  console.log(`longest frame (ms)          ${String(f.longestFrameMs).padEnd(10)} ${String(f.floor.longestFrameMs).padEnd(10)} ${f.longestFrameRatio}`);
+  console.log(`95th percentile frame (ms)  ${String(f.p95FrameMs).padEnd(10)} ${String(f.floor.p95FrameMs).padEnd(10)} ${f.p95FrameRatio}`);
+  console.log(`frames over 16.7 ms (%)     ${(f.longFrameShare * 100).toFixed(1).padEnd(10)} ${(f.floor.longFrameShare * 100).toFixed(1).padEnd(10)} of ${f.frames} / ${f.floor.frames} frames`);
   console.log(`JS heap after / first page  ${(f.heapAfterScrollBytes / 1e6).toFixed(1)} MB / ${(f.heapFirstPageBytes / 1e6).toFixed(1)} MB = ${f.heapRatio}`);
   console.log(`cards mounted at the end    ${f.cardsMountedAtEnd}`);
 }
@@ -439,13 +512,14 @@ async function main() {
   const browser = await launchBrowser(chromium);
   const onlyReport = process.env.YOV_BENCH_ONLY === 'report';
   const onlyStartup = process.env.YOV_BENCH_ONLY === 'startup';
+  const onlyFeed = process.env.YOV_BENCH_ONLY === 'feed';
   let results;
   let feed;
   let queryReport;
   try {
-    results = process.env.YOV_BENCH_SKIP_STARTUP || onlyReport ? null : await measureAll(browser);
+    results = process.env.YOV_BENCH_SKIP_STARTUP || onlyReport || onlyFeed ? null : await measureAll(browser);
     feed = onlyReport || onlyStartup ? undefined : await measureFeed(browser);
-    queryReport = onlyStartup ? undefined : await measureReport(browser);
+    queryReport = onlyStartup || onlyFeed ? undefined : await measureReport(browser);
   } finally {
     await browser.close();
   }

@@ -11,7 +11,7 @@ export default defineConfig((env) =>
     build: {
       outDir: 'bench-results/dist',
       emptyOutDir: true,
-      rollupOptions: { input: { app: `${root}index.html`, floor: `${root}dev/bench/floor.html` } },
+      rollupOptions: { input: { app: `${root}index.html`, floor: `${root}dev/bench/floor.html`, floorFeed: `${root}dev/bench/floor-feed.html` } },
     },
   }),
 );

@@ -87,6 +87,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
 
@@ -173,5 +174,25 @@ describe('YOVListView', () => {
     await source.finish();
     expect(screen.queryByText('更新成功')).toBeNull();
     expect(screen.getByTestId('yov-list-view-error')).toBeTruthy();
+  });
+});
+
+describe('YOVListView with spreadMounts', () => {
+  it('builds the rows in sight at once and those out of sight one per frame', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    // A 400 px view over rows of 100 px: four in sight, two more below in the overscan.
+    for (const [name, px] of [['clientHeight', 400], ['clientWidth', 390], ['offsetHeight', 100]] as const) {
+      vi.spyOn(HTMLElement.prototype, name, 'get').mockReturnValue(px);
+    }
+    const source = new ScriptedSource([page(1, 10)]);
+    render(<YOVListView source={source} renderItem={(item) => <p>{item}</p>} estimatedRowHeight={100} overscan={2} spreadMounts refreshable={false} />);
+    await act(async () => {});
+    const built = () => screen.queryAllByText(/^条目/).map((p) => p.textContent);
+    expect(built()).toEqual(['条目 1', '条目 2', '条目 3', '条目 4']);
+    await act(async () => frames.shift()?.(0));
+    expect(built()).toEqual(['条目 1', '条目 2', '条目 3', '条目 4', '条目 5']);
+    await act(async () => frames.shift()?.(0));
+    expect(built()).toHaveLength(6);
   });
 });

@@ -28,6 +28,10 @@ export interface YOVListViewProps<T> {
   /** Render only the rows in view (the default); off suits short lists. */
   virtualize?: boolean;
   estimatedRowHeight?: number;
+  /** Rows kept rendered beyond each edge of the visible part; fewer suit tall rows. */
+  overscan?: number;
+  /** Rows that come in out of sight are built one per frame, so costly rows don't pile into one frame. */
+  spreadMounts?: boolean;
   /** Loads the first page when the view is set up over a source that has not loaded yet. */
   initialLoad?: boolean;
   /** Pull-to-refresh; off for lists nested in a page that refreshes as a whole. */
@@ -56,6 +60,8 @@ export function YOVListView<T>({
   itemKey,
   virtualize = true,
   estimatedRowHeight = DEFAULT_ESTIMATED_ROW_HEIGHT,
+  overscan = OVERSCAN_ROWS,
+  spreadMounts = false,
   initialLoad = true,
   refreshable = true,
   refreshHeader = (report) => <IndexPullToRefreshHeader info={report} />,
@@ -85,7 +91,7 @@ export function YOVListView<T>({
   const body = (
     <>
       {header !== undefined && <div ref={headerBox}>{header}</div>}
-      <ListBody source={source} scroller={scroller} renderItem={renderItem} itemKey={itemKey} virtualize={virtualize} estimatedRowHeight={estimatedRowHeight} scrollMargin={headerHeight} emptyText={emptyText} errorText={errorText} testId={testId} />
+      <ListBody source={source} scroller={scroller} renderItem={renderItem} itemKey={itemKey} virtualize={virtualize} estimatedRowHeight={estimatedRowHeight} overscan={overscan} spreadMounts={spreadMounts} scrollMargin={headerHeight} emptyText={emptyText} errorText={errorText} testId={testId} />
       {footer}
     </>
   );
@@ -163,13 +169,15 @@ export interface ListBodyProps<T> extends Pick<YOVListViewProps<T>, 'source' | '
   scroller: RefObject<HTMLDivElement | null>;
   virtualize: boolean;
   estimatedRowHeight: number;
+  overscan?: number;
+  spreadMounts?: boolean;
   /** How far below the container's top the rows begin. */
   scrollMargin: number;
   testId: string;
 }
 
 /** The rows, paging and placeholders of a list whose scroll container a page owns (one scroll position over several parts). */
-export function ListBody<T>({ source, scroller, renderItem, itemKey, virtualize, estimatedRowHeight, scrollMargin, emptyText, errorText, testId }: ListBodyProps<T>) {
+export function ListBody<T>({ source, scroller, renderItem, itemKey, virtualize, estimatedRowHeight, overscan = OVERSCAN_ROWS, spreadMounts = false, scrollMargin, emptyText, errorText, testId }: ListBodyProps<T>) {
   const status = source.indicatorStatus;
   switch (listViewBranch(status, source.length, source.isLoading)) {
     case 'busy':
@@ -183,7 +191,7 @@ export function ListBody<T>({ source, scroller, renderItem, itemKey, virtualize,
       return (
         <>
           {virtualize ? (
-            <VirtualRows source={source} scroller={scroller} renderItem={renderItem} keyOf={keyOf} estimatedRowHeight={estimatedRowHeight} scrollMargin={scrollMargin} listBuild={{}} />
+            <VirtualRows source={source} scroller={scroller} renderItem={renderItem} keyOf={keyOf} estimatedRowHeight={estimatedRowHeight} overscan={overscan} spreadMounts={spreadMounts} scrollMargin={scrollMargin} listBuild={{}} />
           ) : (
             source.items.map((item, index) => <div key={keyOf(index)}>{renderItem(item, index)}</div>)
           )}
@@ -201,13 +209,15 @@ interface VirtualRowsProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   keyOf: (index: number) => Key;
   estimatedRowHeight: number;
+  overscan: number;
+  spreadMounts: boolean;
   scrollMargin: number;
   /** New on every build of the list, so the rows are built again with it. */
   listBuild: object;
 }
 
 /** Only the rows near the visible part are in the page; each is measured as it renders. */
-function VirtualRows<T>({ source, scroller, renderItem, keyOf, estimatedRowHeight, scrollMargin, listBuild }: VirtualRowsProps<T>) {
+function VirtualRows<T>({ source, scroller, renderItem, keyOf, estimatedRowHeight, overscan, spreadMounts, scrollMargin, listBuild }: VirtualRowsProps<T>) {
   // The scroller's ref is attached only after this view's layout effects, so the virtualizer's
   // first pass has no scroll element; a source already loaded when mounted would show no rows
   // until something else redrew. One more render after mount hands the element over.
@@ -218,9 +228,11 @@ function VirtualRows<T>({ source, scroller, renderItem, keyOf, estimatedRowHeigh
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,
     getItemKey: keyOf,
-    overscan: OVERSCAN_ROWS,
+    overscan,
     scrollMargin,
   });
+  const seenFrom = virtualizer.scrollOffset ?? 0;
+  const seenTo = seenFrom + (virtualizer.scrollRect?.height ?? 0);
   return (
     <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => (
@@ -230,17 +242,64 @@ function VirtualRows<T>({ source, scroller, renderItem, keyOf, estimatedRowHeigh
           data-index={row.index}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}
         >
-          <VirtualRow item={source.at(row.index)} index={row.index} renderItem={renderItem as (item: unknown, index: number) => ReactNode} listBuild={listBuild} />
+          <VirtualRow
+            item={source.at(row.index)}
+            index={row.index}
+            renderItem={renderItem as (item: unknown, index: number) => ReactNode}
+            listBuild={listBuild}
+            later={spreadMounts && (row.end <= seenFrom || row.start >= seenTo)}
+            height={row.size}
+          />
         </div>
       ))}
     </div>
   );
 }
 
+interface VirtualRowProps {
+  item: unknown;
+  index: number;
+  renderItem: (item: unknown, index: number) => ReactNode;
+  listBuild: object;
+  /** Out of sight: it may wait its turn, holding its place at `height`. */
+  later: boolean;
+  height: number;
+}
+
 // The virtualizer redraws on every scroll step; a row is built again only when the list itself is, or it moved.
-const VirtualRow = memo(function VirtualRow({ item, index, renderItem }: { item: unknown; index: number; renderItem: (item: unknown, index: number) => ReactNode; listBuild: object }) {
+const VirtualRow = memo(function VirtualRow({ item, index, renderItem, later, height }: VirtualRowProps) {
+  const [built, setBuilt] = useState(!later);
+  // A row scrolled into sight before its turn is built at once.
+  if (!built && !later) setBuilt(true);
+  useEffect(() => {
+    if (!built) return oneRowPerFrame(() => setBuilt(true));
+  }, [built]);
+  if (!built) return <div style={{ height }} />;
   return <>{renderItem(item, index)}</>;
 });
+
+// Rows waiting to be built, first come first built, one at each animation frame.
+const waitingRows: (() => void)[] = [];
+let frameAsked = false;
+
+function oneRowPerFrame(build: () => void): () => void {
+  waitingRows.push(build);
+  askFrame();
+  return () => {
+    const at = waitingRows.indexOf(build);
+    if (at >= 0) waitingRows.splice(at, 1);
+  };
+}
+
+function askFrame(): void {
+  if (frameAsked || waitingRows.length === 0) return;
+  frameAsked = true;
+  requestAnimationFrame(() => {
+    frameAsked = false;
+    waitingRows.shift()?.();
+    askFrame();
+  });
+}
 
 /**
  * Asks for the next page when the end of the rows nears the visible part. The observer is

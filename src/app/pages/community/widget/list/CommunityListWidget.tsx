@@ -8,10 +8,12 @@ import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingW
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { useCommunityMixin } from '../../../../core/community_mixin/useCommunityMixin';
 import { type CommunityCategoryModel, FOLLOWED_CLASSIFY } from '../../model/CommunityCategoryModel';
+import type { CommunityItemModel } from '../../model/CommunityItemModel';
 import { CommunityViewModel } from '../../view_model/CommunityViewModel';
 import { CommunityParams } from '../CommunityParams';
 import { CommunityItemWidget } from '../item_widget/CommunityItemWidget';
 import { CommunityListController } from './CommunityListController';
+import { FEED_LIST_SETTINGS } from './CommunityFeedListSettings';
 import { useRegisterFeedScroller } from './CommunityFeedScrollers';
 
 export const FOLLOWED_EMPTY_TEXT = '还没有关注的人\n关注后，可在这里看到对方的最新动态哦~';
@@ -22,8 +24,6 @@ const CHIP_COLOR = '#666666';
 const CHIP_FILL = '#F5F5F5';
 const LABEL_COLOR = '#999999';
 const DIVIDER_COLOR = '#F2F2F2';
-// Cards are taller than the list's default guess; a closer guess keeps the scrollbar steady.
-const ESTIMATED_CARD_HEIGHT = 220;
 const CARD_PARAMS = new CommunityParams({ showMore: true, showCircleSource: false });
 
 /** The feed of one category on the community home: sub-category chips, then its paged cards. */
@@ -52,6 +52,28 @@ const _CommunityListWidgetState = function CommunityListWidgetState({ category }
   const scroller = useCallback(() => box.current?.querySelector<HTMLElement>(`[data-testid="${listTestId}"]`) ?? null, [listTestId]);
   useRegisterFeedScroller(key, scroller);
 
+  // One callback per card and one row builder for the list's life: a page arrival then
+  // builds none of the cards already shown again (their memo holds).
+  const [deleteOf] = useState(() => new WeakMap<CommunityItemModel, () => void>());
+  const renderItem = useCallback(
+    (item: CommunityItemModel, index: number) => {
+      let onDelete = deleteOf.get(item);
+      if (!onDelete) {
+        onDelete = () => controller.deleteItem(item);
+        deleteOf.set(item, onDelete);
+      }
+      return (
+        <>
+          {/* The chips scroll away with the first card. */}
+          {index === 0 && <ChipRow controller={controller} />}
+          <CommunityItemWidget itemModel={item} params={CARD_PARAMS} onDelete={onDelete} />
+          <div style={{ height: 1, background: DIVIDER_COLOR }} />
+        </>
+      );
+    },
+    [controller, deleteOf],
+  );
+
   const chips = <ChipRow controller={controller} />;
   const repository = controller.repository;
   let content;
@@ -77,17 +99,10 @@ const _CommunityListWidgetState = function CommunityListWidgetState({ category }
           source={repository}
           initialLoad={false}
           refreshable={false}
-          estimatedRowHeight={ESTIMATED_CARD_HEIGHT}
-          itemKey={(item, index) => item.listId ?? index}
+          {...FEED_LIST_SETTINGS}
+          itemKey={cardKey}
           testId={listTestId}
-          renderItem={(item, index) => (
-            <>
-              {/* The chips scroll away with the first card. */}
-              {index === 0 && chips}
-              <CommunityItemWidget itemModel={item} params={CARD_PARAMS} onDelete={() => controller.deleteItem(item)} />
-              <div style={{ height: 1, background: DIVIDER_COLOR }} />
-            </>
-          )}
+          renderItem={renderItem}
         />
     );
   }
@@ -97,6 +112,8 @@ const _CommunityListWidgetState = function CommunityListWidgetState({ category }
     </div>
   );
 };
+
+const cardKey = (item: CommunityItemModel, index: number) => item.listId ?? index;
 
 /** "技术分类" and one chip per sub-category; nothing for a category without them. */
 function ChipRow({ controller }: { controller: CommunityListController }) {

@@ -1,0 +1,9 @@
+/** The feed's list settings, shared with the bench's floor feed so both scroll the same list. */
+export const FEED_LIST_SETTINGS = {
+  // Cards are taller than the list's default guess; a closer guess keeps the scrollbar steady.
+  estimatedRowHeight: 220,
+  // A card is most of a screen tall: four beyond each edge are two screens of them, not four.
+  overscan: 4,
+  // A card takes tens of milliseconds to build on a slow phone: one per frame, not a page at once.
+  spreadMounts: true,
+} as const;
