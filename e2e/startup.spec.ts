@@ -121,6 +121,9 @@ test('a reminded version gets the sheet; closing it keeps it away that day', asy
   await standIn.fault({ path: VERSION_PATH, body: versionReply('remind') });
   await startAt(page, MORNING, { agreement_key: ACCEPTED });
   await throughVersionCheck(page, 0);
+  // The sheet's delay starts once the reply is read, which a busy machine may not have done
+  // when the request reaches the stand-in: the stored records say it has.
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), `${STORE_PREFIX}version_model_key1`)).not.toBeNull();
   await page.clock.runFor(CHAIN_DELAY_MS);
   await expect(page.getByText('版本升级')).toBeVisible();
   await expect(page.getByText('v2.4.0')).toBeVisible();
