@@ -61,14 +61,15 @@ function stripMarks(text: string): string {
 }
 
 // A line's words: code spans keep their text as written, the rest loses its marks.
-function inlineText(line: string): string {
+function inlineText(raw: string): string {
+  const line = raw.replace(HARD_BREAK, '');
   let out = '';
   let from = 0;
-  for (const match of line.replace(HARD_BREAK, '').matchAll(CODE_SPAN)) {
+  for (const match of line.matchAll(CODE_SPAN)) {
     out += stripMarks(line.slice(from, match.index)) + match[1];
     from = match.index + match[0].length;
   }
-  return decodeEntities(out + stripMarks(line.replace(HARD_BREAK, '').slice(from)));
+  return decodeEntities(out + stripMarks(line.slice(from)));
 }
 
 function tableRowText(line: string): string {
