@@ -31,8 +31,9 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2020',
       sourcemap: false,
-      // Pictures stay files the browser caches; only the start-up loading loop is inlined.
-      assetsInlineLimit: (file: string) => file.includes('/loading/center/'),
+      // Pictures stay files the browser caches; only the start-up loading loop and the home's
+      // search icon are inlined, the icon to be drawn in the page with the first frame.
+      assetsInlineLimit: (file: string) => file.includes('/loading/center/') || file.endsWith('/search/home_search_icon.svg'),
       rolldownOptions: {
         // The toolkit's packages declare no side effects, so every component it has would ship;
         // marked free of them, only what the app imports stays. Its style sheets keep theirs.
