@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bridgePlugin } from './dev/bridge/bridgePlugin.ts';
+import { inlinedAsset } from './dev/build/inlinedAssets.ts';
 import { MAX_PAGES_GROUPED, startupChunkGroups } from './dev/build/startupChunk.ts';
 import { startupCompileHintPlugin } from './dev/build/startupCompileHintPlugin.ts';
 
@@ -31,9 +32,7 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2020',
       sourcemap: false,
-      // Pictures stay files the browser caches; only the start-up loading loop and the home's
-      // search icon are inlined, the icon to be drawn in the page with the first frame.
-      assetsInlineLimit: (file: string) => file.includes('/loading/center/') || file.endsWith('/search/home_search_icon.svg'),
+      assetsInlineLimit: inlinedAsset,
       rolldownOptions: {
         // The toolkit's packages declare no side effects, so every component it has would ship;
         // marked free of them, only what the app imports stays. Its style sheets keep theirs.
