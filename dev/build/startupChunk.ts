@@ -65,7 +65,8 @@ export const startupChunkName = (pages: readonly string[]) => `startup-${pages.j
  * loaded by the same pages or more, so the groups of more pages go first.
  */
 export function startupChunkGroups(priority: number) {
-  let pagesOf: ((id: string) => string[]) | null = null;
+  // One graph per chunking pass: a rebuild (watch mode) reads its own.
+  const passes = new WeakMap<ModuleGraph, (id: string) => string[]>();
   return Array.from({ length: MAX_PAGES_GROUPED }, (_, index) => {
     const pageCount = MAX_PAGES_GROUPED - index;
     return {
@@ -73,8 +74,8 @@ export function startupChunkGroups(priority: number) {
       tags: ['$initial' as const],
       priority: priority + pageCount,
       name: (id: string, graph: ModuleGraph) => {
-        pagesOf ??= startupPagesOf(graph);
-        const pages = pagesOf(id);
+        if (!passes.has(graph)) passes.set(graph, startupPagesOf(graph));
+        const pages = passes.get(graph)!(id);
         return pages.length === pageCount ? startupChunkName(pages) : null;
       },
     };
