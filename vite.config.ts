@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bridgePlugin } from './dev/bridge/bridgePlugin.ts';
+import { inlinedAsset } from './dev/build/inlinedAssets.ts';
+import { MAX_PAGES_GROUPED, startupChunkGroups } from './dev/build/startupChunk.ts';
 import { startupCompileHintPlugin } from './dev/build/startupCompileHintPlugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -30,14 +32,21 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2020',
       sourcemap: false,
-      // Pictures stay files the browser caches; only the start-up loading loop is inlined.
-      assetsInlineLimit: (file: string) => file.includes('/loading/center/'),
+      assetsInlineLimit: inlinedAsset,
       rolldownOptions: {
         // The toolkit's packages declare no side effects, so every component it has would ship;
         // marked free of them, only what the app imports stays. Its style sheets keep theirs.
         treeshake: { moduleSideEffects: [{ test: TOOLKIT_SCRIPT, sideEffects: false }] },
         // React changes least often: its own chunk stays cached across releases.
-        output: { codeSplitting: { groups: [{ name: 'react', test: REACT_SCRIPT }] } },
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: 'react', test: REACT_SCRIPT, priority: 1 + MAX_PAGES_GROUPED },
+              // Whatever else a start loads comes as one file, not dozens of small shared ones.
+              ...startupChunkGroups(0),
+            ],
+          },
+        },
       },
     },
     // The native projects hold copies of the build that a sync rewrites: not the app's sources.

@@ -1,11 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { inlinedAsset } from './dev/build/inlinedAssets.ts';
 
 // Dates in tests mean the same on every machine.
 process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
   plugins: [react()],
+  // Tests see the pictures as the build ships them: files, but for the few it builds in.
+  build: { assetsInlineLimit: inlinedAsset },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
     environment: 'node',

@@ -1,5 +1,24 @@
 import { BASE_PACKAGE, resolveAssetUrl } from './YOVAssetResolver';
 import { objectFitOf, px, type YOVBoxFit } from './YOVBoxFit';
+import './YOVLoadSvgImage.css';
+
+const SVG_TEXT_URL = 'data:image/svg+xml,';
+
+/**
+ * The drawing of a vector picture the build put inline as text (the first screen's), when it
+ * fills a box the way its own view box does; null for any other picture. Drawn in the page it
+ * costs far less than a picture element, which starts a document of its own for every file.
+ */
+export function inlineSvgMarkup(url: string | undefined, fit: YOVBoxFit, sized: boolean): string | null {
+  if (!sized || objectFitOf(fit) !== 'contain' || !url?.startsWith(SVG_TEXT_URL)) return null;
+  let markup: string;
+  try {
+    markup = decodeURIComponent(url.slice(SVG_TEXT_URL.length));
+  } catch {
+    return null;
+  }
+  return markup.startsWith('<svg') && markup.includes('viewBox=') ? markup : null;
+}
 
 export interface YOVLoadSvgImageProps {
   /** Path inside the directory without extension, such as "status/net_404". */
@@ -47,6 +66,11 @@ export function YOVLoadSvgImage({
         style={{ ...box, backgroundColor: color, mask, WebkitMask: mask }}
       />
     );
+  }
+  const markup = inlineSvgMarkup(url, fit, width !== undefined && height !== undefined);
+  if (markup !== null) {
+    const classes = className ? `yov-inline-svg ${className}` : 'yov-inline-svg';
+    return <span data-testid={testId} className={classes} aria-hidden="true" style={box} dangerouslySetInnerHTML={{ __html: markup }} />;
   }
   return (
     <span data-testid={testId} className={className} aria-hidden="true" style={box}>

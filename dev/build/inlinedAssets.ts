@@ -1,0 +1,7 @@
+/**
+ * The pictures built into the scripts rather than kept as files the browser caches: the
+ * start-up loading loop, and the home's search icon, drawn in the page with the first frame.
+ */
+export function inlinedAsset(file: string): boolean {
+  return file.includes('/loading/center/') || file.endsWith('/search/home_search_icon.svg');
+}
