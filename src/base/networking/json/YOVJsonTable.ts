@@ -4,7 +4,9 @@ import { YOVJson } from './YOVJson';
 export type YOVJsonKey = string | readonly [string, ...string[]];
 
 type Reader<V> = (map: YOVJson) => V;
-type Writer<V> = (value: V) => unknown;
+// Method syntax, so a field that reads a narrower type than its property's (a text for a
+// property that may be unset) still fits it.
+type Writer<V> = { write(value: V): unknown }['write'];
 
 /**
  * How one property of a model is read from its JSON and written back. Made by the factories of
@@ -90,7 +92,7 @@ function keyIn(map: YOVJson, key: YOVJsonKey): string {
 }
 
 /** A field read with one of the `YOVJson` readers of a single key. */
-function field<V>(key: YOVJsonKey, read: (map: YOVJson, key: string) => V, write?: Writer<V>): YOVJsonFieldRule<V> {
+function field<V>(key: YOVJsonKey, read: (map: YOVJson, key: string) => V, write?: Writer<NoInfer<V>>): YOVJsonFieldRule<V> {
   return new YOVJsonFieldRule(firstKeyOf(key), (map) => read(map, keyIn(map, key)), write);
 }
 
