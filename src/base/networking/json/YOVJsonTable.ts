@@ -1,4 +1,4 @@
-import { YOVJson } from './YOVJson';
+import { YOVJson, YOVJsonItem } from './YOVJson';
 
 /** A JSON key, or keys read as "this key, else that one" and written under the first. */
 export type YOVJsonKey = string | readonly [string, ...string[]];
@@ -109,6 +109,10 @@ export const YOVJsonField = {
   /** Read as text; written back as the number it came as while that is safe (`YOVJson.idValue`). */
   id: (key: YOVJsonKey) => field(key, (map, k) => map.id(k), YOVJson.idValue),
   idOr: <F extends string | undefined>(key: YOVJsonKey, fallback: F) => field(key, (map, k) => map.idOr(k, fallback), YOVJson.idValue),
+  /** Read as an id, written back as its text. */
+  idText: (key: YOVJsonKey) => field(key, (map, k) => map.id(k)),
+  /** A list of ids, each written back as `id` writes it. */
+  idList: (key: YOVJsonKey) => field(key, (map, k) => map.list(k, YOVJsonItem.id), (ids) => ids?.map(YOVJson.idValue) ?? null),
   int: (key: YOVJsonKey) => field(key, (map, k) => map.int(k)),
   intOr: <F>(key: YOVJsonKey, fallback: F) => field(key, (map, k) => map.intOr(k, fallback)),
   count: (key: YOVJsonKey) => field(key, (map, k) => map.count(k)),
@@ -126,6 +130,8 @@ export const YOVJsonField = {
   custom: <V>(key: string, read: (map: YOVJson) => V) => new YOVJsonFieldRule(key, read),
   /** A field the model computes and writes, never read from the JSON. */
   written: <V>(key: string) => new YOVJsonFieldRule<V>(key, undefined),
+  /** As `written`, but left out of the JSON when unset. */
+  writtenIfSet: <V>(key: string) => new YOVJsonFieldRule<V>(key, undefined).omitUnset(),
 };
 
 /** For each property of `M`, how it is read and written; at most one rule per property. */
