@@ -111,6 +111,7 @@ export const YOVJsonField = {
   idOr: <F extends string | undefined>(key: YOVJsonKey, fallback: F) => field(key, (map, k) => map.idOr(k, fallback), YOVJson.idValue),
   /** Read as an id, written back as its text. */
   idText: (key: YOVJsonKey) => field(key, (map, k) => map.id(k)),
+  idTextOr: <F>(key: YOVJsonKey, fallback: F) => field(key, (map, k) => map.idOr(k, fallback)),
   /** A list of ids, each written back as `id` writes it. */
   idList: (key: YOVJsonKey) => field(key, (map, k) => map.list(k, YOVJsonItem.id), (ids) => ids?.map(YOVJson.idValue) ?? null),
   int: (key: YOVJsonKey) => field(key, (map, k) => map.int(k)),

@@ -1,0 +1,99 @@
+import { describe } from 'vitest';
+import { itKeepsModelJson } from '../../../../../dev/testing/modelFixtures';
+import { QueryAnalyseDomainCurrentModel } from './QueryAnalyseDomainCurrentModel';
+import { QueryBlogClueModel } from './QueryBlogClueModel';
+import { QueryBlogGeneralCountModel } from './QueryBlogGeneralCountModel';
+import { QueryDomainAlexaRankModel } from './QueryDomainAlexaRankModel';
+import { QueryDomainComponentsModel } from './QueryDomainComponentsModel';
+import { QueryDomainCurrentModel } from './QueryDomainCurrentModel';
+import { QueryDomainDnsAModel } from './QueryDomainDnsAModel';
+import { QueryDomainDnsIpModel } from './QueryDomainDnsIpModel';
+import { QueryDomainDnsModel } from './QueryDomainDnsModel';
+import { QueryDomainDnsMXModel } from './QueryDomainDnsMXModel';
+import { QueryDomainHrefsModel } from './QueryDomainHrefsModel';
+import { QueryDomainInfoModel } from './QueryDomainInfoModel';
+import { QueryDomainIpsModel } from './QueryDomainIpsModel';
+import { QueryDomainRankModel } from './QueryDomainRankModel';
+import { QueryDomainTypeFirstCatsModel } from './QueryDomainTypeFirstCatsModel';
+import { QueryDomainTypeModel } from './QueryDomainTypeModel';
+import { QueryDomainTypeRankModel } from './QueryDomainTypeRankModel';
+import { QueryEventsModel } from './QueryEventsModel';
+import { QueryGuideModel } from './QueryGuideModel';
+import { QueryHotTopicItemModel } from './QueryHotTopicItemModel';
+import { QueryIocDomainItemModel } from './QueryIocDomainItemModel';
+import { QueryIocHashItemModel } from './QueryIocHashItemModel';
+import { QueryIocHoleItemModel } from './QueryIocHoleItemModel';
+import { QueryIocIpItemModel } from './QueryIocIpItemModel';
+import { QueryIocUrlItemModel } from './QueryIocUrlItemModel';
+import { QueryIpContextPieGraphItemModel, QueryIpContextPieGraphModel } from './QueryIpContextPieGraphModel';
+import { QueryIpRDNSItemModel } from './QueryIpRDNSModel';
+import { QueryJudgeItemModel } from './QueryJudgeItemModel';
+import { QueryMaliciousInformationModel } from './QueryMaliciousInformationModel';
+import { QueryOwnerItemModel } from './QueryOwnerItemModel';
+import { QuerySampleModel } from './QuerySampleModel';
+import { QueryTwitterGeneralCountModel } from './QueryTwitterGeneralCountModel';
+import { QueryUserTagCommentsModel } from './QueryUserTagCommentsModel';
+import { QueryUserTagItemModel } from './QueryUserTagItemModel';
+import { QueryWHOISDetailAddListModel } from './QueryWHOISDetailAddListModel';
+import { QueryWHOISDetailModel } from './QueryWHOISDetailModel';
+import { QueryWHOISModel } from './QueryWHOISModel';
+
+const HREF = { url: 'http://e.example/a.js', sha256: 'ab', urlMultiEngines: '3/60', collect_time: '2024-05-01', file_size: '1k', scan_result: 'clean', urlmd5: 'cd' };
+const COMPONENT = { name: 'nginx', confidence: '100', version: '1.2', icon: 'n.png', website: 'https://n.example', categories: [{ 12: 'Web 服务器' }, {}] };
+const WHOIS_CHANGE = { unimportant_update: false, add_list: [{ name: 'registrar', value: 'R' }], delete_list: [], update_list: [{ name: 5, value: 'x' }], cur_date: '2024-05-01', pre_date: '2023-05-01' };
+const MALICIOUS = { ioc: '1.1.1.1', judements: [{ name: '远控', count: 2, type: 2 }], scene: 'IDC', updateTime: '2024-05-01', findTime: '2024-04-01', location: { country: '中国' }, events: [{ id: 'e1', name: '事件', severity: 'info' }] };
+const DNS = { A: [{ ioc: '1.1.1.1', judgment: 2 }, 'x', null], TXT: ['v=spf1', null], SOA: [], NS: ['ns1'], MX: [{ ioc: 'mx.example', judgment: 'x' }] };
+
+describe('query models', () => {
+  itKeepsModelJson([
+    ['past IPs of a domain', QueryDomainCurrentModel, { totalCount: '12' }],
+    ['a category name', QueryDomainTypeFirstCatsModel, { en: 'news', chs: 5 }],
+    ['a WHOIS field', QueryWHOISDetailAddListModel, { name: 'registrar', value: 'R' }],
+    ['a rank point', QueryDomainAlexaRankModel, { time: '2024-05', rank: 12 }],
+    ['a user tag', QueryUserTagItemModel, { count: 3, name: '远控' }],
+    ['a domain type and rank', QueryDomainTypeRankModel, { rank: { alexaRank: [{ time: 't', rank: '1' }] }, type: { first_cats: [{ en: 'a', chs: '甲' }], second_cats: [] } }],
+    ['no domain type and rank', QueryDomainTypeRankModel, {}],
+    ['a domain rank without umbrella', QueryDomainRankModel, { alexaRank: [] }],
+    ['a domain type without second categories', QueryDomainTypeModel, { first_cats: [{ en: 'a' }] }],
+    ['an owner item', QueryOwnerItemModel, { key: '1.1.1.1', index: 3, end: 10 }],
+    ['a WHOIS history', QueryWHOISModel, { details: [WHOIS_CHANGE], count: '1' }],
+    ['an empty WHOIS history', QueryWHOISModel, {}],
+    ['a WHOIS change', QueryWHOISDetailModel, WHOIS_CHANGE],
+    ['tag notes without notes', QueryUserTagCommentsModel, { totalRemark: 3 }],
+    ['a hot IP', QueryGuideModel, { keyword: '1.1.1.1', name: '远控', type: 2, judgment: 3 }],
+    ['a clue page with a total', QueryBlogClueModel, { totalCount: 7, detail: [] }],
+    ['a clue page without a total', QueryBlogClueModel, {}],
+    ['an IP row', QueryIocIpItemModel, { judge: 2, domainCount: 3, ioc: '1.1.1.1', itelCount: '4', tagCount: 1, poc: [1] }],
+    ['a domain row', QueryIocDomainItemModel, { judge: 7, ipCount: '2', subDomainCount: 1, ioc: 'e.example', itelCount: 0, tagCount: true }],
+    ['a hash row', QueryIocHashItemModel, { judge: 0, fileType: 'exe', sha256: 'ab', multiEngines: '3/60', ioc: 'ab', scan_result: 'malicious', poc: true }],
+    ['a URL row', QueryIocUrlItemModel, { judge: 1, md5: 'cd', ioc: 'http://e.example', scan_result: 'x' }],
+    ['a bare URL row', QueryIocUrlItemModel, {}],
+    ['a vulnerability row', QueryIocHoleItemModel, { judge: 2, holeName: 'n', cveId: 'CVE-1', cnnvdId: 'C-1', thrType: 't', holeClass: 'c', holeGrade: '高危', holeDescription: 'd', holeId: 9, poc: true }],
+    ['a reverse DNS name', QueryIpRDNSItemModel, { rdns: 'r.example', get_time: '2024-05-01' }],
+    ['an address record', QueryDomainDnsAModel, { ioc: '1.1.1.1', judgment: 2 }],
+    ['a mail record', QueryDomainDnsMXModel, { ioc: 'mx.example', judgment: 'x' }],
+    ['DNS records', QueryDomainDnsModel, DNS],
+    ['no DNS records', QueryDomainDnsModel, {}],
+    ['DNS and IPs', QueryDomainDnsIpModel, { dns: DNS, ips: { details: [MALICIOUS, { ioc: 5, judements: 'x' }], count: '2' } }],
+    ['neither DNS nor IPs', QueryDomainDnsIpModel, { dns: [], ips: 'x' }],
+    ['current IPs without a count', QueryDomainIpsModel, { details: [] }],
+    ['a site component', QueryDomainComponentsModel, COMPONENT],
+    ['a bare site component', QueryDomainComponentsModel, {}],
+    ['an event', QueryEventsModel, { id: 'e1', name: '事件', severity: 'high' }],
+    ['a judgment tag', QueryJudgeItemModel, { name: '远控', count: 'x', type: 5 }],
+    ['a site link', QueryDomainHrefsModel, HREF],
+    ['site info', QueryDomainInfoModel, { titles: 't', description: 'd', keywords: ['k'], hrefs: [HREF], js: [], domainComponents: [COMPONENT], app_name: 'a', created_at: '2024' }],
+    ['bare site info', QueryDomainInfoModel, { titles: 4 }],
+    ['a malicious row', QueryMaliciousInformationModel, MALICIOUS],
+    ['a bare malicious row', QueryMaliciousInformationModel, {}],
+    ['a hot topic', QueryHotTopicItemModel, { id: 8, name: '#银狐#', readCounts: 'x', contentCounts: 3, discussionCounts: 2, isTop: 1, creatTime: 1714525500000, classify: ['a'] }],
+    ['a bare hot topic', QueryHotTopicItemModel, {}],
+    ['pie graphs', QueryIpContextPieGraphModel, { penetration: [{ type: 'others', count: 3, children: [{ type: 'x', count: 1 }] }], apps: [], service: [{ type: 5 }] }],
+    ['a pie slice', QueryIpContextPieGraphItemModel, { type: 'web', count: 2 }],
+    ['social counts', QueryTwitterGeneralCountModel, { totalUserCount: 3, verifyUserCount: 1, keywordCount: 2, totalCount: 9 }],
+    ['no social counts', QueryTwitterGeneralCountModel, {}],
+    ['blog counts', QueryBlogGeneralCountModel, { sourceCount: 3, keywordCount: 0, totalCount: 9 }],
+    ['a sample page', QuerySampleModel, { currentPage: 1, total: 1, items: [{ sha256: 'ab', judge: 2 }] }],
+    ['current domains', QueryAnalyseDomainCurrentModel, { total: 3 }],
+  ]);
+});
