@@ -1,4 +1,4 @@
-import { YOVJson, YOVJsonItem } from './YOVJson';
+import { YOVJson, YOVJsonItem, isJsonObject } from './YOVJson';
 
 /** A JSON key, or keys read as "this key, else that one" and written under the first. */
 export type YOVJsonKey = string | readonly [string, ...string[]];
@@ -111,6 +111,7 @@ export const YOVJsonField = {
   idOr: <F extends string | undefined>(key: YOVJsonKey, fallback: F) => field(key, (map, k) => map.idOr(k, fallback), YOVJson.idValue),
   /** Read as an id, written back as its text. */
   idText: (key: YOVJsonKey) => field(key, (map, k) => map.id(k)),
+  /** As `idText`, tolerant. */
   idTextOr: <F>(key: YOVJsonKey, fallback: F) => field(key, (map, k) => map.idOr(k, fallback)),
   /** A list of ids, each written back as `id` writes it. */
   idList: (key: YOVJsonKey) => field(key, (map, k) => map.list(k, YOVJsonItem.id), (ids) => ids?.map(YOVJson.idValue) ?? null),
@@ -125,6 +126,9 @@ export const YOVJsonField = {
   rawText: (key: YOVJsonKey) => field(key, (map, k) => map.rawText(k)),
   /** A nested model, read by its `fromJson`. */
   record: <T>(key: YOVJsonKey, read: ElementReader<T>) => field(key, (map, k) => map.record(k, read)),
+  /** A nested model read only when the key holds an object; anything else is unset. */
+  recordOr: <T>(key: YOVJsonKey, read: ElementReader<T>) =>
+    field(key, (map, k) => (isJsonObject(map.value(k)) ? map.record(k, read) : undefined)),
   list: <T>(key: YOVJsonKey, read: ElementReader<T>) => field(key, (map, k) => map.list(k, read)),
   listOr: <T, F>(key: YOVJsonKey, read: ElementReader<T>, fallback: F) => field(key, (map, k) => map.listOr(k, read, fallback)),
   /** A field with reading rules of its own; written as its JSON value unless `writeAs` says otherwise. */
@@ -135,8 +139,8 @@ export const YOVJsonField = {
   writtenIfSet: <V>(key: string) => new YOVJsonFieldRule<V>(key, undefined).omitUnset(),
 };
 
-/** For each property of `M`, how it is read and written; at most one rule per property. */
-export type YOVJsonFields<M> = { [K in keyof M]?: YOVJsonFieldRule<M[K]> };
+/** For each data property of `M` (not its methods), how it is read and written. */
+export type YOVJsonFields<M> = { [K in keyof M as M[K] extends (...args: never) => unknown ? never : K]?: YOVJsonFieldRule<M[K]> };
 
 /**
  * A model's JSON fields, each given once, in the order `toJson` writes them: `read` fills a
