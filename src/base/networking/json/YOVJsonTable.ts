@@ -150,7 +150,7 @@ export class YOVJsonTable<M> {
   private readonly rules: readonly (readonly [keyof M, YOVJsonFieldRule<M[keyof M]>])[];
 
   private constructor(
-    private readonly Model: new () => M,
+    private readonly Model: (new () => M) | undefined,
     fields: YOVJsonFields<M>,
   ) {
     this.rules = Object.entries(fields) as unknown as [keyof M, YOVJsonFieldRule<M[keyof M]>][];
@@ -161,8 +161,14 @@ export class YOVJsonTable<M> {
     return new YOVJsonTable(Model, fields);
   }
 
+  /** The table of a model its own code builds (its constructor takes arguments or is private): no `fromJson`. */
+  static ofFields<M>(fields: YOVJsonFields<M>): YOVJsonTable<M> {
+    return new YOVJsonTable<M>(undefined, fields);
+  }
+
   /** A new model read from `json`; throws `YOVJsonError` when it is no object or a strict field has another JSON type. */
   fromJson(json: unknown, path?: string): M {
+    if (!this.Model) throw new TypeError('this table makes no models; use read');
     return this.read(new this.Model(), YOVJson.of(json, path));
   }
 

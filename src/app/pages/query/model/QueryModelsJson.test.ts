@@ -1,6 +1,7 @@
 import { describe } from 'vitest';
 import { itKeepsModelJson } from '../../../../../dev/testing/modelFixtures';
 import { QueryAnalyseDomainCurrentModel } from './QueryAnalyseDomainCurrentModel';
+import { QueryAnalyseDomainHistoryModel, _Details, _Iocs } from './QueryAnalyseDomainHistoryModel';
 import { QueryBlogClueModel } from './QueryBlogClueModel';
 import { QueryBlogGeneralCountModel } from './QueryBlogGeneralCountModel';
 import { QueryDomainAlexaRankModel } from './QueryDomainAlexaRankModel';
@@ -25,9 +26,13 @@ import { QueryIocHashItemModel } from './QueryIocHashItemModel';
 import { QueryIocHoleItemModel } from './QueryIocHoleItemModel';
 import { QueryIocIpItemModel } from './QueryIocIpItemModel';
 import { QueryIocUrlItemModel } from './QueryIocUrlItemModel';
+import { QueryIpContextDailyDetailDayModel, QueryIpContextPenetrationAttackModel } from './QueryIpContextDailyDetailDayModel';
 import { QueryIpContextPieGraphItemModel, QueryIpContextPieGraphModel } from './QueryIpContextPieGraphModel';
 import { QueryIpRDNSItemModel } from './QueryIpRDNSModel';
+import { QueryIpVNInformationIntelsModel } from './QueryIpVNInformationIntelsModel';
+import { QueryIpVNInformationModel } from './QueryIpVNInformationModel';
 import { QueryJudgeItemModel } from './QueryJudgeItemModel';
+import { QueryLocationModel } from './QueryLocationModel';
 import { QueryMaliciousInformationModel } from './QueryMaliciousInformationModel';
 import { QueryOwnerItemModel } from './QueryOwnerItemModel';
 import { QuerySampleModel } from './QuerySampleModel';
@@ -42,6 +47,18 @@ const HREF = { url: 'http://e.example/a.js', sha256: 'ab', urlMultiEngines: '3/6
 const COMPONENT = { name: 'nginx', confidence: '100', version: '1.2', icon: 'n.png', website: 'https://n.example', categories: [{ 12: 'Web 服务器' }, {}] };
 const WHOIS_CHANGE = { unimportant_update: false, add_list: [{ name: 'registrar', value: 'R' }], delete_list: [], update_list: [{ name: 5, value: 'x' }], cur_date: '2024-05-01', pre_date: '2023-05-01' };
 const MALICIOUS = { ioc: '1.1.1.1', judements: [{ name: '远控', count: 2, type: 2 }], scene: 'IDC', updateTime: '2024-05-01', findTime: '2024-04-01', location: { country: '中国' }, events: [{ id: 'e1', name: '事件', severity: 'info' }] };
+const INTEL = {
+  source: 'vn',
+  confidence: 80,
+  expired: false,
+  hasJudgeTag: true,
+  find_time: '2024-05-01',
+  intel_types: ['远控'],
+  color_intel_types: [{ name: '远控', count: 1, type: 2 }],
+  events: [{ id: 'e1', name: '事件', severity: 'high' }],
+  update_time: '2024-05-02',
+  infoSubIntelTypes: ['x'],
+};
 const DNS = { A: [{ ioc: '1.1.1.1', judgment: 2 }, 'x', null], TXT: ['v=spf1', null], SOA: [], NS: ['ns1'], MX: [{ ioc: 'mx.example', judgment: 'x' }] };
 
 describe('query models', () => {
@@ -95,5 +112,18 @@ describe('query models', () => {
     ['blog counts', QueryBlogGeneralCountModel, { sourceCount: 3, keywordCount: 0, totalCount: 9 }],
     ['a sample page', QuerySampleModel, { currentPage: 1, total: 1, items: [{ sha256: 'ab', judge: 2 }] }],
     ['current domains', QueryAnalyseDomainCurrentModel, { total: 3 }],
+    ['a location', QueryLocationModel, { country: '中国', province: '广东', city: '深圳', lng: 114, lat: 22.5, carrier: '电信' }],
+    ['a bare location', QueryLocationModel, { lng: 'x' }],
+    ['past domains', QueryAnalyseDomainHistoryModel, { details: [{ findTime: '2024-05', iocs: { details: ['a.example'], count: '1' } }, {}], count: '2' }],
+    ['no past domains', QueryAnalyseDomainHistoryModel, {}],
+    ['a domain group', _Details, { findTime: 3 }],
+    ['domain names', _Iocs, { count: '0' }],
+    ['a day of an IP', QueryIpContextDailyDetailDayModel, { scanPortCount: 3, scanWebCount: 'x', attackApptypeCount: 1, penetration_attack: { count: 2, fish: 'f', web_back_door: 'w', exploit: ['e'] } }],
+    ['a bare day of an IP', QueryIpContextDailyDetailDayModel, {}],
+    ['penetration attacks', QueryIpContextPenetrationAttackModel, { count: 1 }],
+    ['an intelligence entry', QueryIpVNInformationIntelsModel, INTEL],
+    ['a bare intelligence entry', QueryIpVNInformationIntelsModel, {}],
+    ['an intelligence block', { fromJson: QueryIpVNInformationModel.fromVNJson }, { judge: 2, intels: [INTEL], judgeTagCounts: [{ name: '远控', count: 2, type: 2 }] }],
+    ['an open intelligence block', { fromJson: QueryIpVNInformationModel.fromOpenJson }, { judgeTagCounts: [] }],
   ]);
 });
