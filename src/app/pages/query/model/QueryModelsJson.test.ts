@@ -1,5 +1,6 @@
 import { describe } from 'vitest';
 import { itKeepsModelJson } from '../../../../../dev/testing/modelFixtures';
+import { QueryAnalyseCurrentDomainItemModel, _Ips, _Judgments, _JudgmentsDetails } from './QueryAnalyseCurrentDomainItemModel';
 import { QueryAnalyseDomainCurrentModel } from './QueryAnalyseDomainCurrentModel';
 import { QueryAnalyseDomainHistoryModel, _Details, _Iocs } from './QueryAnalyseDomainHistoryModel';
 import { QueryBlogClueModel } from './QueryBlogClueModel';
@@ -35,6 +36,7 @@ import { QueryJudgeItemModel } from './QueryJudgeItemModel';
 import { QueryLocationModel } from './QueryLocationModel';
 import { QueryMaliciousInformationModel } from './QueryMaliciousInformationModel';
 import { QueryOwnerItemModel } from './QueryOwnerItemModel';
+import { QuerySampleItemModel } from './QuerySampleItemModel';
 import { QuerySampleModel } from './QuerySampleModel';
 import { QueryTwitterGeneralCountModel } from './QueryTwitterGeneralCountModel';
 import { QueryUserTagCommentsModel } from './QueryUserTagCommentsModel';
@@ -124,6 +126,17 @@ describe('query models', () => {
     ['an intelligence entry', QueryIpVNInformationIntelsModel, INTEL],
     ['a bare intelligence entry', QueryIpVNInformationIntelsModel, {}],
     ['an intelligence block', { fromJson: QueryIpVNInformationModel.fromVNJson }, { judge: 2, intels: [INTEL], judgeTagCounts: [{ name: '远控', count: 2, type: 2 }] }],
+    [
+      'a sample',
+      QuerySampleItemModel,
+      { name: 'n', sha256: 'a', sha1: 'b', md5: 'c', multiEngines: '3/60', threatLevel: 'malicious', virusFamily: 'f', virusType: 't', fileType: 'exe', findTime: '2024', url: 'u', hash: 'h', fileName: 'x.exe', urlMultiEngines: '1/9', ioc: 'i', judge: 2, poc: true, scan_result: 's' },
+    ],
+    ['a bare sample', QuerySampleItemModel, { name: 5 }],
+    ['a current domain', QueryAnalyseCurrentDomainItemModel, { ioc: 'a.example', findTime: '2024', judge: 2, judgments: { details: [{ name: '远控', type: 2, orderType: 1 }], count: '1' }, ips: { details: ['1.1.1.1'], count: '1' } }],
+    ['a bare current domain', QueryAnalyseCurrentDomainItemModel, {}],
+    ['judgments without details', _Judgments, { count: '0' }],
+    ['a judgment', _JudgmentsDetails, { name: 4, type: 1 }],
+    ['IPs of a current domain', _Ips, { details: [], count: '0' }],
     ['an open intelligence block', { fromJson: QueryIpVNInformationModel.fromOpenJson }, { judgeTagCounts: [] }],
   ]);
 });
