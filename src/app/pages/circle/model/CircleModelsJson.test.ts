@@ -1,0 +1,61 @@
+import { describe } from 'vitest';
+import { itKeepsModelJson } from '../../../../../dev/testing/modelFixtures';
+import { CircleEventDetailModel } from './CircleEventDetailModel';
+import { CircleEventIOCDomainItemModel } from './CircleEventIOCDomainItemModel';
+import { CircleEventIOCHashItemModel } from './CircleEventIOCHashItemModel';
+import { CircleEventIOCHoleItemModel } from './CircleEventIOCHoleItemModel';
+import { CircleEventIOCIpItemModel } from './CircleEventIOCIpItemModel';
+import { CircleEventIOCSampleItemModel } from './CircleEventIOCSampleItemModel';
+import { CircleEventIOCUrlItemModel } from './CircleEventIOCUrlItemModel';
+import { CircleEventRelateListModel } from './CircleEventRelateListModel';
+import { CircleEventTagItemModel } from './CircleEventTagItemModel';
+import { CircleFileListModel } from './CircleFileListModel';
+import { CircleFreshDetailModel } from './CircleFreshDetailModel';
+import { CircleIndexModel } from './CircleIndexModel';
+import { CircleInvitationApplyTemplateModel } from './CircleInvitationApplyTemplateModel';
+import { CircleInviteModel } from './CircleInviteModel';
+import { CircleMemberModel } from './CircleMemberModel';
+import { CircleNoticeModel } from './CircleNoticeModel';
+import { CirclePermissionModel } from './CirclePermissionModel';
+import { CircleSecurityDetailModel } from './CircleSecurityDetailModel';
+import { CircleSecurityListModel } from './CircleSecurityListModel';
+import { CircleStasticInfo } from './CircleStasticInfo';
+import { CircleSummaryItemModel } from './CircleSummaryItemModel';
+import { CircleTradeModel } from './CircleTradeModel';
+
+const CTIME = new Date('2024-05-01T09:05:00+08:00').getTime();
+const COMMON = { ioc: '1.1.1.1', ctime: CTIME, relate: 2, userInfo: { userId: 1002, userName: '林' } };
+const TAGS = [{ id: 1, name: '远控', count: 3 }];
+
+describe('circle models', () => {
+  itKeepsModelJson([
+    ['an industry', CircleTradeModel, { id: 3, name: '金融', comment: '金融业', ctime: CTIME }],
+    ['a permission', CirclePermissionModel, { circleId: 7, isMember: false, ap: 1 }],
+    ['a listed circle', CircleIndexModel, { circleId: 7, name: '圈', memberCount: 12, img: 'a.png' }],
+    ['a bare listed circle', CircleIndexModel, {}],
+    ['a summary slice', CircleSummaryItemModel, { type: '高危', value: 3, count: 5, name: 'high' }],
+    ['a tag', CircleEventTagItemModel, { id: '9007199254740993', name: 5, count: 2 }],
+    ['an event detail', CircleEventDetailModel, { userInfo: { userId: 1 }, eventInfo: { bid: 3, type: 'event' }, praiseInfo: { count: 1 }, praised: true }],
+    ['a bare event detail', CircleEventDetailModel, {}],
+    ['a fresh-news detail without a post', CircleFreshDetailModel, { userInfo: { userId: 1 } }],
+    ['a security detail without an item', CircleSecurityDetailModel, { userInfo: { userId: 1 } }],
+    ['an empty security page', CircleSecurityListModel, { total: 0, details: [] }],
+    ['a page of related items', CircleEventRelateListModel, { total: 2, items: [{ id: 1, title: 'a' }, { id: 1, title: 'b' }] }],
+    ['an IP row', CircleEventIOCIpItemModel, { ...COMMON, threatType: TAGS, judgement: 2, geo: '上海', operator: '电信', virusFamily: 'Emotet' }],
+    ['a bare IP row', CircleEventIOCIpItemModel, { threatType: [] }],
+    ['a domain row', CircleEventIOCDomainItemModel, { ...COMMON, judgement: 7, provider: 'p', email: 'a@b.example', threatType: TAGS, virusFamily: 'v' }],
+    ['a bare domain row', CircleEventIOCDomainItemModel, { threatType: [] }],
+    ['a hash row', CircleEventIOCHashItemModel, { ...COMMON, sha256: 'ab', multipleEngineDetection: '3/60', virusFamily: 'v', scan_result: 'malicious' }],
+    ['a vulnerability row', CircleEventIOCHoleItemModel, { ...COMMON, id: 'QVD-1', holeName: 'n', cve: 'CVE-1', cnnvd: 'C-1', holeJudgment: '高危', category: 'c' }],
+    ['a bare vulnerability row', CircleEventIOCHoleItemModel, {}],
+    ['a sample row', CircleEventIOCSampleItemModel, { ...COMMON, fileName: 'a.exe', fileType: 'exe', sha256: 'ab', multipleEngineDetection: '1/9', scan_result: 'x', virusFamily: 'v' }],
+    ['a URL row', CircleEventIOCUrlItemModel, { ...COMMON, multipleEngineDetection: '1/9', md5: 'cd', scan_result: 'clean' }],
+    ['circle totals', CircleStasticInfo, { threatEventCount: 3, threatEventYesterday: 1, iocCount: 9, fileCountYesterday: 0 }],
+    ['an application field', CircleInvitationApplyTemplateModel, { code: 'trade', name: '行业', desc: 'd', order: 1, show: true, required: false, selectText: '选' }],
+    ['an invitation', CircleInviteModel, { circleId: 7, userId: 1002, nickName: '林', name: '圈', img: 'a.png', linkCode: 'L', linkCodeExpireTime: '2024' }],
+    ['a file page', CircleFileListModel, { records: [], total: 0, size: 10, current: 1, orders: ['ctime'], optimizeCountSql: true, hitCount: false, searchCount: true, pages: 0 }],
+    ['a bare file page', CircleFileListModel, {}],
+    ['a notice without a time', CircleNoticeModel, { id: 4, circleId: 7, notice: '公告', isDelete: false }],
+    ['a member', CircleMemberModel, { id: 5, userId: 1002, nickName: '林', account: 'a', roleName: '圈主', utime: 'u', joinType: 1, joinTypeDesc: 'd', joinStatus: 's', inviteStatus: 0, inviteStatusDesc: 'i', joinTime: 't', icon: 'i.png' }],
+  ]);
+});
