@@ -1,5 +1,6 @@
 import { describe } from 'vitest';
 import { itKeepsModelJson } from '../../../../../dev/testing/modelFixtures';
+import { CircleDetailModel } from './CircleDetailModel';
 import { CircleEventDetailModel } from './CircleEventDetailModel';
 import { CircleEventIOCDomainItemModel } from './CircleEventIOCDomainItemModel';
 import { CircleEventIOCHashItemModel } from './CircleEventIOCHashItemModel';
@@ -7,17 +8,20 @@ import { CircleEventIOCHoleItemModel } from './CircleEventIOCHoleItemModel';
 import { CircleEventIOCIpItemModel } from './CircleEventIOCIpItemModel';
 import { CircleEventIOCSampleItemModel } from './CircleEventIOCSampleItemModel';
 import { CircleEventIOCUrlItemModel } from './CircleEventIOCUrlItemModel';
+import { CircleEventRelateItemModel } from './CircleEventRelateItemModel';
 import { CircleEventRelateListModel } from './CircleEventRelateListModel';
 import { CircleEventTagItemModel } from './CircleEventTagItemModel';
 import { CircleFileListModel } from './CircleFileListModel';
 import { CircleFreshDetailModel } from './CircleFreshDetailModel';
 import { CircleIndexModel } from './CircleIndexModel';
 import { CircleInvitationApplyTemplateModel } from './CircleInvitationApplyTemplateModel';
+import { CircleInvitationInfoModel } from './CircleInvitationInfoModel';
 import { CircleInviteModel } from './CircleInviteModel';
 import { CircleMemberModel } from './CircleMemberModel';
 import { CircleNoticeModel } from './CircleNoticeModel';
 import { CirclePermissionModel } from './CirclePermissionModel';
 import { CircleSecurityDetailModel } from './CircleSecurityDetailModel';
+import { CircleSecurityItemModel } from './CircleSecurityItemModel';
 import { CircleSecurityListModel } from './CircleSecurityListModel';
 import { CircleStasticInfo } from './CircleStasticInfo';
 import { CircleSummaryItemModel } from './CircleSummaryItemModel';
@@ -57,5 +61,24 @@ describe('circle models', () => {
     ['a bare file page', CircleFileListModel, {}],
     ['a notice without a time', CircleNoticeModel, { id: 4, circleId: 7, notice: '公告', isDelete: false }],
     ['a member', CircleMemberModel, { id: 5, userId: 1002, nickName: '林', account: 'a', roleName: '圈主', utime: 'u', joinType: 1, joinTypeDesc: 'd', joinStatus: 's', inviteStatus: 0, inviteStatusDesc: 'i', joinTime: 't', icon: 'i.png' }],
+    [
+      'a related item',
+      CircleEventRelateItemModel,
+      { id: 31, circleId: 7, contentType: 'event', title: 't', trade: '金融', sameIoc: 2, relate: ['1.1.1.1'], relateCount: 4, iocTotal: 9, eventIoc: { ip: 2 }, ctime: CTIME, nickName: '林', userId: 5 },
+    ],
+    ['a bare related item', CircleEventRelateItemModel, { trade: { id: 1 } }],
+    ['a security row', CircleSecurityItemModel, { securityId: 9, title: 't', tlp: 1, pulisher: 'p', ctime: '2024/05/01', hackerGang: 'h', trade: 't' }],
+    [
+      'an invitation info',
+      CircleInvitationInfoModel,
+      { circleId: 7, userId: 1002, nickName: '林', name: '圈', img: 'a.png', description: 'd', memberCount: 3, createdDays: 400, contentCount: '1k', iocCount: '2', applyTemplate: [{ code: 'trade', name: '行业' }] },
+    ],
+    ['a bare invitation info', CircleInvitationInfoModel, {}],
+    [
+      'a circle detail',
+      CircleDetailModel,
+      { circleId: 7, name: '圈', description: 'd', img: 'a.png', ownerId: 1002, createdDays: 400, memberCount: 3, trade: '金融', accessPermission: 1, permission: 0, ctime: CTIME, isManager: true, isFirstVisit: false, circleStasticInfo: { iocCount: 3 } },
+    ],
+    ['a bare circle detail', CircleDetailModel, {}],
   ]);
 });
