@@ -13,6 +13,7 @@ import { CircleEventRelateListModel } from './CircleEventRelateListModel';
 import { CircleEventTagItemModel } from './CircleEventTagItemModel';
 import { CircleFileListModel } from './CircleFileListModel';
 import { CircleFreshDetailModel } from './CircleFreshDetailModel';
+import { CircleFreshNewsModel } from './CircleFreshNewsModel';
 import { CircleIndexModel } from './CircleIndexModel';
 import { CircleInvitationApplyTemplateModel } from './CircleInvitationApplyTemplateModel';
 import { CircleInvitationInfoModel } from './CircleInvitationInfoModel';
@@ -20,9 +21,11 @@ import { CircleInviteModel } from './CircleInviteModel';
 import { CircleMemberModel } from './CircleMemberModel';
 import { CircleNoticeModel } from './CircleNoticeModel';
 import { CirclePermissionModel } from './CirclePermissionModel';
+import { CircleRecordItemModel } from './CircleRecordItemModel';
 import { CircleSecurityDetailModel } from './CircleSecurityDetailModel';
 import { CircleSecurityItemModel } from './CircleSecurityItemModel';
 import { CircleSecurityListModel } from './CircleSecurityListModel';
+import { CircleSecurityModel } from './CircleSecurityModel';
 import { CircleStasticInfo } from './CircleStasticInfo';
 import { CircleSummaryItemModel } from './CircleSummaryItemModel';
 import { CircleTradeModel } from './CircleTradeModel';
@@ -30,6 +33,7 @@ import { CircleTradeModel } from './CircleTradeModel';
 const CTIME = new Date('2024-05-01T09:05:00+08:00').getTime();
 const COMMON = { ioc: '1.1.1.1', ctime: CTIME, relate: 2, userInfo: { userId: 1002, userName: '林' } };
 const TAGS = [{ id: 1, name: '远控', count: 3 }];
+const FILE = { id: 5, fileName: 'a.pdf', contentId: 8, contentType: 1, title: '', userId: 1002, ctime: CTIME, threatCircleId: 7, downloadCount: 2, isDelete: false, nickName: '林', sha256: 'ab', deletedStatus: 0, judge: 2, poc: true, fileSize: 2048 };
 
 describe('circle models', () => {
   itKeepsModelJson([
@@ -80,5 +84,20 @@ describe('circle models', () => {
       { circleId: 7, name: '圈', description: 'd', img: 'a.png', ownerId: 1002, createdDays: 400, memberCount: 3, trade: '金融', accessPermission: 1, permission: 0, ctime: CTIME, isManager: true, isFirstVisit: false, circleStasticInfo: { iocCount: 3 } },
     ],
     ['a bare circle detail', CircleDetailModel, {}],
+    ['a file record', CircleRecordItemModel, FILE],
+    ['a file record with its hash and title', CircleRecordItemModel, { id: '9007199254740993', hash: 'cd', sha256: 'ab', title: 't', downloadCount: 'x' }],
+    ['a bare file record', CircleRecordItemModel, {}],
+    [
+      'a fresh-news post',
+      CircleFreshNewsModel,
+      { circleId: 7, id: 9, userId: 1002, content: '关于 #银狐#', topic: ['#银狐#'], imgList: ['a.png'], fileList: [FILE], praised: true, owner: false, praiseInfo: { count: 1 }, deleted: false, canDelete: true, iocList: ['1.1.1.1'], ipList: ['2.2.2.2'], domainList: ['e.example'], hashList: ['ab'], urlList: [], sampleList: [{ sha256: 'ab' }], browerCount: 1200, ctime: CTIME },
+    ],
+    ['a bare fresh-news post', CircleFreshNewsModel, {}],
+    [
+      'a security item',
+      CircleSecurityModel,
+      { securityId: 9, circleName: '圈', isHtml: true, title: '&ldquo;t&rdquo;', content: 'c', richText: '<p>#银狐#</p>', topic: ['#银狐#'], trade: { id: 4, name: '金融' }, hackerGang: { name: 'h', type: 2 }, tlp: 1, permission: 0, canDelete: true, eventIoc: { ip: 1 }, deleted: false, userId: 1002, ctime: CTIME, utime: CTIME, browseCount: 3, fileCount: 1, praiseInfo: { count: 2 }, praised: true, circleId: 7, iocList: ['1.1.1.1'], tradeIds: [4], trades: ['金融'], sampleList: [], fileList: [FILE] },
+    ],
+    ['a bare security item', CircleSecurityModel, {}],
   ]);
 });
