@@ -3,6 +3,7 @@ import { itKeepsModelJson } from '../../../../../dev/testing/modelFixtures';
 import { QueryAnalyseCurrentDomainItemModel, _Ips, _Judgments, _JudgmentsDetails } from './QueryAnalyseCurrentDomainItemModel';
 import { QueryAnalyseDomainCurrentModel } from './QueryAnalyseDomainCurrentModel';
 import { QueryAnalyseDomainHistoryModel, _Details, _Iocs } from './QueryAnalyseDomainHistoryModel';
+import { QueryBasicDomainRankModel, QueryBasicModel } from './QueryBasicModel';
 import { QueryBlogClueModel } from './QueryBlogClueModel';
 import { QueryBlogGeneralCountModel } from './QueryBlogGeneralCountModel';
 import { QueryDomainAlexaRankModel } from './QueryDomainAlexaRankModel';
@@ -38,8 +39,10 @@ import { QueryMaliciousInformationModel } from './QueryMaliciousInformationModel
 import { QueryOwnerItemModel } from './QueryOwnerItemModel';
 import { QuerySampleItemModel } from './QuerySampleItemModel';
 import { QuerySampleModel } from './QuerySampleModel';
+import { QuerySummaryModel } from './QuerySummaryModel';
 import { QueryTwitterGeneralCountModel } from './QueryTwitterGeneralCountModel';
 import { QueryUserTagCommentsModel } from './QueryUserTagCommentsModel';
+import { QueryUserTagCommentsItemModel } from './QueryUserTagCommentsItemModel';
 import { QueryUserTagItemModel } from './QueryUserTagItemModel';
 import { QueryWHOISDetailAddListModel } from './QueryWHOISDetailAddListModel';
 import { QueryWHOISDetailModel } from './QueryWHOISDetailModel';
@@ -137,6 +140,29 @@ describe('query models', () => {
     ['judgments without details', _Judgments, { count: '0' }],
     ['a judgment', _JudgmentsDetails, { name: 4, type: 1 }],
     ['IPs of a current domain', _Ips, { details: [], count: '0' }],
+    [
+      'a basic block',
+      QueryBasicModel,
+      { judge: 2, openJudge: 1, userJudge: 0, rdns: 'r', judgments: ['a', 1], events: [], community: [{}], asn: 'AS1', domain_count: 3, port_count: 4, url_count: 5, sample_count: 6, first_time: 'f', last_time: 'l', register_time: 'r', expired_time: 'e', history_ip_count: 7, communicate_sample_count: 20, registrant_email: '', registrar_name: 'n', sub_domain_count: '8', domainRank: { alexa_rank: '1500+', umbrella_rank: '10000+' } },
+    ],
+    ['a bare basic block', QueryBasicModel, { rdns: 3, domainRank: 'x' }],
+    ['a domain rank', QueryBasicDomainRankModel, { alexa_rank: '20' }],
+    [
+      'a summary',
+      QuerySummaryModel,
+      { judge: 2, openJudge: 1, userJudge: 0, judgments: [{ name: '远控', type: 2 }], events: [{ id: 'e', name: 'n', severity: 'info' }], community: [1], scene: 's', type: 'ip', location: { country: '中国' }, find_time: 'f', update_time: 'u', domain_count: 1, port_count: 2, url_count: 3, sample_count: 4 },
+    ],
+    ['a bare summary', QuerySummaryModel, { community: 'x' }],
+    [
+      'a tag note with replies',
+      QueryUserTagCommentsItemModel,
+      {
+        resource: '1.1.1.1', tags: ['远控'], agree: 2, disagree: 1, cancelAgree: true, cancelDisagree: false, attackType: 'a', attackBusiness: ['b'], imageLocation: ['i'], elite: true, istop: false, analysis: true, isCompany: false, commentCount: 2, canFollow: true, isGrayUser: false,
+        comment_id: 11, comment: '该用户只提交了标记,未说明详细原因,该情报真实性需进一步验证', owner_user_id: 'u1', owner_user_name: '林', owner_user_image: 'a.png', owner_user_image_nuvo: 'b.png', is_anonymous: false, is_owner: true, create_time: '2024',
+        sub_comments: [{ comment_id: 12, comment: '一' }, { comment_id: 13, comment: '二', target_user_id: 'u2', target_comment_id: 12 }],
+      },
+    ],
+    ['a bare tag note', QueryUserTagCommentsItemModel, {}],
     ['an open intelligence block', { fromJson: QueryIpVNInformationModel.fromOpenJson }, { judgeTagCounts: [] }],
   ]);
 });
