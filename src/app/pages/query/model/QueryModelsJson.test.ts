@@ -4,6 +4,7 @@ import { QueryAnalyseCurrentDomainItemModel, _Ips, _Judgments, _JudgmentsDetails
 import { QueryAnalyseDomainCurrentModel } from './QueryAnalyseDomainCurrentModel';
 import { QueryAnalyseDomainHistoryModel, _Details, _Iocs } from './QueryAnalyseDomainHistoryModel';
 import { QueryBasicDomainRankModel, QueryBasicModel } from './QueryBasicModel';
+import { QueryBlogClueDetailModel } from './QueryBlogClueDetailModel';
 import { QueryBlogClueModel } from './QueryBlogClueModel';
 import { QueryBlogGeneralCountModel } from './QueryBlogGeneralCountModel';
 import { QueryDomainAlexaRankModel } from './QueryDomainAlexaRankModel';
@@ -163,6 +164,18 @@ describe('query models', () => {
       },
     ],
     ['a bare tag note', QueryUserTagCommentsItemModel, {}],
+    [
+      'a clue entry',
+      QueryBlogClueDetailModel,
+      {
+        owner_ip_list: [{ key: '1.1.1.1', index: 0, end: 7 }], owner_domain_list: [], owner_cve_list: [], keywordList: [{ name: 'k', count: 1, type: 2 }], hasKeyword: true, keywordFrequCount: 3,
+        ipCount: 1, domainCount: 0, md5Count: 1, desc: '描述', sha1Count: 0, sha256Count: 2, urlCount: 0, cveCount: 1, dbTime: 1, resource: 'r', hasPublicTime: true, userImage: 'u.png',
+        userName: '林', userId: 'u1', userDescription: 'd', publicTimestamp: 2, verified: false, createTime: '2024-05-01 09:05:00', timestamp: 3, url: 'https://b.example', user_profile_url: 'https://p.example',
+        public_time: '2024-05-02 10:00:00', title: 't', content: '<p>c</p>', favorite_count: 4, retweet_count: 5, des_sen_code: 6,
+        keywordCountList: [1, 2, 3, 4, 5, 6].map((count) => ({ name: `k${count}`, count, type: 2 })),
+      },
+    ],
+    ['a bare clue entry', QueryBlogClueDetailModel, { cveCount: 'x' }],
     ['an open intelligence block', { fromJson: QueryIpVNInformationModel.fromOpenJson }, { judgeTagCounts: [] }],
   ]);
 });
