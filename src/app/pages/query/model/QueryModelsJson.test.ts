@@ -29,6 +29,13 @@ import { QueryIocHashItemModel } from './QueryIocHashItemModel';
 import { QueryIocHoleItemModel } from './QueryIocHoleItemModel';
 import { QueryIocIpItemModel } from './QueryIocIpItemModel';
 import { QueryIocUrlItemModel } from './QueryIocUrlItemModel';
+import {
+  QueryIpContextDataModel,
+  QueryIpContextFamilyItemModel,
+  QueryIpContextFeatureItemModel,
+  QueryIpContextFeatureModel,
+  QueryIpContextModel,
+} from './QueryIpContextModel';
 import { QueryIpContextDailyDetailDayModel, QueryIpContextPenetrationAttackModel } from './QueryIpContextDailyDetailDayModel';
 import { QueryIpContextPieGraphItemModel, QueryIpContextPieGraphModel } from './QueryIpContextPieGraphModel';
 import { QueryIpRDNSItemModel } from './QueryIpRDNSModel';
@@ -176,6 +183,20 @@ describe('query models', () => {
       },
     ],
     ['a bare clue entry', QueryBlogClueDetailModel, { cveCount: 'x' }],
+    [
+      'an IP context',
+      QueryIpContextModel,
+      {
+        id: 'ctx',
+        data: { ip_family: [{ name: 'f', desc: 'd' }], last_attack_time: 'l', ip: '1.1.1.1', ip_feature: { attack_cookie: { count: 2, details: ['c'] }, attack_useragent: { details: [] } }, totalCount: 5, first_attack_time: 'f' },
+        children: [{ id: 'attack_method', children: [] }, { id: 'other' }],
+      },
+    ],
+    ['a bare IP context', QueryIpContextModel, {}],
+    ['bare context data', QueryIpContextDataModel, {}],
+    ['a bare family', QueryIpContextFamilyItemModel, { name: 3 }],
+    ['no features', QueryIpContextFeatureModel, {}],
+    ['a bare feature', QueryIpContextFeatureItemModel, {}],
     ['an open intelligence block', { fromJson: QueryIpVNInformationModel.fromOpenJson }, { judgeTagCounts: [] }],
   ]);
 });
