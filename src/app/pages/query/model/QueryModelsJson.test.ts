@@ -37,6 +37,7 @@ import {
   QueryIpContextModel,
 } from './QueryIpContextModel';
 import { QueryIpContextDailyDetailDayModel, QueryIpContextPenetrationAttackModel } from './QueryIpContextDailyDetailDayModel';
+import { LeveDescriptionModel, QueryIpContextSixMonthModel, SixMonthResultsItemModel } from './QueryIpContextSixMonthModel';
 import { QueryIpContextPieGraphItemModel, QueryIpContextPieGraphModel } from './QueryIpContextPieGraphModel';
 import { QueryIpRDNSItemModel } from './QueryIpRDNSModel';
 import { QueryIpVNInformationIntelsModel } from './QueryIpVNInformationIntelsModel';
@@ -197,6 +198,14 @@ describe('query models', () => {
     ['a bare family', QueryIpContextFamilyItemModel, { name: 3 }],
     ['no features', QueryIpContextFeatureModel, {}],
     ['a bare feature', QueryIpContextFeatureItemModel, {}],
+    [
+      'six months',
+      QueryIpContextSixMonthModel,
+      { sixMonthResults: { '2024-05': [{ date: '2024-05-01', value: 2, compensatory: false }], '2024-04': [] }, leveDescription: [{ level: 1, description: '低' }], maxLevelDay: '2024-05-01' },
+    ],
+    ['no months', QueryIpContextSixMonthModel, { sixMonthResults: [] }],
+    ['a made-up day', SixMonthResultsItemModel, { date: 'd', value: 'x', compensatory: true }],
+    ['a level', LeveDescriptionModel, { level: 3 }],
     ['an open intelligence block', { fromJson: QueryIpVNInformationModel.fromOpenJson }, { judgeTagCounts: [] }],
   ]);
 });
