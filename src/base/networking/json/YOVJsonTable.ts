@@ -64,15 +64,10 @@ export class YOVJsonFieldRule<V> {
   notWritten(): YOVJsonFieldRule<V> {
     return new YOVJsonFieldRule(this.key, this.reader, () => undefined);
   }
-
-  /** Written here in its place among the keys, but read by the model's own code. */
-  writeOnly(): YOVJsonFieldRule<V> {
-    return new YOVJsonFieldRule(this.key, undefined, this.writer);
-  }
 }
 
-/** A model's value as JSON: null for unset, a model through its `toJson`, a list element by element. */
-export function jsonValueOf(value: unknown): unknown {
+// A model's value as JSON: null for unset, a model through its `toJson`, a list element by element.
+function jsonValueOf(value: unknown): unknown {
   if (value === undefined || value === null) return null;
   if (Array.isArray(value)) return value.map(jsonValueOf);
   if (hasToJson(value)) return value.toJson();
