@@ -1,5 +1,6 @@
 import { StringExtension } from '../../base/components/StringExtension';
 import { YOVJson } from '../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../base/networking/json/YOVJsonTable';
 
 /** What the service sends for a capped count; held as the plain cap. */
 const CAPPED_TOTAL = '1000+';
@@ -37,14 +38,9 @@ export class YOVBaseListModel {
 
   /** Fills the five paging fields from a JSON object and returns this model. */
   readEnvelope(json: unknown): this {
-    const map = YOVJson.of(json, 'list answer');
-    this.currentPage = map.int('currentPage');
-    this.totalPage = map.int('totalPage');
-    this.pageItems = map.int('pageItems');
-    // Sent as a number or as a text; held as text either way, like an id.
-    this.total = normaliseTotal(map.id('total'));
-    this.totalStr = this.total === CAP ? CAP_LABEL : this.total;
-    return this;
+    const list = ENVELOPE_FIELDS.read(this, YOVJson.of(json, 'list answer'));
+    list.totalStr = list.total === CAP ? CAP_LABEL : list.total;
+    return list;
   }
 
   /** The total as a count for paging ("999+" counts as 999); throws when it is no number. */
@@ -54,15 +50,19 @@ export class YOVBaseListModel {
 
   /** The five paging keys with the held values; an area's `toJson` adds its items to it. */
   toSuperJson(): YOVBaseListJson {
-    return {
-      currentPage: this.currentPage ?? null,
-      totalPage: this.totalPage ?? null,
-      pageItems: this.pageItems ?? null,
-      total: this.total ?? null,
-      totalStr: this.totalStr ?? null,
-    };
+    // The table writes every one of the five keys, a value or null.
+    return ENVELOPE_FIELDS.write(this) as YOVBaseListJson;
   }
 }
+
+const ENVELOPE_FIELDS = YOVJsonTable.of(YOVBaseListModel, {
+  currentPage: F.int('currentPage'),
+  totalPage: F.int('totalPage'),
+  pageItems: F.int('pageItems'),
+  // Sent as a number or as a text; held as text either way, like an id.
+  total: F.custom('total', (map) => normaliseTotal(map.id('total'))),
+  totalStr: F.written('totalStr'),
+});
 
 function normaliseTotal(total: string | undefined): string {
   if (total === CAPPED_TOTAL) return CAP;

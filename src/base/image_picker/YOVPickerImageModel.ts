@@ -1,5 +1,5 @@
 import type { AlbumAsset, AssetSource } from '../../platform/asset_source/AssetSource';
-import { YOVJson } from '../networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -42,14 +42,7 @@ export class YOVPickerImageModel {
    * A value of the wrong type takes the default, so one odd record doesn't lose the draft.
    */
   static fromJson(json: Json): YOVPickerImageModel {
-    const record = YOVJson.of(json, 'picked image');
-    return new YOVPickerImageModel({
-      fileRef: record.textOr('file', ''),
-      width: record.intOr('width', 0),
-      height: record.intOr('height', 0),
-      id: record.textOr('id', ''),
-      uploadId: record.textOr('uploadId', ''),
-    });
+    return PICKED_FIELDS.fromJson(json, 'picked image');
   }
 
   /**
@@ -57,9 +50,7 @@ export class YOVPickerImageModel {
    * reference it is kept under, so a restored draft can still upload its pictures.
    */
   toJson(): Json {
-    const json: Json = { id: this.id, width: this.width, height: this.height, uploadId: this.uploadId };
-    if (this.fileRef !== '') json.file = this.fileRef;
-    return json;
+    return PICKED_FIELDS.write(this);
   }
 
   /**
@@ -76,3 +67,11 @@ export class YOVPickerImageModel {
     return restored;
   }
 }
+
+const PICKED_FIELDS = YOVJsonTable.of(YOVPickerImageModel, {
+  id: F.textOr('id', ''),
+  width: F.intOr('width', 0),
+  height: F.intOr('height', 0),
+  uploadId: F.textOr('uploadId', ''),
+  fileRef: F.textOr('file', '').writeAs((ref) => (ref !== '' ? ref : undefined)),
+});

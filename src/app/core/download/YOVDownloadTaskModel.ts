@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../base/networking/json/YOVJsonTable';
 
 /** The downloader's task status values. */
 export const YOVDownloadTaskStatus = {
@@ -40,42 +40,28 @@ export class YOVDownloadTaskModel {
 
   /** Reads a stored task; a value of the wrong type is left unset rather than failing the list. */
   static fromJson(json: Record<string, unknown>): YOVDownloadTaskModel {
-    const task = YOVJson.of(json, 'download task');
-    return new YOVDownloadTaskModel({
-      url: task.textOr('url', undefined),
-      savedDir: task.textOr('savedDir', undefined),
-      fileName: task.textOr('fileName', undefined),
-      taskId: task.textOr('taskId', undefined),
-      time_created: task.intOr('time_created', undefined),
-      status: task.intOr('status', undefined),
-      progress: task.intOr('progress', undefined),
-      fileId: task.textOr('fileId', undefined),
-      fileSha256: task.textOr('fileSha256', undefined),
-      createName: task.textOr('createName', undefined),
-      createTime: task.textOr('createTime', undefined),
-      fileNormalName: task.textOr('fileNormalName', undefined),
-      circleId: task.textOr('circleId', NO_CIRCLE_ID),
-      fileRisk: task.boolOr('fileRisk', undefined),
-    });
+    return TASK_FIELDS.fromJson(json, 'download task');
   }
 
   /** All thirteen keys, unset values as null; "fileRisk" only for a flagged file. */
-  toJson(): Record<string, string | number | boolean | null> {
-    return {
-      url: this.url ?? null,
-      savedDir: this.savedDir ?? null,
-      fileName: this.fileName ?? null,
-      taskId: this.taskId ?? null,
-      time_created: this.time_created ?? null,
-      status: this.status ?? null,
-      progress: this.progress ?? null,
-      fileId: this.fileId ?? null,
-      fileSha256: this.fileSha256 ?? null,
-      createName: this.createName ?? null,
-      createTime: this.createTime ?? null,
-      fileNormalName: this.fileNormalName ?? null,
-      circleId: this.circleId ?? null,
-      ...(this.fileRisk === true ? { fileRisk: true } : {}),
-    };
+  toJson(): Record<string, unknown> {
+    return TASK_FIELDS.write(this);
   }
 }
+
+const TASK_FIELDS = YOVJsonTable.of(YOVDownloadTaskModel, {
+  url: F.textOr('url', undefined),
+  savedDir: F.textOr('savedDir', undefined),
+  fileName: F.textOr('fileName', undefined),
+  taskId: F.textOr('taskId', undefined),
+  time_created: F.intOr('time_created', undefined),
+  status: F.intOr('status', undefined),
+  progress: F.intOr('progress', undefined),
+  fileId: F.textOr('fileId', undefined),
+  fileSha256: F.textOr('fileSha256', undefined),
+  createName: F.textOr('createName', undefined),
+  createTime: F.textOr('createTime', undefined),
+  fileNormalName: F.textOr('fileNormalName', undefined),
+  circleId: F.textOr('circleId', NO_CIRCLE_ID),
+  fileRisk: F.boolOr('fileRisk', undefined).writeAs((risk) => (risk === true ? true : undefined)),
+});

@@ -1,6 +1,6 @@
 import { YOVDateUtil } from '../../../base/components/YOVDateUtil';
 import type { JsonMap } from '../../../base/components/YOVLocalStorageUtil';
-import { YOVJson } from '../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../base/networking/json/YOVJsonTable';
 import { VersionType } from './VersionType';
 
 export const UPDATE_TIME_FORMAT = 'yyyy年MM月dd日';
@@ -31,19 +31,7 @@ export class YOVVersionModel {
 
   /** Reads a record; a display field of the wrong type falls back to empty instead of failing the check. */
   static fromJson(json: unknown): YOVVersionModel {
-    const record = YOVJson.of(json, 'version record');
-    const model = new YOVVersionModel();
-    // A limit of another JSON type is kept as its JSON text: the check reports it rather
-    // than take it silently for no limit.
-    model.forceVersion = record.rawText('forceVersion') ?? '';
-    model.remindVersion = record.rawText('remindVersion') ?? '';
-    model.curtVersion = record.textOr('curtVersion', '');
-    model.content = record.textOr('content', '');
-    model.updateTime = record.intOr('updateTime', null);
-    model.downLoadUrl = record.textOr('downLoadUrl', '');
-    model.size = record.textOr('size', '');
-    model.isDelete = record.intOr('isDelete', null);
-    model.appOs = record.textOr('appOs', '');
+    const model = VERSION_FIELDS.fromJson(json, 'version record');
     if (model.updateTime !== null) {
       model.updateTimeText = YOVDateUtil.formatDateMs(model.updateTime, { format: UPDATE_TIME_FORMAT });
     }
@@ -51,16 +39,20 @@ export class YOVVersionModel {
   }
 
   toJson(): JsonMap {
-    return {
-      forceVersion: this.forceVersion,
-      remindVersion: this.remindVersion,
-      curtVersion: this.curtVersion,
-      content: this.content,
-      updateTime: this.updateTime,
-      downLoadUrl: this.downLoadUrl,
-      size: this.size,
-      isDelete: this.isDelete,
-      appOs: this.appOs,
-    };
+    return VERSION_FIELDS.write(this);
   }
 }
+
+const VERSION_FIELDS = YOVJsonTable.of(YOVVersionModel, {
+  // A limit of another JSON type is kept as its JSON text: the check reports it rather than
+  // take it silently for no limit.
+  forceVersion: F.rawText('forceVersion').or(''),
+  remindVersion: F.rawText('remindVersion').or(''),
+  curtVersion: F.textOr('curtVersion', ''),
+  content: F.textOr('content', ''),
+  updateTime: F.intOr('updateTime', null),
+  downLoadUrl: F.textOr('downLoadUrl', ''),
+  size: F.textOr('size', ''),
+  isDelete: F.intOr('isDelete', null),
+  appOs: F.textOr('appOs', ''),
+});

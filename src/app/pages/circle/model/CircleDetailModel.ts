@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { circleImageAddress } from './CircleModelFields';
 import { CircleStasticInfo } from './CircleStasticInfo';
 
@@ -49,46 +49,34 @@ export class CircleDetailModel {
   circleStasticInfo?: CircleStasticInfo;
 
   static fromJson(json: unknown, path = 'circle detail'): CircleDetailModel {
-    const map = YOVJson.of(json, path);
-    const detail = new CircleDetailModel();
-    detail.circleId = map.id('circleId');
-    detail.name = map.text('name');
-    detail.description = map.text('description') ?? '';
-    detail.img = map.text('img');
+    const detail = DETAIL_FIELDS.fromJson(json, path);
     detail.imgShowUrl = circleImageAddress(detail.img);
-    detail.ownerId = map.id('ownerId');
-    detail.createdDays = map.int('createdDays');
     detail.createdDaysStr = createdDaysText(detail.createdDays);
-    detail.memberCount = map.int('memberCount');
-    detail.trade = map.text('trade');
-    detail.role = map.int('role');
     detail.roleStr = circleRoleName(detail.role);
-    detail.accessPermission = map.int('accessPermission');
-    detail.permission = map.int('permission');
-    detail.ctime = map.int('ctime');
-    detail.isManager = map.bool('isManager');
-    detail.isFirstVisit = map.bool('isFirstVisit');
-    detail.circleStasticInfo = map.record('circleStasticInfo', CircleStasticInfo.fromJson);
     return detail;
   }
 
   /** The role is not written: the view model sets its text from another answer. */
   toJson(): Json {
-    return YOVJson.omitUndefined({
-      circleId: this.circleId ?? null,
-      name: this.name ?? null,
-      description: this.description ?? null,
-      img: this.img ?? null,
-      ownerId: this.ownerId ?? null,
-      createdDays: this.createdDays ?? null,
-      memberCount: this.memberCount ?? null,
-      trade: this.trade ?? null,
-      accessPermission: this.accessPermission ?? null,
-      permission: this.permission ?? null,
-      ctime: this.ctime ?? null,
-      isManager: this.isManager ?? null,
-      isFirstVisit: this.isFirstVisit ?? null,
-      circleStasticInfo: this.circleStasticInfo?.toJson(),
-    });
+    return DETAIL_FIELDS.write(this);
   }
 }
+
+const DETAIL_FIELDS = YOVJsonTable.of(CircleDetailModel, {
+  circleId: F.idText('circleId'),
+  name: F.text('name'),
+  description: F.text('description').or(''),
+  img: F.text('img'),
+  ownerId: F.idText('ownerId'),
+  createdDays: F.int('createdDays'),
+  memberCount: F.int('memberCount'),
+  trade: F.text('trade'),
+  // The role is not written: the view model sets its text from another answer.
+  role: F.int('role').notWritten(),
+  accessPermission: F.int('accessPermission'),
+  permission: F.int('permission'),
+  ctime: F.int('ctime'),
+  isManager: F.bool('isManager'),
+  isFirstVisit: F.bool('isFirstVisit'),
+  circleStasticInfo: F.record('circleStasticInfo', CircleStasticInfo.fromJson).omitUnset(),
+});

@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { CommunityItemArticleInfoModel } from '../../community/model/CommunityItemArticleInfoModel';
 import { CommunityItemPraiseInfoModel } from '../../community/model/CommunityItemModel';
 import { YOVUserModel } from '../../user/model/YOVUserModel';
@@ -14,21 +14,17 @@ export class CircleEventDetailModel {
   praised?: boolean;
 
   static fromJson(json: unknown, path = 'event detail'): CircleEventDetailModel {
-    const map = YOVJson.of(json, path);
-    const detail = new CircleEventDetailModel();
-    detail.userInfo = map.has('userInfo') ? YOVUserModel.fromUserInfoJson(map.value('userInfo')) : undefined;
-    detail.eventInfo = map.record('eventInfo', CommunityItemArticleInfoModel.fromJson);
-    detail.praiseInfo = map.record('praiseInfo', CommunityItemPraiseInfoModel.fromJson);
-    detail.praised = map.bool('praised');
-    return detail;
+    return DETAIL_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({
-      userInfo: this.userInfo?.toJson(),
-      eventInfo: this.eventInfo?.toJson(),
-      praiseInfo: this.praiseInfo?.toJson(),
-      praised: this.praised ?? null,
-    });
+    return DETAIL_FIELDS.write(this);
   }
 }
+
+const DETAIL_FIELDS = YOVJsonTable.of(CircleEventDetailModel, {
+  userInfo: F.record('userInfo', YOVUserModel.fromUserInfoJson).omitUnset(),
+  eventInfo: F.record('eventInfo', CommunityItemArticleInfoModel.fromJson).omitUnset(),
+  praiseInfo: F.record('praiseInfo', CommunityItemPraiseInfoModel.fromJson).omitUnset(),
+  praised: F.bool('praised'),
+});

@@ -1,6 +1,7 @@
 import { type YOVColor } from '../../../../base/components/YOVColorsUtil';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { CircleEventIOCItemModel, readJudgement, readThreatTypes } from './CircleEventIOCItemModel';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { CircleEventIOCItemModel, THREAT_TYPE_FIELD, commonRowFields, judgementTexts, threatTypeText } from './CircleEventIOCItemModel';
 import type { CircleEventTagItemModel } from './CircleEventTagItemModel';
 
 type Json = Record<string, unknown>;
@@ -21,23 +22,24 @@ export class CircleEventIOCDomainItemModel extends CircleEventIOCItemModel {
   threatType: CircleEventTagItemModel[] = [];
 
   static fromJson(json: unknown, path = 'domain row'): CircleEventIOCDomainItemModel {
-    const row = new CircleEventIOCDomainItemModel();
-    const map = row.readCommon(YOVJson.of(json, path));
-    Object.assign(row, readJudgement(map));
-    row.provider = map.text('provider');
-    row.email = map.text('email') ?? NO_EMAIL;
-    row.virusFamily = map.text('virusFamily');
-    Object.assign(row, readThreatTypes(map));
+    const map = YOVJson.of(json, path);
+    const row = DOMAIN_ROW_FIELDS.read(new CircleEventIOCDomainItemModel(), map);
+    row.readCommonTexts();
+    Object.assign(row, judgementTexts(row.judgement));
+    row.threatTypeStr = threatTypeText(map, row.threatType);
     return row;
   }
 
   toJson(): Json {
-    return this.withCommon({
-      judgement: this.judgement ?? null,
-      provider: this.provider ?? null,
-      email: this.email ?? null,
-      threatType: this.threatType.map((tag) => tag.toJson()),
-      virusFamily: this.virusFamily ?? null,
-    });
+    return DOMAIN_ROW_FIELDS.write(this);
   }
 }
+
+const DOMAIN_ROW_FIELDS = YOVJsonTable.of(CircleEventIOCDomainItemModel, {
+  ...commonRowFields(),
+  judgement: F.int('judgement'),
+  provider: F.text('provider'),
+  email: F.text('email').or(NO_EMAIL),
+  threatType: THREAT_TYPE_FIELD,
+  virusFamily: F.text('virusFamily'),
+});

@@ -1,6 +1,7 @@
 import { type YOVColor } from '../../../../base/components/YOVColorsUtil';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { CircleEventIOCItemModel, readScanResult, readThreatTypes } from './CircleEventIOCItemModel';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { CircleEventIOCItemModel, THREAT_TYPE_FIELD, commonRowFields, scanResultTexts } from './CircleEventIOCItemModel';
 import type { CircleEventTagItemModel } from './CircleEventTagItemModel';
 
 type Json = Record<string, unknown>;
@@ -17,22 +18,23 @@ export class CircleEventIOCHashItemModel extends CircleEventIOCItemModel {
   threatType: CircleEventTagItemModel[] = [];
 
   static fromJson(json: unknown, path = 'hash row'): CircleEventIOCHashItemModel {
-    const row = new CircleEventIOCHashItemModel();
-    const map = row.readCommon(YOVJson.of(json, path));
-    row.sha256 = map.text('sha256');
-    row.multipleEngineDetection = map.text('multipleEngineDetection');
-    row.virusFamily = map.text('virusFamily');
-    Object.assign(row, readScanResult(map));
-    row.threatType = readThreatTypes(map).threatType;
+    const map = YOVJson.of(json, path);
+    const row = HASH_ROW_FIELDS.read(new CircleEventIOCHashItemModel(), map);
+    row.readCommonTexts();
+    Object.assign(row, scanResultTexts(row.scanResult));
     return row;
   }
 
   toJson(): Json {
-    return this.withCommon({
-      sha256: this.sha256 ?? null,
-      multipleEngineDetection: this.multipleEngineDetection ?? null,
-      virusFamily: this.virusFamily ?? null,
-      scan_result: this.scanResult ?? null,
-    });
+    return HASH_ROW_FIELDS.write(this);
   }
 }
+
+const HASH_ROW_FIELDS = YOVJsonTable.of(CircleEventIOCHashItemModel, {
+  ...commonRowFields(),
+  sha256: F.text('sha256'),
+  multipleEngineDetection: F.text('multipleEngineDetection'),
+  virusFamily: F.text('virusFamily'),
+  scanResult: F.text('scan_result'),
+  threatType: THREAT_TYPE_FIELD.notWritten(),
+});

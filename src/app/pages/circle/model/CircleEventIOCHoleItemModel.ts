@@ -1,6 +1,7 @@
 import { type YOVColor } from '../../../../base/components/YOVColorsUtil';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { CircleEventIOCItemModel, holeJudgmentColor, NO_HOLE_JUDGMENT } from './CircleEventIOCItemModel';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { CircleEventIOCItemModel, commonRowFields, holeJudgmentColor, NO_HOLE_JUDGMENT } from './CircleEventIOCItemModel';
 
 type Json = Record<string, unknown>;
 
@@ -17,26 +18,24 @@ export class CircleEventIOCHoleItemModel extends CircleEventIOCItemModel {
   category?: string;
 
   static fromJson(json: unknown, path = 'vulnerability row'): CircleEventIOCHoleItemModel {
-    const row = new CircleEventIOCHoleItemModel();
-    const map = row.readCommon(YOVJson.of(json, path));
-    row.id = map.text('id');
-    row.holeName = map.text('holeName');
-    row.cve = map.text('cve');
-    row.cnnvd = map.text('cnnvd');
-    row.holeJudgment = map.text('holeJudgment') ?? NO_HOLE_JUDGMENT;
-    row.holeJudgmentColor = holeJudgmentColor(row.holeJudgment);
-    row.category = map.text('category');
+    const map = YOVJson.of(json, path);
+    const row = HOLE_ROW_FIELDS.read(new CircleEventIOCHoleItemModel(), map);
+    row.readCommonTexts();
+    row.holeJudgmentColor = holeJudgmentColor(row.holeJudgment ?? NO_HOLE_JUDGMENT);
     return row;
   }
 
   toJson(): Json {
-    return this.withCommon({
-      id: this.id ?? null,
-      holeName: this.holeName ?? null,
-      cve: this.cve ?? null,
-      cnnvd: this.cnnvd ?? null,
-      holeJudgment: this.holeJudgment ?? null,
-      category: this.category ?? null,
-    });
+    return HOLE_ROW_FIELDS.write(this);
   }
 }
+
+const HOLE_ROW_FIELDS = YOVJsonTable.of(CircleEventIOCHoleItemModel, {
+  ...commonRowFields(),
+  id: F.text('id'),
+  holeName: F.text('holeName'),
+  cve: F.text('cve'),
+  cnnvd: F.text('cnnvd'),
+  holeJudgment: F.text('holeJudgment').or(NO_HOLE_JUDGMENT),
+  category: F.text('category'),
+});

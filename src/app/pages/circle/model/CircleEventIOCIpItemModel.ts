@@ -1,6 +1,7 @@
 import { type YOVColor } from '../../../../base/components/YOVColorsUtil';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { CircleEventIOCItemModel, readJudgement, readThreatTypes } from './CircleEventIOCItemModel';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { CircleEventIOCItemModel, THREAT_TYPE_FIELD, commonRowFields, judgementTexts, threatTypeText } from './CircleEventIOCItemModel';
 import type { CircleEventTagItemModel } from './CircleEventTagItemModel';
 
 type Json = Record<string, unknown>;
@@ -19,23 +20,24 @@ export class CircleEventIOCIpItemModel extends CircleEventIOCItemModel {
   threatType: CircleEventTagItemModel[] = [];
 
   static fromJson(json: unknown, path = 'ip row'): CircleEventIOCIpItemModel {
-    const row = new CircleEventIOCIpItemModel();
-    const map = row.readCommon(YOVJson.of(json, path), 0);
-    Object.assign(row, readJudgement(map));
-    row.geo = map.text('geo');
-    row.operator = map.text('operator');
-    row.virusFamily = map.text('virusFamily');
-    Object.assign(row, readThreatTypes(map));
+    const map = YOVJson.of(json, path);
+    const row = IP_ROW_FIELDS.read(new CircleEventIOCIpItemModel(), map);
+    row.readCommonTexts();
+    Object.assign(row, judgementTexts(row.judgement));
+    row.threatTypeStr = threatTypeText(map, row.threatType);
     return row;
   }
 
   toJson(): Json {
-    return this.withCommon({
-      threatType: this.threatType.map((tag) => tag.toJson()),
-      judgement: this.judgement ?? null,
-      geo: this.geo ?? null,
-      operator: this.operator ?? null,
-      virusFamily: this.virusFamily ?? null,
-    });
+    return IP_ROW_FIELDS.write(this);
   }
 }
+
+const IP_ROW_FIELDS = YOVJsonTable.of(CircleEventIOCIpItemModel, {
+  ...commonRowFields(0),
+  threatType: THREAT_TYPE_FIELD,
+  judgement: F.int('judgement'),
+  geo: F.text('geo'),
+  operator: F.text('operator'),
+  virusFamily: F.text('virusFamily'),
+});

@@ -1,5 +1,6 @@
 import { YOVColorsUtil, type YOVColor } from '../../../../base/components/YOVColorsUtil';
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import type { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, type YOVJsonFields } from '../../../../base/networking/json/YOVJsonTable';
 import { YOVUserModel } from '../../user/model/YOVUserModel';
 import { CircleEventTagItemModel } from './CircleEventTagItemModel';
 import { CIRCLE_ROW_TIME_FORMAT, circleTimeText } from './CircleModelFields';
@@ -59,18 +60,16 @@ export function scanResultVerdict(scanResult: string | undefined): IocVerdict {
   return found ? { label: found[0], color: YOVColorsUtil.hexToColor(found[1]) } : {};
 }
 
-/** An IP or domain row's verdict fields, read from its "judgement". */
-export function readJudgement(map: YOVJson): { judgement?: number; judgementStr: string; judgementColor: YOVColor } {
-  const judgement = map.int('judgement');
+/** An IP or domain row's verdict texts for its "judgement". */
+export function judgementTexts(judgement: number | undefined): { judgementStr: string; judgementColor: YOVColor } {
   const { label, color } = judgementVerdict(judgement);
-  return { judgement, judgementStr: label, judgementColor: color };
+  return { judgementStr: label, judgementColor: color };
 }
 
-/** A hash or URL row's scan fields, read from its "scan_result". */
-export function readScanResult(map: YOVJson): { scanResult?: string; scanResultStr?: string; scanResultColor?: YOVColor } {
-  const scanResult = map.text('scan_result');
+/** A hash or URL row's verdict texts for its "scan_result". */
+export function scanResultTexts(scanResult: string | undefined): { scanResultStr?: string; scanResultColor?: YOVColor } {
   const { label, color } = scanResultVerdict(scanResult);
-  return { scanResult, scanResultStr: label, scanResultColor: color };
+  return { scanResultStr: label, scanResultColor: color };
 }
 
 /** The colour of a vulnerability's severity word. */
@@ -79,17 +78,26 @@ export function holeJudgmentColor(holeJudgment: string): YOVColor {
   return YOVColorsUtil.hexToColor(known ?? OTHER_HOLE_COLOR);
 }
 
-/** A row's threat types, and their names joined only when the key came. */
-export function readThreatTypes(map: YOVJson): { threatType: CircleEventTagItemModel[]; threatTypeStr?: string } {
-  const read = map.list('threatType', CircleEventTagItemModel.fromJson);
+/** A row's threat types, read as none when the key holds none. */
+export const THREAT_TYPE_FIELD = F.list('threatType', CircleEventTagItemModel.fromJson).or([]);
+
+/** The names of a row's threat types joined, only when the key came. */
+export function threatTypeText(map: YOVJson, threatType: readonly CircleEventTagItemModel[]): string | undefined {
   // A tag without a name still takes its place in the text.
-  return { threatType: read ?? [], threatTypeStr: read?.map((tag) => tag.name ?? 'null').join(',') };
+  return map.has('threatType') ? threatType.map((tag) => tag.name ?? 'null').join(',') : undefined;
 }
 
-/**
- * The fields every IOC row starts with. A row class reads them first and writes them first;
- * `relateDefault` is what an absent "relate" reads as.
- */
+/** The keys every IOC row starts with; `relateDefault` is what an absent "relate" reads as. */
+export function commonRowFields(relateDefault?: number): YOVJsonFields<CircleEventIOCItemModel> {
+  return {
+    ioc: F.text('ioc'),
+    ctime: F.int('ctime'),
+    relate: F.int('relate').or(relateDefault),
+    userInfo: F.record('userInfo', YOVUserModel.fromUserInfoJson).omitUnset(),
+  };
+}
+
+/** The fields every IOC row starts with (see `commonRowFields`). */
 export abstract class CircleEventIOCItemModel {
   ioc?: string;
   /** Milliseconds since the epoch. */
@@ -100,24 +108,9 @@ export abstract class CircleEventIOCItemModel {
   /** The member who added the IOC. */
   userInfo?: YOVUserModel;
 
-  protected readCommon(map: YOVJson, relateDefault?: number): YOVJson {
-    this.ioc = map.text('ioc');
-    this.ctime = map.int('ctime');
+  /** Sets the texts made from the common fields read. */
+  protected readCommonTexts(): void {
     this.ctimeStr = circleTimeText(this.ctime, CIRCLE_ROW_TIME_FORMAT);
-    this.relate = map.int('relate') ?? relateDefault;
-    this.userInfo = map.has('userInfo') ? YOVUserModel.fromUserInfoJson(map.value('userInfo')) : undefined;
-    return map;
-  }
-
-  /** The common keys, then `own`; undefined values (fields written only when set) are left out. */
-  protected withCommon(own: Json): Json {
-    return YOVJson.omitUndefined({
-      ioc: this.ioc ?? null,
-      ctime: this.ctime ?? null,
-      relate: this.relate ?? null,
-      userInfo: this.userInfo?.toJson(),
-      ...own,
-    });
   }
 
   abstract toJson(): Json;

@@ -1,5 +1,6 @@
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { CircleEventIOCItemModel, readThreatTypes } from './CircleEventIOCItemModel';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { CircleEventIOCItemModel, THREAT_TYPE_FIELD, commonRowFields, threatTypeText } from './CircleEventIOCItemModel';
 import type { CircleEventTagItemModel } from './CircleEventTagItemModel';
 
 type Json = Record<string, unknown>;
@@ -19,27 +20,26 @@ export class CircleEventIOCSampleItemModel extends CircleEventIOCItemModel {
   threatType: CircleEventTagItemModel[] = [];
 
   static fromJson(json: unknown, path = 'sample row'): CircleEventIOCSampleItemModel {
-    const row = new CircleEventIOCSampleItemModel();
-    const map = row.readCommon(YOVJson.of(json, path));
-    row.fileName = map.text('fileName');
-    row.fileType = map.text('fileType');
-    row.sha256 = map.text('sha256');
-    row.multipleEngineDetection = map.text('multipleEngineDetection');
-    row.scanResult = map.text('scan_result');
-    row.virusFamily = map.text('virusFamily');
-    row.remark = map.text('remark');
-    Object.assign(row, readThreatTypes(map));
+    const map = YOVJson.of(json, path);
+    const row = SAMPLE_ROW_FIELDS.read(new CircleEventIOCSampleItemModel(), map);
+    row.readCommonTexts();
+    row.threatTypeStr = threatTypeText(map, row.threatType);
     return row;
   }
 
   toJson(): Json {
-    return this.withCommon({
-      fileName: this.fileName ?? null,
-      fileType: this.fileType ?? null,
-      sha256: this.sha256 ?? null,
-      multipleEngineDetection: this.multipleEngineDetection ?? null,
-      scan_result: this.scanResult ?? null,
-      virusFamily: this.virusFamily ?? null,
-    });
+    return SAMPLE_ROW_FIELDS.write(this);
   }
 }
+
+const SAMPLE_ROW_FIELDS = YOVJsonTable.of(CircleEventIOCSampleItemModel, {
+  ...commonRowFields(),
+  fileName: F.text('fileName'),
+  fileType: F.text('fileType'),
+  sha256: F.text('sha256'),
+  multipleEngineDetection: F.text('multipleEngineDetection'),
+  scanResult: F.text('scan_result'),
+  virusFamily: F.text('virusFamily'),
+  remark: F.text('remark').notWritten(),
+  threatType: THREAT_TYPE_FIELD.notWritten(),
+});

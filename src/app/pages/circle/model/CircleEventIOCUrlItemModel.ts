@@ -1,6 +1,7 @@
 import { type YOVColor } from '../../../../base/components/YOVColorsUtil';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { CircleEventIOCItemModel, readScanResult } from './CircleEventIOCItemModel';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { CircleEventIOCItemModel, commonRowFields, scanResultTexts } from './CircleEventIOCItemModel';
 
 type Json = Record<string, unknown>;
 
@@ -15,21 +16,23 @@ export class CircleEventIOCUrlItemModel extends CircleEventIOCItemModel {
   virusFamily?: string;
 
   static fromJson(json: unknown, path = 'url row'): CircleEventIOCUrlItemModel {
-    const row = new CircleEventIOCUrlItemModel();
-    const map = row.readCommon(YOVJson.of(json, path));
-    row.multipleEngineDetection = map.text('multipleEngineDetection');
-    row.md5 = map.text('md5');
-    row.sha256 = map.text('sha256');
-    Object.assign(row, readScanResult(map));
-    row.virusFamily = map.text('virusFamily');
+    const map = YOVJson.of(json, path);
+    const row = URL_ROW_FIELDS.read(new CircleEventIOCUrlItemModel(), map);
+    row.readCommonTexts();
+    Object.assign(row, scanResultTexts(row.scanResult));
     return row;
   }
 
   toJson(): Json {
-    return this.withCommon({
-      multipleEngineDetection: this.multipleEngineDetection ?? null,
-      md5: this.md5 ?? null,
-      scan_result: this.scanResult ?? null,
-    });
+    return URL_ROW_FIELDS.write(this);
   }
 }
+
+const URL_ROW_FIELDS = YOVJsonTable.of(CircleEventIOCUrlItemModel, {
+  ...commonRowFields(),
+  multipleEngineDetection: F.text('multipleEngineDetection'),
+  md5: F.text('md5'),
+  scanResult: F.text('scan_result'),
+  sha256: F.text('sha256').notWritten(),
+  virusFamily: F.text('virusFamily').notWritten(),
+});

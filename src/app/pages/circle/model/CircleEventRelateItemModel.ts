@@ -1,4 +1,5 @@
 import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { IOCModel } from '../../community/model/IOCModel';
 import { CIRCLE_DETAIL_TIME_FORMAT, circleTimeText } from './CircleModelFields';
 
@@ -27,40 +28,30 @@ export class CircleEventRelateItemModel {
 
   static fromJson(json: unknown, path = 'related item'): CircleEventRelateItemModel {
     const map = YOVJson.of(json, path);
-    const item = new CircleEventRelateItemModel();
-    item.id = map.id('id');
-    item.circleId = map.id('circleId');
-    item.contentType = map.text('contentType');
-    item.title = map.text('title');
-    item.trade = map.textOr('trade', undefined);
-    item.sameIoc = map.int('sameIoc') ?? 0;
-    item.relate = map.list('relate', YOVJsonItem.text) ?? [];
-    item.relateCount = map.int('relateCount');
-    item.iocTotal = map.int('iocTotal');
-    item.eventIoc = map.record('eventIoc', IOCModel.fromJson);
-    item.ctime = map.int('ctime');
+    const item = RELATED_FIELDS.read(new CircleEventRelateItemModel(), map);
     item.ctimeStr = circleTimeText(item.ctime, CIRCLE_DETAIL_TIME_FORMAT);
-    item.nickName = map.text('nickName');
-    item.hackerGangs = map.text('hackerGangs');
     // Sent along but not kept; its shape is still checked.
     map.id('userId');
     return item;
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({
-      id: YOVJson.idValue(this.id),
-      circleId: this.circleId ?? null,
-      contentType: this.contentType ?? null,
-      title: this.title ?? null,
-      trade: this.trade ?? null,
-      sameIoc: this.sameIoc,
-      relate: [...this.relate],
-      relateCount: this.relateCount ?? null,
-      iocTotal: this.iocTotal ?? null,
-      eventIoc: this.eventIoc?.toJson(),
-      ctime: this.ctime ?? null,
-      nickName: this.nickName ?? null,
-    });
+    return RELATED_FIELDS.write(this);
   }
 }
+
+const RELATED_FIELDS = YOVJsonTable.of(CircleEventRelateItemModel, {
+  id: F.id('id'),
+  circleId: F.idText('circleId'),
+  contentType: F.text('contentType'),
+  title: F.text('title'),
+  trade: F.textOr('trade', undefined),
+  sameIoc: F.int('sameIoc').or(0),
+  relate: F.list('relate', YOVJsonItem.text).or([]),
+  relateCount: F.int('relateCount'),
+  iocTotal: F.int('iocTotal'),
+  eventIoc: F.record('eventIoc', IOCModel.fromJson).omitUnset(),
+  ctime: F.int('ctime'),
+  nickName: F.text('nickName'),
+  hackerGangs: F.text('hackerGangs').notWritten(),
+});

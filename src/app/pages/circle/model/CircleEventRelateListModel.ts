@@ -1,4 +1,5 @@
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { YOVBaseListModel } from '../../../core/YOVBaseListModel';
 import { CircleEventRelateItemModel } from './CircleEventRelateItemModel';
 import { uniqueById } from './CircleModelFields';
@@ -10,13 +11,15 @@ export class CircleEventRelateListModel extends YOVBaseListModel {
   items: CircleEventRelateItemModel[] = [];
 
   static override fromJson(json: unknown): CircleEventRelateListModel {
-    const list = new CircleEventRelateListModel().readEnvelope(json);
-    const read = YOVJson.of(json, 'related items').list('items', CircleEventRelateItemModel.fromJson) ?? [];
-    list.items = uniqueById(read, (item) => item.id);
-    return list;
+    return ITEMS_FIELDS.read(new CircleEventRelateListModel().readEnvelope(json), YOVJson.of(json, 'related items'));
   }
 
   toJson(): Json {
-    return { ...this.toSuperJson(), items: this.items.map((item) => item.toJson()) };
+    return { ...this.toSuperJson(), ...ITEMS_FIELDS.write(this) };
   }
 }
+
+const ITEMS_FIELDS = YOVJsonTable.of(CircleEventRelateListModel, {
+  // Each item once.
+  items: F.custom('items', (map) => uniqueById(map.list('items', CircleEventRelateItemModel.fromJson) ?? [], (item) => item.id)),
+});

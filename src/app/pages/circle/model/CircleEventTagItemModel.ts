@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -11,12 +11,7 @@ export class CircleEventTagItemModel {
 
   /** The id must be an integer; the shown name and count fall back to unset. */
   static fromJson(json: unknown, path = 'tag'): CircleEventTagItemModel {
-    const map = YOVJson.of(json, path);
-    const tag = new CircleEventTagItemModel();
-    tag.id = map.id('id');
-    tag.name = map.textOr('name', undefined);
-    tag.count = map.intOr('count', undefined);
-    return tag;
+    return TAG_FIELDS.fromJson(json, path);
   }
 
   /** A tag made from a topic the viewer chose in a threat-type editor; it has no count. */
@@ -28,6 +23,12 @@ export class CircleEventTagItemModel {
   }
 
   toJson(): Json {
-    return { id: YOVJson.idValue(this.id), name: this.name ?? null, count: this.count ?? null };
+    return TAG_FIELDS.write(this);
   }
 }
+
+const TAG_FIELDS = YOVJsonTable.of(CircleEventTagItemModel, {
+  id: F.id('id'),
+  name: F.textOr('name', undefined),
+  count: F.intOr('count', undefined),
+});

@@ -1,4 +1,5 @@
-import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonItem } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { uniqueById } from './CircleModelFields';
 import { CircleRecordItemModel, circleFileRecordKey } from './CircleRecordItemModel';
 
@@ -17,32 +18,25 @@ export class CircleFileListModel {
   pages?: number;
 
   static fromJson(json: unknown, path = 'file page'): CircleFileListModel {
-    const map = YOVJson.of(json, path);
-    const page = new CircleFileListModel();
-    const records = map.list('records', CircleRecordItemModel.fromJson);
-    page.records = records && uniqueById(records, circleFileRecordKey);
-    page.total = map.int('total');
-    page.size = map.int('size');
-    page.current = map.int('current');
-    page.orders = map.list('orders', YOVJsonItem.text);
-    page.optimizeCountSql = map.bool('optimizeCountSql');
-    page.hitCount = map.bool('hitCount');
-    page.searchCount = map.bool('searchCount');
-    page.pages = map.int('pages');
-    return page;
+    return PAGE_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({
-      records: this.records?.map((record) => record.toJson()),
-      total: this.total ?? null,
-      size: this.size ?? null,
-      current: this.current ?? null,
-      orders: this.orders && [...this.orders],
-      optimizeCountSql: this.optimizeCountSql ?? null,
-      hitCount: this.hitCount ?? null,
-      searchCount: this.searchCount ?? null,
-      pages: this.pages ?? null,
-    });
+    return PAGE_FIELDS.write(this);
   }
 }
+
+const PAGE_FIELDS = YOVJsonTable.of(CircleFileListModel, {
+  records: F.custom('records', (map) => {
+    const records = map.list('records', CircleRecordItemModel.fromJson);
+    return records && uniqueById(records, circleFileRecordKey);
+  }).omitUnset(),
+  total: F.int('total'),
+  size: F.int('size'),
+  current: F.int('current'),
+  orders: F.list('orders', YOVJsonItem.text).omitUnset(),
+  optimizeCountSql: F.bool('optimizeCountSql'),
+  hitCount: F.bool('hitCount'),
+  searchCount: F.bool('searchCount'),
+  pages: F.int('pages'),
+});

@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { YOVUserModel } from '../../user/model/YOVUserModel';
 import { CircleFreshNewsModel } from './CircleFreshNewsModel';
 
@@ -10,14 +10,16 @@ export class CircleFreshDetailModel {
   freshNews?: CircleFreshNewsModel;
 
   static fromJson(json: unknown): CircleFreshDetailModel {
-    const map = YOVJson.of(json, 'fresh news detail');
-    const detail = new CircleFreshDetailModel();
-    detail.userInfo = map.has('userInfo') ? YOVUserModel.fromUserInfoJson(map.value('userInfo')) : undefined;
-    detail.freshNews = map.has('freshNews') ? CircleFreshNewsModel.fromJson(map.value('freshNews')) : undefined;
-    return detail;
+    return DETAIL_FIELDS.fromJson(json, 'fresh news detail');
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({ userInfo: this.userInfo?.toJson(), freshNews: this.freshNews?.toJson() });
+    return DETAIL_FIELDS.write(this);
   }
 }
+
+const DETAIL_FIELDS = YOVJsonTable.of(CircleFreshDetailModel, {
+  userInfo: F.record('userInfo', YOVUserModel.fromUserInfoJson).omitUnset(),
+  // The path "freshNews" is the post's own default.
+  freshNews: F.record('freshNews', (value) => CircleFreshNewsModel.fromJson(value)).omitUnset(),
+});

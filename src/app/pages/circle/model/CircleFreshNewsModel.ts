@@ -1,5 +1,6 @@
 import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
 import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { browseCountText, readIocLists } from '../../community/model/CommunityDetailFields';
 import { shortPostHtml } from '../../community/model/CommunityHtmlText';
 import { CommunityImageHost } from '../../community/model/CommunityImageHost';
@@ -51,31 +52,16 @@ export class CircleFreshNewsModel {
 
   static fromJson(json: unknown, path = 'freshNews'): CircleFreshNewsModel {
     const map = YOVJson.of(json, path);
-    const news = new CircleFreshNewsModel();
-    news.circleId = map.id('circleId');
-    news.id = map.id('id');
-    news.userId = map.id('userId');
-    news.content = map.text('content');
-    news.topic = map.list('topic', YOVJsonItem.text);
+    const news = NEWS_FIELDS.read(new CircleFreshNewsModel(), map);
     if (news.content !== undefined) news.htmlContent = shortPostHtml(news.content, news.topic ?? []);
-    news.imgSourceList = map.list('imgList', YOVJsonItem.text) ?? [];
     news.imgList = news.imgSourceList.map((name, num) => CommunityImageHost.pictureAddress(name, news.id, num));
-    news.fileList = map.list('fileList', (element) => CircleRecordItemModel.fromJson(element));
-    news.praised = map.bool('praised');
-    news.owner = map.bool('owner');
-    news.praiseInfo = map.has('praiseInfo') ? CommunityItemPraiseInfoModel.fromJson(map.value('praiseInfo'), `${path}.praiseInfo`) : undefined;
-    news.deleted = map.bool('deleted');
-    news.canDelete = map.bool('canDelete');
     const iocs = readIocLists(map, IOC_KIND_KEYS);
     news.iocList = iocs.iocList;
     news.domainList = iocs.byKind.domainList;
     news.ipList = iocs.byKind.ipList;
     news.hashList = iocs.byKind.hashList;
     news.urlList = iocs.byKind.urlList;
-    news.sampleList = map.list('sampleList', (element, at) => QuerySampleItemModel.fromJson(element, at));
-    news.browerCount = map.intOr('browerCount', undefined);
     news.browerCountStr = browseCountText(news.browerCount);
-    news.ctime = map.intOr('ctime', undefined);
     news.ctimeStr = news.ctime === undefined ? undefined : YOVDateUtil.formatDateMs(news.ctime, { format: TIME_FORMAT });
     return news;
   }
@@ -85,27 +71,31 @@ export class CircleFreshNewsModel {
    * sent, so a second reading gives the same links and addresses.
    */
   toJson(): Json {
-    return YOVJson.omitUndefined({
-      circleId: this.circleId ?? null,
-      id: YOVJson.idValue(this.id),
-      userId: this.userId ?? null,
-      content: this.content ?? null,
-      topic: this.topic ? [...this.topic] : null,
-      imgList: [...this.imgSourceList],
-      iocList: this.iocList && [...this.iocList],
-      sampleList: this.sampleList?.map((row) => row.toJson()),
-      fileList: this.fileList?.map((file) => file.toJson()),
-      browerCount: this.browerCount ?? null,
-      ctime: this.ctime ?? null,
-      domainList: this.domainList ? [...this.domainList] : null,
-      ipList: this.ipList ? [...this.ipList] : null,
-      hashList: this.hashList && [...this.hashList],
-      urlList: this.urlList && [...this.urlList],
-      praised: this.praised ?? null,
-      owner: this.owner ?? null,
-      praiseInfo: this.praiseInfo?.toJson(),
-      deleted: this.deleted ?? null,
-      canDelete: this.canDelete ?? null,
-    });
+    return NEWS_FIELDS.write(this);
   }
 }
+
+const NEWS_FIELDS = YOVJsonTable.of(CircleFreshNewsModel, {
+  circleId: F.idText('circleId'),
+  id: F.id('id'),
+  userId: F.idText('userId'),
+  content: F.text('content'),
+  topic: F.list('topic', YOVJsonItem.text),
+  // The picture names as sent, so a second reading gives the same addresses.
+  imgSourceList: F.list('imgList', YOVJsonItem.text).or([]),
+  // The IOC lists are read together by `readIocLists`.
+  iocList: F.writtenIfSet('iocList'),
+  sampleList: F.list('sampleList', QuerySampleItemModel.fromJson).omitUnset(),
+  fileList: F.list('fileList', (element) => CircleRecordItemModel.fromJson(element)).omitUnset(),
+  browerCount: F.intOr('browerCount', undefined),
+  ctime: F.intOr('ctime', undefined),
+  domainList: F.written('domainList'),
+  ipList: F.written('ipList'),
+  hashList: F.writtenIfSet('hashList'),
+  urlList: F.writtenIfSet('urlList'),
+  praised: F.bool('praised'),
+  owner: F.bool('owner'),
+  praiseInfo: F.record('praiseInfo', CommunityItemPraiseInfoModel.fromJson).omitUnset(),
+  deleted: F.bool('deleted'),
+  canDelete: F.bool('canDelete'),
+});

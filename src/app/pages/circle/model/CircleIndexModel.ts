@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { circleImageAddress } from './CircleModelFields';
 
 type Json = Record<string, unknown>;
@@ -12,17 +12,19 @@ export class CircleIndexModel {
   imgShowUrl?: string;
 
   static fromJson(json: unknown, path = 'circle'): CircleIndexModel {
-    const map = YOVJson.of(json, path);
-    const circle = new CircleIndexModel();
-    circle.circleId = map.id('circleId');
-    circle.name = map.text('name');
-    circle.memberCount = map.int('memberCount') ?? 0;
-    circle.img = map.text('img');
+    const circle = CIRCLE_FIELDS.fromJson(json, path);
     circle.imgShowUrl = circleImageAddress(circle.img);
     return circle;
   }
 
   toJson(): Json {
-    return { memberCount: this.memberCount ?? null, name: this.name ?? null, circleId: this.circleId ?? null, img: this.img ?? null };
+    return CIRCLE_FIELDS.write(this);
   }
 }
+
+const CIRCLE_FIELDS = YOVJsonTable.of(CircleIndexModel, {
+  memberCount: F.int('memberCount').or(0),
+  name: F.text('name'),
+  circleId: F.idText('circleId'),
+  img: F.text('img'),
+});

@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -19,27 +19,20 @@ export class CircleInvitationApplyTemplateModel {
   selectText?: string;
 
   static fromJson(json: unknown, path = 'apply template'): CircleInvitationApplyTemplateModel {
-    const map = YOVJson.of(json, path);
-    const field = new CircleInvitationApplyTemplateModel();
-    field.code = map.text('code');
-    field.name = map.text('name');
-    field.desc = map.text('desc');
-    field.order = map.int('order');
-    field.show = map.bool('show');
-    field.required = map.bool('required');
-    field.selectText = map.text('selectText');
-    return field;
+    return TEMPLATE_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return {
-      code: this.code ?? null,
-      name: this.name ?? null,
-      desc: this.desc ?? null,
-      selectText: this.selectText ?? null,
-      order: this.order ?? null,
-      show: this.show ?? null,
-      required: this.required ?? null,
-    };
+    return TEMPLATE_FIELDS.write(this);
   }
 }
+
+const TEMPLATE_FIELDS = YOVJsonTable.of(CircleInvitationApplyTemplateModel, {
+  code: F.text('code'),
+  name: F.text('name'),
+  desc: F.text('desc'),
+  selectText: F.text('selectText'),
+  order: F.int('order'),
+  show: F.bool('show'),
+  required: F.bool('required'),
+});

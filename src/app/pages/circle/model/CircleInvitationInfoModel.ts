@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { CircleInvitationApplyTemplateModel } from './CircleInvitationApplyTemplateModel';
 import { circleImageAddress } from './CircleModelFields';
 
@@ -24,36 +24,26 @@ export class CircleInvitationInfoModel {
   applyTemplate?: CircleInvitationApplyTemplateModel[];
 
   static fromJson(json: unknown, path = 'invitation info'): CircleInvitationInfoModel {
-    const map = YOVJson.of(json, path);
-    const info = new CircleInvitationInfoModel();
-    info.circleId = map.id('circleId');
-    info.userId = map.id('userId');
-    info.nickName = map.text('nickName');
-    info.name = map.text('name');
-    info.img = map.text('img');
+    const info = INFO_FIELDS.fromJson(json, path);
     info.imgShowUrl = circleImageAddress(info.img);
-    info.description = map.text('description');
-    info.memberCount = map.int('memberCount');
-    info.createdDays = map.int('createdDays');
-    info.contentCount = map.text('contentCount');
-    info.iocCount = map.text('iocCount');
-    info.applyTemplate = map.list('applyTemplate', CircleInvitationApplyTemplateModel.fromJson);
     return info;
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({
-      circleId: this.circleId ?? null,
-      userId: this.userId ?? null,
-      nickName: this.nickName ?? null,
-      name: this.name ?? null,
-      img: this.img ?? null,
-      description: this.description ?? null,
-      memberCount: this.memberCount ?? null,
-      createdDays: this.createdDays ?? null,
-      contentCount: this.contentCount ?? null,
-      iocCount: this.iocCount ?? null,
-      applyTemplate: this.applyTemplate?.map((field) => field.toJson()),
-    });
+    return INFO_FIELDS.write(this);
   }
 }
+
+const INFO_FIELDS = YOVJsonTable.of(CircleInvitationInfoModel, {
+  circleId: F.idText('circleId'),
+  userId: F.idText('userId'),
+  nickName: F.text('nickName'),
+  name: F.text('name'),
+  img: F.text('img'),
+  description: F.text('description'),
+  memberCount: F.int('memberCount'),
+  createdDays: F.int('createdDays'),
+  contentCount: F.text('contentCount'),
+  iocCount: F.text('iocCount'),
+  applyTemplate: F.list('applyTemplate', CircleInvitationApplyTemplateModel.fromJson).omitUnset(),
+});

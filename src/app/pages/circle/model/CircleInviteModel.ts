@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { circleImageAddress } from './CircleModelFields';
 
 type Json = Record<string, unknown>;
@@ -18,28 +18,22 @@ export class CircleInviteModel {
   linkCodeExpireTime?: string;
 
   static fromJson(json: unknown, path = 'invite'): CircleInviteModel {
-    const map = YOVJson.of(json, path);
-    const invite = new CircleInviteModel();
-    invite.circleId = map.id('circleId');
-    invite.userId = map.id('userId');
-    invite.nickName = map.text('nickName');
-    invite.name = map.text('name');
-    invite.img = map.text('img');
+    const invite = INVITE_FIELDS.fromJson(json, path);
     invite.imgShowUrl = circleImageAddress(invite.img);
-    invite.linkCode = map.text('linkCode');
-    invite.linkCodeExpireTime = map.text('linkCodeExpireTime');
     return invite;
   }
 
   toJson(): Json {
-    return {
-      circleId: this.circleId ?? null,
-      userId: this.userId ?? null,
-      nickName: this.nickName ?? null,
-      name: this.name ?? null,
-      img: this.img ?? null,
-      linkCode: this.linkCode ?? null,
-      linkCodeExpireTime: this.linkCodeExpireTime ?? null,
-    };
+    return INVITE_FIELDS.write(this);
   }
 }
+
+const INVITE_FIELDS = YOVJsonTable.of(CircleInviteModel, {
+  circleId: F.idText('circleId'),
+  userId: F.idText('userId'),
+  nickName: F.text('nickName'),
+  name: F.text('name'),
+  img: F.text('img'),
+  linkCode: F.text('linkCode'),
+  linkCodeExpireTime: F.text('linkCodeExpireTime'),
+});

@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -21,39 +21,26 @@ export class CircleMemberModel {
   icon?: string;
 
   static fromJson(json: unknown, path = 'member'): CircleMemberModel {
-    const map = YOVJson.of(json, path);
-    const member = new CircleMemberModel();
-    member.id = map.id('id');
-    member.userId = map.id('userId');
-    member.nickName = map.text('nickName');
-    member.account = map.text('account');
-    member.roleName = map.text('roleName');
-    member.utime = map.text('utime');
-    member.joinType = map.int('joinType');
-    member.joinTypeDesc = map.text('joinTypeDesc');
-    member.joinStatus = map.text('joinStatus');
-    member.inviteStatus = map.int('inviteStatus');
-    member.inviteStatusDesc = map.text('inviteStatusDesc');
-    member.joinTime = map.text('joinTime');
-    member.icon = map.text('icon');
-    return member;
+    return MEMBER_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return {
-      id: YOVJson.idValue(this.id),
-      userId: this.userId ?? null,
-      icon: this.icon ?? null,
-      nickName: this.nickName ?? null,
-      account: this.account ?? null,
-      roleName: this.roleName ?? null,
-      utime: this.utime ?? null,
-      joinType: this.joinType ?? null,
-      joinTypeDesc: this.joinTypeDesc ?? null,
-      joinStatus: this.joinStatus ?? null,
-      inviteStatus: this.inviteStatus ?? null,
-      inviteStatusDesc: this.inviteStatusDesc ?? null,
-      joinTime: this.joinTime ?? null,
-    };
+    return MEMBER_FIELDS.write(this);
   }
 }
+
+const MEMBER_FIELDS = YOVJsonTable.of(CircleMemberModel, {
+  id: F.id('id'),
+  userId: F.idText('userId'),
+  icon: F.text('icon'),
+  nickName: F.text('nickName'),
+  account: F.text('account'),
+  roleName: F.text('roleName'),
+  utime: F.text('utime'),
+  joinType: F.int('joinType'),
+  joinTypeDesc: F.text('joinTypeDesc'),
+  joinStatus: F.text('joinStatus'),
+  inviteStatus: F.int('inviteStatus'),
+  inviteStatusDesc: F.text('inviteStatusDesc'),
+  joinTime: F.text('joinTime'),
+});

@@ -1,5 +1,5 @@
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -18,13 +18,7 @@ export class CircleNoticeModel {
   isNewNotice = false;
 
   static fromJson(json: unknown, path = 'notice'): CircleNoticeModel {
-    const map = YOVJson.of(json, path);
-    const model = new CircleNoticeModel();
-    model.id = map.id('id');
-    model.circleId = map.id('circleId');
-    model.notice = map.text('notice');
-    model.isDelete = map.bool('isDelete');
-    model.ctime = map.int('ctime');
+    const model = NOTICE_FIELDS.fromJson(json, path);
     model.isNewNotice = model.markSeen();
     return model;
   }
@@ -39,12 +33,14 @@ export class CircleNoticeModel {
   }
 
   toJson(): Json {
-    return {
-      id: YOVJson.idValue(this.id),
-      circleId: this.circleId ?? null,
-      notice: this.notice ?? null,
-      isDelete: this.isDelete ?? null,
-      ctime: this.ctime ?? null,
-    };
+    return NOTICE_FIELDS.write(this);
   }
 }
+
+const NOTICE_FIELDS = YOVJsonTable.of(CircleNoticeModel, {
+  id: F.id('id'),
+  circleId: F.idText('circleId'),
+  notice: F.text('notice'),
+  isDelete: F.bool('isDelete'),
+  ctime: F.int('ctime'),
+});

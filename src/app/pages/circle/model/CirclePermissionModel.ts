@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -13,15 +13,16 @@ export class CirclePermissionModel {
   ap?: number;
 
   static fromJson(json: unknown, path = 'permission'): CirclePermissionModel {
-    const map = YOVJson.of(json, path);
-    const model = new CirclePermissionModel();
-    model.circleId = map.id('circleId');
-    model.isMember = map.bool('isMember');
-    model.ap = map.int('ap');
-    return model;
+    return PERMISSION_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return { circleId: this.circleId ?? null, isMember: this.isMember ?? null, ap: this.ap ?? null };
+    return PERMISSION_FIELDS.write(this);
   }
 }
+
+const PERMISSION_FIELDS = YOVJsonTable.of(CirclePermissionModel, {
+  circleId: F.idText('circleId'),
+  isMember: F.bool('isMember'),
+  ap: F.int('ap'),
+});

@@ -1,4 +1,5 @@
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import type { YOVDownloadRecord } from '../../../core/download/YOVDownloadRecord';
 import type { YOVDownloadTaskModel } from '../../../core/download/YOVDownloadTaskModel';
 import { CIRCLE_ROW_TIME_FORMAT, circleTimeText } from './CircleModelFields';
@@ -67,28 +68,11 @@ export class CircleRecordItemModel implements YOVDownloadRecord {
    */
   static fromJson(json: unknown, path = 'circle file'): CircleRecordItemModel {
     const file = YOVJson.of(json, path);
-    const record = new CircleRecordItemModel();
-    record.id = file.id('id');
-    record.fileName = file.text('fileName');
-    record.contentId = file.id('contentId');
-    record.contentType = file.int('contentType');
+    const record = RECORD_FIELDS.read(new CircleRecordItemModel(), file);
     const title = file.text('title');
     record.titleSource = title;
     record.title = title ? title : ((record.contentType !== undefined ? TITLE_BY_CONTENT_TYPE[record.contentType] : undefined) ?? title);
-    record.userId = file.id('userId');
-    record.ctime = file.intOr('ctime', undefined);
     record.ctimeStr = circleTimeText(record.ctime, CIRCLE_ROW_TIME_FORMAT);
-    record.threatCircleId = file.id('threatCircleId');
-    record.downloadCount = file.intOr('downloadCount', undefined);
-    record.isDelete = file.bool('isDelete');
-    record.nickName = file.textOr('nickName', undefined);
-    // Both are checked: older records carry only "sha256".
-    const sha256 = file.text('sha256');
-    record.hash = file.text('hash') ?? sha256;
-    record.deletedStatus = file.int('deletedStatus');
-    record.judge = file.int('judge');
-    record.poc = file.bool('poc');
-    record.fileSize = file.int('fileSize');
     record.fileSizeStr = fileSizeText(record.fileSize);
     return record;
   }
@@ -98,23 +82,32 @@ export class CircleRecordItemModel implements YOVDownloadRecord {
    * back from its own JSON keeps both.
    */
   toJson(): Json {
-    return {
-      id: YOVJson.idValue(this.id),
-      fileName: this.fileName ?? null,
-      contentId: YOVJson.idValue(this.contentId),
-      contentType: this.contentType ?? null,
-      userId: this.userId ?? null,
-      ctime: this.ctime ?? null,
-      threatCircleId: this.threatCircleId ?? null,
-      downloadCount: this.downloadCount ?? null,
-      isDelete: this.isDelete ?? null,
-      nickName: this.nickName ?? null,
-      hash: this.hash ?? null,
-      deletedStatus: this.deletedStatus ?? null,
-      judge: this.judge ?? null,
-      poc: this.poc ?? null,
-      title: this.titleSource ?? null,
-      fileSize: this.fileSize ?? null,
-    };
+    const json = RECORD_FIELDS.write(this);
+    json.title = this.titleSource ?? null;
+    return json;
   }
 }
+
+const RECORD_FIELDS = YOVJsonTable.of(CircleRecordItemModel, {
+  id: F.id('id'),
+  fileName: F.text('fileName'),
+  contentId: F.id('contentId'),
+  contentType: F.int('contentType'),
+  userId: F.idText('userId'),
+  ctime: F.intOr('ctime', undefined),
+  threatCircleId: F.idText('threatCircleId'),
+  downloadCount: F.intOr('downloadCount', undefined),
+  isDelete: F.bool('isDelete'),
+  nickName: F.textOr('nickName', undefined),
+  // Both are checked: older records carry only "sha256".
+  hash: F.custom('hash', (map) => {
+    const sha256 = map.text('sha256');
+    return map.text('hash') ?? sha256;
+  }),
+  deletedStatus: F.int('deletedStatus'),
+  judge: F.int('judge'),
+  poc: F.bool('poc'),
+  // Its place among the keys; `toJson` writes the title as sent.
+  title: F.written('title'),
+  fileSize: F.int('fileSize'),
+});

@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { YOVUserModel } from '../../user/model/YOVUserModel';
 import { CircleSecurityModel } from './CircleSecurityModel';
 
@@ -10,14 +10,15 @@ export class CircleSecurityDetailModel {
   detail?: CircleSecurityModel;
 
   static fromJson(json: unknown, path = 'security'): CircleSecurityDetailModel {
-    const map = YOVJson.of(json, path);
-    const model = new CircleSecurityDetailModel();
-    model.userInfo = map.has('userInfo') ? YOVUserModel.fromUserInfoJson(map.value('userInfo')) : undefined;
-    model.detail = map.record('detail', CircleSecurityModel.fromJson);
-    return model;
+    return DETAIL_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({ userInfo: this.userInfo?.toJson(), detail: this.detail?.toJson() });
+    return DETAIL_FIELDS.write(this);
   }
 }
+
+const DETAIL_FIELDS = YOVJsonTable.of(CircleSecurityDetailModel, {
+  userInfo: F.record('userInfo', YOVUserModel.fromUserInfoJson).omitUnset(),
+  detail: F.record('detail', CircleSecurityModel.fromJson).omitUnset(),
+});

@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -28,28 +28,22 @@ export class CircleSecurityItemModel {
   circleName?: string;
 
   static fromJson(json: unknown, path = 'security row'): CircleSecurityItemModel {
-    const map = YOVJson.of(json, path);
-    const row = new CircleSecurityItemModel();
-    row.securityId = map.id('securityId');
-    row.title = map.text('title');
-    row.tlp = map.int('tlp');
+    const row = ROW_FIELDS.fromJson(json, path);
     row.tlpStr = tlpName(row.tlp);
-    row.pulisher = map.text('pulisher');
-    row.ctime = map.text('ctime')?.split('/').join('-');
-    row.hackerGang = map.text('hackerGang');
-    row.trade = map.text('trade');
     return row;
   }
 
   toJson(): Json {
-    return {
-      securityId: YOVJson.idValue(this.securityId),
-      title: this.title ?? null,
-      tlp: this.tlp ?? null,
-      pulisher: this.pulisher ?? null,
-      ctime: this.ctime ?? null,
-      hackerGang: this.hackerGang ?? null,
-      trade: this.trade ?? null,
-    };
+    return ROW_FIELDS.write(this);
   }
 }
+
+const ROW_FIELDS = YOVJsonTable.of(CircleSecurityItemModel, {
+  securityId: F.id('securityId'),
+  title: F.text('title'),
+  tlp: F.int('tlp'),
+  pulisher: F.text('pulisher'),
+  ctime: F.custom('ctime', (map) => map.text('ctime')?.split('/').join('-')),
+  hackerGang: F.text('hackerGang'),
+  trade: F.text('trade'),
+});

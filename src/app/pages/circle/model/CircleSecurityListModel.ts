@@ -1,4 +1,5 @@
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { YOVBaseListModel } from '../../../core/YOVBaseListModel';
 import { uniqueById } from './CircleModelFields';
 import { CircleSecurityItemModel } from './CircleSecurityItemModel';
@@ -10,14 +11,16 @@ export class CircleSecurityListModel extends YOVBaseListModel {
   items: CircleSecurityItemModel[] = [];
 
   static override fromJson(json: unknown): CircleSecurityListModel {
-    const list = new CircleSecurityListModel().readEnvelope(json);
-    const rows = YOVJson.of(json, 'security page').list('details', CircleSecurityItemModel.fromJson) ?? [];
-    list.items = uniqueById(rows, (row) => row.securityId);
-    return list;
+    return ITEMS_FIELDS.read(new CircleSecurityListModel().readEnvelope(json), YOVJson.of(json, 'security page'));
   }
 
   /** The rows go back under the key they came in, so the page reads back the same. */
   toJson(): Json {
-    return { ...this.toSuperJson(), details: this.items.map((row) => row.toJson()) };
+    return { ...this.toSuperJson(), ...ITEMS_FIELDS.write(this) };
   }
 }
+
+const ITEMS_FIELDS = YOVJsonTable.of(CircleSecurityListModel, {
+  // Each item once.
+  items: F.custom('details', (map) => uniqueById(map.list('details', CircleSecurityItemModel.fromJson) ?? [], (row) => row.securityId)),
+});

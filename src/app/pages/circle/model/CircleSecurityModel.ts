@@ -1,4 +1,5 @@
 import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { browseCountText } from '../../community/model/CommunityDetailFields';
 import { richTextWithTopics } from '../../community/model/CommunityHtmlText';
 import { CommunityItemPraiseInfoModel } from '../../community/model/CommunityItemModel';
@@ -55,40 +56,15 @@ export class CircleSecurityModel {
 
   static fromJson(json: unknown, path = 'security detail'): CircleSecurityModel {
     const map = YOVJson.of(json, path);
-    const model = new CircleSecurityModel();
-    model.securityId = map.id('securityId');
-    model.circleName = map.text('circleName');
-    model.isHtml = map.bool('isHtml');
+    const model = SECURITY_FIELDS.read(new CircleSecurityModel(), map);
     model.titleSource = map.text('title');
     model.title = model.titleSource === undefined ? undefined : decodeCircleTitle(model.titleSource);
-    model.content = map.text('content');
-    model.topic = map.list('topic', YOVJsonItem.text) ?? [];
     model.richTextSource = map.text('richText');
     model.richText = model.richTextSource;
     if (model.content !== undefined && model.richText !== undefined && model.topic.length > 0) {
       model.richText = richTextWithTopics(model.richText, model.topic);
     }
-    model.tradeIds = map.list('tradeIds', YOVJsonItem.id) ?? [];
-    model.trades = map.list('trades', YOVJsonItem.text) ?? [];
-    model.tradeModel = map.record('trade', CircleEventTagItemModel.fromJson);
-    model.hackerGang = map.record('hackerGang', QueryJudgeItemModel.fromJson);
-    model.tlp = map.int('tlp');
-    model.permission = map.int('permission');
-    model.canDelete = map.bool('canDelete');
-    model.eventIoc = map.record('eventIoc', IOCModel.fromJson);
-    model.deleted = map.bool('deleted');
-    model.userId = map.id('userId');
-    model.utime = map.int('utime');
-    model.fileCount = map.int('fileCount');
-    model.praiseInfo = map.record('praiseInfo', CommunityItemPraiseInfoModel.fromJson);
-    model.praised = map.bool('praised') ?? false;
-    model.circleId = map.id('circleId');
-    model.iocList = map.list('iocList', YOVJsonItem.text) ?? [];
-    model.sampleList = map.list('sampleList', QuerySampleItemModel.fromJson);
-    model.fileList = map.list('fileList', CircleRecordItemModel.fromJson);
-    model.browseCount = map.int('browseCount');
     model.browseCountStr = browseCountText(model.browseCount);
-    model.ctime = map.int('ctime');
     model.ctimeStr = circleTimeText(model.ctime, CIRCLE_DETAIL_TIME_FORMAT);
     return model;
   }
@@ -98,34 +74,40 @@ export class CircleSecurityModel {
    * with the topics and the trade they were read with, so a second reading gives the same model.
    */
   toJson(): Json {
-    return YOVJson.omitUndefined({
-      securityId: YOVJson.idValue(this.securityId),
-      circleName: this.circleName ?? null,
-      isHtml: this.isHtml ?? null,
-      title: this.titleSource ?? null,
-      content: this.content ?? null,
-      richText: this.richTextSource ?? null,
-      topic: [...this.topic],
-      trade: this.tradeModel?.toJson(),
-      hackerGang: this.hackerGang?.toJson(),
-      tlp: this.tlp ?? null,
-      permission: this.permission ?? null,
-      canDelete: this.canDelete ?? null,
-      eventIoc: this.eventIoc?.toJson(),
-      deleted: this.deleted ?? null,
-      userId: this.userId ?? null,
-      ctime: this.ctime ?? null,
-      utime: this.utime ?? null,
-      browseCount: this.browseCount ?? null,
-      fileCount: this.fileCount ?? null,
-      praiseInfo: this.praiseInfo?.toJson(),
-      praised: this.praised,
-      circleId: this.circleId ?? null,
-      iocList: [...this.iocList],
-      tradeIds: this.tradeIds.map((id) => YOVJson.idValue(id)),
-      trades: [...this.trades],
-      sampleList: this.sampleList?.map((row) => row.toJson()),
-      fileList: this.fileList?.map((file) => file.toJson()),
-    });
+    const json = SECURITY_FIELDS.write(this);
+    json.title = this.titleSource ?? null;
+    json.richText = this.richTextSource ?? null;
+    return json;
   }
 }
+
+const SECURITY_FIELDS = YOVJsonTable.of(CircleSecurityModel, {
+  securityId: F.id('securityId'),
+  circleName: F.text('circleName'),
+  isHtml: F.bool('isHtml'),
+  // Its place among the keys; `toJson` writes the title and body as sent.
+  title: F.written('title'),
+  content: F.text('content'),
+  richText: F.written('richText'),
+  topic: F.list('topic', YOVJsonItem.text).or([]),
+  tradeModel: F.record('trade', CircleEventTagItemModel.fromJson).omitUnset(),
+  hackerGang: F.record('hackerGang', QueryJudgeItemModel.fromJson).omitUnset(),
+  tlp: F.int('tlp'),
+  permission: F.int('permission'),
+  canDelete: F.bool('canDelete'),
+  eventIoc: F.record('eventIoc', IOCModel.fromJson).omitUnset(),
+  deleted: F.bool('deleted'),
+  userId: F.idText('userId'),
+  ctime: F.int('ctime'),
+  utime: F.int('utime'),
+  browseCount: F.int('browseCount'),
+  fileCount: F.int('fileCount'),
+  praiseInfo: F.record('praiseInfo', CommunityItemPraiseInfoModel.fromJson).omitUnset(),
+  praised: F.bool('praised').or(false),
+  circleId: F.idText('circleId'),
+  iocList: F.list('iocList', YOVJsonItem.text).or([]),
+  tradeIds: F.idList('tradeIds').or([]),
+  trades: F.list('trades', YOVJsonItem.text).or([]),
+  sampleList: F.list('sampleList', QuerySampleItemModel.fromJson).omitUnset(),
+  fileList: F.list('fileList', CircleRecordItemModel.fromJson).omitUnset(),
+});

@@ -1,25 +1,10 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
-// Read and written in this order; the service's spelling of "statistic" is kept in the name.
-const COUNT_KEYS = [
-  'threatEventCount',
-  'threatEventYesterday',
-  'securityInfoCount',
-  'securityInfoYesterday',
-  'iocCount',
-  'iocCountYesterday',
-  'sampleCount',
-  'sampleCountYesterday',
-  'fileCount',
-  'fileCountYesterday',
-] as const;
-
-type CountKey = (typeof COUNT_KEYS)[number];
-
+// The service's spelling of "statistic" is kept in the name.
 /** A circle's totals of events, security items, IOCs, samples and files, with yesterday's increments. */
-export class CircleStasticInfo implements Partial<Record<CountKey, number>> {
+export class CircleStasticInfo {
   threatEventCount?: number;
   threatEventYesterday?: number;
   securityInfoCount?: number;
@@ -32,13 +17,23 @@ export class CircleStasticInfo implements Partial<Record<CountKey, number>> {
   fileCountYesterday?: number;
 
   static fromJson(json: unknown, path = 'circleStasticInfo'): CircleStasticInfo {
-    const map = YOVJson.of(json, path);
-    const info = new CircleStasticInfo();
-    for (const key of COUNT_KEYS) info[key] = map.int(key);
-    return info;
+    return TOTALS_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return Object.fromEntries(COUNT_KEYS.map((key) => [key, this[key] ?? null]));
+    return TOTALS_FIELDS.write(this);
   }
 }
+
+const TOTALS_FIELDS = YOVJsonTable.of(CircleStasticInfo, {
+  threatEventCount: F.int('threatEventCount'),
+  threatEventYesterday: F.int('threatEventYesterday'),
+  securityInfoCount: F.int('securityInfoCount'),
+  securityInfoYesterday: F.int('securityInfoYesterday'),
+  iocCount: F.int('iocCount'),
+  iocCountYesterday: F.int('iocCountYesterday'),
+  sampleCount: F.int('sampleCount'),
+  sampleCountYesterday: F.int('sampleCountYesterday'),
+  fileCount: F.int('fileCount'),
+  fileCountYesterday: F.int('fileCountYesterday'),
+});

@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -13,16 +13,17 @@ export class CircleSummaryItemModel {
   name?: string;
 
   static fromJson(json: unknown, path = 'summary slice'): CircleSummaryItemModel {
-    const map = YOVJson.of(json, path);
-    const item = new CircleSummaryItemModel();
-    item.type = map.text('type');
-    item.value = map.int('value');
-    item.count = map.int('count');
-    item.name = map.text('name');
-    return item;
+    return SLICE_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return { type: this.type ?? null, value: this.value ?? null, count: this.count ?? null, name: this.name ?? null };
+    return SLICE_FIELDS.write(this);
   }
 }
+
+const SLICE_FIELDS = YOVJsonTable.of(CircleSummaryItemModel, {
+  type: F.text('type'),
+  value: F.int('value'),
+  count: F.int('count'),
+  name: F.text('name'),
+});

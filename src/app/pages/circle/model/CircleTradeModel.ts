@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -11,16 +11,17 @@ export class CircleTradeModel {
   ctime?: number;
 
   static fromJson(json: unknown, path = 'trade'): CircleTradeModel {
-    const map = YOVJson.of(json, path);
-    const trade = new CircleTradeModel();
-    trade.id = map.id('id');
-    trade.name = map.text('name');
-    trade.comment = map.text('comment');
-    trade.ctime = map.int('ctime');
-    return trade;
+    return TRADE_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return { id: YOVJson.idValue(this.id), name: this.name ?? null, comment: this.comment ?? null, ctime: this.ctime ?? null };
+    return TRADE_FIELDS.write(this);
   }
 }
+
+const TRADE_FIELDS = YOVJsonTable.of(CircleTradeModel, {
+  id: F.id('id'),
+  name: F.text('name'),
+  comment: F.text('comment'),
+  ctime: F.int('ctime'),
+});

@@ -1,6 +1,7 @@
 import { TimelineUtil } from '../../../../base/components/TimelineUtil';
 import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
 import { YOVJson, isJsonObject } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { YOVUserUtil } from '../../user/util/YOVUserUtil';
 
 type Json = Record<string, unknown>;
@@ -52,27 +53,9 @@ export class CommentModel {
 
   static fromJson(json: unknown, path = 'comment'): CommentModel {
     const map = YOVJson.of(json, path);
-    const comment = new CommentModel();
-    comment.id = map.id('id');
-    comment.ownerUserName = map.textOr('ownerUserName', undefined);
-    comment.comments = map.textOr('comments', undefined);
-    comment.targetId = map.id('targetId') ?? NO_TARGET;
-    comment.createTime = map.textOr('createTime', undefined);
-    comment.ownerUserId = map.id('ownerUserId');
-    comment.parentId = map.id('parentId');
-    comment.isCompany = map.bool('isCompany');
-    comment.isAnonymous = map.bool('isAnonymous') ?? false;
-    comment.isOwner = map.bool('isOwner');
-    comment.isGrayUser = map.bool('isGrayUser') ?? false;
-    comment.targetUserName = map.textOr('targetUserName', undefined);
-    comment.isDeleted = map.bool('isDeleted');
-    comment.isOfficial = map.bool('isOfficial') ?? false;
-    comment.praised = map.bool('praised') ?? false;
-    comment.praiseCount = map.int('praiseCount') ?? 0;
-    comment.imgUrl = map.textOr('imgUrl', undefined);
+    const comment = COMMENT_FIELDS.read(new CommentModel(), map);
     // A reply belongs to the comment that holds it, whatever parent it was sent with.
     comment.sonComment = map.list('sonComment', (element, at) => CommentModel.fromJson(withParent(element, comment.id), at)) ?? [];
-    comment.deletedStatus = map.int('deletedStatus') ?? 0;
     if (comment.isOwner === true && comment.isAnonymous) {
       // The viewer sees their own anonymous comment under their own name and avatar.
       const user = YOVUserUtil.getUserData();
@@ -80,12 +63,9 @@ export class CommentModel {
       comment.ownerUserName = user?.nickName;
       comment.imgUrl = user?.userImg;
     }
-    comment.isShowAllSon = map.bool('isShowAllSon') ?? false;
     const ms = comment.createTime === undefined ? undefined : YOVDateUtil.getDateMsByTimeStr(comment.createTime);
     comment.createTimeStr = ms === undefined ? undefined : TimelineUtil.format(ms);
     if (REMOVED_STATUSES.includes(comment.deletedStatus)) comment.comments = REMOVED_COMMENT_TEXT;
-    comment.isCircleEvent = map.bool('isCircleEvent') ?? false;
-    comment.haveReplyPermission = map.bool('haveReplyPermission') ?? true;
     comment.canPraise = !comment.isCircleEvent;
     return comment;
   }
@@ -96,31 +76,37 @@ export class CommentModel {
   }
 
   toJson(): Json {
-    return {
-      id: YOVJson.idValue(this.id),
-      ownerUserName: this.ownerUserName ?? null,
-      comments: this.comments ?? null,
-      targetId: YOVJson.idValue(this.targetId),
-      createTime: this.createTime ?? null,
-      ownerUserId: this.ownerUserId ?? null,
-      isCompany: this.isCompany ?? null,
-      isAnonymous: this.isAnonymous,
-      isOwner: this.isOwner ?? null,
-      isGrayUser: this.isGrayUser,
-      targetUserName: this.targetUserName ?? null,
-      isDeleted: this.isDeleted ?? null,
-      isOfficial: this.isOfficial,
-      praised: this.praised,
-      praiseCount: this.praiseCount,
-      parentId: YOVJson.idValue(this.parentId),
-      isShowAllSon: this.isShowAllSon,
-      createTimeStr: this.createTimeStr ?? null,
-      imgUrl: this.imgUrl ?? null,
-      sonComment: this.sonComment.map((reply) => reply.toJson()),
-      deletedStatus: this.deletedStatus,
-    };
+    return COMMENT_FIELDS.write(this);
   }
 }
+
+const COMMENT_FIELDS = YOVJsonTable.of(CommentModel, {
+  id: F.id('id'),
+  ownerUserName: F.textOr('ownerUserName', undefined),
+  comments: F.textOr('comments', undefined),
+  targetId: F.id('targetId').or(NO_TARGET),
+  createTime: F.textOr('createTime', undefined),
+  ownerUserId: F.idText('ownerUserId'),
+  isCompany: F.bool('isCompany'),
+  isAnonymous: F.bool('isAnonymous').or(false),
+  isOwner: F.bool('isOwner'),
+  isGrayUser: F.bool('isGrayUser').or(false),
+  targetUserName: F.textOr('targetUserName', undefined),
+  isDeleted: F.bool('isDeleted'),
+  isOfficial: F.bool('isOfficial').or(false),
+  praised: F.bool('praised').or(false),
+  praiseCount: F.int('praiseCount').or(0),
+  parentId: F.id('parentId'),
+  isShowAllSon: F.bool('isShowAllSon').or(false),
+  // Made from "createTime" on reading.
+  createTimeStr: F.written('createTimeStr'),
+  imgUrl: F.textOr('imgUrl', undefined),
+  // Read by `fromJson`: each reply takes its parent's id.
+  sonComment: F.written('sonComment'),
+  deletedStatus: F.int('deletedStatus').or(0),
+  isCircleEvent: F.bool('isCircleEvent').or(false).notWritten(),
+  haveReplyPermission: F.bool('haveReplyPermission').or(true).notWritten(),
+});
 
 // A copy of the reply with its parent's id; the answer itself is left as it came.
 function withParent(reply: unknown, parentId: string | undefined): unknown {

@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -17,12 +17,8 @@ export class CommunityCategoryModel {
   children?: CommunityCategoryModel[];
 
   static fromJson(json: unknown, path = 'category'): CommunityCategoryModel {
-    const map = YOVJson.of(json, path);
-    const category = new CommunityCategoryModel();
-    category.name = map.textOr('name', undefined);
-    category.classify = map.text('classify');
+    const category = CATEGORY_FIELDS.fromJson(json, path);
     category.selectedClassify = category.classify;
-    category.children = map.list(map.firstKey('tech_classify', 'children'), (element, at) => CommunityCategoryModel.fromJson(element, at));
     return category;
   }
 
@@ -32,10 +28,12 @@ export class CommunityCategoryModel {
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({
-      name: this.name ?? null,
-      classify: this.classify ?? null,
-      tech_classify: this.children?.map((child) => child.toJson()),
-    });
+    return CATEGORY_FIELDS.write(this);
   }
 }
+
+const CATEGORY_FIELDS = YOVJsonTable.of(CommunityCategoryModel, {
+  name: F.textOr('name', undefined),
+  classify: F.text('classify'),
+  children: F.list(['tech_classify', 'children'], CommunityCategoryModel.fromJson).omitUnset(),
+});

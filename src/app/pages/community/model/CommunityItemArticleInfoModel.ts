@@ -2,6 +2,7 @@ import { TimelineUtil } from '../../../../base/components/TimelineUtil';
 import { YOVColorsUtil, type YOVColor } from '../../../../base/components/YOVColorsUtil';
 import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
 import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { CircleEventTagItemModel } from '../../circle/model/CircleEventTagItemModel';
 import { QueryJudgeItemModel } from '../../query/model/QueryJudgeItemModel';
 import { cardPlainText } from '../../../../base/ui/html/YOVMarkdownPlainText';
@@ -97,53 +98,19 @@ export class CommunityItemArticleInfoModel {
 
   static fromJson(json: unknown, path = 'articleInfo'): CommunityItemArticleInfoModel {
     const map = YOVJson.of(json, path);
-    const info = new CommunityItemArticleInfoModel();
-    info.threatId = map.id('threatId');
-    info.longThreatId = map.id('longThreatId');
-    info.userId = map.id('userId');
-    const title = map.text('title');
-    info.title = title === undefined ? undefined : decodeTitleEntities(title);
-    info.fileCount = map.intOr('fileCount', undefined);
-    info.status = map.int('status') ?? PUBLISHED;
-    info.type = map.text('type');
-    info.content = map.text(map.firstKey('content', 'description'));
-    info.praised = map.bool('praised') ?? false;
-    info.topic = map.list('topic', YOVJsonItem.text) ?? [];
+    const info = ARTICLE_FIELDS.read(new CommunityItemArticleInfoModel(), map);
     if (info.content !== undefined) {
       // Cards say nothing of a body's format, so one that reads as markdown shows its text
       // rather than its marks; `content` keeps the body as sent.
       const text = cardPlainText(info.content);
       info.htmlContent = info.isLongArticle ? longArticleHtml(text, info.topic) : shortPostHtml(text, info.topic);
     }
-    info.isAnonymous = map.bool('isAnonymous');
-    info.video = map.list('video', YOVJsonItem.text);
-    info.imagePaths = map.list('image', (element, at) => (element === null ? null : YOVJsonItem.text(element, at)));
     info.image = info.imagePaths && pictureAddresses(info.imagePaths, info.threatId);
-    info.iocCount = map.intOr('iocCount', undefined);
-    info.sampleCount = map.intOr('sampleCount', undefined);
-    info.lastUtime = map.intOr('lastUtime', undefined);
-    info.isTop = map.bool('isTop') ?? false;
-    info.isElite = map.bool('isElite') ?? false;
-    info.rewardArticle = map.bool('rewardArticle');
-    info.top = map.bool('top');
-    info.anonymous = map.bool('anonymous');
-    info.elite = map.bool('elite');
     if (info.lastUtime) info.lastUtimeStr = TimelineUtil.format(info.lastUtime);
-    info.severityLevel = map.intOr('severityLevel', undefined);
-    info.tlp = map.intOr('tlp', undefined);
-    info.bid = map.id('bid');
-    info.hackerGang = map.has('hackerGang') ? QueryJudgeItemModel.fromJson(map.value('hackerGang'), `${path}.hackerGang`) : undefined;
-    info.ioc = map.has('ioc') ? IOCModel.fromJson(map.value('ioc'), `${path}.ioc`) : undefined;
     readTrade(info, map.value('trade'), `${path}.trade`);
     // Checked for their kind, though nothing keeps them.
     map.bool('isBuildIoc');
     map.int('pv');
-    info.permission = map.int('permission');
-    info.circleId = map.id('circleId');
-    info.circleName = map.textOr('circleName', undefined);
-    info.eventIocSummary = map.has('eventIocSummary') ? IOCModel.fromJson(map.value('eventIocSummary'), `${path}.eventIocSummary`) : undefined;
-    info.ctime = map.intOr('ctime', undefined);
-    info.utime = map.intOr('utime', undefined);
     info.ctimeStr = formatTime(info.ctime);
     info.utimeStr = formatTime(info.utime);
     const severity = info.severityLevel === undefined ? undefined : SEVERITY_LABELS[info.severityLevel];
@@ -180,45 +147,54 @@ export class CommunityItemArticleInfoModel {
    * (with new UUIDs) instead of a second host and query.
    */
   toJson(): Json {
-    return {
-      threatId: YOVJson.idValue(this.threatId),
-      longThreatId: YOVJson.idValue(this.longThreatId),
-      userId: this.userId ?? null,
-      status: this.status,
-      fileCount: this.fileCount ?? null,
-      title: this.title ?? null,
-      content: this.content ?? null,
-      isAnonymous: this.isAnonymous ?? null,
-      topic: [...this.topic],
-      ...(this.video && { video: [...this.video] }),
-      ...(this.imagePaths && { image: [...this.imagePaths] }),
-      iocCount: this.iocCount ?? null,
-      praised: this.praised,
-      sampleCount: this.sampleCount ?? null,
-      lastUtime: this.lastUtime ?? null,
-      isTop: this.isTop,
-      isElite: this.isElite,
-      rewardArticle: this.rewardArticle ?? null,
-      top: this.top ?? null,
-      anonymous: this.anonymous ?? null,
-      elite: this.elite ?? null,
-      circleName: this.circleName ?? null,
-      // A circle item must still be one when read back, with its labels, tags and cursor.
-      type: this.type ?? null,
-      severityLevel: this.severityLevel ?? null,
-      tlp: this.tlp ?? null,
-      bid: this.bid ?? null,
-      hackerGang: this.hackerGang?.toJson() ?? null,
-      trade: this.tradeTag?.toJson() ?? (this.trade && [...this.trade]) ?? null,
-      ioc: this.ioc?.toJson() ?? null,
-      circleId: this.circleId ?? null,
-      permission: this.permission ?? null,
-      eventIocSummary: this.eventIocSummary?.toJson() ?? null,
-      ctime: this.ctime ?? null,
-      utime: this.utime ?? null,
-    };
+    const json = ARTICLE_FIELDS.write(this);
+    // "trade" holds whichever of its two shapes came.
+    if (this.tradeTag) json.trade = this.tradeTag.toJson();
+    return json;
   }
 }
+
+const ARTICLE_FIELDS = YOVJsonTable.of(CommunityItemArticleInfoModel, {
+  threatId: F.id('threatId'),
+  longThreatId: F.id('longThreatId'),
+  userId: F.idText('userId'),
+  status: F.int('status').or(PUBLISHED),
+  fileCount: F.intOr('fileCount', undefined),
+  title: F.custom('title', (map) => {
+    const title = map.text('title');
+    return title === undefined ? undefined : decodeTitleEntities(title);
+  }),
+  content: F.text(['content', 'description']),
+  isAnonymous: F.bool('isAnonymous'),
+  topic: F.list('topic', YOVJsonItem.text).or([]),
+  video: F.list('video', YOVJsonItem.text).omitUnset(),
+  imagePaths: F.list('image', (element, at) => (element === null ? null : YOVJsonItem.text(element, at))).omitUnset(),
+  iocCount: F.intOr('iocCount', undefined),
+  praised: F.bool('praised').or(false),
+  sampleCount: F.intOr('sampleCount', undefined),
+  lastUtime: F.intOr('lastUtime', undefined),
+  isTop: F.bool('isTop').or(false),
+  isElite: F.bool('isElite').or(false),
+  rewardArticle: F.bool('rewardArticle'),
+  top: F.bool('top'),
+  anonymous: F.bool('anonymous'),
+  elite: F.bool('elite'),
+  circleName: F.textOr('circleName', undefined),
+  // A circle item must still be one when read back, with its labels, tags and cursor.
+  type: F.text('type'),
+  severityLevel: F.intOr('severityLevel', undefined),
+  tlp: F.intOr('tlp', undefined),
+  bid: F.idText('bid'),
+  hackerGang: F.record('hackerGang', QueryJudgeItemModel.fromJson),
+  // Read by `readTrade`, with `tradeTag`.
+  trade: F.written('trade'),
+  ioc: F.record('ioc', IOCModel.fromJson),
+  circleId: F.idText('circleId'),
+  permission: F.int('permission'),
+  eventIocSummary: F.record('eventIocSummary', IOCModel.fromJson),
+  ctime: F.intOr('ctime', undefined),
+  utime: F.intOr('utime', undefined),
+});
 
 // Every path gets its position among all elements, nulls included, and a fresh UUID.
 function pictureAddresses(paths: readonly (string | null)[], threatId: string | undefined): string[] {

@@ -1,5 +1,6 @@
 import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
 import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import type { CircleRecordItemModel } from '../../circle/model/CircleRecordItemModel';
 import { QueryJudgeItemModel } from '../../query/model/QueryJudgeItemModel';
 import { QuerySampleItemModel } from '../../query/model/QuerySampleItemModel';
@@ -21,11 +22,7 @@ export class CommunityItemDetailModel {
   userInfo?: YOVUserModel;
 
   static fromJson(json: unknown): CommunityItemDetailModel {
-    const map = YOVJson.of(json, 'detail');
-    const detail = new CommunityItemDetailModel();
-    detail.threatDetail = map.has('threatDetail') ? ThreatDetailModel.fromJson(map.value('threatDetail')) : undefined;
-    detail.userInfo = map.has('userInfo') ? YOVUserModel.fromUserInfoJson(map.value('userInfo')) : undefined;
-    return detail;
+    return DETAIL_FIELDS.fromJson(json, 'detail');
   }
 
   /** What a detail page shows before the service answers: built from the card's item, its author shared. */
@@ -37,7 +34,7 @@ export class CommunityItemDetailModel {
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({ threatDetail: this.threatDetail?.toJson(), userInfo: this.userInfo?.toJson() });
+    return DETAIL_FIELDS.write(this);
   }
 }
 
@@ -99,24 +96,9 @@ export class ThreatDetailModel {
 
   static fromJson(json: unknown, path = 'threatDetail'): ThreatDetailModel {
     const map = YOVJson.of(json, path);
-    const detail = new ThreatDetailModel();
-    detail.isHtml = map.bool('isHtml');
-    detail.longThreat = map.bool('longThreat');
-    detail.draft = map.bool('draft');
-    const title = map.text('title');
-    detail.title = title === undefined ? undefined : decodeTitleEntities(title);
-    detail.threatId = map.id('threatId');
-    detail.praised = map.bool('praised') ?? false;
-    detail.owner = map.bool('owner') ?? false;
-    detail.topic = map.list('topic', YOVJsonItem.text) ?? [];
-    detail.content = map.text('content');
-    detail.richTextSource = map.text('richText');
+    const detail = BODY_FIELDS.read(new ThreatDetailModel(), map);
     detail.richText = detail.richTextSource;
     if (detail.content !== undefined && detail.richText !== undefined) detail.richText = richTextWithTopics(detail.richText, detail.topic);
-    detail.tradeIds = map.list('tradeIds', YOVJsonItem.id);
-    detail.trades = map.list('trades', YOVJsonItem.text);
-    detail.hackerGang = map.has('hackerGang') ? QueryJudgeItemModel.fromJson(map.value('hackerGang'), `${path}.hackerGang`) : undefined;
-    detail.imgList = map.list('imgList', YOVJsonItem.text) ?? [];
     detail.imgUrlList = detail.imgList.map((path, num) => CommunityImageHost.pictureAddress(path, detail.threatId, num));
     const iocs = readIocLists(map, IOC_KIND_KEYS);
     detail.iocList = iocs.iocList ?? [];
@@ -124,20 +106,8 @@ export class ThreatDetailModel {
     detail.domainList = iocs.byKind.domainList;
     detail.hashList = iocs.byKind.hashList;
     detail.urlList = iocs.byKind.urlList;
-    detail.sampleList = map.list('sampleList', (element, at) => QuerySampleItemModel.fromJson(element, at)) ?? [];
-    detail.anonymous = map.bool('anonymous');
-    detail.deleted = map.bool('deleted');
-    detail.deletedStatus = map.int('deletedStatus');
-    detail.userId = map.id('userId');
-    detail.shortMessageId = map.id('shortMessageId');
-    detail.ctime = map.intOr('ctime', undefined);
-    detail.utime = map.intOr('utime', undefined);
     detail.ctimeStr = detail.ctime === undefined ? undefined : YOVDateUtil.formatDateMs(detail.ctime, { format: TIME_FORMAT });
-    detail.browseCount = map.intOr('browseCount', undefined);
     detail.browseCountStr = browseCountText(detail.browseCount);
-    detail.praiseInfo = map.has('praiseInfo') ? CommunityItemPraiseInfoModel.fromJson(map.value('praiseInfo'), `${path}.praiseInfo`) : undefined;
-    detail.rewardArticle = map.bool('rewardArticle');
-    detail.updateArticle = map.bool('updateArticle');
     return detail;
   }
 
@@ -173,38 +143,53 @@ export class ThreatDetailModel {
    * from a feed item (display addresses only) writes no "imgList".
    */
   toJson(): Json {
-    return YOVJson.omitUndefined({
-      isHtml: this.isHtml ?? null,
-      longThreat: this.longThreat ?? null,
-      draft: this.draft ?? null,
-      praised: this.praised,
-      title: this.title ?? null,
-      topic: [...this.topic],
-      content: this.content ?? null,
-      richText: this.richTextSource ?? null,
-      tradeIds: this.tradeIds ? this.tradeIds.map((id) => YOVJson.idValue(id)) : null,
-      owner: this.owner,
-      trades: this.trades ? [...this.trades] : null,
-      hackerGang: this.hackerGang?.toJson() ?? null,
-      imgList: this.pathsHeld ? [...this.imgList] : undefined,
-      iocList: [...this.iocList],
-      ipList: this.ipList && [...this.ipList],
-      domainList: this.domainList && [...this.domainList],
-      hashList: this.hashList && [...this.hashList],
-      urlList: this.urlList && [...this.urlList],
-      sampleList: this.sampleList.map((row) => row.toJson()),
-      anonymous: this.anonymous ?? null,
-      deleted: this.deleted ?? null,
-      deletedStatus: this.deletedStatus ?? null,
-      userId: this.userId ?? null,
-      threatId: YOVJson.idValue(this.threatId),
-      shortMessageId: YOVJson.idValue(this.shortMessageId),
-      ctime: this.ctime ?? null,
-      utime: this.utime ?? null,
-      browseCount: this.browseCount ?? null,
-      praiseInfo: this.praiseInfo?.toJson(),
-      rewardArticle: this.rewardArticle ?? null,
-      updateArticle: this.updateArticle ?? null,
-    });
+    const json = BODY_FIELDS.write(this);
+    if (!this.pathsHeld) delete json.imgList;
+    return json;
   }
 }
+
+const DETAIL_FIELDS = YOVJsonTable.of(CommunityItemDetailModel, {
+  // The path "threatDetail" is the body's own default.
+  threatDetail: F.record('threatDetail', (value) => ThreatDetailModel.fromJson(value)).omitUnset(),
+  userInfo: F.record('userInfo', YOVUserModel.fromUserInfoJson).omitUnset(),
+});
+
+const BODY_FIELDS = YOVJsonTable.of(ThreatDetailModel, {
+  isHtml: F.bool('isHtml'),
+  longThreat: F.bool('longThreat'),
+  draft: F.bool('draft'),
+  praised: F.bool('praised').or(false),
+  title: F.custom('title', (map) => {
+    const title = map.text('title');
+    return title === undefined ? undefined : decodeTitleEntities(title);
+  }),
+  topic: F.list('topic', YOVJsonItem.text).or([]),
+  content: F.text('content'),
+  // Written as sent, so a second reading links the same topics.
+  richTextSource: F.text('richText'),
+  tradeIds: F.idList('tradeIds'),
+  owner: F.bool('owner').or(false),
+  trades: F.list('trades', YOVJsonItem.text),
+  hackerGang: F.record('hackerGang', QueryJudgeItemModel.fromJson),
+  imgList: F.list('imgList', YOVJsonItem.text).or([]),
+  // The IOC lists are read together by `readIocLists`.
+  iocList: F.written('iocList'),
+  ipList: F.writtenIfSet('ipList'),
+  domainList: F.writtenIfSet('domainList'),
+  hashList: F.writtenIfSet('hashList'),
+  urlList: F.writtenIfSet('urlList'),
+  sampleList: F.list('sampleList', QuerySampleItemModel.fromJson).or([]),
+  anonymous: F.bool('anonymous'),
+  deleted: F.bool('deleted'),
+  deletedStatus: F.int('deletedStatus'),
+  userId: F.idText('userId'),
+  threatId: F.id('threatId'),
+  shortMessageId: F.id('shortMessageId'),
+  ctime: F.intOr('ctime', undefined),
+  utime: F.intOr('utime', undefined),
+  browseCount: F.intOr('browseCount', undefined),
+  praiseInfo: F.record('praiseInfo', CommunityItemPraiseInfoModel.fromJson).omitUnset(),
+  rewardArticle: F.bool('rewardArticle'),
+  updateArticle: F.bool('updateArticle'),
+});

@@ -1,4 +1,5 @@
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { YOVUserModel } from '../../user/model/YOVUserModel';
 import { CommunityItemArticleInfoModel } from './CommunityItemArticleInfoModel';
 
@@ -18,11 +19,7 @@ export class CommunityItemModel {
   /** Throws `YOVJsonError` when any part has a key of the wrong JSON kind. */
   static fromJson(json: unknown, path = 'item'): CommunityItemModel {
     const map = YOVJson.of(json, path);
-    const item = new CommunityItemModel();
-    item.userInfo = map.has('userInfo') ? YOVUserModel.fromUserInfoJson(map.value('userInfo')) : undefined;
-    item.articleInfo = map.has('articleInfo') ? CommunityItemArticleInfoModel.fromJson(map.value('articleInfo'), `${path}.articleInfo`) : undefined;
-    item.praiseInfo = map.has('praiseInfo') ? CommunityItemPraiseInfoModel.fromJson(map.value('praiseInfo'), `${path}.praiseInfo`) : undefined;
-    item.commentInfo = map.has('commentInfo') ? CommunityCommentInfoModel.fromJson(map.value('commentInfo'), `${path}.commentInfo`) : undefined;
+    const item = ITEM_FIELDS.read(new CommunityItemModel(), map);
     // Read for its shape only; no view shows it.
     if (map.has('viewInfo')) CommunityViewInfoModel.fromJson(map.value('viewInfo'), `${path}.viewInfo`);
     return item;
@@ -34,12 +31,7 @@ export class CommunityItemModel {
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({
-      userInfo: this.userInfo?.toJson(),
-      articleInfo: this.articleInfo?.toJson(),
-      praiseInfo: this.praiseInfo?.toJson(),
-      commentInfo: this.commentInfo?.toJson(),
-    });
+    return ITEM_FIELDS.write(this);
   }
 }
 
@@ -49,11 +41,7 @@ export class CommunityItemPraiseInfoModel {
   count?: number;
 
   static fromJson(json: unknown, path = 'praiseInfo'): CommunityItemPraiseInfoModel {
-    const map = YOVJson.of(json, path);
-    const praise = new CommunityItemPraiseInfoModel();
-    praise.userInfo = map.list('userInfo', (element) => YOVUserModel.fromUserInfoJson(element)) ?? [];
-    praise.count = map.int('count');
-    return praise;
+    return PRAISE_FIELDS.fromJson(json, path);
   }
 
   /** The viewer joins the likers, as a record that opens no page. */
@@ -71,7 +59,7 @@ export class CommunityItemPraiseInfoModel {
   }
 
   toJson(): Json {
-    return { userInfo: this.userInfo.map((user) => user.toJson()), count: this.count ?? null };
+    return PRAISE_FIELDS.write(this);
   }
 }
 
@@ -82,15 +70,11 @@ export class CommunityCommentInfoModel {
   latestComment?: _CommentModel;
 
   static fromJson(json: unknown, path = 'commentInfo'): CommunityCommentInfoModel {
-    const map = YOVJson.of(json, path);
-    const info = new CommunityCommentInfoModel();
-    info.count = map.intOr('count', 0);
-    info.latestComment = map.has('latestComment') ? _CommentModel.fromJson(map.value('latestComment'), `${path}.latestComment`) : undefined;
-    return info;
+    return COMMENT_INFO_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({ count: this.count, latestComment: this.latestComment?.toJson() });
+    return COMMENT_INFO_FIELDS.write(this);
   }
 }
 
@@ -100,15 +84,11 @@ class _CommentModel {
   content?: string;
 
   static fromJson(json: unknown, path: string): _CommentModel {
-    const map = YOVJson.of(json, path);
-    const comment = new _CommentModel();
-    comment.userName = map.textOr('userName', undefined);
-    comment.content = map.textOr('content', undefined);
-    return comment;
+    return LATEST_COMMENT_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return { content: this.content ?? null, userName: this.userName ?? null };
+    return LATEST_COMMENT_FIELDS.write(this);
   }
 }
 
@@ -117,12 +97,34 @@ export class CommunityViewInfoModel {
   count = 0;
 
   static fromJson(json: unknown, path = 'viewInfo'): CommunityViewInfoModel {
-    const model = new CommunityViewInfoModel();
-    model.count = YOVJson.of(json, path).int('count') ?? 0;
-    return model;
+    return VIEW_INFO_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return { count: this.count };
+    return VIEW_INFO_FIELDS.write(this);
   }
 }
+
+const ITEM_FIELDS = YOVJsonTable.of(CommunityItemModel, {
+  userInfo: F.record('userInfo', YOVUserModel.fromUserInfoJson).omitUnset(),
+  articleInfo: F.record('articleInfo', CommunityItemArticleInfoModel.fromJson).omitUnset(),
+  praiseInfo: F.record('praiseInfo', CommunityItemPraiseInfoModel.fromJson).omitUnset(),
+  commentInfo: F.record('commentInfo', CommunityCommentInfoModel.fromJson).omitUnset(),
+});
+
+const PRAISE_FIELDS = YOVJsonTable.of(CommunityItemPraiseInfoModel, {
+  userInfo: F.list('userInfo', YOVUserModel.fromUserInfoJson).or([]),
+  count: F.int('count'),
+});
+
+const COMMENT_INFO_FIELDS = YOVJsonTable.of(CommunityCommentInfoModel, {
+  count: F.intOr('count', 0),
+  latestComment: F.record('latestComment', _CommentModel.fromJson).omitUnset(),
+});
+
+const LATEST_COMMENT_FIELDS = YOVJsonTable.of(_CommentModel, {
+  content: F.textOr('content', undefined),
+  userName: F.textOr('userName', undefined),
+});
+
+const VIEW_INFO_FIELDS = YOVJsonTable.of(CommunityViewInfoModel, { count: F.int('count').or(0) });

@@ -1,4 +1,5 @@
 import { YOVJson, YOVJsonError } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { YOVBaseListModel, type YOVBaseListJson } from '../../../core/YOVBaseListModel';
 import { CommunityItemModel } from './CommunityItemModel';
 
@@ -7,13 +8,11 @@ export class CommunityListModel extends YOVBaseListModel {
   items: CommunityItemModel[] = [];
 
   static fromJson(json: unknown): CommunityListModel {
-    const list = new CommunityListModel().readEnvelope(json);
-    list.items = readItems(json, 'feed page', 'items');
-    return list;
+    return ITEMS_FIELDS.read(new CommunityListModel().readEnvelope(json), YOVJson.of(json, 'feed page'));
   }
 
   toJson(): YOVBaseListJson {
-    return { ...this.toSuperJson(), items: this.items.map((item) => item.toJson()) };
+    return { ...this.toSuperJson(), ...ITEMS_FIELDS.write(this) };
   }
 }
 
@@ -35,11 +34,9 @@ export class CommunityListModelV2 {
 export class CommunityEventListModel extends CommunityListModel {
   static fromJson(json: unknown): CommunityEventListModel {
     const list = new CommunityEventListModel().readEnvelope(json);
-    list.items = readItems(json, 'event page', 'details');
+    list.items = YOVJson.of(json, 'event page').list('details', CommunityItemModel.fromJson) ?? [];
     return list;
   }
 }
 
-function readItems(json: unknown, path: string, key: string): CommunityItemModel[] {
-  return YOVJson.of(json, path).list(key, (element, at) => CommunityItemModel.fromJson(element, at)) ?? [];
-}
+const ITEMS_FIELDS = YOVJsonTable.of(CommunityListModel, { items: F.list('items', CommunityItemModel.fromJson).or([]) });

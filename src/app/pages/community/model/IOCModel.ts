@@ -1,4 +1,5 @@
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { CircleEventTagItemModel } from '../../circle/model/CircleEventTagItemModel';
 
 type Json = Record<string, unknown>;
@@ -19,8 +20,7 @@ export class IOCModel {
 
   static fromJson(json: unknown, path = 'ioc'): IOCModel {
     const map = YOVJson.of(json, path);
-    const model = new IOCModel();
-    for (const kind of KINDS) model[kind] = map.int(kind) ?? 0;
+    const model = IOC_FIELDS.read(new IOCModel(), map);
     // Carried along by some answers; no view shows it, but its shape is still checked.
     if (map.has('iocTop5')) IocTop5Model.fromJson(map.value('iocTop5'), `${map.path}.iocTop5`);
     model.total = KINDS.reduce((sum, kind) => sum + model[kind], 0);
@@ -28,9 +28,18 @@ export class IOCModel {
   }
 
   toJson(): Json {
-    return Object.fromEntries(KINDS.map((kind) => [kind, this[kind]]));
+    return IOC_FIELDS.write(this);
   }
 }
+
+const IOC_FIELDS = YOVJsonTable.of(IOCModel, {
+  domain: F.int('domain').or(0),
+  hash: F.int('hash').or(0),
+  hole: F.int('hole').or(0),
+  ip: F.int('ip').or(0),
+  sample: F.int('sample').or(0),
+  url: F.int('url').or(0),
+});
 
 /** The top tags that may travel inside an IOC count object. */
 export class IocTop5Model {
@@ -39,14 +48,15 @@ export class IocTop5Model {
   tags?: CircleEventTagItemModel[];
 
   static fromJson(json: unknown, path = 'iocTop5'): IocTop5Model {
-    const map = YOVJson.of(json, path);
-    const model = new IocTop5Model();
-    model.total = map.int('total');
-    model.tags = map.list('tags', (element, at) => CircleEventTagItemModel.fromJson(element, at));
-    return model;
+    return TOP5_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({ total: this.total ?? null, tags: this.tags?.map((tag) => tag.toJson()) });
+    return TOP5_FIELDS.write(this);
   }
 }
+
+const TOP5_FIELDS = YOVJsonTable.of(IocTop5Model, {
+  total: F.int('total'),
+  tags: F.list('tags', CircleEventTagItemModel.fromJson).omitUnset(),
+});

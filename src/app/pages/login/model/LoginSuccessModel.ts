@@ -1,5 +1,6 @@
 import { YOVRegExpUtil } from '../../../../base/components/YOVRegExpUtil';
-import { YOVJson, YOVJsonError } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonError } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 /** What an account record shows for an "email" that holds no e-mail address. */
 export const UNBOUND_EMAIL_TEXT = '未绑定邮箱';
@@ -33,31 +34,7 @@ export class LoginSuccessModel {
 
   /** Reads one record; throws `YOVJsonError` for a record of the wrong shape. */
   static fromJson(value: unknown, path = 'account'): LoginSuccessModel {
-    const json = YOVJson.of(value, path);
-    const m = new LoginSuccessModel();
-    m.id = json.id('id');
-    const email = json.text('email');
-    m.email = email === undefined || YOVRegExpUtil.isEmail(email) ? email : UNBOUND_EMAIL_TEXT;
-    m.type = json.int('type');
-    m.ctime = json.int('ctime');
-    m.utime = json.int('utime');
-    m.identifier = json.text('identifier');
-    m.regIp = json.text('regIp');
-    m.nickName = json.text('nickName');
-    m.disable = json.bool('disable');
-    m.isLogin = json.int('isLogin');
-    m.apikeyType = json.text('apikeyType');
-    m.companyType = json.text('companyType');
-    m.status = json.int('status');
-    m.keyDisable = json.bool('keyDisable');
-    m.shouldBindIp = json.bool('shouldBindIp');
-    m.level = json.int('level');
-    m.bindId = json.text('bindId');
-    m.disableStatus = json.int('disableStatus');
-    m.displayable = json.bool('displayable');
-    m.userImgLocation = json.text('userImgLocation');
-    m.company = json.bool('company');
-    return m;
+    return ACCOUNT_FIELDS.fromJson(value, path);
   }
 
   /** The account list of a multi-account answer's data; throws `YOVJsonError` when it is none. */
@@ -67,28 +44,33 @@ export class LoginSuccessModel {
   }
 
   toJson(): Record<string, unknown> {
-    return YOVJson.omitUndefined({
-      id: this.id ?? '',
-      email: this.email,
-      type: this.type,
-      ctime: this.ctime,
-      utime: this.utime,
-      identifier: this.identifier,
-      regIp: this.regIp,
-      nickName: this.nickName,
-      disable: this.disable,
-      isLogin: this.isLogin,
-      apikeyType: this.apikeyType,
-      companyType: this.companyType,
-      status: this.status,
-      keyDisable: this.keyDisable,
-      shouldBindIp: this.shouldBindIp,
-      level: this.level,
-      bindId: this.bindId,
-      disableStatus: this.disableStatus,
-      displayable: this.displayable,
-      userImgLocation: this.userImgLocation,
-      company: this.company,
-    });
+    return ACCOUNT_FIELDS.write(this);
   }
 }
+
+const ACCOUNT_FIELDS = YOVJsonTable.of(LoginSuccessModel, {
+  id: F.idText('id').writeAs((id) => id ?? ''),
+  email: F.custom('email', (map) => {
+    const email = map.text('email');
+    return email === undefined || YOVRegExpUtil.isEmail(email) ? email : UNBOUND_EMAIL_TEXT;
+  }).omitUnset(),
+  type: F.int('type').omitUnset(),
+  ctime: F.int('ctime').omitUnset(),
+  utime: F.int('utime').omitUnset(),
+  identifier: F.text('identifier').omitUnset(),
+  regIp: F.text('regIp').omitUnset(),
+  nickName: F.text('nickName').omitUnset(),
+  disable: F.bool('disable').omitUnset(),
+  isLogin: F.int('isLogin').omitUnset(),
+  apikeyType: F.text('apikeyType').omitUnset(),
+  companyType: F.text('companyType').omitUnset(),
+  status: F.int('status').omitUnset(),
+  keyDisable: F.bool('keyDisable').omitUnset(),
+  shouldBindIp: F.bool('shouldBindIp').omitUnset(),
+  level: F.int('level').omitUnset(),
+  bindId: F.text('bindId').omitUnset(),
+  disableStatus: F.int('disableStatus').omitUnset(),
+  displayable: F.bool('displayable').omitUnset(),
+  userImgLocation: F.text('userImgLocation').omitUnset(),
+  company: F.bool('company').omitUnset(),
+});

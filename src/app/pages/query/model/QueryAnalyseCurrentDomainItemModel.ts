@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { _Iocs } from './QueryAnalyseDomainHistoryModel';
 
 type Json = Record<string, unknown>;
@@ -10,16 +10,11 @@ export class _JudgmentsDetails {
   orderType?: number;
 
   static fromJson(json: unknown, path = 'judgment'): _JudgmentsDetails {
-    const map = YOVJson.of(json, path);
-    const judgment = new _JudgmentsDetails();
-    judgment.name = map.textOr('name', undefined);
-    judgment.type = map.int('type');
-    judgment.orderType = map.int('orderType');
-    return judgment;
+    return JUDGMENT_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return { name: this.name ?? null, type: this.type ?? null, orderType: this.orderType ?? null };
+    return JUDGMENT_FIELDS.write(this);
   }
 }
 
@@ -29,15 +24,11 @@ export class _Judgments {
   count?: string;
 
   static fromJson(json: unknown, path = 'judgments'): _Judgments {
-    const map = YOVJson.of(json, path);
-    const judgments = new _Judgments();
-    judgments.details = map.list('details', (e, at) => _JudgmentsDetails.fromJson(e, at));
-    judgments.count = map.text('count');
-    return judgments;
+    return JUDGMENTS_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({ details: this.details?.map((detail) => detail.toJson()), count: this.count ?? null });
+    return JUDGMENTS_FIELDS.write(this);
   }
 }
 
@@ -61,23 +52,29 @@ export class QueryAnalyseCurrentDomainItemModel {
   ips?: _Ips;
 
   static fromJson(json: unknown, path = 'current domain'): QueryAnalyseCurrentDomainItemModel {
-    const map = YOVJson.of(json, path);
-    const item = new QueryAnalyseCurrentDomainItemModel();
-    item.ioc = map.text('ioc');
-    item.findTime = map.textOr('findTime', undefined);
-    item.judge = map.int('judge');
-    item.judgments = map.record('judgments', (v, at) => _Judgments.fromJson(v, at));
-    item.ips = map.record('ips', (v, at) => _Ips.fromJson(v, at));
-    return item;
+    return DOMAIN_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({
-      ioc: this.ioc ?? null,
-      findTime: this.findTime ?? null,
-      judge: this.judge ?? null,
-      judgments: this.judgments?.toJson(),
-      ips: this.ips?.toJson(),
-    });
+    return DOMAIN_FIELDS.write(this);
   }
 }
+
+const JUDGMENT_FIELDS = YOVJsonTable.of(_JudgmentsDetails, {
+  name: F.textOr('name', undefined),
+  type: F.int('type'),
+  orderType: F.int('orderType'),
+});
+
+const JUDGMENTS_FIELDS = YOVJsonTable.of(_Judgments, {
+  details: F.list('details', _JudgmentsDetails.fromJson).omitUnset(),
+  count: F.text('count'),
+});
+
+const DOMAIN_FIELDS = YOVJsonTable.of(QueryAnalyseCurrentDomainItemModel, {
+  ioc: F.text('ioc'),
+  findTime: F.textOr('findTime', undefined),
+  judge: F.int('judge'),
+  judgments: F.record('judgments', _Judgments.fromJson).omitUnset(),
+  ips: F.record('ips', _Ips.fromJson).omitUnset(),
+});

@@ -1,5 +1,6 @@
 import { YOVBaseListModel } from '../../../core/YOVBaseListModel';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { QueryAnalyseCurrentDomainItemModel } from './QueryAnalyseCurrentDomainItemModel';
 
 type Json = Record<string, unknown>;
@@ -12,12 +13,12 @@ export class QueryAnalyseDomainCurrentModel extends YOVBaseListModel {
   items?: QueryAnalyseCurrentDomainItemModel[];
 
   static fromJson(json: unknown, path = 'current domains'): QueryAnalyseDomainCurrentModel {
-    const model = new QueryAnalyseDomainCurrentModel().readEnvelope(json);
-    model.items = YOVJson.of(json, path).list('items', (e, at) => QueryAnalyseCurrentDomainItemModel.fromJson(e, at));
-    return model;
+    return ITEMS_FIELDS.read(new QueryAnalyseDomainCurrentModel().readEnvelope(json), YOVJson.of(json, path));
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({ ...this.toSuperJson(), items: this.items?.map((item) => item.toJson()) });
+    return { ...this.toSuperJson(), ...ITEMS_FIELDS.write(this) };
   }
 }
+
+const ITEMS_FIELDS = YOVJsonTable.of(QueryAnalyseDomainCurrentModel, { items: F.list('items', QueryAnalyseCurrentDomainItemModel.fromJson).omitUnset() });

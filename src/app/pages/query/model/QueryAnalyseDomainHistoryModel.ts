@@ -1,4 +1,5 @@
 import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -12,14 +13,11 @@ export class _Iocs {
   }
 
   protected read(json: unknown, path: string): this {
-    const map = YOVJson.of(json, path);
-    this.details = map.list('details', YOVJsonItem.text);
-    this.count = map.text('count');
-    return this;
+    return NAMES_FIELDS.read(this, YOVJson.of(json, path));
   }
 
   toJson(): Json {
-    return { details: this.details ? [...this.details] : null, count: this.count ?? null };
+    return NAMES_FIELDS.write(this);
   }
 }
 
@@ -29,15 +27,11 @@ export class _Details {
   iocs?: _Iocs;
 
   static fromJson(json: unknown, path = 'domain group'): _Details {
-    const map = YOVJson.of(json, path);
-    const group = new _Details();
-    group.findTime = map.textOr('findTime', undefined);
-    group.iocs = map.record('iocs', (v, at) => _Iocs.fromJson(v, at));
-    return group;
+    return GROUP_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({ findTime: this.findTime ?? null, iocs: this.iocs?.toJson() });
+    return GROUP_FIELDS.write(this);
   }
 }
 
@@ -51,14 +45,25 @@ export class QueryAnalyseDomainHistoryModel {
   count?: string;
 
   static fromJson(json: unknown, path = 'history domains'): QueryAnalyseDomainHistoryModel {
-    const map = YOVJson.of(json, path);
-    const history = new QueryAnalyseDomainHistoryModel();
-    history.details = map.list('details', (e, at) => _Details.fromJson(e, at));
-    history.count = map.text('count');
-    return history;
+    return HISTORY_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({ details: this.details?.map((group) => group.toJson()), count: this.count ?? null });
+    return HISTORY_FIELDS.write(this);
   }
 }
+
+const NAMES_FIELDS = YOVJsonTable.of(_Iocs, {
+  details: F.list('details', YOVJsonItem.text),
+  count: F.text('count'),
+});
+
+const GROUP_FIELDS = YOVJsonTable.of(_Details, {
+  findTime: F.textOr('findTime', undefined),
+  iocs: F.record('iocs', _Iocs.fromJson).omitUnset(),
+});
+
+const HISTORY_FIELDS = YOVJsonTable.of(QueryAnalyseDomainHistoryModel, {
+  details: F.list('details', _Details.fromJson).omitUnset(),
+  count: F.text('count'),
+});

@@ -1,5 +1,5 @@
 import { StringExtension } from '../../../../base/components/StringExtension';
-import { isJsonObject, YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -43,63 +43,12 @@ export class QueryBasicModel {
   domainRank?: QueryBasicDomainRankModel;
 
   static fromJson(json: unknown, path = 'basic'): QueryBasicModel {
-    const map = YOVJson.of(json, path);
-    const basic = new QueryBasicModel();
-    const text = (key: string) => map.textOr(key, NO_VALUE);
-    const raw = (key: string) => map.listOr(key, (e) => e, []);
-    basic.judge = map.int('judge');
-    basic.openJudge = map.int('openJudge');
-    basic.userJudge = map.int('userJudge');
-    basic.rdns = text('rdns');
-    basic.judgments = raw('judgments');
-    basic.events = raw('events');
-    basic.community = raw('community');
-    basic.asn = text('asn');
-    basic.domainCount = map.intOr('domain_count', undefined);
-    basic.portCount = map.intOr('port_count', undefined);
-    basic.urlCount = map.idOr('url_count', undefined);
-    basic.sampleCount = map.intOr('sample_count', undefined);
-    basic.firstTime = text('first_time');
-    basic.lastTime = text('last_time');
-    basic.registerTime = text('register_time');
-    basic.expiredTime = text('expired_time');
-    basic.historyIpCount = map.idOr('history_ip_count', NO_HISTORY_IPS);
-    const samples = map.idOr('communicate_sample_count', undefined);
-    basic.communicateSampleCount = samples === CAPPED_SAMPLES ? CAPPED_SAMPLES_SHOWN : samples;
-    basic.registrantEmail = map.textOr('registrant_email', '') || NO_VALUE;
-    basic.registrarName = text('registrar_name');
-    basic.subDomainCount = map.idOr('sub_domain_count', undefined);
-    const rank = map.value('domainRank');
-    basic.domainRank = isJsonObject(rank) ? QueryBasicDomainRankModel.fromJson(rank, `${path}.domainRank`) : undefined;
-    return basic;
+    return BASIC_FIELDS.fromJson(json, path);
   }
 
   /** The held values, defaults and "20+" included; the ranks as shortened, which read back unchanged. */
   toJson(): Json {
-    return YOVJson.omitUndefined({
-      judge: this.judge ?? null,
-      openJudge: this.openJudge ?? null,
-      userJudge: this.userJudge ?? null,
-      judgments: [...this.judgments],
-      events: [...this.events],
-      community: [...this.community],
-      asn: this.asn,
-      domain_count: this.domainCount ?? null,
-      port_count: this.portCount ?? null,
-      rdns: this.rdns,
-      url_count: this.urlCount ?? null,
-      sample_count: this.sampleCount ?? null,
-      first_time: this.firstTime,
-      last_time: this.lastTime,
-      register_time: this.registerTime,
-      registrant_email: this.registrantEmail,
-      registrar_name: this.registrarName,
-      sub_domain_count: this.subDomainCount ?? null,
-      history_ip_count: this.historyIpCount,
-      expired_time: this.expiredTime,
-      communicate_sample_count: this.communicateSampleCount ?? null,
-      domainRank: this.domainRank?.toJson(),
-    });
+    return BASIC_FIELDS.write(this);
   }
 }
 
@@ -114,17 +63,49 @@ export class QueryBasicDomainRankModel {
 
   /** The status flags and the ioc beside the ranks are not kept, so they are not checked either. */
   static fromJson(json: unknown, path = 'domainRank'): QueryBasicDomainRankModel {
-    const map = YOVJson.of(json, path);
-    const rank = new QueryBasicDomainRankModel();
-    rank.alexaRank = shortRank(map.textOr('alexa_rank', undefined), false);
-    rank.umbrellaRank = shortRank(map.textOr('umbrella_rank', undefined), true);
-    return rank;
+    return RANK_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return { alexa_rank: this.alexaRank ?? null, umbrella_rank: this.umbrellaRank ?? null };
+    return RANK_FIELDS.write(this);
   }
 }
+
+const shownOr = (key: string) => F.textOr(key, NO_VALUE);
+const rawList = (key: string) => F.listOr(key, (element) => element, []);
+
+const BASIC_FIELDS = YOVJsonTable.of(QueryBasicModel, {
+  judge: F.int('judge'),
+  openJudge: F.int('openJudge'),
+  userJudge: F.int('userJudge'),
+  judgments: rawList('judgments'),
+  events: rawList('events'),
+  community: rawList('community'),
+  asn: shownOr('asn'),
+  domainCount: F.intOr('domain_count', undefined),
+  portCount: F.intOr('port_count', undefined),
+  rdns: shownOr('rdns'),
+  urlCount: F.idTextOr('url_count', undefined),
+  sampleCount: F.intOr('sample_count', undefined),
+  firstTime: shownOr('first_time'),
+  lastTime: shownOr('last_time'),
+  registerTime: shownOr('register_time'),
+  registrantEmail: F.custom('registrant_email', (map) => map.textOr('registrant_email', '') || NO_VALUE),
+  registrarName: shownOr('registrar_name'),
+  subDomainCount: F.idTextOr('sub_domain_count', undefined),
+  historyIpCount: F.idTextOr('history_ip_count', NO_HISTORY_IPS),
+  expiredTime: shownOr('expired_time'),
+  communicateSampleCount: F.custom('communicate_sample_count', (map) => {
+    const samples = map.idOr('communicate_sample_count', undefined);
+    return samples === CAPPED_SAMPLES ? CAPPED_SAMPLES_SHOWN : samples;
+  }),
+  domainRank: F.recordOr('domainRank', (value, at) => QueryBasicDomainRankModel.fromJson(value, at)).omitUnset(),
+});
+
+const RANK_FIELDS = YOVJsonTable.of(QueryBasicDomainRankModel, {
+  alexaRank: F.custom('alexa_rank', (map) => shortRank(map.textOr('alexa_rank', undefined), false)),
+  umbrellaRank: F.custom('umbrella_rank', (map) => shortRank(map.textOr('umbrella_rank', undefined), true)),
+});
 
 /**
  * "1500+" is 2k+, "10001+" 2w+; a rank without "+" stays as it came, and so does one whose

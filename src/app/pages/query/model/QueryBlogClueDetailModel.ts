@@ -1,6 +1,7 @@
 import { StringExtension } from '../../../../base/components/StringExtension';
 import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { QueryJudgeItemModel } from './QueryJudgeItemModel';
 import { QueryOwnerItemModel } from './QueryOwnerItemModel';
 
@@ -81,39 +82,7 @@ export class QueryBlogClueDetailModel {
 
   static fromJson(json: unknown, path = 'clue entry'): QueryBlogClueDetailModel {
     const map = YOVJson.of(json, path);
-    const entry = new QueryBlogClueDetailModel();
-    const owners = (key: string) => map.list(key, (e, at) => QueryOwnerItemModel.fromJson(e, at)) ?? [];
-    const tags = (key: string) => map.list(key, (e, at) => QueryJudgeItemModel.fromJson(e, at)) ?? [];
-    entry.ownerIpList = owners('owner_ip_list');
-    entry.ownerDomainList = owners('owner_domain_list');
-    entry.ownerCveList = owners('owner_cve_list');
-    entry.keywordList = tags('keywordList');
-    entry.hasKeyword = map.boolOr('hasKeyword', undefined);
-    entry.keywordFrequCount = map.intOr('keywordFrequCount', undefined);
-    entry.ipCount = map.intOr('ipCount', undefined);
-    entry.domainCount = map.intOr('domainCount', undefined);
-    entry.md5Count = map.intOr('md5Count', undefined);
-    entry.sha1Count = map.intOr('sha1Count', undefined);
-    entry.sha256Count = map.intOr('sha256Count', undefined);
-    entry.urlCount = map.intOr('urlCount', undefined);
-    entry.cveCount = map.intOr('cveCount', 0);
-    entry.dbTime = map.intOr('dbTime', undefined);
-    entry.hasPublicTime = map.boolOr('hasPublicTime', undefined);
-    entry.userImage = map.textOr('userImage', undefined);
-    entry.userName = map.textOr('userName', undefined);
-    entry.userId = map.textOr('userId', undefined);
-    entry.userDescription = map.textOr('userDescription', undefined);
-    entry.publicTimestamp = map.intOr('publicTimestamp', undefined);
-    entry.verified = map.boolOr('verified', undefined);
-    entry.timestamp = map.intOr('timestamp', undefined);
-    entry.url = map.textOr('url', undefined);
-    entry.userProfileUrl = map.textOr('user_profile_url', undefined);
-    entry.favoriteCount = map.intOr('favorite_count', undefined);
-    entry.retweetCount = map.intOr('retweet_count', undefined);
-    entry.desSenCode = map.intOr('des_sen_code', undefined);
-    entry.resource = map.textOr('resource', undefined);
-    entry.keywordCountList = tags('keywordCountList').slice(0, KEYWORD_COUNTS_KEPT);
-    entry.title = map.textOr('title', undefined);
+    const entry = ENTRY_FIELDS.read(new QueryBlogClueDetailModel(), map);
     entry.sent = {
       desc: map.textOr('desc', undefined),
       createTime: map.textOr('createTime', undefined),
@@ -127,42 +96,12 @@ export class QueryBlogClueDetailModel {
 
   /** The sent texts, not the dressed ones, so that reading the object back gives this entry. */
   toJson(): Json {
-    return {
-      owner_ip_list: this.ownerIpList.map((item) => item.toJson()),
-      owner_domain_list: this.ownerDomainList.map((item) => item.toJson()),
-      owner_cve_list: this.ownerCveList.map((item) => item.toJson()),
-      keywordList: this.keywordList.map((tag) => tag.toJson()),
-      hasKeyword: this.hasKeyword ?? null,
-      keywordFrequCount: this.keywordFrequCount ?? null,
-      ipCount: this.ipCount ?? null,
-      domainCount: this.domainCount ?? null,
-      md5Count: this.md5Count ?? null,
-      desc: this.sent.desc ?? null,
-      sha1Count: this.sha1Count ?? null,
-      sha256Count: this.sha256Count ?? null,
-      urlCount: this.urlCount ?? null,
-      cveCount: this.cveCount,
-      dbTime: this.dbTime ?? null,
-      resource: this.resource ?? null,
-      hasPublicTime: this.hasPublicTime ?? null,
-      userImage: this.userImage ?? null,
-      userName: this.userName ?? null,
-      userId: this.userId ?? null,
-      userDescription: this.userDescription ?? null,
-      publicTimestamp: this.publicTimestamp ?? null,
-      verified: this.verified ?? null,
-      createTime: this.sent.createTime ?? null,
-      timestamp: this.timestamp ?? null,
-      url: this.url ?? null,
-      user_profile_url: this.userProfileUrl ?? null,
-      public_time: this.sent.publicTime ?? null,
-      title: this.title ?? null,
-      content: this.sent.content ?? null,
-      favorite_count: this.favoriteCount ?? null,
-      retweet_count: this.retweetCount ?? null,
-      des_sen_code: this.desSenCode ?? null,
-      keywordCountList: this.keywordCountList.map((tag) => tag.toJson()),
-    };
+    const json = ENTRY_FIELDS.write(this);
+    json.desc = this.sent.desc ?? null;
+    json.createTime = this.sent.createTime ?? null;
+    json.public_time = this.sent.publicTime ?? null;
+    json.content = this.sent.content ?? null;
+    return json;
   }
 
   private dressTexts(): void {
@@ -182,6 +121,47 @@ export class QueryBlogClueDetailModel {
     this.content = `<time>${date}</time>${day === '' ? '' : ' - '}${content}`;
   }
 }
+
+const owners = (key: string) => F.list(key, QueryOwnerItemModel.fromJson).or([]);
+const tags = (key: string) => F.list(key, QueryJudgeItemModel.fromJson).or([]);
+
+// The four texts dressed for display hold their place here; `toJson` writes them as sent.
+const ENTRY_FIELDS = YOVJsonTable.of(QueryBlogClueDetailModel, {
+  ownerIpList: owners('owner_ip_list'),
+  ownerDomainList: owners('owner_domain_list'),
+  ownerCveList: owners('owner_cve_list'),
+  keywordList: tags('keywordList'),
+  hasKeyword: F.boolOr('hasKeyword', undefined),
+  keywordFrequCount: F.intOr('keywordFrequCount', undefined),
+  ipCount: F.intOr('ipCount', undefined),
+  domainCount: F.intOr('domainCount', undefined),
+  md5Count: F.intOr('md5Count', undefined),
+  desc: F.written('desc'),
+  sha1Count: F.intOr('sha1Count', undefined),
+  sha256Count: F.intOr('sha256Count', undefined),
+  urlCount: F.intOr('urlCount', undefined),
+  cveCount: F.intOr('cveCount', 0),
+  dbTime: F.intOr('dbTime', undefined),
+  resource: F.textOr('resource', undefined),
+  hasPublicTime: F.boolOr('hasPublicTime', undefined),
+  userImage: F.textOr('userImage', undefined),
+  userName: F.textOr('userName', undefined),
+  userId: F.textOr('userId', undefined),
+  userDescription: F.textOr('userDescription', undefined),
+  publicTimestamp: F.intOr('publicTimestamp', undefined),
+  verified: F.boolOr('verified', undefined),
+  createTime: F.written('createTime'),
+  timestamp: F.intOr('timestamp', undefined),
+  url: F.textOr('url', undefined),
+  userProfileUrl: F.textOr('user_profile_url', undefined),
+  publicTime: F.written('public_time'),
+  title: F.textOr('title', undefined),
+  content: F.written('content'),
+  favoriteCount: F.intOr('favorite_count', undefined),
+  retweetCount: F.intOr('retweet_count', undefined),
+  desSenCode: F.intOr('des_sen_code', undefined),
+  keywordCountList: F.custom('keywordCountList', (map) => (map.list('keywordCountList', QueryJudgeItemModel.fromJson) ?? []).slice(0, KEYWORD_COUNTS_KEPT)),
+});
 
 function formatDay(text: string): string {
   return YOVDateUtil.formatDateStr(text, { format: DATE_FORMAT });

@@ -1,4 +1,5 @@
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { QueryBlogClueDetailModel } from './QueryBlogClueDetailModel';
 
 type Json = Record<string, unknown>;
@@ -13,18 +14,20 @@ export class QueryBlogClueModel {
 
   static fromJson(json: unknown, path = 'clue page'): QueryBlogClueModel {
     const map = YOVJson.of(json, path);
-    const page = new QueryBlogClueModel();
-    const total = map.int('totalCount');
-    page.hasTotalCount = total !== undefined;
-    page.totalCount = total ?? 0;
-    page.detail = map.list('detail', (e, at) => QueryBlogClueDetailModel.fromJson(e, at)) ?? [];
+    const page = PAGE_FIELDS.read(new QueryBlogClueModel(), map);
+    page.hasTotalCount = map.has('totalCount');
     return page;
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({
-      totalCount: this.hasTotalCount ? this.totalCount : undefined,
-      detail: this.detail.map((entry) => entry.toJson()),
-    });
+    const json = PAGE_FIELDS.write(this);
+    // A page read without a total writes none, so it is read back uncapped.
+    if (!this.hasTotalCount) delete json.totalCount;
+    return json;
   }
 }
+
+const PAGE_FIELDS = YOVJsonTable.of(QueryBlogClueModel, {
+  totalCount: F.int('totalCount').or(0),
+  detail: F.list('detail', QueryBlogClueDetailModel.fromJson).or([]),
+});

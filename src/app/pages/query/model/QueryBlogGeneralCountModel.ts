@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { suspiciousClause } from './QueryClueCountSentence';
 
 type Json = Record<string, unknown>;
@@ -20,18 +20,14 @@ export class QueryBlogGeneralCountModel {
 
   /** The counts make a sentence, so each must be an integer. */
   static fromJson(json: unknown, path = 'blog counts'): QueryBlogGeneralCountModel {
-    const map = YOVJson.of(json, path);
-    const counts = new QueryBlogGeneralCountModel();
-    counts.sourceCount = map.int('sourceCount');
-    counts.keywordCount = map.int('keywordCount');
-    counts.totalCount = map.int('totalCount');
+    const counts = COUNT_FIELDS.fromJson(json, path);
     counts.content = sentenceOf(counts);
     counts.totalCountStr = String(counts.sourceCount ?? 0);
     return counts;
   }
 
   toJson(): Json {
-    return { sourceCount: this.sourceCount ?? null, keywordCount: this.keywordCount ?? null, totalCount: this.totalCount ?? null };
+    return COUNT_FIELDS.write(this);
   }
 }
 
@@ -44,3 +40,9 @@ function sentenceOf({ keywordCount, totalCount }: QueryBlogGeneralCountModel): s
   }
   return text + END;
 }
+
+const COUNT_FIELDS = YOVJsonTable.of(QueryBlogGeneralCountModel, {
+  sourceCount: F.int('sourceCount'),
+  keywordCount: F.int('keywordCount'),
+  totalCount: F.int('totalCount'),
+});

@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -9,14 +9,15 @@ export class QueryDomainAlexaRankModel {
   rank?: string;
 
   static fromJson(json: unknown, path = 'rank point'): QueryDomainAlexaRankModel {
-    const map = YOVJson.of(json, path);
-    const point = new QueryDomainAlexaRankModel();
-    point.time = map.textOr('time', undefined);
-    point.rank = map.idOr('rank', undefined);
-    return point;
+    return POINT_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return { time: this.time ?? null, rank: this.rank ?? null };
+    return POINT_FIELDS.write(this);
   }
 }
+
+const POINT_FIELDS = YOVJsonTable.of(QueryDomainAlexaRankModel, {
+  time: F.textOr('time', undefined),
+  rank: F.idTextOr('rank', undefined),
+});

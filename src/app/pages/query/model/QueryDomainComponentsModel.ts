@@ -1,4 +1,5 @@
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { CATEGORY_KEY, QueryDomainCategoriesModel } from './QueryDomainCategoriesModel';
 
 type Json = Record<string, unknown>;
@@ -15,25 +16,19 @@ export class QueryDomainComponentsModel {
   categories?: QueryDomainCategoriesModel[];
 
   static fromJson(json: unknown, path = 'site component'): QueryDomainComponentsModel {
-    const map = YOVJson.of(json, path);
-    const component = new QueryDomainComponentsModel();
-    component.name = map.textOr('name', undefined);
-    component.confidence = map.textOr('confidence', undefined);
-    component.version = map.textOr('version', undefined);
-    component.icon = map.textOr('icon', undefined);
-    component.website = map.textOr('website', undefined);
-    component.categories = map.list('categories', (e, at) => new QueryDomainCategoriesModel(YOVJson.of(e, at).textOr(CATEGORY_KEY, undefined)));
-    return component;
+    return COMPONENT_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({
-      name: this.name ?? null,
-      confidence: this.confidence ?? null,
-      version: this.version ?? null,
-      icon: this.icon ?? null,
-      website: this.website ?? null,
-      categories: this.categories?.map((category) => category.toJson()),
-    });
+    return COMPONENT_FIELDS.write(this);
   }
 }
+
+const COMPONENT_FIELDS = YOVJsonTable.of(QueryDomainComponentsModel, {
+  name: F.textOr('name', undefined),
+  confidence: F.textOr('confidence', undefined),
+  version: F.textOr('version', undefined),
+  icon: F.textOr('icon', undefined),
+  website: F.textOr('website', undefined),
+  categories: F.list('categories', (e, at) => new QueryDomainCategoriesModel(YOVJson.of(e, at).textOr(CATEGORY_KEY, undefined))).omitUnset(),
+});

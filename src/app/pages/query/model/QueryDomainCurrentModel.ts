@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -8,12 +8,14 @@ export class QueryDomainCurrentModel {
   totalCount?: string;
 
   static fromJson(json: unknown, path = 'history ips'): QueryDomainCurrentModel {
-    const model = new QueryDomainCurrentModel();
-    model.totalCount = YOVJson.of(json, path).text('totalCount');
-    return model;
+    return HISTORY_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return { totalCount: this.totalCount ?? null };
+    return HISTORY_FIELDS.write(this);
   }
 }
+
+const HISTORY_FIELDS = YOVJsonTable.of(QueryDomainCurrentModel, {
+  totalCount: F.text('totalCount'),
+});

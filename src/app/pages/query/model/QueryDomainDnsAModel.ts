@@ -1,4 +1,5 @@
 import { YOVJson, isJsonObject } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -18,17 +19,19 @@ export class QueryDomainDnsAModel {
 
   protected read(json: unknown): this {
     if (!isJsonObject(json)) return this;
-    const map = YOVJson.of(json);
-    this.ioc = map.textOr('ioc', undefined);
-    this.judgment = map.intOr('judgment', undefined);
-    return this;
+    return RECORD_FIELDS.read(this, YOVJson.of(json));
   }
 
   toJson(): Json {
-    return { ioc: this.ioc ?? null, judgment: this.judgment ?? null };
+    return RECORD_FIELDS.write(this);
   }
 
   toString(): string {
     return JSON.stringify(this.toJson());
   }
 }
+
+const RECORD_FIELDS = YOVJsonTable.of(QueryDomainDnsAModel, {
+  ioc: F.textOr('ioc', undefined),
+  judgment: F.intOr('judgment', undefined),
+});

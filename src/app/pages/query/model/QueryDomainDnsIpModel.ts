@@ -1,4 +1,5 @@
 import { YOVJson, isJsonObject } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { QueryDomainDnsModel } from './QueryDomainDnsModel';
 import { QueryDomainIpsModel } from './QueryDomainIpsModel';
 
@@ -13,17 +14,19 @@ export class QueryDomainDnsIpModel {
   static fromJson(json: unknown): QueryDomainDnsIpModel {
     const model = new QueryDomainDnsIpModel();
     if (!isJsonObject(json)) return model;
-    const map = YOVJson.of(json);
-    model.dns = isJsonObject(map.value('dns')) ? QueryDomainDnsModel.fromJson(map.value('dns')) : undefined;
-    model.ips = isJsonObject(map.value('ips')) ? QueryDomainIpsModel.fromJson(map.value('ips')) : undefined;
-    return model;
+    return DNS_IP_FIELDS.read(model, YOVJson.of(json));
   }
 
   toJson(): Json {
-    return { dns: this.dns?.toJson() ?? null, ips: this.ips?.toJson() ?? null };
+    return DNS_IP_FIELDS.write(this);
   }
 
   toString(): string {
     return JSON.stringify(this.toJson());
   }
 }
+
+const DNS_IP_FIELDS = YOVJsonTable.of(QueryDomainDnsIpModel, {
+  dns: F.recordOr('dns', QueryDomainDnsModel.fromJson),
+  ips: F.recordOr('ips', QueryDomainIpsModel.fromJson),
+});

@@ -1,4 +1,5 @@
 import { YOVJson, isJsonObject } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { QueryDomainDnsAModel } from './QueryDomainDnsAModel';
 import { QueryDomainDnsMXModel } from './QueryDomainDnsMXModel';
 
@@ -29,26 +30,22 @@ export class QueryDomainDnsModel {
   static fromJson(json: unknown): QueryDomainDnsModel {
     const dns = new QueryDomainDnsModel();
     if (!isJsonObject(json)) return dns;
-    const map = YOVJson.of(json);
-    dns.A = tolerantRecords(map, 'A', QueryDomainDnsAModel.fromJson);
-    dns.TXT = tolerantValues(map, 'TXT');
-    dns.SOA = tolerantValues(map, 'SOA');
-    dns.NS = tolerantValues(map, 'NS');
-    dns.MX = tolerantRecords(map, 'MX', QueryDomainDnsMXModel.fromJson);
-    return dns;
+    return DNS_FIELDS.read(dns, YOVJson.of(json));
   }
 
   toJson(): Json {
-    return {
-      A: this.A?.map((record) => record.toJson()) ?? null,
-      TXT: this.TXT ? [...this.TXT] : null,
-      SOA: this.SOA ? [...this.SOA] : null,
-      NS: this.NS ? [...this.NS] : null,
-      MX: this.MX?.map((record) => record.toJson()) ?? null,
-    };
+    return DNS_FIELDS.write(this);
   }
 
   toString(): string {
     return JSON.stringify(this.toJson());
   }
 }
+
+const DNS_FIELDS = YOVJsonTable.of(QueryDomainDnsModel, {
+  A: F.custom('A', (map) => tolerantRecords(map, 'A', QueryDomainDnsAModel.fromJson)),
+  TXT: F.custom('TXT', (map) => tolerantValues(map, 'TXT')),
+  SOA: F.custom('SOA', (map) => tolerantValues(map, 'SOA')),
+  NS: F.custom('NS', (map) => tolerantValues(map, 'NS')),
+  MX: F.custom('MX', (map) => tolerantRecords(map, 'MX', QueryDomainDnsMXModel.fromJson)),
+});

@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -17,27 +17,20 @@ export class QueryDomainHrefsModel {
   urlmd5?: string;
 
   static fromJson(json: unknown, path = 'site link'): QueryDomainHrefsModel {
-    const map = YOVJson.of(json, path);
-    const link = new QueryDomainHrefsModel();
-    link.url = map.textOr('url', undefined);
-    link.sha256 = map.textOr('sha256', undefined);
-    link.urlMultiEngines = map.textOr('urlMultiEngines', undefined);
-    link.collectTime = map.textOr('collect_time', undefined);
-    link.fileSize = map.textOr('file_size', undefined);
-    link.scanResult = map.textOr('scan_result', undefined);
-    link.urlmd5 = map.textOr('urlmd5', undefined);
-    return link;
+    return LINK_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return {
-      url: this.url ?? null,
-      sha256: this.sha256 ?? null,
-      urlMultiEngines: this.urlMultiEngines ?? null,
-      collect_time: this.collectTime ?? null,
-      file_size: this.fileSize ?? null,
-      scan_result: this.scanResult ?? null,
-      urlmd5: this.urlmd5 ?? null,
-    };
+    return LINK_FIELDS.write(this);
   }
 }
+
+const LINK_FIELDS = YOVJsonTable.of(QueryDomainHrefsModel, {
+  url: F.textOr('url', undefined),
+  sha256: F.textOr('sha256', undefined),
+  urlMultiEngines: F.textOr('urlMultiEngines', undefined),
+  collectTime: F.textOr('collect_time', undefined),
+  fileSize: F.textOr('file_size', undefined),
+  scanResult: F.textOr('scan_result', undefined),
+  urlmd5: F.textOr('urlmd5', undefined),
+});

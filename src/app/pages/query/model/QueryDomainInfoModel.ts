@@ -1,4 +1,5 @@
-import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonItem } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { QueryDomainComponentsModel } from './QueryDomainComponentsModel';
 import { QueryDomainHrefsModel } from './QueryDomainHrefsModel';
 
@@ -22,31 +23,24 @@ export class QueryDomainInfoModel {
   analysisCount = '0';
 
   static fromJson(json: unknown, path = 'site info'): QueryDomainInfoModel {
-    const map = YOVJson.of(json, path);
-    const info = new QueryDomainInfoModel();
-    info.titles = map.textOr('titles', undefined);
-    info.description = map.textOr('description', undefined);
-    info.keywords = map.list('keywords', YOVJsonItem.text);
-    info.hrefs = map.list('hrefs', (e, at) => QueryDomainHrefsModel.fromJson(e, at));
-    info.js = map.list('js', (e, at) => QueryDomainHrefsModel.fromJson(e, at));
-    info.domainComponents = map.list('domainComponents', (e, at) => QueryDomainComponentsModel.fromJson(e, at));
-    info.appName = map.textOr('app_name', undefined);
-    info.createdAt = map.textOr('created_at', undefined);
+    const info = SITE_FIELDS.fromJson(json, path);
     const found = (info.hrefs?.length ?? 0) + (info.js?.length ?? 0) + (info.domainComponents?.length ?? 0);
     info.analysisCount = String(found);
     return info;
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({
-      titles: this.titles ?? null,
-      description: this.description ?? null,
-      keywords: this.keywords ? [...this.keywords] : null,
-      hrefs: this.hrefs?.map((link) => link.toJson()),
-      js: this.js?.map((link) => link.toJson()),
-      domainComponents: this.domainComponents?.map((component) => component.toJson()),
-      app_name: this.appName ?? null,
-      created_at: this.createdAt ?? null,
-    });
+    return SITE_FIELDS.write(this);
   }
 }
+
+const SITE_FIELDS = YOVJsonTable.of(QueryDomainInfoModel, {
+  titles: F.textOr('titles', undefined),
+  description: F.textOr('description', undefined),
+  keywords: F.list('keywords', YOVJsonItem.text),
+  hrefs: F.list('hrefs', QueryDomainHrefsModel.fromJson).omitUnset(),
+  js: F.list('js', QueryDomainHrefsModel.fromJson).omitUnset(),
+  domainComponents: F.list('domainComponents', QueryDomainComponentsModel.fromJson).omitUnset(),
+  appName: F.textOr('app_name', undefined),
+  createdAt: F.textOr('created_at', undefined),
+});

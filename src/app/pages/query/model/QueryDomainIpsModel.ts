@@ -1,4 +1,5 @@
 import { YOVJson, isJsonObject } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { tolerantRecords } from './QueryDomainDnsModel';
 import { QueryMaliciousInformationModel } from './QueryMaliciousInformationModel';
 
@@ -13,17 +14,21 @@ export class QueryDomainIpsModel {
   static fromJson(json: unknown): QueryDomainIpsModel {
     const ips = new QueryDomainIpsModel();
     if (!isJsonObject(json)) return ips;
-    const map = YOVJson.of(json);
-    ips.details = tolerantRecords(map, 'details', (row) => YOVJson.readOrNull(() => QueryMaliciousInformationModel.fromJson(row)));
-    ips.count = map.textOr('count', undefined);
-    return ips;
+    return IPS_FIELDS.read(ips, YOVJson.of(json));
   }
 
   toJson(): Json {
-    return { details: this.details?.map((row) => row.toJson()) ?? null, count: this.count ?? null };
+    return IPS_FIELDS.write(this);
   }
 
   toString(): string {
     return JSON.stringify(this.toJson());
   }
 }
+
+const IPS_FIELDS = YOVJsonTable.of(QueryDomainIpsModel, {
+  details: F.custom('details', (map) =>
+    tolerantRecords(map, 'details', (row) => YOVJson.readOrNull(() => QueryMaliciousInformationModel.fromJson(row))),
+  ),
+  count: F.textOr('count', undefined),
+});

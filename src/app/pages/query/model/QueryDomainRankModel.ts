@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { QueryDomainAlexaRankModel } from './QueryDomainAlexaRankModel';
 
 type Json = Record<string, unknown>;
@@ -9,17 +9,15 @@ export class QueryDomainRankModel {
   umbrellaRank?: QueryDomainAlexaRankModel[];
 
   static fromJson(json: unknown, path = 'domain rank'): QueryDomainRankModel {
-    const map = YOVJson.of(json, path);
-    const rank = new QueryDomainRankModel();
-    rank.alexaRank = map.list('alexaRank', (e, at) => QueryDomainAlexaRankModel.fromJson(e, at));
-    rank.umbrellaRank = map.list('umbrellaRank', (e, at) => QueryDomainAlexaRankModel.fromJson(e, at));
-    return rank;
+    return RANK_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({
-      alexaRank: this.alexaRank?.map((point) => point.toJson()),
-      umbrellaRank: this.umbrellaRank?.map((point) => point.toJson()),
-    });
+    return RANK_FIELDS.write(this);
   }
 }
+
+const RANK_FIELDS = YOVJsonTable.of(QueryDomainRankModel, {
+  alexaRank: F.list('alexaRank', QueryDomainAlexaRankModel.fromJson).omitUnset(),
+  umbrellaRank: F.list('umbrellaRank', QueryDomainAlexaRankModel.fromJson).omitUnset(),
+});

@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -8,14 +8,15 @@ export class QueryDomainTypeFirstCatsModel {
   chs?: string;
 
   static fromJson(json: unknown, path = 'category'): QueryDomainTypeFirstCatsModel {
-    const map = YOVJson.of(json, path);
-    const category = new QueryDomainTypeFirstCatsModel();
-    category.en = map.textOr('en', undefined);
-    category.chs = map.textOr('chs', undefined);
-    return category;
+    return CATEGORY_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return { en: this.en ?? null, chs: this.chs ?? null };
+    return CATEGORY_FIELDS.write(this);
   }
 }
+
+const CATEGORY_FIELDS = YOVJsonTable.of(QueryDomainTypeFirstCatsModel, {
+  en: F.textOr('en', undefined),
+  chs: F.textOr('chs', undefined),
+});

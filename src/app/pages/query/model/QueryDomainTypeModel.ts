@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { QueryDomainTypeFirstCatsModel } from './QueryDomainTypeFirstCatsModel';
 
 type Json = Record<string, unknown>;
@@ -9,17 +9,15 @@ export class QueryDomainTypeModel {
   secondCats?: QueryDomainTypeFirstCatsModel[];
 
   static fromJson(json: unknown, path = 'domain type'): QueryDomainTypeModel {
-    const map = YOVJson.of(json, path);
-    const type = new QueryDomainTypeModel();
-    type.firstCats = map.list('first_cats', (e, at) => QueryDomainTypeFirstCatsModel.fromJson(e, at));
-    type.secondCats = map.list('second_cats', (e, at) => QueryDomainTypeFirstCatsModel.fromJson(e, at));
-    return type;
+    return TYPE_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({
-      first_cats: this.firstCats?.map((category) => category.toJson()),
-      second_cats: this.secondCats?.map((category) => category.toJson()),
-    });
+    return TYPE_FIELDS.write(this);
   }
 }
+
+const TYPE_FIELDS = YOVJsonTable.of(QueryDomainTypeModel, {
+  firstCats: F.list('first_cats', QueryDomainTypeFirstCatsModel.fromJson).omitUnset(),
+  secondCats: F.list('second_cats', QueryDomainTypeFirstCatsModel.fromJson).omitUnset(),
+});

@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { QueryDomainRankModel } from './QueryDomainRankModel';
 import { QueryDomainTypeModel } from './QueryDomainTypeModel';
 
@@ -10,14 +10,15 @@ export class QueryDomainTypeRankModel {
   type?: QueryDomainTypeModel;
 
   static fromJson(json: unknown, path = 'domain type and rank'): QueryDomainTypeRankModel {
-    const map = YOVJson.of(json, path);
-    const model = new QueryDomainTypeRankModel();
-    model.rank = map.record('rank', (v, at) => QueryDomainRankModel.fromJson(v, at));
-    model.type = map.record('type', (v, at) => QueryDomainTypeModel.fromJson(v, at));
-    return model;
+    return TYPE_RANK_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({ rank: this.rank?.toJson(), type: this.type?.toJson() });
+    return TYPE_RANK_FIELDS.write(this);
   }
 }
+
+const TYPE_RANK_FIELDS = YOVJsonTable.of(QueryDomainTypeRankModel, {
+  rank: F.record('rank', QueryDomainRankModel.fromJson).omitUnset(),
+  type: F.record('type', QueryDomainTypeModel.fromJson).omitUnset(),
+});

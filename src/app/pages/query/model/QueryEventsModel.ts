@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { QueryJudgeItemModel } from './QueryJudgeItemModel';
 
 type Json = Record<string, unknown>;
@@ -16,12 +16,7 @@ export class QueryEventsModel {
 
   /** The id must be a text; name and severity are only shown. */
   static fromJson(json: unknown, path = 'event'): QueryEventsModel {
-    const map = YOVJson.of(json, path);
-    const event = new QueryEventsModel();
-    event.id = map.text('id');
-    event.name = map.textOr('name', undefined);
-    event.severity = map.textOr('severity', undefined);
-    return event;
+    return EVENT_FIELDS.fromJson(json, path);
   }
 
   /** The judgment-tag type an event shows as. */
@@ -35,6 +30,12 @@ export class QueryEventsModel {
   }
 
   toJson(): Json {
-    return { id: this.id ?? null, name: this.name ?? null, severity: this.severity ?? null };
+    return EVENT_FIELDS.write(this);
   }
 }
+
+const EVENT_FIELDS = YOVJsonTable.of(QueryEventsModel, {
+  id: F.text('id'),
+  name: F.textOr('name', undefined),
+  severity: F.textOr('severity', undefined),
+});

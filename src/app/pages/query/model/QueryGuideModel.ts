@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -13,16 +13,17 @@ export class QueryGuideModel {
   judgment?: number;
 
   static fromJson(json: unknown, path = 'hotIp'): QueryGuideModel {
-    const map = YOVJson.of(json, path);
-    const model = new QueryGuideModel();
-    model.keyword = map.text('keyword');
-    model.name = map.text('name');
-    model.type = map.int('type');
-    model.judgment = map.int('judgment');
-    return model;
+    return HOT_IP_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return { keyword: this.keyword ?? null, name: this.name ?? null, type: this.type ?? null, judgment: this.judgment ?? null };
+    return HOT_IP_FIELDS.write(this);
   }
 }
+
+const HOT_IP_FIELDS = YOVJsonTable.of(QueryGuideModel, {
+  keyword: F.text('keyword'),
+  name: F.text('name'),
+  type: F.int('type'),
+  judgment: F.int('judgment'),
+});

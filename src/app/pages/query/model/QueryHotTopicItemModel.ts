@@ -1,5 +1,6 @@
 import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
-import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonItem } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -24,30 +25,23 @@ export class QueryHotTopicItemModel {
 
   /** What opens and pages a topic must have its JSON type; the shown counts and time fall back. */
   static fromJson(json: unknown, path = 'topic'): QueryHotTopicItemModel {
-    const map = YOVJson.of(json, path);
-    const topic = new QueryHotTopicItemModel();
-    topic.id = map.id('id');
-    topic.name = map.text('name');
-    topic.readCounts = map.intOr('readCounts', undefined);
-    topic.contentCounts = map.int('contentCounts');
-    topic.discussionCounts = map.intOr('discussionCounts', 0);
-    topic.isTop = map.intOr('isTop', undefined);
-    topic.creatTime = map.intOr('creatTime', undefined);
-    topic.classify = map.list('classify', YOVJsonItem.text) ?? [];
+    const topic = TOPIC_FIELDS.fromJson(json, path);
     topic.creatTimeStr = topic.creatTime === undefined ? '' : YOVDateUtil.formatDateMs(topic.creatTime, { format: CREATED_FORMAT });
     return topic;
   }
 
   toJson(): Json {
-    return {
-      id: YOVJson.idValue(this.id),
-      name: this.name ?? null,
-      readCounts: this.readCounts ?? null,
-      contentCounts: this.contentCounts ?? null,
-      discussionCounts: this.discussionCounts,
-      isTop: this.isTop ?? null,
-      classify: [...this.classify],
-      creatTime: this.creatTime ?? null,
-    };
+    return TOPIC_FIELDS.write(this);
   }
 }
+
+const TOPIC_FIELDS = YOVJsonTable.of(QueryHotTopicItemModel, {
+  id: F.id('id'),
+  name: F.text('name'),
+  readCounts: F.intOr('readCounts', undefined),
+  contentCounts: F.int('contentCounts'),
+  discussionCounts: F.intOr('discussionCounts', 0),
+  isTop: F.intOr('isTop', undefined),
+  classify: F.list('classify', YOVJsonItem.text).or([]),
+  creatTime: F.intOr('creatTime', undefined),
+});

@@ -1,5 +1,5 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { _IosBaseModel, shownText } from './QueryIocVerdict';
+import { YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { JUDGE_FIELD, POC_FIELD, _IosBaseModel, shownTextField } from './QueryIocVerdict';
 
 /** One domain row of an IOC table. */
 export class QueryIocDomainItemModel extends _IosBaseModel {
@@ -10,24 +10,22 @@ export class QueryIocDomainItemModel extends _IosBaseModel {
   tagCount?: string;
 
   static fromJson(json: unknown, path = 'domain row'): QueryIocDomainItemModel {
-    const map = YOVJson.of(json, path);
-    const row = new QueryIocDomainItemModel();
-    row.readBase(map);
-    row.ipCount = shownText(map, 'ipCount');
-    row.subDomainCount = shownText(map, 'subDomainCount');
-    row.ioc = shownText(map, 'ioc');
-    row.itelCount = shownText(map, 'itelCount');
-    row.tagCount = shownText(map, 'tagCount');
+    const row = DOMAIN_ROW_FIELDS.fromJson(json, path);
+    row.readBase();
     return row;
   }
 
   toJson(): Record<string, unknown> {
-    return this.writeBase({
-      ipCount: this.ipCount ?? null,
-      subDomainCount: this.subDomainCount ?? null,
-      ioc: this.ioc ?? null,
-      itelCount: this.itelCount ?? null,
-      tagCount: this.tagCount ?? null,
-    });
+    return DOMAIN_ROW_FIELDS.write(this);
   }
 }
+
+const DOMAIN_ROW_FIELDS = YOVJsonTable.of(QueryIocDomainItemModel, {
+  judge: JUDGE_FIELD,
+  ipCount: shownTextField('ipCount'),
+  subDomainCount: shownTextField('subDomainCount'),
+  ioc: shownTextField('ioc'),
+  itelCount: shownTextField('itelCount'),
+  tagCount: shownTextField('tagCount'),
+  poc: POC_FIELD,
+});

@@ -1,5 +1,5 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { _IosBaseModel, scanWordOf, shownText } from './QueryIocVerdict';
+import { YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { JUDGE_FIELD, POC_FIELD, _IosBaseModel, scanWordOf, shownTextField } from './QueryIocVerdict';
 
 /** One file-hash row of an IOC table. */
 export class QueryIocHashItemModel extends _IosBaseModel {
@@ -10,25 +10,23 @@ export class QueryIocHashItemModel extends _IosBaseModel {
   scan_result?: string;
 
   static fromJson(json: unknown, path = 'hash row'): QueryIocHashItemModel {
-    const map = YOVJson.of(json, path);
-    const row = new QueryIocHashItemModel();
-    row.readBase(map);
-    row.fileType = shownText(map, 'fileType');
-    row.sha256 = shownText(map, 'sha256');
-    row.multiEngines = shownText(map, 'multiEngines');
-    row.ioc = shownText(map, 'ioc');
-    row.scan_result = shownText(map, 'scan_result');
+    const row = HASH_ROW_FIELDS.fromJson(json, path);
+    row.readBase();
     row.judgeText = scanWordOf(row.judge, row.scan_result);
     return row;
   }
 
   toJson(): Record<string, unknown> {
-    return this.writeBase({
-      fileType: this.fileType ?? null,
-      sha256: this.sha256 ?? null,
-      multiEngines: this.multiEngines ?? null,
-      ioc: this.ioc ?? null,
-      scan_result: this.scan_result ?? null,
-    });
+    return HASH_ROW_FIELDS.write(this);
   }
 }
+
+const HASH_ROW_FIELDS = YOVJsonTable.of(QueryIocHashItemModel, {
+  judge: JUDGE_FIELD,
+  fileType: shownTextField('fileType'),
+  sha256: shownTextField('sha256'),
+  multiEngines: shownTextField('multiEngines'),
+  ioc: shownTextField('ioc'),
+  scan_result: shownTextField('scan_result'),
+  poc: POC_FIELD,
+});

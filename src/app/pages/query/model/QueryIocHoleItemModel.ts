@@ -1,6 +1,6 @@
 import { type YOVColor, YOVColorsUtil } from '../../../../base/components/YOVColorsUtil';
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { judgeOf, shownText } from './QueryIocVerdict';
+import { YOVJsonTable, YOVJsonField as F } from '../../../../base/networking/json/YOVJsonTable';
+import { JUDGE_FIELD, shownTextField } from './QueryIocVerdict';
 
 // The grade words the service sends; any other grade shows grey.
 const GRADE_COLORS: Readonly<Record<string, string>> = {
@@ -10,8 +10,6 @@ const GRADE_COLORS: Readonly<Record<string, string>> = {
   低危: '#EDC255',
 };
 const OTHER_GRADE_COLOR = '#B2B0AB';
-
-const TEXT_KEYS = ['holeName', 'cveId', 'cnnvdId', 'thrType', 'holeClass', 'holeGrade', 'holeDescription', 'holeId'] as const;
 
 /** One vulnerability row; every field is only shown, so a value of another type reads as none. */
 export class QueryIocHoleItemModel {
@@ -30,30 +28,28 @@ export class QueryIocHoleItemModel {
   gradeColor: YOVColor = gradeColorOf(undefined);
 
   static fromJson(json: unknown, path = 'hole row'): QueryIocHoleItemModel {
-    const map = YOVJson.of(json, path);
-    const row = new QueryIocHoleItemModel();
-    row.judge = judgeOf(map);
-    for (const key of TEXT_KEYS) row[key] = shownText(map, key);
-    row.poc = map.boolOr('poc', undefined);
+    const row = HOLE_ROW_FIELDS.fromJson(json, path);
     row.gradeColor = gradeColorOf(row.holeGrade);
     return row;
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      judge: this.judge ?? null,
-      holeName: this.holeName ?? null,
-      cveId: this.cveId ?? null,
-      cnnvdId: this.cnnvdId ?? null,
-      thrType: this.thrType ?? null,
-      holeGrade: this.holeGrade ?? null,
-      holeDescription: this.holeDescription ?? null,
-      holeId: this.holeId ?? null,
-      poc: this.poc ?? null,
-      holeClass: this.holeClass ?? null,
-    };
+    return HOLE_ROW_FIELDS.write(this);
   }
 }
+
+const HOLE_ROW_FIELDS = YOVJsonTable.of(QueryIocHoleItemModel, {
+  judge: JUDGE_FIELD,
+  holeName: shownTextField('holeName'),
+  cveId: shownTextField('cveId'),
+  cnnvdId: shownTextField('cnnvdId'),
+  thrType: shownTextField('thrType'),
+  holeGrade: shownTextField('holeGrade'),
+  holeDescription: shownTextField('holeDescription'),
+  holeId: shownTextField('holeId'),
+  poc: F.boolOr('poc', undefined),
+  holeClass: shownTextField('holeClass'),
+});
 
 function gradeColorOf(grade: string | undefined): YOVColor {
   return YOVColorsUtil.hexToColor((grade !== undefined ? GRADE_COLORS[grade] : undefined) ?? OTHER_GRADE_COLOR);

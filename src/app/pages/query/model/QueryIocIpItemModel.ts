@@ -1,5 +1,5 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { _IosBaseModel, shownText } from './QueryIocVerdict';
+import { YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { JUDGE_FIELD, POC_FIELD, _IosBaseModel, shownTextField } from './QueryIocVerdict';
 
 /** One IP row of an IOC table. */
 export class QueryIocIpItemModel extends _IosBaseModel {
@@ -9,22 +9,21 @@ export class QueryIocIpItemModel extends _IosBaseModel {
   tagCount?: string;
 
   static fromJson(json: unknown, path = 'ip row'): QueryIocIpItemModel {
-    const map = YOVJson.of(json, path);
-    const row = new QueryIocIpItemModel();
-    row.readBase(map);
-    row.domainCount = shownText(map, 'domainCount');
-    row.ioc = shownText(map, 'ioc');
-    row.itelCount = shownText(map, 'itelCount');
-    row.tagCount = shownText(map, 'tagCount');
+    const row = IP_ROW_FIELDS.fromJson(json, path);
+    row.readBase();
     return row;
   }
 
   toJson(): Record<string, unknown> {
-    return this.writeBase({
-      domainCount: this.domainCount ?? null,
-      ioc: this.ioc ?? null,
-      itelCount: this.itelCount ?? null,
-      tagCount: this.tagCount ?? null,
-    });
+    return IP_ROW_FIELDS.write(this);
   }
 }
+
+const IP_ROW_FIELDS = YOVJsonTable.of(QueryIocIpItemModel, {
+  judge: JUDGE_FIELD,
+  domainCount: shownTextField('domainCount'),
+  ioc: shownTextField('ioc'),
+  itelCount: shownTextField('itelCount'),
+  tagCount: shownTextField('tagCount'),
+  poc: POC_FIELD,
+});

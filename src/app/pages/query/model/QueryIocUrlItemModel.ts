@@ -1,5 +1,5 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { _IosBaseModel, scanWordOf, shownText } from './QueryIocVerdict';
+import { YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { JUDGE_FIELD, POC_FIELD, _IosBaseModel, scanWordOf, shownTextField } from './QueryIocVerdict';
 
 /** What `md5` and `multiEngines` hold when the service sent none. */
 export const NO_URL_VALUE = '-';
@@ -12,23 +12,22 @@ export class QueryIocUrlItemModel extends _IosBaseModel {
   scan_result?: string;
 
   static fromJson(json: unknown, path = 'url row'): QueryIocUrlItemModel {
-    const map = YOVJson.of(json, path);
-    const row = new QueryIocUrlItemModel();
-    row.readBase(map);
-    row.md5 = shownText(map, 'md5') ?? NO_URL_VALUE;
-    row.multiEngines = shownText(map, 'multiEngines') ?? NO_URL_VALUE;
-    row.ioc = shownText(map, 'ioc');
-    row.scan_result = shownText(map, 'scan_result');
+    const row = URL_ROW_FIELDS.fromJson(json, path);
+    row.readBase();
     row.judgeText = scanWordOf(row.judge, row.scan_result);
     return row;
   }
 
   toJson(): Record<string, unknown> {
-    return this.writeBase({
-      md5: this.md5,
-      multiEngines: this.multiEngines,
-      ioc: this.ioc ?? null,
-      scan_result: this.scan_result ?? null,
-    });
+    return URL_ROW_FIELDS.write(this);
   }
 }
+
+const URL_ROW_FIELDS = YOVJsonTable.of(QueryIocUrlItemModel, {
+  judge: JUDGE_FIELD,
+  md5: shownTextField('md5').or(NO_URL_VALUE),
+  multiEngines: shownTextField('multiEngines').or(NO_URL_VALUE),
+  ioc: shownTextField('ioc'),
+  scan_result: shownTextField('scan_result'),
+  poc: POC_FIELD,
+});

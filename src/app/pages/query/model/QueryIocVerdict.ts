@@ -1,6 +1,5 @@
 import type { YOVJson } from '../../../../base/networking/json/YOVJson';
-
-type Json = Record<string, unknown>;
+import { YOVJsonField as F } from '../../../../base/networking/json/YOVJsonTable';
 
 // The verdict codes of the IOC rows; any other code reads as suspicious.
 const JUDGE_WORDS: Readonly<Record<number, string>> = { 0: '安全', 1: '未知', 2: '恶意' };
@@ -37,9 +36,17 @@ export function judgeOf(map: YOVJson): number | undefined {
   return map.intOr('judge', undefined);
 }
 
+/** A shown value (see `shownText`), written back as its text. */
+export const shownTextField = (key: string) => F.idTextOr(key, undefined);
+
+/** The rows' first key. */
+export const JUDGE_FIELD = F.intOr('judge', undefined);
+/** The rows' last key: carried as it came, whatever its JSON type. */
+export const POC_FIELD = F.custom('poc', (map) => map.value('poc'));
+
 /**
  * The verdict part of the IP, domain, hash and URL rows (the vulnerability row has its own).
- * Each row reads it first, then its own keys.
+ * Each row's table starts with `JUDGE_FIELD` and ends with `POC_FIELD`.
  */
 export class _IosBaseModel {
   judge?: number;
@@ -48,14 +55,8 @@ export class _IosBaseModel {
   /** Carried as it came, whatever its JSON type. */
   poc?: unknown;
 
-  protected readBase(map: YOVJson): void {
-    this.judge = judgeOf(map);
+  /** Sets the verdict word from the code read. */
+  protected readBase(): void {
     this.judgeText = judgeWordOf(this.judge);
-    this.poc = map.value('poc');
-  }
-
-  /** The row's keys after "judge", in the row's order; "poc" is added last. */
-  protected writeBase(fields: Json): Json {
-    return { judge: this.judge ?? null, ...fields, poc: this.poc ?? null };
   }
 }

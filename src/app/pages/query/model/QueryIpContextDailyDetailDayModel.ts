@@ -1,18 +1,7 @@
-import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
-import { objectField } from './QueryIpContextFields';
+import { YOVJsonItem } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
-
-// The day's counts, in the order they are written.
-const COUNT_KEYS = [
-  'scanPortCount',
-  'scanWebCount',
-  'sampleReportCount',
-  'attackTrojanUrlCount',
-  'attackUseragentCount',
-  'attackCookieCount',
-  'attackApptypeCount',
-] as const;
 
 /** What an IP did on one calendar day; the counts are only shown, so another type reads as none. */
 export class QueryIpContextDailyDetailDayModel {
@@ -26,16 +15,11 @@ export class QueryIpContextDailyDetailDayModel {
   penetrationAttack?: QueryIpContextPenetrationAttackModel;
 
   static fromJson(json: unknown, path = 'daily detail'): QueryIpContextDailyDetailDayModel {
-    const map = YOVJson.of(json, path);
-    const day = new QueryIpContextDailyDetailDayModel();
-    for (const key of COUNT_KEYS) day[key] = map.intOr(key, undefined);
-    day.penetrationAttack = objectField(map, 'penetration_attack', QueryIpContextPenetrationAttackModel.fromJson);
-    return day;
+    return DAY_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    const counts = Object.fromEntries(COUNT_KEYS.map((key) => [key, this[key] ?? null]));
-    return YOVJson.omitUndefined({ ...counts, penetration_attack: this.penetrationAttack?.toJson() });
+    return DAY_FIELDS.write(this);
   }
 }
 
@@ -47,21 +31,28 @@ export class QueryIpContextPenetrationAttackModel {
   exploit?: string[];
 
   static fromJson(json: unknown, path = 'penetration attack'): QueryIpContextPenetrationAttackModel {
-    const map = YOVJson.of(json, path);
-    const attack = new QueryIpContextPenetrationAttackModel();
-    attack.count = map.intOr('count', undefined);
-    attack.fish = map.textOr('fish', undefined);
-    attack.webBackDoor = map.textOr('web_back_door', undefined);
-    attack.exploit = map.list('exploit', YOVJsonItem.text);
-    return attack;
+    return ATTACK_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return {
-      count: this.count ?? null,
-      exploit: this.exploit ? [...this.exploit] : null,
-      fish: this.fish ?? null,
-      web_back_door: this.webBackDoor ?? null,
-    };
+    return ATTACK_FIELDS.write(this);
   }
 }
+
+const DAY_FIELDS = YOVJsonTable.of(QueryIpContextDailyDetailDayModel, {
+  scanPortCount: F.intOr('scanPortCount', undefined),
+  scanWebCount: F.intOr('scanWebCount', undefined),
+  sampleReportCount: F.intOr('sampleReportCount', undefined),
+  attackTrojanUrlCount: F.intOr('attackTrojanUrlCount', undefined),
+  attackUseragentCount: F.intOr('attackUseragentCount', undefined),
+  attackCookieCount: F.intOr('attackCookieCount', undefined),
+  attackApptypeCount: F.intOr('attackApptypeCount', undefined),
+  penetrationAttack: F.record('penetration_attack', QueryIpContextPenetrationAttackModel.fromJson).omitUnset(),
+});
+
+const ATTACK_FIELDS = YOVJsonTable.of(QueryIpContextPenetrationAttackModel, {
+  count: F.intOr('count', undefined),
+  exploit: F.list('exploit', YOVJsonItem.text),
+  fish: F.textOr('fish', undefined),
+  webBackDoor: F.textOr('web_back_door', undefined),
+});

@@ -18,8 +18,3 @@ export function dataOf(child: YOVJson): YOVJson | undefined {
   const data = child.value('data');
   return isJsonObject(data) ? YOVJson.of(data, `${child.path}.data`) : undefined;
 }
-
-/** A nested object read by `read`; none when absent, a failed read when it is no object. */
-export function objectField<T>(map: YOVJson, key: string, read: (json: unknown, path: string) => T): T | undefined {
-  return map.has(key) ? read(map.value(key), `${map.path}.${key}`) : undefined;
-}

@@ -1,8 +1,9 @@
 import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { QueryIpContextAttackMethodModel } from './QueryIpContextAttackMethodModel';
 import { QueryIpContextAttackTargetModel } from './QueryIpContextAttackTargetModel';
 import { QueryIpContextAttackTrojanModel } from './QueryIpContextAttackTrojanModel';
-import { forEachChild, objectField } from './QueryIpContextFields';
+import { forEachChild } from './QueryIpContextFields';
 
 type Json = Record<string, unknown>;
 
@@ -24,20 +25,17 @@ export class QueryIpContextModel {
 
   static fromJson(json: unknown, path = 'ip context'): QueryIpContextModel {
     const map = YOVJson.of(json, path);
-    const context = new QueryIpContextModel();
-    context.id = map.textOr('id', undefined);
-    context.data = objectField(map, 'data', QueryIpContextDataModel.fromJson);
+    const context = CONTEXT_FIELDS.read(new QueryIpContextModel(), map);
     forEachChild(map, (id, child) => {
       if (id === 'attack_method') context.attackMethod = QueryIpContextAttackMethodModel.fromJson(child);
       else if (id === 'attack_target') context.attackTarget = QueryIpContextAttackTargetModel.fromJson(child);
       else if (id === 'attack_trojan') context.attackTrojan = QueryIpContextAttackTrojanModel.fromJson(child);
     });
-    context.children = map.listOr('children', (e) => e, undefined);
     return context;
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({ id: this.id ?? null, data: this.data?.toJson(), children: this.children && [...this.children] });
+    return CONTEXT_FIELDS.write(this);
   }
 }
 
@@ -52,26 +50,11 @@ export class QueryIpContextDataModel {
   firstAttackTime?: string;
 
   static fromJson(json: unknown, path = 'ip context data'): QueryIpContextDataModel {
-    const map = YOVJson.of(json, path);
-    const data = new QueryIpContextDataModel();
-    data.ipFamily = map.list('ip_family', (e, at) => QueryIpContextFamilyItemModel.fromJson(e, at)) ?? [];
-    data.lastAttackTime = map.textOr('last_attack_time', undefined);
-    data.ip = map.textOr('ip', undefined);
-    data.ipFeature = objectField(map, 'ip_feature', QueryIpContextFeatureModel.fromJson);
-    data.totalCount = map.idOr('totalCount', NO_TOTAL);
-    data.firstAttackTime = map.textOr('first_attack_time', undefined);
-    return data;
+    return DATA_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({
-      ip_family: this.ipFamily.map((family) => family.toJson()),
-      last_attack_time: this.lastAttackTime ?? null,
-      ip: this.ip ?? null,
-      ip_feature: this.ipFeature?.toJson(),
-      totalCount: this.totalCount,
-      first_attack_time: this.firstAttackTime ?? null,
-    });
+    return DATA_FIELDS.write(this);
   }
 }
 
@@ -81,15 +64,11 @@ export class QueryIpContextFamilyItemModel {
   desc?: string;
 
   static fromJson(json: unknown, path = 'ip family'): QueryIpContextFamilyItemModel {
-    const map = YOVJson.of(json, path);
-    const family = new QueryIpContextFamilyItemModel();
-    family.name = map.textOr('name', undefined);
-    family.desc = map.textOr('desc', undefined);
-    return family;
+    return FAMILY_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return { name: this.name ?? null, desc: this.desc ?? null };
+    return FAMILY_FIELDS.write(this);
   }
 }
 
@@ -99,15 +78,11 @@ export class QueryIpContextFeatureModel {
   attackUseragent?: QueryIpContextFeatureItemModel;
 
   static fromJson(json: unknown, path = 'ip feature'): QueryIpContextFeatureModel {
-    const map = YOVJson.of(json, path);
-    const feature = new QueryIpContextFeatureModel();
-    feature.attackCookie = objectField(map, 'attack_cookie', QueryIpContextFeatureItemModel.fromJson);
-    feature.attackUseragent = objectField(map, 'attack_useragent', QueryIpContextFeatureItemModel.fromJson);
-    return feature;
+    return FEATURE_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({ attack_cookie: this.attackCookie?.toJson(), attack_useragent: this.attackUseragent?.toJson() });
+    return FEATURE_FIELDS.write(this);
   }
 }
 
@@ -118,14 +93,40 @@ export class QueryIpContextFeatureItemModel {
   details: string[] = [];
 
   static fromJson(json: unknown, path = 'feature'): QueryIpContextFeatureItemModel {
-    const map = YOVJson.of(json, path);
-    const item = new QueryIpContextFeatureItemModel();
-    item.count = map.idOr('count', '');
-    item.details = map.list('details', YOVJsonItem.text) ?? [];
-    return item;
+    return FEATURE_ITEM_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return { count: this.count, details: [...this.details] };
+    return FEATURE_ITEM_FIELDS.write(this);
   }
 }
+
+const CONTEXT_FIELDS = YOVJsonTable.of(QueryIpContextModel, {
+  id: F.textOr('id', undefined),
+  data: F.record('data', QueryIpContextDataModel.fromJson).omitUnset(),
+  children: F.listOr('children', (element) => element, undefined).omitUnset(),
+});
+
+const DATA_FIELDS = YOVJsonTable.of(QueryIpContextDataModel, {
+  ipFamily: F.list('ip_family', QueryIpContextFamilyItemModel.fromJson).or([]),
+  lastAttackTime: F.textOr('last_attack_time', undefined),
+  ip: F.textOr('ip', undefined),
+  ipFeature: F.record('ip_feature', QueryIpContextFeatureModel.fromJson).omitUnset(),
+  totalCount: F.idTextOr('totalCount', NO_TOTAL),
+  firstAttackTime: F.textOr('first_attack_time', undefined),
+});
+
+const FAMILY_FIELDS = YOVJsonTable.of(QueryIpContextFamilyItemModel, {
+  name: F.textOr('name', undefined),
+  desc: F.textOr('desc', undefined),
+});
+
+const FEATURE_FIELDS = YOVJsonTable.of(QueryIpContextFeatureModel, {
+  attackCookie: F.record('attack_cookie', QueryIpContextFeatureItemModel.fromJson).omitUnset(),
+  attackUseragent: F.record('attack_useragent', QueryIpContextFeatureItemModel.fromJson).omitUnset(),
+});
+
+const FEATURE_ITEM_FIELDS = YOVJsonTable.of(QueryIpContextFeatureItemModel, {
+  count: F.idTextOr('count', ''),
+  details: F.list('details', YOVJsonItem.text).or([]),
+});

@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -12,17 +12,11 @@ export class QueryIpContextPieGraphModel {
   service: QueryIpContextPieGraphItemModel[] = [];
 
   static fromJson(json: unknown, path = 'pie graph'): QueryIpContextPieGraphModel {
-    const map = YOVJson.of(json, path);
-    const graph = new QueryIpContextPieGraphModel();
-    graph.penetration = slicesOf(map, 'penetration');
-    graph.apps = slicesOf(map, 'apps');
-    graph.service = slicesOf(map, 'service');
-    return graph;
+    return GRAPH_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    const write = (slices: QueryIpContextPieGraphItemModel[]) => slices.map((slice) => slice.toJson());
-    return { penetration: write(this.penetration), apps: write(this.apps), service: write(this.service) };
+    return GRAPH_FIELDS.write(this);
   }
 }
 
@@ -34,20 +28,27 @@ export class QueryIpContextPieGraphItemModel {
   children: QueryIpContextPieGraphItemModel[] = [];
 
   static fromJson(json: unknown, path = 'pie slice'): QueryIpContextPieGraphItemModel {
-    const map = YOVJson.of(json, path);
-    const slice = new QueryIpContextPieGraphItemModel();
-    const type = map.textOr('type', undefined);
-    slice.type = type === OTHERS ? OTHERS_SHOWN : type;
-    slice.count = map.intOr('count', undefined);
-    slice.children = slicesOf(map, 'children');
-    return slice;
+    return SLICE_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return { type: this.type ?? null, count: this.count ?? null, children: this.children.map((child) => child.toJson()) };
+    return SLICE_FIELDS.write(this);
   }
 }
 
-function slicesOf(map: YOVJson, key: string): QueryIpContextPieGraphItemModel[] {
-  return map.list(key, (e, at) => QueryIpContextPieGraphItemModel.fromJson(e, at)) ?? [];
-}
+const slices = (key: string) => F.list(key, QueryIpContextPieGraphItemModel.fromJson).or([]);
+
+const GRAPH_FIELDS = YOVJsonTable.of(QueryIpContextPieGraphModel, {
+  penetration: slices('penetration'),
+  apps: slices('apps'),
+  service: slices('service'),
+});
+
+const SLICE_FIELDS = YOVJsonTable.of(QueryIpContextPieGraphItemModel, {
+  type: F.custom('type', (map) => {
+    const type = map.textOr('type', undefined);
+    return type === OTHERS ? OTHERS_SHOWN : type;
+  }),
+  count: F.intOr('count', undefined),
+  children: slices('children'),
+});

@@ -1,4 +1,5 @@
 import { isJsonObject, YOVJson, YOVJsonError } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import type { QueryIpContextDailyDetailDayModel } from './QueryIpContextDailyDetailDayModel';
 
 type Json = Record<string, unknown>;
@@ -18,23 +19,12 @@ export class QueryIpContextSixMonthModel {
   maxLevelDay?: string;
 
   static fromJson(json: unknown, path = 'six months'): QueryIpContextSixMonthModel {
-    const map = YOVJson.of(json, path);
-    const model = new QueryIpContextSixMonthModel();
-    const months = map.value('sixMonthResults');
-    model.sixMonthResults = isJsonObject(months) ? monthsOf(months, `${path}.sixMonthResults`) : undefined;
-    model.leveDescription = map.list('leveDescription', (e, at) => LeveDescriptionModel.fromJson(e, at));
-    model.maxLevelDay = map.textOr('maxLevelDay', undefined);
-    return model;
+    return SIX_MONTH_FIELDS.fromJson(json, path);
   }
 
   /** The months as one object, month to days, in order. */
   toJson(): Json {
-    const months = this.sixMonthResults && Object.fromEntries(this.sixMonthResults.map((month) => [month.month, month.days.map((day) => day.toJson())]));
-    return YOVJson.omitUndefined({
-      sixMonthResults: months,
-      leveDescription: this.leveDescription?.map((level) => level.toJson()),
-      maxLevelDay: this.maxLevelDay ?? null,
-    });
+    return SIX_MONTH_FIELDS.write(this);
   }
 }
 
@@ -75,17 +65,13 @@ export class SixMonthResultsItemModel {
   dailyDetail?: QueryIpContextDailyDetailDayModel;
 
   static fromJson(json: unknown, path = 'day'): SixMonthResultsItemModel {
-    const map = YOVJson.of(json, path);
-    const day = new SixMonthResultsItemModel();
-    day.date = map.textOr('date', undefined);
-    day.value = map.intOr('value', undefined);
-    day.compensatory = map.boolOr('compensatory', false);
+    const day = DAY_FIELDS.fromJson(json, path);
     day.color = dayColorOf(day);
     return day;
   }
 
   toJson(): Json {
-    return { date: this.date ?? null, value: this.value ?? null, compensatory: this.compensatory };
+    return DAY_FIELDS.write(this);
   }
 }
 
@@ -102,14 +88,31 @@ export class LeveDescriptionModel {
   description?: string;
 
   static fromJson(json: unknown, path = 'level'): LeveDescriptionModel {
-    const map = YOVJson.of(json, path);
-    const level = new LeveDescriptionModel();
-    level.level = map.intOr('level', undefined);
-    level.description = map.textOr('description', undefined);
-    return level;
+    return LEVEL_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return { level: this.level ?? null, description: this.description ?? null };
+    return LEVEL_FIELDS.write(this);
   }
 }
+
+const SIX_MONTH_FIELDS = YOVJsonTable.of(QueryIpContextSixMonthModel, {
+  // One object, month to days, in order.
+  sixMonthResults: F.custom('sixMonthResults', (map) => {
+    const months = map.value('sixMonthResults');
+    return isJsonObject(months) ? monthsOf(months, `${map.path}.sixMonthResults`) : undefined;
+  }).writeAs((months) => months && Object.fromEntries(months.map((month) => [month.month, month.days.map((day) => day.toJson())]))),
+  leveDescription: F.list('leveDescription', LeveDescriptionModel.fromJson).omitUnset(),
+  maxLevelDay: F.textOr('maxLevelDay', undefined),
+});
+
+const DAY_FIELDS = YOVJsonTable.of(SixMonthResultsItemModel, {
+  date: F.textOr('date', undefined),
+  value: F.intOr('value', undefined),
+  compensatory: F.boolOr('compensatory', false),
+});
+
+const LEVEL_FIELDS = YOVJsonTable.of(LeveDescriptionModel, {
+  level: F.intOr('level', undefined),
+  description: F.textOr('description', undefined),
+});

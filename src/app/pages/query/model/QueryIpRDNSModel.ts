@@ -1,4 +1,5 @@
-import { YOVJson, YOVJsonError } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonError } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -20,14 +21,15 @@ export class QueryIpRDNSItemModel {
   getTime?: string;
 
   static fromJson(json: unknown, path = 'rdns item'): QueryIpRDNSItemModel {
-    const map = YOVJson.of(json, path);
-    const item = new QueryIpRDNSItemModel();
-    item.rdns = map.textOr('rdns', undefined);
-    item.getTime = map.textOr('get_time', undefined);
-    return item;
+    return RDNS_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return { rdns: this.rdns ?? null, get_time: this.getTime ?? null };
+    return RDNS_FIELDS.write(this);
   }
 }
+
+const RDNS_FIELDS = YOVJsonTable.of(QueryIpRDNSItemModel, {
+  rdns: F.textOr('rdns', undefined),
+  getTime: F.textOr('get_time', undefined),
+});

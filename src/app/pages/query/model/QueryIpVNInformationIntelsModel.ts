@@ -1,4 +1,5 @@
 import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { QueryEventsModel } from './QueryEventsModel';
 import { QueryJudgeItemModel } from './QueryJudgeItemModel';
 import { judgeTagsOf } from './QuerySummaryModel';
@@ -33,37 +34,34 @@ export class QueryIpVNInformationIntelsModel {
 
   static fromJson(json: unknown, path = 'intelligence entry'): QueryIpVNInformationIntelsModel {
     const map = YOVJson.of(json, path);
-    const intel = new QueryIpVNInformationIntelsModel();
-    intel.source = map.textOr('source', undefined);
-    intel.confidence = map.intOr('confidence', undefined);
-    intel.expired = map.boolOr('expired', undefined);
-    intel.hasJudgeTag = map.boolOr('hasJudgeTag', undefined);
-    intel.findTime = map.textOr('find_time', undefined);
-    intel.intelTypes = map.list('intel_types', YOVJsonItem.text) ?? [];
-    intel.sentColorIntelTypes = map.list('color_intel_types', (e, at) => QueryJudgeItemModel.fromJson(e, at)) ?? [];
-    intel.events = map.list('events', (e, at) => QueryEventsModel.fromJson(e, at));
-    intel.updateTime = map.textOr('update_time', undefined);
-    intel.infoSubIntelTypes = map.list('infoSubIntelTypes', YOVJsonItem.text) ?? [];
+    const intel = INTEL_FIELDS.read(new QueryIpVNInformationIntelsModel(), map);
+    intel.sentColorIntelTypes = map.list('color_intel_types', QueryJudgeItemModel.fromJson) ?? [];
     intel.colorIntelTypes = [...intel.sentColorIntelTypes, ...(intel.events ?? []).map(eventColorTag)];
     intel.judgeTags = judgeTagsOf(intel.sentColorIntelTypes, intel.events);
     return intel;
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({
-      source: this.source ?? null,
-      confidence: this.confidence ?? null,
-      expired: this.expired ?? null,
-      hasJudgeTag: this.hasJudgeTag ?? null,
-      find_time: this.findTime ?? null,
-      intel_types: [...this.intelTypes],
-      color_intel_types: this.sentColorIntelTypes.map((tag) => tag.toJson()),
-      events: this.events?.map((event) => event.toJson()),
-      update_time: this.updateTime ?? null,
-      infoSubIntelTypes: [...this.infoSubIntelTypes],
-    });
+    const json = INTEL_FIELDS.write(this);
+    // The coloured types as sent, so the event tags aren't written twice.
+    json.color_intel_types = this.sentColorIntelTypes.map((tag) => tag.toJson());
+    return json;
   }
 }
+
+const INTEL_FIELDS = YOVJsonTable.of(QueryIpVNInformationIntelsModel, {
+  source: F.textOr('source', undefined),
+  confidence: F.intOr('confidence', undefined),
+  expired: F.boolOr('expired', undefined),
+  hasJudgeTag: F.boolOr('hasJudgeTag', undefined),
+  findTime: F.textOr('find_time', undefined),
+  intelTypes: F.list('intel_types', YOVJsonItem.text).or([]),
+  // Its place among the keys; `toJson` writes the coloured types as sent.
+  colorIntelTypes: F.written('color_intel_types'),
+  events: F.list('events', QueryEventsModel.fromJson).omitUnset(),
+  updateTime: F.textOr('update_time', undefined),
+  infoSubIntelTypes: F.list('infoSubIntelTypes', YOVJsonItem.text).or([]),
+});
 
 function eventColorTag(event: QueryEventsModel): QueryJudgeItemModel {
   const tag = QueryJudgeItemModel.of(event.name, EVENT_COUNT, EVENT_TYPE);

@@ -1,4 +1,5 @@
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { QueryIpVNInformationIntelsModel } from './QueryIpVNInformationIntelsModel';
 import { QueryJudgeItemModel } from './QueryJudgeItemModel';
 
@@ -41,24 +42,22 @@ export class QueryIpVNInformationModel {
   }
 
   static read(json: unknown, source: QueryIntelligenceSource, path = 'intelligence'): QueryIpVNInformationModel {
-    const map = YOVJson.of(json, path);
-    const block = new QueryIpVNInformationModel(source);
-    block.judge = map.int('judge');
-    block.intels = map.list('intels', (e, at) => QueryIpVNInformationIntelsModel.fromJson(e, at));
-    block.judgeTagCounts = map.list('judgeTagCounts', (e, at) => QueryJudgeItemModel.fromJson(e, at));
+    const block = BLOCK_FIELDS.read(new QueryIpVNInformationModel(source), YOVJson.of(json, path));
     block.totalCountStr = block.intels === undefined ? undefined : String(block.intels.length);
     block.content = block.judgeTagCounts === undefined ? undefined : sentenceOf(block.judgeTagCounts, SENTENCE[source]);
     return block;
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({
-      judge: this.judge ?? null,
-      intels: this.intels?.map((intel) => intel.toJson()),
-      judgeTagCounts: this.judgeTagCounts?.map((tag) => tag.toJson()),
-    });
+    return BLOCK_FIELDS.write(this);
   }
 }
+
+const BLOCK_FIELDS = YOVJsonTable.ofFields<QueryIpVNInformationModel>({
+  judge: F.int('judge'),
+  intels: F.list('intels', QueryIpVNInformationIntelsModel.fromJson).omitUnset(),
+  judgeTagCounts: F.list('judgeTagCounts', QueryJudgeItemModel.fromJson).omitUnset(),
+});
 
 // A tag without a count has nothing to say, like one whose count is 0.
 function sentenceOf(tags: readonly QueryJudgeItemModel[], { start, end }: { start: string; end: string }): string {

@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -25,8 +25,7 @@ export class QueryJudgeItemModel {
 
   /** The type decides colour and order, so it must be an integer; name and count are only shown. */
   static fromJson(json: unknown, path = 'judgment tag'): QueryJudgeItemModel {
-    const map = YOVJson.of(json, path);
-    const tag = QueryJudgeItemModel.of(map.textOr('name', undefined), map.intOr('count', undefined), map.int('type'));
+    const tag = TAG_FIELDS.fromJson(json, path);
     tag.sortWeight = (tag.type !== undefined ? SORT_WEIGHT_BY_TYPE[tag.type] : undefined) ?? NO_WEIGHT;
     return tag;
   }
@@ -37,6 +36,12 @@ export class QueryJudgeItemModel {
   }
 
   toJson(): Json {
-    return { name: this.name ?? null, count: this.count ?? null, type: this.type ?? null };
+    return TAG_FIELDS.write(this);
   }
 }
+
+const TAG_FIELDS = YOVJsonTable.of(QueryJudgeItemModel, {
+  name: F.textOr('name', undefined),
+  count: F.intOr('count', undefined),
+  type: F.int('type'),
+});

@@ -1,5 +1,5 @@
 import { StringExtension } from '../../../../base/components/StringExtension';
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -17,15 +17,7 @@ export class QueryLocationModel {
   locationText = UNKNOWN_PLACE;
 
   static fromJson(json: unknown, path = 'location'): QueryLocationModel {
-    const map = YOVJson.of(json, path);
-    const location = new QueryLocationModel();
-    location.country = map.textOr('country', undefined);
-    location.province = map.textOr('province', undefined);
-    location.city = map.textOr('city', undefined);
-    // Any number: a whole-degree coordinate must not close the report.
-    location.lng = map.realOr('lng', undefined);
-    location.lat = map.realOr('lat', undefined);
-    location.carrier = map.textOr('carrier', undefined);
+    const location = LOCATION_FIELDS.fromJson(json, path);
     location.locationText = placeOf(location.country, location.province, location.city);
     return location;
   }
@@ -36,14 +28,7 @@ export class QueryLocationModel {
   }
 
   toJson(): Json {
-    return {
-      country: this.country ?? null,
-      province: this.province ?? null,
-      city: this.city ?? null,
-      lng: this.lng ?? null,
-      lat: this.lat ?? null,
-      carrier: this.carrier ?? null,
-    };
+    return LOCATION_FIELDS.write(this);
   }
 }
 
@@ -61,3 +46,13 @@ export function placeOf(country: string | undefined, province: string | undefine
   if (!text.includes(c)) text += c;
   return StringExtension.isNull(text) ? UNKNOWN_PLACE : text;
 }
+
+const LOCATION_FIELDS = YOVJsonTable.of(QueryLocationModel, {
+  country: F.textOr('country', undefined),
+  province: F.textOr('province', undefined),
+  city: F.textOr('city', undefined),
+  // Any number: a whole-degree coordinate must not close the report.
+  lng: F.realOr('lng', undefined),
+  lat: F.realOr('lat', undefined),
+  carrier: F.textOr('carrier', undefined),
+});

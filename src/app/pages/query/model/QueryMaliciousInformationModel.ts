@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { QueryEventsModel } from './QueryEventsModel';
 import { QueryJudgeItemModel } from './QueryJudgeItemModel';
 import { QueryLocationModel } from './QueryLocationModel';
@@ -22,16 +22,7 @@ export class QueryMaliciousInformationModel {
   events?: QueryEventsModel[];
 
   static fromJson(json: unknown, path = 'malicious row'): QueryMaliciousInformationModel {
-    const map = YOVJson.of(json, path);
-    const row = new QueryMaliciousInformationModel();
-    row.ioc = map.textOr('ioc', undefined);
-    row.judgmentTags = map.list('judements', (e, at) => QueryJudgeItemModel.fromJson(e, at)) ?? [];
-    row.scene = map.textOr('scene', undefined);
-    row.updateTime = map.textOr('updateTime', undefined);
-    row.findTime = map.textOr('findTime', undefined);
-    const location = map.value('location');
-    row.location = location === undefined ? undefined : QueryLocationModel.fromJson(location, `${path}.location`);
-    row.events = map.list('events', (e, at) => QueryEventsModel.fromJson(e, at));
+    const row = ROW_FIELDS.fromJson(json, path);
     const eventTags = (row.events ?? []).map((event) => QueryJudgeItemModel.of(event.name, EVENT_TAG_COUNT, event.tagType));
     row.judements = [...row.judgmentTags, ...eventTags];
     return row;
@@ -39,14 +30,16 @@ export class QueryMaliciousInformationModel {
 
   /** The event tags stay out of "judements": they are made again from "events" on reading. */
   toJson(): Json {
-    return YOVJson.omitUndefined({
-      ioc: this.ioc ?? null,
-      judements: this.judgmentTags.map((tag) => tag.toJson()),
-      scene: this.scene ?? null,
-      updateTime: this.updateTime ?? null,
-      findTime: this.findTime ?? null,
-      location: this.location?.toJson(),
-      events: this.events?.map((event) => event.toJson()),
-    });
+    return ROW_FIELDS.write(this);
   }
 }
+
+const ROW_FIELDS = YOVJsonTable.of(QueryMaliciousInformationModel, {
+  ioc: F.textOr('ioc', undefined),
+  judgmentTags: F.list('judements', QueryJudgeItemModel.fromJson).or([]),
+  scene: F.textOr('scene', undefined),
+  updateTime: F.textOr('updateTime', undefined),
+  findTime: F.textOr('findTime', undefined),
+  location: F.record('location', QueryLocationModel.fromJson).omitUnset(),
+  events: F.list('events', QueryEventsModel.fromJson).omitUnset(),
+});

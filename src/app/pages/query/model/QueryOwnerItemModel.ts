@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -9,15 +9,16 @@ export class QueryOwnerItemModel {
   end?: number;
 
   static fromJson(json: unknown, path = 'owner item'): QueryOwnerItemModel {
-    const map = YOVJson.of(json, path);
-    const item = new QueryOwnerItemModel();
-    item.key = map.text('key');
-    item.index = map.int('index');
-    item.end = map.int('end');
-    return item;
+    return OWNER_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return { key: this.key ?? null, index: this.index ?? null, end: this.end ?? null };
+    return OWNER_FIELDS.write(this);
   }
 }
+
+const OWNER_FIELDS = YOVJsonTable.of(QueryOwnerItemModel, {
+  key: F.text('key'),
+  index: F.int('index'),
+  end: F.int('end'),
+});

@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -12,12 +12,6 @@ const VERDICTS: readonly { words: readonly string[]; judge: number; text: string
   { words: ['clean', 'safe'], judge: 0, text: '安全' },
   { words: ['unknow', 'unknown'], judge: 1, text: '未知' },
 ];
-
-// The shown texts that may be missing.
-const TEXT_KEYS = [
-  'name', 'sha256', 'sha1', 'md5', 'threatLevel', 'virusFamily', 'virusType', 'fileType', 'findTime', 'url', 'hash',
-  'fileName', 'urlMultiEngines', 'ioc', 'scan_result',
-] as const;
 
 /** The verdict word of a level word alone ("malicious", "clean", ...); none for another word. */
 export function threatLevelWordOf(level: string | undefined): string | undefined {
@@ -52,12 +46,7 @@ export class QuerySampleItemModel {
 
   /** The code and the flag must have their JSON type; the texts are only shown and fall back to unset. */
   static fromJson(json: unknown, path = 'sample'): QuerySampleItemModel {
-    const map = YOVJson.of(json, path);
-    const row = new QuerySampleItemModel();
-    for (const key of TEXT_KEYS) row[key] = map.textOr(key, undefined);
-    row.multiEngines = map.textOr('multiEngines', NO_ENGINES);
-    row.judge = map.int('judge') ?? NO_JUDGE;
-    row.poc = map.bool('poc');
+    const row = SAMPLE_FIELDS.fromJson(json, path);
     const level = row.threatLevel;
     row.judgeText = VERDICTS.find((v) => (level !== undefined && v.words.includes(level)) || v.judge === row.judge)?.text;
     return row;
@@ -70,25 +59,27 @@ export class QuerySampleItemModel {
 
   /** The 18 keys in the service's order, unset ones as null; the verdict word is derived again on reading. */
   toJson(): Json {
-    return {
-      name: this.name ?? null,
-      sha256: this.sha256 ?? null,
-      sha1: this.sha1 ?? null,
-      md5: this.md5 ?? null,
-      multiEngines: this.multiEngines,
-      threatLevel: this.threatLevel ?? null,
-      virusFamily: this.virusFamily ?? null,
-      virusType: this.virusType ?? null,
-      fileType: this.fileType ?? null,
-      findTime: this.findTime ?? null,
-      url: this.url ?? null,
-      hash: this.hash ?? null,
-      fileName: this.fileName ?? null,
-      urlMultiEngines: this.urlMultiEngines ?? null,
-      ioc: this.ioc ?? null,
-      judge: this.judge,
-      poc: this.poc ?? null,
-      scan_result: this.scan_result ?? null,
-    };
+    return SAMPLE_FIELDS.write(this);
   }
 }
+
+const SAMPLE_FIELDS = YOVJsonTable.of(QuerySampleItemModel, {
+  name: F.textOr('name', undefined),
+  sha256: F.textOr('sha256', undefined),
+  sha1: F.textOr('sha1', undefined),
+  md5: F.textOr('md5', undefined),
+  multiEngines: F.textOr('multiEngines', NO_ENGINES),
+  threatLevel: F.textOr('threatLevel', undefined),
+  virusFamily: F.textOr('virusFamily', undefined),
+  virusType: F.textOr('virusType', undefined),
+  fileType: F.textOr('fileType', undefined),
+  findTime: F.textOr('findTime', undefined),
+  url: F.textOr('url', undefined),
+  hash: F.textOr('hash', undefined),
+  fileName: F.textOr('fileName', undefined),
+  urlMultiEngines: F.textOr('urlMultiEngines', undefined),
+  ioc: F.textOr('ioc', undefined),
+  judge: F.int('judge').or(NO_JUDGE),
+  poc: F.bool('poc'),
+  scan_result: F.textOr('scan_result', undefined),
+});

@@ -1,4 +1,5 @@
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { type YOVBaseListJson, YOVBaseListModel } from '../../../core/YOVBaseListModel';
 import { QuerySampleItemModel } from './QuerySampleItemModel';
 
@@ -7,12 +8,12 @@ export class QuerySampleModel extends YOVBaseListModel {
   items: QuerySampleItemModel[] = [];
 
   static fromJson(json: unknown, path = 'sample page'): QuerySampleModel {
-    const page = new QuerySampleModel().readEnvelope(json);
-    page.items = YOVJson.of(json, path).list('items', (e, at) => QuerySampleItemModel.fromJson(e, at)) ?? [];
-    return page;
+    return ITEMS_FIELDS.read(new QuerySampleModel().readEnvelope(json), YOVJson.of(json, path));
   }
 
   toJson(): YOVBaseListJson {
-    return { ...this.toSuperJson(), items: this.items.map((item) => item.toJson()) };
+    return { ...this.toSuperJson(), ...ITEMS_FIELDS.write(this) };
   }
 }
+
+const ITEMS_FIELDS = YOVJsonTable.of(QuerySampleModel, { items: F.list('items', QuerySampleItemModel.fromJson).or([]) });

@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { QueryEventsModel } from './QueryEventsModel';
 import { QueryJudgeItemModel } from './QueryJudgeItemModel';
 import { QueryLocationModel } from './QueryLocationModel';
@@ -32,46 +32,13 @@ export class QuerySummaryModel {
   judgeTags: QueryJudgeItemModel[] = [];
 
   static fromJson(json: unknown, path = 'summary'): QuerySummaryModel {
-    const map = YOVJson.of(json, path);
-    const summary = new QuerySummaryModel();
-    summary.judge = map.int('judge');
-    summary.openJudge = map.int('openJudge');
-    summary.userJudge = map.int('userJudge');
-    summary.judgments = map.list('judgments', (e, at) => QueryJudgeItemModel.fromJson(e, at));
-    summary.events = map.list('events', (e, at) => QueryEventsModel.fromJson(e, at));
-    summary.community = map.listOr('community', (e) => e, undefined);
-    summary.scene = map.textOr('scene', undefined);
-    summary.type = map.textOr('type', undefined);
-    const location = map.value('location');
-    summary.location = location === undefined ? undefined : QueryLocationModel.fromJson(location, `${path}.location`);
-    summary.findTime = map.textOr('find_time', undefined);
-    summary.updateTime = map.textOr('update_time', undefined);
-    summary.domainCount = map.intOr('domain_count', undefined);
-    summary.portCount = map.intOr('port_count', undefined);
-    summary.urlCount = map.idOr('url_count', undefined);
-    summary.sampleCount = map.intOr('sample_count', undefined);
+    const summary = SUMMARY_FIELDS.fromJson(json, path);
     summary.judgeTags = judgeTagsOf(summary.judgments, summary.events);
     return summary;
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({
-      judge: this.judge ?? null,
-      openJudge: this.openJudge ?? null,
-      userJudge: this.userJudge ?? null,
-      judgments: this.judgments?.map((tag) => tag.toJson()),
-      events: this.events?.map((event) => event.toJson()),
-      community: this.community && [...this.community],
-      scene: this.scene ?? null,
-      type: this.type ?? null,
-      location: this.location?.toJson(),
-      find_time: this.findTime ?? null,
-      update_time: this.updateTime ?? null,
-      domain_count: this.domainCount ?? null,
-      port_count: this.portCount ?? null,
-      url_count: this.urlCount ?? null,
-      sample_count: this.sampleCount ?? null,
-    });
+    return SUMMARY_FIELDS.write(this);
   }
 }
 
@@ -89,3 +56,21 @@ export function summaryModelOf(summary: Record<string, unknown> | undefined): Qu
     return new QuerySummaryModel();
   }
 }
+
+const SUMMARY_FIELDS = YOVJsonTable.of(QuerySummaryModel, {
+  judge: F.int('judge'),
+  openJudge: F.int('openJudge'),
+  userJudge: F.int('userJudge'),
+  judgments: F.list('judgments', QueryJudgeItemModel.fromJson).omitUnset(),
+  events: F.list('events', QueryEventsModel.fromJson).omitUnset(),
+  community: F.listOr('community', (element) => element, undefined).omitUnset(),
+  scene: F.textOr('scene', undefined),
+  type: F.textOr('type', undefined),
+  location: F.record('location', QueryLocationModel.fromJson).omitUnset(),
+  findTime: F.textOr('find_time', undefined),
+  updateTime: F.textOr('update_time', undefined),
+  domainCount: F.intOr('domain_count', undefined),
+  portCount: F.intOr('port_count', undefined),
+  urlCount: F.idTextOr('url_count', undefined),
+  sampleCount: F.intOr('sample_count', undefined),
+});

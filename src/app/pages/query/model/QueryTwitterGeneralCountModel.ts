@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { suspiciousClause } from './QueryClueCountSentence';
 
 type Json = Record<string, unknown>;
@@ -22,24 +22,14 @@ export class QueryTwitterGeneralCountModel {
 
   /** The counts make a sentence, so each must be an integer. */
   static fromJson(json: unknown, path = 'social counts'): QueryTwitterGeneralCountModel {
-    const map = YOVJson.of(json, path);
-    const counts = new QueryTwitterGeneralCountModel();
-    counts.totalUserCount = map.int('totalUserCount');
-    counts.verifyUserCount = map.int('verifyUserCount');
-    counts.keywordCount = map.int('keywordCount');
-    counts.totalCount = map.int('totalCount');
+    const counts = COUNT_FIELDS.fromJson(json, path);
     counts.content = sentenceOf(counts);
     counts.totalCountStr = String(counts.totalCount ?? 0);
     return counts;
   }
 
   toJson(): Json {
-    return {
-      totalUserCount: this.totalUserCount ?? null,
-      verifyUserCount: this.verifyUserCount ?? null,
-      keywordCount: this.keywordCount ?? null,
-      totalCount: this.totalCount ?? null,
-    };
+    return COUNT_FIELDS.write(this);
   }
 }
 
@@ -53,3 +43,10 @@ function sentenceOf({ totalUserCount, verifyUserCount, keywordCount, totalCount 
   }
   return text + END;
 }
+
+const COUNT_FIELDS = YOVJsonTable.of(QueryTwitterGeneralCountModel, {
+  totalUserCount: F.int('totalUserCount'),
+  verifyUserCount: F.int('verifyUserCount'),
+  keywordCount: F.int('keywordCount'),
+  totalCount: F.int('totalCount'),
+});

@@ -1,4 +1,5 @@
 import { YOVJson, YOVJsonItem, isJsonObject } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -58,39 +59,7 @@ export class QueryUserTagCommentsItemModel {
 
   static fromJson(json: unknown, path = 'tag note'): QueryUserTagCommentsItemModel {
     const map = YOVJson.of(json, path);
-    const note = new QueryUserTagCommentsItemModel();
-    note.resource = map.textOr('resource', undefined);
-    note.tags = map.list('tags', YOVJsonItem.text) ?? [];
-    note.agree = map.int('agree') ?? 0;
-    note.disagree = map.int('disagree') ?? 0;
-    note.cancelAgree = map.bool('cancelAgree') ?? false;
-    note.cancelDisagree = map.bool('cancelDisagree') ?? false;
-    note.attackType = map.textOr('attackType', undefined);
-    note.attackBusiness = map.list('attackBusiness', YOVJsonItem.text) ?? [];
-    note.imageLocation = map.list('imageLocation', (element) => element);
-    note.elite = map.boolOr('elite', undefined);
-    note.istop = map.boolOr('istop', undefined);
-    note.analysis = map.boolOr('analysis', undefined);
-    note.isCompany = map.boolOr('isCompany', undefined);
-    note.commentCount = map.intOr('commentCount', undefined);
-    note.canFollow = map.boolOr('canFollow', undefined);
-    note.isGrayUser = map.boolOr('isGrayUser', undefined);
-    note.commentId = map.id('comment_id');
-    const comment = map.textOr('comment', undefined);
-    note.comment = comment === NO_REASON_COMMENT ? '' : comment;
-    note.ownerUserId = map.text('owner_user_id');
-    note.ownerUserName = map.textOr('owner_user_name', undefined);
-    note.ownerUserImage = map.textOr('owner_user_image', undefined);
-    note.ownerUserImageNuvo = map.textOr('owner_user_image_nuvo', undefined);
-    note.isAnonymous = map.boolOr('is_anonymous', false);
-    note.isOwner = map.bool('is_owner') ?? false;
-    note.createTime = map.textOr('create_time', undefined);
-    note.targetUserId = map.text('target_user_id');
-    note.targetUserImage = map.textOr('target_user_image', undefined);
-    note.targetCommentId = map.id('target_comment_id');
-    note.targetUserName = map.textOr('target_user_name', undefined);
-    note.parentId = map.id('parentId');
-    note.isShowAllSon = map.boolOr('isShowAllSon', false);
+    const note = NOTE_FIELDS.read(new QueryUserTagCommentsItemModel(), map);
     // Sent oldest first; kept newest first, and `toJson` writes them back in the order sent.
     const replies = map.list('sub_comments', (element, at) => QueryUserTagCommentsItemModel.fromJson(completedReply(element, note), at));
     note.subComments = (replies ?? []).reverse();
@@ -103,42 +72,48 @@ export class QueryUserTagCommentsItemModel {
    * so that reading the object back gives this note again, replies in the same order.
    */
   toJson(): Json {
-    return {
-      resource: this.resource ?? null,
-      tags: [...this.tags],
-      agree: this.agree,
-      disagree: this.disagree,
-      cancelAgree: this.cancelAgree,
-      cancelDisagree: this.cancelDisagree,
-      attackType: this.attackType ?? null,
-      attackBusiness: [...this.attackBusiness],
-      ...(this.imageLocation !== undefined ? { imageLocation: [...this.imageLocation] } : {}),
-      target_user_id: this.targetUserId ?? null,
-      target_user_image: this.targetUserImage ?? null,
-      target_comment_id: YOVJson.idValue(this.targetCommentId),
-      target_user_name: this.targetUserName ?? null,
-      parentId: YOVJson.idValue(this.parentId),
-      elite: this.elite ?? null,
-      istop: this.istop ?? null,
-      analysis: this.analysis ?? null,
-      isCompany: this.isCompany ?? null,
-      commentCount: this.commentCount ?? null,
-      canFollow: this.canFollow ?? null,
-      isGrayUser: this.isGrayUser ?? null,
-      comment_id: YOVJson.idValue(this.commentId),
-      comment: this.comment ?? null,
-      isShowAllSon: this.isShowAllSon,
-      owner_user_id: this.ownerUserId ?? null,
-      owner_user_name: this.ownerUserName ?? null,
-      owner_user_image: this.ownerUserImage ?? null,
-      owner_user_image_nuvo: this.ownerUserImageNuvo ?? null,
-      is_anonymous: this.isAnonymous,
-      is_owner: this.isOwner,
-      create_time: this.createTime ?? null,
-      sub_comments: [...this.subComments].reverse().map((reply) => reply.toJson()),
-    };
+    return NOTE_FIELDS.write(this);
   }
 }
+
+const NOTE_FIELDS = YOVJsonTable.of(QueryUserTagCommentsItemModel, {
+  resource: F.textOr('resource', undefined),
+  tags: F.list('tags', YOVJsonItem.text).or([]),
+  agree: F.int('agree').or(0),
+  disagree: F.int('disagree').or(0),
+  cancelAgree: F.bool('cancelAgree').or(false),
+  cancelDisagree: F.bool('cancelDisagree').or(false),
+  attackType: F.textOr('attackType', undefined),
+  attackBusiness: F.list('attackBusiness', YOVJsonItem.text).or([]),
+  imageLocation: F.list('imageLocation', (element) => element).omitUnset(),
+  targetUserId: F.text('target_user_id'),
+  targetUserImage: F.textOr('target_user_image', undefined),
+  targetCommentId: F.id('target_comment_id'),
+  targetUserName: F.textOr('target_user_name', undefined),
+  parentId: F.id('parentId'),
+  elite: F.boolOr('elite', undefined),
+  istop: F.boolOr('istop', undefined),
+  analysis: F.boolOr('analysis', undefined),
+  isCompany: F.boolOr('isCompany', undefined),
+  commentCount: F.intOr('commentCount', undefined),
+  canFollow: F.boolOr('canFollow', undefined),
+  isGrayUser: F.boolOr('isGrayUser', undefined),
+  commentId: F.id('comment_id'),
+  comment: F.custom('comment', (map) => {
+    const comment = map.textOr('comment', undefined);
+    return comment === NO_REASON_COMMENT ? '' : comment;
+  }),
+  isShowAllSon: F.boolOr('isShowAllSon', false),
+  ownerUserId: F.text('owner_user_id'),
+  ownerUserName: F.textOr('owner_user_name', undefined),
+  ownerUserImage: F.textOr('owner_user_image', undefined),
+  ownerUserImageNuvo: F.textOr('owner_user_image_nuvo', undefined),
+  isAnonymous: F.boolOr('is_anonymous', false),
+  isOwner: F.bool('is_owner').or(false),
+  createTime: F.textOr('create_time', undefined),
+  // Read by `fromJson`, newest first; written back in the order sent.
+  subComments: F.written<QueryUserTagCommentsItemModel[]>('sub_comments').writeAs((replies) => [...replies].reverse().map((reply) => reply.toJson())),
+});
 
 // A reply sent without its target answers the note: it takes the note's author and id.
 function completedReply(element: unknown, note: QueryUserTagCommentsItemModel): unknown {

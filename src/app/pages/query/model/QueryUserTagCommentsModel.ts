@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { QueryUserTagCommentsItemModel } from './QueryUserTagCommentsItemModel';
 
 type Json = Record<string, unknown>;
@@ -11,17 +11,15 @@ export class QueryUserTagCommentsModel {
   noteDetail?: QueryUserTagCommentsItemModel[];
 
   static fromJson(json: unknown, path = 'tag notes'): QueryUserTagCommentsModel {
-    const map = YOVJson.of(json, path);
-    const model = new QueryUserTagCommentsModel();
-    model.totalRemark = map.int('totalRemark');
-    model.noteDetail = map.list('noteDetail', (element, at) => QueryUserTagCommentsItemModel.fromJson(element, at));
-    return model;
+    return NOTES_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({
-      totalRemark: this.totalRemark ?? null,
-      noteDetail: this.noteDetail?.map((note) => note.toJson()),
-    });
+    return NOTES_FIELDS.write(this);
   }
 }
+
+const NOTES_FIELDS = YOVJsonTable.of(QueryUserTagCommentsModel, {
+  totalRemark: F.int('totalRemark'),
+  noteDetail: F.list('noteDetail', QueryUserTagCommentsItemModel.fromJson).omitUnset(),
+});

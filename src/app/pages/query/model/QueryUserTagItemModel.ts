@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -9,14 +9,15 @@ export class QueryUserTagItemModel {
 
   /** Both values are only shown, so another kind falls back to unset. */
   static fromJson(json: unknown, path = 'user tag'): QueryUserTagItemModel {
-    const map = YOVJson.of(json, path);
-    const item = new QueryUserTagItemModel();
-    item.count = map.intOr('count', undefined);
-    item.name = map.textOr('name', undefined);
-    return item;
+    return TAG_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return { name: this.name ?? null, count: this.count ?? null };
+    return TAG_FIELDS.write(this);
   }
 }
+
+const TAG_FIELDS = YOVJsonTable.of(QueryUserTagItemModel, {
+  name: F.textOr('name', undefined),
+  count: F.intOr('count', undefined),
+});

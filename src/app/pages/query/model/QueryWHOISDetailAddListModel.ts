@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -8,14 +8,15 @@ export class QueryWHOISDetailAddListModel {
   value?: string;
 
   static fromJson(json: unknown, path = 'whois field'): QueryWHOISDetailAddListModel {
-    const map = YOVJson.of(json, path);
-    const field = new QueryWHOISDetailAddListModel();
-    field.name = map.textOr('name', undefined);
-    field.value = map.textOr('value', undefined);
-    return field;
+    return WHOIS_FIELD_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return { name: this.name ?? null, value: this.value ?? null };
+    return WHOIS_FIELD_FIELDS.write(this);
   }
 }
+
+const WHOIS_FIELD_FIELDS = YOVJsonTable.of(QueryWHOISDetailAddListModel, {
+  name: F.textOr('name', undefined),
+  value: F.textOr('value', undefined),
+});

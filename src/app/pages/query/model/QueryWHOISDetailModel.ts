@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { QueryWHOISDetailAddListModel } from './QueryWHOISDetailAddListModel';
 
 type Json = Record<string, unknown>;
@@ -15,27 +15,19 @@ export class QueryWHOISDetailModel {
   preDate?: string;
 
   static fromJson(json: unknown, path = 'whois change'): QueryWHOISDetailModel {
-    const map = YOVJson.of(json, path);
-    const change = new QueryWHOISDetailModel();
-    const fields = (key: string) => map.list(key, (e, at) => QueryWHOISDetailAddListModel.fromJson(e, at));
-    change.unimportantUpdate = map.boolOr('unimportant_update', undefined);
-    change.addList = fields('add_list');
-    change.deleteList = fields('delete_list');
-    change.updateList = fields('update_list');
-    change.curDate = map.textOr('cur_date', undefined);
-    change.preDate = map.textOr('pre_date', undefined);
-    return change;
+    return CHANGE_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    const fields = (list: QueryWHOISDetailAddListModel[] | undefined) => list?.map((field) => field.toJson());
-    return YOVJson.omitUndefined({
-      unimportant_update: this.unimportantUpdate ?? null,
-      add_list: fields(this.addList),
-      delete_list: fields(this.deleteList),
-      update_list: fields(this.updateList),
-      cur_date: this.curDate ?? null,
-      pre_date: this.preDate ?? null,
-    });
+    return CHANGE_FIELDS.write(this);
   }
 }
+
+const CHANGE_FIELDS = YOVJsonTable.of(QueryWHOISDetailModel, {
+  unimportantUpdate: F.boolOr('unimportant_update', undefined),
+  addList: F.list('add_list', QueryWHOISDetailAddListModel.fromJson).omitUnset(),
+  deleteList: F.list('delete_list', QueryWHOISDetailAddListModel.fromJson).omitUnset(),
+  updateList: F.list('update_list', QueryWHOISDetailAddListModel.fromJson).omitUnset(),
+  curDate: F.textOr('cur_date', undefined),
+  preDate: F.textOr('pre_date', undefined),
+});

@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { QueryWHOISDetailModel } from './QueryWHOISDetailModel';
 
 type Json = Record<string, unknown>;
@@ -10,14 +10,15 @@ export class QueryWHOISModel {
   count?: string;
 
   static fromJson(json: unknown, path = 'whois history'): QueryWHOISModel {
-    const map = YOVJson.of(json, path);
-    const whois = new QueryWHOISModel();
-    whois.details = map.list('details', (e, at) => QueryWHOISDetailModel.fromJson(e, at));
-    whois.count = map.text('count');
-    return whois;
+    return WHOIS_FIELDS.fromJson(json, path);
   }
 
   toJson(): Json {
-    return YOVJson.omitUndefined({ details: this.details?.map((change) => change.toJson()), count: this.count ?? null });
+    return WHOIS_FIELDS.write(this);
   }
 }
+
+const WHOIS_FIELDS = YOVJsonTable.of(QueryWHOISModel, {
+  details: F.list('details', QueryWHOISDetailModel.fromJson).omitUnset(),
+  count: F.text('count'),
+});

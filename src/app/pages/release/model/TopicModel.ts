@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 /** The id of an entry made from the user's own text, which the service does not know yet. */
 export const NEW_TOPIC_ID = '999';
@@ -35,23 +35,19 @@ export class TopicModel {
   }
 
   static fromJson(json: unknown, path = 'topic'): TopicModel {
-    const map = YOVJson.of(json, path);
-    const topic = new TopicModel({ id: map.id('id'), name: map.text('name') });
-    topic.readCounts = map.int('readCounts');
-    topic.contentCounts = map.int('contentCounts');
-    topic.discussionCounts = map.int('discussionCounts');
-    topic.isTop = map.int('isTop');
-    return topic;
+    return TOPIC_FIELDS.fromJson(json, path);
   }
 
   toJson(): Record<string, unknown> {
-    return YOVJson.omitUndefined({
-      id: YOVJson.idValue(this.id) ?? undefined,
-      name: this.name,
-      readCounts: this.readCounts,
-      contentCounts: this.contentCounts,
-      discussionCounts: this.discussionCounts,
-      isTop: this.isTop,
-    });
+    return TOPIC_FIELDS.write(this);
   }
 }
+
+const TOPIC_FIELDS = YOVJsonTable.of(TopicModel, {
+  id: F.id('id').omitUnset(),
+  name: F.text('name').omitUnset(),
+  readCounts: F.int('readCounts').omitUnset(),
+  contentCounts: F.int('contentCounts').omitUnset(),
+  discussionCounts: F.int('discussionCounts').omitUnset(),
+  isTop: F.int('isTop').omitUnset(),
+});

@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 /** How much a user has published. */
 export class UserPublishCountModel {
@@ -8,19 +8,16 @@ export class UserPublishCountModel {
 
   /** Throws `YOVJsonError` when it is no object or a count is no whole number. */
   static fromJson(json: unknown): UserPublishCountModel {
-    const map = YOVJson.of(json, 'publish count');
-    const model = new UserPublishCountModel();
-    model.coummunityArticleCount = map.int('coummunityArticleCount');
-    model.praisedCount = map.int('praisedCount');
-    model.circleArticleCount = map.int('circleArticleCount');
-    return model;
+    return COUNT_FIELDS.fromJson(json, 'publish count');
   }
 
   toJson(): Record<string, unknown> {
-    return YOVJson.omitUndefined({
-      coummunityArticleCount: this.coummunityArticleCount,
-      praisedCount: this.praisedCount,
-      circleArticleCount: this.circleArticleCount,
-    });
+    return COUNT_FIELDS.write(this);
   }
 }
+
+const COUNT_FIELDS = YOVJsonTable.of(UserPublishCountModel, {
+  coummunityArticleCount: F.int('coummunityArticleCount').omitUnset(),
+  praisedCount: F.int('praisedCount').omitUnset(),
+  circleArticleCount: F.int('circleArticleCount').omitUnset(),
+});

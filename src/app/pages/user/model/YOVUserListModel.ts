@@ -1,4 +1,5 @@
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { YOVBaseListModel } from '../../../core/YOVBaseListModel';
 import { YOVUserModel } from './YOVUserModel';
 
@@ -8,12 +9,12 @@ export class YOVUserListModel extends YOVBaseListModel {
 
   /** Throws `YOVJsonError` for a page of the wrong shape. */
   static fromJson(json: unknown): YOVUserListModel {
-    const list = new YOVUserListModel().readEnvelope(json);
-    list.items = YOVJson.of(json).list('items', (element) => YOVUserModel.fromJson(element)) ?? [];
-    return list;
+    return ITEMS_FIELDS.read(new YOVUserListModel().readEnvelope(json), YOVJson.of(json));
   }
 
   toJson(): Record<string, unknown> {
-    return { ...this.toSuperJson(), items: this.items.map((item) => item.toJson()) };
+    return { ...this.toSuperJson(), ...ITEMS_FIELDS.write(this) };
   }
 }
+
+const ITEMS_FIELDS = YOVJsonTable.of(YOVUserListModel, { items: F.list('items', (element) => YOVUserModel.fromJson(element)).or([]) });

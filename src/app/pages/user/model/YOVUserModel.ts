@@ -1,4 +1,5 @@
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 
@@ -51,42 +52,7 @@ export class YOVUserModel {
 
   /** The full record, as the user centre answers it and as it is stored; throws `YOVJsonError` on a wrong shape. */
   static fromJson(json: unknown): YOVUserModel {
-    const r = YOVJson.of(json, 'user');
-    const user = new YOVUserModel();
-    user.id = r.id('id');
-    user.email = r.textOr('email', undefined);
-    user.nickName = r.textOr('nickName', undefined);
-    user.role = r.textOr('role', undefined);
-    user.level = r.intOr('level', undefined);
-    user.exp = r.intOr('exp', undefined);
-    user.totalExp = r.intOr('totalExp', undefined);
-    user.follower = r.intOr('follower', undefined);
-    user.followered = r.intOr('followered', undefined);
-    user.companyName = r.textOr('companyName', undefined);
-    user.article = r.intOr('article', undefined);
-    user.coin = r.intOr('coin', undefined);
-    user.point = r.intOr('point', undefined);
-    user.lastLoginTime = r.intOr('lastLoginTime', undefined);
-    user.ctime = r.intOr('ctime', undefined);
-    user.praiseCount = r.intOr('praiseCount', undefined);
-    user.disable = r.bool('disable');
-    user.companyType = r.textOr('companyType', undefined);
-    user.displayable = r.bool('displayable');
-    user.userImg = r.textOr('userImg', undefined);
-    user.apiKey = r.textOr('apiKey', undefined);
-    user.grayUserBadge = r.bool('grayUserBadge') ?? false;
-    user.newRegisterUser = r.bool('newRegisterUser');
-    user.applyCompanyAccountStatus = r.intOr('applyCompanyAccountStatus', undefined);
-    user.workCertification = r.bool('workCertification');
-    user.showWorkApplication = r.bool('showWorkApplication');
-    user.isBinded = r.bool('isBinded');
-    user.bindPhoneStatus = r.intOr('bindPhoneStatus', undefined);
-    user.phoneNumber = r.textOr('phoneNumber', undefined);
-    user.company = r.bool('company');
-    user.praise = r.intOr('praise', undefined);
-    user.follow = r.bool('follow');
-    user.enableTap = r.bool('enableTap') ?? false;
-    return user;
+    return USER_FIELDS.fromJson(json, 'user');
   }
 
   /** The short record of a post, comment or like, whose keys differ from the full one. */
@@ -111,39 +77,42 @@ export class YOVUserModel {
 
   /** The stored form, every key present (null when unset); never the API key or the official mark. */
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      email: this.email ?? null,
-      nickName: this.nickName ?? null,
-      role: this.role ?? null,
-      enableTap: this.enableTap,
-      level: this.level ?? null,
-      exp: this.exp ?? null,
-      totalExp: this.totalExp ?? null,
-      praiseCount: this.praiseCount ?? null,
-      follower: this.follower ?? null,
-      followered: this.followered ?? null,
-      companyName: this.companyName ?? null,
-      article: this.article ?? null,
-      coin: this.coin ?? null,
-      point: this.point ?? null,
-      lastLoginTime: this.lastLoginTime ?? null,
-      ctime: this.ctime ?? null,
-      disable: this.disable ?? null,
-      companyType: this.companyType ?? null,
-      displayable: this.displayable ?? null,
-      userImg: this.userImg ?? null,
-      praise: this.praise ?? null,
-      grayUserBadge: this.grayUserBadge,
-      newRegisterUser: this.newRegisterUser ?? null,
-      applyCompanyAccountStatus: this.applyCompanyAccountStatus ?? null,
-      workCertification: this.workCertification ?? null,
-      showWorkApplication: this.showWorkApplication ?? null,
-      isBinded: this.isBinded ?? null,
-      bindPhoneStatus: this.bindPhoneStatus ?? null,
-      phoneNumber: this.phoneNumber ?? null,
-      company: this.company ?? null,
-      follow: this.follow ?? null,
-    };
+    return USER_FIELDS.write(this);
   }
 }
+
+const USER_FIELDS = YOVJsonTable.of(YOVUserModel, {
+  id: F.idText('id'),
+  email: F.textOr('email', undefined),
+  nickName: F.textOr('nickName', undefined),
+  role: F.textOr('role', undefined),
+  enableTap: F.bool('enableTap').or(false),
+  level: F.intOr('level', undefined),
+  exp: F.intOr('exp', undefined),
+  totalExp: F.intOr('totalExp', undefined),
+  praiseCount: F.intOr('praiseCount', undefined),
+  follower: F.intOr('follower', undefined),
+  followered: F.intOr('followered', undefined),
+  companyName: F.textOr('companyName', undefined),
+  article: F.intOr('article', undefined),
+  coin: F.intOr('coin', undefined),
+  point: F.intOr('point', undefined),
+  lastLoginTime: F.intOr('lastLoginTime', undefined),
+  ctime: F.intOr('ctime', undefined),
+  disable: F.bool('disable'),
+  companyType: F.textOr('companyType', undefined),
+  displayable: F.bool('displayable'),
+  userImg: F.textOr('userImg', undefined),
+  praise: F.intOr('praise', undefined),
+  grayUserBadge: F.bool('grayUserBadge').or(false),
+  newRegisterUser: F.bool('newRegisterUser'),
+  applyCompanyAccountStatus: F.intOr('applyCompanyAccountStatus', undefined),
+  workCertification: F.bool('workCertification'),
+  showWorkApplication: F.bool('showWorkApplication'),
+  isBinded: F.bool('isBinded'),
+  bindPhoneStatus: F.intOr('bindPhoneStatus', undefined),
+  phoneNumber: F.textOr('phoneNumber', undefined),
+  company: F.bool('company'),
+  follow: F.bool('follow'),
+  apiKey: F.textOr('apiKey', undefined).notWritten(),
+});
