@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { YOVBaseText } from '../text/YOVBaseText';
 import { objectFitOf, px, type YOVBoxFit } from './YOVBoxFit';
 import { DEFAULT_IMAGE_CACHE, YOVImageCache } from './YOVImageCache';
+import { YOVPictureGateContext } from './YOVPictureGateContext';
 
 export const IMAGE_FAILED_TEXT = '失败了～';
 const BOX_COLOR = '#F5F5F5';
@@ -20,7 +21,10 @@ export interface YOVLoadCachedImageProps {
   cacheName?: string;
   errorWidget?: YOVImageFailure;
   placeholder?: ReactNode;
-  /** Fetched only near the screen and decoded off the main thread: for the rows of long lists. */
+  /**
+   * Fetched only near the screen and decoded off the main thread: for the rows of long lists. In
+   * a gated list it is asked for only once it is near the screen and the scroll has slowed.
+   */
   lazy?: boolean;
   testId?: string;
 }
@@ -49,6 +53,17 @@ export function YOVLoadCachedImage({
     current = { url, state: YOVImageCache.has(cacheName, url) ? 'loaded' : 'loading', attempt: 0 };
     setLoad(current);
   }
+  // A gated picture shows its loading look, without asking for the picture, until the gate opens;
+  // one loaded before is held in memory and shows at once.
+  const gate = useContext(YOVPictureGateContext);
+  const [open, setOpen] = useState(() => !lazy || gate === null || YOVImageCache.has(cacheName, url));
+  const boxRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = boxRef.current;
+    if (open || !gate || !el) return;
+    return gate.watch(el, () => setOpen(true));
+  }, [open, gate]);
+
   const reload = () => setLoad((was) => ({ url: was.url, state: 'loading', attempt: was.attempt + 1 }));
 
   const box = { width: px(width), height: px(height), borderRadius: radius, overflow: 'hidden' } as const;
@@ -70,9 +85,9 @@ export function YOVLoadCachedImage({
   }
 
   return (
-    <div data-testid={testId} data-state={current.state} // Without a width the picture may take the whole row, as the failure box of body pictures does.
+    <div ref={boxRef} data-testid={testId} data-state={current.state} // Without a width the picture may take the whole row, as the failure box of body pictures does.
       style={{ position: 'relative', display: width === undefined ? 'block' : 'inline-block', lineHeight: 0, ...box }}>
-      {current.state !== 'failed' && (
+      {current.state !== 'failed' && open && (
         <img
           // A retry needs a fresh element: the browser does not ask again for the same address on the same one.
           key={current.attempt}
