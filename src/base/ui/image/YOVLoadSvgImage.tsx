@@ -1,5 +1,7 @@
 import { BASE_PACKAGE, resolveAssetUrl } from './YOVAssetResolver';
 import { objectFitOf, px, type YOVBoxFit } from './YOVBoxFit';
+import '../tokens/YOVDesignTokens.css';
+import './YOVImages.css';
 
 export interface YOVLoadSvgImageProps {
   /** Path inside the directory without extension, such as "status/net_404". */
@@ -36,26 +38,27 @@ export function YOVLoadSvgImage({
   testId,
 }: YOVLoadSvgImageProps) {
   const url = resolveAssetUrl(name, type, directory);
-  const box = { display: 'inline-block', flexShrink: 0, width: px(width), height: px(height), lineHeight: 0 } as const;
+  const box = { width: px(width), height: px(height) } as const;
+  const boxClass = className ? `yov-svg-image ${className}` : 'yov-svg-image';
   if (url !== undefined && color !== undefined) {
     const mask = `url("${url}") center / ${maskPosition(fit)} no-repeat`;
     return (
       <span
         data-testid={testId}
-        className={className}
+        className={boxClass}
         aria-hidden="true"
         style={{ ...box, backgroundColor: color, mask, WebkitMask: mask }}
       />
     );
   }
   return (
-    <span data-testid={testId} className={className} aria-hidden="true" style={box}>
+    <span data-testid={testId} className={boxClass} aria-hidden="true" style={box}>
       {url !== undefined && (
         <img
           src={url}
           alt=""
           draggable={false}
-          style={{ width: px(width) ?? 'auto', height: px(height) ?? 'auto', objectFit: objectFitOf(fit), display: 'block' }}
+          style={{ width: px(width) ?? 'auto', height: px(height) ?? 'auto', objectFit: objectFitOf(fit) }}
         />
       )}
     </span>
