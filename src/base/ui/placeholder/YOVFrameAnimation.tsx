@@ -52,22 +52,21 @@ export interface YOVFrameAnimationProps {
 }
 
 // Loops out of sight (a feed card's loading picture below the screen) keep counting their frames
-// but skip the picture swaps: each one costs a repaint nobody sees. A loop counts as in sight until the observer first says otherwise.
+// but skip the picture swaps: each one costs a repaint nobody sees. A loop counts as in sight
+// until its observer first says otherwise.
 const outOfSight = new WeakSet<Element>();
-let sightObserver: IntersectionObserver | null = null;
 
 function watchSight(el: Element): () => void {
   if (typeof IntersectionObserver === 'undefined') return () => undefined;
-  sightObserver ??= new IntersectionObserver((entries) => {
+  const observer = new IntersectionObserver((entries) => {
     for (const entry of entries) {
       if (entry.isIntersecting) outOfSight.delete(entry.target);
       else outOfSight.add(entry.target);
     }
   });
-  const observer = sightObserver;
   observer.observe(el);
   return () => {
-    observer.unobserve(el);
+    observer.disconnect();
     outOfSight.delete(el);
   };
 }
