@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { CATEGORY_PATH, HOME_LIST_PATH } from '../src/app/pages/community/dao/CommunityDao';
 import { COMMUNITY_CLASSIFY as K } from '../dev/service/fixtures/communityIds';
 import { expect, test } from './support/test';
-import { feed, firstCard, openHome, scrollTo, scrollTopOf, tab, topRowOf } from './support/communityHome';
+import { feed, firstCard, openHome, scrollTo, scrollToFeedEnd, scrollTopOf, tab, topRowOf } from './support/communityHome';
 import { openAppRoute } from './support/kit';
 import { codeLoginOnGuide } from './support/loginFlows';
 import { pullDown } from './support/pull';
@@ -130,13 +130,7 @@ test('scrolling loads further pages until "-- 我是有底线的 --"', async ({ 
   await tab(page, '情报').tap();
   const intel = feed(page, K.intel);
   await expect(firstCard(intel)).toBeVisible();
-  const footer = intel.getByText('-- 我是有底线的 --');
-  await expect
-    .poll(async () => {
-      await intel.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      return footer.isVisible();
-    })
-    .toBe(true);
+  await scrollToFeedEnd(intel);
   const pages = (await standIn.requests()).filter((r) => r.path.endsWith(HOME_LIST_PATH) && r.params.classify === K.intel);
   expect(pages.length).toBeGreaterThan(1);
   await shot(page, 'community-home-end');

@@ -36,6 +36,17 @@ export async function scrollTo(list: Locator, top: number): Promise<number> {
   return last;
 }
 
+/** Scrolls a feed down, page after page, until its end text shows. */
+export async function scrollToFeedEnd(list: Locator) {
+  const end = list.getByText('-- 我是有底线的 --');
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      return end.isVisible();
+    })
+    .toBe(true);
+}
+
 /** Starts the app on the community home and waits for the first card of "推荐". */
 export async function openHome(page: Page, login?: AccountName) {
   await openAppRoute(page, '/', { login });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { YOVHeroFlight, type YOVRect } from './YOVHeroFlight';
 import type { YOVSlidePageState } from './YOVSlidePageState';
+import './HeroWidget.css';
 
 export interface HeroWidgetProps {
   child: ReactNode;
@@ -32,7 +33,7 @@ export function HeroWidget({ child, tag, slidePageKey, className }: HeroWidgetPr
     };
   }, [tag, slidePageKey, state]);
   return (
-    <div ref={element} className={className} data-hero-tag={tag} style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div ref={element} className={className ? `yov-hero ${className}` : 'yov-hero'} data-hero-tag={tag}>
       {child}
     </div>
   );

@@ -1,10 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { YOVBaseText } from '../text/YOVBaseText';
 import { objectFitOf, px, type YOVBoxFit } from './YOVBoxFit';
 import { DEFAULT_IMAGE_CACHE, YOVImageCache } from './YOVImageCache';
+import { YOVPictureGateContext } from './YOVPictureGateContext';
+import '../tokens/YOVDesignTokens.css';
+import './YOVImages.css';
 
 export const IMAGE_FAILED_TEXT = '失败了～';
-const BOX_COLOR = '#F5F5F5';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -20,7 +22,10 @@ export interface YOVLoadCachedImageProps {
   cacheName?: string;
   errorWidget?: YOVImageFailure;
   placeholder?: ReactNode;
-  /** Fetched only near the screen and decoded off the main thread: for the rows of long lists. */
+  /**
+   * Fetched only near the screen and decoded off the main thread: for the rows of long lists. In
+   * a gated list it is asked for only once it is near the screen and the scroll has slowed.
+   */
   lazy?: boolean;
   testId?: string;
 }
@@ -49,9 +54,20 @@ export function YOVLoadCachedImage({
     current = { url, state: YOVImageCache.has(cacheName, url) ? 'loaded' : 'loading', attempt: 0 };
     setLoad(current);
   }
+  // A gated picture shows its loading look, without asking for the picture, until the gate opens;
+  // one loaded before is held in memory and shows at once.
+  const gate = useContext(YOVPictureGateContext);
+  const [open, setOpen] = useState(() => !lazy || gate === null || YOVImageCache.has(cacheName, url));
+  const boxRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = boxRef.current;
+    if (open || !gate || !el) return;
+    return gate.watch(el, () => setOpen(true));
+  }, [open, gate]);
+
   const reload = () => setLoad((was) => ({ url: was.url, state: 'loading', attempt: was.attempt + 1 }));
 
-  const box = { width: px(width), height: px(height), borderRadius: radius, overflow: 'hidden' } as const;
+  const box = { width: px(width), height: px(height), borderRadius: radius === 0 ? undefined : radius } as const;
 
   let cover: ReactNode = null;
   if (current.state === 'failed') {
@@ -70,9 +86,15 @@ export function YOVLoadCachedImage({
   }
 
   return (
-    <div data-testid={testId} data-state={current.state} // Without a width the picture may take the whole row, as the failure box of body pictures does.
-      style={{ position: 'relative', display: width === undefined ? 'block' : 'inline-block', lineHeight: 0, ...box }}>
-      {current.state !== 'failed' && (
+    <div
+      ref={boxRef}
+      data-testid={testId}
+      data-state={current.state}
+      // Without a width the picture may take the whole row, as the failure box of body pictures does.
+      className={width === undefined ? 'yov-cached-image' : 'yov-cached-image yov-cached-image--sized'}
+      style={box}
+    >
+      {current.state !== 'failed' && open && (
         <img
           // A retry needs a fresh element: the browser does not ask again for the same address on the same one.
           key={current.attempt}
@@ -86,15 +108,12 @@ export function YOVLoadCachedImage({
             setLoad((was) => (was.url === url ? { ...was, state: 'loaded' } : was));
           }}
           onError={() => setLoad((was) => (was.url === url ? { ...was, state: 'failed' } : was))}
+          className={current.state === 'loaded' ? 'yov-cached-image-picture' : 'yov-cached-image-picture yov-cached-image-picture--loading'}
           style={{
-            display: 'block',
             width: px(width) ?? (current.state === 'loaded' ? 'auto' : 0),
             height: px(height) ?? 'auto',
             objectFit: objectFitOf(fit),
-            borderRadius: radius,
-            // Kept in the page while loading so the browser fetches it, but not shown.
-            position: current.state === 'loaded' ? 'static' : 'absolute',
-            opacity: current.state === 'loaded' ? 1 : 0,
+            borderRadius: box.borderRadius,
           }}
         />
       )}
@@ -103,19 +122,9 @@ export function YOVLoadCachedImage({
   );
 }
 
-function GreyBox({ box, children }: { box: { width?: string; height?: string; borderRadius: number }; children?: ReactNode }) {
+function GreyBox({ box, children }: { box: { width?: string; height?: string; borderRadius?: number }; children?: ReactNode }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: box.width,
-        height: box.height,
-        borderRadius: box.borderRadius,
-        background: BOX_COLOR,
-      }}
-    >
+    <div className="yov-grey-box" style={box}>
       {children}
     </div>
   );

@@ -1,5 +1,7 @@
 import { BASE_PACKAGE, resolveAssetUrl } from './YOVAssetResolver';
 import { objectFitOf, px, type YOVBoxFit } from './YOVBoxFit';
+import '../tokens/YOVDesignTokens.css';
+import './YOVImages.css';
 import './YOVLoadSvgImage.css';
 
 const SVG_TEXT_URL = 'data:image/svg+xml,';
@@ -55,13 +57,14 @@ export function YOVLoadSvgImage({
   testId,
 }: YOVLoadSvgImageProps) {
   const url = resolveAssetUrl(name, type, directory);
-  const box = { display: 'inline-block', flexShrink: 0, width: px(width), height: px(height), lineHeight: 0 } as const;
+  const box = { width: px(width), height: px(height) } as const;
+  const boxClass = className ? `yov-svg-image ${className}` : 'yov-svg-image';
   if (url !== undefined && color !== undefined) {
     const mask = `url("${url}") center / ${maskPosition(fit)} no-repeat`;
     return (
       <span
         data-testid={testId}
-        className={className}
+        className={boxClass}
         aria-hidden="true"
         style={{ ...box, backgroundColor: color, mask, WebkitMask: mask }}
       />
@@ -73,13 +76,13 @@ export function YOVLoadSvgImage({
     return <span data-testid={testId} className={classes} aria-hidden="true" style={box} dangerouslySetInnerHTML={{ __html: markup }} />;
   }
   return (
-    <span data-testid={testId} className={className} aria-hidden="true" style={box}>
+    <span data-testid={testId} className={boxClass} aria-hidden="true" style={box}>
       {url !== undefined && (
         <img
           src={url}
           alt=""
           draggable={false}
-          style={{ width: px(width) ?? 'auto', height: px(height) ?? 'auto', objectFit: objectFitOf(fit), display: 'block' }}
+          style={{ width: px(width) ?? 'auto', height: px(height) ?? 'auto', objectFit: objectFitOf(fit) }}
         />
       )}
     </span>

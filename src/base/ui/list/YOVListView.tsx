@@ -2,6 +2,8 @@ import { type Key, memo, type ReactNode, type RefObject, useEffect, useLayoutEff
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { LoadingMoreBase } from '../../components/LoadingMoreBase';
 import { useChangeNotifier } from '../../components/ProviderWidget';
+import { YOVPictureGate } from '../image/YOVPictureGate';
+import { YOVPictureGateContext } from '../image/YOVPictureGateContext';
 import { getIndicatorWidget, indicatorKindOf } from '../placeholder/getIndicatorWidget';
 import { YOVBusyWidget } from '../placeholder/YOVBusyWidget';
 import { YOVEmptyWidget } from '../placeholder/YOVEmptyWidget';
@@ -86,14 +88,18 @@ export function YOVListView<T>({
     if (!(await source.refresh(false))) throw new Error('list refresh failed');
   };
 
+  // The rows' pictures load near the screen once a fling slows, not all at each row's mount.
+  const [pictureGate] = useState(() => new YOVPictureGate(() => scroller.current));
+  useEffect(() => () => pictureGate.dispose(), [pictureGate]);
+
   const headerBox = useRef<HTMLDivElement>(null);
   const headerHeight = useElementHeight(headerBox, header !== undefined);
   const body = (
-    <>
+    <YOVPictureGateContext.Provider value={pictureGate}>
       {header !== undefined && <div ref={headerBox}>{header}</div>}
       <ListBody source={source} scroller={scroller} renderItem={renderItem} itemKey={itemKey} virtualize={virtualize} estimatedRowHeight={estimatedRowHeight} overscan={overscan} spreadMounts={spreadMounts} scrollMargin={headerHeight} emptyText={emptyText} errorText={errorText} testId={testId} />
       {footer}
-    </>
+    </YOVPictureGateContext.Provider>
   );
   useEffect(() => {
     const el = scroller.current;
@@ -230,17 +236,21 @@ function VirtualRows<T>({ source, scroller, renderItem, keyOf, estimatedRowHeigh
     getItemKey: keyOf,
     overscan,
     scrollMargin,
+    // Rows are moved by the virtualizer itself: a scroll step renders nothing unless other rows come in.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
   });
   const seenFrom = virtualizer.scrollOffset ?? 0;
   const seenTo = seenFrom + (virtualizer.scrollRect?.height ?? 0);
   return (
-    <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+    <div ref={virtualizer.containerRef} style={{ position: 'relative', width: '100%' }}>
       {virtualizer.getVirtualItems().map((row) => (
         <div
           key={row.key}
           ref={virtualizer.measureElement}
           data-index={row.index}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}
+          // Its top is the virtualizer's to write, as the rows above it are measured.
+          style={{ position: 'absolute', left: 0, width: '100%' }}
         >
           <VirtualRow
             item={source.at(row.index)}
@@ -266,7 +276,7 @@ interface VirtualRowProps {
   height: number;
 }
 
-// The virtualizer redraws on every scroll step; a row is built again only when the list itself is, or it moved.
+// The virtualizer redraws as rows come in and go; a row is built again only when the list itself is, or it moved.
 const VirtualRow = memo(function VirtualRow({ item, index, renderItem, later, height }: VirtualRowProps) {
   const [built, setBuilt] = useState(!later);
   // A row scrolled into sight before its turn is built at once.

@@ -51,9 +51,28 @@ export interface YOVFrameAnimationProps {
   testId?: string;
 }
 
-/** Puts a frame on screen: the picture's address and the holder's frame number. */
-function showFrame(holder: HTMLElement, picture: HTMLImageElement, url: string | undefined, frame: number): void {
-  holder.dataset.frame = String(frame);
+// Loops out of sight (a feed card's loading picture below the screen) keep counting their frames
+// but skip the picture swaps: each one costs a repaint nobody sees. A loop counts as in sight
+// until its observer first says otherwise.
+const outOfSight = new WeakSet<Element>();
+
+function watchSight(el: Element): () => void {
+  if (typeof IntersectionObserver === 'undefined') return () => undefined;
+  const observer = new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      if (entry.isIntersecting) outOfSight.delete(entry.target);
+      else outOfSight.add(entry.target);
+    }
+  });
+  observer.observe(el);
+  return () => {
+    observer.disconnect();
+    outOfSight.delete(el);
+  };
+}
+
+/** Puts a frame's picture on screen. */
+function showPicture(picture: HTMLImageElement, url: string | undefined): void {
   // A frame without a picture leaves the box empty.
   if (url === undefined) picture.removeAttribute('src');
   else picture.src = url;
@@ -75,20 +94,30 @@ export function YOVFrameAnimation({ sequence, size, testId }: YOVFrameAnimationP
     let start: number | undefined;
     // Nothing yet: the first tick puts its frame on, whatever an earlier loop left.
     let shown = 0;
+    let pictured = 0;
     const tick = (now: number) => {
       if (start === undefined) {
         start = now;
         preloadAfterPaint(urls);
       }
       const frame = frameAt(now - start, sequence);
-      if (frame !== shown && holder.current && picture.current) {
+      const el = holder.current;
+      if (frame !== shown && el) {
         shown = frame;
-        showFrame(holder.current, picture.current, urls[frame - 1], frame);
+        el.dataset.frame = String(frame);
+      }
+      if (frame !== pictured && el && picture.current && !outOfSight.has(el)) {
+        pictured = frame;
+        showPicture(picture.current, urls[frame - 1]);
       }
       handle = requestAnimationFrame(tick);
     };
     handle = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(handle);
+    const unwatch = holder.current ? watchSight(holder.current) : () => undefined;
+    return () => {
+      cancelAnimationFrame(handle);
+      unwatch();
+    };
   }, [sequence, urls]);
 
   const url = urls[FIRST_FRAME - 1];

@@ -4,10 +4,10 @@ import { useBuildContext } from '../../../../../base/components/navigator/YOVBui
 import { YOVHtml } from '../../../../../base/ui/html/YOVHtml';
 import { htmlLinkHandler } from '../../../../../base/ui/html/YOVHtmlLinkHandler';
 import { LINK_COLOR, type YOVHtmlStyleMap } from '../../../../../base/ui/html/YOVHtmlStyle';
+import { YOV_COLORS } from '../../../../../base/ui/tokens/YOVDesignTokens';
 import type { CommunityItemArticleInfoModel } from '../../model/CommunityItemArticleInfoModel';
 import { bodyFontSize, bodyKind, NO_DESCRIPTION_TEXT } from './CommunityItemWidgetRules';
 
-const TEXT_COLOR = '#333333';
 const BODY_LINE_HEIGHT = 1.5;
 /** The card shows the start of a body; the detail page shows it whole. */
 export const BODY_MAX_LINES = 3;
@@ -16,7 +16,7 @@ function bodyStyle(fontSize: number): YOVHtmlStyleMap {
   const size = fontSize * getScale();
   const link = { color: LINK_COLOR, fontSize: size, lineHeight: BODY_LINE_HEIGHT };
   return {
-    body: { color: TEXT_COLOR, fontSize: size, lineHeight: BODY_LINE_HEIGHT, maxLines: BODY_MAX_LINES },
+    body: { color: YOV_COLORS.text, fontSize: size, lineHeight: BODY_LINE_HEIGHT, maxLines: BODY_MAX_LINES },
     time: link,
     a: link,
   };

@@ -1,3 +1,4 @@
+import { colorVar } from '../../../../../base/ui/tokens/YOVDesignTokens';
 import type { CommunityItemArticleInfoModel } from '../../model/CommunityItemArticleInfoModel';
 import { SEVERITY_LABEL, TLP_LABEL, TRADE_LABEL, TRADES_CENTRED_BELOW } from './CommunityItemWidgetRules';
 
@@ -12,7 +13,7 @@ export function CommunityItemCircleFacts({ info }: { info: CommunityItemArticleI
       {severity && (
         <span className="yov-card-fact">
           {SEVERITY_LABEL}
-          <span data-testid="community-item-severity" style={{ color: info.severityLevelColor?.css ?? 'var(--yov-card-text)' }}>
+          <span data-testid="community-item-severity" style={{ color: info.severityLevelColor?.css ?? colorVar('text') }}>
             {info.severityLevelStr ?? ''}
           </span>
         </span>

@@ -15,6 +15,7 @@ import { CommunityItemUserRow } from './CommunityItemUserRow';
 import { REVIEW_TEXT, showsMoreButton } from './CommunityItemWidgetRules';
 import { cardTap } from './CommunityItemWidgetTap';
 import { isBlockedItem } from './CommunityBlockList';
+import '../../../../../base/ui/tokens/YOVDesignTokens.css';
 import './CommunityItemWidget.css';
 
 export interface CommunityItemWidgetProps {
