@@ -1,5 +1,6 @@
 import { platform } from '../../../platform/YOVPlatform';
-import { SESSION_COOKIE_KEY, YOVLocalStorageUtil } from '../../components/YOVLocalStorageUtil';
+import { YOVLocalStorageUtil } from '../../components/YOVLocalStorageUtil';
+import { SESSION_COOKIE_KEY } from '../../components/YOVStorageKeys';
 import { YOVLog } from '../../components/YOVLog';
 import { isSendableHeaderValue } from './HeaderValue';
 import { SetCookieParser } from './SetCookieParser';
