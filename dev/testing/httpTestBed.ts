@@ -4,7 +4,7 @@ import { CommunityTool } from '../../src/base/networking/http/CommunityTool';
 import { HttpTool, httpRequestTool } from '../../src/base/networking/http/HttpTool';
 import { StatisticsHttpTool } from '../../src/base/networking/http/StatisticsHttpTool';
 import { YOVServiceHost } from '../../src/base/networking/http/YOVServiceHost';
-import { RecordingToastPresenter } from '../../src/base/components/RecordingToastPresenter';
+import { RecordingToastPresenter } from './RecordingToastPresenter';
 import { YOVErrorReporter, type YOVErrorDetails } from '../../src/base/components/YOVErrorReporter';
 import { YOVLocalStorageUtil } from '../../src/base/components/YOVLocalStorageUtil';
 import { YOVLog } from '../../src/base/components/YOVLog';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { YOVServiceHost } from '../../networking/http/YOVServiceHost';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fake/installFakePlatform';
-import { RecordingToastPresenter } from '../RecordingToastPresenter';
+import { RecordingToastPresenter } from '../../../../dev/testing/RecordingToastPresenter';
 import { YOVLocalStorageUtil } from '../YOVLocalStorageUtil';
 import { YOVToastHelper } from '../YOVToastHelper';
 import { YOVBuildContextProvider } from '../navigator/YOVBuildContext';
