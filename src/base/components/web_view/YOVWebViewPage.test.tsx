@@ -12,6 +12,7 @@ import type { YOVPageRoute } from '../navigator/YOVPageRoute';
 import { YOVOpenWebUtil } from './YOVOpenWebUtil';
 import { SNACK_BAR_DURATION_MS, YOVWebViewPage } from './YOVWebViewPage';
 import { SessionCookie } from '../../networking/http/SessionCookie';
+import '../../../../dev/testing/registerUiViews';
 
 const OWN = 'https://zelmo.vantorel.example/v5/app/test/toaster';
 const COOKIE = { name: 'rememberme', value: 'tok', domain: '.vantorel.example', path: '/' };

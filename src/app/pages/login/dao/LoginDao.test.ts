@@ -15,6 +15,7 @@ import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorage
 import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 import { DEFAULT_ERROR_TEXT } from '../../../../base/networking/http/ResponseData';
 import { COMPANY_EMAIL_REGISTER_KEY, LOGIN_PATH, LoginDao, REGISTER_PATH, SET_NEW_PASSWORD_PATH, type LoginParams } from './LoginDao';
+import '../../../../../dev/testing/registerUiViews';
 
 const bed = setupHttpTestBed();
 
