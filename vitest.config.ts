@@ -1,11 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { bundlerAliases } from './dev/build/importAliases.ts';
 
 // Dates in tests mean the same on every machine.
 process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
   plugins: [react()],
+  // The path aliases of tsconfig.json (@base/, @platform/, @app/, @dev/).
+  resolve: { alias: bundlerAliases() },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
     environment: 'node',
