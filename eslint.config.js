@@ -9,7 +9,7 @@ const NO_CAPACITOR = { group: CAPACITOR, message: 'Reach devices through src/pla
 const NO_UI_IN_DATA = { group: UI, message: 'The data side imports no UI toolkit.' };
 const NO_UI_IN_PLATFORM = { group: UI, message: 'Platform layers import no UI toolkit.' };
 const NO_APP = {
-  regex: '^(\\.\\./)+app(/|$)',
+  regex: '^((\\.\\./)+app|@app)(/|$)',
   message: 'The base library, platform layers, share, statistics and the captcha plugin import nothing of src/app.',
 };
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });

@@ -17,6 +17,7 @@ describe('the import codemod', () => {
     ['a browser test, outside every aliased folder', 'e2e/support/store.ts', "from '../../src/base/components/YOVStorageKeys'", "from '@base/components/YOVStorageKeys'"],
     ['the share folder, which has no alias of its own', 'src/share/YOVShareUtil.ts', "from '../platform/YOVPlatform'", "from '@platform/YOVPlatform'"],
     ['a file name with its extension', 'dev/kit/startKit.tsx', "import '../../src/app/app.tsx'", "import '@app/app.tsx'"],
+    ['a bundler plugin, which the bundler config loads through Node', 'dev/bridge/bridgePlugin.ts', "from '../../src/platform/web_view/webHostFrame.ts'", "from '../../src/platform/web_view/webHostFrame.ts'"],
     ['a climb that stays in the test helpers', 'dev/testing/loginAs.ts', "from '../service/fixtures/accounts'", "from '../service/fixtures/accounts'"],
   ])('%s', (_case, file, before, after) => {
     expect(aliasImports(before, file, ALIASES)).toBe(after);

@@ -10,6 +10,8 @@ import { importAliases, type ImportAlias } from '../build/importAliases';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const SOURCE = /\.(ts|tsx|mts|js|mjs)$/;
+// The bundler's config loads these through Node, which knows no aliases: they keep relative imports.
+const NODE_LOADED = ['dev/bridge/', 'dev/build/'];
 // A module specifier in an import, an export, a dynamic import or a test's module mock.
 const SPECIFIER = /(\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\bvi\.mock\(\s*)(['"])(\.\.\/[^'"]*)\2/g;
 
@@ -23,6 +25,7 @@ function aliasHolding(path: string, aliases: readonly ImportAlias[]): ImportAlia
  * Pure: it resolves paths by name alone and never reads another file.
  */
 export function aliasImports(text: string, file: string, aliases: readonly ImportAlias[]): string {
+  if (NODE_LOADED.some((folder) => file.startsWith(folder))) return text;
   const own = aliasHolding(file, aliases);
   return text.replace(SPECIFIER, (whole, lead: string, quote: string, specifier: string) => {
     const target = posix.normalize(posix.join(posix.dirname(file), specifier));
