@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { noTsxValueInTs } from './dev/lint/noTsxValueInTs.js';
 
 const CAPACITOR = ['@capacitor/*', 'capacitor-*', '@capacitor-community/*'];
 const UI = ['react', 'react-dom', 'react-dom/*', 'react/*', '@ionic/*', 'swiper', 'swiper/*'];
@@ -8,7 +9,7 @@ const NO_CAPACITOR = { group: CAPACITOR, message: 'Reach devices through src/pla
 const NO_UI_IN_DATA = { group: UI, message: 'The data side imports no UI toolkit.' };
 const NO_UI_IN_PLATFORM = { group: UI, message: 'Platform layers import no UI toolkit.' };
 const NO_APP = {
-  regex: '^(\\.\\./)+app(/|$)',
+  regex: '^((\\.\\./)+app|@app)(/|$)',
   message: 'The base library, platform layers, share, statistics and the captcha plugin import nothing of src/app.',
 };
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
@@ -17,6 +18,9 @@ const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patter
 // same file, so each block here repeats the groups that already apply to it.
 const LOWER_LAYERS = ['src/base', 'src/share', 'src/statistics', 'src/geetest_plugin'];
 const dataSideOf = (dir) => [`${dir}/**/*.ts`, `${dir}/**/model/**`, `${dir}/**/view_model/**`, `${dir}/**/repository/**`];
+// Still import pages: the route composition and the feed card's page loaders, until those pages
+// open through their areas' routes.
+const PAGE_IMPORTERS = ['src/app/core/YOVConfig.ts', 'src/app/pages/community/widget/item_widget/CommunityItemActions.ts'];
 
 // Layer rules: Capacitor only under src/platform; no UI toolkit in data-side (.ts) files.
 export default tseslint.config(
@@ -48,6 +52,13 @@ export default tseslint.config(
     files: dataSideOf('src'),
     ignores: ['src/platform/**'],
     rules: restrict(NO_CAPACITOR, NO_UI_IN_DATA),
+  },
+  {
+    // Nor does a .ts file take values from a component file; a test may reach a component's helpers.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', ...PAGE_IMPORTERS],
+    plugins: { yov: { rules: { 'no-tsx-value-in-ts': noTsxValueInTs } } },
+    rules: { 'yov/no-tsx-value-in-ts': 'error' },
   },
   ...LOWER_LAYERS.flatMap((dir) => [
     { files: [`${dir}/**/*.{ts,tsx}`], rules: restrict(NO_CAPACITOR, NO_APP) },

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { bridgePlugin } from './dev/bridge/bridgePlugin.ts';
 import { inlinedAsset } from './dev/build/inlinedAssets.ts';
 import { MAX_PAGES_GROUPED, startupChunkGroups } from './dev/build/startupChunk.ts';
+import { bundlerAliases } from './dev/build/importAliases.ts';
 import { startupCompileHintPlugin } from './dev/build/startupCompileHintPlugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -17,6 +18,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const serviceHost = env.VITE_SERVICE_HOST || DEFAULT_SERVICE_HOST;
   return {
+    resolve: { alias: bundlerAliases() },
     plugins: [react(), bridgePlugin({ serviceHost, standInUrl: env.YOV_STAND_IN_URL || DEFAULT_STAND_IN_URL }), startupCompileHintPlugin()],
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),

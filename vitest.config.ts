@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { inlinedAsset } from './dev/build/inlinedAssets.ts';
+import { bundlerAliases } from './dev/build/importAliases.ts';
 
 // Dates in tests mean the same on every machine.
 process.env.TZ = 'Asia/Shanghai';
@@ -9,6 +10,8 @@ export default defineConfig({
   plugins: [react()],
   // Tests see the pictures as the build ships them: files, but for the few it builds in.
   build: { assetsInlineLimit: inlinedAsset },
+  // The path aliases of tsconfig.json (@base/, @platform/, @app/, @dev/).
+  resolve: { alias: bundlerAliases() },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
     environment: 'node',

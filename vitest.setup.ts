@@ -1,2 +1,3 @@
 // The time zone must be fixed before any Date is made.
 process.env.TZ = 'Asia/Shanghai';
+

@@ -8,9 +8,10 @@ import { openAppRoute } from './support/kit';
 import { toast } from './support/loginFlows';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
+import { STORE_PREFIX } from './support/store';
 import { expect, test } from './support/test';
 
-const HISTORY_STORE_KEY = 'yov.historySearchData';
+const HISTORY_STORE_KEY = `${STORE_PREFIX}historySearchData`;
 const RANK_FILLS = ['#F7360A', '#F77C0A', '#F7C30A'];
 
 const guide = (page: Page) => page.getByTestId('query-guide-page');

@@ -3,12 +3,12 @@ import { expect, test } from './support/test';
 import { lastRequest, openFromGuide, settled, toast } from './support/loginFlows';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
+import { STORE_PREFIX } from './support/store';
 
 const COMPANY = { name: '和信网络科技有限公司', email: 'hr@hexin.example' };
 // An application under review already holds this address and this name.
 const UNDER_REVIEW = { name: '恒远网络安全', email: 'hr@hengyuan.example' };
 const APPLICANT = { name: '李明', phone: '13912345678' };
-const STORE_PREFIX = 'yov.';
 
 async function openSteps(page: Page): Promise<Locator> {
   const register = await openFromGuide(page, 'register');

@@ -1,10 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { shot } from './support/shot';
+import { acceptAgreement } from './support/store';
 import { expect, test } from './support/test';
 
-// As the app kit takes the first start's agreement as accepted.
-const AGREEMENT_KEY = 'yov.agreement_key';
-const AGREEMENT_ACCEPTED = JSON.stringify({ t: 'b', v: false });
 const TIP = '使用“换行”隔开，使每行输入一个IP、域名、hash或URL';
 const INVALID_BACKGROUND = 'rgb(255, 241, 240)';
 
@@ -18,7 +16,7 @@ const SIX_KINDS = [
 ];
 
 async function openIoc(page: Page, texts: string[] = []) {
-  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [AGREEMENT_KEY, AGREEMENT_ACCEPTED] as const);
+  await acceptAgreement(page);
   const query = texts.length > 0 ? `?texts=${encodeURIComponent(texts.join('\n'))}` : '';
   await page.goto(`/dev/kit/releaseIoc.html${query}`);
   await expect(page.getByTestId('release-add-ioc-page')).toBeVisible();

@@ -4,18 +4,16 @@ import { COMMUNITY_TOPICS } from '../dev/service/fixtures/communityTopics';
 import { loginAs } from './support/kit';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
+import { acceptAgreement } from './support/store';
 import { expect, test } from './support/test';
 
-// As the app kit takes the first start's agreement as accepted.
-const AGREEMENT_KEY = 'yov.agreement_key';
-const AGREEMENT_ACCEPTED = JSON.stringify({ t: 'b', v: false });
 // Longer than the sheet's slide and the search's rest time together.
 const SETTLE_MS = 800;
 const COMMUNITY_SEARCH = 'user/article/queryTopic';
 const CIRCLE_SEARCH = 'circle/topic/relatedTopics';
 
 async function openKit(page: Page, circleId?: string) {
-  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [AGREEMENT_KEY, AGREEMENT_ACCEPTED] as const);
+  await acceptAgreement(page);
   await page.goto(`/dev/kit/releaseTopic.html${circleId ? `?circleId=${circleId}` : ''}`);
   await expect(page.locator('body')).toHaveAttribute('data-topic-ready', 'true');
   await loginAs(page);

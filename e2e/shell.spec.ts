@@ -2,11 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { loginAs } from '../dev/testing/loginAs';
 import { shot } from './support/shot';
 import { standIn, standInUrl } from './support/standIn';
+import { AGREEMENT_ACCEPTED as ACCEPTED, AGREEMENT_KEY, SECURE_KEY_PREFIX, SESSION_COOKIE_KEY, STORE_PREFIX } from './support/store';
 import { expect, test } from './support/test';
 
-const STORE_PREFIX = 'yov.';
-const SECURE_PREFIX = 'secure.';
-const ACCEPTED = JSON.stringify({ t: 'b', v: false });
 const STATISTICS_PREFIX = 'zelmo/nuvo/app/';
 // A notched phone: the status bar and the home indicator.
 const TOP_INSET = 47;
@@ -31,8 +29,8 @@ async function sessionCookie(): Promise<string> {
 
 /** Opens the app with the agreement accepted and, when given, a session. */
 async function startAccepted(page: Page, cookie?: string): Promise<void> {
-  const entries: Record<string, string> = { agreement_key: ACCEPTED };
-  if (cookie) entries[`${SECURE_PREFIX}cookieKey`] = JSON.stringify({ t: 's', v: cookie });
+  const entries: Record<string, string> = { [AGREEMENT_KEY]: ACCEPTED };
+  if (cookie) entries[SECURE_KEY_PREFIX + SESSION_COOKIE_KEY] = JSON.stringify({ t: 's', v: cookie });
   await page.addInitScript(
     ({ prefix, seeded }) => {
       for (const [key, value] of Object.entries(seeded)) localStorage.setItem(prefix + key, value);

@@ -3,10 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { versionReply, type VersionFixture } from '../dev/service/operations/versionOperations';
 import { standIn } from './support/standIn';
+import { AGREEMENT_ACCEPTED as ACCEPTED, AGREEMENT_KEY, STORE_PREFIX } from './support/store';
 
 const VERSION_PATH = 'app/versionInfo';
-const STORE_PREFIX = 'yov.';
-const ACCEPTED = JSON.stringify({ t: 'b', v: false });
 // A morning in Shanghai; the clock only moves when a test says so.
 const MORNING = new Date('2026-03-01T10:00:00+08:00');
 /** The home shell's first frame is out within this much clock time after it is drawn. */
@@ -78,7 +77,7 @@ test('the agreement card comes 800 ms after the first frame and holds the versio
 
   await page.getByRole('button', { name: '同意并继续' }).tap();
   await expect(page.getByText('温馨提示')).toHaveCount(0);
-  expect(await page.evaluate((key) => localStorage.getItem(key), `${STORE_PREFIX}agreement_key`)).toBe(ACCEPTED);
+  expect(await page.evaluate((key) => localStorage.getItem(key), STORE_PREFIX + AGREEMENT_KEY)).toBe(ACCEPTED);
   await expect.poll(versionRequests).toBe(1);
   // Then WeChat: the launch route opens about 800 ms after the message is read.
   await expect(async () => {
@@ -95,7 +94,7 @@ test('the agreement card comes 800 ms after the first frame and holds the versio
 
 test('a forced version gets the dialog that only updates or leaves', async ({ page }) => {
   await standIn.fault({ path: VERSION_PATH, body: versionReply('force') });
-  await startAt(page, MORNING, { agreement_key: ACCEPTED });
+  await startAt(page, MORNING, { [AGREEMENT_KEY]: ACCEPTED });
   await throughVersionCheck(page, 0);
   await page.clock.runFor(CHAIN_DELAY_MS - 100);
   await expect(page.getByText('请务必更新最新版本')).toHaveCount(0);
@@ -119,7 +118,7 @@ test('a forced version gets the dialog that only updates or leaves', async ({ pa
 
 test('a reminded version gets the sheet; closing it keeps it away that day', async ({ page }) => {
   await standIn.fault({ path: VERSION_PATH, body: versionReply('remind') });
-  await startAt(page, MORNING, { agreement_key: ACCEPTED });
+  await startAt(page, MORNING, { [AGREEMENT_KEY]: ACCEPTED });
   await throughVersionCheck(page, 0);
   // The sheet's delay starts once the reply is read, which a busy machine may not have done
   // when the request reaches the stand-in: the stored records say it has.
@@ -155,7 +154,7 @@ for (const [now, shown] of [
     const fixture: VersionFixture = 'remind';
     await standIn.fault({ path: VERSION_PATH, body: versionReply(fixture) });
     await startAt(page, new Date(now), {
-      agreement_key: ACCEPTED,
+      [AGREEMENT_KEY]: ACCEPTED,
       version_remind_time_key1: JSON.stringify({ t: 's', v: '2026-03-01' }),
     });
     await throughVersionCheck(page, 0);

@@ -5,10 +5,9 @@ import { feed, firstCard } from './support/communityHome';
 import { APP_KIT, loginAs } from './support/kit';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
+import { AGREEMENT_ACCEPTED as ACCEPTED, AGREEMENT_KEY, STORE_PREFIX } from './support/store';
 import { expect, test } from './support/test';
 
-const STORE_PREFIX = 'yov.';
-const ACCEPTED = JSON.stringify({ t: 'b', v: false });
 const VERSION_PATH = 'app/versionInfo';
 const ERROR_LOG_PATH = 'app/errorLog';
 // The error capture sends what it catches one second later.
@@ -46,7 +45,7 @@ async function startWith(page: Page, entries: Record<string, string>): Promise<v
       sessionStorage.setItem('yov-seeded', '1');
       for (const [key, value] of Object.entries(all)) localStorage.setItem(prefix + key, value);
     },
-    { prefix: STORE_PREFIX, all: { agreement_key: ACCEPTED, ...entries } },
+    { prefix: STORE_PREFIX, all: { [AGREEMENT_KEY]: ACCEPTED, ...entries } },
   );
   await page.goto('/');
 }
@@ -97,12 +96,12 @@ for (const [name, value] of [
 
 test('a flag holding a text is taken as not set: the agreement card shows over the home', async ({ page }) => {
   const errors = pageErrors(page);
-  await startWith(page, { agreement_key: stored('b', 'false') });
+  await startWith(page, { [AGREEMENT_KEY]: stored('b', 'false') });
   await expect(page.getByTestId('root-page')).toBeVisible();
   await expect(page.getByText('温馨提示')).toBeVisible();
   await page.getByTestId('agreement-accept').tap();
   await expect(firstCard(feed(page, K.recommend))).toBeVisible();
-  expect(await page.evaluate((name) => localStorage.getItem(name), `${STORE_PREFIX}agreement_key`)).toBe(ACCEPTED);
+  expect(await page.evaluate((name) => localStorage.getItem(name), STORE_PREFIX + AGREEMENT_KEY)).toBe(ACCEPTED);
   await throughStartChain(page);
   await expectNoFault(page, errors);
 });
@@ -149,11 +148,11 @@ for (const [name, value] of [
     await page.goto(APP_KIT);
     await loginAs(page, 'lin');
     await page.evaluate(
-      ([prefix, record, accepted]) => {
+      ([prefix, record, agreementKey, accepted]) => {
         localStorage.setItem(`${prefix}userDataKey`, record);
-        localStorage.setItem(`${prefix}agreement_key`, accepted);
+        localStorage.setItem(prefix + agreementKey, accepted);
       },
-      [STORE_PREFIX, value, ACCEPTED] as const,
+      [STORE_PREFIX, value, AGREEMENT_KEY, ACCEPTED] as const,
     );
     await page.goto('/');
     await expect(firstCard(feed(page, K.recommend))).toBeVisible();

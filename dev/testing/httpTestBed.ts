@@ -4,7 +4,7 @@ import { CommunityTool } from '../../src/base/networking/http/CommunityTool';
 import { HttpTool, httpRequestTool } from '../../src/base/networking/http/HttpTool';
 import { StatisticsHttpTool } from '../../src/base/networking/http/StatisticsHttpTool';
 import { YOVServiceHost } from '../../src/base/networking/http/YOVServiceHost';
-import { RecordingToastPresenter } from '../../src/base/components/RecordingToastPresenter';
+import { RecordingToastPresenter } from './RecordingToastPresenter';
 import { YOVErrorReporter, type YOVErrorDetails } from '../../src/base/components/YOVErrorReporter';
 import { YOVLocalStorageUtil } from '../../src/base/components/YOVLocalStorageUtil';
 import { YOVLog } from '../../src/base/components/YOVLog';
@@ -14,6 +14,7 @@ import type { ResponseData } from '../../src/base/networking/http/ResponseData';
 import { resetPackageInfoForTest } from '../../src/base/networking/http/interceptors/HeaderInterceptor';
 import { RequestToasts } from '../../src/base/networking/http/RequestToasts';
 import { installFakePlatform, type FakePlatform } from '../../src/platform/fake/installFakePlatform';
+import { SessionCookie } from '../../src/base/networking/http/SessionCookie';
 import { USER_DATA_KEY } from '../../src/app/pages/user/util/YOVUserUtil';
 import { accountNamed, loginForm, PASSWORD_LOGIN_PATH } from '../service/fixtures/accounts';
 import type { AccountName } from '../service/fixtures/fixtureIds';
@@ -37,6 +38,8 @@ export interface HttpTestBed {
  * reported errors and debug lines.
  */
 export function setupHttpTestBed(): HttpTestBed {
+  // The bed logs in without the login pages' data-access object, which declares the path in the app.
+  SessionCookie.declareSessionStart(PASSWORD_LOGIN_PATH);
   const bed = {
     reported: [],
     logLines: [],

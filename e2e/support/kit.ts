@@ -1,12 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 import type { AccountName } from '../../dev/service/fixtures/fixtureIds';
+import { acceptAgreement } from './store';
 
 /** The app kit page: the real app, started as usual, then opened at `?route=`. */
 export const APP_KIT = '/dev/kit/app.html';
-const STORE_PREFIX = 'yov.';
-const AGREEMENT_KEY = 'agreement_key';
-// The stored form of "the member has accepted the agreement".
-const AGREEMENT_ACCEPTED = JSON.stringify({ t: 'b', v: false });
 
 /**
  * Logs a stand-in account in inside the page, through the app's own HTTP tool, so the page
@@ -33,7 +30,7 @@ export interface OpenAppRouteOptions {
  */
 export async function openAppRoute(page: Page, route: string, { login, firstStart = false }: OpenAppRouteOptions = {}): Promise<void> {
   if (!firstStart) {
-    await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [STORE_PREFIX + AGREEMENT_KEY, AGREEMENT_ACCEPTED] as const);
+    await acceptAgreement(page);
   }
   if (login) {
     // Logged in on a first visit; the store keeps the session for the visit that opens the route.

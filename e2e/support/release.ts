@@ -2,10 +2,8 @@ import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { AccountName } from '../../dev/service/fixtures/fixtureIds';
 import { APP_KIT, loginAs } from './kit';
+import { acceptAgreement } from './store';
 
-// As the app kit takes the first start's agreement as accepted.
-const AGREEMENT_KEY = 'yov.agreement_key';
-const AGREEMENT_ACCEPTED = JSON.stringify({ t: 'b', v: false });
 // Longer than the slide-up of the picker page and the sheets.
 export const SETTLE_MS = 600;
 
@@ -36,7 +34,7 @@ export interface ReleaseKitOptions {
 
 /** Opens the publish page over the real app through the release kit (a circle post when a circle is given). */
 export async function openReleaseKit(page: Page, { circleId, circleName, topic, login = 'lin' }: ReleaseKitOptions = {}): Promise<void> {
-  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [AGREEMENT_KEY, AGREEMENT_ACCEPTED] as const);
+  await acceptAgreement(page);
   if (login) {
     await page.goto(APP_KIT);
     await loginAs(page, login);

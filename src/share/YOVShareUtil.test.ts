@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { YOVServiceHost } from '../base/networking/http/YOVServiceHost';
-import { RecordingToastPresenter } from '../base/components/RecordingToastPresenter';
+import { RecordingToastPresenter } from '../../dev/testing/RecordingToastPresenter';
 import { YOVToastHelper } from '../base/components/YOVToastHelper';
 import { installFakePlatform, type FakePlatform } from '../platform/fake/installFakePlatform';
 import { articleShareUrl, circleInvitationShareTexts, circleInvitationUrl } from './YOVShareLinks';

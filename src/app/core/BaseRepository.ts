@@ -112,7 +112,7 @@ export abstract class BaseRepository<T> extends LoadingMoreBase<T> {
       const result = await this.fetchPage(this.pageIndex, this.last);
       // A refresh came in while this page was on its way: its own load replaces the list.
       if (generation !== this.generation) return true;
-      const items = result.status === 0 ? this.readItems(result.data) : null;
+      const items = result.isSuccess ? this.readItems(result.data) : null;
       // Before the outcome counts, so a failed first page leaves the list empty (unless kept).
       if (this.pageIndex === 1 && (items !== null || !this.keepRowsOnFailure)) this.clear();
       if (items === null) return false;

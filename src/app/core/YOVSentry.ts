@@ -5,6 +5,7 @@ import { YOVDateUtil } from '../../base/components/YOVDateUtil';
 import { YOVErrorReporter, type YOVErrorDetails } from '../../base/components/YOVErrorReporter';
 import { YOVLocalStorageUtil } from '../../base/components/YOVLocalStorageUtil';
 import { YOVLog } from '../../base/components/YOVLog';
+import { USER_DATA_KEY } from '../../base/components/YOVStorageKeys';
 import { YOVRegExpUtil } from '../../base/components/YOVRegExpUtil';
 import { LogMask } from '../../base/networking/http/LogMask';
 import { encodeQuery } from '../../base/networking/http/QuerySerializer';
@@ -13,7 +14,6 @@ import { YOVServiceHost } from '../../base/networking/http/YOVServiceHost';
 export const ERROR_LOG_PATH = '/pardo//zelmo/nuvo/app/errorLog';
 export const UPLOAD_DELAY_MS = 1000;
 const MAX_KEPT_LINES = 20;
-const USER_DATA_KEY = 'userDataKey';
 
 /**
  * The app's own error capture: keeps the latest debug lines and sends each error the

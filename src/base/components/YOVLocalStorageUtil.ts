@@ -1,10 +1,10 @@
 import { platform } from '../../platform/YOVPlatform';
 import { YOVLog } from './YOVLog';
+import { SESSION_COOKIE_KEY } from './YOVStorageKeys';
 
 export type JsonMap = Record<string, unknown>;
 
-/** The session cookie's key; only `SessionCookie` reads and writes it. */
-export const SESSION_COOKIE_KEY = 'cookieKey';
+export { SESSION_COOKIE_KEY };
 
 // Keys kept in the device's secure store instead of plain preferences.
 const SECURE_KEYS: ReadonlySet<string> = new Set([SESSION_COOKIE_KEY]);

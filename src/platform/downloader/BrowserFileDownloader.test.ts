@@ -6,7 +6,7 @@ import { CIRCLE_FILE_IDS } from '../../../dev/service/fixtures/fixtureIds';
 import { BrowserFileDownloader } from './BrowserFileDownloader';
 import { DownloadTaskStatus as Status, type EnqueueOptions } from './FileDownloader';
 import { MemoryDownloadStore } from './MemoryDownloadStore';
-import { enqueueOptions, settled } from './downloadTestKit';
+import { enqueueOptions, settled } from '../../../dev/testing/downloadTestKit';
 
 const bed = setupHttpTestBed();
 const DIR = '/browser/downloadfile/';

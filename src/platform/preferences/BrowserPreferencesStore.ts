@@ -1,6 +1,7 @@
 import type { PreferencesStore } from './PreferencesStore';
 
-const PREFIX = 'yov.';
+/** What every key of ours starts with in the browser's local storage. */
+export const BROWSER_STORE_PREFIX = 'yov.';
 
 /** Preferences in the browser's local storage, under a prefix of ours. */
 export class BrowserPreferencesStore implements PreferencesStore {
@@ -10,14 +11,14 @@ export class BrowserPreferencesStore implements PreferencesStore {
     const out: Record<string, string> = {};
     for (let i = 0; i < this.storage.length; i += 1) {
       const key = this.storage.key(i);
-      if (key?.startsWith(PREFIX)) out[key.slice(PREFIX.length)] = this.storage.getItem(key) ?? '';
+      if (key?.startsWith(BROWSER_STORE_PREFIX)) out[key.slice(BROWSER_STORE_PREFIX.length)] = this.storage.getItem(key) ?? '';
     }
     return out;
   }
 
   async set(key: string, value: string): Promise<boolean> {
     try {
-      this.storage.setItem(PREFIX + key, value);
+      this.storage.setItem(BROWSER_STORE_PREFIX + key, value);
       return true;
     } catch {
       return false; // quota exceeded or storage disabled
@@ -25,7 +26,7 @@ export class BrowserPreferencesStore implements PreferencesStore {
   }
 
   async remove(key: string): Promise<boolean> {
-    this.storage.removeItem(PREFIX + key);
+    this.storage.removeItem(BROWSER_STORE_PREFIX + key);
     return true;
   }
 }

@@ -1,7 +1,8 @@
 import type { PreferencesStore } from '../preferences/PreferencesStore';
 import type { SecureStore } from './SecureStore';
 
-const SECURE_PREFIX = 'secure.';
+/** Where the browser build files the secure keys among the plain preferences. */
+export const BROWSER_SECURE_PREFIX = 'secure.';
 
 /** A browser has no secure store: the browser build keeps the cookie in plain preferences. */
 export class BrowserSecureStore implements SecureStore {
@@ -9,14 +10,14 @@ export class BrowserSecureStore implements SecureStore {
 
   async get(key: string): Promise<string | null> {
     const all = await this.preferences.loadAll();
-    return all[SECURE_PREFIX + key] ?? null;
+    return all[BROWSER_SECURE_PREFIX + key] ?? null;
   }
 
   set(key: string, value: string): Promise<boolean> {
-    return this.preferences.set(SECURE_PREFIX + key, value);
+    return this.preferences.set(BROWSER_SECURE_PREFIX + key, value);
   }
 
   remove(key: string): Promise<boolean> {
-    return this.preferences.remove(SECURE_PREFIX + key);
+    return this.preferences.remove(BROWSER_SECURE_PREFIX + key);
   }
 }

@@ -1,9 +1,9 @@
 import { YOVLocalStorageUtil } from '../../../base/components/YOVLocalStorageUtil';
+import { AGREEMENT_KEY } from '../../../base/components/YOVStorageKeys';
 import { YOVAppExit } from '../../../platform/app_exit/YOVAppExit';
 import { AgreementLinks, type AgreementKind } from './AgreementLinks';
 
-/** The flag: true or nothing stored means still to be accepted; accepting writes false. */
-export const AGREEMENT_KEY = 'agreement_key';
+export { AGREEMENT_KEY };
 
 /** The card grows from a fifth of its size over this time. */
 export const AGREEMENT_SCALE_MS = 500;

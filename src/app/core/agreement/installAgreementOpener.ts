@@ -1,6 +1,6 @@
 // Imported once by the app: the agreement and privacy links open in the in-app web page.
 import { AgreementLinks } from './AgreementLinks';
-import { rootBuildContext } from '../../../base/components/navigator/YOVBuildContext';
+import { rootBuildContext } from '../../../base/components/navigator/YOVRootBuildContext';
 
 /** Makes the agreement links open our web page above whatever is shown, without the session. */
 export function installAgreementOpener(): void {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { YOVLocalStorageUtil } from '../../../base/components/YOVLocalStorageUtil';
-import { RecordingToastPresenter } from '../../../base/components/RecordingToastPresenter';
+import { RecordingToastPresenter } from '../../../../dev/testing/RecordingToastPresenter';
 import { YOVToastHelper } from '../../../base/components/YOVToastHelper';
 import { YOVEventBus, yovEventBus } from '../../../base/networking/event/YOVEventBus';
 import { YOVDownLoadEvent } from './YOVDownLoadEvent';

@@ -1,5 +1,6 @@
 import { YOVLocalStorageUtil, type JsonMap } from '../../../base/components/YOVLocalStorageUtil';
 import { YOVLog } from '../../../base/components/YOVLog';
+import { USER_DATA_KEY } from '../../../base/components/YOVStorageKeys';
 import { YOVToastHelper } from '../../../base/components/YOVToastHelper';
 import { yovEventBus, type YOVEventSubscription } from '../../../base/networking/event/YOVEventBus';
 import { YOVDownLoadEvent } from './YOVDownLoadEvent';
@@ -21,7 +22,6 @@ export const DOWNLOADER_SEND_PORT = 'downloader_send_port';
 export const DOWNLOAD_PATH = '/downLoadSample/circle/service/uploadrecord/download';
 export const SAVE_DIR = '/downloadfile/';
 export const LOGGED_OUT_ACCOUNT = '0';
-const USER_DATA_KEY = 'userDataKey';
 const ID_MARKER = 'id=';
 // Android 9 (API 28) and older still need the storage permission for app files.
 const LAST_SDK_WITH_STORAGE_PERMISSION = 28;

@@ -1,15 +1,7 @@
 import { YOVJsonField as F, YOVJsonTable } from '../../../base/networking/json/YOVJsonTable';
 
-/** The downloader's task status values. */
-export const YOVDownloadTaskStatus = {
-  undefined: 0,
-  enqueued: 1,
-  running: 2,
-  complete: 3,
-  failed: 4,
-  canceled: 5,
-  paused: 6,
-} as const;
+/** The downloader's task status values: the stored tasks carry the downloader's own codes. */
+export { DownloadTaskStatus as YOVDownloadTaskStatus } from '../../../platform/downloader/FileDownloader';
 
 /** The circle id of a stored task written before tasks carried one. */
 const NO_CIRCLE_ID = '0';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingToastPresenter } from '../../../base/components/RecordingToastPresenter';
+import { RecordingToastPresenter } from '../../../../dev/testing/RecordingToastPresenter';
 import { YOVToastHelper } from '../../../base/components/YOVToastHelper';
 import { FakeWeChatSdk } from '../../../platform/wechat/FakeWeChatSdk';
 import { YOVWxLaunchHandler, type YOVLaunchNavigator } from './YOVWxLaunchHandler';

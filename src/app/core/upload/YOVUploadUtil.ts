@@ -56,7 +56,7 @@ export class YOVUploadUtil {
     form.append('file', new Blob([bytes as BlobPart]));
     form.append('type', UPLOAD_TYPE);
     const result = await tool.post(UPLOAD_PATH, { data: form });
-    if (result.status === 0 && result.data !== undefined && result.data !== null) return String(result.data);
+    if (result.isSuccess && result.data !== undefined && result.data !== null) return String(result.data);
     YOVLog.print(`YOVUploadUtil: upload failed, code ${String(result.status)}, ${result.message ?? ''}`);
     return null;
   }

@@ -11,7 +11,7 @@ export const VersionDao = {
   /** The records of every platform; null for a failed, refused or malformed answer. */
   async fetchVersionList(): Promise<YOVVersionModel[] | null> {
     const reply = await communityHttpTool.get(VERSION_INFO_PATH, { showProgress: false });
-    if (reply.status !== 0 || !Array.isArray(reply.data)) return null;
+    if (!reply.isSuccess || !Array.isArray(reply.data)) return null;
     const records: unknown[] = reply.data;
     // One odd element makes the whole answer unusable rather than a half-read cache.
     return YOVJson.readOrNull(() => records.map((item) => YOVVersionModel.fromJson(item)));

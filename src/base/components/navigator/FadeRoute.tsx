@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { YOVPageRouteBuilder } from './YOVPageRouteBuilder';
+import { FADE_ROUTE_MS } from './YOVCurves';
 import type { YOVRouteSettings } from './YOVRoute';
 
-/** Fade in and out, each way. */
-export const FADE_ROUTE_MS = 400;
+export { FADE_ROUTE_MS };
 
 /** Fades a page in over the current one, which stays painted beneath (galleries, the IOC search). */
 export class FadeRoute<T = unknown> extends YOVPageRouteBuilder<T> {

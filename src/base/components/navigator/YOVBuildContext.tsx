@@ -1,34 +1,11 @@
 import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
-import { YOVNavigatorKey } from './YOVNavigatorKey';
-import { YOVNavigatorState } from './YOVNavigatorState';
-import type { YOVWillPopCallback } from './YOVRoute';
+import { rootBuildContext, type YOVBuildContext } from './YOVRootBuildContext';
 
-/** What helpers and observers read from a route. */
-export interface YOVRouteLike {
-  readonly settings: { readonly name?: string; readonly arguments?: unknown };
-}
-
-/** The navigator operations a widget may call. */
-export type YOVNavigatorHandle = YOVNavigatorState;
-
-/** What a widget may ask of the route it is shown in. */
-export interface YOVRouteScope extends YOVRouteLike {
-  addScopedWillPopCallback(callback: YOVWillPopCallback): void;
-  removeScopedWillPopCallback(callback: YOVWillPopCallback): void;
-}
-
-/** The place a widget is rendered in: the navigator of its route, and the route. */
-export interface YOVBuildContext {
-  readonly navigator: YOVNavigatorHandle;
-  /** The route this context belongs to, when rendered inside one. */
-  readonly route?: YOVRouteScope;
-}
+export type { YOVBuildContext, YOVNavigatorHandle, YOVRouteLike, YOVRouteScope } from './YOVRootBuildContext';
+export { rootBuildContext };
 
 const BuildContextReact = createContext<YOVBuildContext | null>(null);
-
-// Outside any navigator pops and pushes go nowhere rather than failing.
-const detached = new YOVNavigatorState();
 
 /** Provides the build context for the subtree of one route. */
 export function YOVBuildContextProvider(props: { value: YOVBuildContext; children?: ReactNode }) {
@@ -38,9 +15,4 @@ export function YOVBuildContextProvider(props: { value: YOVBuildContext; childre
 /** The build context of the calling component; outside any route, the root navigator's. */
 export function useBuildContext(): YOVBuildContext {
   return useContext(BuildContextReact) ?? rootBuildContext();
-}
-
-/** The root navigator's context, for code that runs outside a page. */
-export function rootBuildContext(): YOVBuildContext {
-  return { navigator: YOVNavigatorKey.current ?? detached };
 }

@@ -8,6 +8,9 @@ export const FAST_LINEAR_TO_SLOW_EASE_IN: YOVCubic = [0.18, 1.0, 0.04, 1.0];
 export const EASE_OUT: YOVCubic = [0.0, 0.0, 0.58, 1.0];
 export const LINEAR = 'linear';
 
+/** The fade route's fade in and out, each way; the gallery's picture flight takes as long. */
+export const FADE_ROUTE_MS = 400;
+
 /** The curve played backwards in time: t -> 1 - c(1 - t). */
 export function flipCubic([x1, y1, x2, y2]: YOVCubic): YOVCubic {
   return [1 - x2, 1 - y2, 1 - x1, 1 - y1];

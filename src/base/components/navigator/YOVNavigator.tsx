@@ -5,6 +5,11 @@ import { YOVNavigatorKey } from './YOVNavigatorKey';
 import type { YOVNavigatorState } from './YOVNavigatorState';
 import type { YOVRoute } from './YOVRoute';
 import './YOVNavigator.css';
+// What the data side opens through YOVNavigatorUtil, YOVShowDialog and YOVClassSheet: every
+// screen that can show a page has a navigator, so the routes and views are there with it.
+import './YOVPageRoutes';
+import '../dialog/YOVDialogViews';
+import '../sheet/YOVClassSheetViews';
 
 export interface YOVNavigatorProps {
   readonly navigator: YOVNavigatorState;

@@ -3,6 +3,14 @@ import { YOVJson } from '../json/YOVJson';
 /** What a failed answer shows when the service sent no message of its own. */
 export const DEFAULT_ERROR_TEXT = '出现了一些错误，请及时反馈，谢谢';
 
+/** The one code the service sends when it did what was asked; every other code is a refusal. */
+const SUCCESS_CODE = 0;
+
+/** Whether a reply code says the service did what was asked, for answers not held as a `ResponseData`. */
+export function isSuccessCode(status: number | undefined): boolean {
+  return status === SUCCESS_CODE;
+}
+
 /** The server envelope of every reply: "response_code", "verbose_msg" and "data". */
 export class ResponseData {
   status?: number;
@@ -13,6 +21,11 @@ export class ResponseData {
     this.status = status;
     this.message = message;
     this.data = data;
+  }
+
+  /** Whether the service did what was asked (code 0); a transport failure or any refusal is not. */
+  get isSuccess(): boolean {
+    return isSuccessCode(this.status);
   }
 
   /**

@@ -1,5 +1,6 @@
 import { platform } from '../../../platform/YOVPlatform';
-import { SESSION_COOKIE_KEY, YOVLocalStorageUtil } from '../../components/YOVLocalStorageUtil';
+import { YOVLocalStorageUtil } from '../../components/YOVLocalStorageUtil';
+import { SESSION_COOKIE_KEY } from '../../components/YOVStorageKeys';
 import { YOVLog } from '../../components/YOVLog';
 import { isSendableHeaderValue } from './HeaderValue';
 import { SetCookieParser } from './SetCookieParser';
@@ -10,8 +11,9 @@ export const SESSION_COOKIE_NAME = 'rememberme';
 
 // Requests whose replies may start a session; only their replies are read from the native
 // jar, so a reply that sets no session never brings an ended one back. Paths as the tools
-// send them, without the query.
-const SESSION_START_PATHS = new Set<string>(['user/service/app/user/login4app']);
+// send them, without the query. The login pages' data-access object declares them when it
+// loads, and every login goes through it.
+const SESSION_START_PATHS = new Set<string>();
 
 /**
  * The one owner of the session cookie: the whole set-cookie value of the session, stored

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingToastPresenter } from '../../components/RecordingToastPresenter';
+import { RecordingToastPresenter } from '../../../../dev/testing/RecordingToastPresenter';
 import { YOVToastHelper } from '../../components/YOVToastHelper';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fake/installFakePlatform';
 import { SaveStatus } from './SaveStatus';

@@ -1,4 +1,4 @@
-import { FADE_ROUTE_MS } from '../../components/navigator/FadeRoute';
+import { FADE_ROUTE_MS } from '../../components/navigator/YOVCurves';
 import { YOVHeroFlight, containRect, type YOVRect } from './YOVHeroFlight';
 import type { Offset } from './YOVGalleryRules';
 

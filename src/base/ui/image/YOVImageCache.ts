@@ -1,4 +1,4 @@
-/** The cache of plain list pictures; pictures inside post bodies use "image_rich_key". */
+/** The cache of plain list pictures, feed pictures and avatars alike; pictures inside post bodies use "image_rich_key". */
 export const DEFAULT_IMAGE_CACHE = 'image_list_key';
 
 const loaded = new Map<string, Set<string>>();

@@ -1,6 +1,6 @@
 import type { LoadingMoreStatus } from '../../components/LoadingMoreBase';
 import { type PullToRefreshReport, RefreshIndicatorMode } from '../refresh/RefreshIndicatorMode';
-import { _refreshHeight } from '../refresh/RefreshHeaderBody';
+import { _refreshHeight } from '../refresh/refreshHeaderContent';
 
 /** What a list view fills its area with. */
 export type ListViewBranch = 'busy' | 'error' | 'empty' | 'list';

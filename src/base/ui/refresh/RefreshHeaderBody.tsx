@@ -5,10 +5,9 @@ import { YOVBaseTextWeight } from '../text/YOVBaseTextWeight';
 import { RefreshAnimationController, intervalTween } from './RefreshAnimationController';
 import { RefreshImage } from './RefreshImage';
 import { type PullToRefreshReport, RefreshIndicatorMode } from './RefreshIndicatorMode';
-import { DONE_TEXT, refreshHeaderContent } from './refreshHeaderContent';
+import { _refreshHeight, DONE_TEXT, refreshHeaderContent } from './refreshHeaderContent';
 
-/** Height of a header's status area (the same in both headers). */
-export const _refreshHeight = 160 / 3;
+export { _refreshHeight };
 /** How long "更新成功" stays, of which the last tenth shrinks it away. */
 export const DONE_ANIMATION_MS = 2000;
 const DONE_INTERVAL = { start: 0.9, end: 1.0 };

@@ -6,6 +6,9 @@ export const REFRESHING_TEXT = '刷新中...';
 export const CANCELED_TEXT = '取消刷新';
 export const DONE_TEXT = '更新成功';
 
+/** Height of a header's status area (the same in both headers). */
+export const _refreshHeight = 160 / 3;
+
 /** What a refresh header shows: nothing, the icon with a status text, or the done message. */
 export type RefreshHeaderContent = { kind: 'empty' } | { kind: 'status'; text: string } | { kind: 'done' };
 

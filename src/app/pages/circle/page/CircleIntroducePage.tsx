@@ -15,7 +15,6 @@ import { ReleaseIntroduceAppBar } from '../widget/introduce/ReleaseIntroduceAppB
 
 export { CircleIntroduceType } from '../widget/introduce/CircleIntroduceType';
 
-const OK = 0;
 /** The service refused the edit (the user may no longer edit): the editor closes. */
 const EDIT_REFUSED = -3;
 const SAVED_TOAST_POSITION: YOVToastPosition = { kind: 'bottom', offset: 30 };
@@ -61,7 +60,7 @@ const _CircleIntroducePageState = function CircleIntroducePageState({ text: init
 
   // Code 0 closes with the text, -3 closes with nothing, anything else keeps the page for another try.
   const finishSave = (response: ResponseData, text: string) => {
-    if (response.status === OK) {
+    if (response.isSuccess) {
       YOVToastHelper.showText(texts.savedText, { position: SAVED_TOAST_POSITION });
       close(text);
     } else if (response.status === EDIT_REFUSED) {

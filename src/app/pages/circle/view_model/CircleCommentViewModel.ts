@@ -14,8 +14,6 @@ export const CIRCLE_COMMENT_HINT = '写评论';
 /** How far up a chain of replies the search for its root comment goes. */
 export const REPLY_CHAIN_DEPTH = 100;
 
-const OK = 0;
-
 interface CommentFlags {
   haveReplyPermission: boolean;
   canPraise: boolean;
@@ -66,7 +64,7 @@ export class CircleCommentViewModel extends CircleIocDetailViewModel {
         this.commentLength = map.count('total') ?? 0;
       }
     }
-    return response.status === OK;
+    return response.isSuccess;
   }
 
   /**

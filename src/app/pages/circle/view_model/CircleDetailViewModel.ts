@@ -7,8 +7,6 @@ import { CircleNoticeModel } from '../model/CircleNoticeModel';
 import { envelopeOf } from './CircleDetailLoad';
 import { CircleListRepository } from './repository/CircleListRepository';
 
-const OK = 0;
-
 /** A circle's home: its information, the viewer's role, its feed and its notice. */
 export class CircleDetailViewModel extends ViewStateModel {
   repository: CircleListRepository | undefined;
@@ -36,14 +34,14 @@ export class CircleDetailViewModel extends ViewStateModel {
 
   async loadDetailModel(): Promise<boolean> {
     const response = envelopeOf(await CircleDao.fetchCircleBaseInfoData(this.circleId), 'circle information');
-    if (response.status === OK) this.detailModel = CircleDetailModel.fromJson(response.data);
-    return response.status === OK;
+    if (response.isSuccess) this.detailModel = CircleDetailModel.fromJson(response.data);
+    return response.isSuccess;
   }
 
   /** Only the viewer's role is taken from the global information. */
   async loadDetailGlobalModel(): Promise<boolean> {
     const response = envelopeOf(await CircleDao.fetchCircleBaseGlobalInfoData(this.circleId), 'circle global information');
-    if (response.status !== OK) return false;
+    if (!response.isSuccess) return false;
     const global = CircleDetailModel.fromJson(response.data);
     if (this.detailModel) this.detailModel.roleStr = global.roleStr;
     return true;
@@ -61,7 +59,7 @@ export class CircleDetailViewModel extends ViewStateModel {
     this.noticeModel = new CircleNoticeModel();
     try {
       const response = await CircleDao.fetchCircleNoticeData(this.circleId);
-      if (response?.status !== OK) return false;
+      if (!response?.isSuccess) return false;
       if (isJsonObject(response.data)) this.noticeModel = CircleNoticeModel.fromJson(response.data);
       return true;
     } catch {

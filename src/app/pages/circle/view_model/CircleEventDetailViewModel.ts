@@ -7,8 +7,6 @@ import { CircleCommentViewModel } from './CircleCommentViewModel';
 import { envelopeOf, isNoPermission } from './CircleDetailLoad';
 import { CircleEventRelateListRepository } from './repository/CircleEventRelateListRepository';
 
-const OK = 0;
-
 /** One threat event with its privileges, IOC tables, related items and comments. */
 export class CircleEventDetailViewModel extends CircleCommentViewModel {
   relateRepository: CircleEventRelateListRepository | undefined;
@@ -42,16 +40,16 @@ export class CircleEventDetailViewModel extends CircleCommentViewModel {
   async loadDetailModel(): Promise<boolean> {
     this.permissionModel = new CirclePermissionModel();
     const response = envelopeOf(await CircleDao.fetchCircleEventDetailInfoData(this.circleId, this.eventId), 'event detail');
-    if (response.status === OK) this.detailModel = CircleEventDetailModel.fromJson(response.data);
+    if (response.isSuccess) this.detailModel = CircleEventDetailModel.fromJson(response.data);
     else if (isNoPermission(response)) this.permissionModel = CirclePermissionModel.fromJson(response.data);
-    return response.status === OK;
+    return response.isSuccess;
   }
 
   async loadPrivilegeModel(): Promise<boolean> {
     const response = envelopeOf(await CircleDao.fetchCircleEventPrivilegeInfoData(this.circleId, this.eventId), 'event privileges');
     this.privilegesModel = new CircleEventPrivilegesModel();
-    if (response.status === OK) this.privilegesModel = CircleEventPrivilegesModel.fromList(textList(response.data));
-    return response.status === OK;
+    if (response.isSuccess) this.privilegesModel = CircleEventPrivilegesModel.fromList(textList(response.data));
+    return response.isSuccess;
   }
 
   async loadEventListData(): Promise<boolean> {

@@ -12,7 +12,6 @@ import { CircleEventIOCSampleItemModel } from '../model/CircleEventIOCSampleItem
 import { CircleEventIOCUrlItemModel } from '../model/CircleEventIOCUrlItemModel';
 import type { CircleIocKind } from './repository/ioc/CircleEventIocRepository';
 
-const OK = 0;
 const EVENT_KIND = 'event';
 
 /** The kind a search text is sent as, by the first test that holds; none searches it as a keyword. */
@@ -62,7 +61,7 @@ export class CircleEventIocSearchViewModel extends ViewStateModel {
       const kind = circleIocKindOf(text);
       const search = kind ? { ioc: text } : { keyword: text };
       const response = await CircleDao.fetchCircleEventIOCListData(this.circleId, this.eventId, kind, EVENT_KIND, 1, search);
-      if (response?.status !== OK || !isJsonObject(response.data)) {
+      if (!response?.isSuccess || !isJsonObject(response.data)) {
         this.setError();
         return;
       }

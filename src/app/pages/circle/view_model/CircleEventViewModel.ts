@@ -6,8 +6,6 @@ import { CircleSummaryModel } from '../model/CircleSummaryModel';
 import { envelopeOf } from './CircleDetailLoad';
 import { CircleEventListRepository } from './repository/CircleEventListRepository';
 
-const OK = 0;
-
 /** A circle's threat-event index: the summary chart, the filter tags and the event cards. */
 export class CircleEventViewModel extends ViewStateModel {
   repository: CircleEventListRepository | undefined;
@@ -25,14 +23,14 @@ export class CircleEventViewModel extends ViewStateModel {
 
   async loadSummaryModel(): Promise<boolean> {
     const response = envelopeOf(await CircleDao.fetchCircleEventSummaryData(this.circleId), 'event summary');
-    if (response.status === OK) this.summaryModel = CircleSummaryModel.fromJson(response.data);
-    return response.status === OK;
+    if (response.isSuccess) this.summaryModel = CircleSummaryModel.fromJson(response.data);
+    return response.isSuccess;
   }
 
   async loadEventTagModel(): Promise<boolean> {
     const response = envelopeOf(await CircleDao.fetchCircleEventFeatureInfoData(this.circleId), 'event filter tags');
-    if (response.status === OK) this.tagModel = CircleEventTagModel.fromJson(response.data);
-    return response.status === OK;
+    if (response.isSuccess) this.tagModel = CircleEventTagModel.fromJson(response.data);
+    return response.isSuccess;
   }
 
   loadEventListData(): Promise<boolean> {

@@ -3,8 +3,6 @@ import { CircleFreshDetailModel } from '../model/CircleFreshDetailModel';
 import { loadWithViewState } from '../../community/view_model/loadWithViewState';
 import { CircleCommentViewModel } from './CircleCommentViewModel';
 
-const OK = 0;
-
 /** One fresh-news post with its comments; its IOC page loads the post only. */
 export class CircleFreshDetailViewModel extends CircleCommentViewModel {
   private _detailModel: CircleFreshDetailModel | undefined;
@@ -35,7 +33,7 @@ export class CircleFreshDetailViewModel extends CircleCommentViewModel {
 
   async loadDetail(): Promise<boolean> {
     const response = await CircleDao.fetchCircleFreshDetailData(this.id);
-    if (response.status === OK) this._detailModel = CircleFreshDetailModel.fromJson(response.data);
-    return response.status === OK;
+    if (response.isSuccess) this._detailModel = CircleFreshDetailModel.fromJson(response.data);
+    return response.isSuccess;
   }
 }

@@ -4,8 +4,6 @@ import { CircleDao } from '../dao/CircleDao';
 import type { CircleInvitationInfoModel } from '../model/CircleInvitationInfoModel';
 import { CircleTradeModel } from '../model/CircleTradeModel';
 
-const OK = 0;
-
 /** The application to join a circle: the trades to choose from and what the form holds. */
 export class CircleInfoViewModel extends ViewStateModel {
   tradeList: CircleTradeModel[] = [];
@@ -27,7 +25,7 @@ export class CircleInfoViewModel extends ViewStateModel {
         this.setError();
         return;
       }
-      if (response.status === OK) {
+      if (response.isSuccess) {
         if (!Array.isArray(response.data)) throw new Error('trade list is not a list');
         this.tradeList.push(...response.data.map((element) => CircleTradeModel.fromJson(element)));
       }

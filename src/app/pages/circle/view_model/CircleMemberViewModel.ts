@@ -7,8 +7,6 @@ import { envelopeOf } from './CircleDetailLoad';
 /** The order the member list shows its roles in; members of any other role are not shown. */
 export const CIRCLE_MEMBER_ROLE_ORDER = ['圈主', '管理员', '发布者', '成员'] as const;
 
-const OK = 0;
-
 /** The members of a circle, shown on its introduction page. */
 export class CircleMemberViewModel extends ViewStateModel {
   memberList: CircleMemberModel[] = [];
@@ -21,7 +19,7 @@ export class CircleMemberViewModel extends ViewStateModel {
     this.memberList = [];
     await loadWithViewState(this, async () => {
       const response = envelopeOf(await CircleDao.fetchCircleMemberListAppData(this.circleId), 'circle members');
-      if (response.status !== OK) return false;
+      if (!response.isSuccess) return false;
       if (Array.isArray(response.data)) {
         const members = response.data.map((element, i) => CircleMemberModel.fromJson(element, `member[${i}]`));
         for (const role of CIRCLE_MEMBER_ROLE_ORDER) this.memberList.push(...members.filter((member) => member.roleName === role));

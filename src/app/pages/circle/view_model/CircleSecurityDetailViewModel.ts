@@ -6,8 +6,6 @@ import { CircleCommentViewModel } from './CircleCommentViewModel';
 import { isNoPermission } from './CircleDetailLoad';
 import { CircleSecurityRelateListRepository } from './repository/CircleSecurityRelateListRepository';
 
-const OK = 0;
-
 /** One piece of security information with its comments and related items, or, on its IOC page, its IOC tables. */
 export class CircleSecurityDetailViewModel extends CircleCommentViewModel {
   private _detailModel: CircleSecurityDetailModel | undefined;
@@ -43,9 +41,9 @@ export class CircleSecurityDetailViewModel extends CircleCommentViewModel {
   async loadDetail(): Promise<boolean> {
     this.permissionModel = new CirclePermissionModel();
     const response = await CircleDao.fetchCircleSecurityDetailData(this.securityId, this.circleId);
-    if (response.status === OK) this._detailModel = CircleSecurityDetailModel.fromJson(response.data);
+    if (response.isSuccess) this._detailModel = CircleSecurityDetailModel.fromJson(response.data);
     else if (isNoPermission(response)) this.permissionModel = CirclePermissionModel.fromJson(response.data);
-    return response.status === OK;
+    return response.isSuccess;
   }
 
   async loadEventListData(): Promise<boolean> {

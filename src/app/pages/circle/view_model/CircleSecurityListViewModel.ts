@@ -5,8 +5,6 @@ import { CircleEventTagModel } from '../model/CircleEventTagModel';
 import { envelopeOf } from './CircleDetailLoad';
 import { CircleSecurityListRepository } from './repository/CircleSecurityListRepository';
 
-const OK = 0;
-
 /** A circle's security-information list with the tags of its filter drawer. */
 export class CircleSecurityListViewModel extends ViewStateModel {
   repository: CircleSecurityListRepository | undefined;
@@ -25,8 +23,8 @@ export class CircleSecurityListViewModel extends ViewStateModel {
 
   async loadSecurityTagModel(): Promise<boolean> {
     const response = envelopeOf(await CircleDao.fetchCircleSecurityFeatureInfoData(this.circleId), 'security filter tags');
-    if (response.status === OK) this.tagModel = CircleEventTagModel.fromJson(response.data);
-    return response.status === OK;
+    if (response.isSuccess) this.tagModel = CircleEventTagModel.fromJson(response.data);
+    return response.isSuccess;
   }
 
   loadSecurityListData(): Promise<boolean> {

@@ -75,12 +75,12 @@ export interface CommunityReportBody {
 
 /** A non-zero code's toast: the server's message as it is, or the fixed text when it has none. */
 export function toastFailure(response: ResponseData): void {
-  if (response.status !== 0) YOVToastHelper.showText(response.message ?? DEFAULT_ERROR_TEXT);
+  if (!response.isSuccess) YOVToastHelper.showText(response.message ?? DEFAULT_ERROR_TEXT);
 }
 
 /** A success text for code 0, the failure toast otherwise; answers whether the code was 0. */
 export function reportOutcome(response: ResponseData, successText: string): boolean {
-  if (response.status !== 0) {
+  if (!response.isSuccess) {
     toastFailure(response);
     return false;
   }

@@ -11,7 +11,6 @@ import { CommunityAlertUtil } from './CommunityAlertUtil';
 
 export const FOLLOW_FAILED_TEXT = '关注失败';
 export const UNFOLLOW_FAILED_TEXT = '取消关注失败';
-const OK = 0;
 
 /**
  * Following a person from any page that shows one: behind the login gate, the record's
@@ -40,7 +39,7 @@ async function send(request: (userId: string) => Promise<ResponseData>, failedTe
   if (user.id === undefined) return;
   const response = await request(user.id);
   // Shown over the data access's own toast, so a refusal without a message names what failed.
-  if (response.status !== OK) {
+  if (!response.isSuccess) {
     YOVToastHelper.showText(response.message ?? failedText);
     return;
   }

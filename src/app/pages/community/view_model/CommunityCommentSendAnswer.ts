@@ -9,7 +9,6 @@ export const COMMENT_UNDER_REVIEW_TITLE = '评论审核中';
 /** The refusal dialogs wait for the input sheet to close first. */
 export const SEND_FAILURE_DIALOG_DELAY_MS = 500;
 
-const OK = 0;
 const UNDER_REVIEW = -102;
 const REFUSED: readonly number[] = [-101, -100];
 
@@ -40,7 +39,7 @@ export function actOnCommentSendAnswer(response: ResponseData, actions: CommentS
   const message = response.message ?? '';
   const showLater = (topTitle?: string) =>
     setTimeout(() => actions.showSendCommentErrorDialog(message, topTitle === undefined ? undefined : { topTitle }), SEND_FAILURE_DIALOG_DELAY_MS);
-  if (response.status === OK) {
+  if (response.isSuccess) {
     actions.onSent(sentId(response.data));
   } else if (response.status === UNDER_REVIEW) {
     actions.onUnderReview();

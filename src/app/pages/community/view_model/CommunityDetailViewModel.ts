@@ -17,8 +17,6 @@ export { COMMENT_UNDER_REVIEW_TITLE, SEND_FAILURE_DIALOG_DELAY_MS, type Communit
 export const DEFAULT_DETAIL_ERROR_TEXT = '网络出错了～';
 export const COMMENT_HINT = '写评论';
 
-const OK = 0;
-
 export interface CommunityDetailViewModelOptions {
   /** Built from the feed item the page was opened with, so the page can show at once. */
   detail?: CommunityItemDetailModel;
@@ -76,7 +74,7 @@ export class CommunityDetailViewModel extends ViewStateModel {
     const response = await CommunityDao.fetchCommunityDetailData(this.articleId);
     if (isJsonObject(response.data)) this.detail = CommunityItemDetailModel.fromJson(response.data);
     else this.takeErrorText(response);
-    return response.status === OK;
+    return response.isSuccess;
   }
 
   async loadCommentListData(): Promise<boolean> {
@@ -92,7 +90,7 @@ export class CommunityDetailViewModel extends ViewStateModel {
       this.takeErrorText(response);
     }
     this._length += this.comments.length;
-    return response.status === OK;
+    return response.isSuccess;
   }
 
   /** Opens the comment input behind the login gate. */
@@ -151,7 +149,7 @@ export class CommunityDetailViewModel extends ViewStateModel {
 
   // A success's message ("ok") says nothing to show on an error view.
   private takeErrorText(response: ResponseData): void {
-    if (response.status !== OK) this.errorText = response.message ?? this.errorText;
+    if (!response.isSuccess) this.errorText = response.message ?? this.errorText;
   }
 
   private get thread(): CommentThread {

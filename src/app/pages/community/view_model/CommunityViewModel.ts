@@ -97,7 +97,7 @@ export class CommunityViewModel extends ViewStateModel {
     }
     this.categoryList = categories;
     // An answer with no list is a failure too: the error view's retry beats an empty home.
-    return response.status === 0 && Array.isArray(data);
+    return response.isSuccess && Array.isArray(data);
   }
 }
 

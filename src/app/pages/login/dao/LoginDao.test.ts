@@ -14,7 +14,8 @@ import { CAPTCHA_RESULT, SMS_CODE } from '../../../../../dev/service/fixtures/ve
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
 import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 import { DEFAULT_ERROR_TEXT } from '../../../../base/networking/http/ResponseData';
-import { COMPANY_EMAIL_REGISTER_KEY, LoginDao, type LoginParams } from './LoginDao';
+import { COMPANY_EMAIL_REGISTER_KEY, LOGIN_PATH, LoginDao, REGISTER_PATH, SET_NEW_PASSWORD_PATH, type LoginParams } from './LoginDao';
+import '../../../../../dev/testing/registerUiViews';
 
 const bed = setupHttpTestBed();
 
@@ -157,6 +158,11 @@ describe('sessions', () => {
   ])('%s stores the session cookie', async (_name, call) => {
     await call();
     expect(SessionCookie.get()).toMatch(/^rememberme=\w+/);
+  });
+
+  // Only these replies are read from a device's native cookie jar; a path left out would drop its session there.
+  it.each([LOGIN_PATH, REGISTER_PATH, SET_NEW_PASSWORD_PATH])('%s may start a session', (path) => {
+    expect(SessionCookie.mayStartSession(path)).toBe(true);
   });
 
   it('a failed login stores none', async () => {

@@ -1,4 +1,4 @@
-import { rootBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
+import { rootBuildContext } from '../../../../base/components/navigator/YOVRootBuildContext';
 import { YOVShowDialog } from '../../../../base/components/dialog/YOVShowDialog';
 
 /** The service's support address, shown under the disabled-account text. */

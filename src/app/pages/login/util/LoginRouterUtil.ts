@@ -1,5 +1,5 @@
 import type { YOVBuildContext, YOVRouteLike } from '../../../../base/components/navigator/YOVBuildContext';
-import { rootBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
+import { rootBuildContext } from '../../../../base/components/navigator/YOVRootBuildContext';
 import { YOVAppNavigatorObserver } from '../../../../base/components/navigator/YOVAppNavigatorObserver';
 import { YOVApplication } from '../../../../base/components/router/YOVApplication';
 import type { YOVRouteDescription } from '../../../../base/components/router/YOVRouteDescription';

@@ -6,7 +6,6 @@ import { hasLoginCookie, LoginRouterUtil } from './LoginRouterUtil';
 
 export const LOGOUT_PATH = 'user/service/logout';
 export const PATHS: DaoPaths = { base: 'gateway', GET: [LOGOUT_PATH] };
-const OK = 0;
 
 /** The login gate and the logout on the service. */
 export class YOVLoginUtil {
@@ -23,6 +22,6 @@ export class YOVLoginUtil {
   static async loginOut(): Promise<boolean> {
     const response = await httpRequestTool.get(LOGOUT_PATH, { showProgress: true });
     await SessionCookie.clear();
-    return response.status === OK;
+    return response.isSuccess;
   }
 }

@@ -137,7 +137,7 @@ async function toasted(request: Promise<ResponseData>): Promise<ResponseData> {
 /** A failure is shown here and the caller gets nothing, so it can't show it twice. */
 async function toastedOrNothing(request: Promise<ResponseData>, defaultText: string): Promise<ResponseData | null> {
   const response = await request;
-  if (response.status === 0) return response;
+  if (response.isSuccess) return response;
   YOVToastHelper.showText(response.message ?? defaultText);
   return null;
 }

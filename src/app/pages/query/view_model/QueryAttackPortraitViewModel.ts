@@ -25,8 +25,6 @@ export class IpContextPieGraphType {
   }
 }
 
-const SUCCESS = 0;
-
 /**
  * The attack portrait of one IP: the context its caller handed in, and the six-month and
  * pie-graph answers it loads itself, one after the other. Idle only when both answered 0.
@@ -77,7 +75,7 @@ export class QueryAttackPortraitViewModel extends ViewStateModel {
 }
 
 function readAnswer(response: ResponseData, read: (data: Record<string, unknown>) => void): boolean {
-  if (response.status !== SUCCESS) return false;
+  if (!response.isSuccess) return false;
   if (isJsonObject(response.data)) read(response.data);
   return true;
 }

@@ -71,9 +71,9 @@ export class QueryViewModel extends QueryViewModelLoaders {
   async loadBasicData(): Promise<boolean> {
     const run = this.generation;
     const response = await QueryDao.fetchIpBasicData(this.url, this.searchType);
-    if (this.isStale(run)) return response.status === 0;
-    if (response.status === 0 && isJsonObject(response.data)) this.basicModel = QueryBasicModel.fromJson(response.data);
-    return response.status === 0;
+    if (this.isStale(run)) return response.isSuccess;
+    if (response.isSuccess && isJsonObject(response.data)) this.basicModel = QueryBasicModel.fromJson(response.data);
+    return response.isSuccess;
   }
 
   async loadIpInformationClubData(): Promise<boolean> {

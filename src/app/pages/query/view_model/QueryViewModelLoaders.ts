@@ -399,12 +399,12 @@ export abstract class QueryViewModelLoaders extends ViewStateModel {
     let stored = false;
     try {
       const response = await fetch();
-      if (this.isStale(run)) return response.status === 0;
-      if (response.status === 0 && accepts(response.data)) {
+      if (this.isStale(run)) return response.isSuccess;
+      if (response.isSuccess && accepts(response.data)) {
         store(response.data);
         stored = true;
       }
-      return response.status === 0;
+      return response.isSuccess;
     } finally {
       if (!this.isStale(run)) {
         if (!stored) this.failedSections.add(section);

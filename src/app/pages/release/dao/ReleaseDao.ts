@@ -18,7 +18,7 @@ export const RELEASE_FAILED_TEXT = '发布文章失败～';
 export const TOPIC_FAILED_TEXT = '获取话题失败～';
 
 function toastFailure(response: ResponseData, fallback: string): void {
-  if (response.status !== 0) YOVToastHelper.showText(response.message ?? fallback);
+  if (!response.isSuccess) YOVToastHelper.showText(response.message ?? fallback);
 }
 
 // A publish answer is the caller's to map whatever its code, so it comes back as it is.
@@ -30,7 +30,7 @@ async function published(request: Promise<ResponseData>): Promise<ResponseData> 
 
 async function topics(request: Promise<ResponseData>): Promise<ResponseData | undefined> {
   const response = await request;
-  if (response.status === 0) return response;
+  if (response.isSuccess) return response;
   toastFailure(response, TOPIC_FAILED_TEXT);
   return undefined;
 }

@@ -43,7 +43,7 @@ export const REFUSED_RESULT = -1;
 export function releaseResult(response: ResponseData): number | undefined {
   if (response.status === -102) return UNDER_REVIEW_RESULT;
   if (response.status === -101 || response.status === -100) return REFUSED_RESULT;
-  if (response.status !== 0) return undefined;
+  if (!response.isSuccess) return undefined;
   const data = response.data;
   if (typeof data === 'number') return Number.isInteger(data) ? data : undefined;
   // Some answers carry the id as text.

@@ -11,6 +11,7 @@ import { QuerySampleItemModel } from '../../query/model/QuerySampleItemModel';
 import { ReleaseDynamicDao } from '../dao/ReleaseDao';
 import { ReleasePageSource } from '../ReleasePageSource';
 import { ReleaseDynamicViewModel } from './ReleaseDynamicViewModel';
+import '../../../../../dev/testing/registerUiViews';
 
 const bed = setupHttpTestBed();
 const { blueTeam, redTeam } = CIRCLE_IDS;

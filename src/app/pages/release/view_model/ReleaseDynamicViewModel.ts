@@ -1,5 +1,5 @@
 import { YOVShowDialog } from '../../../../base/components/dialog/YOVShowDialog';
-import { rootBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
+import { rootBuildContext } from '../../../../base/components/navigator/YOVRootBuildContext';
 import { ViewStateModel } from '../../../../base/components/ViewStateModel';
 import { YOVLocalStorageUtil, type JsonMap } from '../../../../base/components/YOVLocalStorageUtil';
 import { YOVToastHelper, type YOVToastPosition } from '../../../../base/components/YOVToastHelper';

@@ -24,7 +24,6 @@ export const PATHS: readonly DaoPaths[] = [
 export const USER_DATA_FAILED_TEXT = '获取用户信息失败，请及时反馈，谢谢';
 export const PAGE_SIZE = 10;
 
-const OK = 0;
 const RAISED: YOVToastPosition = { kind: 'bottom', offset: 30 };
 /** The library name under which an unreadable user record reaches the error log. */
 export const USER_DATA_LIBRARY = 'user data';
@@ -56,7 +55,7 @@ export class UserDao {
   static async fetchUserDataCode(): Promise<ResponseData> {
     const session = SessionCookie.get();
     const response = await httpRequestTool.get(USER_CENTER_PATH);
-    if (response.status !== OK) {
+    if (!response.isSuccess) {
       userDataFailed(response);
       return response;
     }
@@ -69,7 +68,7 @@ export class UserDao {
   /** Any user's full record; the logged-in user's own one also refreshes the stored one. */
   static async fetchOtherUserData(userId: string): Promise<YOVUserModel | null> {
     const response = await httpRequestTool.get(OTHER_USER_PATH, { params: { userId } });
-    if (response.status !== OK) {
+    if (!response.isSuccess) {
       userDataFailed(response);
       return null;
     }
@@ -103,12 +102,12 @@ export class UserDao {
 
 async function listOrToast(request: Promise<ResponseData>): Promise<ResponseData | null> {
   const response = await request;
-  if (response.status === OK) return response;
+  if (response.isSuccess) return response;
   YOVToastHelper.showText(response.message ?? DEFAULT_ERROR_TEXT);
   return null;
 }
 
 async function silently(request: Promise<ResponseData>): Promise<ResponseData | null> {
   const response = await request;
-  return response.status === OK ? response : null;
+  return response.isSuccess ? response : null;
 }

@@ -1,4 +1,4 @@
-import { rootBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
+import { rootBuildContext } from '../../../../base/components/navigator/YOVRootBuildContext';
 import { YOVShowDialog } from '../../../../base/components/dialog/YOVShowDialog';
 import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
 import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';

@@ -1,10 +1,11 @@
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
+import { USER_DATA_KEY } from '../../../../base/components/YOVStorageKeys';
 import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
 import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
 import { YOVUserModel } from '../model/YOVUserModel';
 
-export const USER_DATA_KEY = 'userDataKey';
+export { USER_DATA_KEY };
 
 /** The stored record of the logged-in user, and the local logout. */
 export class YOVUserUtil {

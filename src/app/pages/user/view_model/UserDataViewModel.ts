@@ -4,8 +4,6 @@ import type { YOVUserModel } from '../model/YOVUserModel';
 import { YOVUserUtil } from '../util/YOVUserUtil';
 import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 
-const OK = 0;
-
 /** The app-wide holder of the logged-in user's record. */
 export class UserDataViewModel extends ChangeNotifier {
   private static shared: UserDataViewModel | null = null;
@@ -39,7 +37,7 @@ export class UserDataViewModel extends ChangeNotifier {
     const session = SessionCookie.get();
     const response = await UserDao.fetchUserDataCode();
     // Another session started meanwhile: this answer is not its user.
-    if (response.status !== OK || SessionCookie.get() !== session) return;
+    if (!response.isSuccess || SessionCookie.get() !== session) return;
     // Read again here, reporting a wrong shape: the data access has stored only a good one.
     const user = userCenterRecord(response, { report: true });
     if (user === null) return;

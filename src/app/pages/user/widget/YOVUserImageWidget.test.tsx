@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { YOVBuildContextProvider } from '../../../../base/components/navigator/YOVBuildContext';
 import { YOVNavigatorState } from '../../../../base/components/navigator/YOVNavigatorState';
 import { YOVUserImageWidget, type YOVUserImageWidgetProps } from './YOVUserImageWidget';
+import '../../../../../dev/testing/registerUiViews';
 
 const PICTURE = 'https://img.avatar.example/u.svg';
 let navigator: YOVNavigatorState;

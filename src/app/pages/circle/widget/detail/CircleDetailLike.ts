@@ -4,9 +4,8 @@
 import { ALREADY_LIKED_TEXT } from '../../../community/dao/CommunityDao';
 import { CommunityItemPraiseInfoModel } from '../../../community/model/CommunityItemModel';
 import { CommunityItemState, type CommunityItemStateSource } from '../../../community/model/CommunityItemState';
+import { isSuccessCode } from '../../../../../base/networking/http/ResponseData';
 import type { YOVUserModel } from '../../../user/model/YOVUserModel';
-
-const OK = 0;
 
 /** What a detail page's item holds of its likes. */
 export interface CircleLikeItem {
@@ -19,7 +18,7 @@ export interface CircleLikeItem {
  * back like never leaves the count below 0, and "already liked" marks the item without counting.
  */
 export function applyCircleLikeAnswer(item: CircleLikeItem, like: boolean, answer: { status?: number; message?: string }, user: YOVUserModel | undefined): boolean {
-  if (answer.status !== OK) {
+  if (!isSuccessCode(answer.status)) {
     if (answer.message !== ALREADY_LIKED_TEXT) return false;
     item.praised = true;
     return true;

@@ -23,6 +23,7 @@ import { CommunityDetailInitialOperationType as Op } from '../../util/CommunityD
 import { CommunityWebAddress } from '../../util/CommunityConst';
 import { isBlockedItem } from './CommunityBlockList';
 import { BLOCK_PROGRESS_MS, CommunityItemActions, EDIT_TOAST_MS } from './CommunityItemActions';
+import '../../../../../../dev/testing/registerUiViews';
 
 const bed = setupHttpTestBed();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -194,7 +194,7 @@ export class CommunityItemActions {
     const type = item.articleInfo?.type;
     const response =
       type !== undefined ? await CircleDao.fetchCircleOnLikeData(this._id, like, type) : await CommunityDao.fetchCommunityOnLikeData(this._id, like);
-    if (response.status !== 0) {
+    if (!response.isSuccess) {
       // The operation has shown the message; only this one means the card was behind.
       if (response.message === ALREADY_LIKED_TEXT) {
         // The count goes along as shown, so no older write of it comes back with the flag.

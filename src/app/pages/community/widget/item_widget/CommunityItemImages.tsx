@@ -1,12 +1,10 @@
 import { memo } from 'react';
 import { HeroWidget } from '../../../../../base/ui/gallery/HeroWidget';
+import { DEFAULT_IMAGE_CACHE } from '../../../../../base/ui/image/YOVImageCache';
 import { YOVLoadCachedImage } from '../../../../../base/ui/image/YOVLoadCachedImage';
 import { YOVReloadWidget } from '../../../../../base/ui/placeholder/YOVReloadWidget';
 import { gridImageUrl, imageLayout, MAX_GRID_IMAGES, singleImageUrl } from './CommunityItemWidgetRules';
 import { cardTap } from './CommunityItemWidgetTap';
-
-/** Feed pictures and avatars share one cache. */
-export const IMAGE_LIST_CACHE = 'image_list_key';
 
 /** Block 6: one picture fitted in, a 2 by 2 grid for four, else a 3-column grid of up to nine. */
 export const CommunityItemImages = memo(function CommunityItemImages({ images, onTapImage }: { images: readonly string[]; onTapImage: (index: number) => void }) {
@@ -22,7 +20,7 @@ export const CommunityItemImages = memo(function CommunityItemImages({ images, o
             <YOVLoadCachedImage
               url={singleImageUrl(address)}
               fit="contain"
-              cacheName={IMAGE_LIST_CACHE}
+              cacheName={DEFAULT_IMAGE_CACHE}
               placeholder={
                 <div className="yov-card-single-loading">
                   <YOVReloadWidget testId="community-item-image-loading" />
@@ -43,7 +41,7 @@ export const CommunityItemImages = memo(function CommunityItemImages({ images, o
         <div key={index} className="yov-card-cell yov-card-tap" onClick={cardTap(() => onTapImage(index))}>
           <HeroWidget
             tag={address}
-            child={<YOVLoadCachedImage url={gridImageUrl(address)} fit="cover" cacheName={IMAGE_LIST_CACHE} lazy testId="community-item-image" />}
+            child={<YOVLoadCachedImage url={gridImageUrl(address)} fit="cover" cacheName={DEFAULT_IMAGE_CACHE} lazy testId="community-item-image" />}
           />
         </div>
       ))}

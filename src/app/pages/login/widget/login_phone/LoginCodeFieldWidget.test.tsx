@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModelScope } from '../../../../../base/components/ProviderWidget';
-import { RecordingToastPresenter } from '../../../../../base/components/RecordingToastPresenter';
+import { RecordingToastPresenter } from '../../../../../../dev/testing/RecordingToastPresenter';
 import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
 import { loginCodeType } from '../../model/loginCodeType';
 import { LoginAlertUtil } from '../../util/LoginAlertUtil';

@@ -9,6 +9,7 @@ import { QueryUserTagCommentsModel } from '../../model/QueryUserTagCommentsModel
 import { QueryUserTagModel } from '../../model/QueryUserTagModel';
 import { QueryViewModel } from '../../view_model/QueryViewModel';
 import { QueryUserTagWidget } from './QueryUserTagWidget';
+import '../../../../../../dev/testing/registerUiViews';
 
 afterEach(cleanup);
 

@@ -21,7 +21,6 @@ export const REPLY_HINT_PREFIX = '回复@';
 export const COMMENT_DELETED_TEXT = '评论已删除';
 // The row's lower edge is kept this far above the sheet.
 const COVER_MARGIN = 16;
-const OK = 0;
 const NO_TARGET_USER_ID = '-1';
 
 /** A top-level tag note, or one reply under it. */
@@ -135,7 +134,7 @@ export function useTagRowActions(
       const agree = !latest.current.cancelAgree;
       const response = await QueryDao.fetchLikeCommentData({ resource: thread.resource, noteid: id, type: true, isHole: false }, agree);
       const shown = latest.current;
-      if (response.status === OK) {
+      if (response.isSuccess) {
         shown.agree += agree ? 1 : -1;
         shown.cancelAgree = agree;
       } else if (response.message === ALREADY_LIKED_TEXT) {
@@ -152,12 +151,12 @@ export function useTagRowActions(
     if (id === undefined || !thread) return;
     if (kind === 'comment') {
       const response = await QueryDao.fetchDeleteCommentData({ resource: thread.resource, noteid: id, isHole: false });
-      if (response.status !== OK) return;
+      if (!response.isSuccess) return;
       YOVToastHelper.showText(COMMENT_DELETED_TEXT);
       thread.removeComment(id);
     } else {
       const response = await QueryDao.fetchDeleteReplyData({ resource: thread.resource, comment_id: id, isHole: false });
-      if (response.status !== OK) return;
+      if (!response.isSuccess) return;
       const parentId = latest.current.parentId;
       if (parentId !== undefined) thread.removeReplay(parentId, id);
       YOVToastHelper.showText(COMMENT_DELETED_TEXT);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { YOVBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
 import { YOVNavigatorUtil } from '../../../../../../base/components/navigator/YOVNavigatorUtil';
-import { RecordingToastPresenter } from '../../../../../../base/components/RecordingToastPresenter';
+import { RecordingToastPresenter } from '../../../../../../../dev/testing/RecordingToastPresenter';
 import { YOVToastHelper } from '../../../../../../base/components/YOVToastHelper';
 import { CircleEventReloadHomePageEvent } from '../../../../../../base/networking/event/CircleEventReloadHomePageEvent';
 import { yovEventBus } from '../../../../../../base/networking/event/YOVEventBus';

@@ -3,10 +3,10 @@ import { YOVNavigatorUtil } from '../../../../../../base/components/navigator/YO
 import { YOVToastHelper } from '../../../../../../base/components/YOVToastHelper';
 import { CircleEventReloadHomePageEvent } from '../../../../../../base/networking/event/CircleEventReloadHomePageEvent';
 import { yovEventBus } from '../../../../../../base/networking/event/YOVEventBus';
+import { isSuccessCode } from '../../../../../../base/networking/http/ResponseData';
 import { ReleaseAddIocPage } from '../../../../release/page/ReleaseAddIocPage';
 import { CircleDao } from '../../../dao/CircleDao';
 
-const OK = 0;
 export const ADD_IOC_DONE = '上传iOC成功';
 
 /**
@@ -18,7 +18,7 @@ export async function addEventIocs(context: YOVBuildContext, circleId: string, e
   if (!texts || texts.length === 0) return;
   // A failed add has already been told by the data layer.
   const response = await CircleDao.fetchCircleAddIocData(circleId, eventId, texts);
-  if (response?.status !== OK) return;
+  if (!isSuccessCode(response?.status)) return;
   YOVToastHelper.showText(ADD_IOC_DONE);
   yovEventBus.fire(new CircleEventReloadHomePageEvent());
 }

@@ -57,9 +57,9 @@ export abstract class IocPagedRepository<T> extends LoadingMoreBase<T> {
   async loadData(_isLoadMoreAction = false): Promise<boolean> {
     try {
       const response = await this.fetchPage(this.pageIndex);
-      const rows = response.status === 0 ? this.readRows(response.data) : [];
+      const rows = response.isSuccess ? this.readRows(response.data) : [];
       if (this.pageIndex === 1) this.clear();
-      if (response.status !== 0) return false;
+      if (!response.isSuccess) return false;
       if (rows.length === 0) {
         this.hasMoreData = false;
         return true;

@@ -17,7 +17,6 @@ export const DEFAULT_USER_NAME = '用户';
 export const COMMENT_DELETED_TEXT = '评论已删除';
 // The row's lower edge is kept this far above the sheet.
 const COVER_MARGIN = 16;
-const OK = 0;
 
 /** A comment row or a reply row: replies hang under their comment's id, comments are their own parent. */
 export type CommentRowKind = 'comment' | 'reply';
@@ -107,7 +106,7 @@ export function useCommentRowActions(record: CommentModel, owner: CommentThreadO
       if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
       const like = !record.praised;
       const response = await CommunityDao.fetchLikeCommunityCommentData(id, like);
-      if (response.status === OK) {
+      if (response.isSuccess) {
         record.praiseCount += like ? 1 : -1;
         record.praised = like;
       } else if (response.message === ALREADY_LIKED_TEXT) {
@@ -123,7 +122,7 @@ export function useCommentRowActions(record: CommentModel, owner: CommentThreadO
     const id = record.id;
     if (id === undefined) return;
     const response = await owner.deleteComment(id);
-    if (response.status !== OK) return;
+    if (!response.isSuccess) return;
     YOVToastHelper.showText(COMMENT_DELETED_TEXT);
     if (kind === 'comment') owner.removeComment(id);
     else if (record.parentId !== undefined) owner.removeReplay(record.parentId, id);

@@ -28,7 +28,6 @@ const BAR_BOTTOM_SPACE = 10;
 const PART_HEIGHT = 46;
 const LINE = '#EBEBEB';
 const LIKED_RED = '#F7360A';
-const OK = 0;
 
 /**
  * A like answer applied to the detail: the like state always, the count and the liking users
@@ -89,7 +88,7 @@ export function CommunityDetailBottomWidget({ onTapItem }: CommunityDetailBottom
       const held = model.detail?.threatDetail;
       if (!held) return;
       const response = await CommunityDao.fetchCommunityOnLikeData(String(held.shortMessageId ?? ''), like);
-      if (response.status === OK) applyLikeAnswer(held, like, YOVUserUtil.getUserData());
+      if (response.isSuccess) applyLikeAnswer(held, like, YOVUserUtil.getUserData());
       else if (response.message === ALREADY_LIKED_TEXT) held.praised = true;
       else return;
       model.notifyListeners();

@@ -3,13 +3,13 @@ import { useBuildContext } from '../../../../../../base/components/navigator/YOV
 import { FadeRoute } from '../../../../../../base/components/navigator/FadeRoute';
 import { HeroWidget } from '../../../../../../base/ui/gallery/HeroWidget';
 import { YOVImageDetailPage } from '../../../../../../base/ui/gallery/YOVImageDetailPage';
+import { DEFAULT_IMAGE_CACHE } from '../../../../../../base/ui/image/YOVImageCache';
 import { YOVLoadCachedImage } from '../../../../../../base/ui/image/YOVLoadCachedImage';
 import { Adapter } from '../../../../../../base/components/Adapter';
 import { CommunityImageHost } from '../../../model/CommunityImageHost';
 import { appendUrlParams } from '../../../util/CommunityDetailContentUtil';
 import './CommunityDetailImageWidget.css';
 
-export const IMAGE_LIST_CACHE = 'image_list_key';
 /** The image service's sizes: a large one for a single picture, squares for the grids. */
 export const SINGLE_THUMBNAIL = { iopcmd: 'thumbnail', type: 6, height: 672, width: 1029 } as const;
 export const GRID_THUMBNAIL = { iopcmd: 'thumbnail', type: 8, width: 336, height: 336 } as const;
@@ -44,7 +44,7 @@ export function CommunityDetailImageWidget({ images }: CommunityDetailImageWidge
     return (
       <div data-testid="community-detail-images" style={{ padding: '8px 16px' }}>
         <div role="button" className="community-detail-single" data-testid="community-detail-image" onClick={() => _onTapImgItem(0)} style={{ display: 'inline-block', maxWidth: '100%', maxHeight: SINGLE_MAX_HEIGHT, cursor: 'pointer' }}>
-          <HeroWidget tag={held[0]} child={<YOVLoadCachedImage url={singlePictureAddress(held[0])} fit="contain" radius={0} cacheName={IMAGE_LIST_CACHE} />} />
+          <HeroWidget tag={held[0]} child={<YOVLoadCachedImage url={singlePictureAddress(held[0])} fit="contain" radius={0} cacheName={DEFAULT_IMAGE_CACHE} />} />
         </div>
       </div>
     );
@@ -65,7 +65,7 @@ export function CommunityDetailImageWidget({ images }: CommunityDetailImageWidge
       >
         {shown.map((entry, index) => (
           <div key={`${index}-${entry}`} role="button" data-testid="community-detail-image" onClick={() => _onTapImgItem(index)} style={{ width: cell, height: cell, cursor: 'pointer', overflow: 'hidden' }}>
-            <HeroWidget tag={entry} child={<YOVLoadCachedImage url={gridPictureAddress(entry)} width={cell} height={cell} fit="cover" radius={0} cacheName={IMAGE_LIST_CACHE} />} />
+            <HeroWidget tag={entry} child={<YOVLoadCachedImage url={gridPictureAddress(entry)} width={cell} height={cell} fit="cover" radius={0} cacheName={DEFAULT_IMAGE_CACHE} />} />
           </div>
         ))}
       </div>

@@ -108,7 +108,7 @@ export const sheetPenetrationLines = (detail: QueryIpContextDailyDetailDayModel 
 export async function loadDailyDetail(url: string, day: SixMonthResultsItemModel): Promise<boolean> {
   if (day.dailyDetail) return true;
   const response = await QueryDao.fetchIpContextDailySummaryDataData(url, day.date ?? '');
-  if (response.status !== 0) {
+  if (!response.isSuccess) {
     YOVToastHelper.showText(response.message ?? DEFAULT_ERROR_TEXT);
     return false;
   }

@@ -1,4 +1,4 @@
-import type { YOVToastHandle, YOVToastPosition, YOVToastPresenter } from './YOVToastHelper';
+import type { YOVToastHandle, YOVToastPosition, YOVToastPresenter } from '../../src/base/components/YOVToastHelper';
 
 export interface RecordedToast {
   kind: 'text' | 'progress';

@@ -1,13 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { YOVBaseText, NO_LINE_LIMIT } from '../../ui/text/YOVBaseText';
-import type { YOVBaseTextWeight } from '../../ui/text/YOVBaseTextWeight';
 import { w } from '../SizeExtension';
 import type { YOVBuildContext } from '../navigator/YOVBuildContext';
+import { CANCEL_TEXT, registerSheetViews, style1Corners, style1Weight, type YOVSheetTextStyle } from './YOVClassSheet';
 import { YOVModalBottomSheetRoute } from './YOVModalBottomSheetRoute';
 import './YOVClassSheet.css';
-
-export const CANCEL_TEXT = '取消';
-export const STYLE1_BARRIER_COLOR = 'rgba(0, 0, 0, 0.2)';
 
 const ROW_HEIGHT = 50;
 const CANCEL_ROW_HEIGHT = 86;
@@ -21,24 +18,6 @@ const STYLE1_DEFAULT_FONT_SIZE = 14;
 const STYLE1_DEFAULT_COLOR = '#1A1A1A';
 const STYLE1_CANCEL_FONT_SIZE = 18;
 const STYLE1_CANCEL_COLOR = '#666666';
-const REGULAR_WEIGHT = 400;
-
-/** The text style of one style-1 row; what it leaves out takes the row's default. */
-export interface YOVSheetTextStyle {
-  readonly fontSize?: number;
-  readonly fontWeight?: number;
-  readonly color?: string;
-}
-
-/** Style-1 text weight: regular for 400, medium for any other or none. */
-export function style1Weight(style: YOVSheetTextStyle | undefined): YOVBaseTextWeight {
-  return style?.fontWeight === REGULAR_WEIGHT ? 'regular' : 'medium';
-}
-
-/** Which corners of style-1 row i (of n) are curved. */
-export function style1Corners(index: number, count: number): { top: boolean; bottom: boolean } {
-  return { top: index === 0, bottom: index === count - 1 };
-}
 
 interface BaseSheetProps {
   /** The sheet's own route context. */
@@ -126,31 +105,10 @@ function _YOVBottomSheetStyle1({ context, items, styles, onTap }: Style1Props) {
   );
 }
 
-/** Opens the app's action sheets; the tapped row closes the sheet and reports its index. */
-export class YOVClassSheet {
-  private constructor() {}
-
-  /** Opens the base sheet; resolves once it is open (it does not wait for a choice). */
-  static async showYOVBottomSheet(context: YOVBuildContext, onTap: (index: number) => void, items: readonly string[]): Promise<void> {
-    void context.navigator.push(new YOVModalBottomSheetRoute((sheetContext) => <_YOVBottomSheet context={sheetContext} items={items} onTap={onTap} />));
-  }
-
-  /** Opens style 1 over a light barrier. */
-  static showBottomSheetStyle1(
-    context: YOVBuildContext,
-    onTap: (index: number) => void,
-    styles: readonly YOVSheetTextStyle[],
-    items: readonly string[],
-  ): void {
-    void context.navigator.push(
-      new YOVModalBottomSheetRoute((sheetContext) => <_YOVBottomSheetStyle1 context={sheetContext} items={items} styles={styles} onTap={onTap} />, {
-        barrierColor: STYLE1_BARRIER_COLOR,
-      }),
-    );
-  }
-
-  /** Closes the top route of the context's navigator (the open sheet). */
-  static hidden(context: YOVBuildContext): void {
-    context.navigator.pop();
-  }
-}
+// The sheets behind YOVClassSheet, registered at import so view models can open them without
+// importing what draws them.
+registerSheetViews({
+  route: (builder, options) => new YOVModalBottomSheetRoute(builder, options),
+  base: ({ context, items, onTap }) => <_YOVBottomSheet context={context} items={items} onTap={onTap} />,
+  style1: ({ context, items, styles, onTap }) => <_YOVBottomSheetStyle1 context={context} items={items} styles={styles} onTap={onTap} />,
+});

@@ -1,9 +1,6 @@
-import type { ReactNode } from 'react';
-import { YOVLoadingWidget } from '../../ui/placeholder/YOVLoadingWidget';
-import type { YOVBuildContext } from '../navigator/YOVBuildContext';
-import type { YOVPageBuilder } from '../navigator/YOVRoute';
-import { ShowAlertDialog } from './ShowAlertDialog';
-import { YOVDialogRoute } from './YOVDialogRoute';
+import type { YOVBuildContext } from '../navigator/YOVRootBuildContext';
+import type { YOVPage } from '../navigator/YOVNavigatorUtil';
+import type { YOVPageBuilder, YOVRoute } from '../navigator/YOVRoute';
 import type { YOVDialogRouteOptions } from './YOVDialogRoute';
 
 export const DEFAULT_TOP_TITLE = '提示';
@@ -11,9 +8,38 @@ export const DEFAULT_TOP_TITLE = '提示';
 export const DEFAULT_ITEMS_TEXT_COLOR: readonly string[] = ['#666666', '#F7360A'];
 export const PROGRESS_BARRIER_COLOR = 'rgba(0, 0, 0, 0.2)';
 
+/** What the message dialog shows and reports. */
+export interface YOVAlertContent {
+  topTitle: string;
+  content: string;
+  items: readonly string[];
+  itemsTextColor: readonly string[];
+  onTap: (index: number) => void;
+  close: () => void;
+}
+
+/** The dialog route and the two dialogs; the UI side registers them (YOVDialogViews.tsx). */
+export interface YOVDialogViews {
+  route<T>(builder: YOVPageBuilder, options: YOVDialogRouteOptions): YOVRoute<T>;
+  alert(content: YOVAlertContent): YOVPage;
+  progress(): YOVPage;
+}
+
+let views: YOVDialogViews | null = null;
+
+/** Installs the dialog views; the navigator's module does it when it loads. */
+export function registerDialogViews(next: YOVDialogViews): void {
+  views = next;
+}
+
+function dialogViews(): YOVDialogViews {
+  if (!views) throw new Error('no dialog views registered: import YOVDialogViews first');
+  return views;
+}
+
 /** Pushes a dialog route on the context's navigator; resolves when it closes. */
 export function showDialog<T = unknown>(context: YOVBuildContext, builder: YOVPageBuilder, options: YOVDialogRouteOptions = {}) {
-  return context.navigator.push(new YOVDialogRoute<T>(builder, options));
+  return context.navigator.push(dialogViews().route<T>(builder, options));
 }
 
 /** The confirm dialog and the blocking progress dialog. */
@@ -31,21 +57,14 @@ export class YOVShowDialog {
       topTitle = DEFAULT_TOP_TITLE,
     }: { content?: string; itemsTextColor?: readonly string[]; topTitle?: string } = {},
   ): Promise<void> {
-    await showDialog(context, (dialogContext): ReactNode => (
-      <ShowAlertDialog
-        topTitle={topTitle}
-        content={content}
-        onTap={onTap}
-        items={items}
-        itemsTextColor={itemsTextColor}
-        close={() => dialogContext.navigator.pop()}
-      />
-    ));
+    await showDialog(context, (dialogContext) =>
+      dialogViews().alert({ topTitle, content, onTap, items, itemsTextColor, close: () => dialogContext.navigator.pop() }),
+    );
   }
 
   /** Shows the loading animation over a light barrier that ignores taps. Resolves when it closes. */
   static async showProgress(context: YOVBuildContext): Promise<void> {
-    await showDialog(context, () => <YOVLoadingWidget testId="yov-progress-dialog" />, {
+    await showDialog(context, () => dialogViews().progress(), {
       barrierColor: PROGRESS_BARRIER_COLOR,
       barrierDismissible: false,
     });
