@@ -1,9 +1,15 @@
+import type { ReactNode } from 'react';
 import { lazyAreaPages } from '../../../base/components/router/YOVAreaPage';
 import type { YOVFluroRouter } from '../../../base/components/router/YOVFluroRouter';
 import type { YOVIRouterProvider } from '../../../base/components/router/YOVIRouterProvider';
+import { CommunityIndexItemModelInheritedWidget, type CommunityItemModel } from '../community/CommunityShared';
 import { CircleRoutes } from './CircleRoutes';
 
 const pages = lazyAreaPages(() => import('./CirclePages').then((m) => m.CirclePages));
+
+// A page opened from a feed card finds the card's item around it and writes back into it.
+const inScope = (item: CommunityItemModel | undefined, page: ReactNode) =>
+  item ? <CommunityIndexItemModelInheritedWidget itemModel={item}>{page}</CommunityIndexItemModelInheritedWidget> : page;
 
 /** The circle home, membership and file area's route table. */
 export class CircleRouters implements YOVIRouterProvider {
@@ -15,5 +21,11 @@ export class CircleRouters implements YOVIRouterProvider {
     router.definePage(CircleRoutes.eventDetail, (a) => pages((p) => <p.CircleEventDetailPage {...a} />));
     router.definePage(CircleRoutes.freshDetail, (a) => pages((p) => <p.CircleFreshDetailPage {...a} />));
     router.definePage(CircleRoutes.securityDetail, (a) => pages((p) => <p.CircleSecurityDetailPage {...a} />));
+    router.bindDoor(CircleRoutes.freshItemPage, ({ scopeItem, id, name }) => inScope(scopeItem, pages((p) => <p.CircleFreshDetailPage id={id} name={name} />)));
+    router.bindDoor(CircleRoutes.eventItemPage, ({ scopeItem, id, eventId }) => inScope(scopeItem, pages((p) => <p.CircleEventDetailPage id={id} eventId={eventId} />)));
+    router.bindDoor(CircleRoutes.securityItemPage, ({ scopeItem, ...a }) => inScope(scopeItem, pages((p) => <p.CircleSecurityDetailPage {...a} />)));
+    router.bindDoor(CircleRoutes.eventIocPage, (a) => pages((p) => <p.CircleEventIocDetailPage {...a} />));
+    router.bindDoor(CircleRoutes.securityIocPage, (a) => pages((p) => <p.CircleSecurityIocDetailPage {...a} />));
+    router.bindDoor(CircleRoutes.freshIocPage, (a) => pages((p) => <p.CircleFreshIocDetailPage {...a} />));
   }
 }

@@ -1,6 +1,6 @@
 import { YOVColorsUtil, type YOVColor } from '../../../../base/components/YOVColorsUtil';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { YOVUserModel } from '../../user/model/YOVUserModel';
+import { YOVUserModel } from '../../user/UserShared';
 import { CircleEventTagItemModel } from './CircleEventTagItemModel';
 import { CIRCLE_ROW_TIME_FORMAT, circleTimeText } from './CircleModelFields';
 

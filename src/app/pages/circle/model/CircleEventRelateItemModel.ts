@@ -1,5 +1,5 @@
 import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
-import { IOCModel } from '../../community/model/IOCModel';
+import { IOCModel } from '../../community/CommunityShared';
 import { CIRCLE_DETAIL_TIME_FORMAT, circleTimeText } from './CircleModelFields';
 
 type Json = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { YOVUserModel } from '../../user/model/YOVUserModel';
+import { YOVUserModel } from '../../user/UserShared';
 import { CircleFreshNewsModel } from './CircleFreshNewsModel';
 
 type Json = Record<string, unknown>;

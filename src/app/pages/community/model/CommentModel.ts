@@ -1,7 +1,7 @@
 import { TimelineUtil } from '../../../../base/components/TimelineUtil';
 import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
 import { YOVJson, isJsonObject } from '../../../../base/networking/json/YOVJson';
-import { YOVUserUtil } from '../../user/util/YOVUserUtil';
+import { YOVUserUtil } from '../../user/UserShared';
 
 type Json = Record<string, unknown>;
 

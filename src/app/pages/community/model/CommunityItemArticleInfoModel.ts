@@ -2,11 +2,11 @@ import { TimelineUtil } from '../../../../base/components/TimelineUtil';
 import { YOVColorsUtil, type YOVColor } from '../../../../base/components/YOVColorsUtil';
 import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
 import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
-import { CircleEventTagItemModel } from '../../circle/model/CircleEventTagItemModel';
-import { QueryJudgeItemModel } from '../../query/model/QueryJudgeItemModel';
+import { CircleEventTagItemModel } from '../../circle/CircleShared';
+import { QueryJudgeItemModel } from '../../query/QueryShared';
 import { cardPlainText } from '../../../../base/ui/html/YOVMarkdownPlainText';
 import { decodeTitleEntities, longArticleHtml, shortPostHtml } from './CommunityHtmlText';
-import { CommunityImageHost } from './CommunityImageHost';
+import { CommunityImageHost } from '../../../../base/networking/http/CommunityImageHost';
 import { IOCModel } from './IOCModel';
 import { uuidV1 } from './uuidV1';
 

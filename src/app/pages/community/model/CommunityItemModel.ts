@@ -1,5 +1,5 @@
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { YOVUserModel } from '../../user/model/YOVUserModel';
+import { YOVUserModel } from '../../user/UserShared';
 import { CommunityItemArticleInfoModel } from './CommunityItemArticleInfoModel';
 
 type Json = Record<string, unknown>;

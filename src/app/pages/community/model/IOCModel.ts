@@ -1,5 +1,5 @@
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { CircleEventTagItemModel } from '../../circle/model/CircleEventTagItemModel';
+import { CircleEventTagItemModel } from '../../circle/CircleShared';
 
 type Json = Record<string, unknown>;
 

@@ -5,12 +5,8 @@ import { Adapter } from '../../../../../base/components/Adapter';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
-import type { CommunityItemModel } from '../../../community/model/CommunityItemModel';
-import { QueryTypeItemWidget } from '../../../query/widget/QueryTypeItemWidget';
-import { CommunityItemActions } from '../../../community/widget/item_widget/CommunityItemActions';
-import { COMMENT_TEXT, counterText, LIKE_TEXT } from '../../../community/widget/item_widget/CommunityItemWidgetRules';
-import { useCommunityItemState } from '../../../community/widget/useCommunityItemState';
-import { YOVLikeWidget } from '../../../community/widget/YOVLikeWidget';
+import { COMMENT_TEXT, CommunityItemActions, type CommunityItemModel, counterText, LIKE_TEXT, useCommunityItemState, YOVLikeWidget } from '../../../community/CommunityShared';
+import { QueryTypeItemWidget } from '../../../query/QueryShared';
 import { iocEntries, TRADES_CENTRED_BELOW } from './CircleEventItemRules';
 
 export const SEVERITY_LABEL = '严重级别:  ';

@@ -3,6 +3,9 @@ export const HOT_TOPIC_FADE_DISTANCE = 206;
 /** Scroll distance over which the topic page's bar fades in. */
 export const TOPIC_DETAIL_FADE_DISTANCE = 200;
 
+/** Fills of the first three hot-topic ranks; later ranks are plain grey numbers. */
+export const RANK_FILLS = ['#F7360A', '#F77C0A', '#F7C30A'];
+
 const LIGHT_ARROW = '#FFFFFF';
 export const DARK_ARROW = '#161616';
 

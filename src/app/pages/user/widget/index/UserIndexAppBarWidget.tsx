@@ -27,7 +27,7 @@ export function UserIndexAppBarWidget({ state }: { state: UserIndexAppBarWidgetS
   const v = state._offsetValue;
   const user = model.userModel;
   // The sheet lives with the report pages; loaded only when asked for, so start-up stays small.
-  const _onTapMessage = () => void import('../../../query/util/QuerySheetUtil').then((m) => m.QuerySheetUtil.sheetNothingWidget(context));
+  const _onTapMessage = () => void import('../../../query/QueryShared').then((m) => m.QuerySheetUtil.sheetNothingWidget(context));
   return (
     <div
       data-testid="user-index-app-bar"

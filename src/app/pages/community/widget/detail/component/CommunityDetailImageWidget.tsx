@@ -5,7 +5,7 @@ import { HeroWidget } from '../../../../../../base/ui/gallery/HeroWidget';
 import { YOVImageDetailPage } from '../../../../../../base/ui/gallery/YOVImageDetailPage';
 import { YOVLoadCachedImage } from '../../../../../../base/ui/image/YOVLoadCachedImage';
 import { Adapter } from '../../../../../../base/components/Adapter';
-import { CommunityImageHost } from '../../../model/CommunityImageHost';
+import { CommunityImageHost } from '../../../../../../base/networking/http/CommunityImageHost';
 import { appendUrlParams } from '../../../util/CommunityDetailContentUtil';
 import './CommunityDetailImageWidget.css';
 

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { YOVFluroRouter } from '../../base/components/router/YOVFluroRouter';
-import type { YOVIRouterProvider } from '../../base/components/router/YOVIRouterProvider';
-import { RootRouter } from '../root/RootRouter';
-import { CircleRouters } from './circle/CircleRouters';
-import { CommunityRouters } from './community/CommunityRouters';
-import { LoginRouters } from './login/LoginRouters';
-import { QueryRouters } from './query/QueryRouters';
-import { UserRouters } from './user/UserRouters';
-import { appRouteProviders } from '../core/YOVConfig';
-import { APP_ROUTES } from './YOVAppRoutes';
+import { YOVFluroRouter } from '../base/components/router/YOVFluroRouter';
+import type { YOVIRouterProvider } from '../base/components/router/YOVIRouterProvider';
+import { RootRouter } from './root/RootRouter';
+import { CircleRouters } from './pages/circle/CircleRouters';
+import { CommunityRouters } from './pages/community/CommunityRouters';
+import { LoginRouters } from './pages/login/LoginRouters';
+import { QueryRouters } from './pages/query/QueryRouters';
+import { UserRouters } from './pages/user/UserRouters';
+import { APP_ROUTES, appRouteProviders } from './YOVAppComposition';
 
 function definedPaths(provider: YOVIRouterProvider): string[] {
   const router = new YOVFluroRouter();
