@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { areaFaces } from './dev/lint/areaFaces.js';
 
 const CAPACITOR = ['@capacitor/*', 'capacitor-*', '@capacitor-community/*'];
 const UI = ['react', 'react-dom', 'react-dom/*', 'react/*', '@ionic/*', 'swiper', 'swiper/*'];
@@ -55,4 +56,11 @@ export default tseslint.config(
   ]),
   { files: ['src/platform/**/*.{ts,tsx}'], rules: restrict(NO_APP) },
   { files: ['src/platform/**/*.ts'], rules: restrict(NO_UI_IN_PLATFORM, NO_APP) },
+  {
+    // The areas meet only through their faces (src/app/pages/README.md). Tests may reach in.
+    files: ['src/app/pages/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { 'area-faces': areaFaces },
+    rules: { 'area-faces/only-faces': 'error', 'area-faces/shared-without-pages': 'error' },
+  },
 );

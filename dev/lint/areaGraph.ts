@@ -116,3 +116,56 @@ export function importLoops(edges: readonly AreaImport[]): string[][] {
   for (const node of next.keys()) if (!index.has(node)) connect(node);
   return loops;
 }
+
+/**
+ * The areas' graph: an area depends on another when code its faces load imports that area.
+ * Pages reached through a route or a door load later and add nothing here.
+ */
+export function faceGraph(pagesDir: string, edges: readonly AreaImport[]): Map<Area, Set<Area>> {
+  const next = new Map<string, string[]>();
+  for (const { from, to, lazy } of edges) if (!lazy) next.set(from, [...(next.get(from) ?? []), to]);
+  const graph = new Map<Area, Set<Area>>(AREAS.map((area) => [area, new Set<Area>()]));
+  for (const face of next.keys()) {
+    const area = areaOf(pagesDir, face);
+    if (!area || !isFace(pagesDir, face)) continue;
+    const seen = new Set([face]);
+    const queue = [face];
+    for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+      for (const to of next.get(file) ?? []) {
+        const other = areaOf(pagesDir, to);
+        if (other && other !== area) graph.get(area)!.add(other);
+        else if (other === area && !seen.has(to)) {
+          seen.add(to);
+          queue.push(to);
+        }
+      }
+    }
+  }
+  return graph;
+}
+
+/** A loop of areas in the graph, first area repeated at the end; undefined when there is none. */
+export function areaLoop(graph: ReadonlyMap<Area, ReadonlySet<Area>>): Area[] | undefined {
+  const state = new Map<Area, 'open' | 'done'>();
+  const path: Area[] = [];
+  const walk = (area: Area): Area[] | undefined => {
+    state.set(area, 'open');
+    path.push(area);
+    for (const to of graph.get(area) ?? []) {
+      if (state.get(to) === 'open') return [...path.slice(path.indexOf(to)), to];
+      if (!state.has(to)) {
+        const loop = walk(to);
+        if (loop) return loop;
+      }
+    }
+    path.pop();
+    state.set(area, 'done');
+    return undefined;
+  };
+  for (const area of graph.keys()) {
+    if (state.has(area)) continue;
+    const loop = walk(area);
+    if (loop) return loop;
+  }
+  return undefined;
+}
