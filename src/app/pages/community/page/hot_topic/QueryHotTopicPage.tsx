@@ -8,7 +8,7 @@ import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight
 import type { QueryHotTopicItemModel } from '../../../query/QueryShared';
 import { CommunityRouterUtil } from '../../util/CommunityRouterUtil';
 import { discussionCountText, fadeValue, HOT_TOPIC_FADE_DISTANCE, RANK_FILLS } from './topicFade';
-import { TopicFadingAppBar } from './TopicFadingAppBar';
+import { YOVFadingAppBar } from '../../../../../base/ui/YOVFadingAppBar';
 import { TopicScrollNotifier } from './TopicScrollNotifier';
 
 export const HOT_TOPIC_PICTURE = 'community/topic/hot_topic_bg';
@@ -47,7 +47,16 @@ const _QueryHotTopicPageState = function QueryHotTopicPageState({ topics }: Quer
           </Fragment>
         ))}
       </div>
-      <TopicFadingAppBar scroll={_offsetValue} title="热门话题" centerTitle fadeArrow followStatusBar testId="query-hot-topic-app-bar" />
+      <YOVFadingAppBar
+        notifier={_offsetValue}
+        fade={() => _offsetValue.fade}
+        title="热门话题"
+        centerTitle
+        fadeArrow
+        divider
+        followStatusBar
+        testId="query-hot-topic-app-bar"
+      />
     </div>
   );
 };

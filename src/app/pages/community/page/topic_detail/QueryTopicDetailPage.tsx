@@ -25,7 +25,7 @@ import { CommunityTopicDetailViewModel } from '../../view_model/CommunityTopicDe
 import { CommunityParams } from '../../widget/CommunityParams';
 import { CommunityItemWidget } from '../../widget/item_widget/CommunityItemWidget';
 import { discussionCountText, fadeValue, TOPIC_DETAIL_FADE_DISTANCE } from '../hot_topic/topicFade';
-import { TopicFadingAppBar } from '../hot_topic/TopicFadingAppBar';
+import { YOVFadingAppBar } from '../../../../../base/ui/YOVFadingAppBar';
 import { switchTopicOrder } from './switchTopicOrder';
 import { backgroundHeight, firstRaisedText, headerShift, joinDiscussionText } from './topicDetailLayout';
 import { TopicHeaderScroll } from './TopicHeaderScroll';
@@ -131,7 +131,7 @@ function TopicDetailContent({ model, topic }: { model: CommunityTopicDetailViewM
           </div>
         )}
       </div>
-      <TopicFadingAppBar scroll={scroll} title={topic.name ?? ''} testId="community-topic-detail-app-bar" />
+      <YOVFadingAppBar notifier={scroll} fade={() => scroll.fade} title={topic.name ?? ''} divider testId="community-topic-detail-app-bar" />
       <JoinDiscussionBar topicName={model.topicName} discussionCounts={topic.discussionCounts} />
     </div>
   );
