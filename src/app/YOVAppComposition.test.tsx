@@ -1,3 +1,4 @@
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { YOVFluroRouter } from '../base/components/router/YOVFluroRouter';
 import type { YOVIRouterProvider } from '../base/components/router/YOVIRouterProvider';
@@ -7,7 +8,9 @@ import { CommunityRouters } from './pages/community/CommunityRouters';
 import { LoginRouters } from './pages/login/LoginRouters';
 import { QueryRouters } from './pages/query/QueryRouters';
 import { UserRouters } from './pages/user/UserRouters';
-import { APP_ROUTES, appRouteProviders } from './YOVAppComposition';
+import { circleItemOperations } from './pages/circle/util/CircleItemOperations';
+import { useCommunityCircleItemOperations } from './pages/community/widget/item_widget/CommunityCircleItemScope';
+import { APP_ROUTES, appRouteProviders, YOVAppAreaScope } from './YOVAppComposition';
 
 function definedPaths(provider: YOVIRouterProvider): string[] {
   const router = new YOVFluroRouter();
@@ -55,5 +58,21 @@ describe('route providers', () => {
 
   it('define every described route and nothing else', () => {
     expect(appRouteProviders().flatMap(definedPaths)).toEqual(APP_ROUTES.map((route) => route.path));
+  });
+
+  it('gives the feed cards under the app the circle area\'s item operations', () => {
+    let given: unknown;
+    function Card() {
+      given = useCommunityCircleItemOperations();
+      return null;
+    }
+    renderToStaticMarkup(<Card />);
+    expect(given).toBeUndefined();
+    renderToStaticMarkup(
+      <YOVAppAreaScope>
+        <Card />
+      </YOVAppAreaScope>,
+    );
+    expect(given).toBe(circleItemOperations);
   });
 });
