@@ -6,6 +6,7 @@ import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
 import { CommunityDeleteItemEvent } from '../../../../../base/networking/event/CommunityDeleteItemEvent';
 import { CommunityReloadHomePageEvent } from '../../../../../base/networking/event/CommunityReloadHomePageEvent';
 import { yovEventBus } from '../../../../../base/networking/event/YOVEventBus';
+import type { ResponseData } from '../../../../../base/networking/http/ResponseData';
 import { YOVJson } from '../../../../../base/networking/json/YOVJson';
 import { YOVLoginUtil } from '../../../login/LoginShared';
 import { ReleasePageSource, ReleaseRoutes } from '../../../release/ReleaseRoutes';
@@ -186,10 +187,8 @@ export class CommunityItemActions {
     }
     const item = this._item;
     const viewer = YOVUserUtil.getUserData();
-    const type = item.articleInfo?.type;
-    const circle = this.options.circle;
-    if (type !== undefined && !circle) return;
-    const response = type !== undefined ? await circle!.like(this._id, like, type) : await CommunityDao.fetchCommunityOnLikeData(this._id, like);
+    const response = await this._sendLike(like);
+    if (!response) return;
     if (response.status !== 0) {
       // The operation has shown the message; only this one means the card was behind.
       if (response.message === ALREADY_LIKED_TEXT) {
@@ -209,6 +208,13 @@ export class CommunityItemActions {
       CommunityItemState.update(item, { praised: false, praiseCount: Math.max(0, count - 1) });
     }
     this._rebuild();
+  }
+
+  // A circle item's like goes to the circle service; without the circle's operations there is none.
+  private _sendLike(like: boolean): Promise<ResponseData> | undefined {
+    const type = this._item.articleInfo?.type;
+    if (type === undefined) return CommunityDao.fetchCommunityOnLikeData(this._id, like);
+    return this.options.circle?.like(this._id, like, type);
   }
 
   /** A topic link of the body. */
