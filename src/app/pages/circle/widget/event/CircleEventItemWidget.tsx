@@ -7,6 +7,7 @@ import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
 import { COMMENT_TEXT, CommunityItemActions, type CommunityItemModel, counterText, LIKE_TEXT, useCommunityItemState, YOVLikeWidget } from '../../../community/CommunityShared';
 import { QueryTypeItemWidget } from '../../../query/QueryShared';
+import { circleItemOperations } from '../../util/CircleItemOperations';
 import { iocEntries, TRADES_CENTRED_BELOW } from './CircleEventItemRules';
 
 export const SEVERITY_LABEL = '严重级别:  ';
@@ -43,7 +44,7 @@ const _CircleEventItemWidgetState = function CircleEventItemWidgetState({ item }
     return () => void (mounted.current = false);
   }, []);
   // The feed card's own taps: the detail in the item's holder, the like behind the login gate.
-  const [actions] = useState(() => new CommunityItemActions({ context, item: () => latest.current, rebuild, mounted: () => mounted.current }));
+  const [actions] = useState(() => new CommunityItemActions({ context, item: () => latest.current, rebuild, mounted: () => mounted.current, circle: circleItemOperations }));
   const state = useCommunityItemState(item);
   const info = item.articleInfo;
 
