@@ -10,7 +10,7 @@ import { QueryRouters } from './pages/query/QueryRouters';
 import { UserRouters } from './pages/user/UserRouters';
 import { circleItemOperations } from './pages/circle/util/CircleItemOperations';
 import { useCommunityCircleItemOperations } from './pages/community/widget/item_widget/CommunityCircleItemScope';
-import { APP_ROUTES, appRouteProviders, YOVAppAreaScope } from './YOVAppComposition';
+import { APP_ROUTES, appRouteProviders, circleItemOperationsOnDemand, YOVAppAreaScope } from './YOVAppComposition';
 
 function definedPaths(provider: YOVIRouterProvider): string[] {
   const router = new YOVFluroRouter();
@@ -73,6 +73,8 @@ describe('route providers', () => {
         <Card />
       </YOVAppAreaScope>,
     );
-    expect(given).toBe(circleItemOperations);
+    expect(given).toBe(circleItemOperationsOnDemand);
+    // Every operation the circle area gives is passed on.
+    expect(Object.keys(circleItemOperationsOnDemand).sort()).toEqual(Object.keys(circleItemOperations).sort());
   });
 });

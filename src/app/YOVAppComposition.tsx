@@ -3,10 +3,11 @@ import type { YOVIRouterProvider } from '../base/components/router/YOVIRouterPro
 import { YOVRouteDescription } from '../base/components/router/YOVRouteDescription';
 import { CircleRouters } from './pages/circle/CircleRouters';
 import { CircleRoutes } from './pages/circle/CircleRoutes';
-import { circleItemOperations } from './pages/circle/util/CircleItemOperations';
 import { CommunityRouters } from './pages/community/CommunityRouters';
 import { CommunityRoutes } from './pages/community/CommunityRoutes';
-import { CommunityCircleItemOperationsContext } from './pages/community/CommunityShared';
+import type { CommunityCircleItemOperations } from './pages/community/CommunityShared';
+// Not through the community's Shared file: this file is loaded at start-up, which must carry none of the community's widgets.
+import { CommunityCircleItemOperationsContext } from './pages/community/widget/item_widget/CommunityCircleItemScope';
 import { LoginRouters } from './pages/login/LoginRouters';
 import { LoginRoutes } from './pages/login/LoginRoutes';
 import { QueryRouters } from './pages/query/QueryRouters';
@@ -30,7 +31,19 @@ export const APP_ROUTES: readonly YOVRouteDescription[] = [RootRoutes, LoginRout
   (area): YOVRouteDescription[] => Object.values(area).filter((route) => route instanceof YOVRouteDescription),
 );
 
+// The circle operations load with their first use, so the first frame carries none of the circle area.
+const circleOperations = () => import('./pages/circle/util/CircleItemOperations').then((m) => m.circleItemOperations);
+
+/** The circle area's operations on circle items, each loading them on its first call. */
+export const circleItemOperationsOnDemand: CommunityCircleItemOperations = {
+  openDetail: async (context, item, open) => (await circleOperations()).openDetail(context, item, open),
+  openIoc: async (context, open) => (await circleOperations()).openIoc(context, open),
+  like: async (id, like, type) => (await circleOperations()).like(id, like, type),
+  delete: async (id, type) => (await circleOperations()).delete(id, type),
+  freshNewsForEdit: async (id) => (await circleOperations()).freshNewsForEdit(id),
+};
+
 /** Gives the feed cards of every list the circle area's operations on circle items. */
 export function YOVAppAreaScope({ children }: { children: ReactNode }) {
-  return <CommunityCircleItemOperationsContext.Provider value={circleItemOperations}>{children}</CommunityCircleItemOperationsContext.Provider>;
+  return <CommunityCircleItemOperationsContext.Provider value={circleItemOperationsOnDemand}>{children}</CommunityCircleItemOperationsContext.Provider>;
 }

@@ -1,15 +1,24 @@
-import type { ReactNode } from 'react';
-import { lazyAreaPages } from '../../../base/components/router/YOVAreaPage';
+import { lazy, type ReactNode } from 'react';
+import { lazyAreaPages, YOVAreaPage } from '../../../base/components/router/YOVAreaPage';
+import { type CommunityItemModel, loadItemScope } from '../community/CommunityShared';
 import type { YOVFluroRouter } from '../../../base/components/router/YOVFluroRouter';
 import type { YOVIRouterProvider } from '../../../base/components/router/YOVIRouterProvider';
-import { CommunityIndexItemModelInheritedWidget, type CommunityItemModel } from '../community/CommunityShared';
 import { CircleRoutes } from './CircleRoutes';
 
 const pages = lazyAreaPages(() => import('./CirclePages').then((m) => m.CirclePages));
 
-// A page opened from a feed card finds the card's item around it and writes back into it.
+// The feed item's scope loads with the first page opened from a card, not with the route table at start-up.
+const ItemScope = lazy(() => loadItemScope().then((scope) => ({ default: scope })));
+
+/** A page opened from a feed card finds the card's item around it and writes back into it. */
 const inScope = (item: CommunityItemModel | undefined, page: ReactNode) =>
-  item ? <CommunityIndexItemModelInheritedWidget itemModel={item}>{page}</CommunityIndexItemModelInheritedWidget> : page;
+  item ? (
+    <YOVAreaPage>
+      <ItemScope itemModel={item}>{page}</ItemScope>
+    </YOVAreaPage>
+  ) : (
+    page
+  );
 
 /** The circle home, membership and file area's route table. */
 export class CircleRouters implements YOVIRouterProvider {

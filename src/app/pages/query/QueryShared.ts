@@ -12,6 +12,7 @@ export { QuerySampleItemModel } from './model/QuerySampleItemModel';
 export { QueryJumpUtil } from './util/QueryJumpUtil';
 export { QueryRouterUtil } from './util/QueryRouterUtil';
 export { QuerySheetUtil } from './util/QuerySheetUtil';
+export { loadQuerySheetUtil } from './util/QuerySheetUtilLoader';
 export { BLOG_CLUE_TYPE, QueryIocDomainRepository, QueryIocHashRepository, QueryIocHoleRepository, QueryIocIpRepository, QueryIocUrlRepository } from './view_model/repository/ioc/QueryIocRepository';
 export { QueryThreatLevelWidget } from './widget/QueryThreatLevelWidget';
 export { QueryTypeItemWidget } from './widget/QueryTypeItemWidget';
