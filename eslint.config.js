@@ -1,6 +1,7 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { noTsxValueInTs } from './dev/lint/noTsxValueInTs.js';
+import { areaFaces } from './dev/lint/areaFaces.js';
 
 const CAPACITOR = ['@capacitor/*', 'capacitor-*', '@capacitor-community/*'];
 const UI = ['react', 'react-dom', 'react-dom/*', 'react/*', '@ionic/*', 'swiper', 'swiper/*'];
@@ -18,9 +19,9 @@ const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patter
 // same file, so each block here repeats the groups that already apply to it.
 const LOWER_LAYERS = ['src/base', 'src/share', 'src/statistics', 'src/geetest_plugin'];
 const dataSideOf = (dir) => [`${dir}/**/*.ts`, `${dir}/**/model/**`, `${dir}/**/view_model/**`, `${dir}/**/repository/**`];
-// Still import pages: the route composition and the feed card's page loaders, until those pages
-// open through their areas' routes.
-const PAGE_IMPORTERS = ['src/app/core/YOVConfig.ts', 'src/app/pages/community/widget/item_widget/CommunityItemActions.ts'];
+// An area's Shared file is its face to the others, components included; start-up composes the
+// app from the areas' route tables, which are components.
+const PAGE_IMPORTERS = ['src/app/pages/*/*Shared.ts', 'src/app/core/YOVConfig.ts', 'src/app/core/launch/YOVLaunchRoutePolicy.ts'];
 
 // Layer rules: Capacitor only under src/platform; no UI toolkit in data-side (.ts) files.
 export default tseslint.config(
@@ -66,4 +67,11 @@ export default tseslint.config(
   ]),
   { files: ['src/platform/**/*.{ts,tsx}'], rules: restrict(NO_APP) },
   { files: ['src/platform/**/*.ts'], rules: restrict(NO_UI_IN_PLATFORM, NO_APP) },
+  {
+    // The areas meet only through their faces (src/app/pages/README.md). Tests may reach in.
+    files: ['src/app/pages/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { 'area-faces': areaFaces },
+    rules: { 'area-faces/only-faces': 'error', 'area-faces/shared-without-pages': 'error' },
+  },
 );

@@ -13,6 +13,8 @@ export const DEFAULT_SERVICE_HOST = 'https://zelmo.vantorel.example';
 export const DEFAULT_STAND_IN_URL = 'http://127.0.0.1:4010';
 const REACT_SCRIPT = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 const TOOLKIT_SCRIPT = /[\\/]node_modules[\\/](@ionic[\\/](core|react)|@stencil[\\/]react-output-target|ionicons)[\\/].*\.js$/;
+// The areas' scripts (not their style sheets): each area's Shared file names many of them.
+const AREA_SCRIPT = /[\\/]src[\\/]app[\\/]pages[\\/].*\.tsx?$/;
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
@@ -38,7 +40,14 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         // The toolkit's packages declare no side effects, so every component it has would ship;
         // marked free of them, only what the app imports stays. Its style sheets keep theirs.
-        treeshake: { moduleSideEffects: [{ test: TOOLKIT_SCRIPT, sideEffects: false }] },
+        // An area's script is run for what it exports: a module that only a Shared file names and
+        // nothing uses would otherwise ship in every chunk that imports one model from that file.
+        treeshake: {
+          moduleSideEffects: [
+            { test: TOOLKIT_SCRIPT, sideEffects: false },
+            { test: AREA_SCRIPT, sideEffects: false },
+          ],
+        },
         // React changes least often: its own chunk stays cached across releases.
         output: {
           codeSplitting: {

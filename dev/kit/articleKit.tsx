@@ -15,6 +15,7 @@ import { YOVNavigatorUtil } from '../../src/base/components/navigator/YOVNavigat
 import { YOVApplication } from '../../src/base/components/router/YOVApplication';
 import { YOVRouters } from '../../src/base/components/router/YOVRouters';
 import { CommunityRouters } from '../../src/app/pages/community/CommunityRouters';
+import { ReleaseRouters } from '../../src/app/pages/release/ReleaseRouters';
 import { LoginRouters } from '../../src/app/pages/login/LoginRouters';
 import { QueryRouters } from '../../src/app/pages/query/QueryRouters';
 import { CommunityItemDetailModel } from '../../src/app/pages/community/model/CommunityItemDetailModel';
@@ -170,6 +171,8 @@ function articleKit() {
     new CommunityRouters(),
     new LoginRouters(),
     new QueryRouters(),
+    // The publish page's doors: a post is edited from its more sheet.
+    new ReleaseRouters(),
   ]);
   const navigator = new YOVNavigatorState({ observers: [], onGenerateRoute: YOVApplication.router.generator, initialRoute: '/' });
   return <KitScreen navigator={navigator} />;

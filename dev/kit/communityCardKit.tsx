@@ -2,7 +2,7 @@
 // them, for looking at the card and for browser tests. Pictures come from the stand-in.
 import { useState } from 'react';
 import { YOVServiceHost } from '../../src/base/networking/http/YOVServiceHost';
-import { CommunityImageHost } from '../../src/app/pages/community/model/CommunityImageHost';
+import { CommunityImageHost } from '../../src/base/networking/http/CommunityImageHost';
 import { CommunityItemModel } from '../../src/app/pages/community/model/CommunityItemModel';
 import { CommunityParams } from '../../src/app/pages/community/widget/CommunityParams';
 import { CommunityItemWidget } from '../../src/app/pages/community/widget/item_widget/CommunityItemWidget';

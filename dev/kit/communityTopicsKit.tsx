@@ -10,6 +10,7 @@ import { YOVApplication } from '../../src/base/components/router/YOVApplication'
 import { YOVRouters } from '../../src/base/components/router/YOVRouters';
 import { communityHttpTool } from '../../src/base/networking/http/CommunityTool';
 import { CommunityRouters } from '../../src/app/pages/community/CommunityRouters';
+import { ReleaseRouters } from '../../src/app/pages/release/ReleaseRouters';
 import { QueryHotTopicPage } from '../../src/app/pages/community/page/hot_topic/QueryHotTopicPage';
 import { QueryHotTopicItemModel } from '../../src/app/pages/query/model/QueryHotTopicItemModel';
 import { KitScreen } from './startKit';
@@ -33,7 +34,8 @@ function StartPage() {
 }
 
 export function TopicsSection() {
-  YOVApplication.router = YOVRouters.initRoutes([new CommunityRouters()]);
+  // The publish page opens from a topic's "join the discussion" bar.
+  YOVApplication.router = YOVRouters.initRoutes([new CommunityRouters(), new ReleaseRouters()]);
   const navigator = new YOVNavigatorState({
     observers: [YOVAppNavigatorObserver.getInstance()],
     onGenerateRoute: (settings) => (settings.name === '/' ? new YOVPageRouteBuilder(() => <StartPage />, { transitionDuration: 0 }) : YOVApplication.router.generator(settings)),

@@ -12,12 +12,7 @@ import { YOVRouters } from '../../src/base/components/router/YOVRouters';
 import { yovEventBus } from '../../src/base/networking/event/YOVEventBus';
 import { YOVHomeJumpIndexChange } from '../../src/base/networking/event/YOVHomeJumpIndexChange';
 import { httpRequestTool } from '../../src/base/networking/http/HttpTool';
-import { RootRouter } from '../../src/app/root/RootRouter';
-import { LoginRouters } from '../../src/app/pages/login/LoginRouters';
-import { QueryRouters } from '../../src/app/pages/query/QueryRouters';
-import { UserRouters } from '../../src/app/pages/user/UserRouters';
-import { CommunityRouters } from '../../src/app/pages/community/CommunityRouters';
-import { CircleRouters } from '../../src/app/pages/circle/CircleRouters';
+import { appRouteProviders } from '../../src/app/YOVAppComposition';
 import { UserDataViewModel } from '../../src/app/pages/user/view_model/UserDataViewModel';
 import { CircleSheetUtil } from '../../src/app/pages/circle/util/CircleSheetUtil';
 import '../../src/share/YOVShareSheetHost';
@@ -44,14 +39,7 @@ declare global {
 
 
 function shell() {
-  YOVApplication.router = YOVRouters.initRoutes([
-    new RootRouter(),
-    new LoginRouters(),
-    new QueryRouters(),
-    new UserRouters(),
-    new CommunityRouters(),
-    new CircleRouters(),
-  ]);
+  YOVApplication.router = YOVRouters.initRoutes(appRouteProviders());
   const navigator = new YOVNavigatorState({
     observers: [YOVAppNavigatorObserver.getInstance()],
     onGenerateRoute: YOVApplication.router.generator,

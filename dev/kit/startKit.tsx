@@ -18,6 +18,7 @@ import { httpRequestTool } from '../../src/base/networking/http/HttpTool';
 import { YOVDownLoadInstance } from '../../src/app/core/download/YOVDownLoadInstance';
 import { USER_DATA_KEY } from '../../src/app/pages/user/util/YOVUserUtil';
 import { YOVLoginUtil } from '../../src/app/pages/login/util/YOVLoginUtil';
+import { YOVAppAreaScope } from '../../src/app/YOVAppComposition';
 import { yovEventBus } from '../../src/base/networking/event/YOVEventBus';
 import { YOVUserLoginStatusChange } from '../../src/base/networking/event/YOVUserLoginStatusChange';
 import { accountNamed, loginForm, PASSWORD_LOGIN_PATH } from '../service/fixtures/accounts';
@@ -64,7 +65,8 @@ export async function startKit(page: () => ReactNode, { platform = false, downlo
     window.yovKit = kitHooks;
   }
   if (downloads) YOVDownLoadInstance.instance.updateFileTask();
-  const element = page();
+  // As in the app, feed cards find the circle area's item operations around them.
+  const element = <YOVAppAreaScope>{page()}</YOVAppAreaScope>;
   createRoot(document.getElementById('root')!).render(overlays ? Adapter.initUtil(YOVToastHelper.initialize(element)) : element);
 }
 

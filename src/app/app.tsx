@@ -9,6 +9,7 @@ import { platform } from '../platform/YOVPlatform';
 import { YOVConfig } from './core/YOVConfig';
 import { MyAppErrorBoundary } from './MyAppErrorBoundary';
 import { _MyAppState, type MyAppStateProps } from './MyAppState';
+import { YOVAppAreaScope } from './YOVAppComposition';
 
 export { APP_TITLE } from './MyAppState';
 
@@ -16,7 +17,9 @@ export { APP_TITLE } from './MyAppState';
 export function MyApp(props: MyAppStateProps) {
   return (
     <MyAppErrorBoundary>
-      <_MyAppState {...props} />
+      <YOVAppAreaScope>
+        <_MyAppState {...props} />
+      </YOVAppAreaScope>
     </MyAppErrorBoundary>
   );
 }

@@ -4,6 +4,7 @@ import { YOVApplication } from '../../base/components/router/YOVApplication';
 import { YOVRouters } from '../../base/components/router/YOVRouters';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake/installFakePlatform';
 import { CircleRouters } from '../pages/circle/CircleRouters';
+import { ReleaseRouters } from '../pages/release/ReleaseRouters';
 import { CommunityRouters } from '../pages/community/CommunityRouters';
 import { LoginRouters } from '../pages/login/LoginRouters';
 import { QueryRouters } from '../pages/query/QueryRouters';
@@ -57,7 +58,7 @@ describe('YOVConfig', () => {
     expect(ran).toEqual(['idle', 'opened: true']);
   });
 
-  it('builds the one router from the six providers in order, home shell first', () => {
+  it('builds the one router from the areas\' providers in order, home shell first', () => {
     const router = YOVConfig.setupRouter();
     expect(YOVApplication.router).toBe(router);
     expect(YOVRouters.routerList.map((provider) => provider.constructor)).toEqual([
@@ -67,6 +68,7 @@ describe('YOVConfig', () => {
       UserRouters,
       CommunityRouters,
       CircleRouters,
+      ReleaseRouters,
     ]);
     expect(router.match('/')).toBeDefined();
     expect(router.match('/login/guide')).toBeDefined();

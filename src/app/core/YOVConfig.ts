@@ -2,20 +2,9 @@ import { YOVLocalStorageUtil } from '../../base/components/YOVLocalStorageUtil';
 import { YOVLog } from '../../base/components/YOVLog';
 import { YOVApplication } from '../../base/components/router/YOVApplication';
 import type { YOVFluroRouter } from '../../base/components/router/YOVFluroRouter';
-import type { YOVIRouterProvider } from '../../base/components/router/YOVIRouterProvider';
 import { YOVRouters } from '../../base/components/router/YOVRouters';
 import { platform } from '../../platform/YOVPlatform';
-import { RootRouter } from '../root/RootRouter';
-import { LoginRouters } from '../pages/login/LoginRouters';
-import { QueryRouters } from '../pages/query/QueryRouters';
-import { UserRouters } from '../pages/user/UserRouters';
-import { CommunityRouters } from '../pages/community/CommunityRouters';
-import { CircleRouters } from '../pages/circle/CircleRouters';
-
-/** The route providers, in the order their paths are defined. */
-export function appRouteProviders(): YOVIRouterProvider[] {
-  return [new RootRouter(), new LoginRouters(), new QueryRouters(), new UserRouters(), new CommunityRouters(), new CircleRouters()];
-}
+import { appRouteProviders } from '../YOVAppComposition';
 
 /** Start-up configuration; holds nothing itself. */
 export class YOVConfig {
@@ -55,7 +44,7 @@ export class YOVConfig {
     await YOVGeeTestUtil.initGeeTest();
   }
 
-  /** Builds the app's one router from the six providers; must run before the app is built. */
+  /** Builds the app's one router from the areas' providers; must run before the app is built. */
   static setupRouter(): YOVFluroRouter {
     YOVApplication.router = YOVRouters.initRoutes(appRouteProviders());
     return YOVApplication.router;

@@ -1,8 +1,7 @@
-import { lazy, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import './RootBottomWidget.css';
 import { SAFE_BOTTOM_INSET } from '../../base/components/Adapter';
 import { useBuildContext } from '../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../base/components/navigator/YOVNavigatorUtil';
 import { CommunityReloadHomePageEvent } from '../../base/networking/event/CommunityReloadHomePageEvent';
 import { yovEventBus } from '../../base/networking/event/YOVEventBus';
 import { resolveAssetUrl } from '../../base/ui/image/YOVAssetResolver';
@@ -10,8 +9,7 @@ import { YOVImageDownLoadUtil } from '../../base/ui/image/YOVImageDownLoadUtil';
 import { YOVLoadSvgImage } from '../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../base/ui/text/YOVBaseText';
 import { YOVLoginUtil } from '../pages/login/util/YOVLoginUtil';
-import { ReleasePageSource } from '../pages/release/ReleasePageSource';
-import { YOVAreaPage } from '../../base/components/router/YOVAreaPage';
+import { ReleasePageSource, ReleaseRoutes } from '../pages/release/ReleaseRoutes';
 import { RootTapRecognizer } from './RootTapRecognizer';
 
 /** The item row's height; deliberately not scaled with the screen. */
@@ -31,8 +29,6 @@ export const COMMUNITY_LABEL = '社区';
 export const MINE_LABEL = '我的';
 const BAR_BACKGROUND = 'rgba(255, 255, 255, 0.94)';
 const BG_ASSET = 'root/bg';
-
-const ReleaseDynamicPage = lazy(() => import('../pages/release/page/ReleaseDynamicPage').then((m) => ({ default: m.ReleaseDynamicPage })));
 
 export interface RootBottomWidgetProps {
   currentIndex: number;
@@ -83,12 +79,7 @@ function RootBottomBar({ currentIndex, onTap }: RootBottomWidgetProps) {
   };
   const _onTapAdd = async () => {
     if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
-    void YOVNavigatorUtil.medal(
-      context,
-      <YOVAreaPage>
-        <ReleaseDynamicPage source={ReleasePageSource.source_community} />
-      </YOVAreaPage>,
-    );
+    void ReleaseRoutes.dynamic.open(context, { source: ReleasePageSource.source_community }, { presentation: 'medal' });
   };
 
   const state: _RootBottomWidgetState = { _currentIndex, _onTapTab, _onDoubleTap, _onTapAdd };

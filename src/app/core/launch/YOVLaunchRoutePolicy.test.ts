@@ -4,7 +4,7 @@ import { YOVRouterConvertUtils } from '../../../base/components/router/YOVRouter
 import { routeArg } from '../../../base/components/router/YOVRouteArg';
 import { defineRoute } from '../../../base/components/router/YOVRouteDescription';
 import { LoginRoutes } from '../../pages/login/LoginRoutes';
-import { APP_ROUTES } from '../../pages/YOVAppRoutes';
+import { APP_ROUTES } from '../../YOVAppComposition';
 import { invitationCodeOf, routeFromLaunchMessage } from './YOVLaunchMessage';
 import { checkLaunchRoute, launchRoutesOf } from './YOVLaunchRoutePolicy';
 

@@ -1,7 +1,7 @@
 import type { YOVRouteDescription } from '../../../base/components/router/YOVRouteDescription';
 import { emptyRouteParams, parseStrictQueryString } from '../../../base/components/router/YOVRouteTree';
 import { LOGIN_AREA_PATHS } from '../../pages/login/LoginRoutes';
-import { APP_ROUTES } from '../../pages/YOVAppRoutes';
+import { APP_ROUTES } from '../../YOVAppComposition';
 
 export type YOVLaunchRouteDecision =
   /** Open this route: the allowed path with only the keys its page reads. */

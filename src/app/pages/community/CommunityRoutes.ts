@@ -1,7 +1,10 @@
 import { routeArg } from '../../../base/components/router/YOVRouteArg';
+import { definePageDoor } from '../../../base/components/router/YOVPageDoor';
 import { defineRoute, type YOVRouteArgsOf } from '../../../base/components/router/YOVRouteDescription';
 import { YOVJson } from '../../../base/networking/json/YOVJson';
 import { CommunityItemModel } from './model/CommunityItemModel';
+import type { QueryHotTopicPageProps } from './page/hot_topic/QueryHotTopicPage';
+import type { IocBaseDetailPageProps } from './page/ioc/IocBaseDetailPage';
 import { CommunityDetailInitialOperationType } from './util/CommunityDetailInitialOperationType';
 
 /** The query keys of the community area's routes. */
@@ -33,6 +36,12 @@ export const CommunityRoutes = {
     args: { topicName: routeArg.coded(CommunityRouterKey.topicName, { required: true }) },
     launchable: true,
   }),
+  /** The hot-topic list, with the topics its opener has loaded. */
+  hotTopic: definePageDoor<QueryHotTopicPageProps>('community hot topic'),
+  /** One IOC table, made by its opener, under a title. */
+  iocTable: definePageDoor<IocBaseDetailPageProps>('community IOC table'),
+  /** A short post's detail opened by id alone, as after publishing it. */
+  shortArticle: definePageDoor<{ id: string }>('community short article'),
 };
 
 /** What the article route hands its page: the long or the short form, and the page's values. */

@@ -5,6 +5,7 @@ import { YOVPlatformPageRoute } from '../navigator/YOVPlatformPageRoute';
 import type { YOVRoute, YOVRouteSettings } from '../navigator/YOVRoute';
 import { YOVLog } from '../YOVLog';
 import { YOVCupertinoPageRoute } from '../../router_animation/YOVCupertinoPageRoute';
+import type { YOVPageDoor } from './YOVPageDoor';
 import type { YOVRouteDescription } from './YOVRouteDescription';
 import { YOVRouteTree } from './YOVRouteTree';
 import type { YOVRouteParams, YOVRouteTreeMatch } from './YOVRouteTree';
@@ -75,6 +76,11 @@ export class YOVFluroRouter {
       const args = description.readPath(path);
       return args === undefined ? this.notFoundHandler?.(context, parameters, path) : page(args);
     });
+  }
+
+  /** Binds a door's page: opened in memory, never by a path, so the route tree does not hold it. */
+  bindDoor<A extends object>(door: YOVPageDoor<A>, page: (args: A) => ReactNode): void {
+    door.bind(page);
   }
 
   /** The defined route of a path with its parameters, or undefined. */

@@ -5,7 +5,7 @@ import { ACCOUNT_IDS, CIRCLE_IDS as C, CIRCLE_ITEM_IDS, INVITE_CODES } from '../
 import { YOVServiceHost } from '../../../../base/networking/http/YOVServiceHost';
 import { CircleTool } from '../../../../base/networking/http/CircleTool';
 import { SUCCESS_TOAST_POSITION } from '../../community/dao/CommunityDao';
-import { CommunityImageHost } from '../../community/model/CommunityImageHost';
+import { CommunityImageHost } from '../../../../base/networking/http/CommunityImageHost';
 import { CircleInviteModel } from '../model/CircleInviteModel';
 import { CircleContentType, CircleDao } from './CircleDao';
 

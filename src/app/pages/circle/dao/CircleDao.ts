@@ -7,7 +7,8 @@ import type { DaoPaths } from '../../../../base/networking/http/DaoPaths';
 import { encodeQuery, type QueryParams } from '../../../../base/networking/http/QuerySerializer';
 import { YOVServiceHost } from '../../../../base/networking/http/YOVServiceHost';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { type CommunityIocType, DELETE_SUCCESS_TEXT, likeOption, PAGE_SIZE, reportOutcome, toastFailure } from '../../community/dao/CommunityDao';
+import { DELETE_SUCCESS_TEXT, likeOption, PAGE_SIZE, reportOutcome, toastFailure } from '../../../../base/networking/http/ReplyOutcome';
+import type { CommunityIocType } from '../../community/CommunityShared';
 import { CircleInviteModel } from '../model/CircleInviteModel';
 
 export const MY_CIRCLES_PATH = 'circle/main/myCircles';

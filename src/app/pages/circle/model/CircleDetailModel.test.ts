@@ -3,7 +3,7 @@ import { expectRoundTrip } from '../../../../../dev/testing/expectRoundTrip';
 import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
 import { YOVJsonError } from '../../../../base/networking/json/YOVJson';
 import { installFakePlatform } from '../../../../platform/fake/installFakePlatform';
-import { CommunityImageHost } from '../../community/model/CommunityImageHost';
+import { CommunityImageHost } from '../../../../base/networking/http/CommunityImageHost';
 import { CircleDetailModel } from './CircleDetailModel';
 import { CircleIndexModel } from './CircleIndexModel';
 import { CircleMemberModel } from './CircleMemberModel';

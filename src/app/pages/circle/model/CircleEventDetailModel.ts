@@ -1,7 +1,6 @@
 import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
-import { CommunityItemArticleInfoModel } from '../../community/model/CommunityItemArticleInfoModel';
-import { CommunityItemPraiseInfoModel } from '../../community/model/CommunityItemModel';
-import { YOVUserModel } from '../../user/model/YOVUserModel';
+import { CommunityItemArticleInfoModel, CommunityItemPraiseInfoModel } from '../../community/CommunityShared';
+import { YOVUserModel } from '../../user/UserShared';
 
 type Json = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
 import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
-import { IOCModel } from '../../community/model/IOCModel';
+import { IOCModel } from '../../community/CommunityShared';
 import { CIRCLE_DETAIL_TIME_FORMAT, circleTimeText } from './CircleModelFields';
 
 type Json = Record<string, unknown>;

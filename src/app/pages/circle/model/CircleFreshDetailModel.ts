@@ -1,5 +1,5 @@
 import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
-import { YOVUserModel } from '../../user/model/YOVUserModel';
+import { YOVUserModel } from '../../user/UserShared';
 import { CircleFreshNewsModel } from './CircleFreshNewsModel';
 
 type Json = Record<string, unknown>;

@@ -1,11 +1,9 @@
 import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
 import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
 import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
-import { browseCountText, readIocLists } from '../../community/model/CommunityDetailFields';
-import { shortPostHtml } from '../../community/model/CommunityHtmlText';
-import { CommunityImageHost } from '../../community/model/CommunityImageHost';
-import { CommunityItemPraiseInfoModel } from '../../community/model/CommunityItemModel';
-import { QuerySampleItemModel } from '../../query/model/QuerySampleItemModel';
+import { browseCountText, CommunityItemPraiseInfoModel, readIocLists, shortPostHtml } from '../../community/CommunityShared';
+import { CommunityImageHost } from '../../../../base/networking/http/CommunityImageHost';
+import { QuerySampleItemModel } from '../../query/QueryShared';
 import { CircleRecordItemModel } from './CircleRecordItemModel';
 
 type Json = Record<string, unknown>;

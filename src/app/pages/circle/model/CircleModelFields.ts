@@ -2,7 +2,7 @@
 
 import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { CommunityImageHost } from '../../community/model/CommunityImageHost';
+import { CommunityImageHost } from '../../../../base/networking/http/CommunityImageHost';
 
 /** How the detail pages write a time. */
 export const CIRCLE_DETAIL_TIME_FORMAT = 'yyyy-MM-dd HH:mm';

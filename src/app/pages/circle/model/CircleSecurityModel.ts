@@ -1,11 +1,7 @@
 import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
 import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
-import { browseCountText } from '../../community/model/CommunityDetailFields';
-import { richTextWithTopics } from '../../community/model/CommunityHtmlText';
-import { CommunityItemPraiseInfoModel } from '../../community/model/CommunityItemModel';
-import { IOCModel } from '../../community/model/IOCModel';
-import { QueryJudgeItemModel } from '../../query/model/QueryJudgeItemModel';
-import { QuerySampleItemModel } from '../../query/model/QuerySampleItemModel';
+import { browseCountText, CommunityItemPraiseInfoModel, IOCModel, richTextWithTopics } from '../../community/CommunityShared';
+import { QueryJudgeItemModel, QuerySampleItemModel } from '../../query/QueryShared';
 import { CircleEventTagItemModel } from './CircleEventTagItemModel';
 import { CIRCLE_DETAIL_TIME_FORMAT, circleTimeText, decodeCircleTitle } from './CircleModelFields';
 import { CircleRecordItemModel } from './CircleRecordItemModel';

@@ -9,11 +9,9 @@ import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
 import { YOVListView } from '../../../../base/ui/list/YOVListView';
 import { PullToRefreshContainer } from '../../../../base/ui/refresh/PullToRefreshContainer';
 import type { PullToRefreshReport } from '../../../../base/ui/refresh/RefreshIndicatorMode';
-import { animateScrollTop } from '../../community/page/animateScrollTop';
-import type { CommunityItemModel } from '../../community/model/CommunityItemModel';
-import { CommunityItemPages } from '../../community/widget/item_widget/CommunityItemPages';
-import { CommunityItemWidget } from '../../community/widget/item_widget/CommunityItemWidget';
-import { ReleasePageSource } from '../../release/ReleasePageSource';
+import { type CommunityItemModel, CommunityItemWidget } from '../../community/CommunityShared';
+import { animateScrollTop } from '../../../../base/components/animateScrollTop';
+import { ReleasePageSource, ReleaseRoutes } from '../../release/ReleaseRoutes';
 import { CircleDetailViewModel } from '../view_model/CircleDetailViewModel';
 import { openCircleInviteSheet } from '../widget/CircleInviteLink';
 import { CircleAddButton, CircleDetailAppBar, CircleDetailBackground, CircleNoticeTip, CircleRefreshSlot, showsNoticeTip } from '../widget/detail/CircleDetailParts';
@@ -77,8 +75,8 @@ function CircleDetailBody() {
     if (!(await refreshCircleHome(model))) throw new Error('circle home refresh failed');
   };
   const _onTapAdd = () => {
-    const page = CommunityItemPages.release({ source: ReleasePageSource.source_circle, circleId, circleName: model.detailModel?.name ?? FALLBACK_CIRCLE_NAME });
-    void YOVNavigatorUtil.medal(context, page);
+    const args = { source: ReleasePageSource.source_circle, circleId, circleName: model.detailModel?.name ?? FALLBACK_CIRCLE_NAME };
+    void ReleaseRoutes.dynamic.open(context, args, { presentation: 'medal' });
   };
   const _onTapCreateInvite = () => void openCircleInviteSheet(context, circleId);
   const hasPosts = model.repository !== undefined && !model.repository.isEmpty;

@@ -5,9 +5,8 @@ import { useBuildContext } from '../../../../base/components/navigator/YOVBuildC
 import { YOVPageScaffold } from '../../../../base/components/YOVPageScaffold';
 import { YOVScrollBar } from '../../../../base/ui/scrollbar/YOVScrollBar';
 import { YOVBaseText } from '../../../../base/ui/text/YOVBaseText';
-import { circleCommentOwner } from '../../community/widget/detail/comment/CommentThreadOwner';
-import { COMMENT_COUNT_PREFIX } from '../../community/widget/detail/comment/CommunityDetailCommentCountWidget';
-import { CommunityDetailCommentWidget } from '../../community/widget/detail/comment/CommunityDetailCommentWidget';
+import { circleCommentOwner } from '../view_model/circleCommentOwner';
+import { COMMENT_COUNT_PREFIX, CommunityDetailCommentWidget } from '../../community/CommunityShared';
 import { CircleCommentViewModel } from '../view_model/CircleCommentViewModel';
 import type { CircleDetailPageModel } from './useCircleDetailPage';
 

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { YOVErrorWidget } from '../../../../base/ui/placeholder/YOVErrorWidget';
-import type { CommunityItemModel } from '../../community/model/CommunityItemModel';
-import { CommunityDetailInitialOperationType } from '../../community/util/CommunityDetailInitialOperationType';
-import { CommunityDetailImageWidget } from '../../community/widget/detail/component/CommunityDetailImageWidget';
+import { CommunityDetailImageWidget, CommunityDetailInitialOperationType, type CommunityItemModel } from '../../community/CommunityShared';
 import { useProviderModel } from '../../../../base/components/ProviderWidget';
 import { CircleFreshDetailViewModel } from '../view_model/CircleFreshDetailViewModel';
 import { CircleDetailContentWidget } from '../widget/detail/fresh_detail/CircleDetailContentWidget';

@@ -5,11 +5,9 @@ import { LINEAR } from '../../../../base/components/navigator/YOVCurves';
 import { CHANGE_HEIGHT_SCROLL_MS, changeHeightTarget, CommunityChangeHeightEvent } from '../../../../base/networking/event/CommunityChangeHeightEvent';
 import { CommunityReloadHomePageEvent } from '../../../../base/networking/event/CommunityReloadHomePageEvent';
 import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
-import type { CommunityItemModel } from '../../community/model/CommunityItemModel';
-import { animateScrollTop } from '../../community/page/animateScrollTop';
-import { domArticleScrollView } from '../../community/page/articleScrollView';
-import { commentTapJumps, jumpByCommentDistance } from '../../community/page/CommunityArticleDetailJump';
-import { CommunityIndexItemModelInheritedWidget } from '../../community/widget/CommunityIndexItemModelInheritedWidget';
+import { commentTapJumps, CommunityIndexItemModelInheritedWidget, type CommunityItemModel, jumpByCommentDistance } from '../../community/CommunityShared';
+import { domArticleScrollView } from '../../../../base/components/YOVArticleScrollView';
+import { animateScrollTop } from '../../../../base/components/animateScrollTop';
 import type { CircleCommentViewModel } from '../view_model/CircleCommentViewModel';
 
 /** A circle detail page's view model: the comment thread, and the load the page starts. */

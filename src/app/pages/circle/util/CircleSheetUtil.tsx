@@ -5,7 +5,7 @@ import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
 import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
 import { DEFAULT_ERROR_TEXT } from '../../../../base/networking/http/ResponseData';
-import { LoginRouterUtil } from '../../login/util/LoginRouterUtil';
+import { LoginRouterUtil } from '../../login/LoginShared';
 import { CircleDao } from '../dao/CircleDao';
 import { CircleInvitationInfoModel } from '../model/CircleInvitationInfoModel';
 import type { CirclePermissionModel } from '../model/CirclePermissionModel';

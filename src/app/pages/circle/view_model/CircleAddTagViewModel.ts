@@ -1,6 +1,6 @@
 import { ViewStateModel } from '../../../../base/components/ViewStateModel';
 import { stackOf } from '../../../../base/components/YOVErrorReporter';
-import { TopicModel } from '../../release/model/TopicModel';
+import { TopicModel } from '../../release/ReleaseShared';
 import { CircleDao, type CircleTagType } from '../dao/CircleDao';
 
 /** The threat-type or virus-family search of the add-tag pages. */

@@ -1,9 +1,6 @@
 import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
 import { isJsonObject, YOVJson } from '../../../../base/networking/json/YOVJson';
-import { CommentModel, NO_TARGET } from '../../community/model/CommentModel';
-import { CommunityItemState, type CommunityItemStateSource } from '../../community/model/CommunityItemState';
-import { APP_COMMENT_SCREEN, openCommentSheet, type CommunityCommentScreen } from '../../community/view_model/CommunityCommentSendAnswer';
-import { ownComment, ownReply, withoutComment, withoutReply, withReply, type CommentThread } from '../../community/view_model/CommentThreadEdits';
+import { APP_COMMENT_SCREEN, CommentModel, type CommentThread, type CommunityCommentScreen, CommunityItemState, type CommunityItemStateSource, NO_TARGET, openCommentSheet, ownComment, ownReply, withoutComment, withoutReply, withReply } from '../../community/CommunityShared';
 import { CircleDao } from '../dao/CircleDao';
 import { CircleIocDetailViewModel } from './CircleIocDetailViewModel';
 

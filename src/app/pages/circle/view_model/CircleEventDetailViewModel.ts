@@ -2,7 +2,7 @@ import { CircleDao } from '../dao/CircleDao';
 import { CircleEventDetailModel } from '../model/CircleEventDetailModel';
 import { CircleEventPrivilegesModel } from '../model/CircleEventPrivilegesModel';
 import { CirclePermissionModel } from '../model/CirclePermissionModel';
-import { loadWithViewState } from '../../community/view_model/loadWithViewState';
+import { loadWithViewState } from '../../../../base/components/ViewStateModel';
 import { CircleCommentViewModel } from './CircleCommentViewModel';
 import { envelopeOf, isNoPermission } from './CircleDetailLoad';
 import { CircleEventRelateListRepository } from './repository/CircleEventRelateListRepository';

@@ -1,5 +1,5 @@
 import { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import type { IOCModel } from '../../community/model/IOCModel';
+import type { IOCModel } from '../../community/CommunityShared';
 import { CircleEventIocDomainRepository } from './repository/ioc/CircleEventIocDomainRepository';
 import { CircleEventIocHashRepository } from './repository/ioc/CircleEventIocHashRepository';
 import { CircleEventIocHoleRepository } from './repository/ioc/CircleEventIocHoleRepository';

@@ -1,10 +1,12 @@
 import { StringExtension } from '../../../../base/components/StringExtension';
-import { YOVToastHelper, type YOVToastPosition } from '../../../../base/components/YOVToastHelper';
 import { communityHttpTool } from '../../../../base/networking/http/CommunityTool';
 import type { DaoPaths } from '../../../../base/networking/http/DaoPaths';
 import type { QueryParams } from '../../../../base/networking/http/QuerySerializer';
-import { DEFAULT_ERROR_TEXT, type ResponseData } from '../../../../base/networking/http/ResponseData';
+import type { ResponseData } from '../../../../base/networking/http/ResponseData';
+import { DELETE_SUCCESS_TEXT, likeOption, PAGE_SIZE, reportOutcome, SUCCESS_TOAST_POSITION, toastFailure } from '../../../../base/networking/http/ReplyOutcome';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
+
+export { SUCCESS_TOAST_POSITION };
 
 export const CATEGORY_PATH = 'community/infoFlow/articleClassify';
 export const HOME_LIST_PATH = 'community/infoFlow/page';
@@ -36,18 +38,7 @@ export const PATHS: DaoPaths = {
   POST: [SEND_COMMENT_PATH, LIKE_COMMENT_PATH, REPORT_PATH, SHARE_PATH, FOLLOW_PATH + USER_ID_SEGMENT, UNFOLLOW_PATH + USER_ID_SEGMENT],
 };
 
-export const DELETE_SUCCESS_TEXT = '删除成功';
 export const REPORT_SUCCESS_TEXT = '举报成功，客服将在24h之内处理';
-
-/** Where the success texts of a delete or a report sit: bottom centre, above the tab bar. */
-export const SUCCESS_TOAST_POSITION: YOVToastPosition = { kind: 'bottom', offset: 56 };
-
-export const PAGE_SIZE = 10;
-
-/** The like values the service takes: 0 sets a like, 1 withdraws it. */
-export function likeOption(like: boolean): number {
-  return like ? 0 : 1;
-}
 
 export type CommunityIocType = 'ip' | 'domain' | 'hash' | 'url' | 'sample';
 export type CommunityTopicOrder = 'time' | 'hot';
@@ -71,21 +62,6 @@ export interface CommunityReportBody {
   other?: string;
   /** Sent for the record only: the service takes the reporter from the session. */
   reportUserId?: string;
-}
-
-/** A non-zero code's toast: the server's message as it is, or the fixed text when it has none. */
-export function toastFailure(response: ResponseData): void {
-  if (!response.isSuccess) YOVToastHelper.showText(response.message ?? DEFAULT_ERROR_TEXT);
-}
-
-/** A success text for code 0, the failure toast otherwise; answers whether the code was 0. */
-export function reportOutcome(response: ResponseData, successText: string): boolean {
-  if (!response.isSuccess) {
-    toastFailure(response);
-    return false;
-  }
-  YOVToastHelper.showText(successText, { position: SUCCESS_TOAST_POSITION });
-  return true;
 }
 
 async function reported(request: Promise<ResponseData>): Promise<ResponseData> {

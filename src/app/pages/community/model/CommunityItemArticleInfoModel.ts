@@ -3,11 +3,11 @@ import { YOVColorsUtil, type YOVColor } from '../../../../base/components/YOVCol
 import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
 import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
 import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
-import { CircleEventTagItemModel } from '../../circle/model/CircleEventTagItemModel';
-import { QueryJudgeItemModel } from '../../query/model/QueryJudgeItemModel';
+import { CircleEventTagItemModel } from '../../circle/CircleShared';
+import { QueryJudgeItemModel } from '../../query/QueryShared';
 import { cardPlainText } from '../../../../base/ui/html/YOVMarkdownPlainText';
 import { decodeTitleEntities, longArticleHtml, shortPostHtml } from './CommunityHtmlText';
-import { CommunityImageHost } from './CommunityImageHost';
+import { CommunityImageHost } from '../../../../base/networking/http/CommunityImageHost';
 import { IOCModel } from './IOCModel';
 import { uuidV1 } from './uuidV1';
 

@@ -1,6 +1,6 @@
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
 import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
-import { YOVUserModel } from '../../user/model/YOVUserModel';
+import { YOVUserModel } from '../../user/UserShared';
 import { CommunityItemArticleInfoModel } from './CommunityItemArticleInfoModel';
 
 type Json = Record<string, unknown>;

@@ -1,4 +1,7 @@
 import { Adapter } from '../../../../base/components/Adapter';
+import type { ArticleScrollView } from '../../../../base/components/YOVArticleScrollView';
+
+export type { ArticleScrollView };
 import { CommunityItemModel } from '../model/CommunityItemModel';
 import type { CommunityItemDetailModel } from '../model/CommunityItemDetailModel';
 
@@ -8,15 +11,6 @@ export const HEADER_GAP_UNDER_BAR = 10;
 const VISIBLE_FOOT_MARGIN = 40;
 /** The long article waits one millisecond per this many pixels jumped before it shows. */
 export const JUMP_WAIT_PX_PER_MS = 50;
-
-/** What the jumps read of the page's one scroll view, and how they move it. */
-export interface ArticleScrollView {
-  readonly offset: number;
-  readonly maxExtent: number;
-  /** How far the comment header's top lies below the app bar's lower edge now; null before it is laid out. */
-  commentHeaderBelowBar(): number | null;
-  jumpTo(offset: number): void;
-}
 
 /** How far to move so the comment header sits under the bar, never past the end of the list. */
 export function commentJumpDistance(headerBelowBar: number, maxExtent: number): number {

@@ -11,7 +11,7 @@ import { YOVClassSheet } from '../../../../base/components/sheet/YOVClassSheet';
 import { CHANGE_HEIGHT_SCROLL_MS, changeHeightTarget, CommunityChangeHeightEvent } from '../../../../base/networking/event/CommunityChangeHeightEvent';
 import { CommunityReloadHomePageEvent } from '../../../../base/networking/event/CommunityReloadHomePageEvent';
 import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
-import { YOVUserUtil } from '../../user/util/YOVUserUtil';
+import { YOVUserUtil } from '../../user/UserShared';
 import { CommunityItemDetailModel } from '../model/CommunityItemDetailModel';
 import type { CommunityItemModel } from '../model/CommunityItemModel';
 import { CommunityDetailInitialOperationType } from '../util/CommunityDetailInitialOperationType';
@@ -19,8 +19,8 @@ import { CommunityDetailViewModel } from '../view_model/CommunityDetailViewModel
 import { CommunityIndexItemModelInheritedWidget } from '../widget/CommunityIndexItemModelInheritedWidget';
 import { BOTTOM_COMMENT_TAP } from '../widget/detail/component/CommunityDetailBottomWidget';
 import { articleBackResult, commentJumpFallsShort, commentTapJumps, firesHomeReloadOnClose, isMineArticle, jumpByCommentDistance, jumpTopWaitMs } from './CommunityArticleDetailJump';
-import { animateScrollTop } from './animateScrollTop';
-import { domArticleScrollView } from './articleScrollView';
+import { animateScrollTop } from '../../../../base/components/animateScrollTop';
+import { domArticleScrollView } from '../../../../base/components/YOVArticleScrollView';
 import { ARTICLE_CONTENT_TYPE } from '../util/CommunityConst';
 import { CommunityReportPage } from './report/CommunityReportPage';
 

@@ -4,7 +4,7 @@
 
 import markdownit, { type MarkdownIt, type Token } from 'markdown-it';
 import { encodeQuery } from '../../../../base/networking/http/QuerySerializer';
-import { CommunityImageHost } from '../model/CommunityImageHost';
+import { CommunityImageHost } from '../../../../base/networking/http/CommunityImageHost';
 import type { ThreatDetailModel } from '../model/CommunityItemDetailModel';
 import { img_prefix2 } from './CommunityConst';
 

@@ -4,8 +4,8 @@ import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
 import { CommunityReloadFollowPageEvent } from '../../../../base/networking/event/CommunityReloadFollowPageEvent';
 import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
 import type { ResponseData } from '../../../../base/networking/http/ResponseData';
-import { YOVLoginUtil } from '../../login/util/YOVLoginUtil';
-import type { YOVUserModel } from '../../user/model/YOVUserModel';
+import { YOVLoginUtil } from '../../login/LoginShared';
+import type { YOVUserModel } from '../../user/UserShared';
 import { CommunityDao } from '../dao/CommunityDao';
 import { CommunityAlertUtil } from './CommunityAlertUtil';
 

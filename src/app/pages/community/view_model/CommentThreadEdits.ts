@@ -1,5 +1,5 @@
 import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
-import { YOVUserUtil } from '../../user/util/YOVUserUtil';
+import { YOVUserUtil } from '../../user/UserShared';
 import { CommentModel } from '../model/CommentModel';
 
 /** A comment thread as its owner keeps it: the root comments and the total of comments plus replies. */

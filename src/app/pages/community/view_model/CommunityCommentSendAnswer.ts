@@ -1,7 +1,7 @@
 import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
 import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
 import { DEFAULT_ERROR_TEXT, type ResponseData } from '../../../../base/networking/http/ResponseData';
-import { YOVLoginUtil } from '../../login/util/YOVLoginUtil';
+import { YOVLoginUtil } from '../../login/LoginShared';
 import { CommunityAlertUtil } from '../util/CommunityAlertUtil';
 import { CommunityUtil, type YOVInputTextFieldParams } from '../util/CommunityUtil';
 

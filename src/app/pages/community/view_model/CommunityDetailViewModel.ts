@@ -10,7 +10,7 @@ import { CommunityItemDetailModel } from '../model/CommunityItemDetailModel';
 import { CommunityItemState, type CommunityItemStateSource } from '../model/CommunityItemState';
 import { APP_COMMENT_SCREEN, openCommentSheet, type CommunityCommentScreen } from './CommunityCommentSendAnswer';
 import { ownComment, ownReply, withoutComment, withoutReply, withReply, type CommentThread } from './CommentThreadEdits';
-import { loadWithViewState } from './loadWithViewState';
+import { loadWithViewState } from '../../../../base/components/ViewStateModel';
 
 export { COMMENT_UNDER_REVIEW_TITLE, SEND_FAILURE_DIALOG_DELAY_MS, type CommunityCommentScreen } from './CommunityCommentSendAnswer';
 

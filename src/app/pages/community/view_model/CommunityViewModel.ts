@@ -6,7 +6,7 @@ import { CommunityDao } from '../dao/CommunityDao';
 import type { BannerModel } from '../model/BannerModel';
 import { CommunityCategoryModel, FOLLOWED_CLASSIFY } from '../model/CommunityCategoryModel';
 import { CommunityRefreshCompleter } from './CommunityRefreshCompleter';
-import { loadWithViewState } from './loadWithViewState';
+import { loadWithViewState } from '../../../../base/components/ViewStateModel';
 
 /**
  * How long a refresh waits for the shown feed list's reload before calling it failed; one

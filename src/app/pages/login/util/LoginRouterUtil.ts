@@ -10,7 +10,7 @@ import { YOVUserLoginStatusChange } from '../../../../base/networking/event/YOVU
 import { YOVUserStatusChange } from '../../../../base/networking/event/YOVUserStatusChange';
 import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { UserDataViewModel } from '../../user/view_model/UserDataViewModel';
+import { UserDataViewModel } from '../../user/UserShared';
 import { DEFAULT_ERROR_TEXT } from '../../../../base/networking/http/ResponseData';
 import { LoginFlow, NO_VALUE } from '../LoginRouteArgs';
 import { LOGIN_AREA_PATHS, LoginRoutes } from '../LoginRoutes';

@@ -4,7 +4,7 @@ import type { DaoPaths } from '../../../../base/networking/http/DaoPaths';
 import { httpRequestTool } from '../../../../base/networking/http/HttpTool';
 import type { QueryParams } from '../../../../base/networking/http/QuerySerializer';
 import type { ResponseData } from '../../../../base/networking/http/ResponseData';
-import { toastFailure } from '../../community/dao/CommunityDao';
+import { toastFailure } from '../../../../base/networking/http/ReplyOutcome';
 
 import { QueryType } from '../model/QueryType';
 

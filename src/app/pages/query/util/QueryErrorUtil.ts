@@ -2,9 +2,8 @@ import type { YOVBuildContext } from '../../../../base/components/navigator/YOVB
 import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
 import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
 import { YOVUserLoginStatusChange } from '../../../../base/networking/event/YOVUserLoginStatusChange';
-import { hasLoginCookie, LoginRouterUtil } from '../../login/util/LoginRouterUtil';
-import { YOVUserUtil } from '../../user/util/YOVUserUtil';
-import { UserDataViewModel } from '../../user/view_model/UserDataViewModel';
+import { hasLoginCookie, LoginRouterUtil } from '../../login/LoginShared';
+import { UserDataViewModel, YOVUserUtil } from '../../user/UserShared';
 import { QueryRouterUtil } from './QueryRouterUtil';
 
 export const CAPTCHA_RELOGIN_TEXT = '账户存在异常行为，为保护您的账户安全，请重新登录';

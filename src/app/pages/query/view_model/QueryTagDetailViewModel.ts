@@ -1,7 +1,7 @@
 import { ViewStateModel } from '../../../../base/components/ViewStateModel';
 import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
 import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { YOVUserUtil } from '../../user/util/YOVUserUtil';
+import { YOVUserUtil } from '../../user/UserShared';
 import type { QueryUserTagCommentsModel } from '../model/QueryUserTagCommentsModel';
 import { QueryUserTagCommentsItemModel } from '../model/QueryUserTagCommentsItemModel';
 import type { QueryUserTagModel } from '../model/QueryUserTagModel';

@@ -2,9 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Adapter, SAFE_BOTTOM_INSET, TOOLBAR_HEIGHT } from '../../../../base/components/Adapter';
 import { YOVShowDialog } from '../../../../base/components/dialog/YOVShowDialog';
 import { useBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../base/components/navigator/YOVNavigatorUtil';
 import { ModelScope, useViewModel } from '../../../../base/components/ProviderWidget';
-import { lazyAreaPages } from '../../../../base/components/router/YOVAreaPage';
 import { YOVClassSheet } from '../../../../base/components/sheet/YOVClassSheet';
 import { w } from '../../../../base/components/SizeExtension';
 import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
@@ -18,9 +16,10 @@ import { YOVFocusNode } from '../../../../base/ui/text_field/YOVFocusNode';
 import { YOVTextEditingController } from '../../../../base/ui/text_field/YOVTextEditingController';
 import { platform } from '../../../../platform/YOVPlatform';
 import { YOVStatisticsUtil } from '../../../../statistics/YOVStatisticsUtil';
-import type { CommunityItemDetailModel } from '../../community/model/CommunityItemDetailModel';
-import { CommunityDetailInitialOperationType } from '../../community/util/CommunityDetailInitialOperationType';
-import { YOVLoginUtil } from '../../login/util/YOVLoginUtil';
+import type { CommunityItemDetailModel } from '../../community/CommunityShared';
+import { CircleRoutes } from '../../circle/CircleRoutes';
+import { CommunityRoutes } from '../../community/CommunityRoutes';
+import { YOVLoginUtil } from '../../login/LoginShared';
 import { REFUSED_RESULT, UNDER_REVIEW_RESULT } from '../model/ReleaseBody';
 import { ReleasePageSource } from '../ReleasePageSource';
 import { ReleaseDynamicViewModel } from '../view_model/ReleaseDynamicViewModel';
@@ -31,10 +30,6 @@ import { ReleaseTopicTextField } from '../widget/component/textfield/ReleaseTopi
 import { removeAt, topicDealWith, typedHashPosition } from '../widget/component/textfield/TopicTextEditing';
 import { YOVLocalImageWidget } from '../widget/component/YOVLocalImageWidget';
 import { OVER_LIMIT_TEXT, publishCheck, statisticsContentType } from './ReleaseDynamicRules';
-
-// The new post's detail page comes with its area's chunk, loaded once the post is out.
-const communityPages = lazyAreaPages(() => import('../../community/CommunityPages').then((m) => m.CommunityPages));
-const circlePages = lazyAreaPages(() => import('../../circle/CirclePages').then((m) => m.CirclePages));
 
 export const COMMUNITY_HINT = '安全新鲜事儿，现在就发布！';
 export const CIRCLE_HINT = '有什么新鲜事儿，快来和圈内的HXD分享吧...';
@@ -165,11 +160,10 @@ export function ReleaseDynamicPage({ topic, detailModel, source, circleId, circl
     void YOVStatisticsUtil.getArticleNum(String(result), statisticsContentType(source));
     yovEventBus.fire(new UserIndexReloadPageEvent());
     const id = String(result);
-    const detail =
-      source === ReleasePageSource.source_circle
-        ? circlePages((p) => <p.CircleFreshDetailPage id={id} name={circleName ?? ''} />)
-        : communityPages((p) => <p.CommunityShortArticleDetailPage id={id} operationType={CommunityDetailInitialOperationType.initialDefault} />);
-    void YOVNavigatorUtil.pushAndRemoveUntilCupertino(context, detail);
+    // The new post's detail page comes with its area's chunk, loaded once the post is out.
+    const presentation = { presentation: 'removeUntilHome' } as const;
+    if (source === ReleasePageSource.source_circle) void CircleRoutes.freshItemPage.open(context, { id, name: circleName ?? '' }, presentation);
+    else void CommunityRoutes.shortArticle.open(context, { id }, presentation);
   };
 
   const _onTapCancel = () => {

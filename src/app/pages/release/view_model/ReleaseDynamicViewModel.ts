@@ -7,9 +7,9 @@ import { YOVPickerImageModel } from '../../../../base/image_picker/YOVPickerImag
 import type { AssetSource } from '../../../../platform/asset_source/AssetSource';
 import { platform } from '../../../../platform/YOVPlatform';
 import { YOVUploadUtil } from '../../../core/upload/YOVUploadUtil';
-import type { CircleRecordItemModel } from '../../circle/model/CircleRecordItemModel';
-import type { CommunityItemDetailModel } from '../../community/model/CommunityItemDetailModel';
-import type { QuerySampleItemModel } from '../../query/model/QuerySampleItemModel';
+import type { CircleRecordItemModel } from '../../circle/CircleShared';
+import type { CommunityItemDetailModel } from '../../community/CommunityShared';
+import type { QuerySampleItemModel } from '../../query/QueryShared';
 import { ReleaseDynamicDao } from '../dao/ReleaseDao';
 import { buildReleaseBody, releaseResult } from '../model/ReleaseBody';
 import { ReleasePageSource } from '../ReleasePageSource';

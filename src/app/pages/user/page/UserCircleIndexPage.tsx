@@ -6,7 +6,7 @@ import { w } from '../../../../base/components/SizeExtension';
 import { YOVLoadSvgImage } from '../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '../../../../base/ui/text/YOVBaseTextWeight';
-import { CommunityParams } from '../../community/widget/CommunityParams';
+import { CommunityParams } from '../../community/CommunityShared';
 import { UserRouterUtil } from '../util/UserRouterUtil';
 import { UserCircleIndexViewModel } from '../view_model/UserCircleIndexViewModel';
 import { UserCircleAppBarWidget, UserCircleAppBarWidgetState } from '../widget/circle/UserCircleAppBarWidget';

@@ -4,7 +4,7 @@ import { w } from '../../../../base/components/SizeExtension';
 import { YOVAppBar } from '../../../../base/ui/YOVAppBar';
 import { YOVLoadAssetImage } from '../../../../base/ui/image/YOVLoadAssetImage';
 import { YOVBaseText } from '../../../../base/ui/text/YOVBaseText';
-import { supportContact } from '../../login/util/LoginAlertUtil';
+import { supportContact } from '../../login/LoginShared';
 
 export const FEEDBACK_TITLE = '意见反馈';
 export const WAY_ONE_TEXT = '方式一: ';

@@ -4,7 +4,7 @@ import { switchViewState } from '../../../../base/components/ViewStateBranch';
 import { YOVBusyWidget } from '../../../../base/ui/placeholder/YOVBusyWidget';
 import { YOVEmptyWidget } from '../../../../base/ui/placeholder/YOVEmptyWidget';
 import { YOVErrorWidget } from '../../../../base/ui/placeholder/YOVErrorWidget';
-import { CommunityParams } from '../../community/widget/CommunityParams';
+import { CommunityParams } from '../../community/CommunityShared';
 import { UserIndexClassify, UserIndexViewModel } from '../view_model/UserIndexViewModel';
 import { UserHomeAppBarWidget, UserHomeAppBarWidgetState } from '../widget/home/UserHomeAppBarWidget';
 import { UserHomeCircleListWidget } from '../widget/home/UserHomeCircleListWidget';

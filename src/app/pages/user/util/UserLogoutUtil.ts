@@ -5,7 +5,7 @@ import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
 import { YOVHomeJumpIndexChange } from '../../../../base/networking/event/YOVHomeJumpIndexChange';
 import { YOVUserLoginStatusChange } from '../../../../base/networking/event/YOVUserLoginStatusChange';
 import { LOGOUT_FAILED_TEXT } from '../../../root/RootSessionExpiry';
-import { YOVLoginUtil } from '../../login/util/YOVLoginUtil';
+import { YOVLoginUtil } from '../../login/LoginShared';
 import { UserDataViewModel } from '../view_model/UserDataViewModel';
 import { YOVUserUtil } from './YOVUserUtil';
 

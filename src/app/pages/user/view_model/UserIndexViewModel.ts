@@ -1,7 +1,6 @@
 import { isJsonObject } from '../../../../base/networking/json/YOVJson';
-import { CircleDao } from '../../circle/dao/CircleDao';
-import { CircleIndexModel } from '../../circle/model/CircleIndexModel';
-import { CommunityCategoryModel } from '../../community/model/CommunityCategoryModel';
+import { CircleDao, CircleIndexModel } from '../../circle/CircleShared';
+import { CommunityCategoryModel } from '../../community/CommunityShared';
 import { UserDao } from '../dao/UserDao';
 import { UserPublishCountModel } from '../model/UserPublishCountModel';
 import { YOVUserUtil } from '../util/YOVUserUtil';

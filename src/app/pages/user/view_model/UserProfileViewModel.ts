@@ -1,5 +1,5 @@
 import { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import { loadWithViewState } from '../../community/view_model/loadWithViewState';
+import { loadWithViewState } from '../../../../base/components/ViewStateModel';
 import { UserDao } from '../dao/UserDao';
 import type { YOVUserModel } from '../model/YOVUserModel';
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { w } from '../../../../base/components/SizeExtension';
-import type { CommunityCategoryModel } from '../../community/model/CommunityCategoryModel';
+import type { CommunityCategoryModel } from '../../community/CommunityShared';
 
 /** A circle tab without posts, on one's own page and on anyone else's. */
 export const OWN_CIRCLE_EMPTY_TEXT = '还没有给圈子贡献信息噢~';

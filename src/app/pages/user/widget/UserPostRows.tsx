@@ -2,9 +2,7 @@ import { createContext, type ReactNode, type RefObject, useContext } from 'react
 import type { LoadingMoreBase } from '../../../../base/components/LoadingMoreBase';
 import { useChangeNotifier } from '../../../../base/components/ProviderWidget';
 import { ListBody } from '../../../../base/ui/list/YOVListView';
-import type { CommunityItemModel } from '../../community/model/CommunityItemModel';
-import type { CommunityParams } from '../../community/widget/CommunityParams';
-import { CommunityItemWidget } from '../../community/widget/item_widget/CommunityItemWidget';
+import { type CommunityItemModel, CommunityItemWidget, type CommunityParams } from '../../community/CommunityShared';
 
 /** The scroll container of a user page: its lists page on it, as the page has one scroll position. */
 export const UserPageScrollerContext = createContext<RefObject<HTMLDivElement | null> | null>(null);

@@ -10,7 +10,7 @@ import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextField } from '../../../../../base/ui/text_field/YOVBaseTextField';
 import type { YOVFocusNode } from '../../../../../base/ui/text_field/YOVFocusNode';
 import type { YOVTextEditingController } from '../../../../../base/ui/text_field/YOVTextEditingController';
-import type { TopicModel } from '../../../release/model/TopicModel';
+import type { TopicModel } from '../../../release/ReleaseShared';
 import type { CircleAddTagViewModel } from '../../view_model/CircleAddTagViewModel';
 
 const SHEET_BARRIER_COLOR = 'rgba(0, 0, 0, 0.3)';

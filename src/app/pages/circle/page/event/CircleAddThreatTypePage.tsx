@@ -9,7 +9,7 @@ import { YOVRecycleKeyBoardWidget } from '../../../../../base/ui/small/YOVRecycl
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVFocusNode } from '../../../../../base/ui/text_field/YOVFocusNode';
 import { YOVTextEditingController } from '../../../../../base/ui/text_field/YOVTextEditingController';
-import type { TopicModel } from '../../../release/model/TopicModel';
+import type { TopicModel } from '../../../release/ReleaseShared';
 import { CircleDao } from '../../dao/CircleDao';
 import type { CircleAddIocModel } from '../../model/CircleAddIocModel';
 import { CircleAddTagViewModel } from '../../view_model/CircleAddTagViewModel';

@@ -8,8 +8,8 @@ import { YOVPageScaffold } from '../../../../../base/components/YOVPageScaffold'
 import { CircleEventReloadHomePageEvent } from '../../../../../base/networking/event/CircleEventReloadHomePageEvent';
 import { yovEventBus } from '../../../../../base/networking/event/YOVEventBus';
 import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
-import { animateScrollTop } from '../../../community/page/animateScrollTop';
-import { CommunityIndexItemModelInheritedWidget } from '../../../community/widget/CommunityIndexItemModelInheritedWidget';
+import { CommunityIndexItemModelInheritedWidget } from '../../../community/CommunityShared';
+import { animateScrollTop } from '../../../../../base/components/animateScrollTop';
 import { CircleEventDetailViewModel } from '../../view_model/CircleEventDetailViewModel';
 import { CircleEventDetailBottomWidget } from '../../widget/event/detail/CircleEventDetailBottomWidget';
 import { CircleEventDetailIocWidget } from '../../widget/event/detail/CircleEventDetailIocWidget';

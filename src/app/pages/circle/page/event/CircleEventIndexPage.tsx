@@ -7,7 +7,7 @@ import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVListView } from '../../../../../base/ui/list/YOVListView';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
-import type { CommunityItemModel } from '../../../community/model/CommunityItemModel';
+import type { CommunityItemModel } from '../../../community/CommunityShared';
 import { CircleEventViewModel } from '../../view_model/CircleEventViewModel';
 import type { CircleEventListRepository } from '../../view_model/repository/CircleEventListRepository';
 import { CircleListBottomRoom } from '../../widget/CircleSearchIndexWidget';

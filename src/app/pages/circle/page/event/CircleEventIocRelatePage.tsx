@@ -8,7 +8,8 @@ import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidge
 import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
 import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingWidget';
 import { YOVAppBarLeading } from '../../../../../base/ui/YOVAppBar';
-import { CommunityDetailInitialOperationType } from '../../../community/util/CommunityDetailInitialOperationType';
+import { CommunityDetailInitialOperationType } from '../../../community/CommunityShared';
+import { loadQuerySheetUtil } from '../../../query/QueryShared';
 import type { CircleEventRelateItemModel } from '../../model/CircleEventRelateItemModel';
 import { decodeCircleTitle } from '../../model/CircleModelFields';
 import { CircleIocRelateListRepository } from '../../view_model/repository/ioc/CircleIocRelateListRepository';
@@ -109,7 +110,7 @@ const _buildItemWidget = function CircleEventIocRelateItem({ item, index }: { it
   const _onTapEventDetail = (circleId: string, eventId: string) => YOVNavigatorUtil.push(context, <CircleEventDetailPage id={circleId} eventId={eventId} />);
   const _onTapSafeDetail = (circleId: string, securityId: string) =>
     YOVNavigatorUtil.push(context, <CircleSecurityDetailPage id={securityId} circleId={circleId} name="" operationType={CommunityDetailInitialOperationType.initialDefault} />);
-  const _onTapFreshDetail = async () => (await import('../../../query/util/QuerySheetUtil')).QuerySheetUtil.sheetNothingWidget(context);
+  const _onTapFreshDetail = async () => (await loadQuerySheetUtil()).sheetNothingWidget(context);
 
   const _onTapItem = async () => {
     // Without both ids there is no page to open.

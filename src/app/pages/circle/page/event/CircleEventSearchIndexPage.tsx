@@ -1,4 +1,4 @@
-import type { CommunityItemModel } from '../../../community/model/CommunityItemModel';
+import type { CommunityItemModel } from '../../../community/CommunityShared';
 import { CircleEventSearchViewModel } from '../../view_model/CircleEventSearchViewModel';
 import { CircleSearchIndexWidget, SEARCH_EMPTY_TEXT } from '../../widget/CircleSearchIndexWidget';
 import { CircleEventItemWidget } from '../../widget/event/CircleEventItemWidget';

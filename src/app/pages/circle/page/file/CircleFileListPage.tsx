@@ -8,7 +8,7 @@ import { YOVListView } from '../../../../../base/ui/list/YOVListView';
 import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
 import { YOVRecycleKeyBoardWidget } from '../../../../../base/ui/small/YOVRecycleKeyBoardWidget';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVUserUtil } from '../../../user/util/YOVUserUtil';
+import { YOVUserUtil } from '../../../user/UserShared';
 import { circleFileRecordKey, type CircleRecordItemModel } from '../../model/CircleRecordItemModel';
 import { CircleFileListViewModel } from '../../view_model/CircleFileListViewModel';
 import { FILE_PAGE_BACKGROUND } from '../../widget/file/CircleFileInfoColumn';

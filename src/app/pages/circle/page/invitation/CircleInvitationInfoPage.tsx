@@ -11,7 +11,7 @@ import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
 import { YOVLineTextField } from '../../../../../base/ui/text_field/YOVLineTextField';
 import { YOVTextEditingController } from '../../../../../base/ui/text_field/YOVTextEditingController';
-import { LoginBtnWidget } from '../../../login/widget/login_phone/LoginBtnWidget';
+import { LoginBtnWidget } from '../../../login/LoginShared';
 import type { CircleInvitationInfoModel } from '../../model/CircleInvitationInfoModel';
 import { CircleInfoViewModel } from '../../view_model/CircleInfoViewModel';
 import { CircleAvatarWidget } from '../../widget/CircleAvatarWidget';

@@ -1,7 +1,5 @@
 import type { RepositoryPage } from '../../../../core/BaseRepository';
-import { CircleItemType } from '../../../community/model/CommunityItemArticleInfoModel';
-import type { CommunityItemModel } from '../../../community/model/CommunityItemModel';
-import { CommunityEventListModel } from '../../../community/model/CommunityListModel';
+import { CircleItemType, CommunityEventListModel, type CommunityItemModel } from '../../../community/CommunityShared';
 import { CircleDao } from '../../dao/CircleDao';
 import { CirclePagedRepository, type CirclePageAnswer } from './CirclePagedRepository';
 

@@ -1,6 +1,5 @@
 import type { RepositoryPage } from '../../../../core/BaseRepository';
-import type { CommunityItemModel } from '../../../community/model/CommunityItemModel';
-import { CommunityListModelV2 } from '../../../community/model/CommunityListModel';
+import { type CommunityItemModel, CommunityListModelV2 } from '../../../community/CommunityShared';
 import { CircleDao } from '../../dao/CircleDao';
 import { CirclePagedRepository, type CirclePageAnswer } from './CirclePagedRepository';
 

@@ -1,7 +1,7 @@
 // The bodies of the two circle detail pages, prepared the way article bodies are: pictures
 // numbered and completed, line feeds kept, and the gallery's list taken from the result.
 
-import { prepareDetailContent, type PreparedContent } from '../../../community/util/CommunityDetailContentUtil';
+import { type PreparedContent, prepareDetailContent } from '../../../community/CommunityShared';
 import type { CircleFreshNewsModel } from '../../model/CircleFreshNewsModel';
 import type { CircleSecurityModel } from '../../model/CircleSecurityModel';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CommunityDetailBodyView } from '../../../community/widget/detail/component/CommunityDetailContentWidget';
+import { CommunityDetailBodyView } from '../../../community/CommunityShared';
 import type { CircleDetailBody } from './CircleDetailBodyText';
 
 /**

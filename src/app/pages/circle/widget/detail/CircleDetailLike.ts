@@ -1,11 +1,9 @@
 // A like on a circle detail page (fresh news, security information): how an answer changes the
 // item and what the feed card that opened the page takes from it. Pure, so each rule is tested.
 
-import { ALREADY_LIKED_TEXT } from '../../../community/dao/CommunityDao';
-import { CommunityItemPraiseInfoModel } from '../../../community/model/CommunityItemModel';
-import { CommunityItemState, type CommunityItemStateSource } from '../../../community/model/CommunityItemState';
 import { isSuccessCode } from '../../../../../base/networking/http/ResponseData';
-import type { YOVUserModel } from '../../../user/model/YOVUserModel';
+import { ALREADY_LIKED_TEXT, CommunityItemPraiseInfoModel, CommunityItemState, type CommunityItemStateSource } from '../../../community/CommunityShared';
+import type { YOVUserModel } from '../../../user/UserShared';
 
 /** What a detail page's item holds of its likes. */
 export interface CircleLikeItem {

@@ -1,6 +1,6 @@
 import { w } from '../../../../../base/components/SizeExtension';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { Chip } from '../../../community/widget/detail/component/CommunityDetailIocWidget';
+import { Chip } from '../../../community/CommunityShared';
 
 /** One chip of a summary block: its text and what a tap opens. */
 export interface CircleSummaryChip {

@@ -3,10 +3,8 @@ import { w } from '../../../../../base/components/SizeExtension';
 import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { YOVLoadAssetImage } from '../../../../../base/ui/image/YOVLoadAssetImage';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { CommunityFollowUtil } from '../../../community/util/CommunityFollowUtil';
-import { FollowButton, isOwnAuthor } from '../../../community/widget/detail/component/CommunityDetailUserLineWidget';
-import type { YOVUserModel } from '../../../user/model/YOVUserModel';
-import { YOVUserImageWidget } from '../../../user/widget/YOVUserImageWidget';
+import { CommunityFollowUtil, FollowButton, isOwnAuthor } from '../../../community/CommunityShared';
+import { YOVUserImageWidget, type YOVUserModel } from '../../../user/UserShared';
 import type { CircleCommentViewModel } from '../../view_model/CircleCommentViewModel';
 
 // An author without an id gets an avatar that opens nothing.

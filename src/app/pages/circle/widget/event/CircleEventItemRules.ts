@@ -1,4 +1,4 @@
-import type { IOCModel } from '../../../community/model/IOCModel';
+import type { IOCModel } from '../../../community/CommunityShared';
 
 /** The card's IOC entries in its order, each the name, a blank and the count; none for a count of 0. */
 const IOC_ENTRIES: readonly [keyof IOCModel, string][] = [

@@ -5,12 +5,9 @@ import { Adapter } from '../../../../../base/components/Adapter';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
-import type { CommunityItemModel } from '../../../community/model/CommunityItemModel';
-import { QueryTypeItemWidget } from '../../../query/widget/QueryTypeItemWidget';
-import { CommunityItemActions } from '../../../community/widget/item_widget/CommunityItemActions';
-import { COMMENT_TEXT, counterText, LIKE_TEXT } from '../../../community/widget/item_widget/CommunityItemWidgetRules';
-import { useCommunityItemState } from '../../../community/widget/useCommunityItemState';
-import { YOVLikeWidget } from '../../../community/widget/YOVLikeWidget';
+import { COMMENT_TEXT, CommunityItemActions, type CommunityItemModel, counterText, LIKE_TEXT, useCommunityItemState, YOVLikeWidget } from '../../../community/CommunityShared';
+import { QueryTypeItemWidget } from '../../../query/QueryShared';
+import { circleItemOperations } from '../../util/CircleItemOperations';
 import { iocEntries, TRADES_CENTRED_BELOW } from './CircleEventItemRules';
 
 export const SEVERITY_LABEL = '严重级别:  ';
@@ -47,7 +44,7 @@ const _CircleEventItemWidgetState = function CircleEventItemWidgetState({ item }
     return () => void (mounted.current = false);
   }, []);
   // The feed card's own taps: the detail in the item's holder, the like behind the login gate.
-  const [actions] = useState(() => new CommunityItemActions({ context, item: () => latest.current, rebuild, mounted: () => mounted.current }));
+  const [actions] = useState(() => new CommunityItemActions({ context, item: () => latest.current, rebuild, mounted: () => mounted.current, circle: circleItemOperations }));
   const state = useCommunityItemState(item);
   const info = item.articleInfo;
 

@@ -3,7 +3,7 @@ import { YOVNavigatorUtil } from '../../../../../base/components/navigator/YOVNa
 import { w } from '../../../../../base/components/SizeExtension';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVUserImageWidget } from '../../../user/widget/YOVUserImageWidget';
+import { YOVUserImageWidget } from '../../../user/UserShared';
 import { MEMBER_ROLE_NAME } from '../../model/CircleDetailModel';
 import type { CircleMemberModel } from '../../model/CircleMemberModel';
 import { CircleMemberPage } from '../../page/CircleMemberPage';

@@ -1,6 +1,6 @@
 import { w } from '../../../../../base/components/SizeExtension';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVUserImageWidget } from '../../../user/widget/YOVUserImageWidget';
+import { YOVUserImageWidget } from '../../../user/UserShared';
 import type { CircleMemberModel } from '../../model/CircleMemberModel';
 import { CircleRoleTagWidget } from '../CircleRoleTagWidget';
 import { showsRoleTag } from './CircleMemberGroups';

@@ -4,8 +4,8 @@ import { YOVNavigatorUtil } from '../../../../../base/components/navigator/YOVNa
 import { w } from '../../../../../base/components/SizeExtension';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { CommunityDetailInitialOperationType } from '../../../community/util/CommunityDetailInitialOperationType';
-import { QueryTypeItemWidget } from '../../../query/widget/QueryTypeItemWidget';
+import { CommunityDetailInitialOperationType } from '../../../community/CommunityShared';
+import { QueryTypeItemWidget } from '../../../query/QueryShared';
 import type { CircleSecurityItemModel } from '../../model/CircleSecurityItemModel';
 import { CircleSecurityDetailPage } from '../../page/CircleSecurityDetailPage';
 import { CREATED_TEXT, HACKER_GANG_LABEL, TLP_LABEL, TRADE_LABEL } from '../event/CircleEventItemWidget';

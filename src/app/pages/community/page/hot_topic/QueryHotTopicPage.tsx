@@ -5,18 +5,16 @@ import { w } from '../../../../../base/components/SizeExtension';
 import { YOVLoadAssetImage } from '../../../../../base/ui/image/YOVLoadAssetImage';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
-import type { QueryHotTopicItemModel } from '../../../query/model/QueryHotTopicItemModel';
+import type { QueryHotTopicItemModel } from '../../../query/QueryShared';
 import { CommunityRouterUtil } from '../../util/CommunityRouterUtil';
-import { discussionCountText, fadeValue, HOT_TOPIC_FADE_DISTANCE } from './topicFade';
-import { TopicFadingAppBar } from './TopicFadingAppBar';
+import { discussionCountText, fadeValue, HOT_TOPIC_FADE_DISTANCE, RANK_FILLS } from './topicFade';
+import { YOVFadingAppBar } from '../../../../../base/ui/YOVFadingAppBar';
 import { TopicScrollNotifier } from './TopicScrollNotifier';
 
 export const HOT_TOPIC_PICTURE = 'community/topic/hot_topic_bg';
 const PICTURE_HEIGHT = 206;
 /** The white card edge laid over the picture's lower edge. */
 const CARD_RADIUS = 12;
-/** Fills of the first three ranks; later ranks are plain grey numbers. */
-export const RANK_FILLS = ['#F7360A', '#F77C0A', '#F7C30A'];
 const RANK_GREY = '#999999';
 const NAME_MAX_WIDTH = 230;
 const TOP_RED = '#DB0000';
@@ -49,7 +47,16 @@ const _QueryHotTopicPageState = function QueryHotTopicPageState({ topics }: Quer
           </Fragment>
         ))}
       </div>
-      <TopicFadingAppBar scroll={_offsetValue} title="热门话题" centerTitle fadeArrow followStatusBar testId="query-hot-topic-app-bar" />
+      <YOVFadingAppBar
+        notifier={_offsetValue}
+        fade={() => _offsetValue.fade}
+        title="热门话题"
+        centerTitle
+        fadeArrow
+        divider
+        followStatusBar
+        testId="query-hot-topic-app-bar"
+      />
     </div>
   );
 };

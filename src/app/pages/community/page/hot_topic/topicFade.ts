@@ -3,8 +3,9 @@ export const HOT_TOPIC_FADE_DISTANCE = 206;
 /** Scroll distance over which the topic page's bar fades in. */
 export const TOPIC_DETAIL_FADE_DISTANCE = 200;
 
-const LIGHT_ARROW = '#FFFFFF';
-export const DARK_ARROW = '#161616';
+/** Fills of the first three hot-topic ranks; later ranks are plain grey numbers. */
+export const RANK_FILLS = ['#F7360A', '#F77C0A', '#F7C30A'];
+
 
 /** How far a bar has faded in at scroll offset `offset`: 0 at or above the top, 1 from `distance` on. */
 export function fadeValue(offset: number, distance: number): number {
@@ -13,10 +14,8 @@ export function fadeValue(offset: number, distance: number): number {
   return offset / distance;
 }
 
-/** The back arrow over a bar at fade `v`: white fading out over the picture, then dark fading in over the white bar. */
-export function backArrowLook(v: number): { color: string; opacity: number } {
-  return v < 0.5 ? { color: LIGHT_ARROW, opacity: 1 - 2 * v } : { color: DARK_ARROW, opacity: 2 * v - 1 };
-}
+// The topic pages' bars fade their back arrow so.
+export { backArrowLook, DARK_ARROW } from '../../../../../base/ui/YOVFadingAppBarLook';
 
 /** "12  讨论": the count, two blanks, then the word. */
 export function discussionCountText(count: number): string {

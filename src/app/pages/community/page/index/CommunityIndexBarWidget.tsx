@@ -3,7 +3,7 @@ import { useBuildContext } from '../../../../../base/components/navigator/YOVBui
 import { w } from '../../../../../base/components/SizeExtension';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { QueryRouterUtil } from '../../../query/util/QueryRouterUtil';
+import { QueryRouterUtil } from '../../../query/QueryShared';
 
 export const SEARCH_HINT = '搜索IP或域名查询';
 const FIELD_HEIGHT = 34;

@@ -13,7 +13,7 @@ import { communityHomeReloadPlan } from '../../view_model/CommunityHomeReloadPla
 import { CommunityViewModel } from '../../view_model/CommunityViewModel';
 import { communityRefreshAction, PULL_SPRING_BACK_MS, REFRESH_SUCCEEDED_TEXT } from '../communityRefreshAction';
 import { PULL_MAX_DRAG_OFFSET, PullToRefreshHeader, refreshHeight } from '../PullToRefreshHeader';
-import { animateScrollTop } from '../animateScrollTop';
+import { animateScrollTop } from '../../../../../base/components/animateScrollTop';
 import { CommunityCategoryWidget } from './CommunityCategoryWidget';
 import { CommunityTabViewWidget } from './CommunityTabViewWidget';
 import { useCommunityTabController } from './useCommunityTabController';

@@ -2,11 +2,11 @@ import { type ReactNode, useState } from 'react';
 import { Adapter } from '../../../../../base/components/Adapter';
 import { YOVOrientationUtil } from '../../../../../base/components/YOVOrientationUtil';
 import { YOVAppBar } from '../../../../../base/ui/YOVAppBar';
-import { IocFullScreenButton } from '../../widget/ioc/IocFullScreenButton';
-import { useScreenOrientation } from '../../widget/ioc/useScreenOrientation';
-import { IocBackLeading } from './IocBackLeading';
+import { YOVFullScreenButton } from '../../../../../base/ui/landscape/YOVLandscapeControls';
+import { useScreenOrientation } from '../../../../../base/components/useScreenOrientation';
+import { IOC_TITLE_COLOR } from '../../widget/ioc/IocTabs';
+import { YOVLandscapeBackLeading } from '../../../../../base/ui/landscape/YOVLandscapeControls';
 
-export const IOC_TITLE_COLOR = '#161616';
 const PAGE_COLOR = '#FFFFFF';
 
 export interface IocBaseDetailPageProps {
@@ -22,10 +22,10 @@ export function IocBaseDetailPage({ child, title }: IocBaseDetailPageProps) {
   const [topHeight] = useState(() => Adapter.statusHeight);
   return (
     <div data-testid="ioc-base-detail-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: PAGE_COLOR }}>
-      <YOVAppBar title={title} titleColor={IOC_TITLE_COLOR} backgroundColor={PAGE_COLOR} elevation={0} leading={<IocBackLeading landscape={landscape} />} />
+      <YOVAppBar title={title} titleColor={IOC_TITLE_COLOR} backgroundColor={PAGE_COLOR} elevation={0} leading={<YOVLandscapeBackLeading landscape={landscape} />} />
       <div data-testid="ioc-base-detail-body" style={{ position: 'relative', flex: 1, minHeight: 0, paddingLeft: landscape ? topHeight : 0 }}>
         {child}
-        {!landscape && <IocFullScreenButton onTap={() => void YOVOrientationUtil.rotateOrientation()} />}
+        {!landscape && <YOVFullScreenButton onTap={() => void YOVOrientationUtil.rotateOrientation()} />}
       </div>
     </div>
   );

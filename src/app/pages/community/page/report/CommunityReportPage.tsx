@@ -6,9 +6,8 @@ import { YOVRecycleKeyBoardWidget } from '../../../../../base/ui/small/YOVRecycl
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextField } from '../../../../../base/ui/text_field/YOVBaseTextField';
 import { YOVTextEditingController } from '../../../../../base/ui/text_field/YOVTextEditingController';
-import { LoginBtnWidget } from '../../../login/widget/login_phone/LoginBtnWidget';
-import { YOVLoginUtil } from '../../../login/util/YOVLoginUtil';
-import { YOVUserUtil } from '../../../user/util/YOVUserUtil';
+import { LoginBtnWidget, YOVLoginUtil } from '../../../login/LoginShared';
+import { YOVUserUtil } from '../../../user/UserShared';
 import { CommunityDao, type CommunityReportBody } from '../../dao/CommunityDao';
 
 export const REPORT_TITLE = '举报';

@@ -3,7 +3,6 @@ import { SAFE_BOTTOM_INSET, SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../.
 import { afterPaint } from '../../../../../base/components/afterPaint';
 import { YOVShowDialog } from '../../../../../base/components/dialog/YOVShowDialog';
 import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../../base/components/navigator/YOVNavigatorUtil';
 import { useChangeNotifier, useViewModel } from '../../../../../base/components/ProviderWidget';
 import { w } from '../../../../../base/components/SizeExtension';
 import { switchViewState } from '../../../../../base/components/ViewStateBranch';
@@ -18,16 +17,15 @@ import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidge
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
 import { useCommunityMixin } from '../../../../core/community_mixin/useCommunityMixin';
-import type { QueryHotTopicItemModel } from '../../../query/model/QueryHotTopicItemModel';
-import { ReleasePageSource } from '../../../release/ReleasePageSource';
+import type { QueryHotTopicItemModel } from '../../../query/QueryShared';
+import { ReleasePageSource, ReleaseRoutes } from '../../../release/ReleaseRoutes';
 import type { CommunityTopicOrder } from '../../dao/CommunityDao';
 import type { CommunityItemModel } from '../../model/CommunityItemModel';
 import { CommunityTopicDetailViewModel } from '../../view_model/CommunityTopicDetailViewModel';
 import { CommunityParams } from '../../widget/CommunityParams';
-import { CommunityItemPages } from '../../widget/item_widget/CommunityItemPages';
 import { CommunityItemWidget } from '../../widget/item_widget/CommunityItemWidget';
 import { discussionCountText, fadeValue, TOPIC_DETAIL_FADE_DISTANCE } from '../hot_topic/topicFade';
-import { TopicFadingAppBar } from '../hot_topic/TopicFadingAppBar';
+import { YOVFadingAppBar } from '../../../../../base/ui/YOVFadingAppBar';
 import { switchTopicOrder } from './switchTopicOrder';
 import { backgroundHeight, firstRaisedText, headerShift, joinDiscussionText } from './topicDetailLayout';
 import { TopicHeaderScroll } from './TopicHeaderScroll';
@@ -133,7 +131,7 @@ function TopicDetailContent({ model, topic }: { model: CommunityTopicDetailViewM
           </div>
         )}
       </div>
-      <TopicFadingAppBar scroll={scroll} title={topic.name ?? ''} testId="community-topic-detail-app-bar" />
+      <YOVFadingAppBar notifier={scroll} fade={() => scroll.fade} title={topic.name ?? ''} divider testId="community-topic-detail-app-bar" />
       <JoinDiscussionBar topicName={model.topicName} discussionCounts={topic.discussionCounts} />
     </div>
   );
@@ -237,7 +235,7 @@ function TopicFeedRow({ item }: { item: CommunityItemModel }) {
 /** Opens the publish page with the topic filled in; no login gate here, the publish page copes. */
 function JoinDiscussionBar({ topicName, discussionCounts }: { topicName: string; discussionCounts: number }) {
   const context = useBuildContext();
-  const open = () => void YOVNavigatorUtil.medal(context, CommunityItemPages.release({ topic: topicName, source: ReleasePageSource.source_community }));
+  const open = () => void ReleaseRoutes.dynamic.open(context, { topic: topicName, source: ReleasePageSource.source_community }, { presentation: 'medal' });
   return (
     <div style={{ position: 'relative', zIndex: 2, flexShrink: 0, background: '#FFFFFF', borderTop: `0.5px solid ${DIVIDER}`, padding: `${w(8)}px ${w(16)}px calc(${w(8)}px + ${SAFE_BOTTOM_INSET})` }}>
       <div

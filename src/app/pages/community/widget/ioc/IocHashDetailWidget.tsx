@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import type { QueryIocHashItemModel } from '../../../query/model/QueryIocHashItemModel';
-import { QueryIocHashRepository } from '../../../query/view_model/repository/ioc/QueryIocRepository';
+import { type QueryIocHashItemModel, QueryIocHashRepository } from '../../../query/QueryShared';
 import { IocHashRepository } from '../../view_model/repository/ioc/IocHashRepository';
 import { type IocListProps, makeIocSource } from './IocListProps';
 import { CellText, EnginesCell, type IocColumn, IocTable, measuredTitleWidth, VerdictCell } from './IocTable';

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { YOVListView } from '../../../../../base/ui/list/YOVListView';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import type { QueryIocHoleItemModel } from '../../../query/model/QueryIocHoleItemModel';
-import { QueryIocHoleRepository } from '../../../query/view_model/repository/ioc/QueryIocRepository';
+import { type QueryIocHoleItemModel, QueryIocHoleRepository } from '../../../query/QueryShared';
 import { HOLE_TITLES, holeCells } from './iocHoleCells';
 import { HEADER_COLOR, HEADER_HEIGHT, rowColor, TEXT_COLOR } from './IocTable';
 

@@ -10,13 +10,12 @@ import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidge
 import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
 import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingWidget';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import type { QueryIocHoleItemModel } from '../../../query/model/QueryIocHoleItemModel';
-import { QueryIocHoleRepository } from '../../../query/view_model/repository/ioc/QueryIocRepository';
-import { IocFullScreenButton } from './IocFullScreenButton';
+import { type QueryIocHoleItemModel, QueryIocHoleRepository } from '../../../query/QueryShared';
+import { YOVFullScreenButton } from '../../../../../base/ui/landscape/YOVLandscapeControls';
 import { HOLE_TITLES, holeCells } from './iocHoleCells';
 import { type IocHoleDetailProps, IocHoleDetailFullScreenWidget } from './IocHoleDetailFullScreenWidget';
 import { HEADER_COLOR, HEADER_HEIGHT, rowColor, TEXT_COLOR } from './IocTable';
-import { useScreenOrientation } from './useScreenOrientation';
+import { useScreenOrientation } from '../../../../../base/components/useScreenOrientation';
 
 /** The portrait table shows one page; past it, "查看更多" leads to the landscape table. */
 export const HOLE_FIRST_PAGE = 50;
@@ -127,7 +126,7 @@ const _buildNotFullWidget = function HolePortraitTable({ rows, count }: { rows: 
           )}
         </div>
       </div>
-      <IocFullScreenButton onTap={_onTapScreen} />
+      <YOVFullScreenButton onTap={_onTapScreen} />
     </div>
   );
 };

@@ -1,4 +1,4 @@
-import { BLOG_CLUE_TYPE } from '../../../query/view_model/repository/ioc/QueryIocRepository';
+import { BLOG_CLUE_TYPE } from '../../../query/QueryShared';
 import type { IocTableSource } from './IocTable';
 
 /**

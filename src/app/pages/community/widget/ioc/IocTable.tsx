@@ -8,8 +8,8 @@ import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidge
 import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingWidget';
 import { YOVBaseText, NO_LINE_LIMIT } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVTextUtil } from '../../../../../base/ui/text/YOVTextUtil';
-import { QueryThreatLevelWidget } from '../../../query/widget/QueryThreatLevelWidget';
-import { isLandscapeNow, useScreenOrientation } from './useScreenOrientation';
+import { QueryThreatLevelWidget } from '../../../query/QueryShared';
+import { isLandscapeNow, useScreenOrientation } from '../../../../../base/components/useScreenOrientation';
 
 export const HEADER_HEIGHT = 40;
 export const HEADER_COLOR = '#EFF1F5';

@@ -2,7 +2,7 @@ import type { YOVBuildContext } from '../../../../../base/components/navigator/Y
 import { StringExtension } from '../../../../../base/components/StringExtension';
 import { YOVOrientationUtil } from '../../../../../base/components/YOVOrientationUtil';
 import { YOVOpenWebUtil } from '../../../../../base/components/web_view/YOVOpenWebUtil';
-import { QueryJumpUtil } from '../../../query/util/QueryJumpUtil';
+import { QueryJumpUtil } from '../../../query/QueryShared';
 import { QuillaBoxUrl } from '../../util/CommunityConst';
 
 /** The sandbox's names for the kinds of value an IOC row opens. */

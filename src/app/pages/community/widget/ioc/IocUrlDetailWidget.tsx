@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { NO_URL_VALUE, type QueryIocUrlItemModel } from '../../../query/model/QueryIocUrlItemModel';
-import { QueryIocUrlRepository } from '../../../query/view_model/repository/ioc/QueryIocRepository';
+import { NO_URL_VALUE, type QueryIocUrlItemModel, QueryIocUrlRepository } from '../../../query/QueryShared';
 import { IocUrlRepository } from '../../view_model/repository/ioc/IocUrlRepository';
 import { WIDE_LANDSCAPE_DIVISOR, WIDE_TITLE_MARGIN } from './IocHashDetailWidget';
 import { type IocListProps, makeIocSource } from './IocListProps';

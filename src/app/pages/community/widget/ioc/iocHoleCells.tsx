@@ -1,5 +1,5 @@
 import { NO_LINE_LIMIT } from '../../../../../base/ui/text/YOVBaseText';
-import type { QueryIocHoleItemModel } from '../../../query/model/QueryIocHoleItemModel';
+import type { QueryIocHoleItemModel } from '../../../query/QueryShared';
 import { CellText, TEXT_COLOR } from './IocTable';
 
 /** The vulnerability tables' column titles, in order. */

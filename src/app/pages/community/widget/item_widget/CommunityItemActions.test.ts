@@ -14,6 +14,7 @@ import { CommunityDeleteItemEvent } from '../../../../../base/networking/event/C
 import { CommunityReloadHomePageEvent } from '../../../../../base/networking/event/CommunityReloadHomePageEvent';
 import { yovEventBus } from '../../../../../base/networking/event/YOVEventBus';
 import { YOVConfig } from '../../../../core/YOVConfig';
+import { circleItemOperations } from '../../../circle/util/CircleItemOperations';
 import { UserDataViewModel } from '../../../user/view_model/UserDataViewModel';
 import { CommunityDao } from '../../dao/CommunityDao';
 import { CommunityItemModel } from '../../model/CommunityItemModel';
@@ -67,7 +68,7 @@ async function feedItem(threatId: number): Promise<CommunityItemModel> {
 
 function card(item: CommunityItemModel, onDelete?: () => void) {
   const seen = { rebuilds: 0, mounted: true };
-  const actions = new CommunityItemActions({ context, item: () => item, rebuild: () => seen.rebuilds++, onDelete, mounted: () => seen.mounted });
+  const actions = new CommunityItemActions({ context, item: () => item, rebuild: () => seen.rebuilds++, onDelete, mounted: () => seen.mounted, circle: circleItemOperations });
   return { actions, seen };
 }
 

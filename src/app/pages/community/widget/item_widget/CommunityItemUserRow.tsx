@@ -1,7 +1,7 @@
 import { scale, w } from '../../../../../base/components/SizeExtension';
 import { YOVLoadAssetImage } from '../../../../../base/ui/image/YOVLoadAssetImage';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVUserImageWidget } from '../../../user/widget/YOVUserImageWidget';
+import { YOVUserImageWidget } from '../../../user/UserShared';
 import type { CommunityItemModel } from '../../model/CommunityItemModel';
 import { actionText, avatarUserId, ELITE_TEXT, isOfficial, MISSING_TEXT, OFFICIAL_TEXT, TOP_TEXT } from './CommunityItemWidgetRules';
 import type { CardTap } from './CommunityItemWidgetTap';

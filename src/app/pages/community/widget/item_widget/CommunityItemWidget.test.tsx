@@ -7,7 +7,7 @@ import { YOVNavigatorState } from '../../../../../base/components/navigator/YOVN
 import { installFakePlatform } from '../../../../../platform/fake/installFakePlatform';
 import { YOVUserModel } from '../../../user/model/YOVUserModel';
 import { USER_DATA_KEY } from '../../../user/util/YOVUserUtil';
-import { CommunityImageHost } from '../../model/CommunityImageHost';
+import { CommunityImageHost } from '../../../../../base/networking/http/CommunityImageHost';
 import { CommunityItemModel } from '../../model/CommunityItemModel';
 import { CommunityItemState } from '../../model/CommunityItemState';
 import { CommunityRouterUtil } from '../../util/CommunityRouterUtil';

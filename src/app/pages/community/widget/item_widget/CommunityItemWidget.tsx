@@ -1,11 +1,12 @@
 import { type CSSProperties, memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { getScale } from '../../../../../base/components/SizeExtension';
 import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVUserUtil } from '../../../user/util/YOVUserUtil';
+import { YOVUserUtil } from '../../../user/UserShared';
 import type { CommunityItemModel } from '../../model/CommunityItemModel';
 import { CommunityParams } from '../CommunityParams';
 import { useCommunityItemState } from '../useCommunityItemState';
 import { CommunityItemActions } from './CommunityItemActions';
+import { useCommunityCircleItemOperations } from './CommunityCircleItemScope';
 import { CommunityItemBody } from './CommunityItemBody';
 import { CommunityItemBottomRow } from './CommunityItemBottomRow';
 import { CommunityItemCircleFacts } from './CommunityItemCircleFacts';
@@ -58,6 +59,7 @@ const _CommunityItemWidgetState = function CommunityItemWidgetState({ itemModel,
     return () => void (mounted.current = false);
   }, []);
   const context = useBuildContext();
+  const circle = useCommunityCircleItemOperations();
   const [actions] = useState(
     () =>
       new CommunityItemActions({
@@ -66,6 +68,7 @@ const _CommunityItemWidgetState = function CommunityItemWidgetState({ itemModel,
         rebuild,
         onDelete: () => latestOnDelete.current?.(),
         mounted: () => mounted.current,
+        circle,
       }),
   );
   const onTapTopic = useCallback((name: string | undefined) => actions.onTapTopic(name), [actions]);

@@ -2,8 +2,8 @@ import { type ReactNode, useReducer } from 'react';
 import { YOVAppBar } from '../../../../../base/ui/YOVAppBar';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
-import { IocBackLeading } from '../../../community/page/ioc/IocBackLeading';
-import { useScreenOrientation } from '../../../community/widget/ioc/useScreenOrientation';
+import { YOVLandscapeBackLeading } from '../../../../../base/ui/landscape/YOVLandscapeControls';
+import { useScreenOrientation } from '../../../../../base/components/useScreenOrientation';
 import type { QueryIpVNInformationIntelsModel } from '../../model/QueryIpVNInformationIntelsModel';
 import type { QueryIpVNInformationModel } from '../../model/QueryIpVNInformationModel';
 import { QueryTypeItemWidget } from '../../widget/QueryTypeItemWidget';
@@ -128,7 +128,7 @@ export function IntelligencePageFrame({ resource, informationModel, title, testI
   return (
     <YOVLandscapeBackScope>
       <div data-testid={testId} data-landscape={_isFullScreen} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: PAGE_COLOR }}>
-        <YOVAppBar title={title} titleColor={TITLE_COLOR} backgroundColor={PAGE_COLOR} elevation={0} leading={<IocBackLeading landscape={_isFullScreen} />} />
+        <YOVAppBar title={title} titleColor={TITLE_COLOR} backgroundColor={PAGE_COLOR} elevation={0} leading={<YOVLandscapeBackLeading landscape={_isFullScreen} />} />
         {_buildWidget()}
       </div>
     </YOVLandscapeBackScope>

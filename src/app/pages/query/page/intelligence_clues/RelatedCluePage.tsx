@@ -9,8 +9,8 @@ import { YOVTabController } from '../../../../../base/ui/tab_bar/YOVTabControlle
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
 import { YOVAppBar } from '../../../../../base/ui/YOVAppBar';
-import { IocBackLeading } from '../../../community/page/ioc/IocBackLeading';
-import { useScreenOrientation } from '../../../community/widget/ioc/useScreenOrientation';
+import { YOVLandscapeBackLeading } from '../../../../../base/ui/landscape/YOVLandscapeControls';
+import { useScreenOrientation } from '../../../../../base/components/useScreenOrientation';
 import type { QueryRelatedInformationModel } from '../../model/QueryRelatedInformationModel';
 import { YOVLandscapeBackScope } from '../../widget/core/YOVLandscapeBackScope';
 import { RelatedClueCIPWidget } from '../../widget/query_detail/RelatedClueCIPWidget';
@@ -158,7 +158,7 @@ const _RelatedCluePageState = function RelatedCluePageState({ resource, relatedM
   return (
     <YOVLandscapeBackScope>
       <div data-testid="related-clue-page" data-landscape={_isFullScreen} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: PAGE_COLOR }}>
-        <YOVAppBar title={RELATED_CLUE_TITLE} titleColor={TITLE_COLOR} backgroundColor={PAGE_COLOR} elevation={0} leading={<IocBackLeading landscape={_isFullScreen} />} />
+        <YOVAppBar title={RELATED_CLUE_TITLE} titleColor={TITLE_COLOR} backgroundColor={PAGE_COLOR} elevation={0} leading={<YOVLandscapeBackLeading landscape={_isFullScreen} />} />
         {_buildWidget()}
       </div>
     </YOVLandscapeBackScope>

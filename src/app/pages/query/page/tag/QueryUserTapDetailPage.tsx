@@ -7,7 +7,7 @@ import { yovEventBus } from '../../../../../base/networking/event/YOVEventBus';
 import { YOVAppBar } from '../../../../../base/ui/YOVAppBar';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
-import { animateScrollTop } from '../../../community/page/animateScrollTop';
+import { animateScrollTop } from '../../../../../base/components/animateScrollTop';
 import type { QueryUserTagCommentsModel } from '../../model/QueryUserTagCommentsModel';
 import type { QueryUserTagModel } from '../../model/QueryUserTagModel';
 import { QueryTagDetailViewModel } from '../../view_model/QueryTagDetailViewModel';

@@ -2,8 +2,8 @@ import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useSta
 import { Adapter, SAFE_BOTTOM_INSET } from '../../../../../base/components/Adapter';
 import { YOVOrientationUtil } from '../../../../../base/components/YOVOrientationUtil';
 import { YOVScrollBar } from '../../../../../base/ui/scrollbar/YOVScrollBar';
-import { IocFullScreenButton } from '../../../community/widget/ioc/IocFullScreenButton';
-import { useScreenOrientation } from '../../../community/widget/ioc/useScreenOrientation';
+import { YOVFullScreenButton } from '../../../../../base/ui/landscape/YOVLandscapeControls';
+import { useScreenOrientation } from '../../../../../base/components/useScreenOrientation';
 import { gridTemplateOf, isStretchWidth, needsStretch, widthsInUse, type YOVTableColumnWidth } from './YOVTableColumnWidth';
 
 export { YOVColumnWidth, type YOVTableColumnWidth } from './YOVTableColumnWidth';
@@ -219,7 +219,7 @@ const _YOVTabRowWidgetState = function YOVTabRowWidgetState({
           ))}
         </div>
       </div>
-      {!landscape && <IocFullScreenButton onTap={() => void _onTapScreen()} />}
+      {!landscape && <YOVFullScreenButton onTap={() => void _onTapScreen()} />}
     </div>
   );
 };

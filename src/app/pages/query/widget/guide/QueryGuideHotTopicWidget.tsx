@@ -1,12 +1,12 @@
 import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../../base/components/navigator/YOVNavigatorUtil';
 import { useProviderModel } from '../../../../../base/components/ProviderWidget';
 import { w } from '../../../../../base/components/SizeExtension';
 import { YOVLoadAssetImage } from '../../../../../base/ui/image/YOVLoadAssetImage';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { QueryHotTopicPage, RANK_FILLS } from '../../../community/page/hot_topic/QueryHotTopicPage';
-import { CommunityRouterUtil } from '../../../community/util/CommunityRouterUtil';
+import { CommunityRoutes } from '../../../community/CommunityRoutes';
+import { RANK_FILLS } from '../../../community/CommunityShared';
+import { CommunityRouterUtil } from '../../../community/CommunityShared';
 import type { QueryHotTopicItemModel } from '../../model/QueryHotTopicItemModel';
 import { QueryGuideViewModel } from '../../view_model/QueryGuideViewModel';
 import { GUIDE_DIVIDER } from './QuerySearchHistoryRecordWidget';
@@ -35,7 +35,7 @@ function useOpenFullList(): () => void {
   const viewModel = useProviderModel(QueryGuideViewModel, { listen: false });
   return () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    void YOVNavigatorUtil.push(context, <QueryHotTopicPage topics={viewModel.hotTopicList} />);
+    void CommunityRoutes.hotTopic.open(context, { topics: viewModel.hotTopicList });
   };
 }
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useBuildContext, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../../base/components/navigator/YOVNavigatorUtil';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import type { QueryIocCount } from '../../model/QueryBlogClueDetailModel';
 import { QuerySheetUtil } from '../../util/QuerySheetUtil';
-import type { IocListProps } from '../../../community/widget/ioc/IocListProps';
+import { CommunityRoutes } from '../../../community/CommunityRoutes';
+import { IOC_LIST_TABLE_LOADERS, type IocListProps, loadIocHoleTable } from '../../../community/CommunityShared';
 import { iocChipTarget, iocChipText, type QueryIocChipTable } from './queryIocChips';
 
 export interface QueryEdgeInsets {
@@ -42,16 +42,11 @@ interface ClueIocArgs {
 type IocListTable = (props: IocListProps) => ReactNode;
 
 // The IOC tables belong to the article area: they load with the first chip tapped.
-const LIST_TABLES: Readonly<Record<Exclude<QueryIocChipTable, 'hole'>, () => Promise<IocListTable>>> = {
-  ip: () => import('../../../community/widget/ioc/IocIpDetailWidget').then((m) => m.IocIpDetailWidget),
-  domain: () => import('../../../community/widget/ioc/IocDomainDetailWidget').then((m) => m.IocDomainDetailWidget),
-  url: () => import('../../../community/widget/ioc/IocUrlDetailWidget').then((m) => m.IocUrlDetailWidget),
-  hash: () => import('../../../community/widget/ioc/IocHashDetailWidget').then((m) => m.IocHashDetailWidget),
-};
+const LIST_TABLES: Readonly<Record<Exclude<QueryIocChipTable, 'hole'>, () => Promise<IocListTable>>> = IOC_LIST_TABLE_LOADERS;
 
 async function iocTable(table: QueryIocChipTable, args: ClueIocArgs): Promise<ReactNode> {
   if (table === 'hole') {
-    const { IocHoleDetailWidget } = await import('../../../community/widget/ioc/IocHoleDetailWidget');
+    const IocHoleDetailWidget = await loadIocHoleTable();
     return <IocHoleDetailWidget {...args} />;
   }
   const Table = await LIST_TABLES[table]();
@@ -64,8 +59,8 @@ async function _onTap(context: YOVBuildContext, name: string, count: number, clu
     QuerySheetUtil.sheetNothingWidget(context);
     return;
   }
-  const [{ IocBaseDetailPage }, child] = await Promise.all([import('../../../community/page/ioc/IocBaseDetailPage'), iocTable(target.table, { ...clue, count })]);
-  await YOVNavigatorUtil.push(context, <IocBaseDetailPage title={target.title} child={child} />);
+  const child = await iocTable(target.table, { ...clue, count });
+  await CommunityRoutes.iocTable.open(context, { title: target.title, child });
 }
 
 /** The IOC counts of one clue entry, a chip each; a tap opens that kind's table of the clue. */

@@ -1,7 +1,7 @@
 import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { StringExtension } from '../../../../../base/components/StringExtension';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVUserImageWidget } from '../../../user/widget/YOVUserImageWidget';
+import { YOVUserImageWidget } from '../../../user/UserShared';
 import type { BlogClueItemProps } from './BlogClueItemWidget';
 import { ClueMoreWidget, openClueSource } from './QueryClueEntryParts';
 import { QueryWebResultItemBottomTagWidget } from './QueryWebResultItemBottomTagWidget';

@@ -3,7 +3,7 @@ import { SAFE_BOTTOM_INSET, SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../.
 import { LINEAR } from '../../../../../base/components/navigator/YOVCurves';
 import { PullToRefreshContainer } from '../../../../../base/ui/refresh/PullToRefreshContainer';
 import type { PullToRefreshReport } from '../../../../../base/ui/refresh/RefreshIndicatorMode';
-import { animateScrollTop } from '../../../community/page/animateScrollTop';
+import { animateScrollTop } from '../../../../../base/components/animateScrollTop';
 import type { QueryViewModel } from '../../view_model/QueryViewModel';
 import { QueryIpIndexBarWidget } from './QueryIpIndexBarWidget';
 import { QueryIpIndexBgWidget } from './QueryIpIndexBgWidget';

@@ -4,7 +4,7 @@ import { YOVLoadCachedImage } from '../../../../../base/ui/image/YOVLoadCachedIm
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
-import { USER_IMAGE_CACHE } from '../../../user/widget/YOVUserImageWidget';
+import { USER_IMAGE_CACHE } from '../../../user/UserShared';
 import type { QueryUserTagCommentsItemModel } from '../../model/QueryUserTagCommentsItemModel';
 import { QueryViewModel } from '../../view_model/QueryViewModel';
 import { QueryTagWidget } from '../core/QueryTagWidget';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { YOVExpandedText } from '../../../../../base/ui/text/YOVExpandedText';
 import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
-import { tapTakenInside } from '../../../community/widget/detail/comment/CommentRowParts';
+import { tapTakenInside } from '../../../community/CommunityShared';
 import type { QueryUserTagCommentsItemModel } from '../../model/QueryUserTagCommentsItemModel';
 import { QueryUserTagCommentInheritedWidget } from '../QueryUserTagCommentInheritedWidget';
 import { TagTimeLine, TagUserLine } from './TagRowParts';

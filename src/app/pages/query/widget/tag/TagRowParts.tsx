@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { RowUserLine } from '../../../community/widget/detail/comment/CommentRowParts';
+import { RowUserLine } from '../../../community/CommunityShared';
 import type { QueryUserTagCommentsItemModel } from '../../model/QueryUserTagCommentsItemModel';
 
 export const DEFAULT_USER_NAME = '用户';

@@ -4,12 +4,8 @@ import { useBuildContext } from '../../../../../base/components/navigator/YOVBui
 import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
 import { CommunityChangeHeightEvent } from '../../../../../base/networking/event/CommunityChangeHeightEvent';
 import { yovEventBus } from '../../../../../base/networking/event/YOVEventBus';
-import { ALREADY_LIKED_TEXT } from '../../../community/dao/CommunityDao';
-import { CommunityAlertUtil } from '../../../community/util/CommunityAlertUtil';
-import { CommunityUtil } from '../../../community/util/CommunityUtil';
-import { actOnCommentSendAnswer } from '../../../community/view_model/CommunityCommentSendAnswer';
-import { showInputTextField } from '../../../community/widget/detail/input/YOVInputTextFieldWidget';
-import { YOVLoginUtil } from '../../../login/util/YOVLoginUtil';
+import { actOnCommentSendAnswer, ALREADY_LIKED_TEXT, CommunityAlertUtil, CommunityUtil, showInputTextField } from '../../../community/CommunityShared';
+import { YOVLoginUtil } from '../../../login/LoginShared';
 import { QueryDao, type QueryTagCommentParams } from '../../dao/QueryDao';
 import type { QueryUserTagCommentsItemModel } from '../../model/QueryUserTagCommentsItemModel';
 import type { QueryTagDetailViewModel } from '../../view_model/QueryTagDetailViewModel';

@@ -8,7 +8,7 @@ import { YOVImagePickerUtil } from '../../../../../base/image_picker/YOVImagePic
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import type { YOVTextEditingController } from '../../../../../base/ui/text_field/YOVTextEditingController';
-import { CircleFreshDetailNameWidget } from '../../../circle/widget/detail/fresh_detail/CircleFreshDetailNameWidget';
+import { CircleFreshDetailNameWidget } from '../../../circle/CircleShared';
 import { ReleaseAddIocPage } from '../../page/ReleaseAddIocPage';
 import { countdownColor, onlyNumberOf } from '../../page/ReleaseDynamicRules';
 import { ReleasePageSource } from '../../ReleasePageSource';

@@ -6,7 +6,7 @@ import type { YOVPickerImageModel } from '../../../../../base/image_picker/YOVPi
 import type { YOVGalleryEntry } from '../../../../../base/ui/gallery/YOVGalleryEntry';
 import { YOVImageDetailPage } from '../../../../../base/ui/gallery/YOVImageDetailPage';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { CommunityImageHost } from '../../../community/model/CommunityImageHost';
+import { CommunityImageHost } from '../../../../../base/networking/http/CommunityImageHost';
 import { gridCellCount } from '../../page/ReleaseDynamicRules';
 
 const COLUMNS = 3;

@@ -1,8 +1,6 @@
 import type { RepositoryPage } from '../../../../core/BaseRepository';
-import { CircleDao } from '../../../circle/dao/CircleDao';
-import { CirclePagedRepository, type CirclePageAnswer } from '../../../circle/view_model/repository/CirclePagedRepository';
-import type { CommunityItemModel } from '../../../community/model/CommunityItemModel';
-import { CommunityListModelV2 } from '../../../community/model/CommunityListModel';
+import { CircleDao, type CirclePageAnswer, CirclePagedRepository } from '../../../circle/CircleShared';
+import { type CommunityItemModel, CommunityListModelV2 } from '../../../community/CommunityShared';
 import { USER_LIST_REFRESH_COUNTS } from './UserCommunityListRepository';
 
 /** A member's circle posts of one category: a bare list that pages on from the last post held. */

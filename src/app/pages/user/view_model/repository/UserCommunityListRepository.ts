@@ -1,7 +1,6 @@
 import { ResponseData } from '../../../../../base/networking/http/ResponseData';
 import { BaseRepository, type RepositoryPage } from '../../../../core/BaseRepository';
-import type { CommunityItemModel } from '../../../community/model/CommunityItemModel';
-import { readFeedPage } from '../../../community/view_model/repository/CommunityListRepository';
+import { type CommunityItemModel, readFeedPage } from '../../../community/CommunityShared';
 import { UserDao } from '../../dao/UserDao';
 
 /** The limit a refresh starts from, until the first answer says how many posts there are. */

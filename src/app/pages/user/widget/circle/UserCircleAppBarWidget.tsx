@@ -1,5 +1,5 @@
 import { Adapter } from '../../../../../base/components/Adapter';
-import { UserFadingAppBar } from '../UserFadingAppBar';
+import { YOVFadingAppBar } from '../../../../../base/ui/YOVFadingAppBar';
 import { UserFadingBarState } from '../userPageLayout';
 
 /** The opacity of the user-in-circle page's band, driven by the page's scroll. */
@@ -11,5 +11,5 @@ export class UserCircleAppBarWidgetState extends UserFadingBarState {
 
 /** The user-in-circle page's bar: the circle's name stays readable while the band fades in. */
 export function UserCircleAppBarWidget({ title, state }: { title: string; state: UserCircleAppBarWidgetState }) {
-  return <UserFadingAppBar state={state} title={title} fadeTitle={false} testId="user-circle-app-bar" />;
+  return <YOVFadingAppBar notifier={state} fade={() => state._offsetValue} title={title} fadeTitle={false} testId="user-circle-app-bar" />;
 }

@@ -6,7 +6,7 @@ import { YOVListView } from '../../../../../base/ui/list/YOVListView';
 import { YOVBusyWidget } from '../../../../../base/ui/placeholder/YOVBusyWidget';
 import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
 import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
-import { CommunityFollowUtil } from '../../../community/util/CommunityFollowUtil';
+import { CommunityFollowUtil } from '../../../community/CommunityShared';
 import type { YOVUserModel } from '../../model/YOVUserModel';
 import { YOVUserUtil } from '../../util/YOVUserUtil';
 import { FansListType, UserFansListRepository } from '../../view_model/repository/UserFansListRepository';

@@ -1,7 +1,7 @@
 import { Adapter } from '../../../../../base/components/Adapter';
 import { useProviderModel } from '../../../../../base/components/ProviderWidget';
 import { UserIndexViewModel } from '../../view_model/UserIndexViewModel';
-import { UserFadingAppBar } from '../UserFadingAppBar';
+import { YOVFadingAppBar } from '../../../../../base/ui/YOVFadingAppBar';
 import { UserFadingBarState } from '../userPageLayout';
 
 /** The opacity of another user's home-page bar, driven by the page's scroll. */
@@ -14,5 +14,5 @@ export class UserHomeAppBarWidgetState extends UserFadingBarState {
 /** Another user's home-page bar: the back button and the user's name, both fading in with the band. */
 export function UserHomeAppBarWidget({ state }: { state: UserHomeAppBarWidgetState }) {
   const model = useProviderModel(UserIndexViewModel);
-  return <UserFadingAppBar state={state} title={model.userModel?.nickName ?? ''} fadeTitle testId="user-home-app-bar" />;
+  return <YOVFadingAppBar notifier={state} fade={() => state._offsetValue} title={model.userModel?.nickName ?? ''} testId="user-home-app-bar" />;
 }

@@ -4,9 +4,7 @@ import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidge
 import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
 import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingWidget';
 import { useCommunityMixin } from '../../../../core/community_mixin/useCommunityMixin';
-import type { CommunityCategoryModel } from '../../../community/model/CommunityCategoryModel';
-import type { CommunityItemModel } from '../../../community/model/CommunityItemModel';
-import { CommunityParams } from '../../../community/widget/CommunityParams';
+import { type CommunityCategoryModel, type CommunityItemModel, CommunityParams } from '../../../community/CommunityShared';
 import { YOVUserUtil } from '../../util/YOVUserUtil';
 import { UserCommunityListRepository } from '../../view_model/repository/UserCommunityListRepository';
 import { circleEmptyText, UserCircleChipRow } from '../UserCircleChipRow';

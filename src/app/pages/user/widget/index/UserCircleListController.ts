@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '../../../../../base/components/ChangeNotifier';
 import type { BaseRepository } from '../../../../core/BaseRepository';
-import type { CommunityCategoryModel } from '../../../community/model/CommunityCategoryModel';
-import type { CommunityItemModel } from '../../../community/model/CommunityItemModel';
+import type { CommunityCategoryModel, CommunityItemModel } from '../../../community/CommunityShared';
 
 /** Where the current chip's first page stands. */
 export type UserCircleListPhase = 'loading' | 'failed' | 'loaded';

@@ -5,8 +5,7 @@ import { resolveAssetUrl } from '../../../../../base/ui/image/YOVAssetResolver';
 import { YOVLoadCachedImage } from '../../../../../base/ui/image/YOVLoadCachedImage';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import type { CircleIndexModel } from '../../../circle/model/CircleIndexModel';
-import { CircleRouterUtil } from '../../../circle/router/CircleRouterUtil';
+import { type CircleIndexModel, CircleRouterUtil } from '../../../circle/CircleShared';
 import { UserIndexViewModel } from '../../view_model/UserIndexViewModel';
 import { HEADER_BACKGROUND } from './UserIndexHeaderWidget';
 

@@ -8,6 +8,7 @@ import { UserRoutes } from '../../UserRoutes';
 import { UserIndexViewModel } from '../../view_model/UserIndexViewModel';
 import { UserFadingBarState } from '../userPageLayout';
 import { isOwnUser } from './UserIndexHeaderWidget';
+import { loadQuerySheetUtil } from '../../../query/QueryShared';
 
 /** The opacity of my page's bar, driven by the page's scroll. */
 export class UserIndexAppBarWidgetState extends UserFadingBarState {
@@ -27,7 +28,7 @@ export function UserIndexAppBarWidget({ state }: { state: UserIndexAppBarWidgetS
   const v = state._offsetValue;
   const user = model.userModel;
   // The sheet lives with the report pages; loaded only when asked for, so start-up stays small.
-  const _onTapMessage = () => void import('../../../query/util/QuerySheetUtil').then((m) => m.QuerySheetUtil.sheetNothingWidget(context));
+  const _onTapMessage = () => void loadQuerySheetUtil().then((sheets) => sheets.sheetNothingWidget(context));
   return (
     <div
       data-testid="user-index-app-bar"

@@ -4,8 +4,7 @@ import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidge
 import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
 import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingWidget';
 import { useCommunityMixin } from '../../../../core/community_mixin/useCommunityMixin';
-import type { CommunityCategoryModel } from '../../../community/model/CommunityCategoryModel';
-import { CommunityParams } from '../../../community/widget/CommunityParams';
+import { type CommunityCategoryModel, CommunityParams } from '../../../community/CommunityShared';
 import { YOVUserUtil } from '../../util/YOVUserUtil';
 import { UserCircleListRepository } from '../../view_model/repository/UserCircleListRepository';
 import { circleEmptyText, UserCircleChipRow } from '../UserCircleChipRow';

@@ -1,11 +1,9 @@
 import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../../base/components/navigator/YOVNavigatorUtil';
 import { w } from '../../../../../base/components/SizeExtension';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { CommunityItemPages } from '../../../community/widget/item_widget/CommunityItemPages';
-import { YOVLoginUtil } from '../../../login/util/YOVLoginUtil';
-import { ReleasePageSource } from '../../../release/ReleasePageSource';
+import { YOVLoginUtil } from '../../../login/LoginShared';
+import { ReleasePageSource, ReleaseRoutes } from '../../../release/ReleaseRoutes';
 
 export const NO_POST_TEXT = '快来发表第一个文章吧～';
 export const PUBLISH_LINK_TEXT = '点击发布';
@@ -19,7 +17,7 @@ export function UserIndexEmptyWidget() {
   const context = useBuildContext();
   const onTap = async () => {
     if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
-    void YOVNavigatorUtil.medal(context, CommunityItemPages.release({ source: ReleasePageSource.source_community }));
+    void ReleaseRoutes.dynamic.open(context, { source: ReleasePageSource.source_community }, { presentation: 'medal' });
   };
   return (
     <div

@@ -5,7 +5,7 @@ import { useProviderModel } from '../../../../../base/components/ProviderWidget'
 import { w } from '../../../../../base/components/SizeExtension';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { CommunityFollowUtil } from '../../../community/util/CommunityFollowUtil';
+import { CommunityFollowUtil } from '../../../community/CommunityShared';
 import type { YOVUserModel } from '../../model/YOVUserModel';
 import { userAreaPages } from '../../UserRouters';
 import { YOVUserUtil } from '../../util/YOVUserUtil';

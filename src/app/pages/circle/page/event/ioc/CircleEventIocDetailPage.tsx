@@ -12,7 +12,7 @@ import { YOVLoadSvgImage } from '../../../../../../base/ui/image/YOVLoadSvgImage
 import { YOVEmptyWidget } from '../../../../../../base/ui/placeholder/YOVEmptyWidget';
 import { useTabController } from '../../../../../../base/ui/tab_bar/useTabController';
 import { YOVTextUtil } from '../../../../../../base/ui/text/YOVTextUtil';
-import type { IOCModel } from '../../../../community/model/IOCModel';
+import type { IOCModel } from '../../../../community/CommunityShared';
 import { CircleEventDetailViewModel } from '../../../view_model/CircleEventDetailViewModel';
 import type { CircleIocDetailViewModel } from '../../../view_model/CircleIocDetailViewModel';
 import { circleAppBarActionStyle } from '../../../widget/CircleIndexScaffold';

@@ -12,8 +12,8 @@ import { useTabController } from '../../../../../../base/ui/tab_bar/useTabContro
 import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
 import { YOVAppBarLeading } from '../../../../../../base/ui/YOVAppBar';
 import { platform } from '../../../../../../platform/YOVPlatform';
-import type { IOCModel } from '../../../../community/model/IOCModel';
-import { isLandscapeNow } from '../../../../community/widget/ioc/useScreenOrientation';
+import { type IOCModel } from '../../../../community/CommunityShared';
+import { isLandscapeNow } from '../../../../../../base/components/useScreenOrientation';
 import { circleEventIocKindOfLabel, circleEventIocLabels, circleEventIocTotal } from '../../../widget/event/detail/circleEventIocTabs';
 import type { CircleIocKind } from '../../../view_model/repository/ioc/CircleEventIocRepository';
 import { _DomainWidget, _HashWidget, _HoleWidget, _IpWidget, _SampleWidget, _UrlWidget, type LandscapeTableProps } from './landscape/CircleIocLandscapeTables';

@@ -1,10 +1,8 @@
 import { useViewModel } from '../../../../../../base/components/ProviderWidget';
 import { YOVPageScaffold } from '../../../../../../base/components/YOVPageScaffold';
-import { IocBackLeading } from '../../../../community/page/ioc/IocBackLeading';
-import { IOC_TITLE_COLOR } from '../../../../community/page/ioc/IocBaseDetailPage';
-import { IOC_DETAIL_TITLE, IocTabs } from '../../../../community/page/ioc/QueryIocDetailPage';
-import { type _IocModel, iocTabsOf } from '../../../../community/page/ioc/QueryIocDetailTabs';
-import { useScreenOrientation } from '../../../../community/widget/ioc/useScreenOrientation';
+import { type _IocModel, IOC_DETAIL_TITLE, IOC_TITLE_COLOR, IocTabs, iocTabsOf } from '../../../../community/CommunityShared';
+import { YOVLandscapeBackLeading } from '../../../../../../base/ui/landscape/YOVLandscapeControls';
+import { useScreenOrientation } from '../../../../../../base/components/useScreenOrientation';
 import { CircleFreshDetailViewModel } from '../../../view_model/CircleFreshDetailViewModel';
 
 /** The IOCs of one fresh-news post of a circle, one tab per kind the post holds. */
@@ -29,7 +27,7 @@ const _CircleFreshIocDetailPageState = function CircleFreshIocDetailPageState({ 
       titleColor={IOC_TITLE_COLOR}
       testId="circle-fresh-ioc-detail-page"
       viewModel={_viewModel}
-      leading={<IocBackLeading landscape={landscape} />}
+      leading={<YOVLandscapeBackLeading landscape={landscape} />}
     >
       <FreshIocTabs model={_viewModel} landscape={landscape} />
     </YOVPageScaffold>

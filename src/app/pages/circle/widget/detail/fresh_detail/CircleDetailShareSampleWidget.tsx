@@ -1,7 +1,6 @@
 import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
 import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { pushIocPage } from '../../../../community/widget/detail/component/CommunityDetailIocWidget';
-import { SHARE_SAMPLE_TITLE } from '../../../../community/widget/detail/component/CommunityDetailShareSampleWidget';
+import { loadIocSampleTable, pushIocPage, SHARE_SAMPLE_TITLE } from '../../../../community/CommunityShared';
 import { CircleFreshDetailViewModel } from '../../../view_model/CircleFreshDetailViewModel';
 import { CircleDetailSummaryBlock } from '../CircleDetailSummaryBlock';
 
@@ -14,7 +13,7 @@ export function CircleDetailShareSampleWidget() {
   const count = model.detailModel.freshNews?.sampleList?.length ?? 0;
   const _onTapSample = () =>
     void pushIocPage(context, SHARE_SAMPLE_TITLE, async () => {
-      const { IocSampleDetailWidget } = await import('../../../../community/widget/ioc/IocSampleDetailWidget');
+      const IocSampleDetailWidget = await loadIocSampleTable();
       return <IocSampleDetailWidget id={model.id} count={count} isCircle />;
     });
   const chips = count === 0 ? [] : [{ text: `${SAMPLE_CHIP_LABEL}${count}`, onTap: _onTapSample }];

@@ -1,6 +1,6 @@
 import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
 import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { IOC_BOX_TITLE } from '../../../../community/widget/detail/component/CommunityDetailIocWidget';
+import { IOC_BOX_TITLE } from '../../../../community/CommunityShared';
 import { CircleSecurityDetailViewModel } from '../../../view_model/CircleSecurityDetailViewModel';
 import { CircleDetailSummaryBlock } from '../CircleDetailSummaryBlock';
 import { pushSecurityIocPage } from './pushSecurityIocPage';

@@ -1,6 +1,6 @@
 import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
 import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { SHARE_SAMPLE_TITLE } from '../../../../community/widget/detail/component/CommunityDetailShareSampleWidget';
+import { SHARE_SAMPLE_TITLE } from '../../../../community/CommunityShared';
 import { CircleSecurityDetailViewModel } from '../../../view_model/CircleSecurityDetailViewModel';
 import { CircleDetailSummaryBlock } from '../CircleDetailSummaryBlock';
 import { SAMPLE_CHIP_LABEL } from '../fresh_detail/CircleDetailShareSampleWidget';

@@ -1,4 +1,4 @@
-import type { IOCModel } from '../../../../community/model/IOCModel';
+import type { IOCModel } from '../../../../community/CommunityShared';
 
 /** The chips of a security item's IOC counts, in their order; none when it names no IP, domain, URL or hash. */
 export function securityIocCounts(ioc: IOCModel | undefined): { kind: string; count: number }[] {

@@ -4,7 +4,7 @@ import { YOVNavigatorUtil } from '../../../../../../base/components/navigator/YO
 import { w } from '../../../../../../base/components/SizeExtension';
 import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
 import { decodeCircleTitle } from '../../../model/CircleModelFields';
-import { CommunityDetailInitialOperationType } from '../../../../community/util/CommunityDetailInitialOperationType';
+import { CommunityDetailInitialOperationType } from '../../../../community/CommunityShared';
 import type { CircleEventRelateItemModel } from '../../../model/CircleEventRelateItemModel';
 import { CircleEventDetailPage } from '../../../page/event/CircleEventDetailPage';
 import { CircleSecurityDetailPage } from '../../../page/CircleSecurityDetailPage';

@@ -5,6 +5,7 @@ import { RecordingToastPresenter } from '../../../../../../../dev/testing/Record
 import { YOVToastHelper } from '../../../../../../base/components/YOVToastHelper';
 import { CircleEventReloadHomePageEvent } from '../../../../../../base/networking/event/CircleEventReloadHomePageEvent';
 import { yovEventBus } from '../../../../../../base/networking/event/YOVEventBus';
+import { YOVConfig } from '../../../../../core/YOVConfig';
 import { CircleDao } from '../../../dao/CircleDao';
 import { ADD_IOC_DONE, addEventIocs } from './circleEventIocAdd';
 
@@ -15,6 +16,8 @@ describe('adding IOCs to an event', () => {
   let reloads: number;
   let stop: () => void;
   beforeEach(() => {
+    // The add page opens through the publish area's door, which the router binds.
+    YOVConfig.setupRouter();
     toasts = new RecordingToastPresenter();
     YOVToastHelper.setPresenter(toasts);
     reloads = 0;

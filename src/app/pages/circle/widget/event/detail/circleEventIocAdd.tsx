@@ -1,10 +1,9 @@
 import type { YOVBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../../../base/components/navigator/YOVNavigatorUtil';
 import { YOVToastHelper } from '../../../../../../base/components/YOVToastHelper';
 import { CircleEventReloadHomePageEvent } from '../../../../../../base/networking/event/CircleEventReloadHomePageEvent';
 import { yovEventBus } from '../../../../../../base/networking/event/YOVEventBus';
 import { isSuccessCode } from '../../../../../../base/networking/http/ResponseData';
-import { ReleaseAddIocPage } from '../../../../release/page/ReleaseAddIocPage';
+import { ReleaseRoutes } from '../../../../release/ReleaseRoutes';
 import { CircleDao } from '../../../dao/CircleDao';
 
 export const ADD_IOC_DONE = '上传iOC成功';
@@ -14,7 +13,7 @@ export const ADD_IOC_DONE = '上传iOC成功';
  * after. Leaving the page, or finishing it with no IOC, sends nothing and says nothing.
  */
 export async function addEventIocs(context: YOVBuildContext, circleId: string, eventId: string): Promise<void> {
-  const texts = await YOVNavigatorUtil.medal<string[]>(context, <ReleaseAddIocPage iocTexts={[]} />);
+  const texts = await ReleaseRoutes.addIoc.open<string[]>(context, { iocTexts: [] }, { presentation: 'medal' });
   if (!texts || texts.length === 0) return;
   // A failed add has already been told by the data layer.
   const response = await CircleDao.fetchCircleAddIocData(circleId, eventId, texts);

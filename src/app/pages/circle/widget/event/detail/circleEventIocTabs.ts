@@ -1,4 +1,4 @@
-import type { IOCModel } from '../../../../community/model/IOCModel';
+import type { IOCModel } from '../../../../community/CommunityShared';
 import type { CircleIocKind } from '../../../view_model/repository/ioc/CircleEventIocRepository';
 
 /** The kinds in tab order, each with the name its label starts with. */

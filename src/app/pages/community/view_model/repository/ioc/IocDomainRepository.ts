@@ -1,4 +1,4 @@
-import { QueryIocDomainItemModel } from '../../../../query/model/QueryIocDomainItemModel';
+import { QueryIocDomainItemModel } from '../../../../query/QueryShared';
 import { IocRepository } from './IocRepository';
 
 /** The domain rows of one post's IOCs. */

@@ -1,4 +1,4 @@
-import { QueryIocHashItemModel } from '../../../../query/model/QueryIocHashItemModel';
+import { QueryIocHashItemModel } from '../../../../query/QueryShared';
 import { IocRepository } from './IocRepository';
 
 /** The hash rows of one post's IOCs. */

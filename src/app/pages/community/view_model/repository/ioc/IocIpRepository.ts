@@ -1,4 +1,4 @@
-import { QueryIocIpItemModel } from '../../../../query/model/QueryIocIpItemModel';
+import { QueryIocIpItemModel } from '../../../../query/QueryShared';
 import { IocRepository } from './IocRepository';
 
 /** The ip rows of one post's IOCs. */

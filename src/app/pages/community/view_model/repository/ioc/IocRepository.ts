@@ -1,5 +1,5 @@
 import type { ResponseData } from '../../../../../../base/networking/http/ResponseData';
-import { CircleDao } from '../../../../circle/dao/CircleDao';
+import { CircleDao } from '../../../../circle/CircleShared';
 import { CommunityDao, type CommunityIocType } from '../../../dao/CommunityDao';
 import { IocPagedRepository, type IocRowReader } from './IocPagedRepository';
 

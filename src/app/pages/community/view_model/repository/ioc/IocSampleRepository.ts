@@ -1,4 +1,4 @@
-import { QuerySampleItemModel } from '../../../../query/model/QuerySampleItemModel';
+import { QuerySampleItemModel } from '../../../../query/QueryShared';
 import { IocRepository } from './IocRepository';
 
 /** The shared malware samples of one post. */

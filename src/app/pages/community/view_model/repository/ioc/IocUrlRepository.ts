@@ -1,4 +1,4 @@
-import { QueryIocUrlItemModel } from '../../../../query/model/QueryIocUrlItemModel';
+import { QueryIocUrlItemModel } from '../../../../query/QueryShared';
 import { IocRepository } from './IocRepository';
 
 /** The url rows of one post's IOCs. */

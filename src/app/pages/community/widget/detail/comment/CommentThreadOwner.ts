@@ -1,7 +1,5 @@
 import type { YOVBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
 import type { ResponseData } from '../../../../../../base/networking/http/ResponseData';
-import { CircleDao } from '../../../../circle/dao/CircleDao';
-import type { CircleCommentViewModel } from '../../../../circle/view_model/CircleCommentViewModel';
 import { CommunityDao } from '../../../dao/CommunityDao';
 import { NO_TARGET, type CommentModel } from '../../../model/CommentModel';
 import type { CommunityDetailViewModel } from '../../../view_model/CommunityDetailViewModel';
@@ -26,7 +24,8 @@ export interface CommentThreadOwner {
   onTapComment?(context: YOVBuildContext): void;
 }
 
-const targetName = (target: CommentModel) => target.ownerUserName ?? '';
+/** The name a reply to `target` is addressed to. */
+export const targetName = (target: CommentModel) => target.ownerUserName ?? '';
 
 /** The owner of a post's thread on the community detail pages. */
 export function communityCommentOwner(model: CommunityDetailViewModel): CommentThreadOwner {
@@ -49,25 +48,5 @@ export function communityCommentOwner(model: CommunityDetailViewModel): CommentT
     removeReplay: (parentId, replyId) => model.removeReplay(parentId, replyId),
     noticeCommentCount: () => model.noticeCommentCount(),
     onTapComment: (context) => void model.onTapComment(context),
-  };
-}
-
-/**
- * The owner of a circle item's thread (threat event, security information, fresh news).
- * A reply to a reply is posted like one to its comment, naming the reply as the target, so
- * that it is not silently impossible.
- */
-export function circleCommentOwner(model: CircleCommentViewModel): CommentThreadOwner {
-  return {
-    variant: 'circle',
-    async sendReply(target, text) {
-      if (target.id === undefined) return undefined;
-      return CircleDao.fetchSendCircleCommentData({ comment: text, id: model.event_id, contentType: model.circle_type, isAnonymous: false, targetId: target.id });
-    },
-    addReply: (id, text, _isAnonymous, target, parentId) => model.addReply(id, text, targetName(target), target.id ?? NO_TARGET, parentId),
-    deleteComment: (commentId) => CircleDao.fetchDeleteCircleCommentData(commentId),
-    removeComment: (commentId) => model.removeComment(commentId),
-    removeReplay: (parentId, replyId) => model.removeReplay(parentId, replyId),
-    noticeCommentCount: () => model.noticeCommentCount(),
   };
 }

@@ -4,7 +4,7 @@ import { useBuildContext } from '../../../../../../base/components/navigator/YOV
 import { YOVToastHelper } from '../../../../../../base/components/YOVToastHelper';
 import { CommunityChangeHeightEvent } from '../../../../../../base/networking/event/CommunityChangeHeightEvent';
 import { yovEventBus } from '../../../../../../base/networking/event/YOVEventBus';
-import { YOVLoginUtil } from '../../../../login/util/YOVLoginUtil';
+import { YOVLoginUtil } from '../../../../login/LoginShared';
 import { ALREADY_LIKED_TEXT, CommunityDao } from '../../../dao/CommunityDao';
 import type { CommentModel } from '../../../model/CommentModel';
 import { CommunityAlertUtil } from '../../../util/CommunityAlertUtil';

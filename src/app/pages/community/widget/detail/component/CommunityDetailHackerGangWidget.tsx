@@ -1,6 +1,5 @@
 import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
-import type { QueryJudgeItemModel } from '../../../../query/model/QueryJudgeItemModel';
-import { QueryTypeItemWidget } from '../../../../query/widget/QueryTypeItemWidget';
+import { type QueryJudgeItemModel, QueryTypeItemWidget } from '../../../../query/QueryShared';
 
 export const HACKER_GANG_LABEL = '黑客团伙:  ';
 // The red outlined tag of a named threat.

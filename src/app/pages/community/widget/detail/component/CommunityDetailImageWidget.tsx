@@ -6,7 +6,7 @@ import { YOVImageDetailPage } from '../../../../../../base/ui/gallery/YOVImageDe
 import { DEFAULT_IMAGE_CACHE } from '../../../../../../base/ui/image/YOVImageCache';
 import { YOVLoadCachedImage } from '../../../../../../base/ui/image/YOVLoadCachedImage';
 import { Adapter } from '../../../../../../base/components/Adapter';
-import { CommunityImageHost } from '../../../model/CommunityImageHost';
+import { CommunityImageHost } from '../../../../../../base/networking/http/CommunityImageHost';
 import { appendUrlParams } from '../../../util/CommunityDetailContentUtil';
 import './CommunityDetailImageWidget.css';
 

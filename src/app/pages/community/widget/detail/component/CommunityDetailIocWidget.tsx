@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
 import { useBuildContext, type YOVBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../../../base/components/navigator/YOVNavigatorUtil';
 import { YOVToastHelper } from '../../../../../../base/components/YOVToastHelper';
 import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
+import { CommunityRoutes } from '../../../CommunityRoutes';
 import { CommunityDetailViewModel } from '../../../view_model/CommunityDetailViewModel';
 
 export const IOC_BOX_TITLE = '威胁指标';
@@ -30,8 +30,8 @@ export function iocCounts(lists: Partial<Record<'ipList' | 'domainList' | 'urlLi
 
 /** The IOC page's shell and one list in it; the IOC lists load with the first box tapped. */
 export async function pushIocPage(context: YOVBuildContext, title: string, list: () => Promise<ReactNode>): Promise<void> {
-  const [{ IocBaseDetailPage }, child] = await Promise.all([import('../../../page/ioc/IocBaseDetailPage'), list()]);
-  await YOVNavigatorUtil.push(context, <IocBaseDetailPage title={title} child={child} />);
+  const child = await list();
+  await CommunityRoutes.iocTable.open(context, { title, child });
 }
 
 /** The IOC table of one kind ("IP", "Domain", "Hash" or "URL"), loaded with its chunk; a circle item's pages the circle service. */

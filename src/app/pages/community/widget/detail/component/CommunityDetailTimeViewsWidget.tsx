@@ -1,7 +1,7 @@
 import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
 import { YOVLoadSvgImage } from '../../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
-import { YOVUserUtil } from '../../../../user/util/YOVUserUtil';
+import { YOVUserUtil } from '../../../../user/UserShared';
 import { CommunityDetailViewModel } from '../../../view_model/CommunityDetailViewModel';
 
 export const ANONYMOUS_TEXT = '匿名发布';

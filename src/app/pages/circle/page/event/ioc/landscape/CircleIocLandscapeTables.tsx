@@ -6,9 +6,8 @@ import { YOVErrorWidget } from '../../../../../../../base/ui/placeholder/YOVErro
 import { YOVLoadingWidget } from '../../../../../../../base/ui/placeholder/YOVLoadingWidget';
 import { YOVBaseText } from '../../../../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '../../../../../../../base/ui/text/YOVBaseTextWeight';
-import { useScreenOrientation } from '../../../../../community/widget/ioc/useScreenOrientation';
-import { QueryThreatLevelWidget } from '../../../../../query/widget/QueryThreatLevelWidget';
-import { QueryTypeItemWidget } from '../../../../../query/widget/QueryTypeItemWidget';
+import { useScreenOrientation } from '../../../../../../../base/components/useScreenOrientation';
+import { QueryThreatLevelWidget, QueryTypeItemWidget } from '../../../../../query/QueryShared';
 import type { CircleEventIOCDomainItemModel } from '../../../../model/CircleEventIOCDomainItemModel';
 import type { CircleEventIOCHashItemModel } from '../../../../model/CircleEventIOCHashItemModel';
 import type { CircleEventIOCHoleItemModel } from '../../../../model/CircleEventIOCHoleItemModel';

@@ -1,5 +1,5 @@
 import type { YOVColor } from '../../../../../../../base/components/YOVColorsUtil';
-import type { YOVUserModel } from '../../../../../user/model/YOVUserModel';
+import type { YOVUserModel } from '../../../../../user/UserShared';
 import type { CircleEventTagItemModel } from '../../../../model/CircleEventTagItemModel';
 import {
   _buildThreatTypeWidget,

@@ -7,9 +7,8 @@ import type { YOVColor } from '../../../../../../../base/components/YOVColorsUti
 import { YOVLoadSvgImage } from '../../../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../../../../base/ui/text/YOVBaseText';
 import { YOVTextUtil } from '../../../../../../../base/ui/text/YOVTextUtil';
-import { YOVUserUtil } from '../../../../../user/util/YOVUserUtil';
-import { TopicModel } from '../../../../../release/model/TopicModel';
-import type { YOVUserModel } from '../../../../../user/model/YOVUserModel';
+import { type YOVUserModel, YOVUserUtil } from '../../../../../user/UserShared';
+import { TopicModel } from '../../../../../release/ReleaseShared';
 import type { CircleAddIocModel, CircleTaggableIocType } from '../../../../model/CircleAddIocModel';
 import type { CircleEventPrivilegesModel } from '../../../../model/CircleEventPrivilegesModel';
 import { CircleEventTagItemModel } from '../../../../model/CircleEventTagItemModel';

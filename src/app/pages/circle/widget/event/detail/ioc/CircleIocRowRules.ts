@@ -1,4 +1,4 @@
-import type { YOVUserModel } from '../../../../../user/model/YOVUserModel';
+import type { YOVUserModel } from '../../../../../user/UserShared';
 import type { CircleEventPrivilegesModel } from '../../../../model/CircleEventPrivilegesModel';
 import type { CircleEventTagItemModel } from '../../../../model/CircleEventTagItemModel';
 

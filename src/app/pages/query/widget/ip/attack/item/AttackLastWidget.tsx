@@ -2,7 +2,7 @@ import { SAFE_BOTTOM_INSET } from '../../../../../../../base/components/Adapter'
 import { YOVLoadSvgImage } from '../../../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../../../../base/ui/text/YOVBaseText';
 import { YOVTextUtil } from '../../../../../../../base/ui/text/YOVTextUtil';
-import { CommunityWebAddress } from '../../../../../community/util/CommunityConst';
+import { CommunityWebAddress } from '../../../../../community/CommunityShared';
 
 export const MORE_DAILY_TEXT = '查看更多【每日攻击详情】';
 export const VISIT_SITE_TEXT = '可访问Vantorel官网查看：';

@@ -6,23 +6,22 @@ import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
 import { CommunityDeleteItemEvent } from '../../../../../base/networking/event/CommunityDeleteItemEvent';
 import { CommunityReloadHomePageEvent } from '../../../../../base/networking/event/CommunityReloadHomePageEvent';
 import { yovEventBus } from '../../../../../base/networking/event/YOVEventBus';
+import type { ResponseData } from '../../../../../base/networking/http/ResponseData';
 import { YOVJson } from '../../../../../base/networking/json/YOVJson';
-import { CircleContentType, CircleDao } from '../../../circle/dao/CircleDao';
-import type { CircleIocKind } from '../../../circle/page/CircleIocFramePages';
-import { CircleFreshDetailModel } from '../../../circle/model/CircleFreshDetailModel';
-import { YOVLoginUtil } from '../../../login/util/YOVLoginUtil';
-import { ReleasePageSource } from '../../../release/ReleasePageSource';
-import { YOVUserUtil } from '../../../user/util/YOVUserUtil';
+import { YOVLoginUtil } from '../../../login/LoginShared';
+import { ReleasePageSource, ReleaseRoutes } from '../../../release/ReleaseRoutes';
+import { YOVUserUtil } from '../../../user/UserShared';
 import { ALREADY_LIKED_TEXT, CommunityDao } from '../../dao/CommunityDao';
 import { CircleItemType } from '../../model/CommunityItemArticleInfoModel';
-import { CommunityItemDetailModel, ThreatDetailModel } from '../../model/CommunityItemDetailModel';
+import { CommunityItemDetailModel } from '../../model/CommunityItemDetailModel';
 import { CommunityItemPraiseInfoModel, type CommunityItemModel } from '../../model/CommunityItemModel';
 import { CommunityItemState } from '../../model/CommunityItemState';
 import { CommunityDetailInitialOperationType } from '../../util/CommunityDetailInitialOperationType';
 import { CommunityRouterUtil } from '../../util/CommunityRouterUtil';
 import { ARTICLE_CONTENT_TYPE, CommunityWebAddress } from '../../util/CommunityConst';
 import { appendBlockedArticle, appendBlockedUser } from './CommunityBlockList';
-import { CommunityItemPages, type CircleDetailOpen } from './CommunityItemPages';
+import type { CircleDetailOpen, CircleIocKind, CommunityCircleItemOperations } from './CommunityCircleItemOperations';
+import { CommunityItemPages } from './CommunityItemPages';
 
 export const UNDER_REVIEW_OPEN_TEXT = '当前帖子正在审核中，无法访问';
 export const UNDER_REVIEW_LIKE_TEXT = '当前帖子正在审核中，无法点赞';
@@ -65,13 +64,6 @@ const CIRCLE_IOC_KINDS: Readonly<Record<string, CircleIocKind>> = {
   [CircleItemType.freshNews]: 'freshNews',
 };
 
-/** The circle delete's content type of an item type; anything unknown counts as fresh news. */
-export function circleDeleteContentType(type: string | undefined): number {
-  if (type === CircleItemType.event) return CircleContentType.event;
-  if (type === CircleItemType.securityInformation) return CircleContentType.securityInformation;
-  return CircleContentType.freshNews;
-}
-
 export interface CommunityItemActionsOptions {
   readonly context: YOVBuildContext;
   /** The card's item now: the host may hand the card another one. */
@@ -81,6 +73,8 @@ export interface CommunityItemActionsOptions {
   readonly onDelete?: () => void;
   /** False once the card has left the page; answers that come later rebuild nothing. */
   readonly mounted: () => boolean;
+  /** What the circle area does with a circle item; without it a circle item's taps open nothing. */
+  readonly circle?: CommunityCircleItemOperations;
 }
 
 /** Every tap of a feed card: opening pages, likes, the more sheets (edit, delete, report, block). */
@@ -152,7 +146,9 @@ export class CommunityItemActions {
     const item = this._item;
     const open = this._circleDetailOpen(item);
     if (!open) return;
-    await YOVNavigatorUtil.push(this._context, CommunityItemPages.circleDetail(item, open));
+    const circle = this.options.circle;
+    if (!circle) return;
+    await circle.openDetail(this._context, item, open);
     this._rebuild();
   }
 
@@ -191,9 +187,8 @@ export class CommunityItemActions {
     }
     const item = this._item;
     const viewer = YOVUserUtil.getUserData();
-    const type = item.articleInfo?.type;
-    const response =
-      type !== undefined ? await CircleDao.fetchCircleOnLikeData(this._id, like, type) : await CommunityDao.fetchCommunityOnLikeData(this._id, like);
+    const response = await this._sendLike(like);
+    if (!response) return;
     if (!response.isSuccess) {
       // The operation has shown the message; only this one means the card was behind.
       if (response.message === ALREADY_LIKED_TEXT) {
@@ -213,6 +208,13 @@ export class CommunityItemActions {
       CommunityItemState.update(item, { praised: false, praiseCount: Math.max(0, count - 1) });
     }
     this._rebuild();
+  }
+
+  // A circle item's like goes to the circle service; without the circle's operations there is none.
+  private _sendLike(like: boolean): Promise<ResponseData> | undefined {
+    const type = this._item.articleInfo?.type;
+    if (type === undefined) return CommunityDao.fetchCommunityOnLikeData(this._id, like);
+    return this.options.circle?.like(this._id, like, type);
   }
 
   /** A topic link of the body. */
@@ -242,14 +244,15 @@ export class CommunityItemActions {
       YOVToastHelper.showText(CIRCLE_IOC_CHECK_TEXT);
       return;
     }
-    if (kind === undefined) return;
-    const page =
+    const circle = this.options.circle;
+    if (kind === undefined || !circle) return;
+    const open =
       type === CircleItemType.event
-        ? CommunityItemPages.circleIoc({ type: 'event', id, circleId, kind })
+        ? { type: 'event' as const, id, circleId, kind }
         : type === CircleItemType.securityInformation
-          ? CommunityItemPages.circleIoc({ type: 'security_information', id, circleId })
-          : CommunityItemPages.circleIoc({ type: 'fresh_news', id });
-    void YOVNavigatorUtil.push(this._context, page);
+          ? { type: 'security_information' as const, id, circleId }
+          : { type: 'fresh_news' as const, id };
+    void circle.openIoc(this._context, open);
   }
 
   /** The "分享样本 n" chip. */
@@ -305,7 +308,7 @@ export class CommunityItemActions {
     const response = await CommunityDao.fetchCommunityDetailData(this._id);
     const detail = YOVJson.readOrNull(() => CommunityItemDetailModel.fromJson(response.data));
     if (!detail) return;
-    await YOVNavigatorUtil.push(this._context, CommunityItemPages.release({ detailModel: detail, source: ReleasePageSource.source_community }));
+    await ReleaseRoutes.dynamic.open(this._context, { detailModel: detail, source: ReleasePageSource.source_community });
   }
 
   async _onTapCircleEdit(): Promise<void> {
@@ -319,26 +322,14 @@ export class CommunityItemActions {
       return;
     }
     // Fresh news: the operation is silent, and so is a failure here.
-    const response = await CircleDao.fetchCircleFreshDetailData(this._id);
-    const fresh = YOVJson.readOrNull(() => CircleFreshDetailModel.fromJson(response.data))?.freshNews;
-    if (!fresh) return;
-    const detail = new CommunityItemDetailModel();
-    const threat = (detail.threatDetail = new ThreatDetailModel());
-    threat.content = fresh.content;
-    threat.shortMessageId = fresh.id;
-    threat.threatId = fresh.id;
-    threat.imgList = [...fresh.imgSourceList];
-    threat.imgUrlList = [...fresh.imgList];
-    threat.iocList = [...(fresh.iocList ?? [])];
-    threat.sampleList = [...(fresh.sampleList ?? [])];
-    threat.recordList = [...(fresh.fileList ?? [])];
-    const page = CommunityItemPages.release({
+    const detail = await this.options.circle?.freshNewsForEdit(this._id);
+    if (!detail) return;
+    await ReleaseRoutes.dynamic.open(this._context, {
       detailModel: detail,
       source: ReleasePageSource.source_circle,
       circleId: info?.circleId ?? '',
       circleName: info?.circleName ?? '',
     });
-    await YOVNavigatorUtil.push(this._context, page);
   }
 
   /** "删除" of a post, once confirmed. */
@@ -350,7 +341,8 @@ export class CommunityItemActions {
   /** "删除" of a circle item, once confirmed. */
   async _onTapCircleDelete(): Promise<void> {
     if (!(await this._confirmDelete())) return;
-    if (await CircleDao.fetchDeleteItemData(this._id, circleDeleteContentType(this._item.articleInfo?.type))) this._deleted();
+    const circle = this.options.circle;
+    if (circle && (await circle.delete(this._id, this._item.articleInfo?.type))) this._deleted();
   }
 
   private async _confirmDelete(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { appSetting } from '../../../../base/components/YOVAppSetting';
+import { appSetting } from '../../components/YOVAppSetting';
 
 // A placeholder until the release picture server is configured; builds set VITE_IMAGE_HOST (the
 // web host unless a picture server is given) and tests point it elsewhere.

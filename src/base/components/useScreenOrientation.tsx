@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Adapter } from '../../../../../base/components/Adapter';
+import { Adapter } from './Adapter';
 
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
@@ -15,7 +15,7 @@ export function isLandscapeNow(): boolean {
 }
 
 /**
- * The screen's size, read again on every resize. The IOC pages never store their
+ * The screen's size, read again on every resize. Pages that turn with the screen (the IOC tables) never store their
  * orientation: each render tests this size, landscape when it is wider than high.
  */
 export function useScreenOrientation(): { landscape: boolean; width: number } {

@@ -1,4 +1,11 @@
-import type { ArticleScrollView } from './CommunityArticleDetailJump';
+/** A page's one scroll view as comment jumps read and move it: an article or a circle item with its comments below. */
+export interface ArticleScrollView {
+  readonly offset: number;
+  readonly maxExtent: number;
+  /** How far the comment header's top lies below the app bar's lower edge now; null before it is laid out. */
+  commentHeaderBelowBar(): number | null;
+  jumpTo(offset: number): void;
+}
 
 /** A holder of an element, as a React ref is. */
 interface ElementHolder {

@@ -1,4 +1,4 @@
-import { evaluateCubic, LINEAR, LINEAR_TO_EASE_OUT, type YOVCubic } from '../../../../base/components/navigator/YOVCurves';
+import { evaluateCubic, LINEAR, LINEAR_TO_EASE_OUT, type YOVCubic } from './navigator/YOVCurves';
 
 /**
  * Scrolls `el` to `top` over `durationMs` on `curve` (linear-to-ease-out unless given), one

@@ -1,14 +1,16 @@
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import { YOVFluroRouter } from '../../base/components/router/YOVFluroRouter';
-import type { YOVIRouterProvider } from '../../base/components/router/YOVIRouterProvider';
-import { RootRouter } from '../root/RootRouter';
-import { CircleRouters } from './circle/CircleRouters';
-import { CommunityRouters } from './community/CommunityRouters';
-import { LoginRouters } from './login/LoginRouters';
-import { QueryRouters } from './query/QueryRouters';
-import { UserRouters } from './user/UserRouters';
-import { appRouteProviders } from '../core/YOVConfig';
-import { APP_ROUTES } from './YOVAppRoutes';
+import { YOVFluroRouter } from '../base/components/router/YOVFluroRouter';
+import type { YOVIRouterProvider } from '../base/components/router/YOVIRouterProvider';
+import { RootRouter } from './root/RootRouter';
+import { CircleRouters } from './pages/circle/CircleRouters';
+import { CommunityRouters } from './pages/community/CommunityRouters';
+import { LoginRouters } from './pages/login/LoginRouters';
+import { QueryRouters } from './pages/query/QueryRouters';
+import { UserRouters } from './pages/user/UserRouters';
+import { circleItemOperations } from './pages/circle/util/CircleItemOperations';
+import { useCommunityCircleItemOperations } from './pages/community/widget/item_widget/CommunityCircleItemScope';
+import { APP_ROUTES, appRouteProviders, circleItemOperationsOnDemand, YOVAppAreaScope } from './YOVAppComposition';
 
 function definedPaths(provider: YOVIRouterProvider): string[] {
   const router = new YOVFluroRouter();
@@ -56,5 +58,23 @@ describe('route providers', () => {
 
   it('define every described route and nothing else', () => {
     expect(appRouteProviders().flatMap(definedPaths)).toEqual(APP_ROUTES.map((route) => route.path));
+  });
+
+  it('gives the feed cards under the app the circle area\'s item operations', () => {
+    let given: unknown;
+    function Card() {
+      given = useCommunityCircleItemOperations();
+      return null;
+    }
+    renderToStaticMarkup(<Card />);
+    expect(given).toBeUndefined();
+    renderToStaticMarkup(
+      <YOVAppAreaScope>
+        <Card />
+      </YOVAppAreaScope>,
+    );
+    expect(given).toBe(circleItemOperationsOnDemand);
+    // Every operation the circle area gives is passed on.
+    expect(Object.keys(circleItemOperationsOnDemand).sort()).toEqual(Object.keys(circleItemOperations).sort());
   });
 });

@@ -1,2 +1,0 @@
-/** The IOC kinds of the circle IOC service. */
-export type CircleIocKind = 'event' | 'security' | 'freshNews';

@@ -1,0 +1,10 @@
+// The fading bar's arrow, apart from the bar so pure helpers can take it without the component.
+
+export const BACK_ARROW_ADDRESS = 'default/left_no_border';
+const LIGHT_ARROW = '#FFFFFF';
+export const DARK_ARROW = '#161616';
+
+/** The back arrow over a bar at fade `v`: white fading out over the picture, then dark fading in over the white bar. */
+export function backArrowLook(v: number): { color: string; opacity: number } {
+  return v < 0.5 ? { color: LIGHT_ARROW, opacity: 1 - 2 * v } : { color: DARK_ARROW, opacity: 2 * v - 1 };
+}
