@@ -1,3 +1,4 @@
+import { afterPaint } from '../../../../base/components/afterPaint';
 import { YOVErrorReporter, stackOf } from '../../../../base/components/YOVErrorReporter';
 import { isJsonObject } from '../../../../base/networking/json/YOVJson';
 import { QueryDao, QueryType } from '../dao/QueryDao';
@@ -15,7 +16,9 @@ type Load = () => Promise<boolean>;
 /**
  * The view model of the IP and the domain report. `loadData` waits for the basic block (on the
  * domain road with the type and rank and the intelligence entries), leaves the busy state on it,
- * and starts the other sections in parallel groups that fill the fields in the background.
+ * and starts the other sections in parallel groups that fill the fields in the background, once
+ * the view that replaced the loading one is on screen: set up and answered any earlier, their
+ * requests would hold back the frame that shows the basic block.
  * Every group closes (tells the page, finishes its holder) whatever its members did: a member
  * that failed counts as false and its error goes to the error log.
  */
@@ -43,7 +46,7 @@ export class QueryViewModel extends QueryViewModelLoaders {
     const run = this.generation;
     const [basic] = await Promise.all([this.loadBasicData()]);
     if (this.isStale(run)) return basic;
-    detach(this.loadIpInformationClubData(), this.loadClueTabData(), this.loadTagData(), this.loadBlogData());
+    this.whenShown(run, () => detach(this.loadIpInformationClubData(), this.loadClueTabData(), this.loadTagData(), this.loadBlogData()));
     return basic;
   }
 
@@ -51,8 +54,27 @@ export class QueryViewModel extends QueryViewModelLoaders {
     const run = this.generation;
     const [top] = await Promise.all([this.loadDomainTopViewData()]);
     if (this.isStale(run)) return top;
-    detach(this.loadDomainClueTabData(), this.loadTagData(), this.loadBlogData());
+    this.whenShown(run, () => detach(this.loadDomainClueTabData(), this.loadTagData(), this.loadBlogData()));
     return top;
+  }
+
+  /**
+   * Runs `start` once the busy state has ended (idle after its minimum, or error) and the frame
+   * that shows it has been painted, unless a newer load took over meanwhile.
+   */
+  private whenShown(run: number, start: () => void): void {
+    const begin = () => {
+      if (!this.isStale(run)) start();
+    };
+    if (!this.isBusy) {
+      afterPaint(begin);
+      return;
+    }
+    const stop = this.addListener(() => {
+      if (this.isBusy) return;
+      stop();
+      afterPaint(begin);
+    });
   }
 
   /** The domain's first part: basic, type and rank, and the intelligence entries started alongside. */

@@ -119,6 +119,11 @@ export abstract class QueryViewModelLoaders extends ViewStateModel {
   get hasStartedLoading(): boolean {
     return this.generation > 0;
   }
+
+  /** How many loads have started; the page builds one report per load. */
+  get loadCount(): number {
+    return this.generation;
+  }
   private readonly failedSections = new Set<QueryReportSection>();
 
   protected constructor(

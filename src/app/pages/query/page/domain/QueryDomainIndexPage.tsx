@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseProviderState } from '../../../../../base/components/BaseProviderState';
+import { ProviderWidget } from '../../../../../base/components/ProviderWidget';
 import { useBuildContext, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { YOVPageScaffold } from '../../../../../base/components/YOVPageScaffold';
 import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
@@ -13,6 +14,7 @@ import { QueryWebResultPage } from '../../widget/intelligence_clues/QueryWebResu
 import { QueryIpIndexHeaderValue } from '../../widget/ip/QueryIpIndexHeaderValue';
 import { QueryIpIndexScreenWidget } from '../../widget/ip/QueryIpIndexScreenWidget';
 import { QueryIpSkeletonWidget } from '../../widget/skeleton/QueryIpSkeletonWidget';
+import { QueryReportStage } from '../../widget/skeleton/QueryReportStage';
 import { QueryUserTagWidget } from '../../widget/tag/QueryUserTagWidget';
 import { summaryModelOf } from '../../model/QuerySummaryModel';
 
@@ -54,6 +56,26 @@ class _QueryDomainIndexPageState extends BaseProviderState<StateProps, QueryView
   override onModelReady(model: QueryViewModel): void {
     if (!model.hasStartedLoading) void model.loadData();
     super.onModelReady(model);
+  }
+
+  override buildView(): ReactNode {
+    return (
+      <ProviderWidget
+        model={this._viewModel}
+        onModelReady={(model) => this.onModelReady(model)}
+        autoDispose
+        builder={(model) => (
+          <QueryReportStage
+            viewState={model.viewState}
+            load={model.loadCount}
+            skeleton={this.buildLoading()}
+            report={() => this.buildPage(model)}
+            error={() => this.buildError(model)}
+            empty={() => this.buildEmpty(model)}
+          />
+        )}
+      />
+    );
   }
 
   override buildLoading(): ReactNode {
