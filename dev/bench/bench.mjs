@@ -216,6 +216,8 @@ async function measureFeedOf(browser, path) {
     const profiling = Boolean(process.env.YOV_BENCH_PROFILE) && path === '/';
     // YOV_BENCH_TRACE=1 traces the app's scroll and sums what its long tasks were made of.
     const tracing = Boolean(process.env.YOV_BENCH_TRACE) && path === '/';
+    // The driver compiles its page-side helpers with its first wait: done here, it costs the report nothing.
+    await page.waitForFunction(() => true);
     const traceEvents = [];
     if (tracing) {
       cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
@@ -371,6 +373,7 @@ function reportProbe(bridgePath) {
     },
     true,
   );
+  // Of the attributes, only those the checks read: the loading pictures swap theirs every frame.
   new MutationObserver((_, observer) => {
     if (probe.tapAt === null) return;
     // The report may be built out of sight under the skeleton first: it counts once it shows.
@@ -392,7 +395,7 @@ function reportProbe(bridgePath) {
         mark('filled');
       });
     }
-  }).observe(document, { childList: true, subtree: true, attributes: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-filled', 'style'] });
 }
 
 // One search per fresh context: the home, its search bar, the guide, the IP typed, "搜索".
@@ -405,6 +408,8 @@ async function measureReportOnce(browser, { tracing = false, profiling = false }
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
     await page.getByTestId('community-search-field').tap({ timeout: READY_TIMEOUT_MS });
     await page.getByTestId('query-guide-search-field').fill(REPORT_IP);
+    // The driver compiles its page-side helpers with its first wait: done here, it costs the report nothing.
+    await page.waitForFunction(() => true);
     const traceEvents = [];
     if (tracing) {
       cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));

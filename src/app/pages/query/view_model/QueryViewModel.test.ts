@@ -186,6 +186,22 @@ describe('QueryViewModel, IP road', () => {
   });
 });
 
+describe('QueryViewModel, notifications', () => {
+  it('tells every listener of a new view state without counting it as a change of the report\'s data', () => {
+    const model = report(QUERY_IPS.malicious, QueryType.ip);
+    const heard = vi.fn();
+    model.addListener(heard);
+    const before = model.version;
+    model.setBusy();
+    model.setError();
+    expect(heard).toHaveBeenCalledTimes(2);
+    expect(model.version).toBe(before);
+    model.notifyListeners();
+    expect(heard).toHaveBeenCalledTimes(3);
+    expect(model.version).toBe(before + 1);
+  });
+});
+
 describe('QueryViewModel, domain road', () => {
   it('waits for basic with type and rank, then fills the domain sections into a fresh resolution holder', async () => {
     const model = report(QUERY_DOMAINS.full, QueryType.domain);

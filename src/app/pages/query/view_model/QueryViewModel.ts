@@ -1,4 +1,5 @@
 import { afterPaint } from '../../../../base/components/afterPaint';
+import type { ViewState } from '../../../../base/components/ViewStateModel';
 import { YOVErrorReporter, stackOf } from '../../../../base/components/YOVErrorReporter';
 import { isJsonObject } from '../../../../base/networking/json/YOVJson';
 import { QueryDao, QueryType } from '../dao/QueryDao';
@@ -23,8 +24,37 @@ type Load = () => Promise<boolean>;
  * that failed counts as false and its error goes to the error log.
  */
 export class QueryViewModel extends QueryViewModelLoaders {
+  // The blocks of the report follow its data; a change of view state is news for the page's
+  // switch alone (which reads the state itself), so showing the report built under the
+  // skeleton builds none of it again.
+  private _dataVersion = 0;
+  private _settingViewState = false;
+
   constructor(url: string, summaryModel: QuerySummaryModel, searchType: QueryType) {
     super(url, summaryModel, searchType);
+  }
+
+  override get viewState(): ViewState {
+    return super.viewState;
+  }
+
+  override set viewState(state: ViewState) {
+    this._settingViewState = true;
+    try {
+      super.viewState = state;
+    } finally {
+      this._settingViewState = false;
+    }
+  }
+
+  /** Grows with the notifications about the report's data, not with those of a new view state. */
+  override get version(): number {
+    return this._dataVersion;
+  }
+
+  override notifyListeners(): void {
+    if (!this._settingViewState) this._dataVersion += 1;
+    super.notifyListeners();
   }
 
   /** Busy, then the road; idle when its awaited part held, error otherwise. A newer load supersedes this one. */

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseProviderState } from '../../../../../base/components/BaseProviderState';
-import { ProviderWidget } from '../../../../../base/components/ProviderWidget';
+import { ProviderViewStateWidget } from '../../../../../base/components/ProviderViewStateWidget';
+import { useProviderModel } from '../../../../../base/components/ProviderWidget';
+import type { ViewState } from '../../../../../base/components/ViewStateModel';
 import { useBuildContext, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { YOVPageScaffold } from '../../../../../base/components/YOVPageScaffold';
 import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
@@ -58,22 +60,14 @@ class _QueryDomainIndexPageState extends BaseProviderState<StateProps, QueryView
     super.onModelReady(model);
   }
 
+  // The switch follows the view state, the body below it every other notification.
   override buildView(): ReactNode {
     return (
-      <ProviderWidget
+      <ProviderViewStateWidget
         model={this._viewModel}
         onModelReady={(model) => this.onModelReady(model)}
         autoDispose
-        builder={(model) => (
-          <QueryReportStage
-            viewState={model.viewState}
-            load={model.loadCount}
-            skeleton={this.buildLoading()}
-            report={() => this.buildPage(model)}
-            error={() => this.buildError(model)}
-            empty={() => this.buildEmpty(model)}
-          />
-        )}
+        builder={(viewState) => <DomainReportBody viewState={viewState} page={this} />}
       />
     );
   }
@@ -120,4 +114,18 @@ class _QueryDomainIndexPageState extends BaseProviderState<StateProps, QueryView
     if (basicModel === undefined) return;
     QuerySheetUtil.sheetDomainDetailWidget(this.props.context, basicModel, summaryModel, url);
   };
+}
+
+function DomainReportBody({ viewState, page }: { viewState: ViewState; page: _QueryDomainIndexPageState }) {
+  const model = useProviderModel(QueryViewModel);
+  return (
+    <QueryReportStage
+      viewState={viewState}
+      load={model.loadCount}
+      skeleton={page.buildLoading()}
+      report={() => page.buildPage(model)}
+      error={() => page.buildError(model)}
+      empty={() => page.buildEmpty(model)}
+    />
+  );
 }
