@@ -377,7 +377,7 @@ function reportProbe(bridgePath) {
   new MutationObserver((_, observer) => {
     if (probe.tapAt === null) return;
     // The report may be built out of sight under the skeleton first: it counts once it shows.
-    if (probe.basicAt === null && !q('query-ip-skeleton') && q('query-ip-basic')?.checkVisibility({ visibilityProperty: true })) {
+    if (probe.basicAt === null && !q('query-ip-skeleton') && q('query-ip-basic')?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
       // The skeleton has just gone: the model turned idle and the report was committed.
       probe.reportCommittedAt = performance.now();
       mark('committed');
