@@ -134,6 +134,14 @@ describe('QueryViewModel, IP road', () => {
     expect(filled(model, IP_SECTIONS)).toEqual(IP_SECTIONS);
   });
 
+  it('a report closed while busy still asks for its sections', async () => {
+    const model = report(QUERY_IPS.malicious, QueryType.ip);
+    await model.loadData();
+    model.dispose();
+    await settled(model, IP_SECTIONS);
+    expect(await requestsTo(RDNS_PATH)).toBe(1);
+  });
+
   it('a section answering 500 and one answering a malformed body are marked failed; their groups still close', async () => {
     await bed.standIn.control.fault({ path: OPEN_PORT_COUNT_PATH, status: 500 }, { path: IP_SEGMENT_PATH, body: ok([5]) });
     const model = report(QUERY_IPS.malicious, QueryType.ip);

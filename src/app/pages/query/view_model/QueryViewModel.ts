@@ -29,6 +29,7 @@ export class QueryViewModel extends QueryViewModelLoaders {
   // skeleton builds none of it again.
   private _dataVersion = 0;
   private _settingViewState = false;
+  private _startOnDispose: (() => void) | undefined;
 
   constructor(url: string, summaryModel: QuerySummaryModel, searchType: QueryType) {
     super(url, summaryModel, searchType);
@@ -103,8 +104,18 @@ export class QueryViewModel extends QueryViewModelLoaders {
     const stop = this.addListener(() => {
       if (this.isBusy) return;
       stop();
+      this._startOnDispose = undefined;
       afterPaint(begin);
     });
+    this._startOnDispose = begin;
+  }
+
+  // A report closed while busy still asks for its sections, as it always did: nothing is cancelled.
+  override dispose(): void {
+    const start = this._startOnDispose;
+    this._startOnDispose = undefined;
+    super.dispose();
+    start?.();
   }
 
   /** The domain's first part: basic, type and rank, and the intelligence entries started alongside. */
