@@ -475,14 +475,19 @@ function printReportTimeline(events, probe, overMs = 4) {
     if (e) lines.push([at(e.ts), `---- mark: ${name}`]);
   }
   const sectionStarts = [];
+  const sectionEnds = [];
   for (const r of probe.requests.filter((x) => x.start >= probe.tapAt)) {
     const path = r.path.replace(/^https?:\/\/[^/]+/, '');
     const start = Math.round(r.start - probe.tapAt);
     if (/summary|\/basic/.test(path)) {
       lines.push([start, `---- request out: ${path}`], [Math.round(r.end - probe.tapAt), `---- reply in: ${path}`]);
-    } else sectionStarts.push(start);
+    } else {
+      sectionStarts.push(start);
+      if (r.end) sectionEnds.push(Math.round(r.end - probe.tapAt));
+    }
   }
   if (sectionStarts.length) lines.push([Math.min(...sectionStarts), `---- first of ${sectionStarts.length} section requests out (last at ${Math.max(...sectionStarts)})`]);
+  if (sectionEnds.length) lines.push([Math.max(...sectionEnds), `---- last section reply in (first at ${Math.min(...sectionEnds)})`]);
   const main = events.filter((e) => e.ph === 'X' && e.pid === pid && e.tid === mainTid && e.dur !== undefined && e.ts >= tapMark.ts - 50_000);
   const label = (e) => {
     const d = e.args?.data ?? {};

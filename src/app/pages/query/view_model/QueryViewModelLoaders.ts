@@ -103,6 +103,8 @@ export abstract class QueryViewModelLoaders extends ViewStateModel {
   userTagCommentsModel: QueryUserTagCommentsModel | undefined;
   /** Turns true once the tag group has finished, and stays true. */
   userTagEnable = false;
+  /** Grows each time the tag page closes: it may have changed the tags and notes in place. */
+  tagEdits = 0;
   webResultRepository: QueryWebResultRepository | undefined;
   twitterListModel: QueryBlogClueModel | undefined;
   domainTypeRankModel: QueryDomainTypeRankModel | undefined;

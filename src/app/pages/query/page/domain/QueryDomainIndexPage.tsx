@@ -46,10 +46,12 @@ interface StateProps {
   context: YOVBuildContext;
 }
 
-// Built again on every notification of the report, unlike the IP page; the model is made once.
+// The model is made once; each block follows its own part of the report.
 class _QueryDomainIndexPageState extends BaseProviderState<StateProps, QueryViewModel> {
   private readonly _viewModel = this.props.viewModel ?? new QueryViewModel(this.props.url, this.props.summaryModel, QueryType.domain);
   private readonly _scrollOffset_y_value = new QueryIpIndexHeaderValue();
+  // The report of the current load, kept so that showing it builds none of it again.
+  private _built: { load: number; page: ReactNode } | undefined;
 
   get viewModel(): QueryViewModel {
     return this._viewModel;
@@ -60,7 +62,7 @@ class _QueryDomainIndexPageState extends BaseProviderState<StateProps, QueryView
     super.onModelReady(model);
   }
 
-  // The switch follows the view state, the body below it every other notification.
+  // The switch follows the view state; the blocks follow the report's data themselves.
   override buildView(): ReactNode {
     return (
       <ProviderViewStateWidget
@@ -70,6 +72,12 @@ class _QueryDomainIndexPageState extends BaseProviderState<StateProps, QueryView
         builder={(viewState) => <DomainReportBody viewState={viewState} page={this} />}
       />
     );
+  }
+
+  pageOfLoad(model: QueryViewModel): ReactNode {
+    const load = model.loadCount;
+    if (this._built?.load !== load) this._built = { load, page: this.buildPage(model) };
+    return this._built.page;
   }
 
   override buildLoading(): ReactNode {
@@ -117,13 +125,13 @@ class _QueryDomainIndexPageState extends BaseProviderState<StateProps, QueryView
 }
 
 function DomainReportBody({ viewState, page }: { viewState: ViewState; page: _QueryDomainIndexPageState }) {
-  const model = useProviderModel(QueryViewModel);
+  const model = useProviderModel(QueryViewModel, { listen: false });
   return (
     <QueryReportStage
       viewState={viewState}
       load={model.loadCount}
       skeleton={page.buildLoading()}
-      report={() => page.buildPage(model)}
+      report={() => page.pageOfLoad(model)}
       error={() => page.buildError(model)}
       empty={() => page.buildEmpty(model)}
     />
