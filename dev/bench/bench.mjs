@@ -216,6 +216,8 @@ async function measureFeedOf(browser, path) {
     const profiling = Boolean(process.env.YOV_BENCH_PROFILE) && path === '/';
     // YOV_BENCH_TRACE=1 traces the app's scroll and sums what its long tasks were made of.
     const tracing = Boolean(process.env.YOV_BENCH_TRACE) && path === '/';
+    // The driver compiles its page-side helpers with its first wait: done here, it costs the report nothing.
+    await page.waitForFunction(() => true);
     const traceEvents = [];
     if (tracing) {
       cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
@@ -301,7 +303,7 @@ function printLongTasks(events, overMs = 50) {
 }
 
 // The functions with the most self time in a CPU profile, with their file.
-function printProfileTop(profile, count = 25) {
+function printProfileTop(profile, count = 25, title = 'feed scroll profile') {
   const selfUs = new Map();
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   profile.samples.forEach((id, i) => {
@@ -310,7 +312,7 @@ function printProfileTop(profile, count = 25) {
     selfUs.set(name, (selfUs.get(name) ?? 0) + (profile.timeDeltas[i + 1] ?? 0));
   });
   const total = [...selfUs.values()].reduce((a, b) => a + b, 0);
-  console.log(`\nfeed scroll profile, self time of ${Math.round(total / 1000)} ms:`);
+  console.log(`\n${title}, self time of ${Math.round(total / 1000)} ms:`);
   for (const [name, us] of [...selfUs].sort((a, b) => b[1] - a[1]).slice(0, count)) console.log(`${String(Math.round(us / 1000)).padStart(7)} ms  ${name}`);
 }
 
@@ -359,37 +361,65 @@ function reportProbe(bridgePath) {
     q('query-information-clue')?.dataset.filled === 'true' &&
     q('query-web-result')?.dataset.filled === 'true';
   const afterFrame = (set) => requestAnimationFrame(() => setTimeout(() => set(performance.now()), 0));
+  // Marks for a trace of the run; they cost nothing the figures would see.
+  const mark = (name) => performance.mark(`yov-report-${name}`);
   document.addEventListener(
     'click',
     (event) => {
-      if (probe.tapAt === null && event.target.closest?.('[data-testid="query-guide-search-button"]')) probe.tapAt = performance.now();
+      if (probe.tapAt === null && event.target.closest?.('[data-testid="query-guide-search-button"]')) {
+        probe.tapAt = performance.now();
+        mark('tap');
+      }
     },
     true,
   );
+  // Of the attributes, only those the checks read: the loading pictures swap theirs every frame.
   new MutationObserver((_, observer) => {
     if (probe.tapAt === null) return;
-    if (probe.basicAt === null && q('query-ip-basic')) {
+    // The report may be built out of sight under the skeleton first: it counts once it shows.
+    if (probe.basicAt === null && !q('query-ip-skeleton') && q('query-ip-basic')?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
       // The skeleton has just gone: the model turned idle and the report was committed.
       probe.reportCommittedAt = performance.now();
+      mark('committed');
       probe.basicAt = -1;
-      afterFrame((t) => (probe.basicAt = t));
+      afterFrame((t) => {
+        probe.basicAt = t;
+        mark('basic');
+      });
     }
     if (probe.basicAt !== null && probe.filledAt === null && filled()) {
       probe.filledAt = -1;
       observer.disconnect();
-      afterFrame((t) => (probe.filledAt = t));
+      afterFrame((t) => {
+        probe.filledAt = t;
+        mark('filled');
+      });
     }
-  }).observe(document, { childList: true, subtree: true, attributes: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-filled', 'style'] });
 }
 
 // One search per fresh context: the home, its search bar, the guide, the IP typed, "搜索".
-async function measureReportOnce(browser) {
-  return inSlowPhone(browser, async ({ page }) => {
+// YOV_BENCH_TRACE=1 traces the first run from the tap to the filled report and prints its main-thread
+// timeline; YOV_BENCH_PROFILE=1 keeps a CPU profile of that run (unminified build) and prints its top.
+async function measureReportOnce(browser, { tracing = false, profiling = false } = {}) {
+  return inSlowPhone(browser, async ({ page, cdp }) => {
     await page.addInitScript(([key, value]) => localStorage.setItem(key, value), AGREEMENT_ENTRY);
     await page.addInitScript(reportProbe, BRIDGE_PATH);
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
     await page.getByTestId('community-search-field').tap({ timeout: READY_TIMEOUT_MS });
     await page.getByTestId('query-guide-search-field').fill(REPORT_IP);
+    // The driver compiles its page-side helpers with its first wait: done here, it costs the report nothing.
+    await page.waitForFunction(() => true);
+    const traceEvents = [];
+    if (tracing) {
+      cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
+      await cdp.send('Tracing.start', { categories: 'toplevel,blink.user_timing,devtools.timeline,disabled-by-default-devtools.timeline,v8', transferMode: 'ReportEvents' });
+    }
+    if (profiling) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+      await cdp.send('Profiler.start');
+    }
     await page.getByTestId('query-guide-search-button').tap();
     try {
       await page.waitForFunction(() => (window.__yovReport.filledAt ?? -1) > 0, null, { timeout: REPORT_TIMEOUT_MS });
@@ -398,6 +428,18 @@ async function measureReportOnce(browser) {
       throw new BenchError(`the report did not fill in (see ${OUT_DIR}/report-not-filled.png): ${String(error.message ?? error).split('\n')[0]}`);
     }
     const probe = await page.evaluate(() => window.__yovReport);
+    if (profiling) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(`${OUT_DIR}/report.cpuprofile`, JSON.stringify(profile));
+      printProfileTop(profile, 40, 'report profile, tap to filled');
+    }
+    if (tracing) {
+      const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await done;
+      writeFileSync(`${OUT_DIR}/report-trace.json`, JSON.stringify({ traceEvents }));
+      printReportTimeline(traceEvents, probe);
+    }
     const requestOf = (part) => probe.requests.find((r) => r.path.includes(part) && r.start >= probe.tapAt);
     const durationOf = (part) => {
       const entry = requestOf(part);
@@ -419,9 +461,63 @@ async function measureReportOnce(browser) {
   });
 }
 
+// The report's main-thread tasks over a few ms, from the tap to the filled report, each with what
+// took most of it, between the probe's requests and marks (all in ms from the tap).
+function printReportTimeline(events, probe, overMs = 4) {
+  const tapMark = events.find((e) => e.name === 'yov-report-tap');
+  if (!tapMark) return console.log('\nreport trace: no tap mark in the trace');
+  const { pid } = tapMark;
+  const mainTid = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === pid && e.args?.name === 'CrRendererMain')?.tid;
+  const at = (ts) => Math.round((ts - tapMark.ts) / 1000);
+  const lines = [];
+  for (const name of ['committed', 'basic', 'filled']) {
+    const e = events.find((x) => x.name === `yov-report-${name}`);
+    if (e) lines.push([at(e.ts), `---- mark: ${name}`]);
+  }
+  const sectionStarts = [];
+  const sectionEnds = [];
+  for (const r of probe.requests.filter((x) => x.start >= probe.tapAt)) {
+    const path = r.path.replace(/^https?:\/\/[^/]+/, '');
+    const start = Math.round(r.start - probe.tapAt);
+    if (/summary|\/basic/.test(path)) {
+      lines.push([start, `---- request out: ${path}`], [Math.round(r.end - probe.tapAt), `---- reply in: ${path}`]);
+    } else {
+      sectionStarts.push(start);
+      if (r.end) sectionEnds.push(Math.round(r.end - probe.tapAt));
+    }
+  }
+  if (sectionStarts.length) lines.push([Math.min(...sectionStarts), `---- first of ${sectionStarts.length} section requests out (last at ${Math.max(...sectionStarts)})`]);
+  if (sectionEnds.length) lines.push([Math.max(...sectionEnds), `---- last section reply in (first at ${Math.min(...sectionEnds)})`]);
+  const main = events.filter((e) => e.ph === 'X' && e.pid === pid && e.tid === mainTid && e.dur !== undefined && e.ts >= tapMark.ts - 50_000);
+  const label = (e) => {
+    const d = e.args?.data ?? {};
+    if (e.name === 'FunctionCall') return `js ${d.functionName || '(anon)'} ${String(d.url ?? '').split('/').pop()}`;
+    if (e.name === 'EventDispatch') return `event ${d.type}`;
+    if (e.name === 'TimerFire') return 'timer';
+    if (e.name === 'FireAnimationFrame') return 'animation frame';
+    return e.name;
+  };
+  const kinds = new Set(['FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks', 'Layout', 'UpdateLayoutTree', 'Paint', 'PrePaint', 'Layerize', 'ParseHTML', 'MajorGC', 'MinorGC', 'v8.compile', 'EvaluateScript', 'v8.compileModule', 'v8.evaluateModule']);
+  let busy = 0;
+  for (const task of main.filter((e) => e.name === 'RunTask' && e.dur > overMs * 1000)) {
+    busy += task.dur;
+    const end = task.ts + task.dur;
+    const parts = new Map();
+    for (const e of main) {
+      if (e === task || !kinds.has(e.name) || e.ts < task.ts || e.ts + e.dur > end) continue;
+      parts.set(label(e), (parts.get(label(e)) ?? 0) + e.dur);
+    }
+    const top = [...parts].sort((a, b) => b[1] - a[1]).slice(0, 4).map(([n, us]) => `${n} ${Math.round(us / 1000)}`).join(', ');
+    lines.push([at(task.ts), `task ${String(Math.round(task.dur / 1000)).padStart(4)} ms: ${top}`]);
+  }
+  console.log(`\nreport trace (ms from the tap; tasks over ${overMs} ms, ${Math.round(busy / 1000)} ms in all; nested parts count in each):`);
+  for (const [t, text] of lines.sort((a, b) => a[0] - b[0])) console.log(`${String(t).padStart(6)}  ${text}`);
+}
+
 async function measureReport(browser) {
   const runs = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await measureReportOnce(browser));
+  const switches = { tracing: Boolean(process.env.YOV_BENCH_TRACE), profiling: Boolean(process.env.YOV_BENCH_PROFILE) };
+  for (let i = 0; i < RUNS; i += 1) runs.push(await measureReportOnce(browser, i === 0 ? switches : {}));
   const med = (key) => Math.round(median(runs.map((run) => run[key])));
   return {
     beyondMsMedian: med('beyondMs'),
@@ -503,7 +599,9 @@ async function main() {
   const standIn = `http://127.0.0.1:${SERVICE_PORT}`;
   // The stand-in is the web host, as ./scripts/start.sh builds it, so the feed's pictures load.
   const hostEnv = { VITE_SERVICE_HOST: standIn, YOV_STAND_IN_URL: standIn };
-  execSync(`npx vite build --config ${CONFIG} --logLevel warn`, { stdio: 'inherit', env: { ...process.env, ...hostEnv } });
+  // A profile names the app's own functions only in an unminified build.
+  const minify = process.env.YOV_BENCH_PROFILE ? ' --minify false' : '';
+  execSync(`npx vite build --config ${CONFIG} --logLevel warn${minify}`, { stdio: 'inherit', env: { ...process.env, ...hostEnv } });
   // The bench category with its 1,000 posts comes first in the home's strip.
   const service = startServer('the stand-in service', ['tsx', 'dev/service/main.ts', '--port', String(SERVICE_PORT)], { YOV_BENCH_FEED: '1' });
   const preview = startServer('vite preview', ['vite', 'preview', '--config', CONFIG, '--port', String(APP_PORT), '--strictPort'], hostEnv);

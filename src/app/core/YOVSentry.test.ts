@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupHttpTestBed } from '../../../dev/testing/httpTestBed';
 import { YOVErrorReporter } from '../../base/components/YOVErrorReporter';
 import { YOVLocalStorageUtil } from '../../base/components/YOVLocalStorageUtil';
@@ -34,6 +34,24 @@ describe('captured lines', () => {
     const masked = 'login failed for *** / ***, cookie rememberme=***; q?resource=1.1.1.1';
     expect(printed).toEqual([`Intercepted: ${masked}`]);
     expect(YOVSentry.capturedLines).toEqual([masked]);
+  });
+
+  it('reach the console as one write per task, in their order, each with its prefix', async () => {
+    const writes: string[] = [];
+    const debug = vi.spyOn(console, 'debug').mockImplementation((text: string) => void writes.push(text));
+    YOVSentry.runWithCatchError(() => undefined, { dropUncaught: false });
+    YOVSentry.setConsolePrintForTest(null);
+    try {
+      YOVLog.print('first 13800138000');
+      YOVLog.print('second');
+      expect(writes).toEqual([]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      YOVLog.print('third');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(writes).toEqual(['Intercepted: first ***\nIntercepted: second', 'Intercepted: third']);
+    } finally {
+      debug.mockRestore();
+    }
   });
 
   it('keeps the last 21 printed lines', () => {

@@ -15,13 +15,34 @@ export const ERROR_LOG_PATH = '/pardo//zelmo/nuvo/app/errorLog';
 export const UPLOAD_DELAY_MS = 1000;
 const MAX_KEPT_LINES = 20;
 
+// The device log takes the lines of a task in one write: a write per line (seven a request)
+// held up the report's answers on a slow phone. The text and its order stay the same.
+const consoleQueue: string[] = [];
+
+function writeConsoleQueue(): void {
+  const text = consoleQueue.join('\n');
+  consoleQueue.length = 0;
+  console.debug(text);
+}
+
+function printToConsole(line: string): void {
+  if (consoleQueue.push(line) > 1) return;
+  setTimeout(flushConsoleQueue, 0);
+  // A page left before the write still writes what it printed.
+  if (typeof window !== 'undefined') window.addEventListener('pagehide', flushConsoleQueue, { once: true });
+}
+
+function flushConsoleQueue(): void {
+  if (consoleQueue.length > 0) writeConsoleQueue();
+}
+
 /**
  * The app's own error capture: keeps the latest debug lines and sends each error the
  * UI reports to the service's error log one second later. No crash service is used.
  */
 export class YOVSentry {
   private static lines: string[] | null = null;
-  private static consolePrint: (line: string) => void = (line) => console.debug(line);
+  private static consolePrint: (line: string) => void = printToConsole;
 
   /** Installs the print and error hooks, then runs the app; uncaught async errors are dropped. */
   static runWithCatchError(runApp: () => void, { dropUncaught = true } = {}): void {
@@ -39,8 +60,9 @@ export class YOVSentry {
     return this.lines ?? [];
   }
 
-  static setConsolePrintForTest(print: (line: string) => void): void {
-    this.consolePrint = print;
+  /** Null puts back the console's own print. */
+  static setConsolePrintForTest(print: ((line: string) => void) | null): void {
+    this.consolePrint = print ?? printToConsole;
   }
 
   private static onPrint(line: string): void {

@@ -1,5 +1,6 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { AxiosResponse } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { setupHttpTestBed } from '../../../../dev/testing/httpTestBed';
 import { HttpTool, httpRequestTool } from './HttpTool';
@@ -50,6 +51,13 @@ describe('the envelope', () => {
     expect([reply.status, reply.message]).toEqual([500, NETWORK_ERROR_TEXT]);
     expect(bed.reported).toHaveLength(1);
     expect(bed.reported[0].library).toBe('networking');
+  });
+
+  it('reads the body a one-request interceptor hands on, not the one the standard ones read', async () => {
+    await bed.standIn.control.fault({ body: { response_code: 0, verbose_msg: 'ok', data: 'first' } });
+    const inter = { onResponse: (r: AxiosResponse) => ({ ...r, data: JSON.stringify({ response_code: 3, data: 'second' }) }) };
+    const reply = await httpRequestTool.get(PING, { inter });
+    expect([reply.status, reply.data]).toEqual([3, 'second']);
   });
 
   it('a time-out is a transport failure', async () => {

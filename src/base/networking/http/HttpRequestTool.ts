@@ -10,7 +10,7 @@ import { CookieInterceptor } from './interceptors/CookieInterceptor';
 import { HeaderInterceptor } from './interceptors/HeaderInterceptor';
 import { LoggingInterceptor } from './interceptors/LoggingInterceptor';
 import { StatusCodeInterceptor } from './interceptors/StatusCodeInterceptor';
-import { YOVRequestMeta, type YOVInterceptor } from './interceptors/YOVInterceptor';
+import { readEnvelope, YOVRequestMeta, type YOVInterceptor } from './interceptors/YOVInterceptor';
 import { appendQuery, type QueryParams } from './QuerySerializer';
 import { ClientLocks } from './RequestLock';
 import { RequestToasts } from './RequestToasts';
@@ -90,7 +90,8 @@ export class HttpRequestTool {
         yov: meta,
         mayStartSession: SessionCookie.mayStartSession(meta.pathWithQuery),
       });
-      return response.status === HTTP_OK ? ResponseData.fromJson(response.data) : new ResponseData(response.status);
+      // The envelope the interceptors read already: a reply body is parsed once.
+      return response.status === HTTP_OK ? readEnvelope(response)! : new ResponseData(response.status);
     } catch (error) {
       YOVErrorReporter.report(error, stackText(error), 'networking');
       return new ResponseData(TRANSPORT_FAILURE_CODE, NETWORK_ERROR_TEXT);

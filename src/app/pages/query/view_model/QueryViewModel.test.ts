@@ -119,6 +119,29 @@ describe('QueryViewModel, IP road', () => {
     expect(preview?.params).toMatchObject({ page: '1', pagesize: '3' });
   });
 
+  it('asks for no section while the busy state shows, and for every one once the report is on screen', async () => {
+    const model = report(QUERY_IPS.malicious, QueryType.ip);
+    await model.loadData();
+    expect(model.viewState).toBe(ViewState.busy);
+    // Well inside the busy minimum, long after the basic answer.
+    await new Promise((resolve) => setTimeout(resolve, MIN_BUSY_MS / 2));
+    expect(model.viewState).toBe(ViewState.busy);
+    expect(await requestsTo(RDNS_PATH)).toBe(0);
+    expect(await requestsTo(USER_TAG_PATH)).toBe(0);
+
+    await vi.waitFor(() => expect(model.viewState).toBe(ViewState.idle));
+    await settled(model, IP_SECTIONS);
+    expect(filled(model, IP_SECTIONS)).toEqual(IP_SECTIONS);
+  });
+
+  it('a report closed while busy still asks for its sections', async () => {
+    const model = report(QUERY_IPS.malicious, QueryType.ip);
+    await model.loadData();
+    model.dispose();
+    await settled(model, IP_SECTIONS);
+    expect(await requestsTo(RDNS_PATH)).toBe(1);
+  });
+
   it('a section answering 500 and one answering a malformed body are marked failed; their groups still close', async () => {
     await bed.standIn.control.fault({ path: OPEN_PORT_COUNT_PATH, status: 500 }, { path: IP_SEGMENT_PATH, body: ok([5]) });
     const model = report(QUERY_IPS.malicious, QueryType.ip);
@@ -168,6 +191,22 @@ describe('QueryViewModel, IP road', () => {
     ];
     expect(IP_SECTIONS.filter((section) => model.isSectionFailed(section))).toEqual(failed);
     expect(filled(model, IP_SECTIONS)).toEqual(IP_SECTIONS.filter((section) => !failed.includes(section)));
+  });
+});
+
+describe('QueryViewModel, notifications', () => {
+  it('tells every listener of a new view state without counting it as a change of the report\'s data', () => {
+    const model = report(QUERY_IPS.malicious, QueryType.ip);
+    const heard = vi.fn();
+    model.addListener(heard);
+    const before = model.version;
+    model.setBusy();
+    model.setError();
+    expect(heard).toHaveBeenCalledTimes(2);
+    expect(model.version).toBe(before);
+    model.notifyListeners();
+    expect(heard).toHaveBeenCalledTimes(3);
+    expect(model.version).toBe(before + 1);
   });
 });
 

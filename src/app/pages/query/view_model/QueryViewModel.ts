@@ -1,3 +1,5 @@
+import { afterPaint } from '../../../../base/components/afterPaint';
+import type { ViewState } from '../../../../base/components/ViewStateModel';
 import { YOVErrorReporter, stackOf } from '../../../../base/components/YOVErrorReporter';
 import { isJsonObject } from '../../../../base/networking/json/YOVJson';
 import { QueryDao, QueryType } from '../dao/QueryDao';
@@ -15,13 +17,45 @@ type Load = () => Promise<boolean>;
 /**
  * The view model of the IP and the domain report. `loadData` waits for the basic block (on the
  * domain road with the type and rank and the intelligence entries), leaves the busy state on it,
- * and starts the other sections in parallel groups that fill the fields in the background.
+ * and starts the other sections in parallel groups that fill the fields in the background, once
+ * the view that replaced the loading one is on screen: set up and answered any earlier, their
+ * requests would hold back the frame that shows the basic block.
  * Every group closes (tells the page, finishes its holder) whatever its members did: a member
  * that failed counts as false and its error goes to the error log.
  */
 export class QueryViewModel extends QueryViewModelLoaders {
+  // The blocks of the report follow its data; a change of view state is news for the page's
+  // switch alone (which reads the state itself), so showing the report built under the
+  // skeleton builds none of it again.
+  private _dataVersion = 0;
+  private _settingViewState = false;
+  private _startOnDispose: (() => void) | undefined;
+
   constructor(url: string, summaryModel: QuerySummaryModel, searchType: QueryType) {
     super(url, summaryModel, searchType);
+  }
+
+  override get viewState(): ViewState {
+    return super.viewState;
+  }
+
+  override set viewState(state: ViewState) {
+    this._settingViewState = true;
+    try {
+      super.viewState = state;
+    } finally {
+      this._settingViewState = false;
+    }
+  }
+
+  /** Grows with the notifications about the report's data, not with those of a new view state. */
+  override get version(): number {
+    return this._dataVersion;
+  }
+
+  override notifyListeners(): void {
+    if (!this._settingViewState) this._dataVersion += 1;
+    super.notifyListeners();
   }
 
   /** Busy, then the road; idle when its awaited part held, error otherwise. A newer load supersedes this one. */
@@ -43,7 +77,7 @@ export class QueryViewModel extends QueryViewModelLoaders {
     const run = this.generation;
     const [basic] = await Promise.all([this.loadBasicData()]);
     if (this.isStale(run)) return basic;
-    detach(this.loadIpInformationClubData(), this.loadClueTabData(), this.loadTagData(), this.loadBlogData());
+    this.whenShown(run, () => detach(this.loadIpInformationClubData(), this.loadClueTabData(), this.loadTagData(), this.loadBlogData()));
     return basic;
   }
 
@@ -51,8 +85,37 @@ export class QueryViewModel extends QueryViewModelLoaders {
     const run = this.generation;
     const [top] = await Promise.all([this.loadDomainTopViewData()]);
     if (this.isStale(run)) return top;
-    detach(this.loadDomainClueTabData(), this.loadTagData(), this.loadBlogData());
+    this.whenShown(run, () => detach(this.loadDomainClueTabData(), this.loadTagData(), this.loadBlogData()));
     return top;
+  }
+
+  /**
+   * Runs `start` once the busy state has ended (idle after its minimum, or error) and the frame
+   * that shows it has been painted, unless a newer load took over meanwhile.
+   */
+  private whenShown(run: number, start: () => void): void {
+    const begin = () => {
+      if (!this.isStale(run)) start();
+    };
+    if (!this.isBusy) {
+      afterPaint(begin);
+      return;
+    }
+    const stop = this.addListener(() => {
+      if (this.isBusy) return;
+      stop();
+      this._startOnDispose = undefined;
+      afterPaint(begin);
+    });
+    this._startOnDispose = begin;
+  }
+
+  // A report closed while busy still asks for its sections, as it always did: nothing is cancelled.
+  override dispose(): void {
+    const start = this._startOnDispose;
+    this._startOnDispose = undefined;
+    super.dispose();
+    start?.();
   }
 
   /** The domain's first part: basic, type and rank, and the intelligence entries started alongside. */

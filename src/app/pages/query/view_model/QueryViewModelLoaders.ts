@@ -103,6 +103,8 @@ export abstract class QueryViewModelLoaders extends ViewStateModel {
   userTagCommentsModel: QueryUserTagCommentsModel | undefined;
   /** Turns true once the tag group has finished, and stays true. */
   userTagEnable = false;
+  /** Grows each time the tag page closes: it may have changed the tags and notes in place. */
+  tagEdits = 0;
   webResultRepository: QueryWebResultRepository | undefined;
   twitterListModel: QueryBlogClueModel | undefined;
   domainTypeRankModel: QueryDomainTypeRankModel | undefined;
@@ -118,6 +120,11 @@ export abstract class QueryViewModelLoaders extends ViewStateModel {
   /** Whether a load has been started, so a page handed a started model doesn't start it again. */
   get hasStartedLoading(): boolean {
     return this.generation > 0;
+  }
+
+  /** How many loads have started; the page builds one report per load. */
+  get loadCount(): number {
+    return this.generation;
   }
   private readonly failedSections = new Set<QueryReportSection>();
 

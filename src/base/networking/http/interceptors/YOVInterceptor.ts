@@ -10,8 +10,9 @@ import { SetCookieParser } from '../SetCookieParser';
 export class YOVRequestMeta {
   /** Toasts that replies asked for; shown after the end-of-request dismissal so they are seen. */
   readonly pendingToasts: { text: string; durationMs: number }[] = [];
-  /** The envelope, read once for every interceptor that needs it. */
+  /** The envelope, read once for every interceptor that needs it (and the tool), with the body it was read from. */
   envelope?: ResponseData | null;
+  envelopeBody?: unknown;
 
   constructor(
     /** The base address and the path with its query, as the log shows them. */
@@ -44,9 +45,13 @@ const HTTP_OK = 200;
  */
 export function readEnvelope(response: AxiosResponse): ResponseData | null {
   const meta = response.config.yov;
-  if (meta && meta.envelope !== undefined) return meta.envelope;
+  // A later interceptor may hand on another body; that one is read afresh.
+  if (meta && meta.envelope !== undefined && meta.envelopeBody === response.data) return meta.envelope;
   const envelope = response.status === HTTP_OK ? ResponseData.fromJson(response.data) : null;
-  if (meta) meta.envelope = envelope;
+  if (meta) {
+    meta.envelope = envelope;
+    meta.envelopeBody = response.data;
+  }
   return envelope;
 }
 

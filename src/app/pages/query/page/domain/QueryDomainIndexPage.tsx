@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseProviderState } from '../../../../../base/components/BaseProviderState';
+import { ProviderViewStateWidget } from '../../../../../base/components/ProviderViewStateWidget';
+import { useProviderModel } from '../../../../../base/components/ProviderWidget';
+import type { ViewState } from '../../../../../base/components/ViewStateModel';
 import { useBuildContext, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { YOVPageScaffold } from '../../../../../base/components/YOVPageScaffold';
 import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
@@ -13,6 +16,7 @@ import { QueryWebResultPage } from '../../widget/intelligence_clues/QueryWebResu
 import { QueryIpIndexHeaderValue } from '../../widget/ip/QueryIpIndexHeaderValue';
 import { QueryIpIndexScreenWidget } from '../../widget/ip/QueryIpIndexScreenWidget';
 import { QueryIpSkeletonWidget } from '../../widget/skeleton/QueryIpSkeletonWidget';
+import { QueryReportStage } from '../../widget/skeleton/QueryReportStage';
 import { QueryUserTagWidget } from '../../widget/tag/QueryUserTagWidget';
 import { summaryModelOf } from '../../model/QuerySummaryModel';
 
@@ -42,10 +46,12 @@ interface StateProps {
   context: YOVBuildContext;
 }
 
-// Built again on every notification of the report, unlike the IP page; the model is made once.
+// The model is made once; each block follows its own part of the report.
 class _QueryDomainIndexPageState extends BaseProviderState<StateProps, QueryViewModel> {
   private readonly _viewModel = this.props.viewModel ?? new QueryViewModel(this.props.url, this.props.summaryModel, QueryType.domain);
   private readonly _scrollOffset_y_value = new QueryIpIndexHeaderValue();
+  // The report of the current load, kept so that showing it builds none of it again.
+  private _built: { load: number; page: ReactNode } | undefined;
 
   get viewModel(): QueryViewModel {
     return this._viewModel;
@@ -54,6 +60,24 @@ class _QueryDomainIndexPageState extends BaseProviderState<StateProps, QueryView
   override onModelReady(model: QueryViewModel): void {
     if (!model.hasStartedLoading) void model.loadData();
     super.onModelReady(model);
+  }
+
+  // The switch follows the view state; the blocks follow the report's data themselves.
+  override buildView(): ReactNode {
+    return (
+      <ProviderViewStateWidget
+        model={this._viewModel}
+        onModelReady={(model) => this.onModelReady(model)}
+        autoDispose
+        builder={(viewState) => <DomainReportBody viewState={viewState} page={this} />}
+      />
+    );
+  }
+
+  pageOfLoad(model: QueryViewModel): ReactNode {
+    const load = model.loadCount;
+    if (this._built?.load !== load) this._built = { load, page: this.buildPage(model) };
+    return this._built.page;
   }
 
   override buildLoading(): ReactNode {
@@ -98,4 +122,18 @@ class _QueryDomainIndexPageState extends BaseProviderState<StateProps, QueryView
     if (basicModel === undefined) return;
     QuerySheetUtil.sheetDomainDetailWidget(this.props.context, basicModel, summaryModel, url);
   };
+}
+
+function DomainReportBody({ viewState, page }: { viewState: ViewState; page: _QueryDomainIndexPageState }) {
+  const model = useProviderModel(QueryViewModel, { listen: false });
+  return (
+    <QueryReportStage
+      viewState={viewState}
+      load={model.loadCount}
+      skeleton={page.buildLoading()}
+      report={() => page.pageOfLoad(model)}
+      error={() => page.buildError(model)}
+      empty={() => page.buildEmpty(model)}
+    />
+  );
 }

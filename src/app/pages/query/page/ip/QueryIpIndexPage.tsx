@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseViewState } from '../../../../../base/components/BaseViewState';
+import { ProviderViewStateWidget } from '../../../../../base/components/ProviderViewStateWidget';
 import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
 import { QueryType } from '../../dao/QueryDao';
@@ -13,6 +14,7 @@ import { QueryIpIndexHeaderValue } from '../../widget/ip/QueryIpIndexHeaderValue
 import { QueryIpIndexScreenWidget } from '../../widget/ip/QueryIpIndexScreenWidget';
 import { QueryIpAttackWidget } from '../../widget/query_detail/QueryIpAttackWidget';
 import { QueryIpSkeletonWidget } from '../../widget/skeleton/QueryIpSkeletonWidget';
+import { QueryReportStage } from '../../widget/skeleton/QueryReportStage';
 import { QueryUserTagWidget } from '../../widget/tag/QueryUserTagWidget';
 
 export interface QueryIpIndexPageProps {
@@ -41,9 +43,36 @@ interface StateProps {
 class _QueryIpIndexPageState extends BaseViewState<StateProps, QueryViewModel> {
   private readonly _viewModel = this.props.viewModel ?? new QueryViewModel(this.props.url, this.props.summaryModel, QueryType.ip);
   private readonly _scrollOffset_y_value = new QueryIpIndexHeaderValue();
+  // The report of the current load, kept so that showing it builds none of it again.
+  private _built: { load: number; page: ReactNode } | undefined;
 
   get viewModel(): QueryViewModel {
     return this._viewModel;
+  }
+
+  override buildView(): ReactNode {
+    return (
+      <ProviderViewStateWidget
+        model={this._viewModel}
+        onModelReady={(model) => this.onModelReady(model)}
+        autoDispose
+        builder={(viewState) => (
+          <QueryReportStage
+            viewState={viewState}
+            load={this._viewModel.loadCount}
+            skeleton={this.buildLoading()}
+            report={() => this.pageOfLoad(this._viewModel.loadCount)}
+            error={() => this.buildError()}
+            empty={() => this.buildEmpty()}
+          />
+        )}
+      />
+    );
+  }
+
+  private pageOfLoad(load: number): ReactNode {
+    if (this._built?.load !== load) this._built = { load, page: this.buildPage() };
+    return this._built.page;
   }
 
   override onModelReady(model: QueryViewModel): void {

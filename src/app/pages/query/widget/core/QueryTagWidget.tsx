@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { Adapter } from '../../../../../base/components/Adapter';
 import { w } from '../../../../../base/components/SizeExtension';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
@@ -63,7 +63,22 @@ export interface QueryTagWidgetProps {
   testId?: string;
 }
 
-function _setupData(props: QueryTagWidgetProps, hasVerdict: boolean): _TagModel[] {
+// Measuring a text lays the page out; the same tag at the same size is measured once.
+const MAX_KEPT_WIDTHS = 2000;
+const measuredWidths = new Map<string, number>();
+
+function measuredWidth(text: string, fontSize: number, maxWidth: number): number {
+  const key = `${fontSize}|${maxWidth}|${text}`;
+  let width = measuredWidths.get(key);
+  if (width === undefined) {
+    width = YOVTextUtil.calculateTextSize(text, fontSize, maxWidth).width;
+    if (measuredWidths.size >= MAX_KEPT_WIDTHS) measuredWidths.clear();
+    measuredWidths.set(key, width);
+  }
+  return width;
+}
+
+function _setupData(props: QueryTagWidgetProps, hasVerdict: boolean, screenWidth: number, wide: boolean): _TagModel[] {
   const placed = fitQueryTags({
     tags: props.tags,
     maxLines: props.maxLines,
@@ -71,9 +86,9 @@ function _setupData(props: QueryTagWidgetProps, hasVerdict: boolean): _TagModel[
     itemPaddingLeft: props.itemPadding.left,
     itemPaddingRight: props.itemPadding.right,
     hasVerdict,
-    screenWidth: Adapter.screenWidth,
-    wide: w(1) > 1,
-    measure: (text, fontSize, maxWidth) => YOVTextUtil.calculateTextSize(text, fontSize, maxWidth).width,
+    screenWidth,
+    wide,
+    measure: measuredWidth,
   });
   return placed.map((tag) => ({ tag }));
 }
@@ -94,7 +109,11 @@ const chipBox: CSSProperties = {
 export function QueryTagWidget(props: QueryTagWidgetProps) {
   const { tags, runSpacing, spacing, padding = DEFAULT_PADDING, itemPadding, itemColor = DEFAULT_ITEM_COLOR, attackType = '', onTap } = props;
   const hasVerdict = attackType !== '';
-  const tagModels = _setupData(props, hasVerdict);
+  const screenWidth = Adapter.screenWidth;
+  const wide = w(1) > 1;
+  // The report builds its blocks again on each answer; the fitting only changes with its inputs.
+  const fitKey = [props.tags.join('\u0000'), props.maxLines, spacing, itemPadding.left, itemPadding.right, hasVerdict, screenWidth, wide].join('|');
+  const tagModels = useMemo(() => _setupData(props, hasVerdict, screenWidth, wide), [fitKey]);
   if (tagModels.length === 0 && !hasVerdict) return null;
 
   const verdict = hasVerdict ? <VerdictChip attackType={attackType} spacing={spacing} itemPadding={itemPadding} /> : null;

@@ -1,13 +1,12 @@
 import type { CSSProperties } from 'react';
 import { Adapter } from '../../../../../base/components/Adapter';
-import { useProviderModel } from '../../../../../base/components/ProviderWidget';
 import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
 import { BASE_PACKAGE } from '../../../../../base/ui/image/YOVAssetResolver';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { clipboard } from '../../../../../platform/clipboard/clipboardService';
-import { QueryViewModel } from '../../view_model/QueryViewModel';
-import { QueryIpBasicTabStrip } from '../ip/QueryIpBasicItemWidget';
+import { useReportPart } from '../core/useReportPart';
+import { QueryIpBasicTabStrip, tabParts } from '../ip/QueryIpBasicItemWidget';
 import { QueryBasicBlockFrame } from '../ip/QueryIpIndexBasicWidget';
 import { domainCategoryTexts, domainTabsOf } from './QueryDomainIndexBasicRules';
 
@@ -27,15 +26,15 @@ export interface QueryDomainIndexBasicWidgetProps {
 
 /**
  * The head of the domain report: the verdict avatar over a white card with the domain, its
- * tags, the category and registrant lines and the count tabs. It re-renders on every
- * notification of the report, so the tabs change from loading to their counts as sections answer.
+ * tags, the category and registrant lines and the count tabs. It renders again when a tab's
+ * count changes, so the tabs change from loading to their counts as sections answer.
  */
 export function QueryDomainIndexBasicWidget(props: QueryDomainIndexBasicWidgetProps) {
   return <_QueryDomainIndexBasicWidgetState {...props} />;
 }
 
 const _QueryDomainIndexBasicWidgetState = function QueryDomainIndexBasicWidgetState({ onTap }: QueryDomainIndexBasicWidgetProps) {
-  const model = useProviderModel(QueryViewModel);
+  const model = useReportPart((m) => tabParts(domainTabsOf(m)));
   const copyTitle = () => {
     void clipboard().setText(model.url);
     YOVToastHelper.showText(COPIED_TEXT);
@@ -58,7 +57,7 @@ const lineText = (text: string, color: string, style?: CSSProperties, testId?: s
 
 /** "域名分类：" with the first and second categories; left out when the domain has none. */
 function CategoryLine() {
-  const model = useProviderModel(QueryViewModel);
+  const model = useReportPart((m) => [m.domainTypeRankModel]);
   const { first, second } = domainCategoryTexts(model.domainTypeRankModel?.type);
   if (first === '' && second === '') return null;
   return (
@@ -74,7 +73,7 @@ function CategoryLine() {
 
 /** "注册邮箱：" with the registrant's address; the whole row opens the detail sheet. */
 function EmailLine({ onTap }: { onTap: () => void }) {
-  const model = useProviderModel(QueryViewModel);
+  const model = useReportPart((m) => [m.basicModel]);
   const email = model.basicModel?.registrantEmail || NO_VALUE;
   return (
     <div data-testid="query-domain-email" onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: '0 12px 0 16px', cursor: 'pointer' }}>

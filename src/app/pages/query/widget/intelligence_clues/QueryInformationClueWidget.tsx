@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 import { useBuildContext, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { YOVNavigatorUtil } from '../../../../../base/components/navigator/YOVNavigatorUtil';
-import { useProviderModel } from '../../../../../base/components/ProviderWidget';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
 import { YOVIndicatorWidget } from '../../../../../base/ui/placeholder/YOVIndicatorWidget';
@@ -16,7 +15,7 @@ import { IntelligenceVantorelPage } from '../../page/intelligence_clues/Intellig
 import { OpenSourceIntelligencePage } from '../../page/intelligence_clues/OpenSourceIntelligencePage';
 import { RelatedCluePage } from '../../page/intelligence_clues/RelatedCluePage';
 import { TwitterPage } from '../../page/intelligence_clues/TwitterPage';
-import { QueryViewModel } from '../../view_model/QueryViewModel';
+import { useReportPart } from '../core/useReportPart';
 import { QuerySectionTitleWidget } from '../query_detail/QuerySectionTitleWidget';
 import { QueryClueCountBadge } from './QueryClueCountBadge';
 import {
@@ -75,11 +74,10 @@ const TAPS: readonly (readonly [string, ClueTap])[] = [
 
 /**
  * The report's "情报线索" section: one line per kind of clue with its count and sentence,
- * each opening its page. It keeps no data: every notification of the report rebuilds the lines.
+ * each opening its page. It keeps no data: the lines are built again when one of them changes.
  */
 export function QueryInformationClueWidget() {
-  const model = useProviderModel(QueryViewModel);
-  const reader = useProviderModel(QueryViewModel, { listen: false });
+  const model = useReportPart((m) => clueItemModels(m).flatMap((item) => [item.title, item.count, item.content, item.isProgress, item.model]));
   const context = useBuildContext();
 
   const _setupData = (): _ClueItemModel[] => clueItemModels(model);
@@ -89,7 +87,7 @@ export function QueryInformationClueWidget() {
   const _onTap = (item: _ClueItemModel) => {
     if (item.isProgress) return;
     const handler = TAPS.find(([title]) => title === item.title)?.[1];
-    handler?.(context, reader.url, item);
+    handler?.(context, model.url, item);
   };
 
   if (allCluesEmpty(_itemModels)) {

@@ -1,13 +1,12 @@
 import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
 import { YOVNavigatorUtil } from '../../../../../base/components/navigator/YOVNavigatorUtil';
-import { useProviderModel } from '../../../../../base/components/ProviderWidget';
 import { BASE_PACKAGE } from '../../../../../base/ui/YOVAppBar';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
 import type { QueryBlogClueModel } from '../../model/QueryBlogClueModel';
 import { AllTwitterPage } from '../../page/intelligence_clues/AllTwitterPage';
-import { QueryViewModel } from '../../view_model/QueryViewModel';
+import { useReportPart } from '../core/useReportPart';
 import { ClueKeywordChips, ClueMoreWidget, openClueSource, TWITTER_TITLE } from './QueryClueEntryParts';
 import { QueryWebResultItemBottomTagWidget } from './QueryWebResultItemBottomTagWidget';
 import { ClueAuthorRow, ClueUserDescription } from './TwitterItemWidget';
@@ -28,7 +27,7 @@ export function showsTwitterPreview(list: QueryBlogClueModel | undefined): boole
 
 /** The card of the first social-media post among the web results, with a link to all of them. */
 export function QueryTwitterWidget() {
-  const model = useProviderModel(QueryViewModel);
+  const model = useReportPart((m) => [m.twitterListModel]);
   const context = useBuildContext();
   const list = model.twitterListModel;
   if (!list || !showsTwitterPreview(list)) return null;

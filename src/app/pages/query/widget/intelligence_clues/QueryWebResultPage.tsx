@@ -1,11 +1,12 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { useChangeNotifier, useProviderModel } from '../../../../../base/components/ProviderWidget';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useChangeNotifier } from '../../../../../base/components/ProviderWidget';
 import { getIndicatorWidget, indicatorKindOf } from '../../../../../base/ui/placeholder/getIndicatorWidget';
 import { shouldLoadMore } from '../../../../../base/ui/list/listViewBranch';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import type { QueryBlogClueDetailModel } from '../../model/QueryBlogClueDetailModel';
 import type { QueryWebResultRepository } from '../../view_model/repository/QueryWebResultRepository';
-import { QueryViewModel } from '../../view_model/QueryViewModel';
+import type { QueryViewModel } from '../../view_model/QueryViewModel';
+import { useReportPart } from '../core/useReportPart';
 import { QuerySectionTitleWidget } from '../query_detail/QuerySectionTitleWidget';
 import { ClueRule, scrollParentOf, useCluePrefetch } from './QueryClueEntryParts';
 import { QueryTwitterWidget, showsTwitterPreview } from './QueryTwitterWidget';
@@ -16,14 +17,32 @@ export const WEB_RESULT_TITLE = '网页结果';
 const TITLE_INSETS = { left: 16, top: 24, right: 0, bottom: 8 };
 /** The next page is asked for when the end of the list is this close below the visible part. */
 const LOAD_MORE_DISTANCE = 300;
+/**
+ * Entries mounted with the page that brings them; the others follow one a frame: a page of
+ * them mounted at once held a slow phone's main thread for about 300 ms, and the list sits
+ * below the report's first screen.
+ */
+const ENTRIES_AT_ONCE = 2;
+
+/** How many of `count` entries to mount now: a few at once, then one more each frame. */
+export function useEntriesInTurn(count: number): number {
+  const [mounted, setMounted] = useState(() => Math.min(count, ENTRIES_AT_ONCE));
+  const due = Math.min(count, Math.max(mounted, ENTRIES_AT_ONCE));
+  useEffect(() => {
+    if (due >= count) return;
+    const frame = requestAnimationFrame(() => setMounted(due + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [due, count]);
+  return due;
+}
 
 /**
- * The report's web results, a part of the report's scroll view. It follows the view model and
- * also its web-result list, so the list shows as soon as its first page lands, even after the
+ * The report's web results, a part of the report's scroll view. It follows the view model's
+ * web-result list and preview, and also that list, so the list shows as soon as its first page lands, even after the
  * view model's last notification.
  */
 export function QueryWebResultPage() {
-  const model = useProviderModel(QueryViewModel);
+  const model = useReportPart((m) => [m.webResultRepository, m.twitterListModel]);
   const repository = model.webResultRepository;
   if (!repository) return <div data-testid="query-web-result" data-filled={false} />;
   return <WebResultList repository={repository} model={model} />;
@@ -32,6 +51,7 @@ export function QueryWebResultPage() {
 function WebResultList({ repository, model }: { repository: QueryWebResultRepository; model: QueryViewModel }) {
   useChangeNotifier(repository);
   const loaded = repository.length;
+  const mounted = useEntriesInTurn(loaded);
   if (loaded === 0) return <div data-testid="query-web-result" data-filled={false} />;
   const previewList = model.twitterListModel;
   const previewShown = showsTwitterPreview(previewList);
@@ -47,9 +67,14 @@ function WebResultList({ repository, model }: { repository: QueryWebResultReposi
   );
   return (
     <div data-testid="query-web-result" data-filled={true} style={{ background: '#FFFFFF' }}>
-      {repository.items.map((entry, index) => _buildBlogItem(index, entry))}
-      <LoadMoreMark repository={repository} />
-      <WebResultFooter repository={repository} />
+      {repository.items.slice(0, mounted).map((entry, index) => _buildBlogItem(index, entry))}
+      {/* The next page is asked for, and the footer shown, below the whole of this one. */}
+      {mounted === loaded && (
+        <>
+          <LoadMoreMark repository={repository} />
+          <WebResultFooter repository={repository} />
+        </>
+      )}
     </div>
   );
 }

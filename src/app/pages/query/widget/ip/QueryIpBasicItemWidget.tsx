@@ -60,6 +60,11 @@ export function QueryIpBasicItemWidget({ title, count }: _IpTabsModel) {
   );
 }
 
+/** What a strip shows of its tabs, to render it again only when that changes. */
+export function tabParts(tabs: readonly _IpTabsModel[]): string[] {
+  return tabs.flatMap((tab) => [tab.title, tab.count]);
+}
+
 /** The sideways strip of count tabs: those with data first. Both reports' basic blocks use it. */
 export function QueryIpBasicTabStrip({ tabs }: { tabs: readonly _IpTabsModel[] }) {
   return (

@@ -25,7 +25,7 @@ export interface QueryIpIndexBarWidgetProps {
  * the title as the header folds. It restyles itself from the header value without a render.
  */
 export function QueryIpIndexBarWidget({ value, onDoubleTap }: QueryIpIndexBarWidgetProps) {
-  const model = useProviderModel(QueryViewModel);
+  const model = useProviderModel(QueryViewModel, { listen: false });
   const context = useBuildContext();
   const look = verdictLookOf(model.summaryModel.judge);
   const root = useRef<HTMLDivElement>(null);

@@ -10,8 +10,9 @@ import { YOVTextUtil } from '../../../../../base/ui/text/YOVTextUtil';
 import { StringExtension } from '../../../../../base/components/StringExtension';
 import { QueryViewModel } from '../../view_model/QueryViewModel';
 import { QueryTypeItemWidget } from '../QueryTypeItemWidget';
-import { QueryIpBasicTabStrip } from './QueryIpBasicItemWidget';
+import { QueryIpBasicTabStrip, tabParts } from './QueryIpBasicItemWidget';
 import { ipTabsOf } from './QueryIpTabsModel';
+import { useReportPart } from '../core/useReportPart';
 import { QueryTopAvatarWidget, basicScaleStep } from './QueryTopAvatarWidget';
 
 const CARD_TOP = 35;
@@ -37,11 +38,11 @@ export interface QueryIpIndexBasicWidgetProps {
 
 /**
  * The head of the IP report: the verdict avatar over a white card with the IP, its tags, the
- * location row and the count tabs. It re-renders on every notification of the report, so each
- * tab turns from loading to its count when its section answers.
+ * location row and the count tabs. It renders again when a tab's count changes, so each tab
+ * turns from loading to its count when its section answers.
  */
 export function QueryIpIndexBasicWidget({ onTapDetail }: QueryIpIndexBasicWidgetProps) {
-  const model = useProviderModel(QueryViewModel);
+  const model = useReportPart((m) => tabParts(ipTabsOf(m)));
   return (
     <QueryBasicBlockFrame testId="query-ip-basic" titleTestId="query-ip-title" onLongPressTitle={() => YOVTextUtil.copyText(model.url)}>
       <_buildLocationWidget onTap={onTapDetail} />
@@ -60,7 +61,8 @@ export interface QueryBasicBlockFrameProps {
 
 /** The card both reports' basic blocks share: avatar, title, tags, then their own lines and tabs. */
 export function QueryBasicBlockFrame({ onLongPressTitle, children, testId, titleTestId }: QueryBasicBlockFrameProps) {
-  const model = useProviderModel(QueryViewModel);
+  // The title, the tags and the avatar come with the summary, which never changes.
+  const model = useProviderModel(QueryViewModel, { listen: false });
   const titlePress = useLongPress(onLongPressTitle);
   const s = basicScaleStep();
   return (
@@ -92,7 +94,7 @@ export function QueryBasicBlockFrame({ onLongPressTitle, children, testId, title
 const _buildListTitleWidget = QueryIpBasicTabStrip;
 
 const _buildLocationWidget = function QueryIpLocationRow({ onTap }: { onTap: () => void }) {
-  const { summaryModel } = useProviderModel(QueryViewModel);
+  const { summaryModel } = useProviderModel(QueryViewModel, { listen: false });
   const location = summaryModel.location;
   const scene = summaryModel.scene ?? '';
   const line = { fontSize: `${scale(LINE_SIZE)}px`, lineHeight: LINE_HEIGHT, color: TEXT_COLOR } as const;

@@ -6,7 +6,7 @@ import { headerBgExtentOf, type QueryIpIndexHeaderValue, verdictLookOf } from '.
 
 /** The verdict colour behind the report's top: it folds into the bar as the report scrolls up and grows with a pull. */
 export function QueryIpIndexBgWidget({ value }: { value: QueryIpIndexHeaderValue }) {
-  const model = useProviderModel(QueryViewModel);
+  const model = useProviderModel(QueryViewModel, { listen: false });
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {

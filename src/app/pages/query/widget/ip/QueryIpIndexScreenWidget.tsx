@@ -4,6 +4,7 @@ import { LINEAR } from '../../../../../base/components/navigator/YOVCurves';
 import { PullToRefreshContainer } from '../../../../../base/ui/refresh/PullToRefreshContainer';
 import type { PullToRefreshReport } from '../../../../../base/ui/refresh/RefreshIndicatorMode';
 import { animateScrollTop } from '../../../../../base/components/animateScrollTop';
+import { useReportShown } from '../skeleton/QueryReportStage';
 import type { QueryViewModel } from '../../view_model/QueryViewModel';
 import { QueryIpIndexBarWidget } from './QueryIpIndexBarWidget';
 import { QueryIpIndexBgWidget } from './QueryIpIndexBgWidget';
@@ -35,6 +36,8 @@ export interface QueryIpIndexScreenWidgetProps {
  */
 export function QueryIpIndexScreenWidget({ model, headerValue, basic, blocks, alwaysScrollable = true, testId = 'query-report-scroll' }: QueryIpIndexScreenWidgetProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  // Built under the skeleton, the report has no bar yet: the skeleton shows its own.
+  const shown = useReportShown();
 
   useEffect(() => {
     const el = scroller.current;
@@ -78,7 +81,7 @@ export function QueryIpIndexScreenWidget({ model, headerValue, basic, blocks, al
           </PullShift>
         )}
       </PullToRefreshContainer>
-      <QueryIpIndexBarWidget value={headerValue} onDoubleTap={scrollToTop} />
+      {shown && <QueryIpIndexBarWidget value={headerValue} onDoubleTap={scrollToTop} />}
     </div>
   );
 }

@@ -1,10 +1,9 @@
 import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { useProviderModel } from '../../../../../base/components/ProviderWidget';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import type { IpContextBehaviorType } from '../../model/IpContextBehaviorType';
 import { QueryRouterUtil } from '../../util/QueryRouterUtil';
-import { QueryViewModel } from '../../view_model/QueryViewModel';
+import { useReportPart } from '../core/useReportPart';
 import { QuerySectionTitleWidget } from './QuerySectionTitleWidget';
 import { ATTACK_ITEM_COUNT, attackItemsOf, behaviorTypeOfName, type _AttackModel } from './queryIpAttackItems';
 
@@ -22,7 +21,7 @@ export function QueryIpAttackWidget() {
 }
 
 const _QueryIpAttackWidgetState = function QueryIpAttackWidgetState() {
-  const model = useProviderModel(QueryViewModel);
+  const model = useReportPart((m) => [m.ipContextModel]);
   const context = useBuildContext();
   const attackItemModels = attackItemsOf(model.ipContextModel);
   if (attackItemModels.length < ATTACK_ITEM_COUNT) return null;

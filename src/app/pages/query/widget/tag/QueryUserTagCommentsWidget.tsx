@@ -1,13 +1,12 @@
 import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { useProviderModel } from '../../../../../base/components/ProviderWidget';
 import { YOVLoadCachedImage } from '../../../../../base/ui/image/YOVLoadCachedImage';
 import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
 import { USER_IMAGE_CACHE } from '../../../user/UserShared';
 import type { QueryUserTagCommentsItemModel } from '../../model/QueryUserTagCommentsItemModel';
-import { QueryViewModel } from '../../view_model/QueryViewModel';
 import { QueryTagWidget } from '../core/QueryTagWidget';
+import { useReportPart } from '../core/useReportPart';
 import { onTapMore, openUserTagDetail, TAG_ITEM_PADDING } from './openUserTagDetail';
 
 export const MORE_COMMENTS_TEXT = '查看更多评论';
@@ -31,7 +30,7 @@ export function QueryUserTagCommentsWidget() {
 
 const _QueryUserTagCommentsWidgetState = function QueryUserTagCommentsWidgetState() {
   const context = useBuildContext();
-  const model = useProviderModel(QueryViewModel);
+  const model = useReportPart((m) => [m.userTagCommentsModel, m.tagEdits]);
   const comments = model.userTagCommentsModel;
   const total = comments?.totalRemark ?? 0;
   const first = comments?.noteDetail?.[0];

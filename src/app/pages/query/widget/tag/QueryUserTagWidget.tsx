@@ -1,8 +1,7 @@
 import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { useProviderModel } from '../../../../../base/components/ProviderWidget';
 import { userTagChipTexts } from '../../page/tag/QueryUserTapDetailPage';
-import { QueryViewModel } from '../../view_model/QueryViewModel';
 import { QueryTagWidget } from '../core/QueryTagWidget';
+import { useReportPart } from '../core/useReportPart';
 import { QuerySectionTitleWidget } from '../query_detail/QuerySectionTitleWidget';
 import { QueryUserTagCommentsWidget } from './QueryUserTagCommentsWidget';
 import { onTapMore, TAG_ITEM_PADDING } from './openUserTagDetail';
@@ -17,7 +16,7 @@ export function QueryUserTagWidget() {
 
 const _QueryUserTagWidgetState = function QueryUserTagWidgetState() {
   const context = useBuildContext();
-  const model = useProviderModel(QueryViewModel);
+  const model = useReportPart((m) => [m.userTagModel, m.tagEdits]);
   if ((model.userTagModel.list ?? []).length === 0) return null;
 
   const _onTapMore = () => onTapMore(context, model);

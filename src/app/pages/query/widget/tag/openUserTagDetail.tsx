@@ -12,6 +12,7 @@ export const TAG_ITEM_PADDING = { left: 6, top: 6, right: 6, bottom: 6 };
  */
 export async function openUserTagDetail(context: YOVBuildContext, model: QueryViewModel): Promise<void> {
   await YOVNavigatorUtil.push(context, <QueryUserTapDetailPage userTagModel={model.userTagModel} commentsModel={model.userTagCommentsModel} resource={model.url} />);
+  model.tagEdits += 1;
   model.notifyListeners();
 }
 
