@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importOrder } from './dev/lint/importOrder.js';
 import { noTsxValueInTs } from './dev/lint/noTsxValueInTs.js';
 import { areaFaces } from './dev/lint/areaFaces.js';
 
@@ -42,6 +43,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'dev/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    ignores: ['dev/**/fixtures/**'],
+    plugins: { order: { rules: { imports: importOrder } } },
+    rules: { 'order/imports': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

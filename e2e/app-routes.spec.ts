@@ -1,5 +1,5 @@
-import { versionReply } from '../dev/service/operations/versionOperations';
-import { accountNamed } from '../dev/service/fixtures/accounts';
+import { versionReply } from '@dev/service/operations/versionOperations';
+import { accountNamed } from '@dev/service/fixtures/accounts';
 import { openAppRoute, topicRoute } from './support/kit';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';

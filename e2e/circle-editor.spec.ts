@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { CIRCLE_IDS } from '../dev/service/fixtures/fixtureIds';
-import type { AccountName } from '../dev/service/fixtures/fixtureIds';
-import { DESCRIPTION_PATH, NOTICE_PATH } from '../src/app/pages/circle/dao/CircleDao';
+import { CIRCLE_IDS } from '@dev/service/fixtures/fixtureIds';
+import type { AccountName } from '@dev/service/fixtures/fixtureIds';
+import { DESCRIPTION_PATH, NOTICE_PATH } from '@app/pages/circle/dao/CircleDao';
 import { openCircleInfo } from './support/circleInfo';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';

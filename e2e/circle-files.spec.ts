@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { CIRCLE_FILE_RECORDS } from '../dev/service/fixtures/circleFiles';
-import { CIRCLE_IDS, type AccountName } from '../dev/service/fixtures/fixtureIds';
+import { CIRCLE_FILE_RECORDS } from '@dev/service/fixtures/circleFiles';
+import { CIRCLE_IDS, type AccountName } from '@dev/service/fixtures/fixtureIds';
 import { openAppRoute } from './support/kit';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { COMMUNITY_CLASSIFY as K, COMMUNITY_POST_IDS as P } from '../dev/service/fixtures/communityIds';
-import { CIRCLE_ITEM_IDS } from '../dev/service/fixtures/fixtureIds';
+import { COMMUNITY_CLASSIFY as K, COMMUNITY_POST_IDS as P } from '@dev/service/fixtures/communityIds';
+import { CIRCLE_ITEM_IDS } from '@dev/service/fixtures/fixtureIds';
 import { feed, openHome, tab } from './support/communityHome';
 import { openAppRoute } from './support/kit';
 import { lastRequest } from './support/loginFlows';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CIRCLE_IDS, CIRCLE_ITEM_IDS } from '../dev/service/fixtures/fixtureIds';
+import { CIRCLE_IDS, CIRCLE_ITEM_IDS } from '@dev/service/fixtures/fixtureIds';
 import { openAppRoute } from './support/kit';
 import { lastRequest, settled, toast } from './support/loginFlows';
 import { shot } from './support/shot';

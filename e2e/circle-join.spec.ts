@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { INVITE_CODES, type AccountName } from '../dev/service/fixtures/fixtureIds';
+import { INVITE_CODES, type AccountName } from '@dev/service/fixtures/fixtureIds';
 import { loginAs, openAppRoute } from './support/kit';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CIRCLE_IDS } from '../dev/service/fixtures/fixtureIds';
+import { CIRCLE_IDS } from '@dev/service/fixtures/fixtureIds';
 import { openCircleInfo } from './support/circleInfo';
 import { shot } from './support/shot';
 import { expect, test } from './support/test';

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { COMMUNITY_POST_IDS as P } from '../dev/service/fixtures/communityIds';
+import { COMMUNITY_POST_IDS as P } from '@dev/service/fixtures/communityIds';
+import { DETAIL_PATH } from '@app/pages/community/dao/CommunityDao';
 import { expect, test } from './support/test';
 import { loginAs, openAppRoute } from './support/kit';
 import { shot } from './support/shot';
 import { leavingLayers, slowAnimations } from './support/animations';
 import { standIn, standInUrl } from './support/standIn';
-import { DETAIL_PATH } from '../src/app/pages/community/dao/CommunityDao';
 
 const KIT = '/dev/kit/article.html';
 const IMAGE_HOST = 'https://img.zelmo.vantorel.example';

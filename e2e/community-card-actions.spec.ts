@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { COMMUNITY_POST_IDS as P } from '../dev/service/fixtures/communityIds';
+import { COMMUNITY_POST_IDS as P } from '@dev/service/fixtures/communityIds';
 import { loginAs } from './support/kit';
 import { codeLoginOnGuide } from './support/loginFlows';
 import { shot } from './support/shot';

@@ -1,5 +1,5 @@
-import { COMMUNITY_CLASSIFY as K, COMMUNITY_POST_IDS as P } from '../dev/service/fixtures/communityIds';
-import { DETAIL_PATH } from '../src/app/pages/community/dao/CommunityDao';
+import { COMMUNITY_CLASSIFY as K, COMMUNITY_POST_IDS as P } from '@dev/service/fixtures/communityIds';
+import { DETAIL_PATH } from '@app/pages/community/dao/CommunityDao';
 import { cardOf, feed, openHome } from './support/communityHome';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';

@@ -1,4 +1,4 @@
-import { CIRCLE_IDS } from '../dev/service/fixtures/fixtureIds';
+import { CIRCLE_IDS } from '@dev/service/fixtures/fixtureIds';
 import { openAppRoute } from './support/kit';
 import { shot } from './support/shot';
 import { expect, test } from './support/test';

@@ -1,4 +1,4 @@
-import { COMMUNITY_CLASSIFY as K } from '../dev/service/fixtures/communityIds';
+import { COMMUNITY_CLASSIFY as K } from '@dev/service/fixtures/communityIds';
 import { cardOf, feed, firstCard, openHome, scrollTo, scrollToFeedEnd, tab } from './support/communityHome';
 import { expect, test } from './support/test';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { CATEGORY_PATH, HOME_LIST_PATH } from '../src/app/pages/community/dao/CommunityDao';
-import { COMMUNITY_CLASSIFY as K } from '../dev/service/fixtures/communityIds';
+import { CATEGORY_PATH, HOME_LIST_PATH } from '@app/pages/community/dao/CommunityDao';
+import { COMMUNITY_CLASSIFY as K } from '@dev/service/fixtures/communityIds';
 import { expect, test } from './support/test';
 import { feed, firstCard, openHome, scrollTo, scrollToFeedEnd, scrollTopOf, tab, topRowOf } from './support/communityHome';
 import { openAppRoute } from './support/kit';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { IOC_DETAILS_PATH } from '../src/app/pages/query/dao/QueryDao';
+import { IOC_DETAILS_PATH } from '@app/pages/query/dao/QueryDao';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';

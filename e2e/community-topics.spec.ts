@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { TOPICS } from '../dev/service/fixtures/communityPosts';
-import { COMMUNITY_TOPICS } from '../dev/service/fixtures/communityTopics';
+import { TOPICS } from '@dev/service/fixtures/communityPosts';
+import { COMMUNITY_TOPICS } from '@dev/service/fixtures/communityTopics';
 import { openAppRoute, topicRoute } from './support/kit';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';

@@ -1,5 +1,5 @@
-import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { leavingLayers, slowAnimations } from './support/animations';
 
 const KIT = '/dev/kit/nav.html';

@@ -1,5 +1,5 @@
-import { shot } from './support/shot';
 import type { Page } from '@playwright/test';
+import { shot } from './support/shot';
 import { expect, test } from './support/test';
 
 const KIT = '/dev/kit/gallery.html';

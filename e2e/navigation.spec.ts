@@ -1,5 +1,5 @@
-import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 const KIT = '/dev/kit/nav.html';
 // Longer than the 400 ms slide, so the page is fully in.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { QUERY_IPS } from '../dev/service/fixtures/queryIds';
+import { QUERY_IPS } from '@dev/service/fixtures/queryIds';
 import { openAppRoute } from './support/kit';
 import { shot } from './support/shot';
 import { expect, test } from './support/test';

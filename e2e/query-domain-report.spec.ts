@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { QUERY_DOMAINS } from '../dev/service/fixtures/queryIds';
+import { QUERY_DOMAINS } from '@dev/service/fixtures/queryIds';
 import { openAppRoute } from './support/kit';
 import { toast } from './support/loginFlows';
 import { shot } from './support/shot';

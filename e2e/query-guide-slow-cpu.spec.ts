@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import type { StandInFault } from '../dev/service/StandInFault';
-import { HOT_IPS_FAILED_TEXT, HOT_TOPIC_FAILED_TEXT } from '../src/app/pages/query/dao/QueryDao';
-import { NETWORK_ERROR_TEXT } from '../src/base/networking/http/HttpRequestTool';
+import type { StandInFault } from '@dev/service/StandInFault';
+import { HOT_IPS_FAILED_TEXT, HOT_TOPIC_FAILED_TEXT } from '@app/pages/query/dao/QueryDao';
+import { NETWORK_ERROR_TEXT } from '@base/networking/http/HttpRequestTool';
 import { openAppRoute } from './support/kit';
 import { toast } from './support/loginFlows';
 import { shot } from './support/shot';

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { TOPICS } from '../dev/service/fixtures/communityPosts';
-import { COMMUNITY_TOPICS } from '../dev/service/fixtures/communityTopics';
-import { QUERY_DOMAINS, QUERY_IPS, QUERY_REFUSED_RESOURCES } from '../dev/service/fixtures/queryIds';
-import { OTHER_REFUSAL_TEXT } from '../dev/service/operations/queryGate';
+import { TOPICS } from '@dev/service/fixtures/communityPosts';
+import { COMMUNITY_TOPICS } from '@dev/service/fixtures/communityTopics';
+import { QUERY_DOMAINS, QUERY_IPS, QUERY_REFUSED_RESOURCES } from '@dev/service/fixtures/queryIds';
+import { OTHER_REFUSAL_TEXT } from '@dev/service/operations/queryGate';
 import { openHome } from './support/communityHome';
 import { openAppRoute } from './support/kit';
 import { toast } from './support/loginFlows';

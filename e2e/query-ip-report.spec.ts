@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { QUERY_IPS } from '../dev/service/fixtures/queryIds';
+import { QUERY_IPS } from '@dev/service/fixtures/queryIds';
 import { openHome } from './support/communityHome';
 import { openAppRoute } from './support/kit';
 import { toast } from './support/loginFlows';

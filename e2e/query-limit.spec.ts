@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { QUERY_DOMAINS, QUERY_IPS, QUERY_REFUSED_RESOURCES } from '../dev/service/fixtures/queryIds';
-import { CAPTCHA_RESULT } from '../dev/service/fixtures/verification';
-import { ANONYMOUS_FREE_QUERIES, CAPTCHA_EXTRA_QUERIES, CAPTCHA_PASSES } from '../dev/service/operations/queryGate';
+import { QUERY_DOMAINS, QUERY_IPS, QUERY_REFUSED_RESOURCES } from '@dev/service/fixtures/queryIds';
+import { CAPTCHA_RESULT } from '@dev/service/fixtures/verification';
+import { ANONYMOUS_FREE_QUERIES, CAPTCHA_EXTRA_QUERIES, CAPTCHA_PASSES } from '@dev/service/operations/queryGate';
 import { openAppRoute } from './support/kit';
 import { codeLoginOnGuide, lastRequest, settled, toast } from './support/loginFlows';
 import { shot } from './support/shot';

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { QUERY_IPS } from '../dev/service/fixtures/queryIds';
+import { QUERY_IPS } from '@dev/service/fixtures/queryIds';
 import { shot } from './support/shot';
 import { openPortrait } from './support/portrait';
 import { expect, test } from './support/test';

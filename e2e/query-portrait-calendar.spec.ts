@@ -1,5 +1,5 @@
-import { QUERY_DAY_DETAIL_DATE } from '../dev/service/fixtures/queryIpReports';
-import { QUERY_IPS } from '../dev/service/fixtures/queryIds';
+import { QUERY_DAY_DETAIL_DATE } from '@dev/service/fixtures/queryIpReports';
+import { QUERY_IPS } from '@dev/service/fixtures/queryIds';
 import { shot } from './support/shot';
 import { openPortrait } from './support/portrait';
 import { standIn } from './support/standIn';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { PIE_GRAPH_PATH } from '../src/app/pages/query/dao/QueryDao';
-import { QUERY_IPS } from '../dev/service/fixtures/queryIds';
+import { PIE_GRAPH_PATH } from '@app/pages/query/dao/QueryDao';
+import { QUERY_IPS } from '@dev/service/fixtures/queryIds';
 import { openPortrait } from './support/portrait';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { QUERY_REFUSED_RESOURCES } from '../dev/service/fixtures/queryIds';
-import { OTHER_REFUSAL_TEXT } from '../dev/service/operations/queryGate';
+import { QUERY_REFUSED_RESOURCES } from '@dev/service/fixtures/queryIds';
+import { OTHER_REFUSAL_TEXT } from '@dev/service/operations/queryGate';
 import { openAppRoute } from './support/kit';
 import { toast } from './support/loginFlows';
 import { shot } from './support/shot';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { QUERY_DOMAINS, QUERY_IPS } from '../dev/service/fixtures/queryIds';
-import { MALICIOUS_COMMUNICATE_SAMPLES } from '../dev/service/fixtures/queryIpReports';
+import { QUERY_DOMAINS, QUERY_IPS } from '@dev/service/fixtures/queryIds';
+import { MALICIOUS_COMMUNICATE_SAMPLES } from '@dev/service/fixtures/queryIpReports';
 import { openAppRoute } from './support/kit';
 import { toast } from './support/loginFlows';
 import { shot } from './support/shot';

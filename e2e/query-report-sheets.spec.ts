@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { QUERY_DOMAINS, QUERY_IPS } from '../dev/service/fixtures/queryIds';
-import { RDNS_PATH } from '../src/app/pages/query/dao/QueryDao';
+import { QUERY_DOMAINS, QUERY_IPS } from '@dev/service/fixtures/queryIds';
+import { RDNS_PATH } from '@app/pages/query/dao/QueryDao';
 import { openAppRoute } from './support/kit';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';

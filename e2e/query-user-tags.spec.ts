@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { QUERY_IPS, QUERY_TAG_NOTE_IDS as N } from '../dev/service/fixtures/queryIds';
+import { QUERY_IPS, QUERY_TAG_NOTE_IDS as N } from '@dev/service/fixtures/queryIds';
 import { openAppRoute } from './support/kit';
 import { lastRequest, toast } from './support/loginFlows';
 import { shot } from './support/shot';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { QUERY_CLUE_IDS } from '../dev/service/fixtures/queryIocClues';
-import { QUERY_IPS } from '../dev/service/fixtures/queryIds';
+import { QUERY_CLUE_IDS } from '@dev/service/fixtures/queryIocClues';
+import { QUERY_IPS } from '@dev/service/fixtures/queryIds';
 import { openAppRoute } from './support/kit';
 import { toast } from './support/loginFlows';
 import { shot } from './support/shot';

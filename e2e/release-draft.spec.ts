@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { TOPICS } from '../dev/service/fixtures/communityPosts';
-import { COMMUNITY_POST_IDS as P } from '../dev/service/fixtures/communityIds';
-import { CIRCLE_IDS } from '../dev/service/fixtures/fixtureIds';
+import { TOPICS } from '@dev/service/fixtures/communityPosts';
+import { COMMUNITY_POST_IDS as P } from '@dev/service/fixtures/communityIds';
+import { CIRCLE_IDS } from '@dev/service/fixtures/fixtureIds';
 import { openHome } from './support/communityHome';
 import { loginAs } from './support/kit';
 import { lastRequest } from './support/loginFlows';

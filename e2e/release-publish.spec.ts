@@ -1,6 +1,6 @@
-import { COMMUNITY_CLASSIFY as K } from '../dev/service/fixtures/communityIds';
-import { TOPICS } from '../dev/service/fixtures/communityPosts';
-import { CIRCLE_IDS } from '../dev/service/fixtures/fixtureIds';
+import { COMMUNITY_CLASSIFY as K } from '@dev/service/fixtures/communityIds';
+import { TOPICS } from '@dev/service/fixtures/communityPosts';
+import { CIRCLE_IDS } from '@dev/service/fixtures/fixtureIds';
 import { feed, firstCard, openHome } from './support/communityHome';
 import { openAppRoute, topicRoute } from './support/kit';
 import { codeLoginOnGuide, lastRequest, toast } from './support/loginFlows';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { CIRCLE_IDS } from '../dev/service/fixtures/fixtureIds';
-import { COMMUNITY_TOPICS } from '../dev/service/fixtures/communityTopics';
+import { CIRCLE_IDS } from '@dev/service/fixtures/fixtureIds';
+import { COMMUNITY_TOPICS } from '@dev/service/fixtures/communityTopics';
 import { loginAs } from './support/kit';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { loginAs } from '../dev/testing/loginAs';
+import { loginAs } from '@dev/testing/loginAs';
 import { shot } from './support/shot';
 import { standIn, standInUrl } from './support/standIn';
 import { AGREEMENT_ACCEPTED as ACCEPTED, AGREEMENT_KEY, SECURE_KEY_PREFIX, SESSION_COOKIE_KEY, STORE_PREFIX } from './support/store';

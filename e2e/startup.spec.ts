@@ -1,7 +1,7 @@
-import { shot } from './support/shot';
 import type { Page } from '@playwright/test';
+import { versionReply, type VersionFixture } from '@dev/service/operations/versionOperations';
+import { shot } from './support/shot';
 import { expect, test } from './support/test';
-import { versionReply, type VersionFixture } from '../dev/service/operations/versionOperations';
 import { standIn } from './support/standIn';
 import { AGREEMENT_ACCEPTED as ACCEPTED, AGREEMENT_KEY, STORE_PREFIX } from './support/store';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { COMMUNITY_CLASSIFY as K } from '../dev/service/fixtures/communityIds';
-import { versionReply } from '../dev/service/operations/versionOperations';
+import { COMMUNITY_CLASSIFY as K } from '@dev/service/fixtures/communityIds';
+import { versionReply } from '@dev/service/operations/versionOperations';
 import { feed, firstCard } from './support/communityHome';
 import { APP_KIT, loginAs } from './support/kit';
 import { shot } from './support/shot';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { COMMUNITY_USER_IDS } from '../dev/service/fixtures/communityIds';
-import { ACCOUNT_IDS } from '../dev/service/fixtures/fixtureIds';
+import { COMMUNITY_USER_IDS } from '@dev/service/fixtures/communityIds';
+import { ACCOUNT_IDS } from '@dev/service/fixtures/fixtureIds';
 import { openAppRoute } from './support/kit';
 import { settled, toast } from './support/loginFlows';
 import { shot } from './support/shot';

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { circleById } from '../dev/service/fixtures/circles';
-import { ACCOUNT_IDS, CIRCLE_IDS } from '../dev/service/fixtures/fixtureIds';
-import { COMMUNITY_CLASSIFY as K } from '../dev/service/fixtures/communityIds';
+import { circleById } from '@dev/service/fixtures/circles';
+import { ACCOUNT_IDS, CIRCLE_IDS } from '@dev/service/fixtures/fixtureIds';
+import { COMMUNITY_CLASSIFY as K } from '@dev/service/fixtures/communityIds';
 import { feed, firstCard, openHome, tab } from './support/communityHome';
 import { openAppRoute } from './support/kit';
 import { pullDown } from './support/pull';

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { COMMUNITY_POST_IDS as P } from '../dev/service/fixtures/communityIds';
-import { ACCOUNT_IDS, CIRCLE_IDS } from '../dev/service/fixtures/fixtureIds';
-import { OTHER_USER_PATH, USER_HOME_LIST_PATH } from '../src/app/pages/user/dao/UserDao';
+import { COMMUNITY_POST_IDS as P } from '@dev/service/fixtures/communityIds';
+import { ACCOUNT_IDS, CIRCLE_IDS } from '@dev/service/fixtures/fixtureIds';
+import { OTHER_USER_PATH, USER_HOME_LIST_PATH } from '@app/pages/user/dao/UserDao';
 import { deleteFromCard } from './support/communityHome';
 import { openAppRoute } from './support/kit';
 import { codeLoginOnGuide } from './support/loginFlows';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { USER_CENTER_PATH } from '../src/app/pages/user/dao/UserDao';
+import { USER_CENTER_PATH } from '@app/pages/user/dao/UserDao';
 import { openAppRoute } from './support/kit';
 import { codeLoginOnGuide, settled, toast } from './support/loginFlows';
 import { shot } from './support/shot';

@@ -1,7 +1,7 @@
-import { shot } from './support/shot';
 import type { Page } from '@playwright/test';
+import { loginAs } from '@dev/testing/loginAs';
+import { shot } from './support/shot';
 import { expect, test } from './support/test';
-import { loginAs } from '../dev/testing/loginAs';
 import { standIn, standInUrl } from './support/standIn';
 import { TEST_WEB_HOST } from './support/testServers';
 

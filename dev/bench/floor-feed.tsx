@@ -3,9 +3,9 @@
 import { createRoot } from 'react-dom/client';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
-import { LoadingMoreBase } from '../../src/base/components/LoadingMoreBase';
-import { YOVListView } from '../../src/base/ui/list/YOVListView';
-import { FEED_LIST_SETTINGS } from '../../src/app/pages/community/widget/list/CommunityFeedListSettings';
+import { LoadingMoreBase } from '@base/components/LoadingMoreBase';
+import { YOVListView } from '@base/ui/list/YOVListView';
+import { FEED_LIST_SETTINGS } from '@app/pages/community/widget/list/CommunityFeedListSettings';
 
 const ROWS = 1000;
 const FLOOR_ROW_HEIGHT_PX = 540;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
-import { markHomeFirstFrame } from '../../src/app/core/YOVStartupMark';
+import { markHomeFirstFrame } from '@app/core/YOVStartupMark';
 
 function Floor() {
   useEffect(() => markHomeFirstFrame(), []);

@@ -1,15 +1,15 @@
 // Dev-only: the real app, started exactly as the app page starts it, then opened at the route
 // given as "?route=" (any path of the app's router). Sets data-kit-ready on the body once the
 // route is pushed, and offers the kits' test hooks.
-import '../../src/app/main';
-import { YOVNavigatorKey } from '../../src/base/components/navigator/YOVNavigatorKey';
-import type { YOVNavigatorState } from '../../src/base/components/navigator/YOVNavigatorState';
-import { YOVNavigatorUtil } from '../../src/base/components/navigator/YOVNavigatorUtil';
-import { YOVApplication } from '../../src/base/components/router/YOVApplication';
-import { CircleReloadHomePageEvent } from '../../src/base/networking/event/CircleReloadHomePageEvent';
-import { yovEventBus } from '../../src/base/networking/event/YOVEventBus';
-import { platform } from '../../src/platform/YOVPlatform';
-import type { WeChatWebPageShare } from '../../src/platform/wechat/WeChatSdk';
+import '@app/main';
+import { YOVNavigatorKey } from '@base/components/navigator/YOVNavigatorKey';
+import type { YOVNavigatorState } from '@base/components/navigator/YOVNavigatorState';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
+import { YOVApplication } from '@base/components/router/YOVApplication';
+import { CircleReloadHomePageEvent } from '@base/networking/event/CircleReloadHomePageEvent';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
+import { platform } from '@platform/YOVPlatform';
+import type { WeChatWebPageShare } from '@platform/wechat/WeChatSdk';
 import { kitHooks } from './startKit';
 
 declare global {

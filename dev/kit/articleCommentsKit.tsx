@@ -1,14 +1,14 @@
 // Dev-only: the comment thread of a post of the stand-in, with its count heading, the card's
 // comment count and a button for a new comment, for browser tests (?show=comments).
 import { useMemo } from 'react';
-import { useViewModel, ModelScope } from '../../src/base/components/ProviderWidget';
-import { useBuildContext } from '../../src/base/components/navigator/YOVBuildContext';
-import { CommunityItemModel } from '../../src/app/pages/community/model/CommunityItemModel';
-import { CommunityDetailViewModel } from '../../src/app/pages/community/view_model/CommunityDetailViewModel';
-import { useCommunityItemState } from '../../src/app/pages/community/widget/useCommunityItemState';
-import { communityCommentOwner } from '../../src/app/pages/community/widget/detail/comment/CommentThreadOwner';
-import { CommunityDetailCommentCountWidget } from '../../src/app/pages/community/widget/detail/comment/CommunityDetailCommentCountWidget';
-import { CommunityDetailCommentWidget } from '../../src/app/pages/community/widget/detail/comment/CommunityDetailCommentWidget';
+import { useViewModel, ModelScope } from '@base/components/ProviderWidget';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { CommunityItemModel } from '@app/pages/community/model/CommunityItemModel';
+import { CommunityDetailViewModel } from '@app/pages/community/view_model/CommunityDetailViewModel';
+import { useCommunityItemState } from '@app/pages/community/widget/useCommunityItemState';
+import { communityCommentOwner } from '@app/pages/community/widget/detail/comment/CommentThreadOwner';
+import { CommunityDetailCommentCountWidget } from '@app/pages/community/widget/detail/comment/CommunityDetailCommentCountWidget';
+import { CommunityDetailCommentWidget } from '@app/pages/community/widget/detail/comment/CommunityDetailCommentWidget';
 import { COMMUNITY_POST_IDS as P } from '../service/fixtures/communityIds';
 
 const POST_ID = P.withComments;

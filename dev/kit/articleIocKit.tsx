@@ -1,15 +1,15 @@
 // Dev-only: the article kit's IOC section (?show=ioc). Opens the IOC pages over the stand-in's posts and
 // clues, and records the orientation turns they ask for (a browser cannot turn; tests resize).
 import type { ReactNode } from 'react';
-import { useBuildContext } from '../../src/base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../src/base/components/navigator/YOVNavigatorUtil';
-import { FakeOrientationControl } from '../../src/platform/fake/FakeOrientationControl';
-import type { YOVPlatformServices } from '../../src/platform/YOVPlatform';
-import { IocBaseDetailPage } from '../../src/app/pages/community/page/ioc/IocBaseDetailPage';
-import { QueryIocDetailPage } from '../../src/app/pages/community/page/ioc/QueryIocDetailPage';
-import { IocHoleDetailWidget } from '../../src/app/pages/community/widget/ioc/IocHoleDetailWidget';
-import { IocIpDetailWidget } from '../../src/app/pages/community/widget/ioc/IocIpDetailWidget';
-import { IocSampleDetailWidget } from '../../src/app/pages/community/widget/ioc/IocSampleDetailWidget';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
+import { FakeOrientationControl } from '@platform/fake/FakeOrientationControl';
+import type { YOVPlatformServices } from '@platform/YOVPlatform';
+import { IocBaseDetailPage } from '@app/pages/community/page/ioc/IocBaseDetailPage';
+import { QueryIocDetailPage } from '@app/pages/community/page/ioc/QueryIocDetailPage';
+import { IocHoleDetailWidget } from '@app/pages/community/widget/ioc/IocHoleDetailWidget';
+import { IocIpDetailWidget } from '@app/pages/community/widget/ioc/IocIpDetailWidget';
+import { IocSampleDetailWidget } from '@app/pages/community/widget/ioc/IocSampleDetailWidget';
 import { COMMUNITY_POST_IDS as P } from '../service/fixtures/communityIds';
 import { QUERY_CLUE_IDS } from '../service/fixtures/queryIocClues';
 

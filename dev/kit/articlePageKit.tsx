@@ -3,14 +3,14 @@
 // long article, ?op=jumpComment or jumpCommentAndInput the operation. The card shows what the
 // pages write back.
 import { useState } from 'react';
-import { useBuildContext } from '../../src/base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../src/base/components/navigator/YOVNavigatorUtil';
-import { CommunityItemModel } from '../../src/app/pages/community/model/CommunityItemModel';
-import { CommunityLoneArticleDetailPage } from '../../src/app/pages/community/page/CommunityLoneArticleDetailPage';
-import { CommunityShortArticleDetailPage } from '../../src/app/pages/community/page/CommunityShortArticleDetailPage';
-import { CommunityDetailInitialOperationType as Op } from '../../src/app/pages/community/util/CommunityDetailInitialOperationType';
-import { CommunityIndexItemModelInheritedWidget } from '../../src/app/pages/community/widget/CommunityIndexItemModelInheritedWidget';
-import { useCommunityItemState } from '../../src/app/pages/community/widget/useCommunityItemState';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
+import { CommunityItemModel } from '@app/pages/community/model/CommunityItemModel';
+import { CommunityLoneArticleDetailPage } from '@app/pages/community/page/CommunityLoneArticleDetailPage';
+import { CommunityShortArticleDetailPage } from '@app/pages/community/page/CommunityShortArticleDetailPage';
+import { CommunityDetailInitialOperationType as Op } from '@app/pages/community/util/CommunityDetailInitialOperationType';
+import { CommunityIndexItemModelInheritedWidget } from '@app/pages/community/widget/CommunityIndexItemModelInheritedWidget';
+import { useCommunityItemState } from '@app/pages/community/widget/useCommunityItemState';
 import { COMMUNITY_POST_IDS as P } from '../service/fixtures/communityIds';
 
 const params = new URLSearchParams(location.search);

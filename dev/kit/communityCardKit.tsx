@@ -1,11 +1,11 @@
 // Dev-only: feed cards of every kind, read from the stand-in's post fixtures as a viewer gets
 // them, for looking at the card and for browser tests. Pictures come from the stand-in.
 import { useState } from 'react';
-import { YOVServiceHost } from '../../src/base/networking/http/YOVServiceHost';
-import { CommunityImageHost } from '../../src/base/networking/http/CommunityImageHost';
-import { CommunityItemModel } from '../../src/app/pages/community/model/CommunityItemModel';
-import { CommunityParams } from '../../src/app/pages/community/widget/CommunityParams';
-import { CommunityItemWidget } from '../../src/app/pages/community/widget/item_widget/CommunityItemWidget';
+import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
+import { CommunityImageHost } from '@base/networking/http/CommunityImageHost';
+import { CommunityItemModel } from '@app/pages/community/model/CommunityItemModel';
+import { CommunityParams } from '@app/pages/community/widget/CommunityParams';
+import { CommunityItemWidget } from '@app/pages/community/widget/item_widget/CommunityItemWidget';
 import { COMMUNITY_POST_IDS as P, MEMBER_IDS } from '../service/fixtures/communityIds';
 import { postById } from '../service/fixtures/communityPosts';
 import { feedItemJson } from '../service/operations/communityJson';

@@ -4,15 +4,15 @@
 // ?fail makes refreshes fail.
 import '@ionic/react/css/core.css';
 import { useState } from 'react';
-import '../../src/base/ui/adapter.css';
-import { scale } from '../../src/base/components/SizeExtension';
-import { PullToRefreshContainer } from '../../src/base/ui/refresh/PullToRefreshContainer';
-import { CommunityItemState, type CommunityItemStateSource } from '../../src/app/pages/community/model/CommunityItemState';
-import { PullToRefreshHeader, PULL_MAX_DRAG_OFFSET, refreshHeight } from '../../src/app/pages/community/page/PullToRefreshHeader';
-import { communityRefreshAction, PULL_SPRING_BACK_MS, REFRESH_SUCCEEDED_TEXT } from '../../src/app/pages/community/page/communityRefreshAction';
-import { CommunityIndexItemModelInheritedWidget } from '../../src/app/pages/community/widget/CommunityIndexItemModelInheritedWidget';
-import { useCommunityItemState } from '../../src/app/pages/community/widget/useCommunityItemState';
-import { YOVLikeWidget } from '../../src/app/pages/community/widget/YOVLikeWidget';
+import '@base/ui/adapter.css';
+import { scale } from '@base/components/SizeExtension';
+import { PullToRefreshContainer } from '@base/ui/refresh/PullToRefreshContainer';
+import { CommunityItemState, type CommunityItemStateSource } from '@app/pages/community/model/CommunityItemState';
+import { PullToRefreshHeader, PULL_MAX_DRAG_OFFSET, refreshHeight } from '@app/pages/community/page/PullToRefreshHeader';
+import { communityRefreshAction, PULL_SPRING_BACK_MS, REFRESH_SUCCEEDED_TEXT } from '@app/pages/community/page/communityRefreshAction';
+import { CommunityIndexItemModelInheritedWidget } from '@app/pages/community/widget/CommunityIndexItemModelInheritedWidget';
+import { useCommunityItemState } from '@app/pages/community/widget/useCommunityItemState';
+import { YOVLikeWidget } from '@app/pages/community/widget/YOVLikeWidget';
 import { CardSection } from './communityCardKit';
 import { CommunityActionsSection } from './CommunityActionsSection';
 import { TopicsSection } from './communityTopicsKit';

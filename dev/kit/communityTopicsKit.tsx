@@ -1,18 +1,18 @@
 // Dev-only: the community kit's topics section. A start page with one entry that loads the
 // stand-in's hot topics and pushes the hot-topic page, as the search guide does; the topic
 // rows open the topic page through the area's real route.
-import { YOVAppNavigatorObserver } from '../../src/base/components/navigator/YOVAppNavigatorObserver';
-import { useBuildContext } from '../../src/base/components/navigator/YOVBuildContext';
-import { YOVNavigatorState } from '../../src/base/components/navigator/YOVNavigatorState';
-import { YOVNavigatorUtil } from '../../src/base/components/navigator/YOVNavigatorUtil';
-import { YOVPageRouteBuilder } from '../../src/base/components/navigator/YOVPageRouteBuilder';
-import { YOVApplication } from '../../src/base/components/router/YOVApplication';
-import { YOVRouters } from '../../src/base/components/router/YOVRouters';
-import { communityHttpTool } from '../../src/base/networking/http/CommunityTool';
-import { CommunityRouters } from '../../src/app/pages/community/CommunityRouters';
-import { ReleaseRouters } from '../../src/app/pages/release/ReleaseRouters';
-import { QueryHotTopicPage } from '../../src/app/pages/community/page/hot_topic/QueryHotTopicPage';
-import { QueryHotTopicItemModel } from '../../src/app/pages/query/model/QueryHotTopicItemModel';
+import { YOVAppNavigatorObserver } from '@base/components/navigator/YOVAppNavigatorObserver';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorState } from '@base/components/navigator/YOVNavigatorState';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
+import { YOVPageRouteBuilder } from '@base/components/navigator/YOVPageRouteBuilder';
+import { YOVApplication } from '@base/components/router/YOVApplication';
+import { YOVRouters } from '@base/components/router/YOVRouters';
+import { communityHttpTool } from '@base/networking/http/CommunityTool';
+import { CommunityRouters } from '@app/pages/community/CommunityRouters';
+import { ReleaseRouters } from '@app/pages/release/ReleaseRouters';
+import { QueryHotTopicPage } from '@app/pages/community/page/hot_topic/QueryHotTopicPage';
+import { QueryHotTopicItemModel } from '@app/pages/query/model/QueryHotTopicItemModel';
 import { KitScreen } from './startKit';
 
 const HOT_TOPIC_PATH = 'app/hotTopic';

@@ -1,23 +1,23 @@
 // Dev-only: mounts the text, picture, placeholder and page-base elements one by one for browser tests.
 import { useState, type ReactNode } from 'react';
-import '../../src/base/ui/adapter.css';
-import { BaseViewState } from '../../src/base/components/BaseViewState';
-import { ViewStateModel } from '../../src/base/components/ViewStateModel';
-import { YOVBaseText } from '../../src/base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../src/base/ui/text/YOVBaseTextWeight';
-import { YOVExpandedText } from '../../src/base/ui/text/YOVExpandedText';
-import { YOVLoadCachedImage } from '../../src/base/ui/image/YOVLoadCachedImage';
-import { YOVImgErrorImageWidget } from '../../src/base/ui/image/YOVImgErrorImageWidget';
-import { YOVLoadAssetImage } from '../../src/base/ui/image/YOVLoadAssetImage';
-import { YOVLoadSvgImage } from '../../src/base/ui/image/YOVLoadSvgImage';
-import { YOVLoadingWidget } from '../../src/base/ui/placeholder/YOVLoadingWidget';
-import { YOVIndicatorWidget } from '../../src/base/ui/placeholder/YOVIndicatorWidget';
-import { YOVReloadWidget } from '../../src/base/ui/placeholder/YOVReloadWidget';
-import { YOVBusyWidget } from '../../src/base/ui/placeholder/YOVBusyWidget';
-import { YOVEmptyWidget } from '../../src/base/ui/placeholder/YOVEmptyWidget';
-import { YOVErrorWidget } from '../../src/base/ui/placeholder/YOVErrorWidget';
-import { YOVJumpErrorWidget } from '../../src/base/ui/placeholder/YOVJumpErrorWidget';
-import { getIndicatorWidget } from '../../src/base/ui/placeholder/getIndicatorWidget';
+import '@base/ui/adapter.css';
+import { BaseViewState } from '@base/components/BaseViewState';
+import { ViewStateModel } from '@base/components/ViewStateModel';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOVExpandedText } from '@base/ui/text/YOVExpandedText';
+import { YOVLoadCachedImage } from '@base/ui/image/YOVLoadCachedImage';
+import { YOVImgErrorImageWidget } from '@base/ui/image/YOVImgErrorImageWidget';
+import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVLoadingWidget } from '@base/ui/placeholder/YOVLoadingWidget';
+import { YOVIndicatorWidget } from '@base/ui/placeholder/YOVIndicatorWidget';
+import { YOVReloadWidget } from '@base/ui/placeholder/YOVReloadWidget';
+import { YOVBusyWidget } from '@base/ui/placeholder/YOVBusyWidget';
+import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
+import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
+import { YOVJumpErrorWidget } from '@base/ui/placeholder/YOVJumpErrorWidget';
+import { getIndicatorWidget } from '@base/ui/placeholder/getIndicatorWidget';
 import { startKit } from './startKit';
 
 const LONG_COMMENT =

@@ -2,12 +2,12 @@
 import { useState } from 'react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
-import '../../src/base/ui/adapter.css';
-import { YOVAppBar } from '../../src/base/ui/YOVAppBar';
-import { YOVDownLoadInstance } from '../../src/app/core/download/YOVDownLoadInstance';
-import { CircleRecordItemModel } from '../../src/app/pages/circle/model/CircleRecordItemModel';
-import { CircleFileItemWidget } from '../../src/app/pages/circle/widget/file/CircleFileItemWidget';
-import { CircleDetailFileItemWidget } from '../../src/app/pages/circle/widget/CircleDetailFileItemWidget';
+import '@base/ui/adapter.css';
+import { YOVAppBar } from '@base/ui/YOVAppBar';
+import { YOVDownLoadInstance } from '@app/core/download/YOVDownLoadInstance';
+import { CircleRecordItemModel } from '@app/pages/circle/model/CircleRecordItemModel';
+import { CircleFileItemWidget } from '@app/pages/circle/widget/file/CircleFileItemWidget';
+import { CircleDetailFileItemWidget } from '@app/pages/circle/widget/CircleDetailFileItemWidget';
 import { CIRCLE_FILES } from '../service/fixtures/circleFiles';
 import { CIRCLE_IDS } from '../service/fixtures/fixtureIds';
 import { kitHooks, startKit } from './startKit';

@@ -1,19 +1,19 @@
 // Dev-only: mounts the picture gallery and the album picker over fakes for browser tests.
 import { useState } from 'react';
 import '@ionic/react/css/core.css';
-import '../../src/base/ui/adapter.css';
-import { FadeRoute } from '../../src/base/components/navigator/FadeRoute';
-import { useBuildContext } from '../../src/base/components/navigator/YOVBuildContext';
-import { YOVAppBar } from '../../src/base/ui/YOVAppBar';
-import { HeroWidget } from '../../src/base/ui/gallery/HeroWidget';
-import { RichTextImageWidget } from '../../src/base/ui/gallery/RichTextImageWidget';
-import { YOVImageDetailPage } from '../../src/base/ui/gallery/YOVImageDetailPage';
-import { heroTagOf, type YOVGalleryEntry } from '../../src/base/ui/gallery/YOVGalleryEntry';
-import { YOVImagePickerUtil } from '../../src/base/image_picker/YOVImagePickerUtil';
-import { YOVPickerImageModel } from '../../src/base/image_picker/YOVPickerImageModel';
-import { FixtureAssetSource, fixturePicture } from '../../src/platform/asset_source/FixtureAssetSource';
-import type { PhotoPermissionState } from '../../src/platform/asset_source/AssetSource';
-import { installFakePlatform, type FakePlatform } from '../../src/platform/fake/installFakePlatform';
+import '@base/ui/adapter.css';
+import { FadeRoute } from '@base/components/navigator/FadeRoute';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVAppBar } from '@base/ui/YOVAppBar';
+import { HeroWidget } from '@base/ui/gallery/HeroWidget';
+import { RichTextImageWidget } from '@base/ui/gallery/RichTextImageWidget';
+import { YOVImageDetailPage } from '@base/ui/gallery/YOVImageDetailPage';
+import { heroTagOf, type YOVGalleryEntry } from '@base/ui/gallery/YOVGalleryEntry';
+import { YOVImagePickerUtil } from '@base/image_picker/YOVImagePickerUtil';
+import { YOVPickerImageModel } from '@base/image_picker/YOVPickerImageModel';
+import { FixtureAssetSource, fixturePicture } from '@platform/asset_source/FixtureAssetSource';
+import type { PhotoPermissionState } from '@platform/asset_source/AssetSource';
+import { installFakePlatform, type FakePlatform } from '@platform/fake/installFakePlatform';
 import photoUrl from '../../src/assets/image_picker/photo.svg?no-inline';
 import { homeNavigator, KitScreen, startKit } from './startKit';
 

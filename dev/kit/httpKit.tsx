@@ -1,7 +1,7 @@
 // Dev-only: drives the HTTP tool from a browser through the dev server's bridge.
 import { useState } from 'react';
-import { CookieInterceptor } from '../../src/base/networking/http/interceptors/CookieInterceptor';
-import { httpRequestTool } from '../../src/base/networking/http/HttpTool';
+import { CookieInterceptor } from '@base/networking/http/interceptors/CookieInterceptor';
+import { httpRequestTool } from '@base/networking/http/HttpTool';
 import { accountNamed, loginForm, PASSWORD_LOGIN_PATH } from '../service/fixtures/accounts';
 import { startKit } from './startKit';
 

@@ -1,12 +1,12 @@
 // Dev-only: the paged list view over fixture lists for browser tests.
 // Pick one with ?list=paged | failing | empty | long; ?virtualize=0 renders every row.
 import { useState } from 'react';
-import '../../src/base/ui/adapter.css';
-import { BaseRepository, type RepositoryPage } from '../../src/app/core/BaseRepository';
-import { ResponseData } from '../../src/base/networking/http/ResponseData';
-import { YOVListView } from '../../src/base/ui/list/YOVListView';
-import { YOVRefresherConfig } from '../../src/base/ui/refresh/YOVRefresherConfig';
-import { YOVBaseText } from '../../src/base/ui/text/YOVBaseText';
+import '@base/ui/adapter.css';
+import { BaseRepository, type RepositoryPage } from '@app/core/BaseRepository';
+import { ResponseData } from '@base/networking/http/ResponseData';
+import { YOVListView } from '@base/ui/list/YOVListView';
+import { YOVRefresherConfig } from '@base/ui/refresh/YOVRefresherConfig';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { startKit } from './startKit';
 
 /** Long enough for the loading footer to be seen, short enough for quick tests. */

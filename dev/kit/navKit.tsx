@@ -1,21 +1,21 @@
 // Dev-only: mounts the navigator, router, page routes, dialogs and sheets for browser tests.
 import '@ionic/react/css/core.css';
-import '../../src/base/ui/adapter.css';
-import { YOVAppBar } from '../../src/base/ui/YOVAppBar';
-import { YOVAppNavigatorObserver } from '../../src/base/components/navigator/YOVAppNavigatorObserver';
-import { useBuildContext } from '../../src/base/components/navigator/YOVBuildContext';
-import type { YOVBuildContext } from '../../src/base/components/navigator/YOVBuildContext';
-import { YOVNavigatorState } from '../../src/base/components/navigator/YOVNavigatorState';
-import { YOVNavigatorUtil } from '../../src/base/components/navigator/YOVNavigatorUtil';
-import { FadeRoute } from '../../src/base/components/navigator/FadeRoute';
-import { YOVApplication } from '../../src/base/components/router/YOVApplication';
-import { YOVRouters } from '../../src/base/components/router/YOVRouters';
-import { routeArg } from '../../src/base/components/router/YOVRouteArg';
-import { defineRoute } from '../../src/base/components/router/YOVRouteDescription';
-import { YOVTransitionType } from '../../src/base/components/router/YOVTransitionType';
-import { YOVShowDialog } from '../../src/base/components/dialog/YOVShowDialog';
-import { YOVClassSheet } from '../../src/base/components/sheet/YOVClassSheet';
-import { BaseSheetState } from '../../src/base/components/sheet/BaseSheetState';
+import '@base/ui/adapter.css';
+import { YOVAppBar } from '@base/ui/YOVAppBar';
+import { YOVAppNavigatorObserver } from '@base/components/navigator/YOVAppNavigatorObserver';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorState } from '@base/components/navigator/YOVNavigatorState';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
+import { FadeRoute } from '@base/components/navigator/FadeRoute';
+import { YOVApplication } from '@base/components/router/YOVApplication';
+import { YOVRouters } from '@base/components/router/YOVRouters';
+import { routeArg } from '@base/components/router/YOVRouteArg';
+import { defineRoute } from '@base/components/router/YOVRouteDescription';
+import { YOVTransitionType } from '@base/components/router/YOVTransitionType';
+import { YOVShowDialog } from '@base/components/dialog/YOVShowDialog';
+import { YOVClassSheet } from '@base/components/sheet/YOVClassSheet';
+import { BaseSheetState } from '@base/components/sheet/BaseSheetState';
 import { KitScreen, startKit } from './startKit';
 
 interface NavKitHooks {

@@ -2,10 +2,10 @@
 // as the report pushes it, with the context the service answers for that IP and, when given,
 // the behaviour index of "?behavior=". A route can't carry a context this large in its address.
 import './appKit';
-import { YOVNavigatorKey } from '../../src/base/components/navigator/YOVNavigatorKey';
-import { YOVNavigatorUtil } from '../../src/base/components/navigator/YOVNavigatorUtil';
-import { QueryDao } from '../../src/app/pages/query/dao/QueryDao';
-import { QueryPages } from '../../src/app/pages/query/QueryPages';
+import { YOVNavigatorKey } from '@base/components/navigator/YOVNavigatorKey';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
+import { QueryDao } from '@app/pages/query/dao/QueryDao';
+import { QueryPages } from '@app/pages/query/QueryPages';
 
 const READY_POLL_MS = 20;
 

@@ -1,8 +1,8 @@
 // Dev-only: mounts the query tag chips with real fonts, for browser tests of the row fitting.
 import '@ionic/react/css/core.css';
 import type { ReactNode } from 'react';
-import '../../src/base/ui/adapter.css';
-import { QueryTagWidget } from '../../src/app/pages/query/widget/core/QueryTagWidget';
+import '@base/ui/adapter.css';
+import { QueryTagWidget } from '@app/pages/query/widget/core/QueryTagWidget';
 import { startKit } from './startKit';
 
 /** More tags than two rows of a phone hold. */

@@ -1,13 +1,13 @@
 // Dev-only: the publish page's topic text field with the page's "#" handling around it, a
 // stand-in topic picker, and read-outs of the controller and of every reported edit.
 import { useRef, useState, useSyncExternalStore } from 'react';
-import '../../src/base/ui/adapter.css';
-import { w } from '../../src/base/components/SizeExtension';
-import type { TextEditingValue } from '../../src/base/ui/text/CustomizedLengthTextInputFormatter';
-import { YOVFocusNode } from '../../src/base/ui/text_field/YOVFocusNode';
-import { YOVTextEditingController } from '../../src/base/ui/text_field/YOVTextEditingController';
-import { ReleaseTopicTextField } from '../../src/app/pages/release/widget/component/textfield/ReleaseTopicTextField';
-import { removeAt, topicDealWith, typedHashPosition } from '../../src/app/pages/release/widget/component/textfield/TopicTextEditing';
+import '@base/ui/adapter.css';
+import { w } from '@base/components/SizeExtension';
+import type { TextEditingValue } from '@base/ui/text/CustomizedLengthTextInputFormatter';
+import { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
+import { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
+import { ReleaseTopicTextField } from '@app/pages/release/widget/component/textfield/ReleaseTopicTextField';
+import { removeAt, topicDealWith, typedHashPosition } from '@app/pages/release/widget/component/textfield/TopicTextEditing';
 import { startKit } from './startKit';
 
 const KIT_TOPICS = ['#APT攻击#', '#勒索软件#'];

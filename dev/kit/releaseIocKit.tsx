@@ -2,9 +2,9 @@
 // dialog, as the publish page pushes it, with the lines of "?texts=" (one per line) to start
 // from. When the page closes, its result shows as JSON with a button that opens it again.
 import './appKit';
-import { YOVNavigatorKey } from '../../src/base/components/navigator/YOVNavigatorKey';
-import { YOVNavigatorUtil } from '../../src/base/components/navigator/YOVNavigatorUtil';
-import { ReleaseAddIocPage } from '../../src/app/pages/release/page/ReleaseAddIocPage';
+import { YOVNavigatorKey } from '@base/components/navigator/YOVNavigatorKey';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
+import { ReleaseAddIocPage } from '@app/pages/release/page/ReleaseAddIocPage';
 
 const READY_POLL_MS = 20;
 // Above every route layer of the app.

@@ -2,10 +2,10 @@
 // shell as a full-screen dialog, as a circle's add button will open it: "?source=circle" with
 // "&circleId=" and "&circleName=" for a circle post, "&topic=" for a text to start with.
 import './appKit';
-import { YOVNavigatorKey } from '../../src/base/components/navigator/YOVNavigatorKey';
-import { YOVNavigatorUtil } from '../../src/base/components/navigator/YOVNavigatorUtil';
-import { ReleaseDynamicPage } from '../../src/app/pages/release/page/ReleaseDynamicPage';
-import { ReleasePageSource } from '../../src/app/pages/release/ReleasePageSource';
+import { YOVNavigatorKey } from '@base/components/navigator/YOVNavigatorKey';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
+import { ReleaseDynamicPage } from '@app/pages/release/page/ReleaseDynamicPage';
+import { ReleasePageSource } from '@app/pages/release/ReleasePageSource';
 
 const READY_POLL_MS = 20;
 

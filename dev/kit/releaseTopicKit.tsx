@@ -2,8 +2,8 @@
 // picker as the publish page opens it, for the community or for the circle of "?circleId="; the
 // text the picker closed with shows as JSON ("undefined" when it was dismissed).
 import './appKit';
-import { YOVNavigatorKey } from '../../src/base/components/navigator/YOVNavigatorKey';
-import { showTopicSheet } from '../../src/app/pages/release/widget/component/ReleaseDynamicTopicWidget';
+import { YOVNavigatorKey } from '@base/components/navigator/YOVNavigatorKey';
+import { showTopicSheet } from '@app/pages/release/widget/component/ReleaseDynamicTopicWidget';
 
 // Above every route layer of the app; hidden while the picker is open.
 const BAR_Z_INDEX = '10000';

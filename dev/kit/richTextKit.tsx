@@ -1,20 +1,20 @@
 // Dev-only: mounts HTML and markdown bodies and the in-app web page for browser tests.
 import type { ReactNode } from 'react';
 import '@ionic/react/css/core.css';
-import '../../src/base/ui/adapter.css';
-import { useBuildContext } from '../../src/base/components/navigator/YOVBuildContext';
-import { YOVOpenWebUtil } from '../../src/base/components/web_view/YOVOpenWebUtil';
-import '../../src/app/core/agreement/installAgreementOpener';
-import { AgreementLinks } from '../../src/app/core/agreement/AgreementLinks';
-import { YOVServiceHost } from '../../src/base/networking/http/YOVServiceHost';
-import { YOVAppBar } from '../../src/base/ui/YOVAppBar';
-import { YOVHtmlText } from '../../src/base/ui/html/YOVHtmlText';
-import { YOVHtmlStyleType } from '../../src/base/ui/html/YOVHtmlStyleType';
-import { YOVMarkDownText } from '../../src/base/ui/html/YOVMarkDownText';
-import { FakeUrlLauncher } from '../../src/platform/url_launcher/FakeUrlLauncher';
-import { BrowserWebViewPlatform } from '../../src/platform/web_view/BrowserWebViewPlatform';
-import type { WebViewCreateParams, WebViewPlatform } from '../../src/platform/web_view/WebViewPlatform';
-import { SessionCookie } from '../../src/base/networking/http/SessionCookie';
+import '@base/ui/adapter.css';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVOpenWebUtil } from '@base/components/web_view/YOVOpenWebUtil';
+import '@app/core/agreement/installAgreementOpener';
+import { AgreementLinks } from '@app/core/agreement/AgreementLinks';
+import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
+import { YOVAppBar } from '@base/ui/YOVAppBar';
+import { YOVHtmlText } from '@base/ui/html/YOVHtmlText';
+import { YOVHtmlStyleType } from '@base/ui/html/YOVHtmlStyleType';
+import { YOVMarkDownText } from '@base/ui/html/YOVMarkDownText';
+import { FakeUrlLauncher } from '@platform/url_launcher/FakeUrlLauncher';
+import { BrowserWebViewPlatform } from '@platform/web_view/BrowserWebViewPlatform';
+import type { WebViewCreateParams, WebViewPlatform } from '@platform/web_view/WebViewPlatform';
+import { SessionCookie } from '@base/networking/http/SessionCookie';
 import { homeNavigator, KitScreen, startKit } from './startKit';
 
 interface RichKitHooks {

@@ -4,12 +4,12 @@
 // session), "?page=fans&userId=…&tab=…" the follows and fans of any user as a header's counts
 // open them.
 import type { ReactNode } from 'react';
-import '../../src/app/main';
-import { YOVNavigatorKey } from '../../src/base/components/navigator/YOVNavigatorKey';
-import { YOVNavigatorUtil } from '../../src/base/components/navigator/YOVNavigatorUtil';
-import { UserDao } from '../../src/app/pages/user/dao/UserDao';
-import { UserFansFollowPage } from '../../src/app/pages/user/page/UserFansFollowPage';
-import { UserIndexNoLoginPage } from '../../src/app/pages/user/page/UserIndexNoLoginPage';
+import '@app/main';
+import { YOVNavigatorKey } from '@base/components/navigator/YOVNavigatorKey';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
+import { UserDao } from '@app/pages/user/dao/UserDao';
+import { UserFansFollowPage } from '@app/pages/user/page/UserFansFollowPage';
+import { UserIndexNoLoginPage } from '@app/pages/user/page/UserIndexNoLoginPage';
 import { kitHooks } from './startKit';
 
 const START_POLL_MS = 20;

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
-import type { DaoBase, DaoPaths } from '../../src/base/networking/http/DaoPaths';
+import type { DaoBase, DaoPaths } from '@base/networking/http/DaoPaths';
 import { operationAreas } from './operations/operationAreas';
 import { BASE_PATHS, defineOperations, fullPath, type OperationArea } from './StandInOperation';
 import { writeOk } from './writeResponse';

@@ -1,4 +1,4 @@
-import type { YOVToastHandle, YOVToastPosition, YOVToastPresenter } from '../../src/base/components/YOVToastHelper';
+import type { YOVToastHandle, YOVToastPosition, YOVToastPresenter } from '@base/components/YOVToastHelper';
 
 export interface RecordedToast {
   kind: 'text' | 'progress';

@@ -1,4 +1,4 @@
-import { DownloadTaskStatus as Status, type EnqueueOptions, type FileDownloader } from '../../src/platform/downloader/FileDownloader';
+import { DownloadTaskStatus as Status, type EnqueueOptions, type FileDownloader } from '@platform/downloader/FileDownloader';
 
 /** Enqueue options as the app's download step sends them. */
 export function enqueueOptions(url: string, cookie: string, savedDir: string, fileName: string): EnqueueOptions {

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
 import { RecordingToastPresenter } from './RecordingToastPresenter';
-import { YOVToastHelper } from '../../src/base/components/YOVToastHelper';
 
 /** Records the toasts of each test of a login form, and unmounts the form after it. */
 export function recordLoginFormToasts(): { readonly toasts: RecordingToastPresenter; requested(): boolean } {

@@ -1,7 +1,7 @@
-import { YOVDialogRoute } from '../../src/base/components/dialog/YOVDialogRoute';
-import type { YOVBuildContext } from '../../src/base/components/navigator/YOVBuildContext';
-import { YOVNavigatorKey } from '../../src/base/components/navigator/YOVNavigatorKey';
-import { YOVNavigatorState } from '../../src/base/components/navigator/YOVNavigatorState';
+import { YOVDialogRoute } from '@base/components/dialog/YOVDialogRoute';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorKey } from '@base/components/navigator/YOVNavigatorKey';
+import { YOVNavigatorState } from '@base/components/navigator/YOVNavigatorState';
 
 /** What a message dialog on the root navigator shows, and a tap on one of its buttons. */
 export interface ShownDialog {

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import type { AccountName } from '../../dev/service/fixtures/fixtureIds';
+import type { AccountName } from '@dev/service/fixtures/fixtureIds';
 import { openAppRoute } from './kit';
 
 export const circleHomeRoute = (circleId: string) => `/circle/detail?idKey=${circleId}`;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { COMMUNITY_CLASSIFY as K } from '../../dev/service/fixtures/communityIds';
-import type { AccountName } from '../../dev/service/fixtures/fixtureIds';
+import { COMMUNITY_CLASSIFY as K } from '@dev/service/fixtures/communityIds';
+import type { AccountName } from '@dev/service/fixtures/fixtureIds';
 import { openAppRoute } from './kit';
 import { expect } from './test';
 
@@ -21,9 +21,8 @@ export const topRowOf = (list: Locator) =>
     return Math.min(...rows.map((row) => Number(row.dataset.index)));
   });
 
-/** Scrolls the list and gives where it came to rest once its rows were measured. */
-export async function scrollTo(list: Locator, top: number): Promise<number> {
-  await list.evaluate((el, to) => el.scrollTo({ top: to }), top);
+/** Where the list's scroll comes to rest: rows measured late above the view still move it. */
+export async function settledScrollTopOf(list: Locator): Promise<number> {
   let last = -1;
   await expect
     .poll(async () => {
@@ -34,6 +33,12 @@ export async function scrollTo(list: Locator, top: number): Promise<number> {
     })
     .toBe(true);
   return last;
+}
+
+/** Scrolls the list and gives where it came to rest once its rows were measured. */
+export async function scrollTo(list: Locator, top: number): Promise<number> {
+  await list.evaluate((el, to) => el.scrollTo({ top: to }), top);
+  return settledScrollTopOf(list);
 }
 
 /** Scrolls a feed down, page after page, until its end text shows. */

@@ -1,4 +1,4 @@
-import { buildForTests } from '../../dev/testing/testBuild';
+import { buildForTests } from '@dev/testing/testBuild';
 import { TEST_BUILD_DIR, TEST_WEB_HOST } from './testServers';
 
 /** One build for the whole run; every worker serves it with `vite preview`. */

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import type { AccountName } from '../../dev/service/fixtures/fixtureIds';
+import type { AccountName } from '@dev/service/fixtures/fixtureIds';
 import { acceptAgreement } from './store';
 
 /** The app kit page: the real app, started as usual, then opened at `?route=`. */

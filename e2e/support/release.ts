@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { AccountName } from '../../dev/service/fixtures/fixtureIds';
+import type { AccountName } from '@dev/service/fixtures/fixtureIds';
 import { APP_KIT, loginAs } from './kit';
 import { acceptAgreement } from './store';
 

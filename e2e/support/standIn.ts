@@ -1,4 +1,4 @@
-import { StandInControl } from '../../dev/service/StandInControl';
+import { StandInControl } from '@dev/service/StandInControl';
 
 let workerStandInUrl: string | undefined;
 

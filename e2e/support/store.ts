@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { AGREEMENT_KEY, SECURE_KEY_PREFIX, SESSION_COOKIE_KEY, STORE_PREFIX } from '../../src/base/components/YOVStorageKeys';
+import { AGREEMENT_KEY, SECURE_KEY_PREFIX, SESSION_COOKIE_KEY, STORE_PREFIX } from '@base/components/YOVStorageKeys';
 
 export { AGREEMENT_KEY, SECURE_KEY_PREFIX, SESSION_COOKIE_KEY, STORE_PREFIX };
 

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { test as base, type BrowserContext } from '@playwright/test';
-import { startStandIn, type RunningStandIn } from '../../dev/service/startStandIn';
-import { startPreview } from '../../dev/testing/testBuild';
+import { startStandIn, type RunningStandIn } from '@dev/service/startStandIn';
+import { startPreview } from '@dev/testing/testBuild';
 import { setWorkerStandIn } from './standIn';
 import { TEST_BUILD_DIR, TEST_WEB_HOST } from './testServers';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { YOVNavigatorState } from '../base/components/navigator/YOVNavigatorState';
-import { YOVPlatformPageRoute } from '../base/components/navigator/YOVPlatformPageRoute';
+import { YOVNavigatorState } from '@base/components/navigator/YOVNavigatorState';
+import { YOVPlatformPageRoute } from '@base/components/navigator/YOVPlatformPageRoute';
 import { systemBackLeavesApp } from './MyAppBackButton';
 
 function navigatorWith(depth: number): YOVNavigatorState {

@@ -1,4 +1,4 @@
-import type { YOVNavigatorState } from '../base/components/navigator/YOVNavigatorState';
+import type { YOVNavigatorState } from '@base/components/navigator/YOVNavigatorState';
 
 /**
  * One press of the system back button; resolves true when the app should end. A route above

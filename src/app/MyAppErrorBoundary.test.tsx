@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupHttpTestBed } from '../../dev/testing/httpTestBed';
-import { Adapter } from '../base/components/Adapter';
-import { YOVApplication } from '../base/components/router/YOVApplication';
-import { YOVRouters } from '../base/components/router/YOVRouters';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { Adapter } from '@base/components/Adapter';
+import { YOVApplication } from '@base/components/router/YOVApplication';
+import { YOVRouters } from '@base/components/router/YOVRouters';
 import { resetExitScreenForTest } from './core/exit/YOVExitScreen';
 import { MyApp } from './app';
 import { APP_ERROR_BUTTON_TEXT, APP_ERROR_TEXT, MyAppErrorBoundary } from './MyAppErrorBoundary';

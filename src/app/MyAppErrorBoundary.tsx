@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ErrorBoundary } from '../base/components/ErrorBoundary';
+import { ErrorBoundary } from '@base/components/ErrorBoundary';
 
 export const APP_ERROR_TEXT = '页面出了点问题';
 export const APP_ERROR_HINT = '请返回首页后重试';

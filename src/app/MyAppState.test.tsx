@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupHttpTestBed } from '../../dev/testing/httpTestBed';
-import { versionReply, type VersionFixture } from '../../dev/service/operations/versionOperations';
-import { Adapter, windowMetricsSource } from '../base/components/Adapter';
-import { YOVLocalStorageUtil } from '../base/components/YOVLocalStorageUtil';
-import { YOVApplication } from '../base/components/router/YOVApplication';
-import { YOVRouters } from '../base/components/router/YOVRouters';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { versionReply, type VersionFixture } from '@dev/service/operations/versionOperations';
+import { Adapter, windowMetricsSource } from '@base/components/Adapter';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { YOVApplication } from '@base/components/router/YOVApplication';
+import { YOVRouters } from '@base/components/router/YOVRouters';
 import { YOVStatisticsUtil } from '../statistics/YOVStatisticsUtil';
 import { AGREEMENT_KEY } from './core/agreement/AgreementController';
 import { resetExitScreenForTest } from './core/exit/YOVExitScreen';

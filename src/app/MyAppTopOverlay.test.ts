@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ConnectivityResult } from '../platform/connectivity/Connectivity';
+import type { ConnectivityResult } from '@platform/connectivity/Connectivity';
 import { topOverlayKind, type TopOverlayKind } from './MyAppTopOverlay';
 
 const NOTCHED = 44;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { ConnectivityListener, ConnectivityResult } from '../platform/connectivity/Connectivity';
-import { YOVBaseText } from '../base/ui/text/YOVBaseText';
+import type { ConnectivityListener, ConnectivityResult } from '@platform/connectivity/Connectivity';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 
 /** The connectivity stream as the overlay listens to it. */
 export type ConnectivityStream = (listener: ConnectivityListener) => () => void;

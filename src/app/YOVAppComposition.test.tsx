@@ -1,7 +1,7 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import { YOVFluroRouter } from '../base/components/router/YOVFluroRouter';
-import type { YOVIRouterProvider } from '../base/components/router/YOVIRouterProvider';
+import { YOVFluroRouter } from '@base/components/router/YOVFluroRouter';
+import type { YOVIRouterProvider } from '@base/components/router/YOVIRouterProvider';
 import { RootRouter } from './root/RootRouter';
 import { CircleRouters } from './pages/circle/CircleRouters';
 import { CommunityRouters } from './pages/community/CommunityRouters';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { YOVIRouterProvider } from '../base/components/router/YOVIRouterProvider';
-import { YOVRouteDescription } from '../base/components/router/YOVRouteDescription';
+import type { YOVIRouterProvider } from '@base/components/router/YOVIRouterProvider';
+import { YOVRouteDescription } from '@base/components/router/YOVRouteDescription';
 import { CircleRouters } from './pages/circle/CircleRouters';
 import { CircleRoutes } from './pages/circle/CircleRoutes';
 import { CommunityRouters } from './pages/community/CommunityRouters';

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import '../base/components/AdapterView';
-import '../base/components/toast/YOVToastRoot';
+import '@base/components/AdapterView';
+import '@base/components/toast/YOVToastRoot';
 // The agreement links open in our web page; sharing draws its sheet on the root navigator.
 import './core/agreement/installAgreementOpener';
 import '../share/YOVShareSheetHost';
-import { YOVLog } from '../base/components/YOVLog';
-import { platform } from '../platform/YOVPlatform';
+import { YOVLog } from '@base/components/YOVLog';
+import { platform } from '@platform/YOVPlatform';
 import { YOVConfig } from './core/YOVConfig';
 import { MyAppErrorBoundary } from './MyAppErrorBoundary';
 import { _MyAppState, type MyAppStateProps } from './MyAppState';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../dev/testing/httpTestBed';
-import { CAPTCHA_RESULT } from '../../dev/service/fixtures/verification';
-import { YOVServiceHost } from '../base/networking/http/YOVServiceHost';
-import { FakeCaptchaBridge } from '../platform/captcha/FakeCaptchaBridge';
-import { installFakePlatform } from '../platform/fake/installFakePlatform';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { CAPTCHA_RESULT } from '@dev/service/fixtures/verification';
+import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
+import { FakeCaptchaBridge } from '@platform/captcha/FakeCaptchaBridge';
+import { installFakePlatform } from '@platform/fake/installFakePlatform';
 import { geeTestErrorText } from './GeeTestErrorText';
 import { YOVGeeTestUtil } from './YOVGeeTestUtil';
 import { UnsupportedOperationError } from './YovGeetestPlugin';

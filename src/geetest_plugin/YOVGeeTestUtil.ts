@@ -1,8 +1,8 @@
 import axios, { type AxiosResponse } from 'axios';
-import { YOVLog } from '../base/components/YOVLog';
-import { YOVToastHelper } from '../base/components/YOVToastHelper';
-import { YOVServiceHost } from '../base/networking/http/YOVServiceHost';
-import { platform } from '../platform/YOVPlatform';
+import { YOVLog } from '@base/components/YOVLog';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
+import { platform } from '@platform/YOVPlatform';
 import { geeTestErrorText, GEETEST_UNKNOWN_ERROR_TEXT } from './GeeTestErrorText';
 import { Gt3RegisterData } from './Gt3RegisterData';
 import { FLOW_ID_KEY, isMap, YovGeetestPlugin, type GeetestEventMap } from './YovGeetestPlugin';

@@ -1,6 +1,6 @@
-import { YOVErrorReporter } from '../base/components/YOVErrorReporter';
-import { YOVLog } from '../base/components/YOVLog';
-import type { CaptchaBridge } from '../platform/captcha/CaptchaBridge';
+import { YOVErrorReporter } from '@base/components/YOVErrorReporter';
+import { YOVLog } from '@base/components/YOVLog';
+import type { CaptchaBridge } from '@platform/captcha/CaptchaBridge';
 import type { Gt3RegisterData } from './Gt3RegisterData';
 
 export type GeetestEventMap = Record<string, unknown>;

@@ -1,5 +1,5 @@
-import { YOVServiceHost } from '../base/networking/http/YOVServiceHost';
-import { appendQuery } from '../base/networking/http/QuerySerializer';
+import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
+import { appendQuery } from '@base/networking/http/QuerySerializer';
 import { YOVShareType } from './YOVShareType';
 
 export const ARTICLE_SHARE_PATH = '/v5/article';

@@ -1,4 +1,4 @@
-import { YOVToastHelper } from '../base/components/YOVToastHelper';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
 import { YOV_SHARE_TYPE_LOOK, YOV_SHARE_TYPES, type YOVShareType } from './YOVShareType';
 import { sdk } from './YOVWeiXinConfig';
 

@@ -1,5 +1,5 @@
-import { rootBuildContext } from '../base/components/navigator/YOVBuildContext';
-import { YOVModalBottomSheetRoute } from '../base/components/sheet/YOVModalBottomSheetRoute';
+import { rootBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVModalBottomSheetRoute } from '@base/components/sheet/YOVModalBottomSheetRoute';
 import { SHARE_SHEET_BARRIER, type YOVShareSheetController } from './YOVShareSheetController';
 import { YOVShareUtil, type YOVShareSheetPresenter } from './YOVShareUtil';
 import { YOVShareWidget } from './YOVShareWidget';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { YOVServiceHost } from '../base/networking/http/YOVServiceHost';
-import { RecordingToastPresenter } from '../../dev/testing/RecordingToastPresenter';
-import { YOVToastHelper } from '../base/components/YOVToastHelper';
-import { installFakePlatform, type FakePlatform } from '../platform/fake/installFakePlatform';
+import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
+import { RecordingToastPresenter } from '@dev/testing/RecordingToastPresenter';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { installFakePlatform, type FakePlatform } from '@platform/fake/installFakePlatform';
 import { articleShareUrl, circleInvitationShareTexts, circleInvitationUrl } from './YOVShareLinks';
 import { shareItemLayout, YOVShareSheetController } from './YOVShareSheetController';
 import { YOVShareType } from './YOVShareType';

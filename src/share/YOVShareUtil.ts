@@ -1,5 +1,5 @@
-import { StringExtension } from '../base/components/StringExtension';
-import { WECHAT_SCENES, type WeChatScene } from '../platform/wechat/WeChatSdk';
+import { StringExtension } from '@base/components/StringExtension';
+import { WECHAT_SCENES, type WeChatScene } from '@platform/wechat/WeChatSdk';
 import { YOV_SHARE_TYPES, type YOVShareType } from './YOVShareType';
 import { DEFAULT_SHARE_THUMBNAIL, sdk } from './YOVWeiXinConfig';
 import { YOVShareSheetController } from './YOVShareSheetController';

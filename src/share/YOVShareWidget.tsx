@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Adapter } from '../base/components/Adapter';
+import { Adapter } from '@base/components/Adapter';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { SHARE_PACKAGE } from '@base/ui/image/YOVAssetResolver';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import type { YOVShareType } from './YOVShareType';
-import { YOVLoadSvgImage } from '../base/ui/image/YOVLoadSvgImage';
-import { SHARE_PACKAGE } from '../base/ui/image/YOVAssetResolver';
-import { YOVBaseText } from '../base/ui/text/YOVBaseText';
 import {
   SHARE_CLOSE_ICON_WIDTH,
   SHARE_CLOSE_PADDING,

@@ -1,6 +1,6 @@
-import { platform } from '../platform/YOVPlatform';
-import type { WeChatSdk } from '../platform/wechat/WeChatSdk';
-import { appSetting } from '../base/components/YOVAppSetting';
+import { platform } from '@platform/YOVPlatform';
+import type { WeChatSdk } from '@platform/wechat/WeChatSdk';
+import { appSetting } from '@base/components/YOVAppSetting';
 
 // Placeholders until the release values are configured (VITE_WECHAT_APP_ID, VITE_WECHAT_UNIVERSAL_LINK).
 const DEFAULT_WECHAT_APP_ID = 'wx0000000000000000';

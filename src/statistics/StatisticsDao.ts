@@ -1,7 +1,7 @@
-import { YOVLocalStorageUtil } from '../base/components/YOVLocalStorageUtil';
-import { APP_ID_KEY } from '../base/networking/http/interceptors/HeaderInterceptor';
-import { statisticsRequestTool } from '../base/networking/http/StatisticsHttpTool';
-import type { DaoPaths } from '../base/networking/http/DaoPaths';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { APP_ID_KEY } from '@base/networking/http/interceptors/HeaderInterceptor';
+import { statisticsRequestTool } from '@base/networking/http/StatisticsHttpTool';
+import type { DaoPaths } from '@base/networking/http/DaoPaths';
 
 export const APP_ID_PATH = 'zelmo/nuvo/app/getAppId';
 export const DAY_LIVE_PATH = 'zelmo/nuvo/app/dayLive';

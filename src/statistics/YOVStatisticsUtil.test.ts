@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupHttpTestBed } from '../../dev/testing/httpTestBed';
-import { YOVLocalStorageUtil } from '../base/components/YOVLocalStorageUtil';
-import { APP_ID_KEY } from '../base/networking/http/interceptors/HeaderInterceptor';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { APP_ID_KEY } from '@base/networking/http/interceptors/HeaderInterceptor';
 import { APP_ID_PATH, DAY_LIVE_PATH } from './StatisticsDao';
 import { COMMUNITY_POST_CONTENT_TYPE, DAY_LIVE_TIME_KEY, STATISTICS_RETRY_MS, YOVStatisticsUtil } from './YOVStatisticsUtil';
 

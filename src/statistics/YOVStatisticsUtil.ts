@@ -1,7 +1,7 @@
-import { StringExtension } from '../base/components/StringExtension';
-import { YOVDateUtil } from '../base/components/YOVDateUtil';
-import { YOVLocalStorageUtil } from '../base/components/YOVLocalStorageUtil';
-import { storedAppId } from '../base/networking/http/interceptors/HeaderInterceptor';
+import { StringExtension } from '@base/components/StringExtension';
+import { YOVDateUtil } from '@base/components/YOVDateUtil';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { storedAppId } from '@base/networking/http/interceptors/HeaderInterceptor';
 import { StatisticsDao } from './StatisticsDao';
 
 /** The local day of the last successful daily-live report. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { HASH_FAILED_TEXT, YOVDownLoadInstance } from '../../../src/app/core/download/YOVDownLoadInstance';
-import { YOVDownLoadFileRow } from '../../../src/app/core/download/YOVDownLoadFileRow';
-import { sha256Hex } from '../../../src/app/core/download/YOVFileHash';
-import { BrowserFileDownloader } from '../../../src/platform/downloader/BrowserFileDownloader';
-import { MemoryDownloadStore } from '../../../src/platform/downloader/MemoryDownloadStore';
-import { installPlatform, platform } from '../../../src/platform/YOVPlatform';
+import { HASH_FAILED_TEXT, YOVDownLoadInstance } from '@app/core/download/YOVDownLoadInstance';
+import { YOVDownLoadFileRow } from '@app/core/download/YOVDownLoadFileRow';
+import { sha256Hex } from '@app/core/download/YOVFileHash';
+import { BrowserFileDownloader } from '@platform/downloader/BrowserFileDownloader';
+import { MemoryDownloadStore } from '@platform/downloader/MemoryDownloadStore';
+import { installPlatform, platform } from '@platform/YOVPlatform';
 import { setupHttpTestBed } from '../../testing/httpTestBed';
 import { loginAs } from '../../testing/loginAs';
 import { CIRCLE_FILE_IDS } from '../fixtures/fixtureIds';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { QueryDao } from '../../../src/app/pages/query/dao/QueryDao';
-import { QueryBlogClueModel } from '../../../src/app/pages/query/model/QueryBlogClueModel';
-import { httpRequestTool } from '../../../src/base/networking/http/HttpTool';
-import type { ResponseData } from '../../../src/base/networking/http/ResponseData';
+import { QueryDao } from '@app/pages/query/dao/QueryDao';
+import { QueryBlogClueModel } from '@app/pages/query/model/QueryBlogClueModel';
+import { httpRequestTool } from '@base/networking/http/HttpTool';
+import type { ResponseData } from '@base/networking/http/ResponseData';
 import { setupHttpTestBed } from '../../testing/httpTestBed';
 import { QUERY_CLUE_LISTS, type QueryClueListKind } from '../fixtures/queryClues';
 import { QUERY_DOMAINS, QUERY_IPS, QUERY_REFUSED_RESOURCES } from '../fixtures/queryIds';

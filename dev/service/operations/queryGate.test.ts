@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { QueryDao, QueryType } from '../../../src/app/pages/query/dao/QueryDao';
-import type { ResponseData } from '../../../src/base/networking/http/ResponseData';
+import { QueryDao, QueryType } from '@app/pages/query/dao/QueryDao';
+import type { ResponseData } from '@base/networking/http/ResponseData';
 import { setupHttpTestBed } from '../../testing/httpTestBed';
 import { QUERY_IPS, QUERY_REFUSED_RESOURCES as REFUSED } from '../fixtures/queryIds';
 import { CAPTCHA_RESULT } from '../fixtures/verification';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { QueryDao } from '../../../src/app/pages/query/dao/QueryDao';
-import { QueryUserTagCommentsModel } from '../../../src/app/pages/query/model/QueryUserTagCommentsModel';
-import { QueryUserTagModel } from '../../../src/app/pages/query/model/QueryUserTagModel';
-import type { ResponseData } from '../../../src/base/networking/http/ResponseData';
+import { QueryDao } from '@app/pages/query/dao/QueryDao';
+import { QueryUserTagCommentsModel } from '@app/pages/query/model/QueryUserTagCommentsModel';
+import { QueryUserTagModel } from '@app/pages/query/model/QueryUserTagModel';
+import type { ResponseData } from '@base/networking/http/ResponseData';
 import { setupHttpTestBed } from '../../testing/httpTestBed';
 import { ACCOUNT_IDS } from '../fixtures/fixtureIds';
 import { QUERY_DOMAINS, QUERY_IPS, QUERY_TAG_NOTE_IDS as N } from '../fixtures/queryIds';

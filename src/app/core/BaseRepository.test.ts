@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { YOVErrorReporter, type YOVErrorDetails } from '../../base/components/YOVErrorReporter';
-import { YOVLog } from '../../base/components/YOVLog';
-import { ResponseData } from '../../base/networking/http/ResponseData';
+import { YOVErrorReporter, type YOVErrorDetails } from '@base/components/YOVErrorReporter';
+import { YOVLog } from '@base/components/YOVLog';
+import { ResponseData } from '@base/networking/http/ResponseData';
 import { BaseRepository, type BaseRepositoryOptions, type RepositoryPage } from './BaseRepository';
 import { YOVBaseListModel } from './YOVBaseListModel';
 

@@ -1,8 +1,8 @@
-import { LoadingMoreBase } from '../../base/components/LoadingMoreBase';
-import { YOVErrorReporter, stackOf } from '../../base/components/YOVErrorReporter';
-import { YOVLog } from '../../base/components/YOVLog';
-import type { ResponseData } from '../../base/networking/http/ResponseData';
-import { isJsonObject } from '../../base/networking/json/YOVJson';
+import { LoadingMoreBase } from '@base/components/LoadingMoreBase';
+import { YOVErrorReporter, stackOf } from '@base/components/YOVErrorReporter';
+import { YOVLog } from '@base/components/YOVLog';
+import type { ResponseData } from '@base/networking/http/ResponseData';
+import { isJsonObject } from '@base/networking/json/YOVJson';
 
 /** How many items a list may hold before its first answer says otherwise. */
 export const DEFAULT_CONTENT_COUNTS = 1000;

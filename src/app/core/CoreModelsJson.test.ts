@@ -1,6 +1,6 @@
 import { describe } from 'vitest';
-import { itKeepsModelJson } from '../../../dev/testing/modelFixtures';
-import { YOVPickerImageModel } from '../../base/image_picker/YOVPickerImageModel';
+import { itKeepsModelJson } from '@dev/testing/modelFixtures';
+import { YOVPickerImageModel } from '@base/image_picker/YOVPickerImageModel';
 import { YOVDownloadTaskModel } from './download/YOVDownloadTaskModel';
 import { YOVVersionModel } from './version/YOVVersionModel';
 

@@ -1,6 +1,6 @@
-import { StringExtension } from '../../base/components/StringExtension';
-import { YOVJson } from '../../base/networking/json/YOVJson';
-import { YOVJsonField as F, YOVJsonTable } from '../../base/networking/json/YOVJsonTable';
+import { StringExtension } from '@base/components/StringExtension';
+import { YOVJson } from '@base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 
 /** What the service sends for a capped count; held as the plain cap. */
 const CAPPED_TOTAL = '1000+';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { YOVLocalStorageUtil } from '../../base/components/YOVLocalStorageUtil';
-import { YOVApplication } from '../../base/components/router/YOVApplication';
-import { YOVRouters } from '../../base/components/router/YOVRouters';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/installFakePlatform';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { YOVApplication } from '@base/components/router/YOVApplication';
+import { YOVRouters } from '@base/components/router/YOVRouters';
+import { installFakePlatform, type FakePlatform } from '@platform/fake/installFakePlatform';
 import { CircleRouters } from '../pages/circle/CircleRouters';
 import { ReleaseRouters } from '../pages/release/ReleaseRouters';
 import { CommunityRouters } from '../pages/community/CommunityRouters';

@@ -1,9 +1,9 @@
-import { YOVLocalStorageUtil } from '../../base/components/YOVLocalStorageUtil';
-import { YOVLog } from '../../base/components/YOVLog';
-import { YOVApplication } from '../../base/components/router/YOVApplication';
-import type { YOVFluroRouter } from '../../base/components/router/YOVFluroRouter';
-import { YOVRouters } from '../../base/components/router/YOVRouters';
-import { platform } from '../../platform/YOVPlatform';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { YOVLog } from '@base/components/YOVLog';
+import { YOVApplication } from '@base/components/router/YOVApplication';
+import type { YOVFluroRouter } from '@base/components/router/YOVFluroRouter';
+import { YOVRouters } from '@base/components/router/YOVRouters';
+import { platform } from '@platform/YOVPlatform';
 import { appRouteProviders } from '../YOVAppComposition';
 
 /** Start-up configuration; holds nothing itself. */

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setupHttpTestBed } from '../../../dev/testing/httpTestBed';
-import { YOVErrorReporter } from '../../base/components/YOVErrorReporter';
-import { YOVLocalStorageUtil } from '../../base/components/YOVLocalStorageUtil';
-import { YOVLog } from '../../base/components/YOVLog';
-import { httpRequestTool } from '../../base/networking/http/HttpTool';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { YOVErrorReporter } from '@base/components/YOVErrorReporter';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { YOVLog } from '@base/components/YOVLog';
+import { httpRequestTool } from '@base/networking/http/HttpTool';
+import { SessionCookie } from '@base/networking/http/SessionCookie';
 import { YOVSentry } from './YOVSentry';
-import { SessionCookie } from '../../base/networking/http/SessionCookie';
 
 const bed = setupHttpTestBed();
 

@@ -1,15 +1,15 @@
-import { loadAxios } from '../../platform/http_transport/loadAxios';
-import { platform } from '../../platform/YOVPlatform';
-import { StringExtension } from '../../base/components/StringExtension';
-import { YOVDateUtil } from '../../base/components/YOVDateUtil';
-import { YOVErrorReporter, type YOVErrorDetails } from '../../base/components/YOVErrorReporter';
-import { YOVLocalStorageUtil } from '../../base/components/YOVLocalStorageUtil';
-import { YOVLog } from '../../base/components/YOVLog';
-import { USER_DATA_KEY } from '../../base/components/YOVStorageKeys';
-import { YOVRegExpUtil } from '../../base/components/YOVRegExpUtil';
-import { LogMask } from '../../base/networking/http/LogMask';
-import { encodeQuery } from '../../base/networking/http/QuerySerializer';
-import { YOVServiceHost } from '../../base/networking/http/YOVServiceHost';
+import { loadAxios } from '@platform/http_transport/loadAxios';
+import { platform } from '@platform/YOVPlatform';
+import { StringExtension } from '@base/components/StringExtension';
+import { YOVDateUtil } from '@base/components/YOVDateUtil';
+import { YOVErrorReporter, type YOVErrorDetails } from '@base/components/YOVErrorReporter';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { YOVLog } from '@base/components/YOVLog';
+import { USER_DATA_KEY } from '@base/components/YOVStorageKeys';
+import { YOVRegExpUtil } from '@base/components/YOVRegExpUtil';
+import { LogMask } from '@base/networking/http/LogMask';
+import { encodeQuery } from '@base/networking/http/QuerySerializer';
+import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
 
 export const ERROR_LOG_PATH = '/pardo//zelmo/nuvo/app/errorLog';
 export const UPLOAD_DELAY_MS = 1000;

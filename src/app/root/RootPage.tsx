@@ -1,16 +1,16 @@
 import { lazy, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { useProviderModel } from '../../base/components/ProviderWidget';
-import { useBuildContext } from '../../base/components/navigator/YOVBuildContext';
-import { yovEventBus } from '../../base/networking/event/YOVEventBus';
-import { YOVHomeJumpIndexChange } from '../../base/networking/event/YOVHomeJumpIndexChange';
-import { YOVLoginStatusChange } from '../../base/networking/event/YOVLoginStatusChange';
-import { DoubleTapExitWidget } from '../../base/ui/small/DoubleTapExitWidget';
-import { YOVKeepAliveScope, YOVKeepAliveWidget } from '../../base/ui/small/YOVKeepAliveWidget';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
+import { YOVHomeJumpIndexChange } from '@base/networking/event/YOVHomeJumpIndexChange';
+import { YOVLoginStatusChange } from '@base/networking/event/YOVLoginStatusChange';
+import { DoubleTapExitWidget } from '@base/ui/small/DoubleTapExitWidget';
+import { YOVKeepAliveScope, YOVKeepAliveWidget } from '@base/ui/small/YOVKeepAliveWidget';
+import { YOVAreaPage } from '@base/components/router/YOVAreaPage';
 import { CommunityIndexPage } from '../pages/community/page/CommunityIndexPage';
 import { hasLoginCookie, LoginRouterUtil } from '../pages/login/util/LoginRouterUtil';
 import { YOVUserUtil } from '../pages/user/util/YOVUserUtil';
 import { UserDataViewModel } from '../pages/user/view_model/UserDataViewModel';
-import { YOVAreaPage } from '../../base/components/router/YOVAreaPage';
 import { RootBottomWidget } from './RootBottomWidget';
 import { RootSessionExpiry } from './RootSessionExpiry';
 

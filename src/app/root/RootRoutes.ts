@@ -1,4 +1,4 @@
-import { defineRoute } from '../../base/components/router/YOVRouteDescription';
+import { defineRoute } from '@base/components/router/YOVRouteDescription';
 
 /** The home shell's route, the app's initial route. */
 export const RootRoutes = {

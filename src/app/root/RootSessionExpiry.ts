@@ -1,4 +1,4 @@
-import { YOVToastHelper } from '../../base/components/YOVToastHelper';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
 
 export const RELOGIN_TEXT = '请重新登录';
 export const LOGOUT_FAILED_TEXT = '退出失败～，请联系客服～';

@@ -1,5 +1,5 @@
 import type { AxiosError } from 'axios';
-import { isAxiosError } from '../../platform/http_transport/loadAxios';
+import { isAxiosError } from '@platform/http_transport/loadAxios';
 import { ChangeNotifier } from './ChangeNotifier';
 import { YOVErrorReporter, stackOf } from './YOVErrorReporter';
 import { YOVLog } from './YOVLog';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake/installFakePlatform';
+import { installFakePlatform, type FakePlatform } from '@platform/fake/installFakePlatform';
 import { YOVLog } from './YOVLog';
 import { decodeStored, SESSION_COOKIE_KEY, YOVLocalStorageUtil as Store } from './YOVLocalStorageUtil';
 

@@ -1,4 +1,4 @@
-import { platform } from '../../platform/YOVPlatform';
+import { platform } from '@platform/YOVPlatform';
 import { YOVLog } from './YOVLog';
 import { SESSION_COOKIE_KEY } from './YOVStorageKeys';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeOrientationControl } from '../../platform/fake/FakeOrientationControl';
-import { installFakePlatform } from '../../platform/fake/installFakePlatform';
+import { FakeOrientationControl } from '@platform/fake/FakeOrientationControl';
+import { installFakePlatform } from '@platform/fake/installFakePlatform';
 import { YOVOrientationUtil } from './YOVOrientationUtil';
 
 const ALLOW_ALL = 'allow:portrait-up,portrait-down,landscape-left,landscape-right';

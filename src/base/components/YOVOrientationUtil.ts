@@ -1,5 +1,5 @@
-import type { YOVOrientation } from '../../platform/orientation/OrientationControl';
-import { platform } from '../../platform/YOVPlatform';
+import type { YOVOrientation } from '@platform/orientation/OrientationControl';
+import { platform } from '@platform/YOVPlatform';
 
 const ALL_ORIENTATIONS: YOVOrientation[] = ['portrait-up', 'portrait-down', 'landscape-left', 'landscape-right'];
 const CHANGE_ORIENTATION = 'changeOrientation';

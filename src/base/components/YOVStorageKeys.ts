@@ -2,8 +2,8 @@
 // files them under. The texts are what phones already hold: renaming one loses that value on
 // every device that updates. A key only one area reads stays at the top of that area's file.
 
-export { BROWSER_STORE_PREFIX as STORE_PREFIX } from '../../platform/preferences/BrowserPreferencesStore';
-export { BROWSER_SECURE_PREFIX as SECURE_KEY_PREFIX } from '../../platform/secure_store/BrowserSecureStore';
+export { BROWSER_STORE_PREFIX as STORE_PREFIX } from '@platform/preferences/BrowserPreferencesStore';
+export { BROWSER_SECURE_PREFIX as SECURE_KEY_PREFIX } from '@platform/secure_store/BrowserSecureStore';
 
 /** The session cookie; only `SessionCookie` reads and writes it, through the secure store. */
 export const SESSION_COOKIE_KEY = 'cookieKey';

@@ -1,4 +1,4 @@
-import type { AlbumAsset } from '../../platform/asset_source/AssetSource';
+import type { AlbumAsset } from '@platform/asset_source/AssetSource';
 import type { YOVBuildContext } from '../components/navigator/YOVBuildContext';
 import { YOVNavigatorUtil } from '../components/navigator/YOVNavigatorUtil';
 import type { YOVDefaultAssetPickerBuilderDelegate } from './YOVDefaultAssetPickerBuilderDelegate';

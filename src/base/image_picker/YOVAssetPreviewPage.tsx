@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { AlbumAsset } from '../../platform/asset_source/AssetSource';
+import type { AlbumAsset } from '@platform/asset_source/AssetSource';
 import { useBuildContext, type YOVBuildContext } from '../components/navigator/YOVBuildContext';
 import { YOVNavigatorUtil } from '../components/navigator/YOVNavigatorUtil';
 import { useChangeNotifier } from '../components/ProviderWidget';

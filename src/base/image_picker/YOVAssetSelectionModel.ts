@@ -1,4 +1,4 @@
-import type { AlbumAsset, AssetAlbum, AssetSource } from '../../platform/asset_source/AssetSource';
+import type { AlbumAsset, AssetAlbum, AssetSource } from '@platform/asset_source/AssetSource';
 import { ChangeNotifier } from '../components/ChangeNotifier';
 
 /** Assets read per page of an album. */

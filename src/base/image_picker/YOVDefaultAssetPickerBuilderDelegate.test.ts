@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { FixtureAssetSource } from '@platform/asset_source/FixtureAssetSource';
 import type { YOVBuildContext } from '../components/navigator/YOVBuildContext';
-import { FixtureAssetSource } from '../../platform/asset_source/FixtureAssetSource';
 import { YOVAssetSelectionModel } from './YOVAssetSelectionModel';
 import { YOVDefaultAssetPickerBuilderDelegate } from './YOVDefaultAssetPickerBuilderDelegate';
 

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { ALL_ASSETS_ALBUM, type AlbumAsset, type PhotoPermissionState } from '../../platform/asset_source/AssetSource';
+import { ALL_ASSETS_ALBUM, type AlbumAsset, type PhotoPermissionState } from '@platform/asset_source/AssetSource';
 import { useBuildContext, type YOVBuildContext } from '../components/navigator/YOVBuildContext';
 import { useChangeNotifier } from '../components/ProviderWidget';
 import { scale, w } from '../components/SizeExtension';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AlbumAsset } from '../../platform/asset_source/AssetSource';
-import { FixtureAssetSource } from '../../platform/asset_source/FixtureAssetSource';
+import type { AlbumAsset } from '@platform/asset_source/AssetSource';
+import { FixtureAssetSource } from '@platform/asset_source/FixtureAssetSource';
 import type { YOVAssetSelectionModel } from './YOVAssetSelectionModel';
 import { runImagePicking, type YOVImagePickerScreens } from './YOVImagePickerFlow';
 import { YOVPickerImageModel } from './YOVPickerImageModel';

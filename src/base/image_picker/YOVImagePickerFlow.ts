@@ -1,4 +1,4 @@
-import type { AlbumAsset, AssetSource, PhotoPermissionState } from '../../platform/asset_source/AssetSource';
+import type { AlbumAsset, AssetSource, PhotoPermissionState } from '@platform/asset_source/AssetSource';
 import { YOVAssetSelectionModel } from './YOVAssetSelectionModel';
 import { YOVPickerImageModel } from './YOVPickerImageModel';
 import { maxAssetsFor } from './YOVPickerRules';

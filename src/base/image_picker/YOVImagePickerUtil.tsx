@@ -1,5 +1,5 @@
-import type { AssetSource } from '../../platform/asset_source/AssetSource';
-import { platform } from '../../platform/YOVPlatform';
+import type { AssetSource } from '@platform/asset_source/AssetSource';
+import { platform } from '@platform/YOVPlatform';
 import { YOVShowDialog } from '../components/dialog/YOVShowDialog';
 import type { YOVBuildContext } from '../components/navigator/YOVBuildContext';
 import { YOVAssetPicker } from './YOVAssetPicker';

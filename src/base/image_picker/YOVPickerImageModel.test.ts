@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FixtureAssetSource } from '../../platform/asset_source/FixtureAssetSource';
+import { FixtureAssetSource } from '@platform/asset_source/FixtureAssetSource';
 import { YOVPickerImageModel } from './YOVPickerImageModel';
 
 describe('YOVPickerImageModel JSON', () => {

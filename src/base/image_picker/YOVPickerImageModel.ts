@@ -1,4 +1,4 @@
-import type { AlbumAsset, AssetSource } from '../../platform/asset_source/AssetSource';
+import type { AlbumAsset, AssetSource } from '@platform/asset_source/AssetSource';
 import { YOVJsonField as F, YOVJsonTable } from '../networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FixtureAssetSource } from '../../platform/asset_source/FixtureAssetSource';
-import { ALL_ASSETS_ALBUM } from '../../platform/asset_source/AssetSource';
+import { FixtureAssetSource } from '@platform/asset_source/FixtureAssetSource';
+import { ALL_ASSETS_ALBUM } from '@platform/asset_source/AssetSource';
 import { YOVAssetSelectionModel } from './YOVAssetSelectionModel';
 import { badgeAction, cellAt, cellDimming, confirmText, findChildIndex, gridItemCount, previewText, shouldLoadMore } from './YOVPickerRules';
 

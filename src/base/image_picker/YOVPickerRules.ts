@@ -1,4 +1,4 @@
-import type { AssetAlbum } from '../../platform/asset_source/AssetSource';
+import type { AssetAlbum } from '@platform/asset_source/AssetSource';
 
 /** Pictures a post may carry. */
 export const MAX_POST_IMAGES = 9;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
+import { platform } from '@platform/YOVPlatform';
 import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../components/Adapter';
 import type { ChangeNotifier } from '../components/ChangeNotifier';
 import { useChangeNotifier } from '../components/ProviderWidget';
-import { platform } from '../../platform/YOVPlatform';
 import { YOVAppBarLeading, YOVAppBarTitle } from './YOVAppBar';
 import { BACK_ARROW_ADDRESS, backArrowLook } from './YOVFadingAppBarLook';
 

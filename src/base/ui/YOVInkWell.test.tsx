@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { RecordingToastPresenter } from '../../../dev/testing/RecordingToastPresenter';
+import { RecordingToastPresenter } from '@dev/testing/RecordingToastPresenter';
 import { YOVToastHelper } from '../components/YOVToastHelper';
 import { isRepeatTap, YOVInkWell } from './YOVInkWell';
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CAPTCHA_RESULT } from '../../../dev/service/fixtures/verification';
+import { CAPTCHA_RESULT } from '@dev/service/fixtures/verification';
 import { BROWSER_CAPTCHA_RESULT, BROWSER_CAPTCHA_TEST_ID, BrowserCaptchaBridge } from './BrowserCaptchaBridge';
 
 const PASSED_CLOSE_DELAY_MS = 400;

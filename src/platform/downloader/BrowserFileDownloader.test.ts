@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../dev/testing/httpTestBed';
-import { loginAs } from '../../../dev/testing/loginAs';
-import { circleFileById } from '../../../dev/service/fixtures/circleFiles';
-import { CIRCLE_FILE_IDS } from '../../../dev/service/fixtures/fixtureIds';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { loginAs } from '@dev/testing/loginAs';
+import { circleFileById } from '@dev/service/fixtures/circleFiles';
+import { CIRCLE_FILE_IDS } from '@dev/service/fixtures/fixtureIds';
+import { enqueueOptions, settled } from '@dev/testing/downloadTestKit';
 import { BrowserFileDownloader } from './BrowserFileDownloader';
 import { DownloadTaskStatus as Status, type EnqueueOptions } from './FileDownloader';
 import { MemoryDownloadStore } from './MemoryDownloadStore';
-import { enqueueOptions, settled } from '../../../dev/testing/downloadTestKit';
 
 const bed = setupHttpTestBed();
 const DIR = '/browser/downloadfile/';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { enqueueOptions, settled } from '@dev/testing/downloadTestKit';
 import { DeviceFileDownloader } from './DeviceFileDownloader';
 import { FakeDownloaderPlugins } from './FakeDownloaderPlugins';
 import { DownloadTaskStatus as Status } from './FileDownloader';
-import { enqueueOptions, settled } from '../../../dev/testing/downloadTestKit';
 
 const URL_OF = (id: number) => `https://web.test/downLoadSample/circle/service/uploadrecord/download?id=${id}`;
 const DIR = 'file:///storage/emulated/0/Android/data/app/files/downloadfile/';

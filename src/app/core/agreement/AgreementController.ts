@@ -1,6 +1,6 @@
-import { YOVLocalStorageUtil } from '../../../base/components/YOVLocalStorageUtil';
-import { AGREEMENT_KEY } from '../../../base/components/YOVStorageKeys';
-import { YOVAppExit } from '../../../platform/app_exit/YOVAppExit';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { AGREEMENT_KEY } from '@base/components/YOVStorageKeys';
+import { YOVAppExit } from '@platform/app_exit/YOVAppExit';
 import { AgreementLinks, type AgreementKind } from './AgreementLinks';
 
 export { AGREEMENT_KEY };

@@ -1,6 +1,6 @@
-import { YOVLog } from '../../../base/components/YOVLog';
-import { YOVUrlLauncher } from '../../../platform/url_launcher/YOVUrlLauncher';
-import { YOVServiceHost } from '../../../base/networking/http/YOVServiceHost';
+import { YOVLog } from '@base/components/YOVLog';
+import { YOVUrlLauncher } from '@platform/url_launcher/YOVUrlLauncher';
+import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
 
 export type AgreementKind = 'user' | 'private';
 

@@ -1,11 +1,11 @@
 import { createRef, type ReactNode } from 'react';
-import { BaseSheetState } from '../../../base/components/sheet/BaseSheetState';
-import { YOVDialogRoute } from '../../../base/components/dialog/YOVDialogRoute';
-import type { YOVBuildContext } from '../../../base/components/navigator/YOVBuildContext';
-import { scale } from '../../../base/components/SizeExtension';
-import { YOVBaseText } from '../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../base/ui/text/YOVBaseTextWeight';
-import { YOVScrollBar } from '../../../base/ui/scrollbar/YOVScrollBar';
+import { BaseSheetState } from '@base/components/sheet/BaseSheetState';
+import { YOVDialogRoute } from '@base/components/dialog/YOVDialogRoute';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { scale } from '@base/components/SizeExtension';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOVScrollBar } from '@base/ui/scrollbar/YOVScrollBar';
 import {
   AGREEMENT_BARRIER_ALPHA,
   AGREEMENT_LINK_COLOR,

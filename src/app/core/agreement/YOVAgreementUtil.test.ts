@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { YOVLocalStorageUtil } from '../../../base/components/YOVLocalStorageUtil';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fake/installFakePlatform';
-import { YOVServiceHost } from '../../../base/networking/http/YOVServiceHost';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { installFakePlatform, type FakePlatform } from '@platform/fake/installFakePlatform';
+import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
 import { AGREEMENT_KEY, AGREEMENT_RUNS, type AgreementController } from './AgreementController';
 import { AgreementLinks } from './AgreementLinks';
 import { YOVAgreementUtil } from './YOVAgreementUtil';

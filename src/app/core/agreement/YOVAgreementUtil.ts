@@ -1,4 +1,4 @@
-import { YOVLocalStorageUtil } from '../../../base/components/YOVLocalStorageUtil';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
 import { AGREEMENT_KEY, AgreementController } from './AgreementController';
 
 /** Where the agreement dialog is drawn; the app's UI installs it. `context` is the root navigator's. */

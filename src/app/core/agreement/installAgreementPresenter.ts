@@ -1,4 +1,4 @@
-import type { YOVBuildContext } from '../../../base/components/navigator/YOVBuildContext';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVAgreementUtil } from './YOVAgreementUtil';
 
 /** Makes the start-up's agreement step draw its card; the card loads when it is first shown, not at start-up. */

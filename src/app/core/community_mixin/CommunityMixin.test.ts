@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CommunityDeleteItemEvent } from '../../../base/networking/event/CommunityDeleteItemEvent';
-import { yovEventBus } from '../../../base/networking/event/YOVEventBus';
-import type { ResponseData } from '../../../base/networking/http/ResponseData';
+import { CommunityDeleteItemEvent } from '@base/networking/event/CommunityDeleteItemEvent';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
+import type { ResponseData } from '@base/networking/http/ResponseData';
 import { BaseRepository, type RepositoryPage } from '../BaseRepository';
 import { CommunityMixin, type CommunityMixinItem } from './CommunityMixin';
 

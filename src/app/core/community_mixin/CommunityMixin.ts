@@ -1,5 +1,5 @@
-import { CommunityDeleteItemEvent } from '../../../base/networking/event/CommunityDeleteItemEvent';
-import { yovEventBus, type YOVEventSubscription } from '../../../base/networking/event/YOVEventBus';
+import { CommunityDeleteItemEvent } from '@base/networking/event/CommunityDeleteItemEvent';
+import { yovEventBus, type YOVEventSubscription } from '@base/networking/event/YOVEventBus';
 import type { BaseRepository } from '../BaseRepository';
 
 /** What the mixin reads of a feed item's article part (`CommunityItemArticleInfoModel`). */

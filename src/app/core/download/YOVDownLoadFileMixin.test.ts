@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { YOVLocalStorageUtil } from '../../../base/components/YOVLocalStorageUtil';
-import { RecordingToastPresenter } from '../../../../dev/testing/RecordingToastPresenter';
-import { YOVToastHelper } from '../../../base/components/YOVToastHelper';
-import { YOVEventBus, yovEventBus } from '../../../base/networking/event/YOVEventBus';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { RecordingToastPresenter } from '@dev/testing/RecordingToastPresenter';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { YOVEventBus, yovEventBus } from '@base/networking/event/YOVEventBus';
+import { installFakePlatform } from '@platform/fake/installFakePlatform';
+import { FAKE_BASE_DIRECTORY, type FakeFileDownloader } from '@platform/downloader/FakeFileDownloader';
 import { YOVDownLoadEvent } from './YOVDownLoadEvent';
-import { installFakePlatform } from '../../../platform/fake/installFakePlatform';
 import { YOVDownLoadInstance } from './YOVDownLoadInstance';
 import { isEventForFile } from './YOVDownLoadFileMixin';
 import { NOT_DOWNLOADED_TEXT, YOVDownLoadFileRow, downloadStatusText } from './YOVDownLoadFileRow';
@@ -12,7 +13,6 @@ import type { YOVDownloadRecord } from './YOVDownloadRecord';
 import { YOVDownloadTaskModel, YOVDownloadTaskStatus as Status } from './YOVDownloadTaskModel';
 import { HASH_FAILED_TEXT } from './YOVDownLoadInstance';
 import { downloadTapAction } from './YOVDownLoadUtil';
-import { FAKE_BASE_DIRECTORY, type FakeFileDownloader } from '../../../platform/downloader/FakeFileDownloader';
 import { sha256Hex } from './YOVFileHash';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

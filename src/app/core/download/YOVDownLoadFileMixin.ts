@@ -1,4 +1,4 @@
-import { yovEventBus, type YOVEventBus, type YOVEventSubscription } from '../../../base/networking/event/YOVEventBus';
+import { yovEventBus, type YOVEventBus, type YOVEventSubscription } from '@base/networking/event/YOVEventBus';
 import { YOVDownLoadEvent } from './YOVDownLoadEvent';
 import { YOVDownLoadInstance } from './YOVDownLoadInstance';
 import type { YOVDownloadTaskModel } from './YOVDownloadTaskModel';

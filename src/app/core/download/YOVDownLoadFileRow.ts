@@ -1,4 +1,4 @@
-import { YOVToastHelper } from '../../../base/components/YOVToastHelper';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
 import { YOVDownLoadFileMixin, type YOVDownLoadFileMixinOptions, type YOVDownLoadFileHost } from './YOVDownLoadFileMixin';
 import { YOVDownLoadInstance } from './YOVDownLoadInstance';
 import { YOVDownLoadUtil } from './YOVDownLoadUtil';

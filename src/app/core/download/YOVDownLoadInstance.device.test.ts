@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { YOVLocalStorageUtil } from '../../../base/components/YOVLocalStorageUtil';
-import { RecordingToastPresenter } from '../../../../dev/testing/RecordingToastPresenter';
-import { YOVToastHelper } from '../../../base/components/YOVToastHelper';
-import { YOVServiceHost } from '../../../base/networking/http/YOVServiceHost';
-import { SessionCookie } from '../../../base/networking/http/SessionCookie';
-import { DeviceFileDownloader } from '../../../platform/downloader/DeviceFileDownloader';
-import { FakeDownloaderPlugins } from '../../../platform/downloader/FakeDownloaderPlugins';
-import { DownloadTaskStatus as Status } from '../../../platform/downloader/FileDownloader';
-import { installFakePlatform } from '../../../platform/fake/installFakePlatform';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { RecordingToastPresenter } from '@dev/testing/RecordingToastPresenter';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
+import { SessionCookie } from '@base/networking/http/SessionCookie';
+import { DeviceFileDownloader } from '@platform/downloader/DeviceFileDownloader';
+import { FakeDownloaderPlugins } from '@platform/downloader/FakeDownloaderPlugins';
+import { DownloadTaskStatus as Status } from '@platform/downloader/FileDownloader';
+import { installFakePlatform } from '@platform/fake/installFakePlatform';
 import { HASH_MISMATCH_TEXT, YOVDownLoadInstance, getDownLoadUrl } from './YOVDownLoadInstance';
 import { sha256Hex } from './YOVFileHash';
 

@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { YOVLocalStorageUtil } from '../../../base/components/YOVLocalStorageUtil';
-import { RecordingToastPresenter } from '../../../../dev/testing/RecordingToastPresenter';
-import { YOVToastHelper } from '../../../base/components/YOVToastHelper';
-import { yovEventBus } from '../../../base/networking/event/YOVEventBus';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { RecordingToastPresenter } from '@dev/testing/RecordingToastPresenter';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
+import { YOVLoginStatusChange } from '@base/networking/event/YOVLoginStatusChange';
+import { FAKE_BASE_DIRECTORY, type FakeFileDownloader } from '@platform/downloader/FakeFileDownloader';
+import { installFakePlatform } from '@platform/fake/installFakePlatform';
+import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
+import { SessionCookie } from '@base/networking/http/SessionCookie';
 import { YOVDownLoadEvent } from './YOVDownLoadEvent';
-import { YOVLoginStatusChange } from '../../../base/networking/event/YOVLoginStatusChange';
-import { FAKE_BASE_DIRECTORY, type FakeFileDownloader } from '../../../platform/downloader/FakeFileDownloader';
-import { installFakePlatform } from '../../../platform/fake/installFakePlatform';
-import { YOVServiceHost } from '../../../base/networking/http/YOVServiceHost';
 import {
   DOWNLOADER_SEND_PORT,
   HASH_FAILED_TEXT,
@@ -18,7 +19,6 @@ import {
 } from './YOVDownLoadInstance';
 import { YOVDownloadTaskModel } from './YOVDownloadTaskModel';
 import { sha256Hex } from './YOVFileHash';
-import { SessionCookie } from '../../../base/networking/http/SessionCookie';
 
 const HOST = 'https://web.test';
 const SAVE_DIR = `${FAKE_BASE_DIRECTORY}/downloadfile/`;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { YOVLocalStorageUtil } from '../../../base/components/YOVLocalStorageUtil';
-import type { FakeFileDownloader } from '../../../platform/downloader/FakeFileDownloader';
-import { installFakePlatform } from '../../../platform/fake/installFakePlatform';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import type { FakeFileDownloader } from '@platform/downloader/FakeFileDownloader';
+import { installFakePlatform } from '@platform/fake/installFakePlatform';
 import { YOVDownLoadInstance } from './YOVDownLoadInstance';
 import { YOVDownLoadUtil, downloadTapAction } from './YOVDownLoadUtil';
 import type { YOVDownloadRecord } from './YOVDownloadRecord';

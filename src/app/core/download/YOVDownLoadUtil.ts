@@ -1,4 +1,4 @@
-import { platform } from '../../../platform/YOVPlatform';
+import { platform } from '@platform/YOVPlatform';
 import { YOVDownLoadInstance } from './YOVDownLoadInstance';
 import { YOVDownloadFileName } from './YOVDownloadFileName';
 import { recordHash, type YOVDownloadRecord } from './YOVDownloadRecord';

@@ -1,4 +1,4 @@
-import { YOVDateUtil } from '../../../base/components/YOVDateUtil';
+import { YOVDateUtil } from '@base/components/YOVDateUtil';
 
 // File systems refuse names past 255 bytes; the saved name, id prefix included, stays within.
 export const MAX_NAME_BYTES = 255;

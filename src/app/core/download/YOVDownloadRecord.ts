@@ -1,4 +1,4 @@
-import { YOVDateUtil } from '../../../base/components/YOVDateUtil';
+import { YOVDateUtil } from '@base/components/YOVDateUtil';
 import type { YOVDownloadTaskModel } from './YOVDownloadTaskModel';
 
 export const RECORD_TIME_FORMAT = 'yyyy/MM/dd HH:mm';

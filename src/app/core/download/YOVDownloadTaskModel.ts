@@ -1,7 +1,7 @@
-import { YOVJsonField as F, YOVJsonTable } from '../../../base/networking/json/YOVJsonTable';
+import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 
 /** The downloader's task status values: the stored tasks carry the downloader's own codes. */
-export { DownloadTaskStatus as YOVDownloadTaskStatus } from '../../../platform/downloader/FileDownloader';
+export { DownloadTaskStatus as YOVDownloadTaskStatus } from '@platform/downloader/FileDownloader';
 
 /** The circle id of a stored task written before tasks carried one. */
 const NO_CIRCLE_ID = '0';

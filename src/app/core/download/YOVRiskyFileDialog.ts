@@ -1,5 +1,5 @@
-import { YOVShowDialog } from '../../../base/components/dialog/YOVShowDialog';
-import { rootBuildContext } from '../../../base/components/navigator/YOVRootBuildContext';
+import { YOVShowDialog } from '@base/components/dialog/YOVShowDialog';
+import { rootBuildContext } from '@base/components/navigator/YOVRootBuildContext';
 
 /** The service's verdict of a malicious file. */
 export const MALICIOUS_JUDGE = 2;

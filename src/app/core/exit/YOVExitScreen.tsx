@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { YOVAppExit } from '../../../platform/app_exit/YOVAppExit';
+import { YOVAppExit } from '@platform/app_exit/YOVAppExit';
 
 let shown = false;
 

@@ -1,4 +1,4 @@
-import { StringExtension } from '../../../base/components/StringExtension';
+import { StringExtension } from '@base/components/StringExtension';
 
 /** Android wraps the route of a launch message after this marker. */
 export const ANDROID_ROUTE_MARKER = '?extmsg=';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { parseQueryString } from '../../../base/components/router/YOVRouteTree';
-import { YOVRouterConvertUtils } from '../../../base/components/router/YOVRouterConvertUtils';
-import { routeArg } from '../../../base/components/router/YOVRouteArg';
-import { defineRoute } from '../../../base/components/router/YOVRouteDescription';
+import { parseQueryString } from '@base/components/router/YOVRouteTree';
+import { YOVRouterConvertUtils } from '@base/components/router/YOVRouterConvertUtils';
+import { routeArg } from '@base/components/router/YOVRouteArg';
+import { defineRoute } from '@base/components/router/YOVRouteDescription';
 import { LoginRoutes } from '../../pages/login/LoginRoutes';
 import { APP_ROUTES } from '../../YOVAppComposition';
 import { invitationCodeOf, routeFromLaunchMessage } from './YOVLaunchMessage';

@@ -1,5 +1,5 @@
-import type { YOVRouteDescription } from '../../../base/components/router/YOVRouteDescription';
-import { emptyRouteParams, parseStrictQueryString } from '../../../base/components/router/YOVRouteTree';
+import type { YOVRouteDescription } from '@base/components/router/YOVRouteDescription';
+import { emptyRouteParams, parseStrictQueryString } from '@base/components/router/YOVRouteTree';
 import { LOGIN_AREA_PATHS } from '../../pages/login/LoginRoutes';
 import { APP_ROUTES } from '../../YOVAppComposition';
 

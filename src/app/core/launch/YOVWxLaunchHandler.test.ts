@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingToastPresenter } from '../../../../dev/testing/RecordingToastPresenter';
-import { YOVToastHelper } from '../../../base/components/YOVToastHelper';
-import { FakeWeChatSdk } from '../../../platform/wechat/FakeWeChatSdk';
+import { RecordingToastPresenter } from '@dev/testing/RecordingToastPresenter';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { FakeWeChatSdk } from '@platform/wechat/FakeWeChatSdk';
 import { YOVWxLaunchHandler, type YOVLaunchNavigator } from './YOVWxLaunchHandler';
 
 const CIRCLE = '/circle/detail?idKey=8';

@@ -1,6 +1,6 @@
-import { StringExtension } from '../../../base/components/StringExtension';
-import { YOVToastHelper } from '../../../base/components/YOVToastHelper';
-import type { WeChatResponse, WeChatSdk } from '../../../platform/wechat/WeChatSdk';
+import { StringExtension } from '@base/components/StringExtension';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import type { WeChatResponse, WeChatSdk } from '@platform/wechat/WeChatSdk';
 import { sdk, YOVWeiXinConfig } from '../../../share/YOVWeiXinConfig';
 import { LAUNCH_ROUTE_TRIES, YOVAPPRouterUtil } from './YOVAPPRouterUtil';
 import { INVITATION_ROUTE_MARK, invitationCodeOf, routeFromLaunchMessage } from './YOVLaunchMessage';

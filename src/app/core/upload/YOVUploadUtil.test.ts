@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../dev/testing/httpTestBed';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
 import { YOVUploadUtil, nextPassBounds } from './YOVUploadUtil';
 
 const bed = setupHttpTestBed();

@@ -1,10 +1,10 @@
-import { YOVLog } from '../../../base/components/YOVLog';
-import { HttpConfig } from '../../../base/networking/http/HttpConfig';
-import { HttpRequestTool } from '../../../base/networking/http/HttpRequestTool';
-import type { ImageCompressOptions } from '../../../platform/image_compressor/ImageCompressor';
-import { platform } from '../../../platform/YOVPlatform';
-import { YOVServiceHost } from '../../../base/networking/http/YOVServiceHost';
-import type { DaoPaths } from '../../../base/networking/http/DaoPaths';
+import { YOVLog } from '@base/components/YOVLog';
+import { HttpConfig } from '@base/networking/http/HttpConfig';
+import { HttpRequestTool } from '@base/networking/http/HttpRequestTool';
+import type { ImageCompressOptions } from '@platform/image_compressor/ImageCompressor';
+import { platform } from '@platform/YOVPlatform';
+import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
+import type { DaoPaths } from '@base/networking/http/DaoPaths';
 
 /** Pictures above this many KB are recompressed before upload. */
 export const UPLOAD_MAX_KB = 1536;

@@ -1,4 +1,4 @@
-import { YOVAppExit } from '../../../platform/app_exit/YOVAppExit';
+import { YOVAppExit } from '@platform/app_exit/YOVAppExit';
 import { VersionDialogController } from './VersionDialogController';
 import { VersionDialogTexts } from './VersionDialogTexts';
 

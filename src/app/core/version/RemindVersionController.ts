@@ -1,5 +1,5 @@
-import { YOVDateUtil } from '../../../base/components/YOVDateUtil';
-import { YOVLocalStorageUtil } from '../../../base/components/YOVLocalStorageUtil';
+import { YOVDateUtil } from '@base/components/YOVDateUtil';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
 import { VersionStorageKeys } from './VersionStorageKeys';
 import { VersionDialogController } from './VersionDialogController';
 import { VersionDialogTexts } from './VersionDialogTexts';

@@ -1,6 +1,6 @@
-import { YOVJson } from '../../../base/networking/json/YOVJson';
-import { communityHttpTool } from '../../../base/networking/http/CommunityTool';
-import type { DaoPaths } from '../../../base/networking/http/DaoPaths';
+import { YOVJson } from '@base/networking/json/YOVJson';
+import { communityHttpTool } from '@base/networking/http/CommunityTool';
+import type { DaoPaths } from '@base/networking/http/DaoPaths';
 import { YOVVersionModel } from './YOVVersionModel';
 
 export const VERSION_INFO_PATH = 'app/versionInfo';

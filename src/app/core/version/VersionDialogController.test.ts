@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { YOVLocalStorageUtil } from '../../../base/components/YOVLocalStorageUtil';
-import { YOVAppExit } from '../../../platform/app_exit/YOVAppExit';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fake/installFakePlatform';
-import { YOVServiceHost } from '../../../base/networking/http/YOVServiceHost';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { YOVAppExit } from '@platform/app_exit/YOVAppExit';
+import { installFakePlatform, type FakePlatform } from '@platform/fake/installFakePlatform';
+import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
 import { FORCE_PRELOAD_TIMEOUT_MS, ForceVersionController } from './ForceVersionController';
 import { RemindVersionController } from './RemindVersionController';
 import { VersionStorageKeys } from './VersionStorageKeys';

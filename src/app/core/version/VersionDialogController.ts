@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../base/components/ChangeNotifier';
-import { YOVUrlLauncher } from '../../../platform/url_launcher/YOVUrlLauncher';
-import { YOVServiceHost } from '../../../base/networking/http/YOVServiceHost';
+import { ChangeNotifier } from '@base/components/ChangeNotifier';
+import { YOVUrlLauncher } from '@platform/url_launcher/YOVUrlLauncher';
+import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
 import { UPDATE_NOTES_MAX_LINES, VersionDialogTexts } from './VersionDialogTexts';
 import type { YOVVersionModel } from './YOVVersionModel';
 

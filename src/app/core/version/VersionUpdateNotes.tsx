@@ -1,5 +1,5 @@
-import { YOVBaseText } from '../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../base/ui/text/YOVBaseTextWeight';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import type { VersionDialogController } from './VersionDialogController';
 
 const HEADING_SIZE = 14;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FormatError } from '../../../base/components/StringExtension';
-import { YOVErrorReporter, type YOVErrorDetails } from '../../../base/components/YOVErrorReporter';
+import { FormatError } from '@base/components/StringExtension';
+import { YOVErrorReporter, type YOVErrorDetails } from '@base/components/YOVErrorReporter';
 import { VersionType } from './VersionType';
 import { YOVVersionDecision } from './YOVVersionDecision';
 import { YOVVersionModel } from './YOVVersionModel';

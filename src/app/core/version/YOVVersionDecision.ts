@@ -1,6 +1,6 @@
-import { FormatError, StringExtension } from '../../../base/components/StringExtension';
-import { YOVDateUtil } from '../../../base/components/YOVDateUtil';
-import { YOVErrorReporter } from '../../../base/components/YOVErrorReporter';
+import { FormatError, StringExtension } from '@base/components/StringExtension';
+import { YOVDateUtil } from '@base/components/YOVDateUtil';
+import { YOVErrorReporter } from '@base/components/YOVErrorReporter';
 import { VersionType } from './VersionType';
 import type { YOVVersionModel } from './YOVVersionModel';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { YOVJsonError } from '../../../base/networking/json/YOVJson';
-import { expectRoundTrip } from '../../../../dev/testing/expectRoundTrip';
+import { YOVJsonError } from '@base/networking/json/YOVJson';
+import { expectRoundTrip } from '@dev/testing/expectRoundTrip';
 import { VersionType, versionTypeText } from './VersionType';
 import { YOVVersionModel } from './YOVVersionModel';
 

@@ -1,6 +1,6 @@
-import { YOVDateUtil } from '../../../base/components/YOVDateUtil';
-import type { JsonMap } from '../../../base/components/YOVLocalStorageUtil';
-import { YOVJsonField as F, YOVJsonTable } from '../../../base/networking/json/YOVJsonTable';
+import { YOVDateUtil } from '@base/components/YOVDateUtil';
+import type { JsonMap } from '@base/components/YOVLocalStorageUtil';
+import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 import { VersionType } from './VersionType';
 
 export const UPDATE_TIME_FORMAT = 'yyyy年MM月dd日';

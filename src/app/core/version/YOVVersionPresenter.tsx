@@ -1,4 +1,4 @@
-import type { YOVBuildContext } from '../../../base/components/navigator/YOVBuildContext';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { showForceVersionWidget } from './ForceVersionWidget';
 import { showRemindVersionWidget } from './RemindVersionWidget';
 import { YOVVersionUtil } from './YOVVersionUtil';

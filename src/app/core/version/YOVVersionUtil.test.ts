@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupHttpTestBed } from '../../../../dev/testing/httpTestBed';
-import { versionReply, VERSION_FIXTURES } from '../../../../dev/service/operations/versionOperations';
-import { YOVLocalStorageUtil } from '../../../base/components/YOVLocalStorageUtil';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { versionReply, VERSION_FIXTURES } from '@dev/service/operations/versionOperations';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
 import type { ForceVersionController } from './ForceVersionController';
 import type { RemindVersionController } from './RemindVersionController';
 import { VersionStorageKeys } from './VersionStorageKeys';

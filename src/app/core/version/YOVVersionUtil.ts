@@ -1,7 +1,7 @@
-import { YOVDateUtil } from '../../../base/components/YOVDateUtil';
-import { YOVLocalStorageUtil } from '../../../base/components/YOVLocalStorageUtil';
-import { YOVLog } from '../../../base/components/YOVLog';
-import { platform } from '../../../platform/YOVPlatform';
+import { YOVDateUtil } from '@base/components/YOVDateUtil';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { YOVLog } from '@base/components/YOVLog';
+import { platform } from '@platform/YOVPlatform';
 import { ForceVersionController } from './ForceVersionController';
 import { RemindVersionController } from './RemindVersionController';
 import { VersionDao } from './VersionDao';

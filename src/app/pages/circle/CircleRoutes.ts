@@ -1,6 +1,6 @@
-import { routeArg } from '../../../base/components/router/YOVRouteArg';
-import { definePageDoor } from '../../../base/components/router/YOVPageDoor';
-import { defineRoute } from '../../../base/components/router/YOVRouteDescription';
+import { routeArg } from '@base/components/router/YOVRouteArg';
+import { definePageDoor } from '@base/components/router/YOVPageDoor';
+import { defineRoute } from '@base/components/router/YOVRouteDescription';
 import type { CommunityItemModel } from '../community/CommunityShared';
 
 /** A page opened from a feed card sits in the card item's scope and writes likes and comments back into it. */

@@ -1,6 +1,6 @@
-import { lazyAreaPages } from '../../../base/components/router/YOVAreaPage';
-import type { YOVFluroRouter } from '../../../base/components/router/YOVFluroRouter';
-import type { YOVIRouterProvider } from '../../../base/components/router/YOVIRouterProvider';
+import { lazyAreaPages } from '@base/components/router/YOVAreaPage';
+import type { YOVFluroRouter } from '@base/components/router/YOVFluroRouter';
+import type { YOVIRouterProvider } from '@base/components/router/YOVIRouterProvider';
 import { communityArticleDetailPageArgs, CommunityRoutes } from './CommunityRoutes';
 import { CommunityDetailInitialOperationType } from './util/CommunityDetailInitialOperationType';
 

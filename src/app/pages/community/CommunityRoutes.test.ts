@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { YOVRouterConvertUtils } from '../../../base/components/router/YOVRouterConvertUtils';
+import { YOVRouterConvertUtils } from '@base/components/router/YOVRouterConvertUtils';
 import { checkLaunchRoute } from '../../core/launch/YOVLaunchRoutePolicy';
 import { communityArticleDetailPageArgs, CommunityRoutes } from './CommunityRoutes';
 import { CommunityDetailInitialOperationType } from './util/CommunityDetailInitialOperationType';

@@ -1,7 +1,7 @@
-import { routeArg } from '../../../base/components/router/YOVRouteArg';
-import { definePageDoor } from '../../../base/components/router/YOVPageDoor';
-import { defineRoute, type YOVRouteArgsOf } from '../../../base/components/router/YOVRouteDescription';
-import { YOVJson } from '../../../base/networking/json/YOVJson';
+import { routeArg } from '@base/components/router/YOVRouteArg';
+import { definePageDoor } from '@base/components/router/YOVPageDoor';
+import { defineRoute, type YOVRouteArgsOf } from '@base/components/router/YOVRouteDescription';
+import { YOVJson } from '@base/networking/json/YOVJson';
 import { CommunityItemModel } from './model/CommunityItemModel';
 import type { QueryHotTopicPageProps } from './page/hot_topic/QueryHotTopicPage';
 import type { IocBaseDetailPageProps } from './page/ioc/IocBaseDetailPage';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useBuildContext } from '../../../base/components/navigator/YOVBuildContext';
-import { lazyAreaPages } from '../../../base/components/router/YOVAreaPage';
-import type { YOVFluroRouter } from '../../../base/components/router/YOVFluroRouter';
-import type { YOVIRouterProvider } from '../../../base/components/router/YOVIRouterProvider';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { lazyAreaPages } from '@base/components/router/YOVAreaPage';
+import type { YOVFluroRouter } from '@base/components/router/YOVFluroRouter';
+import type { YOVIRouterProvider } from '@base/components/router/YOVIRouterProvider';
 import { LoginFlow, loginPageProps as props } from './LoginRouteArgs';
 import { LoginRoutes } from './LoginRoutes';
 

@@ -1,5 +1,5 @@
-import { routeArg } from '../../../base/components/router/YOVRouteArg';
-import { defineRoute } from '../../../base/components/router/YOVRouteDescription';
+import { routeArg } from '@base/components/router/YOVRouteArg';
+import { defineRoute } from '@base/components/router/YOVRouteDescription';
 import { LoginRouterKey } from './LoginRouteArgs';
 
 const phone = routeArg.text(LoginRouterKey.phoneKey);

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useBuildContext } from '../../../base/components/navigator/YOVBuildContext';
-import { lazyAreaPages } from '../../../base/components/router/YOVAreaPage';
-import type { YOVFluroRouter } from '../../../base/components/router/YOVFluroRouter';
-import type { YOVIRouterProvider } from '../../../base/components/router/YOVIRouterProvider';
-import { YOVRouterNotFoundWidget } from '../../../base/components/router/YOVRouterNotFoundWidget';
-import { YOVRegExpUtil } from '../../../base/components/YOVRegExpUtil';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { lazyAreaPages } from '@base/components/router/YOVAreaPage';
+import type { YOVFluroRouter } from '@base/components/router/YOVFluroRouter';
+import type { YOVIRouterProvider } from '@base/components/router/YOVIRouterProvider';
+import { YOVRouterNotFoundWidget } from '@base/components/router/YOVRouterNotFoundWidget';
+import { YOVRegExpUtil } from '@base/components/YOVRegExpUtil';
 import { QueryType } from './model/QueryType';
 import { IP_SEARCH_TYPE, QueryRoutes } from './QueryRoutes';
 import { searchTypeOf } from './util/QuerySearchTextUtil';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { YOVRouterConvertUtils } from '../../../base/components/router/YOVRouterConvertUtils';
+import { YOVRouterConvertUtils } from '@base/components/router/YOVRouterConvertUtils';
 import { QueryType } from './dao/QueryDao';
 import { IpContextBehaviorType } from './model/IpContextBehaviorType';
 import { reportTypeOf } from './QueryRouters';

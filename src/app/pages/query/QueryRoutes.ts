@@ -1,7 +1,7 @@
-import type { YOVRouteArg } from '../../../base/components/router/YOVRouteArg';
-import { routeArg } from '../../../base/components/router/YOVRouteArg';
-import { defineRoute } from '../../../base/components/router/YOVRouteDescription';
-import { FormatError, StringExtension } from '../../../base/components/StringExtension';
+import type { YOVRouteArg } from '@base/components/router/YOVRouteArg';
+import { routeArg } from '@base/components/router/YOVRouteArg';
+import { defineRoute } from '@base/components/router/YOVRouteDescription';
+import { FormatError, StringExtension } from '@base/components/StringExtension';
 import { IP_CONTEXT_BEHAVIOR_TYPES, type IpContextBehaviorType } from './model/IpContextBehaviorType';
 
 /** "ip" opens the IP report; any other search type the domain report. */

@@ -1,6 +1,6 @@
-import { lazyAreaPages } from '../../../base/components/router/YOVAreaPage';
-import type { YOVFluroRouter } from '../../../base/components/router/YOVFluroRouter';
-import type { YOVIRouterProvider } from '../../../base/components/router/YOVIRouterProvider';
+import { lazyAreaPages } from '@base/components/router/YOVAreaPage';
+import type { YOVFluroRouter } from '@base/components/router/YOVFluroRouter';
+import type { YOVIRouterProvider } from '@base/components/router/YOVIRouterProvider';
 import { ReleaseRoutes } from './ReleaseRoutes';
 
 const pages = lazyAreaPages(() => import('./ReleasePages').then((m) => m.ReleasePages));

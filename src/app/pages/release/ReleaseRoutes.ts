@@ -1,4 +1,4 @@
-import { definePageDoor } from '../../../base/components/router/YOVPageDoor';
+import { definePageDoor } from '@base/components/router/YOVPageDoor';
 import type { ReleaseAddIocPageProps } from './page/ReleaseAddIocPage';
 import type { ReleaseDynamicPageProps } from './page/ReleaseDynamicPage';
 

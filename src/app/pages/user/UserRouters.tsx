@@ -1,6 +1,6 @@
-import { lazyAreaPages } from '../../../base/components/router/YOVAreaPage';
-import type { YOVFluroRouter } from '../../../base/components/router/YOVFluroRouter';
-import type { YOVIRouterProvider } from '../../../base/components/router/YOVIRouterProvider';
+import { lazyAreaPages } from '@base/components/router/YOVAreaPage';
+import type { YOVFluroRouter } from '@base/components/router/YOVFluroRouter';
+import type { YOVIRouterProvider } from '@base/components/router/YOVIRouterProvider';
 import { UserRoutes } from './UserRoutes';
 
 /** The user area's pages as one lazily loaded chunk, for its route and for the pages it pushes. */

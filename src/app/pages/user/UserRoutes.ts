@@ -1,4 +1,4 @@
-import { defineRoute } from '../../../base/components/router/YOVRouteDescription';
+import { defineRoute } from '@base/components/router/YOVRouteDescription';
 
 /** The user pages area's routes; my own pages need my login, so no outside link opens them. */
 export const UserRoutes = {

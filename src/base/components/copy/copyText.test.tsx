@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClipboard } from '../../../platform/clipboard/FakeClipboard';
-import { BrowserClipboard } from '../../../platform/clipboard/BrowserClipboard';
-import { installClipboard } from '../../../platform/clipboard/clipboardService';
-import { RecordingToastPresenter } from '../../../../dev/testing/RecordingToastPresenter';
+import { FakeClipboard } from '@platform/clipboard/FakeClipboard';
+import { BrowserClipboard } from '@platform/clipboard/BrowserClipboard';
+import { installClipboard } from '@platform/clipboard/clipboardService';
+import { RecordingToastPresenter } from '@dev/testing/RecordingToastPresenter';
 import { YOVToastHelper } from '../YOVToastHelper';
 import { copyText, EMPTY_COPY_TEXT } from './copyText';
 import { LONG_PRESS_MS, YOVCopyTextWidget } from './YOVCopyTextWidget';

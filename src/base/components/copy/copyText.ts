@@ -1,4 +1,4 @@
-import { clipboard } from '../../../platform/clipboard/clipboardService';
+import { clipboard } from '@platform/clipboard/clipboardService';
 import { StringExtension } from '../StringExtension';
 import { YOVToastHelper } from '../YOVToastHelper';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import '../../../../dev/testing/registerUiViews';
+import '@dev/testing/registerUiViews';
 import { YOVCupertinoPageRoute } from '../../router_animation/YOVCupertinoPageRoute';
 import type { YOVBuildContext } from '../navigator/YOVBuildContext';
 import { YOVNavigatorState } from '../navigator/YOVNavigatorState';

@@ -1,9 +1,9 @@
+import { YOVUrlLauncher } from '@platform/url_launcher/YOVUrlLauncher';
+import { YOVWebView } from '@platform/web_view/YOVWebView';
 import { YOVRegExpUtil } from '../YOVRegExpUtil';
 import { YOVToastHelper } from '../YOVToastHelper';
 import type { YOVBuildContext } from '../navigator/YOVBuildContext';
 import { YOVNavigatorUtil } from '../navigator/YOVNavigatorUtil';
-import { YOVUrlLauncher } from '../../../platform/url_launcher/YOVUrlLauncher';
-import { YOVWebView } from '../../../platform/web_view/YOVWebView';
 import { SessionCookie } from '../../networking/http/SessionCookie';
 import { buildSessionCookie } from './YOVSessionCookie';
 import { WebViewMiddlePage } from './WebViewMiddlePage';

@@ -1,5 +1,5 @@
+import type { WebCookie } from '@platform/web_view/WebViewPlatform';
 import { YOVRegExpUtil } from '../YOVRegExpUtil';
-import type { WebCookie } from '../../../platform/web_view/WebViewPlatform';
 import { SESSION_COOKIE_NAME } from '../../networking/http/SessionCookie';
 
 /** The web cookie of the login session, read from the stored session header text. */

@@ -1,5 +1,5 @@
+import { isTrustedOrigin } from '@platform/web_view/WebViewPlatform';
 import { YOVServiceHost } from '../../networking/http/YOVServiceHost';
-import { isTrustedOrigin } from '../../../platform/web_view/WebViewPlatform';
 
 /** The service's own origin ("https://host"), the only one that gets the session. */
 export function serviceOrigin(): string {

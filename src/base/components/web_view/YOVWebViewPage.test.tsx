@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakePlatform, type FakePlatform } from '@platform/fake/installFakePlatform';
+import { RecordingToastPresenter } from '@dev/testing/RecordingToastPresenter';
 import { YOVServiceHost } from '../../networking/http/YOVServiceHost';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fake/installFakePlatform';
-import { RecordingToastPresenter } from '../../../../dev/testing/RecordingToastPresenter';
 import { YOVLocalStorageUtil } from '../YOVLocalStorageUtil';
 import { YOVToastHelper } from '../YOVToastHelper';
 import { YOVBuildContextProvider } from '../navigator/YOVBuildContext';
@@ -12,7 +12,7 @@ import type { YOVPageRoute } from '../navigator/YOVPageRoute';
 import { YOVOpenWebUtil } from './YOVOpenWebUtil';
 import { SNACK_BAR_DURATION_MS, YOVWebViewPage } from './YOVWebViewPage';
 import { SessionCookie } from '../../networking/http/SessionCookie';
-import '../../../../dev/testing/registerUiViews';
+import '@dev/testing/registerUiViews';
 
 const OWN = 'https://zelmo.vantorel.example/v5/app/test/toaster';
 const COOKIE = { name: 'rememberme', value: 'tok', domain: '.vantorel.example', path: '/' };

@@ -1,10 +1,10 @@
 import { Component, createRef, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { YOVWebView } from '@platform/web_view/YOVWebView';
+import type { WebCookie, WebViewController, WebViewHandle } from '@platform/web_view/WebViewPlatform';
 import { YOVAppBar } from '../../ui/YOVAppBar';
 import { YOVJumpErrorWidget } from '../../ui/placeholder/YOVJumpErrorWidget';
 import { type YOVBuildContext, useBuildContext } from '../navigator/YOVBuildContext';
 import { YOVLog } from '../YOVLog';
-import { YOVWebView } from '../../../platform/web_view/YOVWebView';
-import type { WebCookie, WebViewController, WebViewHandle } from '../../../platform/web_view/WebViewPlatform';
 import { isOwnSiteUrl, serviceOrigin } from './YOVWebOrigin';
 import { YOVWebProgress, cleanTitle, progressLineRightPercent } from './YOVWebProgress';
 import { _BottomWidget, BOTTOM_BAR_HEIGHT } from './_BottomWidget';

@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
+import { platform } from '@platform/YOVPlatform';
+import type { WebViewController } from '@platform/web_view/WebViewPlatform';
 import { YOVLoadSvgImage } from '../../ui/image/YOVLoadSvgImage';
 import { BASE_PACKAGE } from '../../ui/image/YOVAssetResolver';
 import type { YOVBuildContext } from '../navigator/YOVBuildContext';
 import { YOVToastHelper } from '../YOVToastHelper';
-import { platform } from '../../../platform/YOVPlatform';
-import type { WebViewController } from '../../../platform/web_view/WebViewPlatform';
 import { YOVOpenWebUtil } from './YOVOpenWebUtil';
 
 export const BOTTOM_BAR_HEIGHT = 56;

@@ -2,7 +2,7 @@ import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { AxiosResponse } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { setupHttpTestBed } from '../../../../dev/testing/httpTestBed';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
 import { HttpTool, httpRequestTool } from './HttpTool';
 import { SESSION_COOKIE_KEY, YOVLocalStorageUtil } from '../../components/YOVLocalStorageUtil';
 import { YOVToastHelper } from '../../components/YOVToastHelper';

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { loadAxios } from '../../../platform/http_transport/loadAxios';
-import { ORIGIN_BOUND_HEADERS } from '../../../platform/http_transport/HttpTransport';
-import { platform } from '../../../platform/YOVPlatform';
+import { loadAxios } from '@platform/http_transport/loadAxios';
+import { ORIGIN_BOUND_HEADERS } from '@platform/http_transport/HttpTransport';
+import { platform } from '@platform/YOVPlatform';
 import { YOVErrorReporter } from '../../components/YOVErrorReporter';
 import { yovEventBus } from '../event/YOVEventBus';
 import { QMZRequestUnLock } from '../event/QMZRequestUnLock';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../dev/testing/httpTestBed';
-import { useFakeNativeHttp } from '../../../platform/http_transport/FakeNativeHttp';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { useFakeNativeHttp } from '@platform/http_transport/FakeNativeHttp';
 import { SESSION_COOKIE_KEY, YOVLocalStorageUtil } from '../../components/YOVLocalStorageUtil';
 import { YOVLog } from '../../components/YOVLog';
 import { httpRequestTool } from './HttpTool';

@@ -1,4 +1,4 @@
-import { platform } from '../../../platform/YOVPlatform';
+import { platform } from '@platform/YOVPlatform';
 import { YOVLocalStorageUtil } from '../../components/YOVLocalStorageUtil';
 import { SESSION_COOKIE_KEY } from '../../components/YOVStorageKeys';
 import { YOVLog } from '../../components/YOVLog';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectRoundTrip } from '../../../../dev/testing/expectRoundTrip';
+import { expectRoundTrip } from '@dev/testing/expectRoundTrip';
 import { YOVJson, YOVJsonError, YOVJsonItem } from './YOVJson';
 import { YOVJsonField as F, YOVJsonTable } from './YOVJsonTable';
 

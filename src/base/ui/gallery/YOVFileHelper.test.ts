@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingToastPresenter } from '../../../../dev/testing/RecordingToastPresenter';
+import { RecordingToastPresenter } from '@dev/testing/RecordingToastPresenter';
+import { installFakePlatform, type FakePlatform } from '@platform/fake/installFakePlatform';
 import { YOVToastHelper } from '../../components/YOVToastHelper';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fake/installFakePlatform';
 import { SaveStatus } from './SaveStatus';
 import { SAVE_FAIL_TEXT, SAVE_SUCCESS_TEXT, SAVE_UNAUTHORIZED_TEXT, YOVFileHelper, saveImageName } from './YOVFileHelper';
 

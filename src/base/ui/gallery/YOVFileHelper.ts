@@ -1,4 +1,4 @@
-import { platform } from '../../../platform/YOVPlatform';
+import { platform } from '@platform/YOVPlatform';
 import { YOVLog } from '../../components/YOVLog';
 import { YOVToastHelper } from '../../components/YOVToastHelper';
 import { SaveStatus } from './SaveStatus';

@@ -1,4 +1,4 @@
-import { platform } from '../../../platform/YOVPlatform';
+import { platform } from '@platform/YOVPlatform';
 
 interface HidableBars {
   setHidden(hidden: boolean): Promise<void>;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { RecordingToastPresenter } from '../../../../dev/testing/RecordingToastPresenter';
+import { RecordingToastPresenter } from '@dev/testing/RecordingToastPresenter';
 import { YOVToastHelper } from '../../components/YOVToastHelper';
 import { YOVNavigator } from '../../components/navigator/YOVNavigator';
 import { YOVNavigatorState } from '../../components/navigator/YOVNavigatorState';

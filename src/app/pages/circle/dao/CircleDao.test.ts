@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { COMMUNITY_POST_IDS as P } from '../../../../../dev/service/fixtures/communityIds';
-import { ACCOUNT_IDS, CIRCLE_IDS as C, CIRCLE_ITEM_IDS, INVITE_CODES } from '../../../../../dev/service/fixtures/fixtureIds';
-import { YOVServiceHost } from '../../../../base/networking/http/YOVServiceHost';
-import { CircleTool } from '../../../../base/networking/http/CircleTool';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { COMMUNITY_POST_IDS as P } from '@dev/service/fixtures/communityIds';
+import { ACCOUNT_IDS, CIRCLE_IDS as C, CIRCLE_ITEM_IDS, INVITE_CODES } from '@dev/service/fixtures/fixtureIds';
+import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
+import { CircleTool } from '@base/networking/http/CircleTool';
+import { CommunityImageHost } from '@base/networking/http/CommunityImageHost';
 import { SUCCESS_TOAST_POSITION } from '../../community/dao/CommunityDao';
-import { CommunityImageHost } from '../../../../base/networking/http/CommunityImageHost';
 import { CircleInviteModel } from '../model/CircleInviteModel';
 import { CircleContentType, CircleDao } from './CircleDao';
 

@@ -1,13 +1,13 @@
-import { StringExtension } from '../../../../base/components/StringExtension';
-import { HttpConfig } from '../../../../base/networking/http/HttpConfig';
-import { HttpRequestTool } from '../../../../base/networking/http/HttpRequestTool';
-import type { ResponseData } from '../../../../base/networking/http/ResponseData';
-import { circleHttpTool } from '../../../../base/networking/http/CircleTool';
-import type { DaoPaths } from '../../../../base/networking/http/DaoPaths';
-import { encodeQuery, type QueryParams } from '../../../../base/networking/http/QuerySerializer';
-import { YOVServiceHost } from '../../../../base/networking/http/YOVServiceHost';
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { DELETE_SUCCESS_TEXT, likeOption, PAGE_SIZE, reportOutcome, toastFailure } from '../../../../base/networking/http/ReplyOutcome';
+import { StringExtension } from '@base/components/StringExtension';
+import { HttpConfig } from '@base/networking/http/HttpConfig';
+import { HttpRequestTool } from '@base/networking/http/HttpRequestTool';
+import type { ResponseData } from '@base/networking/http/ResponseData';
+import { circleHttpTool } from '@base/networking/http/CircleTool';
+import type { DaoPaths } from '@base/networking/http/DaoPaths';
+import { encodeQuery, type QueryParams } from '@base/networking/http/QuerySerializer';
+import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
+import { YOVJson } from '@base/networking/json/YOVJson';
+import { DELETE_SUCCESS_TEXT, likeOption, PAGE_SIZE, reportOutcome, toastFailure } from '@base/networking/http/ReplyOutcome';
 import type { CommunityIocType } from '../../community/CommunityShared';
 import { CircleInviteModel } from '../model/CircleInviteModel';
 

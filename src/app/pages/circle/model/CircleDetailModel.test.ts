@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { expectRoundTrip } from '../../../../../dev/testing/expectRoundTrip';
-import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
-import { YOVJsonError } from '../../../../base/networking/json/YOVJson';
-import { installFakePlatform } from '../../../../platform/fake/installFakePlatform';
-import { CommunityImageHost } from '../../../../base/networking/http/CommunityImageHost';
+import { expectRoundTrip } from '@dev/testing/expectRoundTrip';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { YOVJsonError } from '@base/networking/json/YOVJson';
+import { installFakePlatform } from '@platform/fake/installFakePlatform';
+import { CommunityImageHost } from '@base/networking/http/CommunityImageHost';
 import { CircleDetailModel } from './CircleDetailModel';
 import { CircleIndexModel } from './CircleIndexModel';
 import { CircleMemberModel } from './CircleMemberModel';

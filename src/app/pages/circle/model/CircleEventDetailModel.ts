@@ -1,4 +1,4 @@
-import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 import { CommunityItemArticleInfoModel, CommunityItemPraiseInfoModel } from '../../community/CommunityShared';
 import { YOVUserModel } from '../../user/UserShared';
 

@@ -1,6 +1,6 @@
-import { type YOVColor } from '../../../../base/components/YOVColorsUtil';
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { type YOVColor } from '@base/components/YOVColorsUtil';
+import { YOVJson } from '@base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 import { CircleEventIOCItemModel, commonRowFields, holeJudgmentColor, NO_HOLE_JUDGMENT } from './CircleEventIOCItemModel';
 
 type Json = Record<string, unknown>;

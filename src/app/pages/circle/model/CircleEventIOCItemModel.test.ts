@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { expectRoundTrip } from '../../../../../dev/testing/expectRoundTrip';
-import { YOVJsonError } from '../../../../base/networking/json/YOVJson';
+import { expectRoundTrip } from '@dev/testing/expectRoundTrip';
+import { YOVJsonError } from '@base/networking/json/YOVJson';
 import { CircleEventIOCDomainItemModel } from './CircleEventIOCDomainItemModel';
 import { CircleEventIOCHashItemModel } from './CircleEventIOCHashItemModel';
 import { CircleEventIOCHoleItemModel } from './CircleEventIOCHoleItemModel';

@@ -1,6 +1,6 @@
-import { YOVColorsUtil, type YOVColor } from '../../../../base/components/YOVColorsUtil';
-import type { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { YOVJsonField as F, type YOVJsonFields } from '../../../../base/networking/json/YOVJsonTable';
+import { YOVColorsUtil, type YOVColor } from '@base/components/YOVColorsUtil';
+import type { YOVJson } from '@base/networking/json/YOVJson';
+import { YOVJsonField as F, type YOVJsonFields } from '@base/networking/json/YOVJsonTable';
 import { YOVUserModel } from '../../user/UserShared';
 import { CircleEventTagItemModel } from './CircleEventTagItemModel';
 import { CIRCLE_ROW_TIME_FORMAT, circleTimeText } from './CircleModelFields';

@@ -1,5 +1,5 @@
-import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
-import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { YOVJson, YOVJsonItem } from '@base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 import { IOCModel } from '../../community/CommunityShared';
 import { CIRCLE_DETAIL_TIME_FORMAT, circleTimeText } from './CircleModelFields';
 

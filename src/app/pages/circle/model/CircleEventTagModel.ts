@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJson } from '@base/networking/json/YOVJson';
 import { CircleEventTagItemModel } from './CircleEventTagItemModel';
 import { readTagGroups, writeTagGroups } from './CircleModelFields';
 

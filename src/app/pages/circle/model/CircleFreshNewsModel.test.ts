@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { expectRoundTrip } from '../../../../../dev/testing/expectRoundTrip';
-import { YOVJsonError } from '../../../../base/networking/json/YOVJson';
-import { CommunityImageHost } from '../../../../base/networking/http/CommunityImageHost';
+import { expectRoundTrip } from '@dev/testing/expectRoundTrip';
+import { YOVJsonError } from '@base/networking/json/YOVJson';
+import { CommunityImageHost } from '@base/networking/http/CommunityImageHost';
 import { CircleEventTagItemModel } from './CircleEventTagItemModel';
 import { CircleFreshDetailModel } from './CircleFreshDetailModel';
 import { CircleFreshNewsModel } from './CircleFreshNewsModel';

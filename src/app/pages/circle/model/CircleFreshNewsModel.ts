@@ -1,8 +1,8 @@
-import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
-import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
-import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { YOVDateUtil } from '@base/components/YOVDateUtil';
+import { YOVJson, YOVJsonItem } from '@base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
+import { CommunityImageHost } from '@base/networking/http/CommunityImageHost';
 import { browseCountText, CommunityItemPraiseInfoModel, readIocLists, shortPostHtml } from '../../community/CommunityShared';
-import { CommunityImageHost } from '../../../../base/networking/http/CommunityImageHost';
 import { QuerySampleItemModel } from '../../query/QueryShared';
 import { CircleRecordItemModel } from './CircleRecordItemModel';
 

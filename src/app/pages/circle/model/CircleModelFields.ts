@@ -1,8 +1,8 @@
 // Field rules shared by the circle models: picture addresses and the texts made from times.
 
-import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { CommunityImageHost } from '../../../../base/networking/http/CommunityImageHost';
+import { YOVDateUtil } from '@base/components/YOVDateUtil';
+import { YOVJson } from '@base/networking/json/YOVJson';
+import { CommunityImageHost } from '@base/networking/http/CommunityImageHost';
 
 /** How the detail pages write a time. */
 export const CIRCLE_DETAIL_TIME_FORMAT = 'yyyy-MM-dd HH:mm';

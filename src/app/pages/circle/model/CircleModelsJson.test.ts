@@ -1,5 +1,5 @@
 import { describe } from 'vitest';
-import { itKeepsModelJson } from '../../../../../dev/testing/modelFixtures';
+import { itKeepsModelJson } from '@dev/testing/modelFixtures';
 import { CircleDetailModel } from './CircleDetailModel';
 import { CircleEventDetailModel } from './CircleEventDetailModel';
 import { CircleEventIOCDomainItemModel } from './CircleEventIOCDomainItemModel';

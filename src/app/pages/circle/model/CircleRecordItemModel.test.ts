@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { expectRoundTrip } from '../../../../../dev/testing/expectRoundTrip';
-import { YOVJsonError } from '../../../../base/networking/json/YOVJson';
+import { expectRoundTrip } from '@dev/testing/expectRoundTrip';
+import { YOVJsonError } from '@base/networking/json/YOVJson';
 import { CircleFileListModel } from './CircleFileListModel';
 import { CircleRecordItemModel } from './CircleRecordItemModel';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { expectRoundTrip } from '../../../../../dev/testing/expectRoundTrip';
-import { YOVJsonError } from '../../../../base/networking/json/YOVJson';
+import { expectRoundTrip } from '@dev/testing/expectRoundTrip';
+import { YOVJsonError } from '@base/networking/json/YOVJson';
 import { CircleSecurityDetailModel } from './CircleSecurityDetailModel';
 import { CircleSecurityItemModel } from './CircleSecurityItemModel';
 import { CircleSecurityListModel } from './CircleSecurityListModel';

@@ -1,5 +1,5 @@
-import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
-import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { YOVJson, YOVJsonItem } from '@base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 import { browseCountText, CommunityItemPraiseInfoModel, IOCModel, richTextWithTopics } from '../../community/CommunityShared';
 import { QueryJudgeItemModel, QuerySampleItemModel } from '../../query/QueryShared';
 import { CircleEventTagItemModel } from './CircleEventTagItemModel';

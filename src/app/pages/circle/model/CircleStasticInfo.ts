@@ -1,4 +1,4 @@
-import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJson } from '@base/networking/json/YOVJson';
 import { readTagGroups, writeTagGroups } from './CircleModelFields';
 import { CircleSummaryItemModel } from './CircleSummaryItemModel';
 

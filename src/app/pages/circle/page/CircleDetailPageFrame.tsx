@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
-import { SAFE_BOTTOM_INSET } from '../../../../base/components/Adapter';
-import { useProviderModel } from '../../../../base/components/ProviderWidget';
-import { useBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { YOVPageScaffold } from '../../../../base/components/YOVPageScaffold';
-import { YOVScrollBar } from '../../../../base/ui/scrollbar/YOVScrollBar';
-import { YOVBaseText } from '../../../../base/ui/text/YOVBaseText';
+import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
+import { YOVScrollBar } from '@base/ui/scrollbar/YOVScrollBar';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { circleCommentOwner } from '../view_model/circleCommentOwner';
 import { COMMENT_COUNT_PREFIX, CommunityDetailCommentWidget } from '../../community/CommunityShared';
 import { CircleCommentViewModel } from '../view_model/CircleCommentViewModel';

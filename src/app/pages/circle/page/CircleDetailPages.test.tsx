@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { CIRCLE_IDS, CIRCLE_ITEM_IDS as I } from '../../../../../dev/service/fixtures/fixtureIds';
-import { CommunityReloadHomePageEvent } from '../../../../base/networking/event/CommunityReloadHomePageEvent';
-import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { CIRCLE_IDS, CIRCLE_ITEM_IDS as I } from '@dev/service/fixtures/fixtureIds';
+import { CommunityReloadHomePageEvent } from '@base/networking/event/CommunityReloadHomePageEvent';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
 import { CommunityItemModel } from '../../community/model/CommunityItemModel';
 import { CommunityIndexItemModelInheritedWidget } from '../../community/widget/CommunityIndexItemModelInheritedWidget';
 import { CircleFreshDetailPage } from './CircleFreshDetailPage';

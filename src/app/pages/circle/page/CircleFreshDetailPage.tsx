@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { YOVErrorWidget } from '../../../../base/ui/placeholder/YOVErrorWidget';
+import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
+import { useProviderModel } from '@base/components/ProviderWidget';
 import { CommunityDetailImageWidget, CommunityDetailInitialOperationType, type CommunityItemModel } from '../../community/CommunityShared';
-import { useProviderModel } from '../../../../base/components/ProviderWidget';
 import { CircleFreshDetailViewModel } from '../view_model/CircleFreshDetailViewModel';
 import { CircleDetailContentWidget } from '../widget/detail/fresh_detail/CircleDetailContentWidget';
 import { CircleDetailIocWidget } from '../widget/detail/fresh_detail/CircleDetailIocWidget';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { SAFE_BOTTOM_INSET } from '../../../../base/components/Adapter';
-import { BaseViewState } from '../../../../base/components/BaseViewState';
-import { w } from '../../../../base/components/SizeExtension';
-import { YOVAppBar } from '../../../../base/ui/YOVAppBar';
+import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
+import { BaseViewState } from '@base/components/BaseViewState';
+import { w } from '@base/components/SizeExtension';
+import { YOVAppBar } from '@base/ui/YOVAppBar';
 import type { CircleDetailModel } from '../model/CircleDetailModel';
 import type { CircleNoticeModel } from '../model/CircleNoticeModel';
 import { CircleMemberViewModel } from '../view_model/CircleMemberViewModel';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useProviderModel } from '../../../../base/components/ProviderWidget';
-import { YOVErrorWidget } from '../../../../base/ui/placeholder/YOVErrorWidget';
-import { YOVBaseText } from '../../../../base/ui/text/YOVBaseText';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { CommunityDetailHackerGangWidget, CommunityDetailInitialOperationType, CommunityDetailTopicWidget, CommunityDetailTradesWidget, type CommunityItemModel } from '../../community/CommunityShared';
 import { CircleSecurityDetailViewModel } from '../view_model/CircleSecurityDetailViewModel';
 import { CircleEventDetailRelateWidget } from '../widget/event/detail/CircleEventDetailRelateWidget';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import type { ChangeNotifier } from '../../../../base/components/ChangeNotifier';
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { ViewState } from '../../../../base/components/ViewStateModel';
+import type { ChangeNotifier } from '@base/components/ChangeNotifier';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { ViewState } from '@base/components/ViewStateModel';
 import type { CirclePermissionModel } from '../model/CirclePermissionModel';
 import { CircleSheetUtil } from '../util/CircleSheetUtil';
 

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { useBoundModel } from '../../../../base/components/ProviderWidget';
-import { useBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { LINEAR } from '../../../../base/components/navigator/YOVCurves';
-import { CHANGE_HEIGHT_SCROLL_MS, changeHeightTarget, CommunityChangeHeightEvent } from '../../../../base/networking/event/CommunityChangeHeightEvent';
-import { CommunityReloadHomePageEvent } from '../../../../base/networking/event/CommunityReloadHomePageEvent';
-import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
+import { useBoundModel } from '@base/components/ProviderWidget';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { LINEAR } from '@base/components/navigator/YOVCurves';
+import { CHANGE_HEIGHT_SCROLL_MS, changeHeightTarget, CommunityChangeHeightEvent } from '@base/networking/event/CommunityChangeHeightEvent';
+import { CommunityReloadHomePageEvent } from '@base/networking/event/CommunityReloadHomePageEvent';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
+import { domArticleScrollView } from '@base/components/YOVArticleScrollView';
+import { animateScrollTop } from '@base/components/animateScrollTop';
 import { commentTapJumps, CommunityIndexItemModelInheritedWidget, type CommunityItemModel, jumpByCommentDistance } from '../../community/CommunityShared';
-import { domArticleScrollView } from '../../../../base/components/YOVArticleScrollView';
-import { animateScrollTop } from '../../../../base/components/animateScrollTop';
 import type { CircleCommentViewModel } from '../view_model/CircleCommentViewModel';
 
 /** A circle detail page's view model: the comment thread, and the load the page starts. */

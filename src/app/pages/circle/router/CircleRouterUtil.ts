@@ -1,4 +1,4 @@
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { CircleRoutes } from '../CircleRoutes';
 
 export { CircleRouterKey } from '../CircleRoutes';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ResponseData } from '../../../../base/networking/http/ResponseData';
+import { ResponseData } from '@base/networking/http/ResponseData';
 import { CircleInvitationInfoModel } from '../model/CircleInvitationInfoModel';
 import { applyRoadJoinOf, invitationStepOf, offersJoining } from './CircleInvitationStep';
 

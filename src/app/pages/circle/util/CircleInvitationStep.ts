@@ -1,6 +1,6 @@
-import { StringExtension } from '../../../../base/components/StringExtension';
-import { DEFAULT_ERROR_TEXT, type ResponseData } from '../../../../base/networking/http/ResponseData';
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { StringExtension } from '@base/components/StringExtension';
+import { DEFAULT_ERROR_TEXT, type ResponseData } from '@base/networking/http/ResponseData';
+import { YOVJson } from '@base/networking/json/YOVJson';
 import { CircleInvitationInfoModel } from '../model/CircleInvitationInfoModel';
 import { CircleAccess } from '../model/CirclePermissionModel';
 

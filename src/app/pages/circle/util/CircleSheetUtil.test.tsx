@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { CIRCLE_IDS, INVITE_CODES } from '../../../../../dev/service/fixtures/fixtureIds';
-import { YOVNavigator } from '../../../../base/components/navigator/YOVNavigator';
-import { YOVNavigatorKey } from '../../../../base/components/navigator/YOVNavigatorKey';
-import { YOVNavigatorState } from '../../../../base/components/navigator/YOVNavigatorState';
-import { YOVPlatformPageRoute } from '../../../../base/components/navigator/YOVPlatformPageRoute';
-import { YOVApplication } from '../../../../base/components/router/YOVApplication';
-import type { YOVFluroRouter, YOVNavigateOptions } from '../../../../base/components/router/YOVFluroRouter';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { CIRCLE_IDS, INVITE_CODES } from '@dev/service/fixtures/fixtureIds';
+import { YOVNavigator } from '@base/components/navigator/YOVNavigator';
+import { YOVNavigatorKey } from '@base/components/navigator/YOVNavigatorKey';
+import { YOVNavigatorState } from '@base/components/navigator/YOVNavigatorState';
+import { YOVPlatformPageRoute } from '@base/components/navigator/YOVPlatformPageRoute';
+import { YOVApplication } from '@base/components/router/YOVApplication';
+import type { YOVFluroRouter, YOVNavigateOptions } from '@base/components/router/YOVFluroRouter';
 import { CirclePermissionModel } from '../model/CirclePermissionModel';
 import { CircleSheetUtil } from './CircleSheetUtil';
 

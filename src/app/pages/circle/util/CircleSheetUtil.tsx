@@ -1,10 +1,10 @@
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { rootBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../base/components/navigator/YOVNavigatorUtil';
-import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
-import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { DEFAULT_ERROR_TEXT } from '../../../../base/networking/http/ResponseData';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { rootBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { SessionCookie } from '@base/networking/http/SessionCookie';
+import { YOVJson } from '@base/networking/json/YOVJson';
+import { DEFAULT_ERROR_TEXT } from '@base/networking/http/ResponseData';
 import { LoginRouterUtil } from '../../login/LoginShared';
 import { CircleDao } from '../dao/CircleDao';
 import { CircleInvitationInfoModel } from '../model/CircleInvitationInfoModel';

@@ -1,5 +1,5 @@
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import { stackOf } from '../../../../base/components/YOVErrorReporter';
+import { ViewStateModel } from '@base/components/ViewStateModel';
+import { stackOf } from '@base/components/YOVErrorReporter';
 import { TopicModel } from '../../release/ReleaseShared';
 import { CircleDao, type CircleTagType } from '../dao/CircleDao';
 

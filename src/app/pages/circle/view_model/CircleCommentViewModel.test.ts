@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ResponseData } from '../../../../base/networking/http/ResponseData';
+import { ResponseData } from '@base/networking/http/ResponseData';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVUserModel } from '../../user/model/YOVUserModel';
 import { YOVUserUtil } from '../../user/util/YOVUserUtil';
 import { YOVLoginUtil } from '../../login/util/YOVLoginUtil';
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
 import type { YOVInputTextFieldParams } from '../../community/util/CommunityUtil';
 import { CircleDao } from '../dao/CircleDao';
 import { CircleCommentViewModel } from './CircleCommentViewModel';

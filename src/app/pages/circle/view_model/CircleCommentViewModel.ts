@@ -1,5 +1,5 @@
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { isJsonObject, YOVJson } from '../../../../base/networking/json/YOVJson';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { isJsonObject, YOVJson } from '@base/networking/json/YOVJson';
 import { APP_COMMENT_SCREEN, CommentModel, type CommentThread, type CommunityCommentScreen, CommunityItemState, type CommunityItemStateSource, NO_TARGET, openCommentSheet, ownComment, ownReply, withoutComment, withoutReply, withReply } from '../../community/CommunityShared';
 import { CircleDao } from '../dao/CircleDao';
 import { CircleIocDetailViewModel } from './CircleIocDetailViewModel';

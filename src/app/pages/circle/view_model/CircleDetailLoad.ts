@@ -1,4 +1,4 @@
-import type { ResponseData } from '../../../../base/networking/http/ResponseData';
+import type { ResponseData } from '@base/networking/http/ResponseData';
 
 /** The refusal that carries the data of the apply dialog. */
 export const NO_PERMISSION_CODE = -2;

@@ -1,6 +1,6 @@
-import { stackOf } from '../../../../base/components/YOVErrorReporter';
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import { isJsonObject } from '../../../../base/networking/json/YOVJson';
+import { stackOf } from '@base/components/YOVErrorReporter';
+import { ViewStateModel } from '@base/components/ViewStateModel';
+import { isJsonObject } from '@base/networking/json/YOVJson';
 import { CircleDao } from '../dao/CircleDao';
 import { CircleDetailModel } from '../model/CircleDetailModel';
 import { CircleNoticeModel } from '../model/CircleNoticeModel';

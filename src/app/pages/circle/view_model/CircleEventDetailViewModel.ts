@@ -1,8 +1,8 @@
+import { loadWithViewState } from '@base/components/ViewStateModel';
 import { CircleDao } from '../dao/CircleDao';
 import { CircleEventDetailModel } from '../model/CircleEventDetailModel';
 import { CircleEventPrivilegesModel } from '../model/CircleEventPrivilegesModel';
 import { CirclePermissionModel } from '../model/CirclePermissionModel';
-import { loadWithViewState } from '../../../../base/components/ViewStateModel';
 import { CircleCommentViewModel } from './CircleCommentViewModel';
 import { envelopeOf, isNoPermission } from './CircleDetailLoad';
 import { CircleEventRelateListRepository } from './repository/CircleEventRelateListRepository';

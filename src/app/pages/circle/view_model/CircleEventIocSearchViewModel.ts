@@ -1,7 +1,7 @@
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import { stackOf } from '../../../../base/components/YOVErrorReporter';
-import { YOVRegExpUtil as R } from '../../../../base/components/YOVRegExpUtil';
-import { isJsonObject, YOVJson } from '../../../../base/networking/json/YOVJson';
+import { ViewStateModel } from '@base/components/ViewStateModel';
+import { stackOf } from '@base/components/YOVErrorReporter';
+import { YOVRegExpUtil as R } from '@base/components/YOVRegExpUtil';
+import { isJsonObject, YOVJson } from '@base/networking/json/YOVJson';
 import { CircleDao } from '../dao/CircleDao';
 import { CircleEventIOCDomainItemModel } from '../model/CircleEventIOCDomainItemModel';
 import { CircleEventIOCHashItemModel } from '../model/CircleEventIOCHashItemModel';

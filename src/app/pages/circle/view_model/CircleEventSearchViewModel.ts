@@ -1,5 +1,5 @@
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import { loadWithViewState } from '../../../../base/components/ViewStateModel';
+import { ViewStateModel } from '@base/components/ViewStateModel';
+import { loadWithViewState } from '@base/components/ViewStateModel';
 import { CircleEventListRepository } from './repository/CircleEventListRepository';
 
 /** The circle's threat events matching a search text. */

@@ -1,5 +1,5 @@
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import { stackOf } from '../../../../base/components/YOVErrorReporter';
+import { ViewStateModel } from '@base/components/ViewStateModel';
+import { stackOf } from '@base/components/YOVErrorReporter';
 import { CircleFileListRepository } from './repository/CircleFileListRepository';
 
 /** A circle's file library. */

@@ -1,6 +1,6 @@
+import { loadWithViewState } from '@base/components/ViewStateModel';
 import { CircleDao } from '../dao/CircleDao';
 import { CircleFreshDetailModel } from '../model/CircleFreshDetailModel';
-import { loadWithViewState } from '../../../../base/components/ViewStateModel';
 import { CircleCommentViewModel } from './CircleCommentViewModel';
 
 /** One fresh-news post with its comments; its IOC page loads the post only. */

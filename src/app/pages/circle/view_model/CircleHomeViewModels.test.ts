@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MIN_BUSY_MS } from '../../../../base/components/ViewStateModel';
-import { ResponseData } from '../../../../base/networking/http/ResponseData';
+import { MIN_BUSY_MS } from '@base/components/ViewStateModel';
+import { ResponseData } from '@base/networking/http/ResponseData';
 import { CircleDao } from '../dao/CircleDao';
 import { CircleDetailViewModel } from './CircleDetailViewModel';
 import { CircleFileListViewModel } from './CircleFileListViewModel';

@@ -1,5 +1,5 @@
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import { stackOf } from '../../../../base/components/YOVErrorReporter';
+import { ViewStateModel } from '@base/components/ViewStateModel';
+import { stackOf } from '@base/components/YOVErrorReporter';
 import { CircleDao } from '../dao/CircleDao';
 import type { CircleInvitationInfoModel } from '../model/CircleInvitationInfoModel';
 import { CircleTradeModel } from '../model/CircleTradeModel';

@@ -1,4 +1,4 @@
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
+import { ViewStateModel } from '@base/components/ViewStateModel';
 import type { IOCModel } from '../../community/CommunityShared';
 import { CircleEventIocDomainRepository } from './repository/ioc/CircleEventIocDomainRepository';
 import { CircleEventIocHashRepository } from './repository/ioc/CircleEventIocHashRepository';

@@ -1,7 +1,7 @@
+import { loadWithViewState } from '@base/components/ViewStateModel';
 import { CircleDao } from '../dao/CircleDao';
 import { CirclePermissionModel } from '../model/CirclePermissionModel';
 import { CircleSecurityDetailModel } from '../model/CircleSecurityDetailModel';
-import { loadWithViewState } from '../../../../base/components/ViewStateModel';
 import { CircleCommentViewModel } from './CircleCommentViewModel';
 import { isNoPermission } from './CircleDetailLoad';
 import { CircleSecurityRelateListRepository } from './repository/CircleSecurityRelateListRepository';

@@ -1,5 +1,5 @@
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import { loadWithViewState } from '../../../../base/components/ViewStateModel';
+import { ViewStateModel } from '@base/components/ViewStateModel';
+import { loadWithViewState } from '@base/components/ViewStateModel';
 import { CircleDao } from '../dao/CircleDao';
 import { CircleEventTagModel } from '../model/CircleEventTagModel';
 import { envelopeOf } from './CircleDetailLoad';

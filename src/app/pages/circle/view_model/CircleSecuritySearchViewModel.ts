@@ -1,5 +1,5 @@
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import { loadWithViewState } from '../../../../base/components/ViewStateModel';
+import { ViewStateModel } from '@base/components/ViewStateModel';
+import { loadWithViewState } from '@base/components/ViewStateModel';
 import { CircleSecurityListRepository } from './repository/CircleSecurityListRepository';
 
 /** The circle's security information matching a search text. */

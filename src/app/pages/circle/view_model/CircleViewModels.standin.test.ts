@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { CIRCLE_IDS as C, CIRCLE_ITEM_IDS as I } from '../../../../../dev/service/fixtures/fixtureIds';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { CIRCLE_IDS as C, CIRCLE_ITEM_IDS as I } from '@dev/service/fixtures/fixtureIds';
 import { CircleEventDetailViewModel } from './CircleEventDetailViewModel';
 import { CircleDetailViewModel } from './CircleDetailViewModel';
 import { CircleEventListRepository } from './repository/CircleEventListRepository';

@@ -1,4 +1,4 @@
-import { YOVLoadCachedImage } from '../../../../base/ui/image/YOVLoadCachedImage';
+import { YOVLoadCachedImage } from '@base/ui/image/YOVLoadCachedImage';
 
 export const CIRCLE_AVATAR_COLOR = '#D22525';
 /** Shown on the disc of a circle without a name. */

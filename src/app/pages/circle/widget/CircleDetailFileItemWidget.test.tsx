@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
-import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
+import type { FakeFileDownloader } from '@platform/downloader/FakeFileDownloader';
+import { installFakePlatform } from '@platform/fake/installFakePlatform';
 import { YOVDownLoadEvent } from '../../../core/download/YOVDownLoadEvent';
 import { YOVDownloadTaskModel, YOVDownloadTaskStatus as Status } from '../../../core/download/YOVDownloadTaskModel';
 import { HASH_FAILED_TEXT, YOVDownLoadInstance, getDownLoadUrl } from '../../../core/download/YOVDownLoadInstance';
-import type { FakeFileDownloader } from '../../../../platform/downloader/FakeFileDownloader';
-import { installFakePlatform } from '../../../../platform/fake/installFakePlatform';
 import { CircleRecordItemModel } from '../model/CircleRecordItemModel';
 import { CircleDetailFileItemWidget, OPEN_FILE_TEXT } from './CircleDetailFileItemWidget';
 

@@ -1,8 +1,8 @@
-import { Adapter } from '../../../../base/components/Adapter';
-import { w } from '../../../../base/components/SizeExtension';
-import { StringExtension } from '../../../../base/components/StringExtension';
-import { YOVLoadSvgImage } from '../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../base/ui/text/YOVBaseText';
+import { Adapter } from '@base/components/Adapter';
+import { w } from '@base/components/SizeExtension';
+import { StringExtension } from '@base/components/StringExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import type { YOVDownLoadFileRow } from '../../../core/download/YOVDownLoadFileRow';
 import { useYOVDownLoadFileRow } from '../../../core/download/useYOVDownLoadFileRow';
 import { YOVDownloadTaskStatus as Status } from '../../../core/download/YOVDownloadTaskModel';

@@ -1,9 +1,9 @@
 import type { ReactNode, RefObject } from 'react';
-import { ModelScope } from '../../../../base/components/ProviderWidget';
-import { w } from '../../../../base/components/SizeExtension';
-import { ViewState, type ViewStateModel } from '../../../../base/components/ViewStateModel';
-import { YOVPageScaffold } from '../../../../base/components/YOVPageScaffold';
-import { YOVEmptyWidget } from '../../../../base/ui/placeholder/YOVEmptyWidget';
+import { ModelScope } from '@base/components/ProviderWidget';
+import { w } from '@base/components/SizeExtension';
+import { ViewState, type ViewStateModel } from '@base/components/ViewStateModel';
+import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
+import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
 import { CircleEndDrawer, type CircleEndDrawerHandle } from './event/CircleEndDrawer';
 
 /** The empty list keeps to a box of this height under the page's header, not the whole page. */

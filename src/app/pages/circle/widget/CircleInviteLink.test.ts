@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { CIRCLE_IDS } from '../../../../../dev/service/fixtures/fixtureIds';
-import { YOVServiceHost } from '../../../../base/networking/http/YOVServiceHost';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { CIRCLE_IDS } from '@dev/service/fixtures/fixtureIds';
+import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
 import { INVITE_CREATE_PATH } from '../dao/CircleDao';
 import { fetchCircleInviteLink } from './CircleInviteLink';
 

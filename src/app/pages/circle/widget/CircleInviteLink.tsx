@@ -1,6 +1,6 @@
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
-import { DEFAULT_ERROR_TEXT } from '../../../../base/networking/http/ResponseData';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { DEFAULT_ERROR_TEXT } from '@base/networking/http/ResponseData';
 import { circleInvitationUrl } from '../../../../share/YOVShareLinks';
 import { CircleDao } from '../dao/CircleDao';
 import { CircleSheetUtil } from '../util/CircleSheetUtil';

@@ -1,4 +1,4 @@
-import { YOVBaseText } from '../../../../base/ui/text/YOVBaseText';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 
 interface RoleTagColors {
   text: string;

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LoadingMoreBase } from '../../../../base/components/LoadingMoreBase';
-import { RecordingToastPresenter } from '../../../../../dev/testing/RecordingToastPresenter';
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
+import type { LoadingMoreBase } from '@base/components/LoadingMoreBase';
+import { RecordingToastPresenter } from '@dev/testing/RecordingToastPresenter';
+import { ViewStateModel } from '@base/components/ViewStateModel';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
 import { BOX_ANIMATION_MS, CircleSearchIndexWidget, FOCUS_DELAY_MS, SEARCH_AFTER_BLUR_MS } from './CircleSearchIndexWidget';
 
 /** Records the texts searched for; the list itself is never loaded here. */

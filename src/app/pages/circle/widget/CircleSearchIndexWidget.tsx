@@ -1,16 +1,16 @@
 import { type Key, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import { SAFE_BOTTOM_INSET, SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../base/components/Adapter';
-import type { LoadingMoreBase } from '../../../../base/components/LoadingMoreBase';
-import { useBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { useChangeNotifier, useViewModel } from '../../../../base/components/ProviderWidget';
-import { w } from '../../../../base/components/SizeExtension';
-import type { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
-import { YOVViewStateBody } from '../../../../base/components/YOVViewStateBody';
-import { YOVLoadSvgImage } from '../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVListView } from '../../../../base/ui/list/YOVListView';
-import { YOVEmptyWidget } from '../../../../base/ui/placeholder/YOVEmptyWidget';
-import { YOVBaseText } from '../../../../base/ui/text/YOVBaseText';
+import { SAFE_BOTTOM_INSET, SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import type { LoadingMoreBase } from '@base/components/LoadingMoreBase';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { useChangeNotifier, useViewModel } from '@base/components/ProviderWidget';
+import { w } from '@base/components/SizeExtension';
+import type { ViewStateModel } from '@base/components/ViewStateModel';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { YOVViewStateBody } from '@base/components/YOVViewStateBody';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVListView } from '@base/ui/list/YOVListView';
+import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import './CircleSearchIndexWidget.css';
 
 export const SEARCH_BUTTON_TEXT = '搜索';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { COMMUNITY_POST_IDS as P, COMMUNITY_USER_IDS as U } from '../../../../../dev/service/fixtures/communityIds';
-import { ACCOUNT_IDS } from '../../../../../dev/service/fixtures/fixtureIds';
-import { TOPICS } from '../../../../../dev/service/fixtures/communityPosts';
-import { CommunityTool } from '../../../../base/networking/http/CommunityTool';
-import { YOVServiceHost } from '../../../../base/networking/http/YOVServiceHost';
-import { DEFAULT_ERROR_TEXT } from '../../../../base/networking/http/ResponseData';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { COMMUNITY_POST_IDS as P, COMMUNITY_USER_IDS as U } from '@dev/service/fixtures/communityIds';
+import { ACCOUNT_IDS } from '@dev/service/fixtures/fixtureIds';
+import { TOPICS } from '@dev/service/fixtures/communityPosts';
+import { CommunityTool } from '@base/networking/http/CommunityTool';
+import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
+import { DEFAULT_ERROR_TEXT } from '@base/networking/http/ResponseData';
 import { CommunityDao, SUCCESS_TOAST_POSITION } from './CommunityDao';
 
 const bed = setupHttpTestBed();

@@ -1,10 +1,10 @@
-import { StringExtension } from '../../../../base/components/StringExtension';
-import { communityHttpTool } from '../../../../base/networking/http/CommunityTool';
-import type { DaoPaths } from '../../../../base/networking/http/DaoPaths';
-import type { QueryParams } from '../../../../base/networking/http/QuerySerializer';
-import type { ResponseData } from '../../../../base/networking/http/ResponseData';
-import { DELETE_SUCCESS_TEXT, likeOption, PAGE_SIZE, reportOutcome, SUCCESS_TOAST_POSITION, toastFailure } from '../../../../base/networking/http/ReplyOutcome';
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { StringExtension } from '@base/components/StringExtension';
+import { communityHttpTool } from '@base/networking/http/CommunityTool';
+import type { DaoPaths } from '@base/networking/http/DaoPaths';
+import type { QueryParams } from '@base/networking/http/QuerySerializer';
+import type { ResponseData } from '@base/networking/http/ResponseData';
+import { DELETE_SUCCESS_TEXT, likeOption, PAGE_SIZE, reportOutcome, SUCCESS_TOAST_POSITION, toastFailure } from '@base/networking/http/ReplyOutcome';
+import { YOVJson } from '@base/networking/json/YOVJson';
 
 export { SUCCESS_TOAST_POSITION };
 

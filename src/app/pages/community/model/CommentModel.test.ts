@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { expectRoundTrip } from '../../../../../dev/testing/expectRoundTrip';
-import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
-import { YOVJson, YOVJsonError } from '../../../../base/networking/json/YOVJson';
-import { installFakePlatform } from '../../../../platform/fake/installFakePlatform';
+import { expectRoundTrip } from '@dev/testing/expectRoundTrip';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { YOVJson, YOVJsonError } from '@base/networking/json/YOVJson';
+import { installFakePlatform } from '@platform/fake/installFakePlatform';
 import { USER_DATA_KEY } from '../../user/util/YOVUserUtil';
 import { CommentModel, NO_TARGET, REMOVED_COMMENT_TEXT } from './CommentModel';
 

@@ -1,7 +1,7 @@
-import { TimelineUtil } from '../../../../base/components/TimelineUtil';
-import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
-import { YOVJson, isJsonObject } from '../../../../base/networking/json/YOVJson';
-import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { TimelineUtil } from '@base/components/TimelineUtil';
+import { YOVDateUtil } from '@base/components/YOVDateUtil';
+import { YOVJson, isJsonObject } from '@base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 import { YOVUserUtil } from '../../user/UserShared';
 
 type Json = Record<string, unknown>;

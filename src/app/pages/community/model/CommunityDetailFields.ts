@@ -1,4 +1,4 @@
-import { YOVJsonItem, type YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonItem, type YOVJson } from '@base/networking/json/YOVJson';
 
 /** From this many views on, a count is shown as `BROWSE_CAP_TEXT`. */
 const BROWSE_CAP = 1000;

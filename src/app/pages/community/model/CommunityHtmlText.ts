@@ -2,8 +2,8 @@
 // User text and topic names are escaped before any link is made, so the HTML a model holds is
 // well-formed whatever a member wrote; the HTML view sanitises it again before drawing.
 
-import { escapeHtml } from '../../../../base/ui/html/escapeHtml';
-import { TOPIC_TARGET } from '../../../../base/ui/html/YOVHtmlTopicTarget';
+import { escapeHtml } from '@base/ui/html/escapeHtml';
+import { TOPIC_TARGET } from '@base/ui/html/YOVHtmlTopicTarget';
 
 // Decoded one after another in this order; "&amp;" goes last so what it yields is never
 // decoded again: "&amp;lt;" reads "&lt;".

@@ -1,13 +1,13 @@
-import { TimelineUtil } from '../../../../base/components/TimelineUtil';
-import { YOVColorsUtil, type YOVColor } from '../../../../base/components/YOVColorsUtil';
-import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
-import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
-import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { TimelineUtil } from '@base/components/TimelineUtil';
+import { YOVColorsUtil, type YOVColor } from '@base/components/YOVColorsUtil';
+import { YOVDateUtil } from '@base/components/YOVDateUtil';
+import { YOVJson, YOVJsonItem } from '@base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
+import { cardPlainText } from '@base/ui/html/YOVMarkdownPlainText';
+import { CommunityImageHost } from '@base/networking/http/CommunityImageHost';
 import { CircleEventTagItemModel } from '../../circle/CircleShared';
 import { QueryJudgeItemModel } from '../../query/QueryShared';
-import { cardPlainText } from '../../../../base/ui/html/YOVMarkdownPlainText';
 import { decodeTitleEntities, longArticleHtml, shortPostHtml } from './CommunityHtmlText';
-import { CommunityImageHost } from '../../../../base/networking/http/CommunityImageHost';
 import { IOCModel } from './IOCModel';
 import { uuidV1 } from './uuidV1';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { expectRoundTrip } from '../../../../../dev/testing/expectRoundTrip';
-import { YOVJson, YOVJsonError } from '../../../../base/networking/json/YOVJson';
-import { CommunityImageHost } from '../../../../base/networking/http/CommunityImageHost';
+import { expectRoundTrip } from '@dev/testing/expectRoundTrip';
+import { YOVJson, YOVJsonError } from '@base/networking/json/YOVJson';
+import { CommunityImageHost } from '@base/networking/http/CommunityImageHost';
 import { CommunityItemDetailModel, ThreatDetailModel } from './CommunityItemDetailModel';
 import { CommunityItemModel } from './CommunityItemModel';
 

@@ -1,12 +1,12 @@
-import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
-import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
-import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { YOVDateUtil } from '@base/components/YOVDateUtil';
+import { YOVJson, YOVJsonItem } from '@base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
+import { CommunityImageHost } from '@base/networking/http/CommunityImageHost';
 import type { CircleRecordItemModel } from '../../circle/CircleShared';
 import { QueryJudgeItemModel, QuerySampleItemModel } from '../../query/QueryShared';
 import { YOVUserModel } from '../../user/UserShared';
 import { browseCountText, readIocLists } from './CommunityDetailFields';
 import { decodeTitleEntities, richTextWithTopics } from './CommunityHtmlText';
-import { CommunityImageHost } from '../../../../base/networking/http/CommunityImageHost';
 import { CommunityItemPraiseInfoModel, type CommunityItemModel } from './CommunityItemModel';
 
 type Json = Record<string, unknown>;

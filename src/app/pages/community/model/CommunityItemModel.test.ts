@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { YOVJsonError } from '../../../../base/networking/json/YOVJson';
-import { CommunityImageHost } from '../../../../base/networking/http/CommunityImageHost';
+import { YOVJsonError } from '@base/networking/json/YOVJson';
+import { CommunityImageHost } from '@base/networking/http/CommunityImageHost';
 import { CommunityItemArticleInfoModel } from './CommunityItemArticleInfoModel';
 import { CommunityItemModel } from './CommunityItemModel';
 import { IOCModel } from './IOCModel';

@@ -1,5 +1,5 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { YOVJson } from '@base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 import { YOVUserModel } from '../../user/UserShared';
 import { CommunityItemArticleInfoModel } from './CommunityItemArticleInfoModel';
 

@@ -1,5 +1,5 @@
-import { YOVJson, YOVJsonError } from '../../../../base/networking/json/YOVJson';
-import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { YOVJson, YOVJsonError } from '@base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 import { YOVBaseListModel, type YOVBaseListJson } from '../../../core/YOVBaseListModel';
 import { CommunityItemModel } from './CommunityItemModel';
 

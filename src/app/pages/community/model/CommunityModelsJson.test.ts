@@ -1,8 +1,8 @@
 import { beforeAll, describe } from 'vitest';
-import { itKeepsModelJson } from '../../../../../dev/testing/modelFixtures';
+import { itKeepsModelJson } from '@dev/testing/modelFixtures';
+import { CommunityImageHost } from '@base/networking/http/CommunityImageHost';
 import { CommentModel } from './CommentModel';
 import { CommunityCategoryModel } from './CommunityCategoryModel';
-import { CommunityImageHost } from '../../../../base/networking/http/CommunityImageHost';
 import { CommunityItemArticleInfoModel } from './CommunityItemArticleInfoModel';
 import { CommunityItemDetailModel, ThreatDetailModel } from './CommunityItemDetailModel';
 import { CommunityCommentInfoModel, CommunityItemModel, CommunityItemPraiseInfoModel, CommunityViewInfoModel } from './CommunityItemModel';

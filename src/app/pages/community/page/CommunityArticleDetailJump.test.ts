@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Adapter } from '../../../../base/components/Adapter';
+import { Adapter } from '@base/components/Adapter';
 import { CommunityItemDetailModel } from '../model/CommunityItemDetailModel';
 import { CommunityItemModel } from '../model/CommunityItemModel';
 import {

@@ -1,5 +1,5 @@
-import { Adapter } from '../../../../base/components/Adapter';
-import type { ArticleScrollView } from '../../../../base/components/YOVArticleScrollView';
+import { Adapter } from '@base/components/Adapter';
+import type { ArticleScrollView } from '@base/components/YOVArticleScrollView';
 
 export type { ArticleScrollView };
 import { CommunityItemModel } from '../model/CommunityItemModel';

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { COMMUNITY_POST_IDS as P } from '../../../../../dev/service/fixtures/communityIds';
-import { CommunityReloadHomePageEvent } from '../../../../base/networking/event/CommunityReloadHomePageEvent';
-import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { COMMUNITY_POST_IDS as P } from '@dev/service/fixtures/communityIds';
+import { CommunityReloadHomePageEvent } from '@base/networking/event/CommunityReloadHomePageEvent';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
 import { CommunityItemModel } from '../model/CommunityItemModel';
 import { CommunityDetailInitialOperationType as Op } from '../util/CommunityDetailInitialOperationType';
 import { CommunityLoneArticleDetailPage } from './CommunityLoneArticleDetailPage';

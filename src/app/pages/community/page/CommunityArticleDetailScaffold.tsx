@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { SAFE_BOTTOM_INSET, TOOLBAR_HEIGHT } from '../../../../base/components/Adapter';
-import { YOVPageScaffold } from '../../../../base/components/YOVPageScaffold';
-import { YOVLoadSvgImage } from '../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVErrorWidget } from '../../../../base/ui/placeholder/YOVErrorWidget';
-import { YOVScrollBar } from '../../../../base/ui/scrollbar/YOVScrollBar';
-import { YOVAppBarLeading } from '../../../../base/ui/YOVAppBar';
+import { SAFE_BOTTOM_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
+import { YOVScrollBar } from '@base/ui/scrollbar/YOVScrollBar';
+import { YOVAppBarLeading } from '@base/ui/YOVAppBar';
 import { CommunityDetailViewModel } from '../view_model/CommunityDetailViewModel';
 import { communityCommentOwner } from '../widget/detail/comment/CommentThreadOwner';
 import { CommunityDetailCommentCountWidget } from '../widget/detail/comment/CommunityDetailCommentCountWidget';

@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { afterPaint } from '../../../../base/components/afterPaint';
-import { YOVLoadingWidget } from '../../../../base/ui/placeholder/YOVLoadingWidget';
+import { afterPaint } from '@base/components/afterPaint';
+import { YOVLoadingWidget } from '@base/ui/placeholder/YOVLoadingWidget';
 import { CommunityIndexBarWidget } from './index/CommunityIndexBarWidget';
 
 /**

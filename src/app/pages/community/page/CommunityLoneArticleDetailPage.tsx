@@ -1,4 +1,4 @@
-import { YOVBaseText } from '../../../../base/ui/text/YOVBaseText';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { CommunityDetailContentWidget } from '../widget/detail/component/CommunityDetailContentWidget';
 import { CommunityDetailHackerGangWidget } from '../widget/detail/component/CommunityDetailHackerGangWidget';
 import { CommunityDetailIocWidget } from '../widget/detail/component/CommunityDetailIocWidget';

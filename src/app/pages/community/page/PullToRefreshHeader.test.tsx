@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RefreshIndicatorMode as M, type PullToRefreshReport } from '../../../../base/ui/refresh/RefreshIndicatorMode';
+import { RefreshIndicatorMode as M, type PullToRefreshReport } from '@base/ui/refresh/RefreshIndicatorMode';
 import { hideHeight, PullToRefreshHeader, refreshFillShare, refreshHeight } from './PullToRefreshHeader';
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,12 +1,12 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { BASE_PACKAGE, resolveAssetUrl } from '../../../../base/ui/image/YOVAssetResolver';
-import { YOVLoadAssetImage } from '../../../../base/ui/image/YOVLoadAssetImage';
-import { RefreshAnimationController, intervalTween } from '../../../../base/ui/refresh/RefreshAnimationController';
-import { REFRESH_ICON_SIZE, RefreshImage as RefreshLoadingImage } from '../../../../base/ui/refresh/RefreshImage';
-import { type PullToRefreshReport, RefreshIndicatorMode } from '../../../../base/ui/refresh/RefreshIndicatorMode';
-import { refreshHeaderContent } from '../../../../base/ui/refresh/refreshHeaderContent';
-import { YOVBaseText } from '../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../base/ui/text/YOVBaseTextWeight';
+import { BASE_PACKAGE, resolveAssetUrl } from '@base/ui/image/YOVAssetResolver';
+import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
+import { RefreshAnimationController, intervalTween } from '@base/ui/refresh/RefreshAnimationController';
+import { REFRESH_ICON_SIZE, RefreshImage as RefreshLoadingImage } from '@base/ui/refresh/RefreshImage';
+import { type PullToRefreshReport, RefreshIndicatorMode } from '@base/ui/refresh/RefreshIndicatorMode';
+import { refreshHeaderContent } from '@base/ui/refresh/refreshHeaderContent';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 
 /** The home page control's maximum drag distance, which the two pull marks below divide. */
 export const PULL_MAX_DRAG_OFFSET = 80;

@@ -1,7 +1,7 @@
-import { YOVShowDialog } from '../../../../base/components/dialog/YOVShowDialog';
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { rootBuildContext } from '../../../../base/components/navigator/YOVRootBuildContext';
-import { YOVClassSheet } from '../../../../base/components/sheet/YOVClassSheet';
+import { YOVShowDialog } from '@base/components/dialog/YOVShowDialog';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { rootBuildContext } from '@base/components/navigator/YOVRootBuildContext';
+import { YOVClassSheet } from '@base/components/sheet/YOVClassSheet';
 
 export const SEND_COMMENT_FAILED_TITLE = '评论发送失败';
 const RED = '#F7360A';

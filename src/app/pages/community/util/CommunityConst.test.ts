@@ -26,7 +26,7 @@ describe('img_prefix2', () => {
     ['the production gateway', (a: typeof CommunityWebAddress) => `https://${a.productionHost}`, 'production'],
     ['any other gateway', () => 'http://127.0.0.1:9', 'test'],
   ] as const)('is the %s address', async (_name, host, expected) => {
-    const { YOVServiceHost } = await import('../../../../base/networking/http/YOVServiceHost');
+    const { YOVServiceHost } = await import('@base/networking/http/YOVServiceHost');
     const consts = await import('./CommunityConst');
     YOVServiceHost.set(host(consts.CommunityWebAddress));
     expect(consts.img_prefix2()).toBe(consts.CommunityWebAddress[expected]);

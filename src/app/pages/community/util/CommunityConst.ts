@@ -1,6 +1,6 @@
-import { appSetting } from '../../../../base/components/YOVAppSetting';
-import { appendQuery } from '../../../../base/networking/http/QuerySerializer';
-import { YOVServiceHost } from '../../../../base/networking/http/YOVServiceHost';
+import { appSetting } from '@base/components/YOVAppSetting';
+import { appendQuery } from '@base/networking/http/QuerySerializer';
+import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
 
 // Placeholders until the release addresses are configured; VITE_* settings override them.
 const DEFAULT_SANDBOX_WEB_ADDRESS = 'https://sandbox.vantorel.example';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // jsdom only for its document parser: the share texts read HTML the way the app does.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CommunityImageHost } from '../../../../base/networking/http/CommunityImageHost';
+import { CommunityImageHost } from '@base/networking/http/CommunityImageHost';
 import {
   appendUrlParams,
   communityShareTexts,

@@ -3,8 +3,8 @@
 // functions, so every rule is tested without a screen.
 
 import markdownit, { type MarkdownIt, type Token } from 'markdown-it';
-import { encodeQuery } from '../../../../base/networking/http/QuerySerializer';
-import { CommunityImageHost } from '../../../../base/networking/http/CommunityImageHost';
+import { encodeQuery } from '@base/networking/http/QuerySerializer';
+import { CommunityImageHost } from '@base/networking/http/CommunityImageHost';
 import type { ThreatDetailModel } from '../model/CommunityItemDetailModel';
 import { img_prefix2 } from './CommunityConst';
 

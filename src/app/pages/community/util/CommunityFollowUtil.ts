@@ -1,9 +1,9 @@
-import type { ChangeNotifier } from '../../../../base/components/ChangeNotifier';
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
-import { CommunityReloadFollowPageEvent } from '../../../../base/networking/event/CommunityReloadFollowPageEvent';
-import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
-import type { ResponseData } from '../../../../base/networking/http/ResponseData';
+import type { ChangeNotifier } from '@base/components/ChangeNotifier';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { CommunityReloadFollowPageEvent } from '@base/networking/event/CommunityReloadFollowPageEvent';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
+import type { ResponseData } from '@base/networking/http/ResponseData';
 import { YOVLoginUtil } from '../../login/LoginShared';
 import type { YOVUserModel } from '../../user/UserShared';
 import { CommunityDao } from '../dao/CommunityDao';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { YOVApplication } from '../../../../base/components/router/YOVApplication';
-import type { YOVFluroRouter } from '../../../../base/components/router/YOVFluroRouter';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVApplication } from '@base/components/router/YOVApplication';
+import type { YOVFluroRouter } from '@base/components/router/YOVFluroRouter';
 import { CommunityRoutes } from '../CommunityRoutes';
 import { CommunityRouterUtil } from './CommunityRouterUtil';
 

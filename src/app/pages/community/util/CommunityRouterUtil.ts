@@ -1,5 +1,5 @@
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { StringExtension } from '../../../../base/components/StringExtension';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { StringExtension } from '@base/components/StringExtension';
 import { CommunityRoutes } from '../CommunityRoutes';
 
 /** Opening the community area's pages. */

@@ -1,4 +1,4 @@
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 
 /** What the comment input sheet is opened with. */
 export interface YOVInputTextFieldParams {

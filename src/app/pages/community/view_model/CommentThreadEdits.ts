@@ -1,4 +1,4 @@
-import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
+import { YOVDateUtil } from '@base/components/YOVDateUtil';
 import { YOVUserUtil } from '../../user/UserShared';
 import { CommentModel } from '../model/CommentModel';
 

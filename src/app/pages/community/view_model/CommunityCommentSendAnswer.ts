@@ -1,6 +1,6 @@
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
-import { DEFAULT_ERROR_TEXT, type ResponseData } from '../../../../base/networking/http/ResponseData';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { DEFAULT_ERROR_TEXT, type ResponseData } from '@base/networking/http/ResponseData';
 import { YOVLoginUtil } from '../../login/LoginShared';
 import { CommunityAlertUtil } from '../util/CommunityAlertUtil';
 import { CommunityUtil, type YOVInputTextFieldParams } from '../util/CommunityUtil';

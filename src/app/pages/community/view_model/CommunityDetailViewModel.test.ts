@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { ViewState } from '../../../../base/components/ViewStateModel';
-import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { ViewState } from '@base/components/ViewStateModel';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
 import { USER_DATA_KEY } from '../../user/util/YOVUserUtil';
 import { COMMENT_LIST_PATH, DETAIL_PATH, SEND_COMMENT_PATH } from '../dao/CommunityDao';
 import { CommunityItemDetailModel } from '../model/CommunityItemDetailModel';

@@ -1,16 +1,16 @@
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
-import type { ResponseData } from '../../../../base/networking/http/ResponseData';
-import { YOVJson, isJsonObject } from '../../../../base/networking/json/YOVJson';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { ViewStateModel } from '@base/components/ViewStateModel';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import type { ResponseData } from '@base/networking/http/ResponseData';
+import { YOVJson, isJsonObject } from '@base/networking/json/YOVJson';
+import { DEFAULT_ERROR_TEXT } from '@base/networking/http/ResponseData';
+import { loadWithViewState } from '@base/components/ViewStateModel';
 import { CommunityDao } from '../dao/CommunityDao';
-import { DEFAULT_ERROR_TEXT } from '../../../../base/networking/http/ResponseData';
 import { CommentModel } from '../model/CommentModel';
 import { CommunityItemDetailModel } from '../model/CommunityItemDetailModel';
 import { CommunityItemState, type CommunityItemStateSource } from '../model/CommunityItemState';
 import { APP_COMMENT_SCREEN, openCommentSheet, type CommunityCommentScreen } from './CommunityCommentSendAnswer';
 import { ownComment, ownReply, withoutComment, withoutReply, withReply, type CommentThread } from './CommentThreadEdits';
-import { loadWithViewState } from '../../../../base/components/ViewStateModel';
 
 export { COMMENT_UNDER_REVIEW_TITLE, SEND_FAILURE_DIALOG_DELAY_MS, type CommunityCommentScreen } from './CommunityCommentSendAnswer';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CommunityReloadHomePageEvent } from '../../../../base/networking/event/CommunityReloadHomePageEvent';
+import { CommunityReloadHomePageEvent } from '@base/networking/event/CommunityReloadHomePageEvent';
 import { communityHomeReloadPlan } from './CommunityHomeReloadPlan';
 
 describe('communityHomeReloadPlan', () => {

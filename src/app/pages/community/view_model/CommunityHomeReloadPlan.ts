@@ -1,4 +1,4 @@
-import type { CommunityReloadHomePageEvent } from '../../../../base/networking/event/CommunityReloadHomePageEvent';
+import type { CommunityReloadHomePageEvent } from '@base/networking/event/CommunityReloadHomePageEvent';
 
 /** The feed's scroll back and the pull-to-refresh after it run on this beat. */
 export const HOME_RELOAD_BEAT_MS = 800;

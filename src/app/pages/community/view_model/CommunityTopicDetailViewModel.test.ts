@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { ViewState } from '../../../../base/components/ViewStateModel';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { ViewState } from '@base/components/ViewStateModel';
 import { TOPIC_BASE_PATH, TOPIC_FEED_PATH } from '../dao/CommunityDao';
 import { CommunityTopicDetailViewModel } from './CommunityTopicDetailViewModel';
 

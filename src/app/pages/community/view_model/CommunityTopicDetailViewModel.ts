@@ -1,8 +1,8 @@
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
+import { ViewStateModel } from '@base/components/ViewStateModel';
+import { isJsonObject } from '@base/networking/json/YOVJson';
+import { loadWithViewState } from '@base/components/ViewStateModel';
 import { CommunityDao } from '../dao/CommunityDao';
 import { QueryHotTopicItemModel } from '../../query/QueryShared';
-import { isJsonObject } from '../../../../base/networking/json/YOVJson';
-import { loadWithViewState } from '../../../../base/components/ViewStateModel';
 import { TopicCommunityRepository } from './repository/TopicCommunityRepository';
 
 /** The topic page's view model: the topic's summary and its paged feed. */

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { ViewState } from '../../../../base/components/ViewStateModel';
-import { CommunityReloadPageEvent } from '../../../../base/networking/event/CommunityReloadPageEvent';
-import { yovEventBus, type YOVEventSubscription } from '../../../../base/networking/event/YOVEventBus';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { ViewState } from '@base/components/ViewStateModel';
+import { CommunityReloadPageEvent } from '@base/networking/event/CommunityReloadPageEvent';
+import { yovEventBus, type YOVEventSubscription } from '@base/networking/event/YOVEventBus';
 import { CATEGORY_PATH } from '../dao/CommunityDao';
 import { CommunityViewModel, LIST_REFRESH_TIMEOUT_MS } from './CommunityViewModel';
 

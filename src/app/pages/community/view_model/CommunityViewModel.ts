@@ -1,12 +1,12 @@
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import { CommunityReloadPageEvent } from '../../../../base/networking/event/CommunityReloadPageEvent';
-import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
-import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
+import { ViewStateModel } from '@base/components/ViewStateModel';
+import { CommunityReloadPageEvent } from '@base/networking/event/CommunityReloadPageEvent';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
+import { SessionCookie } from '@base/networking/http/SessionCookie';
+import { loadWithViewState } from '@base/components/ViewStateModel';
 import { CommunityDao } from '../dao/CommunityDao';
 import type { BannerModel } from '../model/BannerModel';
 import { CommunityCategoryModel, FOLLOWED_CLASSIFY } from '../model/CommunityCategoryModel';
 import { CommunityRefreshCompleter } from './CommunityRefreshCompleter';
-import { loadWithViewState } from '../../../../base/components/ViewStateModel';
 
 /**
  * How long a refresh waits for the shown feed list's reload before calling it failed; one

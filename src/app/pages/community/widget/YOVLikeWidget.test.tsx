@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resolveAssetUrl } from '../../../../base/ui/image/YOVAssetResolver';
+import { resolveAssetUrl } from '@base/ui/image/YOVAssetResolver';
 import { YOVLikeWidget } from './YOVLikeWidget';
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { YOVLoadSvgImage } from '../../../../base/ui/image/YOVLoadSvgImage';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import './YOVLikeWidget.css';
 
 /** One way of the pulse: down to the smallest size, or back. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { shownDialogs, useRootNavigatorForTest } from '../../../../../dev/testing/loginTestKit';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
+import { shownDialogs, useRootNavigatorForTest } from '@dev/testing/loginTestKit';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
 import {
   DISABLED_PHONE,
   EXPIRED_ACTIVATION_EMAIL,
@@ -9,13 +9,13 @@ import {
   RESUBMITTED_COMPANY,
   SEVERAL_ACCOUNTS_PHONE,
   UNBOUND_EMAIL,
-} from '../../../../../dev/service/fixtures/loginAccounts';
-import { CAPTCHA_RESULT, SMS_CODE } from '../../../../../dev/service/fixtures/verification';
-import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
-import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
-import { DEFAULT_ERROR_TEXT } from '../../../../base/networking/http/ResponseData';
+} from '@dev/service/fixtures/loginAccounts';
+import { CAPTCHA_RESULT, SMS_CODE } from '@dev/service/fixtures/verification';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { SessionCookie } from '@base/networking/http/SessionCookie';
+import { DEFAULT_ERROR_TEXT } from '@base/networking/http/ResponseData';
 import { COMPANY_EMAIL_REGISTER_KEY, LOGIN_PATH, LoginDao, REGISTER_PATH, SET_NEW_PASSWORD_PATH, type LoginParams } from './LoginDao';
-import '../../../../../dev/testing/registerUiViews';
+import '@dev/testing/registerUiViews';
 
 const bed = setupHttpTestBed();
 

@@ -1,10 +1,10 @@
-import type { DaoPaths } from '../../../../base/networking/http/DaoPaths';
-import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
-import { YOVToastHelper, type YOVToastPosition } from '../../../../base/components/YOVToastHelper';
-import { LogMask } from '../../../../base/networking/http/LogMask';
-import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
-import { DEFAULT_ERROR_TEXT, type ResponseData } from '../../../../base/networking/http/ResponseData';
-import { httpRequestTool } from '../../../../base/networking/http/HttpTool';
+import type { DaoPaths } from '@base/networking/http/DaoPaths';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { YOVToastHelper, type YOVToastPosition } from '@base/components/YOVToastHelper';
+import { LogMask } from '@base/networking/http/LogMask';
+import { SessionCookie } from '@base/networking/http/SessionCookie';
+import { DEFAULT_ERROR_TEXT, type ResponseData } from '@base/networking/http/ResponseData';
+import { httpRequestTool } from '@base/networking/http/HttpTool';
 import { LoginAlertUtil } from '../util/LoginAlertUtil';
 
 export const SEND_CODE_PATH = 'user/service/app/user/getPhoneCaptcha';

@@ -1,6 +1,6 @@
-import { YOVRegExpUtil } from '../../../../base/components/YOVRegExpUtil';
-import { YOVJsonError } from '../../../../base/networking/json/YOVJson';
-import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { YOVRegExpUtil } from '@base/components/YOVRegExpUtil';
+import { YOVJsonError } from '@base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 
 /** What an account record shows for an "email" that holds no e-mail address. */
 export const UNBOUND_EMAIL_TEXT = '未绑定邮箱';

@@ -1,5 +1,5 @@
-import { rootBuildContext } from '../../../../base/components/navigator/YOVRootBuildContext';
-import { YOVShowDialog } from '../../../../base/components/dialog/YOVShowDialog';
+import { rootBuildContext } from '@base/components/navigator/YOVRootBuildContext';
+import { YOVShowDialog } from '@base/components/dialog/YOVShowDialog';
 
 /** The service's support address, shown under the disabled-account text. */
 export const supportContact = 'support@vantorel.cn';

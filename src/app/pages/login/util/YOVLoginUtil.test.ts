@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { httpRequestTool } from '../../../../base/networking/http/HttpTool';
-import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
-import { useFakeNativeHttp } from '../../../../platform/http_transport/FakeNativeHttp';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { httpRequestTool } from '@base/networking/http/HttpTool';
+import { SessionCookie } from '@base/networking/http/SessionCookie';
+import { useFakeNativeHttp } from '@platform/http_transport/FakeNativeHttp';
 import { YOVUserUtil } from '../../user/util/YOVUserUtil';
 import { LOGOUT_PATH, YOVLoginUtil } from './YOVLoginUtil';
 

@@ -1,7 +1,7 @@
-import type { DaoPaths } from '../../../../base/networking/http/DaoPaths';
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
-import { httpRequestTool } from '../../../../base/networking/http/HttpTool';
+import type { DaoPaths } from '@base/networking/http/DaoPaths';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { SessionCookie } from '@base/networking/http/SessionCookie';
+import { httpRequestTool } from '@base/networking/http/HttpTool';
 import { hasLoginCookie, LoginRouterUtil } from './LoginRouterUtil';
 
 export const LOGOUT_PATH = 'user/service/logout';

@@ -1,5 +1,5 @@
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import type { ResponseData } from '../../../../base/networking/http/ResponseData';
+import { ViewStateModel } from '@base/components/ViewStateModel';
+import type { ResponseData } from '@base/networking/http/ResponseData';
 import { LoginDao } from '../dao/LoginDao';
 
 /** Links a first-login phone number to an existing e-mail account. */

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { useRootNavigatorForTest } from '../../../../../dev/testing/loginTestKit';
-import { DISABLED_PHONE, FIRST_LOGIN_PHONE, RESUBMITTED_COMPANY } from '../../../../../dev/service/fixtures/loginAccounts';
-import { CAPTCHA_RESULT, SMS_CODE } from '../../../../../dev/service/fixtures/verification';
-import type { LoggedRequest } from '../../../../../dev/service/StandInState';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { useRootNavigatorForTest } from '@dev/testing/loginTestKit';
+import { DISABLED_PHONE, FIRST_LOGIN_PHONE, RESUBMITTED_COMPANY } from '@dev/service/fixtures/loginAccounts';
+import { CAPTCHA_RESULT, SMS_CODE } from '@dev/service/fixtures/verification';
+import type { LoggedRequest } from '@dev/service/StandInState';
+import type { ResponseData } from '@base/networking/http/ResponseData';
 import { YOVGeeTestUtil } from '../../../../geetest_plugin/YOVGeeTestUtil';
-import type { ResponseData } from '../../../../base/networking/http/ResponseData';
 import { loginCodeType, loginCodeTypeText } from '../model/loginCodeType';
 import { BindViewModel } from './BindViewModel';
 import { LoginViewModel } from './LoginViewModel';

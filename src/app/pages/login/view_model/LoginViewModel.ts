@@ -1,6 +1,6 @@
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import { YOVRegExpUtil } from '../../../../base/components/YOVRegExpUtil';
-import type { ResponseData } from '../../../../base/networking/http/ResponseData';
+import { ViewStateModel } from '@base/components/ViewStateModel';
+import { YOVRegExpUtil } from '@base/components/YOVRegExpUtil';
+import type { ResponseData } from '@base/networking/http/ResponseData';
 import { LoginCode, LoginDao, type LoginParams } from '../dao/LoginDao';
 import { loginCodeType } from '../model/loginCodeType';
 import { geetestParams, startLoginCaptcha } from './loginCaptcha';

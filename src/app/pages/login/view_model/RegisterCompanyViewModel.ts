@@ -1,4 +1,4 @@
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
+import { ViewStateModel } from '@base/components/ViewStateModel';
 import { CompanyCheckType, LoginDao, type LoginParams } from '../dao/LoginDao';
 import { geetestParams, startLoginCaptcha } from './loginCaptcha';
 

@@ -1,9 +1,9 @@
 import { type ReactNode, type Ref, useImperativeHandle, useRef, useSyncExternalStore } from 'react';
-import { YOVLoadSvgImage } from '../../../../base/ui/image/YOVLoadSvgImage';
-import type { YOVFocusNode } from '../../../../base/ui/text_field/YOVFocusNode';
-import { YOVLineTextField, type YOVLineTextFieldState } from '../../../../base/ui/text_field/YOVLineTextField';
-import type { YOVTextEditingController } from '../../../../base/ui/text_field/YOVTextEditingController';
-import type { YOVKeyboardType } from '../../../../base/ui/text_field/YOVTextFieldRules';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import type { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
+import { YOVLineTextField, type YOVLineTextFieldState } from '@base/ui/text_field/YOVLineTextField';
+import type { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
+import type { YOVKeyboardType } from '@base/ui/text_field/YOVTextFieldRules';
 
 export const CLEAR_ICON_SIZE = 16;
 /** The room the clear control takes, kept while it is hidden where controls follow it. */

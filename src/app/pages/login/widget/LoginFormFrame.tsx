@@ -1,16 +1,16 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import type { ChangeNotifier } from '../../../../base/components/ChangeNotifier';
-import { useBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { w } from '../../../../base/components/SizeExtension';
-import type { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import { YOVPageScaffold } from '../../../../base/components/YOVPageScaffold';
-import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
-import { YOVLoadSvgImage } from '../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVRecycleKeyBoardWidget } from '../../../../base/ui/small/YOVRecycleKeyBoardWidget';
-import type { YOVFocusNode } from '../../../../base/ui/text_field/YOVFocusNode';
-import { YOVBaseText } from '../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../base/ui/text/YOVBaseTextWeight';
-import { YOVAppBarLeading } from '../../../../base/ui/YOVAppBar';
+import type { ChangeNotifier } from '@base/components/ChangeNotifier';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { w } from '@base/components/SizeExtension';
+import type { ViewStateModel } from '@base/components/ViewStateModel';
+import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVRecycleKeyBoardWidget } from '@base/ui/small/YOVRecycleKeyBoardWidget';
+import type { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOVAppBarLeading } from '@base/ui/YOVAppBar';
 
 /** The keyboard gets this long to go before a login page closes. */
 export const LEAVE_CLOSE_DELAY_MS = 5;

@@ -1,8 +1,8 @@
 import { createRef, type ReactNode } from 'react';
-import { BaseProviderState } from '../../../../base/components/BaseProviderState';
-import { YOVAppNavigatorObserver } from '../../../../base/components/navigator/YOVAppNavigatorObserver';
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import type { YOVFocusNode } from '../../../../base/ui/text_field/YOVFocusNode';
+import { BaseProviderState } from '@base/components/BaseProviderState';
+import { YOVAppNavigatorObserver } from '@base/components/navigator/YOVAppNavigatorObserver';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import type { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
 import type { LoginViewModel } from '../view_model/LoginViewModel';
 import { LoginUserProtocolWidget, type LoginUserProtocolWidgetState } from './login_phone/LoginUserProtocolWidget';
 import { LEAVE_OPEN_DELAY_MS, LoginBarAction, LoginFormFrame, leaveFieldsThen, updateForm } from './LoginFormFrame';

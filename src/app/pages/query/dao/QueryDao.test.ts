@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { QUERY_DOMAINS, QUERY_IPS, QUERY_REFUSED_RESOURCES } from '../../../../../dev/service/fixtures/queryIds';
-import { CAPTCHA_RESULT } from '../../../../../dev/service/fixtures/verification';
-import { CAPTCHA_CHECK_FAILED_TEXT } from '../../../../../dev/service/operations/queryGate';
-import { HttpTool } from '../../../../base/networking/http/HttpTool';
-import { YOVServiceHost } from '../../../../base/networking/http/YOVServiceHost';
-import { DEFAULT_ERROR_TEXT, type ResponseData } from '../../../../base/networking/http/ResponseData';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { QUERY_DOMAINS, QUERY_IPS, QUERY_REFUSED_RESOURCES } from '@dev/service/fixtures/queryIds';
+import { CAPTCHA_RESULT } from '@dev/service/fixtures/verification';
+import { CAPTCHA_CHECK_FAILED_TEXT } from '@dev/service/operations/queryGate';
+import { HttpTool } from '@base/networking/http/HttpTool';
+import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
+import { DEFAULT_ERROR_TEXT, type ResponseData } from '@base/networking/http/ResponseData';
 import { GEETEST_FAILED_TEXT, HOT_IPS_FAILED_TEXT, HOT_TOPIC_FAILED_TEXT, QueryDao, QueryType } from './QueryDao';
 
 const bed = setupHttpTestBed();

@@ -1,10 +1,10 @@
-import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
-import { communityHttpTool } from '../../../../base/networking/http/CommunityTool';
-import type { DaoPaths } from '../../../../base/networking/http/DaoPaths';
-import { httpRequestTool } from '../../../../base/networking/http/HttpTool';
-import type { QueryParams } from '../../../../base/networking/http/QuerySerializer';
-import type { ResponseData } from '../../../../base/networking/http/ResponseData';
-import { toastFailure } from '../../../../base/networking/http/ReplyOutcome';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { communityHttpTool } from '@base/networking/http/CommunityTool';
+import type { DaoPaths } from '@base/networking/http/DaoPaths';
+import { httpRequestTool } from '@base/networking/http/HttpTool';
+import type { QueryParams } from '@base/networking/http/QuerySerializer';
+import type { ResponseData } from '@base/networking/http/ResponseData';
+import { toastFailure } from '@base/networking/http/ReplyOutcome';
 
 import { QueryType } from '../model/QueryType';
 

@@ -1,6 +1,6 @@
+import { YOVJson } from '@base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 import { YOVBaseListModel } from '../../../core/YOVBaseListModel';
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
 import { QueryAnalyseCurrentDomainItemModel } from './QueryAnalyseCurrentDomainItemModel';
 
 type Json = Record<string, unknown>;

@@ -1,5 +1,5 @@
-import { StringExtension } from '../../../../base/components/StringExtension';
-import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { StringExtension } from '@base/components/StringExtension';
+import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
-import { StringExtension } from '../../../../base/components/StringExtension';
-import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { StringExtension } from '@base/components/StringExtension';
+import { YOVDateUtil } from '@base/components/YOVDateUtil';
+import { YOVJson } from '@base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 import { QueryJudgeItemModel } from './QueryJudgeItemModel';
 import { QueryOwnerItemModel } from './QueryOwnerItemModel';
 

@@ -1,4 +1,4 @@
-import { YOVJsonError } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonError } from '@base/networking/json/YOVJson';
 import { QueryMaliciousInformationModel } from './QueryMaliciousInformationModel';
 
 /** Malicious rows read from a list: a C segment's IPs, a domain's resolved IPs or related domains. */

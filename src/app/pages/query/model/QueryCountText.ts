@@ -1,4 +1,4 @@
-import { StringExtension } from '../../../../base/components/StringExtension';
+import { StringExtension } from '@base/components/StringExtension';
 
 /**
  * A count sent as text ("12", "1000+") as a number to add up; none, or a text that is no

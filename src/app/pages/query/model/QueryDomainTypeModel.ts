@@ -1,4 +1,4 @@
-import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 import { QueryDomainTypeFirstCatsModel } from './QueryDomainTypeFirstCatsModel';
 
 type Json = Record<string, unknown>;

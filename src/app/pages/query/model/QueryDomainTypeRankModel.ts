@@ -1,4 +1,4 @@
-import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 import { QueryDomainRankModel } from './QueryDomainRankModel';
 import { QueryDomainTypeModel } from './QueryDomainTypeModel';
 

@@ -1,6 +1,6 @@
-import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
-import { YOVJsonItem } from '../../../../base/networking/json/YOVJson';
-import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { YOVDateUtil } from '@base/components/YOVDateUtil';
+import { YOVJsonItem } from '@base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 
 type Json = Record<string, unknown>;
 

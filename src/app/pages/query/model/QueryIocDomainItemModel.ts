@@ -1,4 +1,4 @@
-import { YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 import { JUDGE_FIELD, POC_FIELD, _IosBaseModel, shownTextField } from './QueryIocVerdict';
 
 /** One domain row of an IOC table. */

@@ -1,5 +1,5 @@
-import { type YOVColor, YOVColorsUtil } from '../../../../base/components/YOVColorsUtil';
-import { YOVJsonTable, YOVJsonField as F } from '../../../../base/networking/json/YOVJsonTable';
+import { type YOVColor, YOVColorsUtil } from '@base/components/YOVColorsUtil';
+import { YOVJsonTable, YOVJsonField as F } from '@base/networking/json/YOVJsonTable';
 import { JUDGE_FIELD, shownTextField } from './QueryIocVerdict';
 
 // The grade words the service sends; any other grade shows grey.

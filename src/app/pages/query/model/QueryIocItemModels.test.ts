@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectRoundTrip } from '../../../../../dev/testing/expectRoundTrip';
+import { expectRoundTrip } from '@dev/testing/expectRoundTrip';
 import { QueryIocDomainItemModel } from './QueryIocDomainItemModel';
 import { QueryIocHashItemModel } from './QueryIocHashItemModel';
 import { QueryIocHoleItemModel } from './QueryIocHoleItemModel';

@@ -1,4 +1,4 @@
-import { YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 import { JUDGE_FIELD, POC_FIELD, _IosBaseModel, scanWordOf, shownTextField } from './QueryIocVerdict';
 
 /** What `md5` and `multiEngines` hold when the service sent none. */

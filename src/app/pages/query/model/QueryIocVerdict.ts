@@ -1,5 +1,5 @@
-import type { YOVJson } from '../../../../base/networking/json/YOVJson';
-import { YOVJsonField as F } from '../../../../base/networking/json/YOVJsonTable';
+import type { YOVJson } from '@base/networking/json/YOVJson';
+import { YOVJsonField as F } from '@base/networking/json/YOVJsonTable';
 
 // The verdict codes of the IOC rows; any other code reads as suspicious.
 const JUDGE_WORDS: Readonly<Record<number, string>> = { 0: '安全', 1: '未知', 2: '恶意' };

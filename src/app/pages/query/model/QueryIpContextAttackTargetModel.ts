@@ -1,4 +1,4 @@
-import { YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
+import { YOVJson, YOVJsonItem } from '@base/networking/json/YOVJson';
 import { countValueOf } from './QueryCountText';
 import { dataCountOf, dataOf, forEachChild } from './QueryIpContextFields';
 

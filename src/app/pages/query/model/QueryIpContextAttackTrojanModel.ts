@@ -1,4 +1,4 @@
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVJson } from '@base/networking/json/YOVJson';
 import { countValueOf } from './QueryCountText';
 import { dataCountOf, dataOf, forEachChild } from './QueryIpContextFields';
 import { QuerySampleItemModel, threatLevelWordOf } from './QuerySampleItemModel';

@@ -1,4 +1,4 @@
-import { isJsonObject, YOVJson, YOVJsonItem } from '../../../../base/networking/json/YOVJson';
+import { isJsonObject, YOVJson, YOVJsonItem } from '@base/networking/json/YOVJson';
 
 /**
  * The entries of a "children" list by their "id": each entry is handed to `read` under its

@@ -1,5 +1,5 @@
-import { isJsonObject, YOVJson, YOVJsonError } from '../../../../base/networking/json/YOVJson';
-import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { isJsonObject, YOVJson, YOVJsonError } from '@base/networking/json/YOVJson';
+import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 import type { QueryIpContextDailyDetailDayModel } from './QueryIpContextDailyDetailDayModel';
 
 type Json = Record<string, unknown>;

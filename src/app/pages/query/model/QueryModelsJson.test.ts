@@ -1,5 +1,5 @@
 import { describe } from 'vitest';
-import { itKeepsModelJson } from '../../../../../dev/testing/modelFixtures';
+import { itKeepsModelJson } from '@dev/testing/modelFixtures';
 import { QueryAnalyseCurrentDomainItemModel, _Ips, _Judgments, _JudgmentsDetails } from './QueryAnalyseCurrentDomainItemModel';
 import { QueryAnalyseDomainCurrentModel } from './QueryAnalyseDomainCurrentModel';
 import { QueryAnalyseDomainHistoryModel, _Details, _Iocs } from './QueryAnalyseDomainHistoryModel';

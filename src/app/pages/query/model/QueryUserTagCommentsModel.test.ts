@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { expectRoundTrip } from '../../../../../dev/testing/expectRoundTrip';
-import { YOVJsonError } from '../../../../base/networking/json/YOVJson';
+import { expectRoundTrip } from '@dev/testing/expectRoundTrip';
+import { YOVJsonError } from '@base/networking/json/YOVJson';
 import { NO_REASON_COMMENT, QueryUserTagCommentsItemModel } from './QueryUserTagCommentsItemModel';
 import { QueryUserTagCommentsModel } from './QueryUserTagCommentsModel';
 import { QueryUserTagModel } from './QueryUserTagModel';

@@ -1,4 +1,4 @@
-import { YOVJsonError } from '../../../../base/networking/json/YOVJson';
+import { YOVJsonError } from '@base/networking/json/YOVJson';
 import { QueryUserTagItemModel } from './QueryUserTagItemModel';
 
 /** The tag counts of a resource, read from the answer's array. */

@@ -1,7 +1,7 @@
-import { useBuildContext, type YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { useViewModel } from '../../../../base/components/ProviderWidget';
-import { YOVPageScaffold } from '../../../../base/components/YOVPageScaffold';
-import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
+import { useBuildContext, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { useViewModel } from '@base/components/ProviderWidget';
+import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
 import type { QueryType } from '../dao/QueryDao';
 import type { IpContextBehaviorType } from '../model/IpContextBehaviorType';
 import { openPermissionAnswer, SEARCH_UNREADABLE_TEXT } from '../util/QueryJumpUtil';

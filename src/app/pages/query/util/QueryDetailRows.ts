@@ -1,5 +1,5 @@
-import { StringExtension } from '../../../../base/components/StringExtension';
-import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
+import { StringExtension } from '@base/components/StringExtension';
+import { YOVDateUtil } from '@base/components/YOVDateUtil';
 import type { QueryBasicModel } from '../model/QueryBasicModel';
 import type { QuerySummaryModel } from '../model/QuerySummaryModel';
 

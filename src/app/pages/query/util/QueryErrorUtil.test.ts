@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { YOVAppNavigatorObserver } from '../../../../base/components/navigator/YOVAppNavigatorObserver';
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorState } from '../../../../base/components/navigator/YOVNavigatorState';
-import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
-import { YOVUserLoginStatusChange } from '../../../../base/networking/event/YOVUserLoginStatusChange';
-import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { YOVAppNavigatorObserver } from '@base/components/navigator/YOVAppNavigatorObserver';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorState } from '@base/components/navigator/YOVNavigatorState';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
+import { YOVUserLoginStatusChange } from '@base/networking/event/YOVUserLoginStatusChange';
+import { SessionCookie } from '@base/networking/http/SessionCookie';
 import { YOVConfig } from '../../../core/YOVConfig';
 import { YOVUserUtil } from '../../user/util/YOVUserUtil';
 import { UserDataViewModel } from '../../user/view_model/UserDataViewModel';

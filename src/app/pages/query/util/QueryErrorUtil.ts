@@ -1,7 +1,7 @@
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
-import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
-import { YOVUserLoginStatusChange } from '../../../../base/networking/event/YOVUserLoginStatusChange';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
+import { YOVUserLoginStatusChange } from '@base/networking/event/YOVUserLoginStatusChange';
 import { hasLoginCookie, LoginRouterUtil } from '../../login/LoginShared';
 import { UserDataViewModel, YOVUserUtil } from '../../user/UserShared';
 import { QueryRouterUtil } from './QueryRouterUtil';

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { QUERY_IPS, QUERY_REFUSED_RESOURCES } from '../../../../../dev/service/fixtures/queryIds';
-import { OTHER_REFUSAL_TEXT } from '../../../../../dev/service/operations/queryGate';
-import { YOVAppNavigatorObserver } from '../../../../base/components/navigator/YOVAppNavigatorObserver';
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorState } from '../../../../base/components/navigator/YOVNavigatorState';
-import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { QUERY_IPS, QUERY_REFUSED_RESOURCES } from '@dev/service/fixtures/queryIds';
+import { OTHER_REFUSAL_TEXT } from '@dev/service/operations/queryGate';
+import { YOVAppNavigatorObserver } from '@base/components/navigator/YOVAppNavigatorObserver';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorState } from '@base/components/navigator/YOVNavigatorState';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
 import { YOVConfig } from '../../../core/YOVConfig';
 import { QueryRoutes } from '../QueryRoutes';
 import {

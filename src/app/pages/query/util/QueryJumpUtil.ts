@@ -1,9 +1,9 @@
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { StringExtension } from '../../../../base/components/StringExtension';
-import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
-import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
-import type { ResponseData } from '../../../../base/networking/http/ResponseData';
-import { isJsonObject } from '../../../../base/networking/json/YOVJson';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { StringExtension } from '@base/components/StringExtension';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import type { ResponseData } from '@base/networking/http/ResponseData';
+import { isJsonObject } from '@base/networking/json/YOVJson';
 import { QueryDao, QueryType } from '../dao/QueryDao';
 import { DOMAIN_SEARCH_TYPE, IP_SEARCH_TYPE } from '../QueryRoutes';
 import { QueryErrorUtil } from './QueryErrorUtil';

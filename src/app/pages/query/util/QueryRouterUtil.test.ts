@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { YOVAppNavigatorObserver } from '../../../../base/components/navigator/YOVAppNavigatorObserver';
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorState } from '../../../../base/components/navigator/YOVNavigatorState';
+import { YOVAppNavigatorObserver } from '@base/components/navigator/YOVAppNavigatorObserver';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorState } from '@base/components/navigator/YOVNavigatorState';
 import { YOVConfig } from '../../../core/YOVConfig';
 import { QueryRoutes } from '../QueryRoutes';
 import { QueryLimitHandOver, QueryReportHandOver, QueryRouterUtil, reportRoutesToPrune } from './QueryRouterUtil';

@@ -1,8 +1,8 @@
-import { YOVAppNavigatorObserver } from '../../../../base/components/navigator/YOVAppNavigatorObserver';
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import type { YOVRoute } from '../../../../base/components/navigator/YOVRoute';
-import { YOVApplication } from '../../../../base/components/router/YOVApplication';
-import { YOVTransitionType } from '../../../../base/components/router/YOVTransitionType';
+import { YOVAppNavigatorObserver } from '@base/components/navigator/YOVAppNavigatorObserver';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import type { YOVRoute } from '@base/components/navigator/YOVRoute';
+import { YOVApplication } from '@base/components/router/YOVApplication';
+import { YOVTransitionType } from '@base/components/router/YOVTransitionType';
 import type { IpContextBehaviorType } from '../model/IpContextBehaviorType';
 import type { QueryViewModel } from '../view_model/QueryViewModel';
 import { QueryRoutes } from '../QueryRoutes';

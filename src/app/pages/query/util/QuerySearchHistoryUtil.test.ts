@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
-import { installFakePlatform } from '../../../../platform/fake/installFakePlatform';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { installFakePlatform } from '@platform/fake/installFakePlatform';
 import { HISTORY_SEARCH_KEY } from './QueryJumpUtil';
 import { QuerySearchHistoryUtil as History } from './QuerySearchHistoryUtil';
 

@@ -1,4 +1,4 @@
-import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
 import { HISTORY_SEARCH_KEY, saveSearchHistory } from './QueryJumpUtil';
 
 /** The search guide's view of the device's search history: newest first, at most ten. */

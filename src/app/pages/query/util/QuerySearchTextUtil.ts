@@ -1,4 +1,4 @@
-import { YOVRegExpUtil } from '../../../../base/components/YOVRegExpUtil';
+import { YOVRegExpUtil } from '@base/components/YOVRegExpUtil';
 import { QueryType } from '../model/QueryType';
 
 // Defanged IOCs come wrapped in these ("1[.]1[.]1[.]1", "hxxp://", "example(.)com"). The order

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { QUERY_IPS } from '../../../../../dev/service/fixtures/queryIds';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { ViewState } from '../../../../base/components/ViewStateModel';
+import { QUERY_IPS } from '@dev/service/fixtures/queryIds';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { ViewState } from '@base/components/ViewStateModel';
 import { PIE_GRAPH_PATH, SIX_MONTH_PATH } from '../dao/QueryDao';
 import { QueryIpContextModel } from '../model/QueryIpContextModel';
 import { QueryAttackPortraitViewModel } from './QueryAttackPortraitViewModel';

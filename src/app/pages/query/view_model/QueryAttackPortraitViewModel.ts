@@ -1,6 +1,6 @@
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import { isJsonObject } from '../../../../base/networking/json/YOVJson';
-import type { ResponseData } from '../../../../base/networking/http/ResponseData';
+import { ViewStateModel } from '@base/components/ViewStateModel';
+import { isJsonObject } from '@base/networking/json/YOVJson';
+import type { ResponseData } from '@base/networking/http/ResponseData';
 import { QueryDao } from '../dao/QueryDao';
 import type { QueryIpContextModel } from '../model/QueryIpContextModel';
 import { QueryIpContextPieGraphModel } from '../model/QueryIpContextPieGraphModel';

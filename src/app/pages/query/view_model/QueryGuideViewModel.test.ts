@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { COMMUNITY_TOPICS } from '../../../../../dev/service/fixtures/communityTopics';
-import { QUERY_IPS } from '../../../../../dev/service/fixtures/queryIds';
-import { MIN_BUSY_MS, ViewState } from '../../../../base/components/ViewStateModel';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { COMMUNITY_TOPICS } from '@dev/service/fixtures/communityTopics';
+import { QUERY_IPS } from '@dev/service/fixtures/queryIds';
+import { MIN_BUSY_MS, ViewState } from '@base/components/ViewStateModel';
 import { HOT_IPS_FAILED_TEXT } from '../dao/QueryDao';
 import { QueryGuideModel } from '../model/QueryGuideModel';
 import { QueryGuideViewModel } from './QueryGuideViewModel';

@@ -1,6 +1,6 @@
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import { YOVJsonError } from '../../../../base/networking/json/YOVJson';
-import type { ResponseData } from '../../../../base/networking/http/ResponseData';
+import { ViewStateModel } from '@base/components/ViewStateModel';
+import { YOVJsonError } from '@base/networking/json/YOVJson';
+import type { ResponseData } from '@base/networking/http/ResponseData';
 import { QueryDao } from '../dao/QueryDao';
 import { QueryGuideModel } from '../model/QueryGuideModel';
 import { QueryHotTopicItemModel } from '../model/QueryHotTopicItemModel';

@@ -1,6 +1,6 @@
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import { ResponseData } from '../../../../base/networking/http/ResponseData';
-import { isJsonObject } from '../../../../base/networking/json/YOVJson';
+import { ViewStateModel } from '@base/components/ViewStateModel';
+import { ResponseData } from '@base/networking/http/ResponseData';
+import { isJsonObject } from '@base/networking/json/YOVJson';
 import { QueryDao, QueryType } from '../dao/QueryDao';
 
 const GRANTED = 0;

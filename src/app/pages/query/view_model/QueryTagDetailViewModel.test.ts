@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { QUERY_IPS, QUERY_TAG_NOTE_IDS as N } from '../../../../../dev/service/fixtures/queryIds';
-import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { QUERY_IPS, QUERY_TAG_NOTE_IDS as N } from '@dev/service/fixtures/queryIds';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
 import { USER_DATA_KEY } from '../../user/util/YOVUserUtil';
 import { QueryDao } from '../dao/QueryDao';
 import { QueryUserTagCommentsModel } from '../model/QueryUserTagCommentsModel';

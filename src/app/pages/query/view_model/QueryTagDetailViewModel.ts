@@ -1,6 +1,6 @@
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import { YOVDateUtil } from '../../../../base/components/YOVDateUtil';
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
+import { ViewStateModel } from '@base/components/ViewStateModel';
+import { YOVDateUtil } from '@base/components/YOVDateUtil';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVUserUtil } from '../../user/UserShared';
 import type { QueryUserTagCommentsModel } from '../model/QueryUserTagCommentsModel';
 import { QueryUserTagCommentsItemModel } from '../model/QueryUserTagCommentsItemModel';

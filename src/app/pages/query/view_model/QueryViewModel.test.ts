@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { QUERY_DOMAINS, QUERY_IPS } from '../../../../../dev/service/fixtures/queryIds';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { MIN_BUSY_MS, ViewState } from '../../../../base/components/ViewStateModel';
+import { QUERY_DOMAINS, QUERY_IPS } from '@dev/service/fixtures/queryIds';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { MIN_BUSY_MS, ViewState } from '@base/components/ViewStateModel';
 import {
   BASIC_PATHS,
   DOMAIN_TYPE_RANK_PATH,

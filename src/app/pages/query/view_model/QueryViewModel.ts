@@ -1,7 +1,7 @@
-import { afterPaint } from '../../../../base/components/afterPaint';
-import type { ViewState } from '../../../../base/components/ViewStateModel';
-import { YOVErrorReporter, stackOf } from '../../../../base/components/YOVErrorReporter';
-import { isJsonObject } from '../../../../base/networking/json/YOVJson';
+import { afterPaint } from '@base/components/afterPaint';
+import type { ViewState } from '@base/components/ViewStateModel';
+import { YOVErrorReporter, stackOf } from '@base/components/YOVErrorReporter';
+import { isJsonObject } from '@base/networking/json/YOVJson';
 import { QueryDao, QueryType } from '../dao/QueryDao';
 import { QueryBasicModel } from '../model/QueryBasicModel';
 import { QueryDomainAnalyseDomainModel } from '../model/QueryDomainAnalyseDomainModel';

@@ -1,6 +1,6 @@
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import type { ResponseData } from '../../../../base/networking/http/ResponseData';
-import { isJsonObject } from '../../../../base/networking/json/YOVJson';
+import { ViewStateModel } from '@base/components/ViewStateModel';
+import type { ResponseData } from '@base/networking/http/ResponseData';
+import { isJsonObject } from '@base/networking/json/YOVJson';
 import { QueryDao, type QueryType } from '../dao/QueryDao';
 import { QueryAnalyseDomainCurrentModel } from '../model/QueryAnalyseDomainCurrentModel';
 import { QueryAnalyseDomainHistoryModel } from '../model/QueryAnalyseDomainHistoryModel';

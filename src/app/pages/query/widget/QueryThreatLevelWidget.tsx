@@ -1,6 +1,6 @@
-import { YOVLoadSvgImage } from '../../../../base/ui/image/YOVLoadSvgImage';
-import type { YOVInsets } from '../../../../base/ui/tab_bar/YOVTabBarMath';
-import { YOVBaseText, NO_LINE_LIMIT } from '../../../../base/ui/text/YOVBaseText';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import type { YOVInsets } from '@base/ui/tab_bar/YOVTabBarMath';
+import { YOVBaseText, NO_LINE_LIMIT } from '@base/ui/text/YOVBaseText';
 
 const DEFAULT_PADDING: YOVInsets = { left: 16, top: 12, right: 16, bottom: 15 };
 const ICON_SIZE = 16;

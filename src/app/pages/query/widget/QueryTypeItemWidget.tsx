@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { YOVLoadSvgImage } from '../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../base/ui/text/YOVBaseText';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 
 const HEIGHT = 26;
 const RADIUS = 2;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { CIRCLE_IDS as C } from '../../../../../dev/service/fixtures/fixtureIds';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { CIRCLE_IDS as C } from '@dev/service/fixtures/fixtureIds';
 import { ReleaseDynamicDao } from './ReleaseDao';
 
 const bed = setupHttpTestBed();

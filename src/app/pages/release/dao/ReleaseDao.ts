@@ -1,8 +1,8 @@
-import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
-import { circleHttpTool } from '../../../../base/networking/http/CircleTool';
-import { communityHttpTool } from '../../../../base/networking/http/CommunityTool';
-import type { DaoPaths } from '../../../../base/networking/http/DaoPaths';
-import type { ResponseData } from '../../../../base/networking/http/ResponseData';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { circleHttpTool } from '@base/networking/http/CircleTool';
+import { communityHttpTool } from '@base/networking/http/CommunityTool';
+import type { DaoPaths } from '@base/networking/http/DaoPaths';
+import type { ResponseData } from '@base/networking/http/ResponseData';
 
 export const RELEASE_PATH = 'user/article/save';
 export const CIRCLE_RELEASE_PATH = 'circle/freshNews/publish';

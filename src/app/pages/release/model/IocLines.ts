@@ -1,4 +1,4 @@
-import { YOVRegExpUtil } from '../../../../base/components/YOVRegExpUtil';
+import { YOVRegExpUtil } from '@base/components/YOVRegExpUtil';
 
 /** Most lines the editor grows to by the keyboard's action key; a paste may go past it. */
 export const IOC_LINE_LIMIT = 500;

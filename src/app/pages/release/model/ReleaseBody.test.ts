@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ResponseData } from '../../../../base/networking/http/ResponseData';
+import { ResponseData } from '@base/networking/http/ResponseData';
 import { ReleasePageSource } from '../ReleasePageSource';
 import { buildReleaseBody, releaseResult, type ReleaseBodySource } from './ReleaseBody';
 

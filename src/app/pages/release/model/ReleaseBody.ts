@@ -1,6 +1,6 @@
-import { YOVRegExpUtil } from '../../../../base/components/YOVRegExpUtil';
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
-import type { ResponseData } from '../../../../base/networking/http/ResponseData';
+import { YOVRegExpUtil } from '@base/components/YOVRegExpUtil';
+import { YOVJson } from '@base/networking/json/YOVJson';
+import type { ResponseData } from '@base/networking/http/ResponseData';
 import { ReleasePageSource } from '../ReleasePageSource';
 
 /** What the publish body is built from: the post as written, its images already uploaded. */

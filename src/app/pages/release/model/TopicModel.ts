@@ -1,4 +1,4 @@
-import { YOVJsonField as F, YOVJsonTable } from '../../../../base/networking/json/YOVJsonTable';
+import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 
 /** The id of an entry made from the user's own text, which the service does not know yet. */
 export const NEW_TOPIC_ID = '999';

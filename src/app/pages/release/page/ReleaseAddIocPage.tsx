@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ClipboardEvent, KeyboardEvent } from 'react';
-import { SAFE_BOTTOM_INSET } from '../../../../base/components/Adapter';
-import { YOVShowDialog } from '../../../../base/components/dialog/YOVShowDialog';
-import { useBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { YOVWillPopScope } from '../../../../base/components/navigator/YOVWillPopScope';
-import { w } from '../../../../base/components/SizeExtension';
-import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
-import { YOVLoadSvgImage } from '../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVRecycleKeyBoardWidget } from '../../../../base/ui/small/YOVRecycleKeyBoardWidget';
-import { YOVBaseTextField } from '../../../../base/ui/text_field/YOVBaseTextField';
-import { YOVFocusNode } from '../../../../base/ui/text_field/YOVFocusNode';
-import { YOVTextEditingController } from '../../../../base/ui/text_field/YOVTextEditingController';
-import { valueAtEnd } from '../../../../base/ui/text_field/YOVTextFieldRules';
-import { BASE_PACKAGE, CLOSE_LEADING_ADDRESS, YOVAppBar, YOVAppBarLeading } from '../../../../base/ui/YOVAppBar';
+import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
+import { YOVShowDialog } from '@base/components/dialog/YOVShowDialog';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVWillPopScope } from '@base/components/navigator/YOVWillPopScope';
+import { w } from '@base/components/SizeExtension';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVRecycleKeyBoardWidget } from '@base/ui/small/YOVRecycleKeyBoardWidget';
+import { YOVBaseTextField } from '@base/ui/text_field/YOVBaseTextField';
+import { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
+import { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
+import { valueAtEnd } from '@base/ui/text_field/YOVTextFieldRules';
+import { BASE_PACKAGE, CLOSE_LEADING_ADDRESS, YOVAppBar, YOVAppBarLeading } from '@base/ui/YOVAppBar';
 import {
   confirmIocLine,
   deleteIocLine,

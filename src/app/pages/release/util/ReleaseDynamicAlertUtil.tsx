@@ -1,5 +1,5 @@
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { YOVModalBottomSheetRoute } from '../../../../base/components/sheet/YOVModalBottomSheetRoute';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVModalBottomSheetRoute } from '@base/components/sheet/YOVModalBottomSheetRoute';
 import { CheckIocStyle, type IocParamModel } from '../widget/CheckIocStyle';
 
 /** The sheet's answer runs this long after the sheet has begun to close. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { CIRCLE_IDS } from '../../../../../dev/service/fixtures/fixtureIds';
-import { TOPICS } from '../../../../../dev/service/fixtures/communityPosts';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { CIRCLE_IDS } from '@dev/service/fixtures/fixtureIds';
+import { TOPICS } from '@dev/service/fixtures/communityPosts';
 import { ReleaseDynamicTopicViewModel, TOPIC_SEARCH_DEBOUNCE_MS } from './ReleaseDynamicTopicViewModel';
 
 const bed = setupHttpTestBed();

@@ -1,5 +1,5 @@
-import type { ResponseData } from '../../../../base/networking/http/ResponseData';
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
+import type { ResponseData } from '@base/networking/http/ResponseData';
+import { ViewStateModel } from '@base/components/ViewStateModel';
 import { ReleaseDynamicDao } from '../dao/ReleaseDao';
 import { NEW_TOPIC_ID, TopicModel } from '../model/TopicModel';
 

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { CIRCLE_IDS } from '../../../../../dev/service/fixtures/fixtureIds';
-import { YOVNavigatorKey } from '../../../../base/components/navigator/YOVNavigatorKey';
-import { YOVNavigatorState } from '../../../../base/components/navigator/YOVNavigatorState';
-import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
-import { YOVPickerImageModel } from '../../../../base/image_picker/YOVPickerImageModel';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { CIRCLE_IDS } from '@dev/service/fixtures/fixtureIds';
+import { YOVNavigatorKey } from '@base/components/navigator/YOVNavigatorKey';
+import { YOVNavigatorState } from '@base/components/navigator/YOVNavigatorState';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { YOVPickerImageModel } from '@base/image_picker/YOVPickerImageModel';
 import { CircleRecordItemModel } from '../../circle/model/CircleRecordItemModel';
 import { CommunityItemDetailModel, ThreatDetailModel } from '../../community/model/CommunityItemDetailModel';
 import { QuerySampleItemModel } from '../../query/model/QuerySampleItemModel';
 import { ReleaseDynamicDao } from '../dao/ReleaseDao';
 import { ReleasePageSource } from '../ReleasePageSource';
 import { ReleaseDynamicViewModel } from './ReleaseDynamicViewModel';
-import '../../../../../dev/testing/registerUiViews';
+import '@dev/testing/registerUiViews';
 
 const bed = setupHttpTestBed();
 const { blueTeam, redTeam } = CIRCLE_IDS;

@@ -1,6 +1,6 @@
-import { SAFE_BOTTOM_INSET } from '../../../../base/components/Adapter';
-import { w } from '../../../../base/components/SizeExtension';
-import { YOVLoadSvgImage } from '../../../../base/ui/image/YOVLoadSvgImage';
+import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
+import { w } from '@base/components/SizeExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 
 const ERROR_RED = '#F55151';
 const TEXT_DARK = '#333333';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { SMS_CODE } from '../../../../../dev/service/fixtures/verification';
-import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
-import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { SMS_CODE } from '@dev/service/fixtures/verification';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { SessionCookie } from '@base/networking/http/SessionCookie';
+import { DEFAULT_ERROR_TEXT } from '@base/networking/http/ResponseData';
 import { LoginDao } from '../../login/dao/LoginDao';
 import { YOVUserUtil } from '../util/YOVUserUtil';
-import { DEFAULT_ERROR_TEXT } from '../../../../base/networking/http/ResponseData';
 import { USER_DATA_FAILED_TEXT, UserDao } from './UserDao';
 
 const bed = setupHttpTestBed();

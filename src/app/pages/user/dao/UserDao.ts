@@ -1,12 +1,12 @@
-import { YOVErrorReporter } from '../../../../base/components/YOVErrorReporter';
-import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
-import { YOVToastHelper, type YOVToastPosition } from '../../../../base/components/YOVToastHelper';
-import { communityHttpTool } from '../../../../base/networking/http/CommunityTool';
-import { httpRequestTool } from '../../../../base/networking/http/HttpTool';
-import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
-import type { DaoPaths } from '../../../../base/networking/http/DaoPaths';
-import { DEFAULT_ERROR_TEXT, type ResponseData } from '../../../../base/networking/http/ResponseData';
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVErrorReporter } from '@base/components/YOVErrorReporter';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { YOVToastHelper, type YOVToastPosition } from '@base/components/YOVToastHelper';
+import { communityHttpTool } from '@base/networking/http/CommunityTool';
+import { httpRequestTool } from '@base/networking/http/HttpTool';
+import { SessionCookie } from '@base/networking/http/SessionCookie';
+import type { DaoPaths } from '@base/networking/http/DaoPaths';
+import { DEFAULT_ERROR_TEXT, type ResponseData } from '@base/networking/http/ResponseData';
+import { YOVJson } from '@base/networking/json/YOVJson';
 import { YOVUserModel } from '../model/YOVUserModel';
 import { USER_DATA_KEY, YOVUserUtil } from '../util/YOVUserUtil';
 

@@ -1,5 +1,5 @@
 import { describe } from 'vitest';
-import { itKeepsModelJson } from '../../../../../dev/testing/modelFixtures';
+import { itKeepsModelJson } from '@dev/testing/modelFixtures';
 import { UserPublishCountModel } from './UserPublishCountModel';
 import { YOVUserListModel } from './YOVUserListModel';
 import { YOVUserModel } from './YOVUserModel';

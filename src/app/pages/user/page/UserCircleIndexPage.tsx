@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../base/components/Adapter';
-import { BaseViewState } from '../../../../base/components/BaseViewState';
-import { useBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { w } from '../../../../base/components/SizeExtension';
-import { YOVLoadSvgImage } from '../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../base/ui/text/YOVBaseTextWeight';
+import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import { BaseViewState } from '@base/components/BaseViewState';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { w } from '@base/components/SizeExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { CommunityParams } from '../../community/CommunityShared';
 import { UserRouterUtil } from '../util/UserRouterUtil';
 import { UserCircleIndexViewModel } from '../view_model/UserCircleIndexViewModel';

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { SAFE_BOTTOM_INSET } from '../../../../base/components/Adapter';
-import { w } from '../../../../base/components/SizeExtension';
-import { YOVAppBar } from '../../../../base/ui/YOVAppBar';
-import { CustomUnderlineTabIndicator } from '../../../../base/ui/tab_indicator/CustomUnderlineTabIndicator';
-import { CustomUnderlineTabIndicatorView } from '../../../../base/ui/tab_indicator/CustomUnderlineTabIndicatorView';
+import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
+import { w } from '@base/components/SizeExtension';
+import { YOVAppBar } from '@base/ui/YOVAppBar';
+import { CustomUnderlineTabIndicator } from '@base/ui/tab_indicator/CustomUnderlineTabIndicator';
+import { CustomUnderlineTabIndicatorView } from '@base/ui/tab_indicator/CustomUnderlineTabIndicatorView';
 import type { YOVUserModel } from '../model/YOVUserModel';
 import { FanListWidget } from '../widget/fans/FanListWidget';
 import { FollowListWidget } from '../widget/fans/FollowListWidget';

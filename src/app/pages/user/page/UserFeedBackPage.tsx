@@ -1,9 +1,9 @@
-import { SAFE_BOTTOM_INSET } from '../../../../base/components/Adapter';
-import { YOVCopyTextWidget } from '../../../../base/components/copy/YOVCopyTextWidget';
-import { w } from '../../../../base/components/SizeExtension';
-import { YOVAppBar } from '../../../../base/ui/YOVAppBar';
-import { YOVLoadAssetImage } from '../../../../base/ui/image/YOVLoadAssetImage';
-import { YOVBaseText } from '../../../../base/ui/text/YOVBaseText';
+import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
+import { YOVCopyTextWidget } from '@base/components/copy/YOVCopyTextWidget';
+import { w } from '@base/components/SizeExtension';
+import { YOVAppBar } from '@base/ui/YOVAppBar';
+import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { supportContact } from '../../login/LoginShared';
 
 export const FEEDBACK_TITLE = '意见反馈';

@@ -1,9 +1,9 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { ModelScope, useViewModel } from '../../../../base/components/ProviderWidget';
-import { switchViewState } from '../../../../base/components/ViewStateBranch';
-import { YOVBusyWidget } from '../../../../base/ui/placeholder/YOVBusyWidget';
-import { YOVEmptyWidget } from '../../../../base/ui/placeholder/YOVEmptyWidget';
-import { YOVErrorWidget } from '../../../../base/ui/placeholder/YOVErrorWidget';
+import { ModelScope, useViewModel } from '@base/components/ProviderWidget';
+import { switchViewState } from '@base/components/ViewStateBranch';
+import { YOVBusyWidget } from '@base/ui/placeholder/YOVBusyWidget';
+import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
+import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
 import { CommunityParams } from '../../community/CommunityShared';
 import { UserIndexClassify, UserIndexViewModel } from '../view_model/UserIndexViewModel';
 import { UserHomeAppBarWidget, UserHomeAppBarWidgetState } from '../widget/home/UserHomeAppBarWidget';

@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
-import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../base/components/Adapter';
-import { useBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { w } from '../../../../base/components/SizeExtension';
+import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { w } from '@base/components/SizeExtension';
 import { hasLoginCookie, LoginBtnWidget, LoginRouterUtil } from '../../login/LoginShared';
 import { UserLogoutUtil } from '../util/UserLogoutUtil';
 import { UserInfoAvatarWidget, useShownUser } from '../widget/index/UserInfoAvatarWidget';

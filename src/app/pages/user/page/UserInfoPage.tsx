@@ -1,7 +1,7 @@
-import { w } from '../../../../base/components/SizeExtension';
-import { rootBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { YOVPageScaffold } from '../../../../base/components/YOVPageScaffold';
-import { YOVBaseText } from '../../../../base/ui/text/YOVBaseText';
+import { w } from '@base/components/SizeExtension';
+import { rootBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { AgreementLinks, type AgreementKind } from '../../../core/agreement/AgreementLinks';
 import { RootRoutes } from '../../../root/RootRoutes';
 import { UserLogoutUtil } from '../util/UserLogoutUtil';

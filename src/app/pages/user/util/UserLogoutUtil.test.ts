@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { SESSION_COOKIE_KEY, YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
-import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
-import { YOVHomeJumpIndexChange } from '../../../../base/networking/event/YOVHomeJumpIndexChange';
-import { YOVUserLoginStatusChange } from '../../../../base/networking/event/YOVUserLoginStatusChange';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { SESSION_COOKIE_KEY, YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
+import { YOVHomeJumpIndexChange } from '@base/networking/event/YOVHomeJumpIndexChange';
+import { YOVUserLoginStatusChange } from '@base/networking/event/YOVUserLoginStatusChange';
 import { LOGOUT_PATH } from '../../login/util/YOVLoginUtil';
 import { USER_CENTER_PATH } from '../dao/UserDao';
 import { UserDataViewModel } from '../view_model/UserDataViewModel';

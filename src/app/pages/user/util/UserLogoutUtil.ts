@@ -1,9 +1,9 @@
-import { rootBuildContext } from '../../../../base/components/navigator/YOVRootBuildContext';
-import { YOVShowDialog } from '../../../../base/components/dialog/YOVShowDialog';
-import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
-import { yovEventBus } from '../../../../base/networking/event/YOVEventBus';
-import { YOVHomeJumpIndexChange } from '../../../../base/networking/event/YOVHomeJumpIndexChange';
-import { YOVUserLoginStatusChange } from '../../../../base/networking/event/YOVUserLoginStatusChange';
+import { rootBuildContext } from '@base/components/navigator/YOVRootBuildContext';
+import { YOVShowDialog } from '@base/components/dialog/YOVShowDialog';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
+import { YOVHomeJumpIndexChange } from '@base/networking/event/YOVHomeJumpIndexChange';
+import { YOVUserLoginStatusChange } from '@base/networking/event/YOVUserLoginStatusChange';
 import { LOGOUT_FAILED_TEXT } from '../../../root/RootSessionExpiry';
 import { YOVLoginUtil } from '../../login/LoginShared';
 import { UserDataViewModel } from '../view_model/UserDataViewModel';

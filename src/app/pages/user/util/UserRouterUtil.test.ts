@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { YOVNavigatorState } from '../../../../base/components/navigator/YOVNavigatorState';
+import { YOVNavigatorState } from '@base/components/navigator/YOVNavigatorState';
 import { UserRouterUtil, userDetailTarget, type UserDetailCircle } from './UserRouterUtil';
-import '../../../../../dev/testing/registerUiViews';
+import '@dev/testing/registerUiViews';
 
 describe('the open rule of a person’s avatar and name', () => {
   it.each<[string, string | undefined, UserDetailCircle, ReturnType<typeof userDetailTarget>]>([

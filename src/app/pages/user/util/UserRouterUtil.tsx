@@ -1,6 +1,6 @@
-import type { YOVBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../base/components/navigator/YOVNavigatorUtil';
-import { StringExtension } from '../../../../base/components/StringExtension';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
+import { StringExtension } from '@base/components/StringExtension';
 import { userAreaPages } from '../UserRouters';
 
 // Ids that stand for "nobody to open": avatars that must not be links pass them.

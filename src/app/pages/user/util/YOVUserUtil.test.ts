@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
-import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { SessionCookie } from '@base/networking/http/SessionCookie';
 import { USER_DATA_KEY, YOVUserUtil } from './YOVUserUtil';
 
 const bed = setupHttpTestBed();

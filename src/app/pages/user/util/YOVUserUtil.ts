@@ -1,8 +1,8 @@
-import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
-import { USER_DATA_KEY } from '../../../../base/components/YOVStorageKeys';
-import { YOVToastHelper } from '../../../../base/components/YOVToastHelper';
-import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
-import { YOVJson } from '../../../../base/networking/json/YOVJson';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { USER_DATA_KEY } from '@base/components/YOVStorageKeys';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { SessionCookie } from '@base/networking/http/SessionCookie';
+import { YOVJson } from '@base/networking/json/YOVJson';
 import { YOVUserModel } from '../model/YOVUserModel';
 
 export { USER_DATA_KEY };

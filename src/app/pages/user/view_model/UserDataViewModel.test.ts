@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ACCOUNT_IDS } from '../../../../../dev/service/fixtures/fixtureIds';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { YOVLocalStorageUtil } from '../../../../base/components/YOVLocalStorageUtil';
+import { ACCOUNT_IDS } from '@dev/service/fixtures/fixtureIds';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { SessionCookie } from '@base/networking/http/SessionCookie';
 import { USER_CENTER_PATH } from '../dao/UserDao';
 import { UserDataViewModel } from './UserDataViewModel';
-import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 import { YOVUserUtil } from '../util/YOVUserUtil';
 
 const bed = setupHttpTestBed();

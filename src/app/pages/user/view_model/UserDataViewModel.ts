@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../../../base/components/ChangeNotifier';
+import { ChangeNotifier } from '@base/components/ChangeNotifier';
+import { SessionCookie } from '@base/networking/http/SessionCookie';
 import { UserDao, userCenterRecord } from '../dao/UserDao';
 import type { YOVUserModel } from '../model/YOVUserModel';
 import { YOVUserUtil } from '../util/YOVUserUtil';
-import { SessionCookie } from '../../../../base/networking/http/SessionCookie';
 
 /** The app-wide holder of the logged-in user's record. */
 export class UserDataViewModel extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../../../base/networking/json/YOVJson';
+import { isJsonObject } from '@base/networking/json/YOVJson';
 import { CircleDao, CircleIndexModel } from '../../circle/CircleShared';
 import { CommunityCategoryModel } from '../../community/CommunityShared';
 import { UserDao } from '../dao/UserDao';

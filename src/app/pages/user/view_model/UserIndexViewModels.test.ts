@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { COMMUNITY_USER_IDS as U } from '../../../../../dev/service/fixtures/communityIds';
-import { ACCOUNT_IDS, CIRCLE_IDS, type AccountName } from '../../../../../dev/service/fixtures/fixtureIds';
-import { setupHttpTestBed } from '../../../../../dev/testing/httpTestBed';
-import { ViewState } from '../../../../base/components/ViewStateModel';
+import { COMMUNITY_USER_IDS as U } from '@dev/service/fixtures/communityIds';
+import { ACCOUNT_IDS, CIRCLE_IDS, type AccountName } from '@dev/service/fixtures/fixtureIds';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { ViewState } from '@base/components/ViewStateModel';
 import { CATEGORY_PATH, MY_CIRCLES_PATH } from '../../circle/dao/CircleDao';
 import { OTHER_USER_PATH, USER_CATEGORY_PATH, USER_HOME_LIST_PATH, USER_PUBLISHED_COUNT_PATH } from '../dao/UserDao';
 import { UserCircleIndexViewModel } from './UserCircleIndexViewModel';

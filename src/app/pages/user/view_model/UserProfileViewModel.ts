@@ -1,5 +1,5 @@
-import { ViewStateModel } from '../../../../base/components/ViewStateModel';
-import { loadWithViewState } from '../../../../base/components/ViewStateModel';
+import { ViewStateModel } from '@base/components/ViewStateModel';
+import { loadWithViewState } from '@base/components/ViewStateModel';
 import { UserDao } from '../dao/UserDao';
 import type { YOVUserModel } from '../model/YOVUserModel';
 

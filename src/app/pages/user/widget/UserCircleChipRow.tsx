@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { w } from '../../../../base/components/SizeExtension';
+import { w } from '@base/components/SizeExtension';
 import type { CommunityCategoryModel } from '../../community/CommunityShared';
 
 /** A circle tab without posts, on one's own page and on anyone else's. */

@@ -1,4 +1,4 @@
-import { Adapter } from '../../../../base/components/Adapter';
+import { Adapter } from '@base/components/Adapter';
 import { BACKDROP_COLOR, userBackdropHeight } from './userPageLayout';
 
 /** The grey behind a user page's header; `offset` (negative while pulled) makes it grow so no white gap opens. */

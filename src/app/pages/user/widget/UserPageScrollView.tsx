@@ -1,11 +1,11 @@
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../base/components/Adapter';
-import { ChangeNotifier } from '../../../../base/components/ChangeNotifier';
-import { useChangeNotifier } from '../../../../base/components/ProviderWidget';
-import { w } from '../../../../base/components/SizeExtension';
-import { IndexPullToRefreshHeader } from '../../../../base/ui/refresh/IndexPullToRefreshHeader';
-import { PullToRefreshContainer } from '../../../../base/ui/refresh/PullToRefreshContainer';
-import type { PullToRefreshReport } from '../../../../base/ui/refresh/RefreshIndicatorMode';
+import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import { ChangeNotifier } from '@base/components/ChangeNotifier';
+import { useChangeNotifier } from '@base/components/ProviderWidget';
+import { w } from '@base/components/SizeExtension';
+import { IndexPullToRefreshHeader } from '@base/ui/refresh/IndexPullToRefreshHeader';
+import { PullToRefreshContainer } from '@base/ui/refresh/PullToRefreshContainer';
+import type { PullToRefreshReport } from '@base/ui/refresh/RefreshIndicatorMode';
 import { UserPageBackdrop } from './UserPageBackdrop';
 import { USER_PULL_LIMIT, USER_SPRING_BACK_MS } from './userPageLayout';
 import { UserPageScrollerContext } from './UserPostRows';

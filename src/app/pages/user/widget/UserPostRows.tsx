@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, type RefObject, useContext } from 'react';
-import type { LoadingMoreBase } from '../../../../base/components/LoadingMoreBase';
-import { useChangeNotifier } from '../../../../base/components/ProviderWidget';
-import { ListBody } from '../../../../base/ui/list/YOVListView';
+import type { LoadingMoreBase } from '@base/components/LoadingMoreBase';
+import { useChangeNotifier } from '@base/components/ProviderWidget';
+import { ListBody } from '@base/ui/list/YOVListView';
 import { type CommunityItemModel, CommunityItemWidget, type CommunityParams } from '../../community/CommunityShared';
 
 /** The scroll container of a user page: its lists page on it, as the page has one scroll position. */

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { w } from '../../../../base/components/SizeExtension';
-import { CustomUnderlineTabIndicator } from '../../../../base/ui/tab_indicator/CustomUnderlineTabIndicator';
-import { CustomUnderlineTabIndicatorView } from '../../../../base/ui/tab_indicator/CustomUnderlineTabIndicatorView';
+import { w } from '@base/components/SizeExtension';
+import { CustomUnderlineTabIndicator } from '@base/ui/tab_indicator/CustomUnderlineTabIndicator';
+import { CustomUnderlineTabIndicatorView } from '@base/ui/tab_indicator/CustomUnderlineTabIndicatorView';
 
 /** The two tabs of a user's page, in order. */
 export const USER_TAB_TITLES = ['社区', '圈子'] as const;

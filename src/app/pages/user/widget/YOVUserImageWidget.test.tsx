@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { YOVBuildContextProvider } from '../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorState } from '../../../../base/components/navigator/YOVNavigatorState';
+import { YOVBuildContextProvider } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorState } from '@base/components/navigator/YOVNavigatorState';
 import { YOVUserImageWidget, type YOVUserImageWidgetProps } from './YOVUserImageWidget';
-import '../../../../../dev/testing/registerUiViews';
+import '@dev/testing/registerUiViews';
 
 const PICTURE = 'https://img.avatar.example/u.svg';
 let navigator: YOVNavigatorState;

@@ -1,7 +1,7 @@
 import { memo, type MouseEvent } from 'react';
-import { useBuildContext } from '../../../../base/components/navigator/YOVBuildContext';
-import { YOVLoadCachedImage } from '../../../../base/ui/image/YOVLoadCachedImage';
-import { YOVLoadSvgImage } from '../../../../base/ui/image/YOVLoadSvgImage';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVLoadCachedImage } from '@base/ui/image/YOVLoadCachedImage';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { UserRouterUtil } from '../util/UserRouterUtil';
 import './YOVUserImageWidget.css';
 

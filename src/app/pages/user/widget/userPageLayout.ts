@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../../base/components/ChangeNotifier';
-import { TOOLBAR_HEIGHT } from '../../../../base/components/Adapter';
+import { ChangeNotifier } from '@base/components/ChangeNotifier';
+import { TOOLBAR_HEIGHT } from '@base/components/Adapter';
 
 /** Below this outer offset a user page's app bar is fully transparent. */
 export const APP_BAR_FADE_START = 30;

@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { platform } from '../../../../platform/YOVPlatform';
-import type { PackageInfoData } from '../../../../platform/package_info/PackageInfo';
+import { platform } from '@platform/YOVPlatform';
+import type { PackageInfoData } from '@platform/package_info/PackageInfo';
 import { YOVLocalStorageUtil } from '../../../components/YOVLocalStorageUtil';
 import { yovEventBus } from '../../event/YOVEventBus';
 import { YOVLoginStatusChange } from '../../event/YOVLoginStatusChange';

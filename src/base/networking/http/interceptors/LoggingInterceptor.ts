@@ -1,5 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { loadAxios } from '../../../../platform/http_transport/loadAxios';
+import { loadAxios } from '@platform/http_transport/loadAxios';
 import { YOVLog } from '../../../components/YOVLog';
 import type { HttpConfig } from '../HttpConfig';
 import { JsonUtilLog } from '../JsonUtilLog';

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform } from '../../../../platform/fake/installFakePlatform';
+import { installFakePlatform } from '@platform/fake/installFakePlatform';
 import { YOVLocalStorageUtil } from '../../../components/YOVLocalStorageUtil';
 import { CookieInterceptor } from './CookieInterceptor';
 import { isLoginExpired } from './HeaderInterceptor';

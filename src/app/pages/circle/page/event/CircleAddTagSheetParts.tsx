@@ -1,15 +1,15 @@
 import { useEffect, type ReactNode } from 'react';
-import { Adapter, SAFE_BOTTOM_INSET, TOOLBAR_HEIGHT } from '../../../../../base/components/Adapter';
-import type { YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { w } from '../../../../../base/components/SizeExtension';
-import { showBarModalBottomSheet } from '../../../../../base/components/sheet/YOVBarModalSheet';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
-import { isComposing } from '../../../../../base/ui/text/CustomizedLengthTextInputFormatter';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextField } from '../../../../../base/ui/text_field/YOVBaseTextField';
-import type { YOVFocusNode } from '../../../../../base/ui/text_field/YOVFocusNode';
-import type { YOVTextEditingController } from '../../../../../base/ui/text_field/YOVTextEditingController';
+import { Adapter, SAFE_BOTTOM_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { w } from '@base/components/SizeExtension';
+import { showBarModalBottomSheet } from '@base/components/sheet/YOVBarModalSheet';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
+import { isComposing } from '@base/ui/text/CustomizedLengthTextInputFormatter';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextField } from '@base/ui/text_field/YOVBaseTextField';
+import type { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
+import type { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
 import type { TopicModel } from '../../../release/ReleaseShared';
 import type { CircleAddTagViewModel } from '../../view_model/CircleAddTagViewModel';
 

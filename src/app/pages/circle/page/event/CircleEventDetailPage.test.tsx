@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../../dev/testing/httpTestBed';
-import { CIRCLE_IDS, CIRCLE_ITEM_IDS as I } from '../../../../../../dev/service/fixtures/fixtureIds';
-import { CircleEventReloadHomePageEvent } from '../../../../../base/networking/event/CircleEventReloadHomePageEvent';
-import { CommunityReloadHomePageEvent } from '../../../../../base/networking/event/CommunityReloadHomePageEvent';
-import { yovEventBus } from '../../../../../base/networking/event/YOVEventBus';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { CIRCLE_IDS, CIRCLE_ITEM_IDS as I } from '@dev/service/fixtures/fixtureIds';
+import { CircleEventReloadHomePageEvent } from '@base/networking/event/CircleEventReloadHomePageEvent';
+import { CommunityReloadHomePageEvent } from '@base/networking/event/CommunityReloadHomePageEvent';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
 import { CommunityItemModel } from '../../../community/model/CommunityItemModel';
 import { CommunityIndexItemModelInheritedWidget } from '../../../community/widget/CommunityIndexItemModelInheritedWidget';
 import { CircleEventDetailPage } from './CircleEventDetailPage';

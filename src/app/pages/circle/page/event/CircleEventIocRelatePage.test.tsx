@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setupHttpTestBed } from '../../../../../../dev/testing/httpTestBed';
-import { CIRCLE_IDS, CIRCLE_ITEM_IDS as I } from '../../../../../../dev/service/fixtures/fixtureIds';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { CIRCLE_IDS, CIRCLE_ITEM_IDS as I } from '@dev/service/fixtures/fixtureIds';
 import { EVENT_IOC_RELATE_PATH } from '../../dao/CircleDao';
 import { CircleEventIocRelatePage } from './CircleEventIocRelatePage';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { SAFE_BOTTOM_INSET } from '../../../../../base/components/Adapter';
-import { YOVListView } from '../../../../../base/ui/list/YOVListView';
-import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
-import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
-import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingWidget';
-import { YOVAppBar } from '../../../../../base/ui/YOVAppBar';
+import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
+import { YOVListView } from '@base/ui/list/YOVListView';
+import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
+import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
+import { YOVLoadingWidget } from '@base/ui/placeholder/YOVLoadingWidget';
+import { YOVAppBar } from '@base/ui/YOVAppBar';
 import { CircleEventRelateListRepository } from '../../view_model/repository/CircleEventRelateListRepository';
 import { CircleEventDetailRelateItemWidget } from '../../widget/event/detail/CircleEventDetailRelateItemWidget';
 import { RELATE_TITLE } from '../../widget/event/detail/CircleEventDetailRelateWidget';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { YOVPageScaffold } from '../../../../../base/components/YOVPageScaffold';
-import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
-import { yovEventBus } from '../../../../../base/networking/event/YOVEventBus';
-import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
-import { YOVRecycleKeyBoardWidget } from '../../../../../base/ui/small/YOVRecycleKeyBoardWidget';
+import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
+import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
+import { YOVRecycleKeyBoardWidget } from '@base/ui/small/YOVRecycleKeyBoardWidget';
 import { YOVDownLoadEvent } from '../../../../core/download/YOVDownLoadEvent';
 import { YOVDownLoadInstance } from '../../../../core/download/YOVDownLoadInstance';
 import { YOVDownloadTaskStatus as Status, type YOVDownloadTaskModel } from '../../../../core/download/YOVDownloadTaskModel';

@@ -1,4 +1,4 @@
-import { StringExtension } from '../../../../../base/components/StringExtension';
+import { StringExtension } from '@base/components/StringExtension';
 import type { CircleInvitationApplyTemplateModel } from '../../model/CircleInvitationApplyTemplateModel';
 import type { CircleTradeModel } from '../../model/CircleTradeModel';
 

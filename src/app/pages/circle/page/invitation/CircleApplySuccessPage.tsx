@@ -1,8 +1,8 @@
-import { scale, w } from '../../../../../base/components/SizeExtension';
-import { YOVPageScaffold } from '../../../../../base/components/YOVPageScaffold';
-import { YOVLoadAssetImage } from '../../../../../base/ui/image/YOVLoadAssetImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
+import { scale, w } from '@base/components/SizeExtension';
+import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
+import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 
 export const AUDIT_TITLE = '审核申请中';
 export const AUDIT_TEXT = '申请信息已提交，等待圈主或管理员审核';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { showDialog } from '../../../../../base/components/dialog/YOVShowDialog';
-import type { YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { BaseSheetState } from '../../../../../base/components/sheet/BaseSheetState';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVLoadAssetImage } from '../../../../../base/ui/image/YOVLoadAssetImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
+import { showDialog } from '@base/components/dialog/YOVShowDialog';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { BaseSheetState } from '@base/components/sheet/BaseSheetState';
+import { w } from '@base/components/SizeExtension';
+import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import type { CircleInvitationInfoModel } from '../../model/CircleInvitationInfoModel';
 import { CircleAvatarWidget } from '../../widget/CircleAvatarWidget';
 

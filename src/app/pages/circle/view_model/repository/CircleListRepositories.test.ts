@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { YOVErrorReporter, type YOVErrorDetails } from '../../../../../base/components/YOVErrorReporter';
-import { ResponseData } from '../../../../../base/networking/http/ResponseData';
+import { YOVErrorReporter, type YOVErrorDetails } from '@base/components/YOVErrorReporter';
+import { ResponseData } from '@base/networking/http/ResponseData';
 import { CircleDao } from '../../dao/CircleDao';
 import { CircleEventListRepository } from './CircleEventListRepository';
 import { CircleListRepository } from './CircleListRepository';

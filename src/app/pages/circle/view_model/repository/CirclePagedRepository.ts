@@ -1,4 +1,4 @@
-import { ResponseData } from '../../../../../base/networking/http/ResponseData';
+import { ResponseData } from '@base/networking/http/ResponseData';
 import { BaseRepository, DEFAULT_CONTENT_COUNTS } from '../../../../core/BaseRepository';
 
 /** What a circle page call gives: the envelope, or nothing once it has toasted its failure. */

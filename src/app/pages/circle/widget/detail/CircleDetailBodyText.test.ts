@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CommunityImageHost } from '../../../../../base/networking/http/CommunityImageHost';
+import { CommunityImageHost } from '@base/networking/http/CommunityImageHost';
 import { img_prefix2 } from '../../../community/util/CommunityConst';
 import { CircleFreshNewsModel } from '../../model/CircleFreshNewsModel';
 import { CircleSecurityModel } from '../../model/CircleSecurityModel';

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { SAFE_BOTTOM_INSET } from '../../../../../base/components/Adapter';
-import { w } from '../../../../../base/components/SizeExtension';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
+import { w } from '@base/components/SizeExtension';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { COMMENT_TEXT, CommunityIndexItemModelInheritedWidget, LIKE_TEXT, YOVLikeWidget } from '../../../community/CommunityShared';
 import { YOVLoginUtil } from '../../../login/LoginShared';
 import { YOVUserUtil } from '../../../user/UserShared';

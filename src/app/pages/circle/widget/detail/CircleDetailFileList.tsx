@@ -1,4 +1,4 @@
-import { w } from '../../../../../base/components/SizeExtension';
+import { w } from '@base/components/SizeExtension';
 import type { CircleRecordItemModel } from '../../model/CircleRecordItemModel';
 import { CircleDetailFileItemWidget } from '../CircleDetailFileItemWidget';
 import { CircleDetailSummaryHeading } from './CircleDetailSummaryBlock';

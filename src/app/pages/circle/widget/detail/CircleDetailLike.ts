@@ -1,7 +1,7 @@
 // A like on a circle detail page (fresh news, security information): how an answer changes the
 // item and what the feed card that opened the page takes from it. Pure, so each rule is tested.
 
-import { isSuccessCode } from '../../../../../base/networking/http/ResponseData';
+import { isSuccessCode } from '@base/networking/http/ResponseData';
 import { ALREADY_LIKED_TEXT, CommunityItemPraiseInfoModel, CommunityItemState, type CommunityItemStateSource } from '../../../community/CommunityShared';
 import type { YOVUserModel } from '../../../user/UserShared';
 

@@ -1,5 +1,5 @@
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { w } from '@base/components/SizeExtension';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { Chip } from '../../../community/CommunityShared';
 
 /** One chip of a summary block: its text and what a tap opens. */

@@ -1,8 +1,8 @@
-import { Adapter } from '../../../../../base/components/Adapter';
-import { w } from '../../../../../base/components/SizeExtension';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVLoadAssetImage } from '../../../../../base/ui/image/YOVLoadAssetImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { Adapter } from '@base/components/Adapter';
+import { w } from '@base/components/SizeExtension';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { CommunityFollowUtil, FollowButton, isOwnAuthor } from '../../../community/CommunityShared';
 import { YOVUserImageWidget, type YOVUserModel } from '../../../user/UserShared';
 import type { CircleCommentViewModel } from '../../view_model/CircleCommentViewModel';

@@ -1,9 +1,9 @@
-import { useProviderModel } from '../../../../../base/components/ProviderWidget';
-import { scale, w } from '../../../../../base/components/SizeExtension';
-import { YOVLoadCachedImage } from '../../../../../base/ui/image/YOVLoadCachedImage';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { scale, w } from '@base/components/SizeExtension';
+import { YOVLoadCachedImage } from '@base/ui/image/YOVLoadCachedImage';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { circleImageAddress } from '../../model/CircleModelFields';
 import { CircleDetailViewModel } from '../../view_model/CircleDetailViewModel';
 

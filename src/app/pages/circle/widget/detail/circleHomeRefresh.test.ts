@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ViewState } from '../../../../../base/components/ViewStateModel';
+import { ViewState } from '@base/components/ViewStateModel';
 import type { CircleDetailViewModel } from '../../view_model/CircleDetailViewModel';
 import { CIRCLE_REFRESH_MIN_MS, CircleDetailScrollValue, refreshCircleHome } from './circleHomeRefresh';
 

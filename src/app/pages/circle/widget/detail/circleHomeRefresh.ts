@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../../../base/components/ChangeNotifier';
-import { ViewState } from '../../../../../base/components/ViewStateModel';
-import type { PullToRefreshReport } from '../../../../../base/ui/refresh/RefreshIndicatorMode';
+import { ChangeNotifier } from '@base/components/ChangeNotifier';
+import { ViewState } from '@base/components/ViewStateModel';
+import type { PullToRefreshReport } from '@base/ui/refresh/RefreshIndicatorMode';
 import type { CircleDetailViewModel } from '../../view_model/CircleDetailViewModel';
 import { appBarOpacity, backgroundShift } from './circleDetailLayout';
 

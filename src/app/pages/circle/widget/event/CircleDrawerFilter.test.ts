@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../../dev/testing/httpTestBed';
-import { CIRCLE_IDS as C } from '../../../../../../dev/service/fixtures/fixtureIds';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { CIRCLE_IDS as C } from '@dev/service/fixtures/fixtureIds';
 import { CircleEventListRepository } from '../../view_model/repository/CircleEventListRepository';
 import { CircleSecurityListRepository } from '../../view_model/repository/CircleSecurityListRepository';
 import { applyCircleDrawer, circleEventDrawerFilter, circleSecurityDrawerFilter, toggleChoice } from './CircleDrawerFilter';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { SAFE_BOTTOM_INSET, SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../../base/components/Adapter';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVJson } from '../../../../../base/networking/json/YOVJson';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
+import { SAFE_BOTTOM_INSET, SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import { w } from '@base/components/SizeExtension';
+import { YOVJson } from '@base/networking/json/YOVJson';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import type { CircleEventTagItemModel } from '../../model/CircleEventTagItemModel';
 import type { CircleEventTagModel } from '../../model/CircleEventTagModel';
 import { toggleChoice } from './CircleDrawerFilter';

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, type RefObject, useContext, useEffect, useImperativeHandle, useState } from 'react';
-import { w } from '../../../../../base/components/SizeExtension';
+import { w } from '@base/components/SizeExtension';
 
 /** What a list page holds to open its end drawer (the page's `_key`). */
 export interface CircleEndDrawerHandle {

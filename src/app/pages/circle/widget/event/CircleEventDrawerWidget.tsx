@@ -1,4 +1,4 @@
-import { useProviderModel } from '../../../../../base/components/ProviderWidget';
+import { useProviderModel } from '@base/components/ProviderWidget';
 import type { CircleTimeRange } from '../../view_model/repository/CircleEventListRepository';
 import { CircleEventViewModel } from '../../view_model/CircleEventViewModel';
 import { circleEventDrawerFilter, toggleChoice } from './CircleDrawerFilter';

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { YOVBuildContextProvider } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorState } from '../../../../../base/components/navigator/YOVNavigatorState';
+import { YOVBuildContextProvider } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorState } from '@base/components/navigator/YOVNavigatorState';
 import { CommunityItemModel } from '../../../community/model/CommunityItemModel';
 import { IOCModel } from '../../../community/model/IOCModel';
 import { iocEntries } from './CircleEventItemRules';

@@ -1,10 +1,10 @@
 import { type CSSProperties, useEffect, useReducer, useRef, useState } from 'react';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { getScale, w } from '../../../../../base/components/SizeExtension';
-import { Adapter } from '../../../../../base/components/Adapter';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { getScale, w } from '@base/components/SizeExtension';
+import { Adapter } from '@base/components/Adapter';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { COMMENT_TEXT, CommunityItemActions, type CommunityItemModel, counterText, LIKE_TEXT, useCommunityItemState, YOVLikeWidget } from '../../../community/CommunityShared';
 import { QueryTypeItemWidget } from '../../../query/QueryShared';
 import { circleItemOperations } from '../../util/CircleItemOperations';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { useProviderModel } from '../../../../../base/components/ProviderWidget';
-import { w } from '../../../../../base/components/SizeExtension';
-import { ChartType } from '../../../../../base/pie_chart/ChartType';
-import { ChartValuesOptions } from '../../../../../base/pie_chart/ChartValuesOptions';
-import { LegendOptions, LegendPosition } from '../../../../../base/pie_chart/LegendOptions';
-import { PieChart } from '../../../../../base/pie_chart/PieChart';
-import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { w } from '@base/components/SizeExtension';
+import { ChartType } from '@base/pie_chart/ChartType';
+import { ChartValuesOptions } from '@base/pie_chart/ChartValuesOptions';
+import { LegendOptions, LegendPosition } from '@base/pie_chart/LegendOptions';
+import { PieChart } from '@base/pie_chart/PieChart';
+import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { CircleEventViewModel } from '../../view_model/CircleEventViewModel';
 import { SUMMARY_TABS, summaryChartData } from './CircleEventSummaryData';
 

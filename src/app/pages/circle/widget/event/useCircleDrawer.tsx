@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVShowDialog } from '../../../../../base/components/dialog/YOVShowDialog';
-import type { ViewStateModel } from '../../../../../base/components/ViewStateModel';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVShowDialog } from '@base/components/dialog/YOVShowDialog';
+import type { ViewStateModel } from '@base/components/ViewStateModel';
 import { applyCircleDrawer, type CircleDrawerFilter, type CircleDrawerSource } from './CircleDrawerFilter';
 import { useCloseEndDrawer } from './CircleEndDrawer';
 

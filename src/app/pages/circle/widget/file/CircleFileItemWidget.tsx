@@ -1,7 +1,7 @@
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
-import { YOVLoadAssetImage } from '../../../../../base/ui/image/YOVLoadAssetImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { w } from '@base/components/SizeExtension';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { NOT_DOWNLOADED_TEXT, type YOVDownLoadFileRow } from '../../../../core/download/YOVDownLoadFileRow';
 import { useYOVDownLoadFileRow } from '../../../../core/download/useYOVDownLoadFileRow';
 import { recordCreateTime } from '../../../../core/download/YOVDownloadRecord';

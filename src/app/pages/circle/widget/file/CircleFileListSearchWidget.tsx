@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVLoadAssetImage } from '../../../../../base/ui/image/YOVLoadAssetImage';
+import { w } from '@base/components/SizeExtension';
+import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
 
 export const FILE_SEARCH_HINT = '搜索文件名称';
 /** The keyboard's action key searches this long after the field lets go of the focus. */

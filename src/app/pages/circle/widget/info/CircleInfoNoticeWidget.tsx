@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { YOVShowDialog } from '../../../../../base/components/dialog/YOVShowDialog';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../../base/components/navigator/YOVNavigatorUtil';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { YOVShowDialog } from '@base/components/dialog/YOVShowDialog';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
+import { w } from '@base/components/SizeExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { CircleNoticeModel } from '../../model/CircleNoticeModel';
 import { CircleIntroducePage } from '../../page/CircleIntroducePage';
 import { CircleIntroduceType } from '../introduce/CircleIntroduceType';

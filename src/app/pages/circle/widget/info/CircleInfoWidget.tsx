@@ -1,10 +1,10 @@
 import { useState, type MouseEvent } from 'react';
-import { YOVShowDialog } from '../../../../../base/components/dialog/YOVShowDialog';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../../base/components/navigator/YOVNavigatorUtil';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVExpandedText } from '../../../../../base/ui/text/YOVExpandedText';
+import { YOVShowDialog } from '@base/components/dialog/YOVShowDialog';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
+import { w } from '@base/components/SizeExtension';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVExpandedText } from '@base/ui/text/YOVExpandedText';
 import type { CircleDetailModel } from '../../model/CircleDetailModel';
 import { CircleIntroducePage } from '../../page/CircleIntroducePage';
 import { CircleAvatarWidget } from '../CircleAvatarWidget';

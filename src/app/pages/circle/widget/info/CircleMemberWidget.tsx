@@ -1,8 +1,8 @@
-import { useBuildContext, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../../base/components/navigator/YOVNavigatorUtil';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { useBuildContext, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
+import { w } from '@base/components/SizeExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVUserImageWidget } from '../../../user/UserShared';
 import { MEMBER_ROLE_NAME } from '../../model/CircleDetailModel';
 import type { CircleMemberModel } from '../../model/CircleMemberModel';

@@ -1,7 +1,7 @@
-import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../../base/components/Adapter';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVAppBarTitle } from '../../../../../base/ui/YOVAppBar';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import { w } from '@base/components/SizeExtension';
+import { YOVAppBarTitle } from '@base/ui/YOVAppBar';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 
 const SAVE_COLOR = '#F55151';
 const CANCEL_COLOR = '#999999';

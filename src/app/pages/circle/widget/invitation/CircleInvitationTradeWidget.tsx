@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { scale, w } from '../../../../../base/components/SizeExtension';
-import { YOVLoadAssetImage } from '../../../../../base/ui/image/YOVLoadAssetImage';
-import { lineFieldFontFactor } from '../../../../../base/ui/text_field/YOVTextFieldRules';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { scale, w } from '@base/components/SizeExtension';
+import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
+import { lineFieldFontFactor } from '@base/ui/text_field/YOVTextFieldRules';
 import type { CircleInvitationApplyTemplateModel } from '../../model/CircleInvitationApplyTemplateModel';
 import type { CircleInfoViewModel } from '../../view_model/CircleInfoViewModel';
 import { applyFieldHint } from '../../page/invitation/CircleApplyForm';

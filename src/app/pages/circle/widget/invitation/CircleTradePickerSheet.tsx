@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { SAFE_BOTTOM_INSET } from '../../../../../base/components/Adapter';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVModalBottomSheetRoute } from '../../../../../base/components/sheet/YOVModalBottomSheetRoute';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
+import { w } from '@base/components/SizeExtension';
+import { YOVModalBottomSheetRoute } from '@base/components/sheet/YOVModalBottomSheetRoute';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 
 export const PICKER_CANCEL_TEXT = '取消';
 export const PICKER_DONE_TEXT = '完成';

@@ -1,5 +1,5 @@
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { w } from '@base/components/SizeExtension';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVUserImageWidget } from '../../../user/UserShared';
 import type { CircleMemberModel } from '../../model/CircleMemberModel';
 import { CircleRoleTagWidget } from '../CircleRoleTagWidget';

@@ -1,4 +1,4 @@
-import { useProviderModel } from '../../../../../base/components/ProviderWidget';
+import { useProviderModel } from '@base/components/ProviderWidget';
 import type { CircleTlpLetter } from '../../dao/CircleDao';
 import { CircleSecurityListViewModel } from '../../view_model/CircleSecurityListViewModel';
 import { circleSecurityDrawerFilter, toggleChoice } from '../event/CircleDrawerFilter';

@@ -1,9 +1,9 @@
 import { type ReactNode, useReducer } from 'react';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../../base/components/navigator/YOVNavigatorUtil';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
+import { w } from '@base/components/SizeExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { CommunityDetailInitialOperationType } from '../../../community/CommunityShared';
 import { QueryTypeItemWidget } from '../../../query/QueryShared';
 import type { CircleSecurityItemModel } from '../../model/CircleSecurityItemModel';

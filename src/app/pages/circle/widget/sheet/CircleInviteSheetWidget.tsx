@@ -1,13 +1,13 @@
-import { Adapter } from '../../../../../base/components/Adapter';
-import type { YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVCopyTextWidget } from '../../../../../base/components/copy/YOVCopyTextWidget';
-import { YOVModalBottomSheetRoute } from '../../../../../base/components/sheet/YOVModalBottomSheetRoute';
-import { useSheetDragToClose } from '../../../../../base/components/sheet/useSheetDragToClose';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
-import { BASE_PACKAGE, CLOSE_LEADING_ADDRESS } from '../../../../../base/ui/YOVAppBar';
+import { Adapter } from '@base/components/Adapter';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVCopyTextWidget } from '@base/components/copy/YOVCopyTextWidget';
+import { YOVModalBottomSheetRoute } from '@base/components/sheet/YOVModalBottomSheetRoute';
+import { useSheetDragToClose } from '@base/components/sheet/useSheetDragToClose';
+import { w } from '@base/components/SizeExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { BASE_PACKAGE, CLOSE_LEADING_ADDRESS } from '@base/ui/YOVAppBar';
 import { circleInvitationShareTexts } from '../../../../../share/YOVShareLinks';
 import { YOVShareUtil } from '../../../../../share/YOVShareUtil';
 

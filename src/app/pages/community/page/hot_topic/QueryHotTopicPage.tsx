@@ -1,14 +1,14 @@
 import { Fragment, useState } from 'react';
-import { SAFE_BOTTOM_INSET } from '../../../../../base/components/Adapter';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVLoadAssetImage } from '../../../../../base/ui/image/YOVLoadAssetImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
+import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { w } from '@base/components/SizeExtension';
+import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOVFadingAppBar } from '@base/ui/YOVFadingAppBar';
 import type { QueryHotTopicItemModel } from '../../../query/QueryShared';
 import { CommunityRouterUtil } from '../../util/CommunityRouterUtil';
 import { discussionCountText, fadeValue, HOT_TOPIC_FADE_DISTANCE, RANK_FILLS } from './topicFade';
-import { YOVFadingAppBar } from '../../../../../base/ui/YOVFadingAppBar';
 import { TopicScrollNotifier } from './TopicScrollNotifier';
 
 export const HOT_TOPIC_PICTURE = 'community/topic/hot_topic_bg';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../../base/components/ChangeNotifier';
+import { ChangeNotifier } from '@base/components/ChangeNotifier';
 
 /**
  * What a topic page's scroll moves: the bar's fade (0 to 1) and, on the topic page, the

@@ -15,7 +15,7 @@ export function fadeValue(offset: number, distance: number): number {
 }
 
 // The topic pages' bars fade their back arrow so.
-export { backArrowLook, DARK_ARROW } from '../../../../../base/ui/YOVFadingAppBarLook';
+export { backArrowLook, DARK_ARROW } from '@base/ui/YOVFadingAppBarLook';
 
 /** "12  讨论": the count, two blanks, then the word. */
 export function discussionCountText(count: number): string {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { w } from '../../../../../base/components/SizeExtension';
-import { CommunityReloadHomePageEvent } from '../../../../../base/networking/event/CommunityReloadHomePageEvent';
-import { yovEventBus } from '../../../../../base/networking/event/YOVEventBus';
-import { YOVCustomTabBar } from '../../../../../base/ui/tab_bar/YOVCustomTabBar';
-import { TabBarIndicatorSize } from '../../../../../base/ui/tab_bar/TabBarIndicatorSize';
-import { YOVTab } from '../../../../../base/ui/tab_bar/YOVTab';
-import type { YOVTabController } from '../../../../../base/ui/tab_bar/YOVTabController';
+import { w } from '@base/components/SizeExtension';
+import { CommunityReloadHomePageEvent } from '@base/networking/event/CommunityReloadHomePageEvent';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
+import { YOVCustomTabBar } from '@base/ui/tab_bar/YOVCustomTabBar';
+import { TabBarIndicatorSize } from '@base/ui/tab_bar/TabBarIndicatorSize';
+import { YOVTab } from '@base/ui/tab_bar/YOVTab';
+import type { YOVTabController } from '@base/ui/tab_bar/YOVTabController';
 import type { CommunityCategoryModel } from '../../model/CommunityCategoryModel';
 
 export const CATEGORY_STRIP_HEIGHT = 40;

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
-import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
-import { YOVKeepAliveWidget } from '../../../../../base/ui/small/YOVKeepAliveWidget';
-import type { YOVTabController } from '../../../../../base/ui/tab_bar/YOVTabController';
+import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
+import { YOVKeepAliveWidget } from '@base/ui/small/YOVKeepAliveWidget';
+import type { YOVTabController } from '@base/ui/tab_bar/YOVTabController';
 import type { CommunityCategoryModel } from '../../model/CommunityCategoryModel';
 import { CommunityListWidget } from '../../widget/list/CommunityListWidget';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ViewState } from '../../../../../base/components/ViewStateModel';
+import { ViewState } from '@base/components/ViewStateModel';
 import { nextTabCount } from './useCommunityTabController';
 
 describe('nextTabCount', () => {

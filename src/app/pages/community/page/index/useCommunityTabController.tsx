@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ViewState } from '../../../../../base/components/ViewStateModel';
-import { YOVTabController } from '../../../../../base/ui/tab_bar/YOVTabController';
+import { ViewState } from '@base/components/ViewStateModel';
+import { YOVTabController } from '@base/ui/tab_bar/YOVTabController';
 import type { CommunityViewModel } from '../../view_model/CommunityViewModel';
 
 /**

@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react';
-import { Adapter } from '../../../../../base/components/Adapter';
-import { YOVOrientationUtil } from '../../../../../base/components/YOVOrientationUtil';
-import { YOVAppBar } from '../../../../../base/ui/YOVAppBar';
-import { YOVFullScreenButton } from '../../../../../base/ui/landscape/YOVLandscapeControls';
-import { useScreenOrientation } from '../../../../../base/components/useScreenOrientation';
+import { Adapter } from '@base/components/Adapter';
+import { YOVOrientationUtil } from '@base/components/YOVOrientationUtil';
+import { YOVAppBar } from '@base/ui/YOVAppBar';
+import { YOVFullScreenButton } from '@base/ui/landscape/YOVLandscapeControls';
+import { useScreenOrientation } from '@base/components/useScreenOrientation';
+import { YOVLandscapeBackLeading } from '@base/ui/landscape/YOVLandscapeControls';
 import { IOC_TITLE_COLOR } from '../../widget/ioc/IocTabs';
-import { YOVLandscapeBackLeading } from '../../../../../base/ui/landscape/YOVLandscapeControls';
 
 const PAGE_COLOR = '#FFFFFF';
 

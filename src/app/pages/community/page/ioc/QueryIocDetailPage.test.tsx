@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../../dev/testing/httpTestBed';
-import { COMMUNITY_POST_IDS as P } from '../../../../../../dev/service/fixtures/communityIds';
-import { Adapter } from '../../../../../base/components/Adapter';
-import { YOVBuildContextProvider, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { COMMUNITY_POST_IDS as P } from '@dev/service/fixtures/communityIds';
+import { Adapter } from '@base/components/Adapter';
+import { YOVBuildContextProvider, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { DETAIL_PATH } from '../../dao/CommunityDao';
 import { QueryIocDetailPage } from './QueryIocDetailPage';
 

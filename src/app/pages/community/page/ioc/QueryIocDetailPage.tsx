@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { stackOf } from '../../../../../base/components/YOVErrorReporter';
-import { useViewModel } from '../../../../../base/components/ProviderWidget';
-import { YOVPageScaffold } from '../../../../../base/components/YOVPageScaffold';
+import { stackOf } from '@base/components/YOVErrorReporter';
+import { useViewModel } from '@base/components/ProviderWidget';
+import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
+import { useScreenOrientation } from '@base/components/useScreenOrientation';
+import { YOVLandscapeBackLeading } from '@base/ui/landscape/YOVLandscapeControls';
 import { CommunityDetailViewModel } from '../../view_model/CommunityDetailViewModel';
-import { useScreenOrientation } from '../../../../../base/components/useScreenOrientation';
-import { YOVLandscapeBackLeading } from '../../../../../base/ui/landscape/YOVLandscapeControls';
 import { IOC_DETAIL_TITLE, IOC_TITLE_COLOR, IocTabs } from '../../widget/ioc/IocTabs';
 import { type _IocModel, iocTabsOf } from './QueryIocDetailTabs';
 

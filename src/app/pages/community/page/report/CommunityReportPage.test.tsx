@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setupHttpTestBed } from '../../../../../../dev/testing/httpTestBed';
-import { YOVBuildContextProvider, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { YOVBuildContextProvider, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { REPORT_PATH } from '../../dao/CommunityDao';
 import { CommunityReportPage, reportBody } from './CommunityReportPage';
 

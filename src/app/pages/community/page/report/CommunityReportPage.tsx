@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVPageScaffold } from '../../../../../base/components/YOVPageScaffold';
-import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
-import { YOVRecycleKeyBoardWidget } from '../../../../../base/ui/small/YOVRecycleKeyBoardWidget';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextField } from '../../../../../base/ui/text_field/YOVBaseTextField';
-import { YOVTextEditingController } from '../../../../../base/ui/text_field/YOVTextEditingController';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { YOVRecycleKeyBoardWidget } from '@base/ui/small/YOVRecycleKeyBoardWidget';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextField } from '@base/ui/text_field/YOVBaseTextField';
+import { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
 import { LoginBtnWidget, YOVLoginUtil } from '../../../login/LoginShared';
 import { YOVUserUtil } from '../../../user/UserShared';
 import { CommunityDao, type CommunityReportBody } from '../../dao/CommunityDao';

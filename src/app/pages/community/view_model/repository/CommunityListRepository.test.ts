@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../../dev/testing/httpTestBed';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
 import { HOME_LIST_PATH, TOPIC_FEED_PATH } from '../../dao/CommunityDao';
 import { CommunityListRepository } from './CommunityListRepository';
 import { TopicCommunityRepository } from './TopicCommunityRepository';

@@ -1,4 +1,4 @@
-import type { ResponseData } from '../../../../../base/networking/http/ResponseData';
+import type { ResponseData } from '@base/networking/http/ResponseData';
 import { BaseRepository, type RepositoryPage } from '../../../../core/BaseRepository';
 import { CommunityDao } from '../../dao/CommunityDao';
 import { CommunityItemModel } from '../../model/CommunityItemModel';

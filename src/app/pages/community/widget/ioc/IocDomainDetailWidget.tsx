@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { useScreenOrientation } from '@base/components/useScreenOrientation';
 import { type QueryIocDomainItemModel, QueryIocDomainRepository } from '../../../query/QueryShared';
 import { IocDomainRepository } from '../../view_model/repository/ioc/IocDomainRepository';
 import { type IocListProps, makeIocSource } from './IocListProps';
 import { CellText, countColumnMargin, type IocColumn, IocTable, measuredTitleWidth, VerdictCell } from './IocTable';
 import { IOC_TABLE_LAYOUT } from './iocTableLayouts';
 import { searchIpOrDomain } from './IocTaps';
-import { useScreenOrientation } from '../../../../../base/components/useScreenOrientation';
 
 export const DOMAIN_TITLES = ['域名', '子域名', '解析IP', '标签', '线索', 'Vantorel判定'] as const;
 const LANDSCAPE_DIVISOR = 8;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { type QueryIocHashItemModel, QueryIocHashRepository } from '../../../query/QueryShared';
 import { IocHashRepository } from '../../view_model/repository/ioc/IocHashRepository';
 import { type IocListProps, makeIocSource } from './IocListProps';

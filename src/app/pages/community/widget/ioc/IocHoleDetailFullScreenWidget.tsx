@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { YOVListView } from '../../../../../base/ui/list/YOVListView';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { YOVListView } from '@base/ui/list/YOVListView';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { type QueryIocHoleItemModel, QueryIocHoleRepository } from '../../../query/QueryShared';
 import { HOLE_TITLES, holeCells } from './iocHoleCells';
 import { HEADER_COLOR, HEADER_HEIGHT, rowColor, TEXT_COLOR } from './IocTable';

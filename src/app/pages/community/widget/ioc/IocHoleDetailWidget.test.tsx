@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../../dev/testing/httpTestBed';
-import { QUERY_CLUE_IDS } from '../../../../../../dev/service/fixtures/queryIocClues';
-import { Adapter } from '../../../../../base/components/Adapter';
-import { YOVBuildContextProvider, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { QUERY_CLUE_IDS } from '@dev/service/fixtures/queryIocClues';
+import { Adapter } from '@base/components/Adapter';
+import { YOVBuildContextProvider, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { holeGradeColor, pocLook } from './iocHoleCells';
 import { IocHoleDetailWidget } from './IocHoleDetailWidget';
 import { enginesColor } from './IocTable';

@@ -1,21 +1,21 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { SAFE_BOTTOM_INSET } from '../../../../../base/components/Adapter';
-import { useBuildContext, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVWillPopScope } from '../../../../../base/components/navigator/YOVWillPopScope';
-import { StringExtension } from '../../../../../base/components/StringExtension';
-import { YOVOrientationUtil } from '../../../../../base/components/YOVOrientationUtil';
-import { YOVOpenWebUtil } from '../../../../../base/components/web_view/YOVOpenWebUtil';
-import { YOVServiceHost } from '../../../../../base/networking/http/YOVServiceHost';
-import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
-import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
-import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingWidget';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
+import { useBuildContext, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVWillPopScope } from '@base/components/navigator/YOVWillPopScope';
+import { StringExtension } from '@base/components/StringExtension';
+import { YOVOrientationUtil } from '@base/components/YOVOrientationUtil';
+import { YOVOpenWebUtil } from '@base/components/web_view/YOVOpenWebUtil';
+import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
+import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
+import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
+import { YOVLoadingWidget } from '@base/ui/placeholder/YOVLoadingWidget';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVFullScreenButton } from '@base/ui/landscape/YOVLandscapeControls';
+import { useScreenOrientation } from '@base/components/useScreenOrientation';
 import { type QueryIocHoleItemModel, QueryIocHoleRepository } from '../../../query/QueryShared';
-import { YOVFullScreenButton } from '../../../../../base/ui/landscape/YOVLandscapeControls';
 import { HOLE_TITLES, holeCells } from './iocHoleCells';
 import { type IocHoleDetailProps, IocHoleDetailFullScreenWidget } from './IocHoleDetailFullScreenWidget';
 import { HEADER_COLOR, HEADER_HEIGHT, rowColor, TEXT_COLOR } from './IocTable';
-import { useScreenOrientation } from '../../../../../base/components/useScreenOrientation';
 
 /** The portrait table shows one page; past it, "查看更多" leads to the landscape table. */
 export const HOLE_FIRST_PAGE = 50;

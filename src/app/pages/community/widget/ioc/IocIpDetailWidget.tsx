@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { useScreenOrientation } from '@base/components/useScreenOrientation';
 import { type QueryIocIpItemModel, QueryIocIpRepository } from '../../../query/QueryShared';
 import { IocIpRepository } from '../../view_model/repository/ioc/IocIpRepository';
 import { type IocListProps, makeIocSource } from './IocListProps';
 import { CellText, countColumnMargin, type IocColumn, IocTable, measuredTitleWidth, VerdictCell } from './IocTable';
 import { IOC_TABLE_LAYOUT } from './iocTableLayouts';
 import { searchIpOrDomain } from './IocTaps';
-import { useScreenOrientation } from '../../../../../base/components/useScreenOrientation';
 
 export const IP_TITLES = ['IP', '解析域名', 'Vantorel标签', 'Vantorel线索', 'Vantorel判定'] as const;
 const LANDSCAPE_DIVISOR = 7;

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVOrientationUtil } from '../../../../../base/components/YOVOrientationUtil';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVOrientationUtil } from '@base/components/YOVOrientationUtil';
+import { useScreenOrientation } from '@base/components/useScreenOrientation';
 import type { QuerySampleItemModel } from '../../../query/QueryShared';
 import { IocSampleRepository } from '../../view_model/repository/ioc/IocSampleRepository';
 import { CellText, EnginesCell, type IocColumn, IocTable, measuredTitleWidth, VerdictCell } from './IocTable';
 import { SAMPLE_TABLE_LAYOUT } from './iocTableLayouts';
 import { openSandbox } from './IocTaps';
-import { useScreenOrientation } from '../../../../../base/components/useScreenOrientation';
 
 export const SAMPLE_TITLES = ['文件名称', '类型', 'SHA256', '多引擎检出', '威胁等级'] as const;
 const TITLE_MARGIN = 2;

@@ -1,15 +1,15 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import type { LoadingMoreBase } from '../../../../../base/components/LoadingMoreBase';
-import { YOVOrientationUtil } from '../../../../../base/components/YOVOrientationUtil';
-import { YOVWillPopScope } from '../../../../../base/components/navigator/YOVWillPopScope';
-import { scale } from '../../../../../base/components/SizeExtension';
-import { YOVListView } from '../../../../../base/ui/list/YOVListView';
-import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
-import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingWidget';
-import { YOVBaseText, NO_LINE_LIMIT } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVTextUtil } from '../../../../../base/ui/text/YOVTextUtil';
+import type { LoadingMoreBase } from '@base/components/LoadingMoreBase';
+import { YOVOrientationUtil } from '@base/components/YOVOrientationUtil';
+import { YOVWillPopScope } from '@base/components/navigator/YOVWillPopScope';
+import { scale } from '@base/components/SizeExtension';
+import { YOVListView } from '@base/ui/list/YOVListView';
+import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
+import { YOVLoadingWidget } from '@base/ui/placeholder/YOVLoadingWidget';
+import { YOVBaseText, NO_LINE_LIMIT } from '@base/ui/text/YOVBaseText';
+import { YOVTextUtil } from '@base/ui/text/YOVTextUtil';
+import { isLandscapeNow, useScreenOrientation } from '@base/components/useScreenOrientation';
 import { QueryThreatLevelWidget } from '../../../query/QueryShared';
-import { isLandscapeNow, useScreenOrientation } from '../../../../../base/components/useScreenOrientation';
 
 export const HEADER_HEIGHT = 40;
 export const HEADER_COLOR = '#EFF1F5';

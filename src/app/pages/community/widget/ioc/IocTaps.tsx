@@ -1,7 +1,7 @@
-import type { YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { StringExtension } from '../../../../../base/components/StringExtension';
-import { YOVOrientationUtil } from '../../../../../base/components/YOVOrientationUtil';
-import { YOVOpenWebUtil } from '../../../../../base/components/web_view/YOVOpenWebUtil';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { StringExtension } from '@base/components/StringExtension';
+import { YOVOrientationUtil } from '@base/components/YOVOrientationUtil';
+import { YOVOpenWebUtil } from '@base/components/web_view/YOVOpenWebUtil';
 import { QueryJumpUtil } from '../../../query/QueryShared';
 import { QuillaBoxUrl } from '../../util/CommunityConst';
 

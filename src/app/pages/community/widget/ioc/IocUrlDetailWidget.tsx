@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { NO_URL_VALUE, type QueryIocUrlItemModel, QueryIocUrlRepository } from '../../../query/QueryShared';
 import { IocUrlRepository } from '../../view_model/repository/ioc/IocUrlRepository';
 import { WIDE_LANDSCAPE_DIVISOR, WIDE_TITLE_MARGIN } from './IocHashDetailWidget';

@@ -1,4 +1,4 @@
-import { NO_LINE_LIMIT } from '../../../../../base/ui/text/YOVBaseText';
+import { NO_LINE_LIMIT } from '@base/ui/text/YOVBaseText';
 import type { QueryIocHoleItemModel } from '../../../query/QueryShared';
 import { CellText, TEXT_COLOR } from './IocTable';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { YOVLocalStorageUtil } from '../../../../../base/components/YOVLocalStorageUtil';
-import { installFakePlatform } from '../../../../../platform/fake/installFakePlatform';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { installFakePlatform } from '@platform/fake/installFakePlatform';
 import { CommunityItemModel } from '../../model/CommunityItemModel';
 import { appendBlockedArticle, appendBlockedUser, DEFRIEND_ARTICLE_KEY, DEFRIEND_USER_KEY, isBlockedItem } from './CommunityBlockList';
 

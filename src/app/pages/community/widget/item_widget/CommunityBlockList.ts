@@ -1,4 +1,4 @@
-import { YOVLocalStorageUtil } from '../../../../../base/components/YOVLocalStorageUtil';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
 import type { CommunityItemModel } from '../../model/CommunityItemModel';
 
 /** Threat ids (as text) of the posts the viewer blocked. */

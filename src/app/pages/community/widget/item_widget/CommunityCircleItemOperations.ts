@@ -1,5 +1,5 @@
-import type { YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import type { ResponseData } from '../../../../../base/networking/http/ResponseData';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import type { ResponseData } from '@base/networking/http/ResponseData';
 import type { CommunityItemDetailModel } from '../../model/CommunityItemDetailModel';
 import type { CommunityItemModel } from '../../model/CommunityItemModel';
 

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
-import { getScale } from '../../../../../base/components/SizeExtension';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVHtml } from '../../../../../base/ui/html/YOVHtml';
-import { htmlLinkHandler } from '../../../../../base/ui/html/YOVHtmlLinkHandler';
-import { LINK_COLOR, type YOVHtmlStyleMap } from '../../../../../base/ui/html/YOVHtmlStyle';
-import { YOV_COLORS } from '../../../../../base/ui/tokens/YOVDesignTokens';
+import { getScale } from '@base/components/SizeExtension';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVHtml } from '@base/ui/html/YOVHtml';
+import { htmlLinkHandler } from '@base/ui/html/YOVHtmlLinkHandler';
+import { LINK_COLOR, type YOVHtmlStyleMap } from '@base/ui/html/YOVHtmlStyle';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { CommunityItemArticleInfoModel } from '../../model/CommunityItemArticleInfoModel';
 import { bodyFontSize, bodyKind, NO_DESCRIPTION_TEXT } from './CommunityItemWidgetRules';
 

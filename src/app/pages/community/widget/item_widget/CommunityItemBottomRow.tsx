@@ -1,5 +1,5 @@
-import { scale } from '../../../../../base/components/SizeExtension';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
+import { scale } from '@base/components/SizeExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import type { CommunityItemStateValue } from '../../model/CommunityItemState';
 import { YOVLikeWidget } from '../YOVLikeWidget';
 import { COMMENT_TEXT, counterText, LIKE_TEXT } from './CommunityItemWidgetRules';

@@ -1,4 +1,4 @@
-import { colorVar } from '../../../../../base/ui/tokens/YOVDesignTokens';
+import { colorVar } from '@base/ui/tokens/YOVDesignTokens';
 import type { CommunityItemArticleInfoModel } from '../../model/CommunityItemArticleInfoModel';
 import { SEVERITY_LABEL, TLP_LABEL, TRADE_LABEL, TRADES_CENTRED_BELOW } from './CommunityItemWidgetRules';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { HeroWidget } from '../../../../../base/ui/gallery/HeroWidget';
-import { DEFAULT_IMAGE_CACHE } from '../../../../../base/ui/image/YOVImageCache';
-import { YOVLoadCachedImage } from '../../../../../base/ui/image/YOVLoadCachedImage';
-import { YOVReloadWidget } from '../../../../../base/ui/placeholder/YOVReloadWidget';
+import { HeroWidget } from '@base/ui/gallery/HeroWidget';
+import { DEFAULT_IMAGE_CACHE } from '@base/ui/image/YOVImageCache';
+import { YOVLoadCachedImage } from '@base/ui/image/YOVLoadCachedImage';
+import { YOVReloadWidget } from '@base/ui/placeholder/YOVReloadWidget';
 import { gridImageUrl, imageLayout, MAX_GRID_IMAGES, singleImageUrl } from './CommunityItemWidgetRules';
 import { cardTap } from './CommunityItemWidgetTap';
 

@@ -1,6 +1,6 @@
 import { lazy, type ReactNode } from 'react';
-import { FadeRoute } from '../../../../../base/components/navigator/FadeRoute';
-import { YOVAreaPage } from '../../../../../base/components/router/YOVAreaPage';
+import { FadeRoute } from '@base/components/navigator/FadeRoute';
+import { YOVAreaPage } from '@base/components/router/YOVAreaPage';
 import { communityAreaPages as communityPages } from '../../CommunityRouters';
 import type { CommunityItemModel } from '../../model/CommunityItemModel';
 import type { CommunityReportPageProps } from '../../page/report/CommunityReportPage';
@@ -9,7 +9,7 @@ import { CommunityIndexItemModelInheritedWidget } from '../CommunityIndexItemMod
 
 // What a feed card opens of its own area, loaded with the area's chunk when first opened, so
 // the card itself carries none of it. Circle pages come from the circle area's operations.
-const Gallery = lazy(() => import('../../../../../base/ui/gallery/YOVImageDetailPage').then((m) => ({ default: m.YOVImageDetailPage })));
+const Gallery = lazy(() => import('@base/ui/gallery/YOVImageDetailPage').then((m) => ({ default: m.YOVImageDetailPage })));
 
 /** A community post's detail page as the card opens it. */
 export interface ArticleDetailOpen {

@@ -1,6 +1,6 @@
-import { scale, w } from '../../../../../base/components/SizeExtension';
-import { YOVLoadAssetImage } from '../../../../../base/ui/image/YOVLoadAssetImage';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
+import { scale, w } from '@base/components/SizeExtension';
+import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVUserImageWidget } from '../../../user/UserShared';
 import type { CommunityItemModel } from '../../model/CommunityItemModel';
 import { actionText, avatarUserId, ELITE_TEXT, isOfficial, MISSING_TEXT, OFFICIAL_TEXT, TOP_TEXT } from './CommunityItemWidgetRules';

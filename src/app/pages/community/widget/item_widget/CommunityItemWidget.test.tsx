@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { YOVLocalStorageUtil } from '../../../../../base/components/YOVLocalStorageUtil';
-import { YOVBuildContextProvider } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorState } from '../../../../../base/components/navigator/YOVNavigatorState';
-import { installFakePlatform } from '../../../../../platform/fake/installFakePlatform';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { YOVBuildContextProvider } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorState } from '@base/components/navigator/YOVNavigatorState';
+import { installFakePlatform } from '@platform/fake/installFakePlatform';
+import { CommunityImageHost } from '@base/networking/http/CommunityImageHost';
 import { YOVUserModel } from '../../../user/model/YOVUserModel';
 import { USER_DATA_KEY } from '../../../user/util/YOVUserUtil';
-import { CommunityImageHost } from '../../../../../base/networking/http/CommunityImageHost';
 import { CommunityItemModel } from '../../model/CommunityItemModel';
 import { CommunityItemState } from '../../model/CommunityItemState';
 import { CommunityRouterUtil } from '../../util/CommunityRouterUtil';

@@ -1,6 +1,6 @@
 import { type CSSProperties, memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { getScale } from '../../../../../base/components/SizeExtension';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { getScale } from '@base/components/SizeExtension';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVUserUtil } from '../../../user/UserShared';
 import type { CommunityItemModel } from '../../model/CommunityItemModel';
 import { CommunityParams } from '../CommunityParams';
@@ -16,7 +16,7 @@ import { CommunityItemUserRow } from './CommunityItemUserRow';
 import { REVIEW_TEXT, showsMoreButton } from './CommunityItemWidgetRules';
 import { cardTap } from './CommunityItemWidgetTap';
 import { isBlockedItem } from './CommunityBlockList';
-import '../../../../../base/ui/tokens/YOVDesignTokens.css';
+import '@base/ui/tokens/YOVDesignTokens.css';
 import './CommunityItemWidget.css';
 
 export interface CommunityItemWidgetProps {

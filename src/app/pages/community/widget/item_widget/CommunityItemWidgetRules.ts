@@ -1,5 +1,5 @@
 // What a feed card shows, decided from the item alone, so each rule reads as a table.
-import { CommunityImageHost } from '../../../../../base/networking/http/CommunityImageHost';
+import { CommunityImageHost } from '@base/networking/http/CommunityImageHost';
 import { CircleItemType, type CommunityItemArticleInfoModel } from '../../model/CommunityItemArticleInfoModel';
 import type { CommunityItemModel } from '../../model/CommunityItemModel';
 import type { CommunityParams } from '../CommunityParams';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../../dev/testing/httpTestBed';
-import { COMMUNITY_CATEGORIES } from '../../../../../../dev/service/fixtures/communityCategories';
-import { COMMUNITY_CLASSIFY as K } from '../../../../../../dev/service/fixtures/communityIds';
-import { CommunityDeleteItemEvent } from '../../../../../base/networking/event/CommunityDeleteItemEvent';
-import { yovEventBus } from '../../../../../base/networking/event/YOVEventBus';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { COMMUNITY_CATEGORIES } from '@dev/service/fixtures/communityCategories';
+import { COMMUNITY_CLASSIFY as K } from '@dev/service/fixtures/communityIds';
+import { CommunityDeleteItemEvent } from '@base/networking/event/CommunityDeleteItemEvent';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
 import { CommunityMixin } from '../../../../core/community_mixin/CommunityMixin';
 import { HOME_LIST_PATH } from '../../dao/CommunityDao';
 import { CommunityCategoryModel } from '../../model/CommunityCategoryModel';

@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../../../../base/components/ChangeNotifier';
-import { CommunityReloadFollowPageEvent } from '../../../../../base/networking/event/CommunityReloadFollowPageEvent';
-import { CommunityReloadPageEvent } from '../../../../../base/networking/event/CommunityReloadPageEvent';
-import { yovEventBus, type YOVEventSubscription } from '../../../../../base/networking/event/YOVEventBus';
+import { ChangeNotifier } from '@base/components/ChangeNotifier';
+import { CommunityReloadFollowPageEvent } from '@base/networking/event/CommunityReloadFollowPageEvent';
+import { CommunityReloadPageEvent } from '@base/networking/event/CommunityReloadPageEvent';
+import { yovEventBus, type YOVEventSubscription } from '@base/networking/event/YOVEventBus';
 import { type CommunityCategoryModel, FOLLOWED_CLASSIFY } from '../../model/CommunityCategoryModel';
 import type { CommunityItemModel } from '../../model/CommunityItemModel';
 import type { CommunityViewModel } from '../../view_model/CommunityViewModel';

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModelScope } from '../../../../../base/components/ProviderWidget';
-import { YOVLocalStorageUtil } from '../../../../../base/components/YOVLocalStorageUtil';
-import { YOVBuildContextProvider } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorState } from '../../../../../base/components/navigator/YOVNavigatorState';
-import { ResponseData } from '../../../../../base/networking/http/ResponseData';
-import { installFakePlatform } from '../../../../../platform/fake/installFakePlatform';
+import { ModelScope } from '@base/components/ProviderWidget';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { YOVBuildContextProvider } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorState } from '@base/components/navigator/YOVNavigatorState';
+import { ResponseData } from '@base/networking/http/ResponseData';
+import { installFakePlatform } from '@platform/fake/installFakePlatform';
 import { CommunityDao } from '../../dao/CommunityDao';
 import { CommunityCategoryModel } from '../../model/CommunityCategoryModel';
 import type { CommunityItemModel } from '../../model/CommunityItemModel';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useChangeNotifier, useProviderModel } from '../../../../../base/components/ProviderWidget';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVListView } from '../../../../../base/ui/list/YOVListView';
-import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
-import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
-import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingWidget';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { useChangeNotifier, useProviderModel } from '@base/components/ProviderWidget';
+import { w } from '@base/components/SizeExtension';
+import { YOVListView } from '@base/ui/list/YOVListView';
+import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
+import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
+import { YOVLoadingWidget } from '@base/ui/placeholder/YOVLoadingWidget';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { useCommunityMixin } from '../../../../core/community_mixin/useCommunityMixin';
 import { type CommunityCategoryModel, FOLLOWED_CLASSIFY } from '../../model/CommunityCategoryModel';
 import type { CommunityItemModel } from '../../model/CommunityItemModel';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { useViewModel } from '../../../../../base/components/ProviderWidget';
-import { YOVRegExpUtil } from '../../../../../base/components/YOVRegExpUtil';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { useViewModel } from '@base/components/ProviderWidget';
+import { YOVRegExpUtil } from '@base/components/YOVRegExpUtil';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { LoginCode } from '../../dao/LoginDao';
 import type { BindEmailPageProps } from '../../LoginRouteArgs';
 import { LoginCredential } from '../../model/LoginCredential';

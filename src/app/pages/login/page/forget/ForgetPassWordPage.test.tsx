@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { recordLoginFormToasts, typeInto as type } from '../../../../../../dev/testing/loginFormTesting';
+import { recordLoginFormToasts, typeInto as type } from '@dev/testing/loginFormTesting';
 import { ForgetPassWordPage } from './ForgetPassWordPage';
 import { SetNewPassWordPage } from './SetNewPassWordPage';
 

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { useViewModel } from '../../../../../base/components/ProviderWidget';
-import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVFocusNode } from '../../../../../base/ui/text_field/YOVFocusNode';
+import { useViewModel } from '@base/components/ProviderWidget';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
+import { DEFAULT_ERROR_TEXT } from '@base/networking/http/ResponseData';
 import { LoginCode } from '../../dao/LoginDao';
-import { DEFAULT_ERROR_TEXT } from '../../../../../base/networking/http/ResponseData';
 import { loginCodeType } from '../../model/loginCodeType';
 import { LoginRouterUtil } from '../../util/LoginRouterUtil';
 import { LoginViewModel } from '../../view_model/LoginViewModel';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { LoginCode, LoginDao, WEAK_PASSWORD_TEXT } from '../../dao/LoginDao';
 import type { SetNewPassWordPageProps } from '../../LoginRouteArgs';
 import { LoginCredential } from '../../model/LoginCredential';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { scale, w } from '../../../../../base/components/SizeExtension';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
+import { scale, w } from '@base/components/SizeExtension';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { LoginCode, LoginDao } from '../../dao/LoginDao';
 import type { LoginFirstPageProps } from '../../LoginRouteArgs';
 import { LoginRouterUtil } from '../../util/LoginRouterUtil';

@@ -1,10 +1,10 @@
-import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../../base/components/Adapter';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
-import { CLOSE_LEADING_ADDRESS, YOVAppBarLeading } from '../../../../../base/ui/YOVAppBar';
+import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { w } from '@base/components/SizeExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { CLOSE_LEADING_ADDRESS, YOVAppBarLeading } from '@base/ui/YOVAppBar';
 import { LoginRouterUtil } from '../../util/LoginRouterUtil';
 import { LOGIN_BTN_COLOR } from '../../widget/login_phone/LoginBtnWidget';
 import { PROTOCOL_LINK_COLOR } from '../../widget/login_phone/LoginUserProtocolWidget';

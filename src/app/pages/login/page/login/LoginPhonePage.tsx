@@ -1,7 +1,7 @@
 import { createRef, type ReactNode, type RefObject } from 'react';
-import { type YOVBuildContext, useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVRegExpUtil } from '../../../../../base/components/YOVRegExpUtil';
-import { YOVFocusNode } from '../../../../../base/ui/text_field/YOVFocusNode';
+import { type YOVBuildContext, useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVRegExpUtil } from '@base/components/YOVRegExpUtil';
+import { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
 import { LoginCode } from '../../dao/LoginDao';
 import type { LoginPhonePageProps } from '../../LoginRouteArgs';
 import { LoginRoutes } from '../../LoginRoutes';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { w } from '../../../../../base/components/SizeExtension';
-import { StringExtension } from '../../../../../base/components/StringExtension';
-import { DEFAULT_IMAGE_CACHE } from '../../../../../base/ui/image/YOVImageCache';
-import { YOVLoadCachedImage } from '../../../../../base/ui/image/YOVLoadCachedImage';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
+import { w } from '@base/components/SizeExtension';
+import { StringExtension } from '@base/components/StringExtension';
+import { DEFAULT_IMAGE_CACHE } from '@base/ui/image/YOVImageCache';
+import { YOVLoadCachedImage } from '@base/ui/image/YOVLoadCachedImage';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { LoginCode, LoginDao, type LoginParams } from '../../dao/LoginDao';
 import type { LoginSelectRolePageProps } from '../../LoginRouteArgs';
 import type { LoginCredential } from '../../model/LoginCredential';

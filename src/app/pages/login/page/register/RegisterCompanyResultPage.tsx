@@ -1,8 +1,8 @@
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVPageScaffold } from '../../../../../base/components/YOVPageScaffold';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
+import { w } from '@base/components/SizeExtension';
+import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import type { RegisterCompanyResultPageProps } from '../../LoginRouteArgs';
 import { supportContact } from '../../util/LoginAlertUtil';
 import { LoginRouterUtil } from '../../util/LoginRouterUtil';

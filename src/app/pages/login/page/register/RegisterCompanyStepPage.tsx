@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVWillPopScope } from '../../../../../base/components/navigator/YOVWillPopScope';
-import { ModelScope, useViewModel } from '../../../../../base/components/ProviderWidget';
-import { YOVLocalStorageUtil } from '../../../../../base/components/YOVLocalStorageUtil';
-import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
-import { YOVRecycleKeyBoardWidget } from '../../../../../base/ui/small/YOVRecycleKeyBoardWidget';
-import { YOVAppBar, YOVAppBarLeading } from '../../../../../base/ui/YOVAppBar';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVWillPopScope } from '@base/components/navigator/YOVWillPopScope';
+import { ModelScope, useViewModel } from '@base/components/ProviderWidget';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { YOVRecycleKeyBoardWidget } from '@base/ui/small/YOVRecycleKeyBoardWidget';
+import { YOVAppBar, YOVAppBarLeading } from '@base/ui/YOVAppBar';
 import { COMPANY_EMAIL_REGISTER_KEY, LoginCode } from '../../dao/LoginDao';
 import { LoginAlertUtil } from '../../util/LoginAlertUtil';
 import { LoginRouterUtil } from '../../util/LoginRouterUtil';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { useViewModel } from '../../../../../base/components/ProviderWidget';
-import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
-import { YOVFocusNode } from '../../../../../base/ui/text_field/YOVFocusNode';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { useViewModel } from '@base/components/ProviderWidget';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
 import { LOGIN_SUCCESS_TEXT, LoginDao } from '../../dao/LoginDao';
 import { loginCodeType } from '../../model/loginCodeType';
 import { LoginRouterUtil } from '../../util/LoginRouterUtil';

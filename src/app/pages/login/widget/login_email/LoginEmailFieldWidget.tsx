@@ -1,6 +1,6 @@
 import { type Ref, useState } from 'react';
-import { YOVFocusNode } from '../../../../../base/ui/text_field/YOVFocusNode';
-import { YOVTextEditingController } from '../../../../../base/ui/text_field/YOVTextEditingController';
+import { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
+import { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
 import { LoginClearableField, type LoginFieldState } from '../LoginClearableField';
 
 export const EMAIL_HINT = '请输入邮箱';

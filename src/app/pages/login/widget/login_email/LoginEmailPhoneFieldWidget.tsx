@@ -1,7 +1,7 @@
 import { type Ref, useState } from 'react';
-import { YOVRegExpUtil } from '../../../../../base/components/YOVRegExpUtil';
-import type { YOVFocusNode } from '../../../../../base/ui/text_field/YOVFocusNode';
-import { YOVTextEditingController } from '../../../../../base/ui/text_field/YOVTextEditingController';
+import { YOVRegExpUtil } from '@base/components/YOVRegExpUtil';
+import type { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
+import { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
 import { LoginClearableField, type LoginFieldState } from '../LoginClearableField';
 import { LOGIN_TEXT_MAX_LENGTH } from './LoginEmailFieldWidget';
 

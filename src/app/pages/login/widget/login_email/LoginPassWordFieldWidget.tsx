@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref, useState } from 'react';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVFocusNode } from '../../../../../base/ui/text_field/YOVFocusNode';
-import { YOVTextEditingController } from '../../../../../base/ui/text_field/YOVTextEditingController';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
+import { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
 import { LoginClearableField, type LoginFieldState } from '../LoginClearableField';
 import { LOGIN_TEXT_MAX_LENGTH } from './LoginEmailFieldWidget';
 

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModelScope } from '../../../../../base/components/ProviderWidget';
-import { RecordingToastPresenter } from '../../../../../../dev/testing/RecordingToastPresenter';
-import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
+import { ModelScope } from '@base/components/ProviderWidget';
+import { RecordingToastPresenter } from '@dev/testing/RecordingToastPresenter';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
 import { loginCodeType } from '../../model/loginCodeType';
 import { LoginAlertUtil } from '../../util/LoginAlertUtil';
 import { LoginViewModel } from '../../view_model/LoginViewModel';

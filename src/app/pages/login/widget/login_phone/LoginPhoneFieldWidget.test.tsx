@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { YOVFocusNode } from '../../../../../base/ui/text_field/YOVFocusNode';
+import { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
 import { LoginPhoneFieldWidget } from './LoginPhoneFieldWidget';
 import { spacePhoneText } from './LoginPhoneSpacing';
 

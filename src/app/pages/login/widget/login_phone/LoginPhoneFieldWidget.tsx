@@ -1,7 +1,7 @@
 import { type Ref, useRef, useState } from 'react';
-import { isComposing } from '../../../../../base/ui/text/CustomizedLengthTextInputFormatter';
-import type { YOVFocusNode } from '../../../../../base/ui/text_field/YOVFocusNode';
-import { YOVTextEditingController } from '../../../../../base/ui/text_field/YOVTextEditingController';
+import { isComposing } from '@base/ui/text/CustomizedLengthTextInputFormatter';
+import type { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
+import { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
 import { LoginClearableField, type LoginFieldState } from '../LoginClearableField';
 import { PHONE_DIGITS, PHONE_FIELD_MAX_LENGTH, phoneDigits, spacePhoneText } from './LoginPhoneSpacing';
 

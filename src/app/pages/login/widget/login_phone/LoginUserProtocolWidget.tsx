@@ -1,6 +1,6 @@
 import { type KeyboardEvent, type Ref, type RefObject, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { leaveFields } from '../LoginFormFrame';
 import { AgreementLinks, type AgreementKind } from '../../../../core/agreement/AgreementLinks';
 import { PROTOCOL_SHAKE_MS, shakeKeyframes } from './LoginProtocolShake';

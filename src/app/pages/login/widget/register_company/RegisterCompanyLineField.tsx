@@ -1,6 +1,6 @@
 import { type Ref, useState } from 'react';
-import { YOVLineTextField, type YOVLineTextFieldState } from '../../../../../base/ui/text_field/YOVLineTextField';
-import { YOVTextEditingController } from '../../../../../base/ui/text_field/YOVTextEditingController';
+import { YOVLineTextField, type YOVLineTextFieldState } from '@base/ui/text_field/YOVLineTextField';
+import { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
 
 export interface RegisterCompanyLineFieldProps {
   /** The form's value when the step is first built; the field owns the text after that. */

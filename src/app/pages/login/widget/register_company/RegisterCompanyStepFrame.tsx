@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
+import { w } from '@base/components/SizeExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { LoginBtnWidget } from '../login_phone/LoginBtnWidget';
 
 export const COMPANY_TIP_TITLE = '企业账户注册';

@@ -1,9 +1,9 @@
 import { type Ref, useImperativeHandle, useRef } from 'react';
-import { useProviderModel } from '../../../../../base/components/ProviderWidget';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import type { YOVLineTextFieldState } from '../../../../../base/ui/text_field/YOVLineTextField';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { w } from '@base/components/SizeExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import type { YOVLineTextFieldState } from '@base/ui/text_field/YOVLineTextField';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { RegisterCompanyViewModel } from '../../view_model/RegisterCompanyViewModel';
 import { CardHeading, LABEL_COLOR, RegisterCompanyCard, RegisterCompanyStepFrame, TEXT_COLOR } from './RegisterCompanyStepFrame';
 import { updateForm } from '../LoginFormFrame';

@@ -1,10 +1,10 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { useProviderModel } from '../../../../../base/components/ProviderWidget';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseTextField } from '../../../../../base/ui/text_field/YOVBaseTextField';
-import { YOVTextEditingController } from '../../../../../base/ui/text_field/YOVTextEditingController';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { w } from '@base/components/SizeExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseTextField } from '@base/ui/text_field/YOVBaseTextField';
+import { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { RegisterCompanyViewModel } from '../../view_model/RegisterCompanyViewModel';
 import { updateForm } from '../LoginFormFrame';
 import { LoginUserProtocolWidget, type LoginUserProtocolWidgetState } from '../login_phone/LoginUserProtocolWidget';

@@ -1,8 +1,8 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { useProviderModel } from '../../../../../base/components/ProviderWidget';
-import { w } from '../../../../../base/components/SizeExtension';
-import type { YOVLineTextFieldState } from '../../../../../base/ui/text_field/YOVLineTextField';
-import { YOVFocusNode } from '../../../../../base/ui/text_field/YOVFocusNode';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { w } from '@base/components/SizeExtension';
+import type { YOVLineTextFieldState } from '@base/ui/text_field/YOVLineTextField';
+import { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
 import { RegisterCompanyViewModel } from '../../view_model/RegisterCompanyViewModel';
 import type { LoginFieldState } from '../LoginClearableField';
 import { LoginPhoneFieldWidget } from '../login_phone/LoginPhoneFieldWidget';

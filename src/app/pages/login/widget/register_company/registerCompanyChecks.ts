@@ -1,5 +1,5 @@
-import { StringExtension } from '../../../../../base/components/StringExtension';
-import { YOVRegExpUtil } from '../../../../../base/components/YOVRegExpUtil';
+import { StringExtension } from '@base/components/StringExtension';
+import { YOVRegExpUtil } from '@base/components/YOVRegExpUtil';
 import type { RegisterCompanyViewModel } from '../../view_model/RegisterCompanyViewModel';
 
 /** The fields a failed check points at. */

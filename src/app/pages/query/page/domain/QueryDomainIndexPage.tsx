@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { BaseProviderState } from '../../../../../base/components/BaseProviderState';
-import { ProviderViewStateWidget } from '../../../../../base/components/ProviderViewStateWidget';
-import { useProviderModel } from '../../../../../base/components/ProviderWidget';
-import type { ViewState } from '../../../../../base/components/ViewStateModel';
-import { useBuildContext, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVPageScaffold } from '../../../../../base/components/YOVPageScaffold';
-import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
+import { BaseProviderState } from '@base/components/BaseProviderState';
+import { ProviderViewStateWidget } from '@base/components/ProviderViewStateWidget';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import type { ViewState } from '@base/components/ViewStateModel';
+import { useBuildContext, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
+import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
 import { QueryType } from '../../dao/QueryDao';
 import type { QuerySummaryModel } from '../../model/QuerySummaryModel';
 import { QuerySheetUtil } from '../../util/QuerySheetUtil';

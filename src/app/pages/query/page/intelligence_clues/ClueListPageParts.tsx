@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVAppBar } from '../../../../../base/ui/YOVAppBar';
-import { YOVListView } from '../../../../../base/ui/list/YOVListView';
-import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingWidget';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
+import { w } from '@base/components/SizeExtension';
+import { YOVAppBar } from '@base/ui/YOVAppBar';
+import { YOVListView } from '@base/ui/list/YOVListView';
+import { YOVLoadingWidget } from '@base/ui/placeholder/YOVLoadingWidget';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import type { QueryBlogClueDetailModel } from '../../model/QueryBlogClueDetailModel';
 import type { QueryClueRepository } from '../../view_model/repository/QueryClueRepository';
 import { ClueRule, useCluePrefetch } from '../../widget/intelligence_clues/QueryClueEntryParts';

@@ -1,9 +1,9 @@
 import { type ReactNode, useReducer } from 'react';
-import { YOVAppBar } from '../../../../../base/ui/YOVAppBar';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
-import { YOVLandscapeBackLeading } from '../../../../../base/ui/landscape/YOVLandscapeControls';
-import { useScreenOrientation } from '../../../../../base/components/useScreenOrientation';
+import { YOVAppBar } from '@base/ui/YOVAppBar';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOVLandscapeBackLeading } from '@base/ui/landscape/YOVLandscapeControls';
+import { useScreenOrientation } from '@base/components/useScreenOrientation';
 import type { QueryIpVNInformationIntelsModel } from '../../model/QueryIpVNInformationIntelsModel';
 import type { QueryIpVNInformationModel } from '../../model/QueryIpVNInformationModel';
 import { QueryTypeItemWidget } from '../../widget/QueryTypeItemWidget';

@@ -1,5 +1,5 @@
-import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
-import { baseTextStyle } from '../../../../../base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { baseTextStyle } from '@base/ui/text/YOVBaseText';
 import { QueryTagWidget } from '../../widget/core/QueryTagWidget';
 import { IntelligencePageFrame, intelligenceCountText, type IntelligencePageProps } from './IntelligencePageFrame';
 

@@ -1,4 +1,4 @@
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { QueryClueCountBadge } from '../../widget/intelligence_clues/QueryClueCountBadge';
 import { IntelligencePageFrame, intelligenceCountText, type IntelligencePageProps } from './IntelligencePageFrame';
 

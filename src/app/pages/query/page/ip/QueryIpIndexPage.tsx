@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { BaseViewState } from '../../../../../base/components/BaseViewState';
-import { ProviderViewStateWidget } from '../../../../../base/components/ProviderViewStateWidget';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
+import { BaseViewState } from '@base/components/BaseViewState';
+import { ProviderViewStateWidget } from '@base/components/ProviderViewStateWidget';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
 import { QueryType } from '../../dao/QueryDao';
 import { type QuerySummaryModel, summaryModelOf } from '../../model/QuerySummaryModel';
 import { QuerySheetUtil } from '../../util/QuerySheetUtil';

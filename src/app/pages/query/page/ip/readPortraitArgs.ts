@@ -1,4 +1,4 @@
-import { YOVJsonError } from '../../../../../base/networking/json/YOVJson';
+import { YOVJsonError } from '@base/networking/json/YOVJson';
 import { QueryIpContextModel } from '../../model/QueryIpContextModel';
 import { IpContextBehaviorType } from '../../model/IpContextBehaviorType';
 

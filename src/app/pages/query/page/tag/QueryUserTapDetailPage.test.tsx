@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupHttpTestBed } from '../../../../../../dev/testing/httpTestBed';
-import { QUERY_IPS, QUERY_TAG_NOTE_IDS as N } from '../../../../../../dev/service/fixtures/queryIds';
-import { YOVBuildContextProvider, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { QUERY_IPS, QUERY_TAG_NOTE_IDS as N } from '@dev/service/fixtures/queryIds';
+import { YOVBuildContextProvider, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { CommunityAlertUtil } from '../../../community/util/CommunityAlertUtil';
 import { CommunityUtil, type YOVInputTextFieldParams } from '../../../community/util/CommunityUtil';
 import { SEND_FAILURE_DIALOG_DELAY_MS } from '../../../community/view_model/CommunityCommentSendAnswer';

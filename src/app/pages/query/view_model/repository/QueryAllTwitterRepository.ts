@@ -1,4 +1,4 @@
-import type { ResponseData } from '../../../../../base/networking/http/ResponseData';
+import type { ResponseData } from '@base/networking/http/ResponseData';
 import { CLUE_PAGE_SIZE, QueryDao } from '../../dao/QueryDao';
 import { QueryClueRepository } from './QueryClueRepository';
 

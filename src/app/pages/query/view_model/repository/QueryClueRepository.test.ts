@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../../dev/testing/httpTestBed';
-import { QUERY_CLUE_LISTS } from '../../../../../../dev/service/fixtures/queryClues';
-import { QUERY_IPS } from '../../../../../../dev/service/fixtures/queryIds';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { QUERY_CLUE_LISTS } from '@dev/service/fixtures/queryClues';
+import { QUERY_IPS } from '@dev/service/fixtures/queryIds';
 import { QueryAllTwitterRepository } from './QueryAllTwitterRepository';
 import { QueryBlogClueRepository } from './QueryBlogClueRepository';
 import type { QueryClueRepository } from './QueryClueRepository';

@@ -1,4 +1,4 @@
-import type { ResponseData } from '../../../../../base/networking/http/ResponseData';
+import type { ResponseData } from '@base/networking/http/ResponseData';
 import type { RepositoryPage } from '../../../../core/BaseRepository';
 import { QueryBlogClueModel } from '../../model/QueryBlogClueModel';
 import type { QueryBlogClueDetailModel } from '../../model/QueryBlogClueDetailModel';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../../dev/testing/httpTestBed';
-import { QUERY_IPS } from '../../../../../../dev/service/fixtures/queryIds';
-import { MALICIOUS_COMMUNICATE_SAMPLES } from '../../../../../../dev/service/fixtures/queryIpReports';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { QUERY_IPS } from '@dev/service/fixtures/queryIds';
+import { MALICIOUS_COMMUNICATE_SAMPLES } from '@dev/service/fixtures/queryIpReports';
 import { QueryDao } from '../../dao/QueryDao';
 import { QuerySampleItemModel } from '../../model/QuerySampleItemModel';
 import { QuerySampleModel } from '../../model/QuerySampleModel';

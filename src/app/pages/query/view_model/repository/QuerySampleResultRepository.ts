@@ -1,5 +1,5 @@
-import type { ResponseData } from '../../../../../base/networking/http/ResponseData';
-import { YOVJson } from '../../../../../base/networking/json/YOVJson';
+import type { ResponseData } from '@base/networking/http/ResponseData';
+import { YOVJson } from '@base/networking/json/YOVJson';
 import type { RepositoryPage } from '../../../../core/BaseRepository';
 import { QueryDao, type QuerySampleType } from '../../dao/QueryDao';
 import { QuerySampleModel } from '../../model/QuerySampleModel';

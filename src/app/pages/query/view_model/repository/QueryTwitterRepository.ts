@@ -1,4 +1,4 @@
-import type { ResponseData } from '../../../../../base/networking/http/ResponseData';
+import type { ResponseData } from '@base/networking/http/ResponseData';
 import { QueryDao } from '../../dao/QueryDao';
 import { QueryClueRepository } from './QueryClueRepository';
 

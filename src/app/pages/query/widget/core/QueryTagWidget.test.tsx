@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Adapter } from '../../../../../base/components/Adapter';
+import { Adapter } from '@base/components/Adapter';
 import { QueryTagWidget, type QueryTagWidgetProps } from './QueryTagWidget';
 
 // jsdom lays no text out, so every tag measures 0 and its chip counts 6 + 6 + 8 + 4 = 24:

@@ -1,10 +1,10 @@
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import { Adapter } from '../../../../../base/components/Adapter';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import type { YOVInsets } from '../../../../../base/ui/tab_bar/YOVTabBarMath';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVTextUtil } from '../../../../../base/ui/text/YOVTextUtil';
+import { Adapter } from '@base/components/Adapter';
+import { w } from '@base/components/SizeExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import type { YOVInsets } from '@base/ui/tab_bar/YOVTabBarMath';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVTextUtil } from '@base/ui/text/YOVTextUtil';
 import { fitQueryTags, MARKED_TAG_TEXT } from './queryTagFitting';
 
 const DEFAULT_PADDING: YOVInsets = { left: 16, top: 0, right: 16, bottom: 0 };

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Adapter } from '../../../../../base/components/Adapter';
+import { Adapter } from '@base/components/Adapter';
 import { YOVColumnWidth, YOVTabRowWidget } from './YOVTabRowWidget';
 
 const ROOM = 375;

@@ -1,9 +1,9 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Adapter, SAFE_BOTTOM_INSET } from '../../../../../base/components/Adapter';
-import { YOVOrientationUtil } from '../../../../../base/components/YOVOrientationUtil';
-import { YOVScrollBar } from '../../../../../base/ui/scrollbar/YOVScrollBar';
-import { YOVFullScreenButton } from '../../../../../base/ui/landscape/YOVLandscapeControls';
-import { useScreenOrientation } from '../../../../../base/components/useScreenOrientation';
+import { Adapter, SAFE_BOTTOM_INSET } from '@base/components/Adapter';
+import { YOVOrientationUtil } from '@base/components/YOVOrientationUtil';
+import { YOVScrollBar } from '@base/ui/scrollbar/YOVScrollBar';
+import { YOVFullScreenButton } from '@base/ui/landscape/YOVLandscapeControls';
+import { useScreenOrientation } from '@base/components/useScreenOrientation';
 import { gridTemplateOf, isStretchWidth, needsStretch, widthsInUse, type YOVTableColumnWidth } from './YOVTableColumnWidth';
 
 export { YOVColumnWidth, type YOVTableColumnWidth } from './YOVTableColumnWidth';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { ModelScope } from '../../../../../base/components/ProviderWidget';
+import { ModelScope } from '@base/components/ProviderWidget';
 import { QueryType } from '../../dao/QueryDao';
 import { QueryOpenPortModel } from '../../model/QueryOpenPortModel';
 import { QuerySummaryModel } from '../../model/QuerySummaryModel';

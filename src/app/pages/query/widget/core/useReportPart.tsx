@@ -1,5 +1,5 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import { useProviderModel } from '../../../../../base/components/ProviderWidget';
+import { useProviderModel } from '@base/components/ProviderWidget';
 import { QueryViewModel } from '../../view_model/QueryViewModel';
 
 const NOTHING: readonly unknown[] = [];

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { Adapter } from '../../../../../base/components/Adapter';
-import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
-import { BASE_PACKAGE } from '../../../../../base/ui/image/YOVAssetResolver';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { clipboard } from '../../../../../platform/clipboard/clipboardService';
+import { Adapter } from '@base/components/Adapter';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { BASE_PACKAGE } from '@base/ui/image/YOVAssetResolver';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { clipboard } from '@platform/clipboard/clipboardService';
 import { useReportPart } from '../core/useReportPart';
 import { QueryIpBasicTabStrip, tabParts } from '../ip/QueryIpBasicItemWidget';
 import { QueryBasicBlockFrame } from '../ip/QueryIpIndexBasicWidget';

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { w } from '@base/components/SizeExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { QuerySearchHistoryUtil } from '../../util/QuerySearchHistoryUtil';
 
 const TEXT_COLOR = '#333333';

@@ -1,6 +1,6 @@
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import type { QueryBlogClueDetailModel } from '../../model/QueryBlogClueDetailModel';
 import { ClueContent, ClueKeywordChips, openClueSource } from './QueryClueEntryParts';
 import { QueryWebResultItemBottomTagWidget } from './QueryWebResultItemBottomTagWidget';

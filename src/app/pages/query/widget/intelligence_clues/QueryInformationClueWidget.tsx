@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
-import { useBuildContext, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../../base/components/navigator/YOVNavigatorUtil';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
-import { YOVIndicatorWidget } from '../../../../../base/ui/placeholder/YOVIndicatorWidget';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
+import { useBuildContext, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
+import { YOVIndicatorWidget } from '@base/ui/placeholder/YOVIndicatorWidget';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import type { QueryBlogGeneralCountModel } from '../../model/QueryBlogGeneralCountModel';
 import type { QueryIpVNInformationModel } from '../../model/QueryIpVNInformationModel';
 import type { QueryRelatedInformationModel } from '../../model/QueryRelatedInformationModel';

@@ -1,9 +1,9 @@
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../../base/components/navigator/YOVNavigatorUtil';
-import { BASE_PACKAGE } from '../../../../../base/ui/YOVAppBar';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
+import { BASE_PACKAGE } from '@base/ui/YOVAppBar';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import type { QueryBlogClueModel } from '../../model/QueryBlogClueModel';
 import { AllTwitterPage } from '../../page/intelligence_clues/AllTwitterPage';
 import { useReportPart } from '../core/useReportPart';

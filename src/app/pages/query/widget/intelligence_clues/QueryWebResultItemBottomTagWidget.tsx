@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useBuildContext, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { useBuildContext, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import type { QueryIocCount } from '../../model/QueryBlogClueDetailModel';
 import { QuerySheetUtil } from '../../util/QuerySheetUtil';
 import { CommunityRoutes } from '../../../community/CommunityRoutes';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { StringExtension } from '../../../../../base/components/StringExtension';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVHtml } from '../../../../../base/ui/html/YOVHtml';
-import type { YOVHtmlStyleMap } from '../../../../../base/ui/html/YOVHtmlStyle';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { StringExtension } from '@base/components/StringExtension';
+import { w } from '@base/components/SizeExtension';
+import { YOVHtml } from '@base/ui/html/YOVHtml';
+import type { YOVHtmlStyleMap } from '@base/ui/html/YOVHtmlStyle';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import type { BlogClueItemProps } from './BlogClueItemWidget';
 import { ClueContent, ClueKeywordChips, openClueSource } from './QueryClueEntryParts';
 import { QueryWebResultItemBottomTagWidget } from './QueryWebResultItemBottomTagWidget';

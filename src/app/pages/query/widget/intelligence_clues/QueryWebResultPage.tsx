@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useChangeNotifier } from '../../../../../base/components/ProviderWidget';
-import { getIndicatorWidget, indicatorKindOf } from '../../../../../base/ui/placeholder/getIndicatorWidget';
-import { shouldLoadMore } from '../../../../../base/ui/list/listViewBranch';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { useChangeNotifier } from '@base/components/ProviderWidget';
+import { getIndicatorWidget, indicatorKindOf } from '@base/ui/placeholder/getIndicatorWidget';
+import { shouldLoadMore } from '@base/ui/list/listViewBranch';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import type { QueryBlogClueDetailModel } from '../../model/QueryBlogClueDetailModel';
 import type { QueryWebResultRepository } from '../../view_model/repository/QueryWebResultRepository';
 import type { QueryViewModel } from '../../view_model/QueryViewModel';

@@ -1,6 +1,6 @@
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { StringExtension } from '../../../../../base/components/StringExtension';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { StringExtension } from '@base/components/StringExtension';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVUserImageWidget } from '../../../user/UserShared';
 import type { BlogClueItemProps } from './BlogClueItemWidget';
 import { ClueMoreWidget, openClueSource } from './QueryClueEntryParts';

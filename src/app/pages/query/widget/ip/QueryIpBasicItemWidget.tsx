@@ -1,8 +1,8 @@
-import { useProviderModel } from '../../../../../base/components/ProviderWidget';
-import { YOVToastHelper } from '../../../../../base/components/YOVToastHelper';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVIndicatorWidget } from '../../../../../base/ui/placeholder/YOVIndicatorWidget';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVIndicatorWidget } from '@base/ui/placeholder/YOVIndicatorWidget';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { QueryRouterUtil } from '../../util/QueryRouterUtil';
 import { QuerySheetUtil } from '../../util/QuerySheetUtil';
 import { QueryViewModel } from '../../view_model/QueryViewModel';

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../../base/components/Adapter';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { useProviderModel } from '../../../../../base/components/ProviderWidget';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
-import { platform } from '../../../../../platform/YOVPlatform';
+import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { platform } from '@platform/YOVPlatform';
 import { QueryRouterUtil } from '../../util/QueryRouterUtil';
 import { QueryViewModel } from '../../view_model/QueryViewModel';
 import { type QueryIpIndexHeaderValue, searchEntryOpacityOf, showsTitle, titleOpacityOf, verdictLookOf } from './QueryIpIndexHeaderValue';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../../base/components/Adapter';
-import { useProviderModel } from '../../../../../base/components/ProviderWidget';
+import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import { useProviderModel } from '@base/components/ProviderWidget';
 import { QueryViewModel } from '../../view_model/QueryViewModel';
 import { headerBgExtentOf, type QueryIpIndexHeaderValue, verdictLookOf } from './QueryIpIndexHeaderValue';
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../../base/components/ChangeNotifier';
+import { ChangeNotifier } from '@base/components/ChangeNotifier';
 
 /** Scrolled this far, the header has folded into the top bar. */
 export const HEADER_FOLD_OFFSET = 97;

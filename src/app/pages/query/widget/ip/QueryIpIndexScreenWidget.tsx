@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { SAFE_BOTTOM_INSET, SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../../base/components/Adapter';
-import { LINEAR } from '../../../../../base/components/navigator/YOVCurves';
-import { PullToRefreshContainer } from '../../../../../base/ui/refresh/PullToRefreshContainer';
-import type { PullToRefreshReport } from '../../../../../base/ui/refresh/RefreshIndicatorMode';
-import { animateScrollTop } from '../../../../../base/components/animateScrollTop';
+import { SAFE_BOTTOM_INSET, SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import { LINEAR } from '@base/components/navigator/YOVCurves';
+import { PullToRefreshContainer } from '@base/ui/refresh/PullToRefreshContainer';
+import type { PullToRefreshReport } from '@base/ui/refresh/RefreshIndicatorMode';
+import { animateScrollTop } from '@base/components/animateScrollTop';
 import { useReportShown } from '../skeleton/QueryReportStage';
 import type { QueryViewModel } from '../../view_model/QueryViewModel';
 import { QueryIpIndexBarWidget } from './QueryIpIndexBarWidget';

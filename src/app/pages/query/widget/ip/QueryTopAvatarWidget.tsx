@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { w } from '@base/components/SizeExtension';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import './QueryTopAvatarWidget.css';
 
 /** One step up on screens wider than the design. */

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { scale } from '../../../../../base/components/SizeExtension';
-import { YOVSheetDragArea } from '../../../../../base/components/sheet/YOVBarModalSheet';
-import { YOVAppBar, YOVAppBarLeading, CLOSE_LEADING_ADDRESS } from '../../../../../base/ui/YOVAppBar';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { useLongPress } from '../../../../../base/ui/small/useLongPress';
-import { YOVBaseText, NO_LINE_LIMIT } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVTextUtil } from '../../../../../base/ui/text/YOVTextUtil';
+import { scale } from '@base/components/SizeExtension';
+import { YOVSheetDragArea } from '@base/components/sheet/YOVBarModalSheet';
+import { YOVAppBar, YOVAppBarLeading, CLOSE_LEADING_ADDRESS } from '@base/ui/YOVAppBar';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { useLongPress } from '@base/ui/small/useLongPress';
+import { YOVBaseText, NO_LINE_LIMIT } from '@base/ui/text/YOVBaseText';
+import { YOVTextUtil } from '@base/ui/text/YOVTextUtil';
 import type { QueryBasicModel } from '../../model/QueryBasicModel';
 import type { QuerySummaryModel } from '../../model/QuerySummaryModel';
 import { PLACE_LINE_HEIGHT, type QueryDetailRow, type QueryDetailValue } from '../../util/QueryDetailRows';

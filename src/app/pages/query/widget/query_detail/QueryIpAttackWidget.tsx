@@ -1,6 +1,6 @@
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import type { IpContextBehaviorType } from '../../model/IpContextBehaviorType';
 import { QueryRouterUtil } from '../../util/QueryRouterUtil';
 import { useReportPart } from '../core/useReportPart';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Adapter } from '../../../../../base/components/Adapter';
-import { YOVListView } from '../../../../../base/ui/list/YOVListView';
+import { Adapter } from '@base/components/Adapter';
+import { YOVListView } from '@base/ui/list/YOVListView';
 import type { QuerySampleItemModel } from '../../model/QuerySampleItemModel';
 import type { QuerySampleModel } from '../../model/QuerySampleModel';
 import { QuerySampleResultRepository } from '../../view_model/repository/QuerySampleResultRepository';

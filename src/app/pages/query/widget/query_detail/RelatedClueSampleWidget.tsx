@@ -1,7 +1,7 @@
-import { SAFE_BOTTOM_INSET } from '../../../../../base/components/Adapter';
-import { YOVOrientationUtil } from '../../../../../base/components/YOVOrientationUtil';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { useScreenOrientation } from '../../../../../base/components/useScreenOrientation';
+import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
+import { YOVOrientationUtil } from '@base/components/YOVOrientationUtil';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { useScreenOrientation } from '@base/components/useScreenOrientation';
 import type { QuerySampleModel } from '../../model/QuerySampleModel';
 import { YOVColumnWidth, YOVTabRowWidget } from '../core/YOVTabRowWidget';
 import { sampleCells, sampleHeaderCells, sampleTotalOf } from './relatedClueSampleCells';

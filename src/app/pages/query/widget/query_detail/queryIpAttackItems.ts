@@ -1,4 +1,4 @@
-import { StringExtension } from '../../../../../base/components/StringExtension';
+import { StringExtension } from '@base/components/StringExtension';
 import { IpContextBehaviorType } from '../../model/IpContextBehaviorType';
 import type { QueryIpContextModel } from '../../model/QueryIpContextModel';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import type { QueryJudgeItemModel } from '../../model/QueryJudgeItemModel';
 import { QueryTypeItemWidget } from '../QueryTypeItemWidget';
 

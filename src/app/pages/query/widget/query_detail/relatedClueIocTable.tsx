@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { useScreenOrientation } from '../../../../../base/components/useScreenOrientation';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { useScreenOrientation } from '@base/components/useScreenOrientation';
 import type { QueryCIPDomainModel } from '../../model/QueryCIPDomainModel';
 import type { QueryMaliciousInformationModel } from '../../model/QueryMaliciousInformationModel';
 import { QueryJumpUtil } from '../../util/QueryJumpUtil';

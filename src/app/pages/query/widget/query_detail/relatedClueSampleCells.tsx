@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StringExtension } from '../../../../../base/components/StringExtension';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVTextUtil } from '../../../../../base/ui/text/YOVTextUtil';
+import { StringExtension } from '@base/components/StringExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVTextUtil } from '@base/ui/text/YOVTextUtil';
 import type { QuerySampleItemModel } from '../../model/QuerySampleItemModel';
 import { multiEnginesColor } from '../ip/attack/item/AttackTrojanSampleWidget';
 import { QueryThreatLevelWidget } from '../QueryThreatLevelWidget';

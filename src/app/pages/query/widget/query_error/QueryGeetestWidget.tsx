@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { w } from '@base/components/SizeExtension';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import './QueryGeetestWidget.css';
 
 export const GEETEST_BUTTON_TEXT = '点击按钮进行验证';

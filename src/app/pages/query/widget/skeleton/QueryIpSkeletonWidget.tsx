@@ -1,4 +1,4 @@
-import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../../base/components/Adapter';
+import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
 import { QueryTopSearchEnableWidget } from '../ip/QueryTopSearchEnableWidget';
 import { YOVSkeletonLine, YOVSkeletonThemeWidget } from './YOVSkeletonThemeWidget';
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { ViewState } from '../../../../../base/components/ViewStateModel';
+import { ViewState } from '@base/components/ViewStateModel';
 import { QueryReportStage, useReportShown } from './QueryReportStage';
 
 let frames: FrameRequestCallback[] = [];

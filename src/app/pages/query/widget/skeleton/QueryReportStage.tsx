@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { viewStateBranch } from '../../../../../base/components/ViewStateBranch';
-import type { ViewState } from '../../../../../base/components/ViewStateModel';
+import { viewStateBranch } from '@base/components/ViewStateBranch';
+import type { ViewState } from '@base/components/ViewStateModel';
 
 const LAYER: CSSProperties = { position: 'absolute', inset: 0 };
 const HIDDEN_LAYER: CSSProperties = { ...LAYER, visibility: 'hidden', pointerEvents: 'none' };

@@ -1,6 +1,6 @@
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { QuerySheetUtil } from '../../util/QuerySheetUtil';
 
 export const EMPTY_TAGS_TEXT = '快来打标签吧～';

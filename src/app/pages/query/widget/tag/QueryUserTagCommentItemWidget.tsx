@@ -1,8 +1,8 @@
 import { useReducer, useRef } from 'react';
-import { scale } from '../../../../../base/components/SizeExtension';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVExpandedText } from '../../../../../base/ui/text/YOVExpandedText';
+import { scale } from '@base/components/SizeExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVExpandedText } from '@base/ui/text/YOVExpandedText';
 import { tapTakenInside, unfoldText, YOVLikeWidget } from '../../../community/CommunityShared';
 import type { QueryUserTagCommentsItemModel } from '../../model/QueryUserTagCommentsItemModel';
 import { QueryUserTagCommentInheritedWidget } from '../QueryUserTagCommentInheritedWidget';

@@ -1,5 +1,5 @@
-import { SAFE_BOTTOM_INSET } from '../../../../../base/components/Adapter';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { NO_MORE_COMMENTS_TEXT } from '../../../community/CommunityShared';
 import type { QueryUserTagCommentsItemModel } from '../../model/QueryUserTagCommentsItemModel';
 import { QueryTagDetailCommentEmptyWidget } from './QueryTagDetailCommentEmptyWidget';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { YOVExpandedText } from '../../../../../base/ui/text/YOVExpandedText';
-import { YOVBaseTextWeight } from '../../../../../base/ui/text/YOVBaseTextWeight';
+import { YOVExpandedText } from '@base/ui/text/YOVExpandedText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { tapTakenInside } from '../../../community/CommunityShared';
 import type { QueryUserTagCommentsItemModel } from '../../model/QueryUserTagCommentsItemModel';
 import { QueryUserTagCommentInheritedWidget } from '../QueryUserTagCommentInheritedWidget';

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ModelScope } from '../../../../../base/components/ProviderWidget';
-import { YOVBuildContextProvider, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { ModelScope } from '@base/components/ProviderWidget';
+import { YOVBuildContextProvider, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { QueryType } from '../../dao/QueryDao';
 import { QuerySummaryModel } from '../../model/QuerySummaryModel';
 import { QueryUserTagCommentsModel } from '../../model/QueryUserTagCommentsModel';
 import { QueryUserTagModel } from '../../model/QueryUserTagModel';
 import { QueryViewModel } from '../../view_model/QueryViewModel';
 import { QueryUserTagWidget } from './QueryUserTagWidget';
-import '../../../../../../dev/testing/registerUiViews';
+import '@dev/testing/registerUiViews';
 
 afterEach(cleanup);
 

@@ -1,4 +1,4 @@
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { userTagChipTexts } from '../../page/tag/QueryUserTapDetailPage';
 import { QueryTagWidget } from '../core/QueryTagWidget';
 import { useReportPart } from '../core/useReportPart';

@@ -1,5 +1,5 @@
-import type { YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../../base/components/navigator/YOVNavigatorUtil';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
 import { QueryUserTapDetailPage } from '../../page/tag/QueryUserTapDetailPage';
 import type { QueryViewModel } from '../../view_model/QueryViewModel';
 

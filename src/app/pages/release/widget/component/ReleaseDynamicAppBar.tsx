@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../../base/components/Adapter';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
-import { YOVAppBarTitle } from '../../../../../base/ui/YOVAppBar';
+import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import { w } from '@base/components/SizeExtension';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVAppBarTitle } from '@base/ui/YOVAppBar';
 
 export const RELEASE_TITLE = '发布新鲜事';
 export const CANCEL_TEXT = '取消';

@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { FadeRoute } from '../../../../../base/components/navigator/FadeRoute';
-import { w } from '../../../../../base/components/SizeExtension';
-import type { YOVPickerImageModel } from '../../../../../base/image_picker/YOVPickerImageModel';
-import type { YOVGalleryEntry } from '../../../../../base/ui/gallery/YOVGalleryEntry';
-import { YOVImageDetailPage } from '../../../../../base/ui/gallery/YOVImageDetailPage';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { CommunityImageHost } from '../../../../../base/networking/http/CommunityImageHost';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { FadeRoute } from '@base/components/navigator/FadeRoute';
+import { w } from '@base/components/SizeExtension';
+import type { YOVPickerImageModel } from '@base/image_picker/YOVPickerImageModel';
+import type { YOVGalleryEntry } from '@base/ui/gallery/YOVGalleryEntry';
+import { YOVImageDetailPage } from '@base/ui/gallery/YOVImageDetailPage';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { CommunityImageHost } from '@base/networking/http/CommunityImageHost';
 import { gridCellCount } from '../../page/ReleaseDynamicRules';
 
 const COLUMNS = 3;

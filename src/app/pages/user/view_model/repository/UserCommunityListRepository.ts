@@ -1,4 +1,4 @@
-import { ResponseData } from '../../../../../base/networking/http/ResponseData';
+import { ResponseData } from '@base/networking/http/ResponseData';
 import { BaseRepository, type RepositoryPage } from '../../../../core/BaseRepository';
 import { type CommunityItemModel, readFeedPage } from '../../../community/CommunityShared';
 import { UserDao } from '../../dao/UserDao';

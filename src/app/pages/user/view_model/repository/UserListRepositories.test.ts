@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../../dev/testing/httpTestBed';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
 import { PERSONAL_FEED_PATH } from '../../../circle/dao/CircleDao';
 import { FOLLOW_AND_FANS_PATH, USER_HOME_LIST_PATH } from '../../dao/UserDao';
 import { UserCircleListRepository } from './UserCircleListRepository';

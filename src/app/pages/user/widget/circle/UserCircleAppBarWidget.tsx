@@ -1,5 +1,5 @@
-import { Adapter } from '../../../../../base/components/Adapter';
-import { YOVFadingAppBar } from '../../../../../base/ui/YOVFadingAppBar';
+import { Adapter } from '@base/components/Adapter';
+import { YOVFadingAppBar } from '@base/ui/YOVFadingAppBar';
 import { UserFadingBarState } from '../userPageLayout';
 
 /** The opacity of the user-in-circle page's band, driven by the page's scroll. */

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupHttpTestBed } from '../../../../../../dev/testing/httpTestBed';
-import { YOVBuildContextProvider, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { yovEventBus } from '../../../../../base/networking/event/YOVEventBus';
-import { YOVUserStatusChange } from '../../../../../base/networking/event/YOVUserStatusChange';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { YOVBuildContextProvider, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
+import { YOVUserStatusChange } from '@base/networking/event/YOVUserStatusChange';
 import { FanListWidget } from './FanListWidget';
 
 const bed = setupHttpTestBed();

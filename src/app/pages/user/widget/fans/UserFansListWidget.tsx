@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { yovEventBus } from '../../../../../base/networking/event/YOVEventBus';
-import { YOVUserStatusChange } from '../../../../../base/networking/event/YOVUserStatusChange';
-import { YOVListView } from '../../../../../base/ui/list/YOVListView';
-import { YOVBusyWidget } from '../../../../../base/ui/placeholder/YOVBusyWidget';
-import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
-import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
+import { YOVUserStatusChange } from '@base/networking/event/YOVUserStatusChange';
+import { YOVListView } from '@base/ui/list/YOVListView';
+import { YOVBusyWidget } from '@base/ui/placeholder/YOVBusyWidget';
+import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
+import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
 import { CommunityFollowUtil } from '../../../community/CommunityShared';
 import type { YOVUserModel } from '../../model/YOVUserModel';
 import { YOVUserUtil } from '../../util/YOVUserUtil';

@@ -1,7 +1,7 @@
-import { Adapter } from '../../../../../base/components/Adapter';
-import { useProviderModel } from '../../../../../base/components/ProviderWidget';
+import { Adapter } from '@base/components/Adapter';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { YOVFadingAppBar } from '@base/ui/YOVFadingAppBar';
 import { UserIndexViewModel } from '../../view_model/UserIndexViewModel';
-import { YOVFadingAppBar } from '../../../../../base/ui/YOVFadingAppBar';
 import { UserFadingBarState } from '../userPageLayout';
 
 /** The opacity of another user's home-page bar, driven by the page's scroll. */

@@ -1,8 +1,8 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Adapter, TOOLBAR_HEIGHT } from '../../../../../base/components/Adapter';
-import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
-import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
-import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingWidget';
+import { Adapter, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
+import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
+import { YOVLoadingWidget } from '@base/ui/placeholder/YOVLoadingWidget';
 import { useCommunityMixin } from '../../../../core/community_mixin/useCommunityMixin';
 import { type CommunityCategoryModel, type CommunityItemModel, CommunityParams } from '../../../community/CommunityShared';
 import { YOVUserUtil } from '../../util/YOVUserUtil';

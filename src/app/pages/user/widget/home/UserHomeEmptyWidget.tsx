@@ -1,5 +1,5 @@
-import { Adapter } from '../../../../../base/components/Adapter';
-import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
+import { Adapter } from '@base/components/Adapter';
+import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
 
 export const USER_HOME_EMPTY_HEIGHT = 400;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ResponseData } from '../../../../../base/networking/http/ResponseData';
+import { ResponseData } from '@base/networking/http/ResponseData';
 import { BaseRepository, type RepositoryPage } from '../../../../core/BaseRepository';
 import { CommunityCategoryModel } from '../../../community/model/CommunityCategoryModel';
 import { CommunityItemModel } from '../../../community/model/CommunityItemModel';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../../base/components/ChangeNotifier';
+import { ChangeNotifier } from '@base/components/ChangeNotifier';
 import type { BaseRepository } from '../../../../core/BaseRepository';
 import type { CommunityCategoryModel, CommunityItemModel } from '../../../community/CommunityShared';
 

@@ -1,10 +1,10 @@
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { useProviderModel } from '../../../../../base/components/ProviderWidget';
-import { w } from '../../../../../base/components/SizeExtension';
-import { resolveAssetUrl } from '../../../../../base/ui/image/YOVAssetResolver';
-import { YOVLoadCachedImage } from '../../../../../base/ui/image/YOVLoadCachedImage';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { w } from '@base/components/SizeExtension';
+import { resolveAssetUrl } from '@base/ui/image/YOVAssetResolver';
+import { YOVLoadCachedImage } from '@base/ui/image/YOVLoadCachedImage';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { type CircleIndexModel, CircleRouterUtil } from '../../../circle/CircleShared';
 import { UserIndexViewModel } from '../../view_model/UserIndexViewModel';
 import { HEADER_BACKGROUND } from './UserIndexHeaderWidget';

@@ -1,9 +1,9 @@
-import { Adapter, SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../../base/components/Adapter';
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { useChangeNotifier, useProviderModel } from '../../../../../base/components/ProviderWidget';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { Adapter, SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { useChangeNotifier, useProviderModel } from '@base/components/ProviderWidget';
+import { w } from '@base/components/SizeExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { UserRoutes } from '../../UserRoutes';
 import { UserIndexViewModel } from '../../view_model/UserIndexViewModel';
 import { UserFadingBarState } from '../userPageLayout';

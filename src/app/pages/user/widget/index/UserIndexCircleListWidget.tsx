@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useChangeNotifier } from '../../../../../base/components/ProviderWidget';
-import { YOVEmptyWidget } from '../../../../../base/ui/placeholder/YOVEmptyWidget';
-import { YOVErrorWidget } from '../../../../../base/ui/placeholder/YOVErrorWidget';
-import { YOVLoadingWidget } from '../../../../../base/ui/placeholder/YOVLoadingWidget';
+import { useChangeNotifier } from '@base/components/ProviderWidget';
+import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
+import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
+import { YOVLoadingWidget } from '@base/ui/placeholder/YOVLoadingWidget';
 import { useCommunityMixin } from '../../../../core/community_mixin/useCommunityMixin';
 import { type CommunityCategoryModel, CommunityParams } from '../../../community/CommunityShared';
 import { YOVUserUtil } from '../../util/YOVUserUtil';

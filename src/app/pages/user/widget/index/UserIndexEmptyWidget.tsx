@@ -1,7 +1,7 @@
-import { useBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { w } from '@base/components/SizeExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVLoginUtil } from '../../../login/LoginShared';
 import { ReleasePageSource, ReleaseRoutes } from '../../../release/ReleaseRoutes';
 

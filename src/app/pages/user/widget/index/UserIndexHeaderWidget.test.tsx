@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { YOVBuildContextProvider } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorState } from '../../../../../base/components/navigator/YOVNavigatorState';
-import { ModelScope } from '../../../../../base/components/ProviderWidget';
-import { YOVLocalStorageUtil } from '../../../../../base/components/YOVLocalStorageUtil';
-import { installFakePlatform } from '../../../../../platform/fake/installFakePlatform';
+import { YOVBuildContextProvider } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorState } from '@base/components/navigator/YOVNavigatorState';
+import { ModelScope } from '@base/components/ProviderWidget';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { installFakePlatform } from '@platform/fake/installFakePlatform';
 import { YOVUserModel } from '../../model/YOVUserModel';
 import { USER_DATA_KEY } from '../../util/YOVUserUtil';
 import { UserIndexViewModel } from '../../view_model/UserIndexViewModel';

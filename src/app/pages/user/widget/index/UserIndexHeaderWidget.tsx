@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
-import { useBuildContext, type YOVBuildContext } from '../../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../../base/components/navigator/YOVNavigatorUtil';
-import { useProviderModel } from '../../../../../base/components/ProviderWidget';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { useBuildContext, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { w } from '@base/components/SizeExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { CommunityFollowUtil } from '../../../community/CommunityShared';
 import type { YOVUserModel } from '../../model/YOVUserModel';
 import { userAreaPages } from '../../UserRouters';

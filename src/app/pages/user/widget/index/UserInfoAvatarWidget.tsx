@@ -1,7 +1,7 @@
-import { useProviderModel } from '../../../../../base/components/ProviderWidget';
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVLoadSvgImage } from '../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { w } from '@base/components/SizeExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import type { YOVUserModel } from '../../model/YOVUserModel';
 import { UserDataViewModel } from '../../view_model/UserDataViewModel';
 import { YOVUserImageWidget } from '../YOVUserImageWidget';

@@ -1,5 +1,5 @@
-import { w } from '../../../../../base/components/SizeExtension';
-import { YOVBaseText } from '../../../../../base/ui/text/YOVBaseText';
+import { w } from '@base/components/SizeExtension';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 
 export const LOGOUT_BTN_TEXT = '退出登录';
 const BTN_HEIGHT = 44;

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupHttpTestBed } from '../../../../../../../dev/testing/httpTestBed';
-import { CIRCLE_IDS, CIRCLE_ITEM_IDS } from '../../../../../../../dev/service/fixtures/fixtureIds';
-import { Adapter } from '../../../../../../base/components/Adapter';
-import { YOVBuildContextProvider, type YOVBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { YOVLocalStorageUtil } from '../../../../../../base/components/YOVLocalStorageUtil';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { CIRCLE_IDS, CIRCLE_ITEM_IDS } from '@dev/service/fixtures/fixtureIds';
+import { Adapter } from '@base/components/Adapter';
+import { YOVBuildContextProvider, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
 import { IOCModel } from '../../../../community/model/IOCModel';
 import { CircleEventIocLandscapePage, LANDSCAPE_TIP_KEY, LANDSCAPE_TIP_TEXT } from './CircleEventIocLandscapePage';
 

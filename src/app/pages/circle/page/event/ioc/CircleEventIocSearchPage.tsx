@@ -1,8 +1,8 @@
-import { useViewModel } from '../../../../../../base/components/ProviderWidget';
-import { YOVToastHelper } from '../../../../../../base/components/YOVToastHelper';
-import { YOVViewStateBody } from '../../../../../../base/components/YOVViewStateBody';
-import { YOVEmptyWidget } from '../../../../../../base/ui/placeholder/YOVEmptyWidget';
-import { YOVRecycleKeyBoardWidget } from '../../../../../../base/ui/small/YOVRecycleKeyBoardWidget';
+import { useViewModel } from '@base/components/ProviderWidget';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { YOVViewStateBody } from '@base/components/YOVViewStateBody';
+import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
+import { YOVRecycleKeyBoardWidget } from '@base/ui/small/YOVRecycleKeyBoardWidget';
 import type { CircleEventPrivilegesModel } from '../../../model/CircleEventPrivilegesModel';
 import { CircleEventIocSearchViewModel } from '../../../view_model/CircleEventIocSearchViewModel';
 import type { CircleIocKind } from '../../../view_model/repository/ioc/CircleEventIocRepository';

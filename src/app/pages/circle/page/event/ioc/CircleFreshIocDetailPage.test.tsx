@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../../../dev/testing/httpTestBed';
-import { Adapter } from '../../../../../../base/components/Adapter';
-import { YOVBuildContextProvider, type YOVBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { Adapter } from '@base/components/Adapter';
+import { YOVBuildContextProvider, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { FRESH_DETAIL_PATH } from '../../../dao/CircleDao';
 import { CircleFreshIocDetailPage } from './CircleFreshIocDetailPage';
 

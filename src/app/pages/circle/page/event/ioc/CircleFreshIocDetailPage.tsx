@@ -1,8 +1,8 @@
-import { useViewModel } from '../../../../../../base/components/ProviderWidget';
-import { YOVPageScaffold } from '../../../../../../base/components/YOVPageScaffold';
+import { useViewModel } from '@base/components/ProviderWidget';
+import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
+import { YOVLandscapeBackLeading } from '@base/ui/landscape/YOVLandscapeControls';
+import { useScreenOrientation } from '@base/components/useScreenOrientation';
 import { type _IocModel, IOC_DETAIL_TITLE, IOC_TITLE_COLOR, IocTabs, iocTabsOf } from '../../../../community/CommunityShared';
-import { YOVLandscapeBackLeading } from '../../../../../../base/ui/landscape/YOVLandscapeControls';
-import { useScreenOrientation } from '../../../../../../base/components/useScreenOrientation';
 import { CircleFreshDetailViewModel } from '../../../view_model/CircleFreshDetailViewModel';
 
 /** The IOCs of one fresh-news post of a circle, one tab per kind the post holds. */

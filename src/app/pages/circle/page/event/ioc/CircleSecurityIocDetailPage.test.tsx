@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setupHttpTestBed } from '../../../../../../../dev/testing/httpTestBed';
-import { CIRCLE_IDS, CIRCLE_ITEM_IDS as I } from '../../../../../../../dev/service/fixtures/fixtureIds';
-import { CircleEventReloadHomePageEvent } from '../../../../../../base/networking/event/CircleEventReloadHomePageEvent';
-import { yovEventBus } from '../../../../../../base/networking/event/YOVEventBus';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { CIRCLE_IDS, CIRCLE_ITEM_IDS as I } from '@dev/service/fixtures/fixtureIds';
+import { CircleEventReloadHomePageEvent } from '@base/networking/event/CircleEventReloadHomePageEvent';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
 import { CircleSecurityIocDetailPage } from './CircleSecurityIocDetailPage';
 
 const bed = setupHttpTestBed();

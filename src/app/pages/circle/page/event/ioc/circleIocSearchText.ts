@@ -1,4 +1,4 @@
-import { YOVRegExpUtil } from '../../../../../../base/components/YOVRegExpUtil';
+import { YOVRegExpUtil } from '@base/components/YOVRegExpUtil';
 
 /** Defanging marks taken out of a search text, in this order; "//" stays so a URL keeps its scheme. */
 const DEFANG_MARKS = ['[', ']', '\\', '(', ')'];

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ResponseData } from '../../../../../../base/networking/http/ResponseData';
+import { ResponseData } from '@base/networking/http/ResponseData';
 import { CircleDao } from '../../../dao/CircleDao';
 import { CircleEventIOCDomainItemModel } from '../../../model/CircleEventIOCDomainItemModel';
 import { CircleEventIOCHashItemModel } from '../../../model/CircleEventIOCHashItemModel';

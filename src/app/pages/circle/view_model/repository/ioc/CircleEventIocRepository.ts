@@ -1,5 +1,5 @@
+import { YOVJson, YOVJsonError } from '@base/networking/json/YOVJson';
 import type { RepositoryPage } from '../../../../../core/BaseRepository';
-import { YOVJson, YOVJsonError } from '../../../../../../base/networking/json/YOVJson';
 import { CircleDao } from '../../../dao/CircleDao';
 import { isNoPermission } from '../../CircleDetailLoad';
 import { CirclePagedRepository, type CirclePageAnswer } from '../CirclePagedRepository';

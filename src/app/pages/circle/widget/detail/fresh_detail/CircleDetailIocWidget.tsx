@@ -1,5 +1,5 @@
-import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
-import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { IOC_BOX_TITLE, iocCounts, iocList, pushIocPage } from '../../../../community/CommunityShared';
 import { CircleFreshDetailViewModel } from '../../../view_model/CircleFreshDetailViewModel';
 import { CircleDetailSummaryBlock } from '../CircleDetailSummaryBlock';

@@ -1,5 +1,5 @@
-import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
-import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { loadIocSampleTable, pushIocPage, SHARE_SAMPLE_TITLE } from '../../../../community/CommunityShared';
 import { CircleFreshDetailViewModel } from '../../../view_model/CircleFreshDetailViewModel';
 import { CircleDetailSummaryBlock } from '../CircleDetailSummaryBlock';

@@ -1,6 +1,6 @@
-import { StringExtension } from '../../../../../../base/components/StringExtension';
-import { YOVLoadSvgImage } from '../../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
+import { StringExtension } from '@base/components/StringExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 
 const GREY = '#999999';
 

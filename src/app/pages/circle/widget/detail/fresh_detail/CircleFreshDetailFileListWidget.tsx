@@ -1,4 +1,4 @@
-import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
+import { useProviderModel } from '@base/components/ProviderWidget';
 import { CircleFreshDetailViewModel } from '../../../view_model/CircleFreshDetailViewModel';
 import { CircleDetailFileList } from '../CircleDetailFileList';
 

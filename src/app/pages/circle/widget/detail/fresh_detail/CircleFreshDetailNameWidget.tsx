@@ -1,7 +1,7 @@
-import { StringExtension } from '../../../../../../base/components/StringExtension';
-import { scale, w } from '../../../../../../base/components/SizeExtension';
-import { YOVLoadSvgImage } from '../../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
+import { StringExtension } from '@base/components/StringExtension';
+import { scale, w } from '@base/components/SizeExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 
 const ICON_SIZE = 14;
 const NAME_SIZE = 12;

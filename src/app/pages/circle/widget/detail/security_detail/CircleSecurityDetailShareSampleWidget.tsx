@@ -1,5 +1,5 @@
-import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
-import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { SHARE_SAMPLE_TITLE } from '../../../../community/CommunityShared';
 import { CircleSecurityDetailViewModel } from '../../../view_model/CircleSecurityDetailViewModel';
 import { CircleDetailSummaryBlock } from '../CircleDetailSummaryBlock';

@@ -1,4 +1,4 @@
-import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
+import { useProviderModel } from '@base/components/ProviderWidget';
 import { CircleSecurityDetailViewModel } from '../../../view_model/CircleSecurityDetailViewModel';
 import { CircleDetailUserLine } from '../CircleDetailUserLine';
 

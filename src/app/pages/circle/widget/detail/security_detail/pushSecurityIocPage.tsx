@@ -1,5 +1,5 @@
-import type { YOVBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../../../base/components/navigator/YOVNavigatorUtil';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
 import { CircleSecurityIocDetailPage } from '../../../page/event/ioc/CircleSecurityIocDetailPage';
 
 /** The IOC page of a security-information item; its IOC and sample chips all lead there. */

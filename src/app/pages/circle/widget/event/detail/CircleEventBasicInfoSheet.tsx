@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../../../base/components/Adapter';
-import { showDialog } from '../../../../../../base/components/dialog/YOVShowDialog';
-import { useBuildContext, type YOVBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { YOVAppBarLeading } from '../../../../../../base/ui/YOVAppBar';
+import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import { showDialog } from '@base/components/dialog/YOVShowDialog';
+import { useBuildContext, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVAppBarLeading } from '@base/ui/YOVAppBar';
 import type { CircleEventDetailModel } from '../../../model/CircleEventDetailModel';
 import { CircleEventDetailRow, CircleEventDetailTopOneWidget, CircleEventDetailValue, CONTENT_LABEL, label, TOP_GREY, value } from './CircleEventDetailTopWidget';
 

@@ -1,5 +1,5 @@
-import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
-import { w } from '../../../../../../base/components/SizeExtension';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { w } from '@base/components/SizeExtension';
 import { CircleEventDetailViewModel } from '../../../view_model/CircleEventDetailViewModel';
 import { CircleDetailBottomBar, type CircleDetailBarLook } from '../../detail/CircleDetailBottomBar';
 import { decimalIdText } from '../../detail/CircleDetailLike';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../../../base/components/navigator/YOVNavigatorUtil';
-import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
-import { YOVTabController } from '../../../../../../base/ui/tab_bar/YOVTabController';
-import { YOVLoadSvgImage } from '../../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVEmptyWidget } from '../../../../../../base/ui/placeholder/YOVEmptyWidget';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { YOVTabController } from '@base/ui/tab_bar/YOVTabController';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
 import { CircleEventIocDetailPage } from '../../../page/event/ioc/CircleEventIocDetailPage';
 import { CircleEventDetailViewModel } from '../../../view_model/CircleEventDetailViewModel';
 import { addEventIocs } from './circleEventIocAdd';

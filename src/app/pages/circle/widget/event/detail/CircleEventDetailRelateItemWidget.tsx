@@ -1,8 +1,8 @@
 import { Fragment, useReducer } from 'react';
-import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../../../base/components/navigator/YOVNavigatorUtil';
-import { w } from '../../../../../../base/components/SizeExtension';
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
+import { w } from '@base/components/SizeExtension';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { decodeCircleTitle } from '../../../model/CircleModelFields';
 import { CommunityDetailInitialOperationType } from '../../../../community/CommunityShared';
 import type { CircleEventRelateItemModel } from '../../../model/CircleEventRelateItemModel';

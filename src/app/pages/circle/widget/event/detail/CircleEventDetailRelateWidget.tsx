@@ -1,8 +1,8 @@
-import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../../../base/components/navigator/YOVNavigatorUtil';
-import { YOVLoadSvgImage } from '../../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVEmptyWidget } from '../../../../../../base/ui/placeholder/YOVEmptyWidget';
-import type { LoadingMoreBase } from '../../../../../../base/components/LoadingMoreBase';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
+import type { LoadingMoreBase } from '@base/components/LoadingMoreBase';
 import type { CircleEventRelateItemModel } from '../../../model/CircleEventRelateItemModel';
 import { CircleEventRelatePage } from '../../../page/event/CircleEventRelatePage';
 import { CircleEventDetailRelateItemWidget } from './CircleEventDetailRelateItemWidget';

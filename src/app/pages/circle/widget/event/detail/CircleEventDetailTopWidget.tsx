@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useBuildContext, type YOVBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { YOVLoadSvgImage } from '../../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
+import { useBuildContext, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { QueryTypeItemWidget } from '../../../../query/QueryShared';
 import type { CircleEventDetailModel } from '../../../model/CircleEventDetailModel';
 import { HACKER_GANG_LABEL, SEVERITY_LABEL, TLP_LABEL, TRADE_LABEL } from '../CircleEventItemWidget';

@@ -1,4 +1,4 @@
-import { YOVEmptyWidget } from '../../../../../../base/ui/placeholder/YOVEmptyWidget';
+import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
 import type { CircleIocDetailViewModel } from '../../../view_model/CircleIocDetailViewModel';
 import type { CircleIocKind } from '../../../view_model/repository/ioc/CircleEventIocRepository';
 import type { CircleIocListScroller } from './ioc/CircleIocListWidget';

@@ -1,6 +1,6 @@
-import { scale } from '../../../../../../base/components/SizeExtension';
-import { YOVCustomTabBar } from '../../../../../../base/ui/tab_bar/YOVCustomTabBar';
-import type { YOVTabController } from '../../../../../../base/ui/tab_bar/YOVTabController';
+import { scale } from '@base/components/SizeExtension';
+import { YOVCustomTabBar } from '@base/ui/tab_bar/YOVCustomTabBar';
+import type { YOVTabController } from '@base/ui/tab_bar/YOVTabController';
 
 const LABEL_STYLE = { fontSize: scale(14), fontWeight: 'regular' } as const;
 

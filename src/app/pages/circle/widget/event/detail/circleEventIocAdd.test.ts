@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { YOVBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { YOVNavigatorUtil } from '../../../../../../base/components/navigator/YOVNavigatorUtil';
-import { RecordingToastPresenter } from '../../../../../../../dev/testing/RecordingToastPresenter';
-import { YOVToastHelper } from '../../../../../../base/components/YOVToastHelper';
-import { CircleEventReloadHomePageEvent } from '../../../../../../base/networking/event/CircleEventReloadHomePageEvent';
-import { yovEventBus } from '../../../../../../base/networking/event/YOVEventBus';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
+import { RecordingToastPresenter } from '@dev/testing/RecordingToastPresenter';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { CircleEventReloadHomePageEvent } from '@base/networking/event/CircleEventReloadHomePageEvent';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
 import { YOVConfig } from '../../../../../core/YOVConfig';
 import { CircleDao } from '../../../dao/CircleDao';
 import { ADD_IOC_DONE, addEventIocs } from './circleEventIocAdd';

@@ -1,8 +1,8 @@
-import type { YOVBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { YOVToastHelper } from '../../../../../../base/components/YOVToastHelper';
-import { CircleEventReloadHomePageEvent } from '../../../../../../base/networking/event/CircleEventReloadHomePageEvent';
-import { yovEventBus } from '../../../../../../base/networking/event/YOVEventBus';
-import { isSuccessCode } from '../../../../../../base/networking/http/ResponseData';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { CircleEventReloadHomePageEvent } from '@base/networking/event/CircleEventReloadHomePageEvent';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
+import { isSuccessCode } from '@base/networking/http/ResponseData';
 import { ReleaseRoutes } from '../../../../release/ReleaseRoutes';
 import { CircleDao } from '../../../dao/CircleDao';
 

@@ -1,7 +1,7 @@
-import { LoadingMoreBase } from '../../../../../../base/components/LoadingMoreBase';
-import { YOVLog } from '../../../../../../base/components/YOVLog';
-import type { ResponseData } from '../../../../../../base/networking/http/ResponseData';
-import { isJsonObject } from '../../../../../../base/networking/json/YOVJson';
+import { LoadingMoreBase } from '@base/components/LoadingMoreBase';
+import { YOVLog } from '@base/components/YOVLog';
+import type { ResponseData } from '@base/networking/http/ResponseData';
+import { isJsonObject } from '@base/networking/json/YOVJson';
 
 /** Reads one row of a page's "details"; throws on a row it cannot read. */
 export type IocRowReader<T> = (json: unknown, path: string) => T;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../../../dev/testing/httpTestBed';
-import { COMMUNITY_POST_IDS as P } from '../../../../../../../dev/service/fixtures/communityIds';
-import { QUERY_CLUE_IDS } from '../../../../../../../dev/service/fixtures/queryIocClues';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { COMMUNITY_POST_IDS as P } from '@dev/service/fixtures/communityIds';
+import { QUERY_CLUE_IDS } from '@dev/service/fixtures/queryIocClues';
 import { QueryIocHoleRepository, QueryIocIpRepository } from '../../../../query/view_model/repository/ioc/QueryIocRepository';
 import { IocDomainRepository } from './IocDomainRepository';
 import { IocIpRepository } from './IocIpRepository';

@@ -1,4 +1,4 @@
-import type { ResponseData } from '../../../../../../base/networking/http/ResponseData';
+import type { ResponseData } from '@base/networking/http/ResponseData';
 import { CircleDao } from '../../../../circle/CircleShared';
 import { CommunityDao, type CommunityIocType } from '../../../dao/CommunityDao';
 import { IocPagedRepository, type IocRowReader } from './IocPagedRepository';

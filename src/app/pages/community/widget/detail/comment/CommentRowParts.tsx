@@ -1,9 +1,9 @@
 import type { CSSProperties, MouseEvent, ReactNode, Ref } from 'react';
-import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { scale, w } from '../../../../../../base/components/SizeExtension';
-import { YOVLoadAssetImage } from '../../../../../../base/ui/image/YOVLoadAssetImage';
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../../base/ui/text/YOVBaseTextWeight';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { scale, w } from '@base/components/SizeExtension';
+import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { UserRouterUtil, YOVUserImageWidget } from '../../../../user/UserShared';
 import type { CommentModel } from '../../../model/CommentModel';
 import { YOVLikeWidget } from '../../YOVLikeWidget';

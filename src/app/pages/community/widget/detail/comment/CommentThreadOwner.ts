@@ -1,5 +1,5 @@
-import type { YOVBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import type { ResponseData } from '../../../../../../base/networking/http/ResponseData';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import type { ResponseData } from '@base/networking/http/ResponseData';
 import { CommunityDao } from '../../../dao/CommunityDao';
 import { NO_TARGET, type CommentModel } from '../../../model/CommentModel';
 import type { CommunityDetailViewModel } from '../../../view_model/CommunityDetailViewModel';

@@ -1,6 +1,6 @@
-import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../../base/ui/text/YOVBaseTextWeight';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { CommunityDetailViewModel } from '../../../view_model/CommunityDetailViewModel';
 
 export const COMMENT_COUNT_PREFIX = '评论 ';

@@ -1,5 +1,5 @@
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../../base/ui/text/YOVBaseTextWeight';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 
 export const EMPTY_COMMENT_TEXT = '快来发表第一个评论吧～';
 export const EMPTY_COMMENT_ACTION_TEXT = '点击评论';

@@ -1,7 +1,7 @@
 import { useReducer, useRef } from 'react';
-import { YOVLoadSvgImage } from '../../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
-import { YOVExpandedText } from '../../../../../../base/ui/text/YOVExpandedText';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVExpandedText } from '@base/ui/text/YOVExpandedText';
 import type { CommentModel } from '../../../model/CommentModel';
 import type { CommentThreadOwner } from './CommentThreadOwner';
 import { CommentTimeLine, CommentUserLine, tapTakenInside } from './CommentRowParts';

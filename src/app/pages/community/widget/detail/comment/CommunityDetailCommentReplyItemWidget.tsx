@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { scale } from '../../../../../../base/components/SizeExtension';
+import { scale } from '@base/components/SizeExtension';
 import type { CommentModel } from '../../../model/CommentModel';
 import type { CommentThreadOwner } from './CommentThreadOwner';
 import { CommentTimeLine, CommentUserLine, tapTakenInside } from './CommentRowParts';

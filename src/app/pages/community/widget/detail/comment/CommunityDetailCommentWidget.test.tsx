@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupHttpTestBed } from '../../../../../../../dev/testing/httpTestBed';
-import { ResponseData } from '../../../../../../base/networking/http/ResponseData';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { ResponseData } from '@base/networking/http/ResponseData';
 import { CommentModel } from '../../../model/CommentModel';
 import { CommunityAlertUtil } from '../../../util/CommunityAlertUtil';
 import { CommunityUtil, type YOVInputTextFieldParams } from '../../../util/CommunityUtil';

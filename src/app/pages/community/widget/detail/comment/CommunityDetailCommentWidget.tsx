@@ -1,6 +1,6 @@
-import { SAFE_BOTTOM_INSET } from '../../../../../../base/components/Adapter';
-import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
+import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import type { CommentModel } from '../../../model/CommentModel';
 import { CommunityUtil } from '../../../util/CommunityUtil';
 import { showInputTextField } from '../input/YOVInputTextFieldWidget';

@@ -1,9 +1,9 @@
 import { type RefObject, useEffect, useReducer, useRef } from 'react';
-import { Adapter } from '../../../../../../base/components/Adapter';
-import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { YOVToastHelper } from '../../../../../../base/components/YOVToastHelper';
-import { CommunityChangeHeightEvent } from '../../../../../../base/networking/event/CommunityChangeHeightEvent';
-import { yovEventBus } from '../../../../../../base/networking/event/YOVEventBus';
+import { Adapter } from '@base/components/Adapter';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { CommunityChangeHeightEvent } from '@base/networking/event/CommunityChangeHeightEvent';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
 import { YOVLoginUtil } from '../../../../login/LoginShared';
 import { ALREADY_LIKED_TEXT, CommunityDao } from '../../../dao/CommunityDao';
 import type { CommentModel } from '../../../model/CommentModel';

@@ -1,9 +1,9 @@
 import { useRef, type ReactNode } from 'react';
-import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
-import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { SAFE_BOTTOM_INSET } from '../../../../../../base/components/Adapter';
-import { YOVLoadSvgImage } from '../../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { articleShareUrl } from '../../../../../../share/YOVShareLinks';
 import type { YOVShareType } from '../../../../../../share/YOVShareType';
 import { YOVShareUtil } from '../../../../../../share/YOVShareUtil';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
-import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { YOVHtmlStyleType } from '../../../../../../base/ui/html/YOVHtmlStyleType';
-import { YOVHtmlText } from '../../../../../../base/ui/html/YOVHtmlText';
-import { YOVMarkDownText } from '../../../../../../base/ui/html/YOVMarkDownText';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVHtmlStyleType } from '@base/ui/html/YOVHtmlStyleType';
+import { YOVHtmlText } from '@base/ui/html/YOVHtmlText';
+import { YOVMarkDownText } from '@base/ui/html/YOVMarkDownText';
 import { CommunityRouterUtil } from '../../../util/CommunityRouterUtil';
 import { prepareDetailContent, topicNameOfLink, type PreparedContent } from '../../../util/CommunityDetailContentUtil';
 import { CommunityDetailViewModel } from '../../../view_model/CommunityDetailViewModel';

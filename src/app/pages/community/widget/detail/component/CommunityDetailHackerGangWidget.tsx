@@ -1,4 +1,4 @@
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { type QueryJudgeItemModel, QueryTypeItemWidget } from '../../../../query/QueryShared';
 
 export const HACKER_GANG_LABEL = '黑客团伙:  ';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { FadeRoute } from '../../../../../../base/components/navigator/FadeRoute';
-import { HeroWidget } from '../../../../../../base/ui/gallery/HeroWidget';
-import { YOVImageDetailPage } from '../../../../../../base/ui/gallery/YOVImageDetailPage';
-import { DEFAULT_IMAGE_CACHE } from '../../../../../../base/ui/image/YOVImageCache';
-import { YOVLoadCachedImage } from '../../../../../../base/ui/image/YOVLoadCachedImage';
-import { Adapter } from '../../../../../../base/components/Adapter';
-import { CommunityImageHost } from '../../../../../../base/networking/http/CommunityImageHost';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { FadeRoute } from '@base/components/navigator/FadeRoute';
+import { HeroWidget } from '@base/ui/gallery/HeroWidget';
+import { YOVImageDetailPage } from '@base/ui/gallery/YOVImageDetailPage';
+import { DEFAULT_IMAGE_CACHE } from '@base/ui/image/YOVImageCache';
+import { YOVLoadCachedImage } from '@base/ui/image/YOVLoadCachedImage';
+import { Adapter } from '@base/components/Adapter';
+import { CommunityImageHost } from '@base/networking/http/CommunityImageHost';
 import { appendUrlParams } from '../../../util/CommunityDetailContentUtil';
 import './CommunityDetailImageWidget.css';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
-import { useBuildContext, type YOVBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { YOVToastHelper } from '../../../../../../base/components/YOVToastHelper';
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { useBuildContext, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { CommunityRoutes } from '../../../CommunityRoutes';
 import { CommunityDetailViewModel } from '../../../view_model/CommunityDetailViewModel';
 

@@ -1,6 +1,6 @@
-import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
-import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { CommunityDetailViewModel } from '../../../view_model/CommunityDetailViewModel';
 import { Chip, pushIocPage } from './CommunityDetailIocWidget';
 

@@ -1,6 +1,6 @@
-import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
-import { YOVLoadSvgImage } from '../../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVUserUtil } from '../../../../user/UserShared';
 import { CommunityDetailViewModel } from '../../../view_model/CommunityDetailViewModel';
 

@@ -1,5 +1,5 @@
-import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { CommunityRouterUtil } from '../../../util/CommunityRouterUtil';
 
 export const TOPIC_LABEL = '标签:  ';

@@ -1,4 +1,4 @@
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 
 export const TRADE_LABEL = '行业:  ';
 const TRADE_SEPARATOR = '、';

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../../../dev/testing/httpTestBed';
-import { COMMUNITY_USER_IDS as U } from '../../../../../../../dev/service/fixtures/communityIds';
-import { ACCOUNT_IDS } from '../../../../../../../dev/service/fixtures/fixtureIds';
-import { ModelScope } from '../../../../../../base/components/ProviderWidget';
-import { CommunityReloadFollowPageEvent } from '../../../../../../base/networking/event/CommunityReloadFollowPageEvent';
-import { yovEventBus } from '../../../../../../base/networking/event/YOVEventBus';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { COMMUNITY_USER_IDS as U } from '@dev/service/fixtures/communityIds';
+import { ACCOUNT_IDS } from '@dev/service/fixtures/fixtureIds';
+import { ModelScope } from '@base/components/ProviderWidget';
+import { CommunityReloadFollowPageEvent } from '@base/networking/event/CommunityReloadFollowPageEvent';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
 import { FOLLOW_PATH } from '../../../dao/CommunityDao';
 import { CommunityItemDetailModel } from '../../../model/CommunityItemDetailModel';
 import { CommunityDetailViewModel } from '../../../view_model/CommunityDetailViewModel';

@@ -1,13 +1,13 @@
-import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
-import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { Adapter } from '../../../../../../base/components/Adapter';
-import { w } from '../../../../../../base/components/SizeExtension';
-import { YOVLoadSvgImage } from '../../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { Adapter } from '@base/components/Adapter';
+import { w } from '@base/components/SizeExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
 import { UserRouterUtil, YOVUserImageWidget, YOVUserUtil } from '../../../../user/UserShared';
 import { CommunityFollowUtil } from '../../../util/CommunityFollowUtil';
 import { CommunityDetailViewModel } from '../../../view_model/CommunityDetailViewModel';
-import { YOVLoadAssetImage } from '../../../../../../base/ui/image/YOVLoadAssetImage';
 
 const NO_USER_ID = '0';
 const AVATAR_SIZE = 32;

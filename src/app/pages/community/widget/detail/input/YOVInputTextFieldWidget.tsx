@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { afterPaint } from '../../../../../../base/components/afterPaint';
-import { showDialog } from '../../../../../../base/components/dialog/YOVShowDialog';
-import type { YOVBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { w } from '../../../../../../base/components/SizeExtension';
-import { YOVLoadSvgImage } from '../../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextField } from '../../../../../../base/ui/text_field/YOVBaseTextField';
-import { YOVFocusNode } from '../../../../../../base/ui/text_field/YOVFocusNode';
-import { YOVTextEditingController } from '../../../../../../base/ui/text_field/YOVTextEditingController';
+import { afterPaint } from '@base/components/afterPaint';
+import { showDialog } from '@base/components/dialog/YOVShowDialog';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { w } from '@base/components/SizeExtension';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextField } from '@base/ui/text_field/YOVBaseTextField';
+import { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
+import { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
 import type { YOVInputTextFieldParams } from '../../../util/CommunityUtil';
 import { useKeyboardInset } from './useKeyboardInset';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../../../dev/testing/httpTestBed';
-import { QUERY_IPS } from '../../../../../../../dev/service/fixtures/queryIds';
-import { QUERY_CLUE_IDS } from '../../../../../../../dev/service/fixtures/queryIocClues';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { QUERY_IPS } from '@dev/service/fixtures/queryIds';
+import { QUERY_CLUE_IDS } from '@dev/service/fixtures/queryIocClues';
 import { QueryIocHoleRepository, QueryIocIpRepository } from './QueryIocRepository';
 
 const bed = setupHttpTestBed();

@@ -1,5 +1,5 @@
-import type { ResponseData } from '../../../../../../base/networking/http/ResponseData';
-import { YOVJson, YOVJsonError } from '../../../../../../base/networking/json/YOVJson';
+import type { ResponseData } from '@base/networking/http/ResponseData';
+import { YOVJson, YOVJsonError } from '@base/networking/json/YOVJson';
 import type { RepositoryPage } from '../../../../../core/BaseRepository';
 import { QueryDao, type QueryIocType } from '../../../dao/QueryDao';
 import { QueryIocDomainItemModel } from '../../../model/QueryIocDomainItemModel';

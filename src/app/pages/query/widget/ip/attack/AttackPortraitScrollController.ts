@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../../../base/components/ChangeNotifier';
+import { ChangeNotifier } from '@base/components/ChangeNotifier';
 import { AttackPortraitPhysics, type ScrollMetrics, type ScrollSimulation } from './AttackPortraitPhysics';
 
 /** The frames a motion runs on; tests hand in their own. */

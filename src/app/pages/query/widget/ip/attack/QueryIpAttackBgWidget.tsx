@@ -1,4 +1,4 @@
-import { Adapter } from '../../../../../../base/components/Adapter';
+import { Adapter } from '@base/components/Adapter';
 
 export const PORTRAIT_RED = '#E62E2E';
 /** The band's height at rest; the page caps its offset here. */

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
-import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../../../base/components/Adapter';
-import type { YOVBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { YOVModalBottomSheetRoute } from '../../../../../../base/components/sheet/YOVModalBottomSheetRoute';
-import { YOVEmptyWidget } from '../../../../../../base/ui/placeholder/YOVEmptyWidget';
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../../base/ui/text/YOVBaseTextWeight';
-import { YOVCustomTabBar } from '../../../../../../base/ui/tab_bar/YOVCustomTabBar';
-import { YOVTabController } from '../../../../../../base/ui/tab_bar/YOVTabController';
-import { CLOSE_LEADING_ADDRESS, YOVAppBarLeading } from '../../../../../../base/ui/YOVAppBar';
+import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVModalBottomSheetRoute } from '@base/components/sheet/YOVModalBottomSheetRoute';
+import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOVCustomTabBar } from '@base/ui/tab_bar/YOVCustomTabBar';
+import { YOVTabController } from '@base/ui/tab_bar/YOVTabController';
+import { CLOSE_LEADING_ADDRESS, YOVAppBarLeading } from '@base/ui/YOVAppBar';
 import type { QueryIpContextFeatureItemModel } from '../../../model/QueryIpContextModel';
 import { PORTRAIT_RED } from './QueryIpAttackBgWidget';
 

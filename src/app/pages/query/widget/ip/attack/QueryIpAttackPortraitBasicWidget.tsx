@@ -1,8 +1,8 @@
-import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
-import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { YOVToastHelper } from '../../../../../../base/components/YOVToastHelper';
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../../base/ui/text/YOVBaseTextWeight';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { QueryIpContextFeatureItemModel, type QueryIpContextModel } from '../../../model/QueryIpContextModel';
 import { QuerySheetUtil } from '../../../util/QuerySheetUtil';
 import { QueryAttackPortraitViewModel } from '../../../view_model/QueryAttackPortraitViewModel';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { useBuildContext } from '../../../../../../base/components/navigator/YOVBuildContext';
-import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import type { SixMonthResultsItemModel } from '../../../model/QueryIpContextSixMonthModel';
 import { QuerySheetUtil } from '../../../util/QuerySheetUtil';
 import { QueryAttackPortraitViewModel } from '../../../view_model/QueryAttackPortraitViewModel';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { scale } from '../../../../../../base/components/SizeExtension';
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
+import { scale } from '@base/components/SizeExtension';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 
 /** The sub-tab row's cell height before the text scale. */
 export const TAB_CHILD_HEIGHT = 32;

@@ -1,8 +1,8 @@
 import { useState, type Ref } from 'react';
-import { Adapter } from '../../../../../../base/components/Adapter';
-import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
-import { scale } from '../../../../../../base/components/SizeExtension';
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
+import { Adapter } from '@base/components/Adapter';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { scale } from '@base/components/SizeExtension';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { QueryAttackPortraitViewModel } from '../../../view_model/QueryAttackPortraitViewModel';
 import { type IpContextBehaviorType } from '../../../model/IpContextBehaviorType';
 import { categoryIndexOf, firstTypeOf, subTabIndexOf, subTabTitlesOf, topTitlesOf, typeOfSubTabTitle } from './QueryIpContextAttackBehavior';

@@ -1,5 +1,5 @@
-import { YOVLoadSvgImage } from '../../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import type { QueryIpContextDailyDetailDayModel } from '../../../model/QueryIpContextDailyDetailDayModel';
 import { countText } from './QuerySixMonthCalendar';
 

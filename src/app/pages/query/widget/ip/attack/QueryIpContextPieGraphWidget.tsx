@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { useProviderModel } from '../../../../../../base/components/ProviderWidget';
-import { w } from '../../../../../../base/components/SizeExtension';
-import { ChartValuesOptions } from '../../../../../../base/pie_chart/ChartValuesOptions';
-import { LegendOptions, LegendPosition } from '../../../../../../base/pie_chart/LegendOptions';
-import { PieChart } from '../../../../../../base/pie_chart/PieChart';
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
-import { YOVBaseTextWeight } from '../../../../../../base/ui/text/YOVBaseTextWeight';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { w } from '@base/components/SizeExtension';
+import { ChartValuesOptions } from '@base/pie_chart/ChartValuesOptions';
+import { LegendOptions, LegendPosition } from '@base/pie_chart/LegendOptions';
+import { PieChart } from '@base/pie_chart/PieChart';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { IpContextPieGraphType, QueryAttackPortraitViewModel } from '../../../view_model/QueryAttackPortraitViewModel';
 import { PORTRAIT_RED } from './QueryIpAttackBgWidget';
 import { OUTSIDE_COLORS, pieGraphChartData } from './pieGraphChartData';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttpTestBed } from '../../../../../../../dev/testing/httpTestBed';
-import { QUERY_DAY_DETAIL_DATE } from '../../../../../../../dev/service/fixtures/queryIpReports';
-import { QUERY_IPS } from '../../../../../../../dev/service/fixtures/queryIds';
-import { NETWORK_ERROR_TEXT } from '../../../../../../base/networking/http/HttpRequestTool';
-import { DEFAULT_ERROR_TEXT } from '../../../../../../base/networking/http/ResponseData';
+import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { QUERY_DAY_DETAIL_DATE } from '@dev/service/fixtures/queryIpReports';
+import { QUERY_IPS } from '@dev/service/fixtures/queryIds';
+import { NETWORK_ERROR_TEXT } from '@base/networking/http/HttpRequestTool';
+import { DEFAULT_ERROR_TEXT } from '@base/networking/http/ResponseData';
 import { QueryIpContextDailyDetailDayModel } from '../../../model/QueryIpContextDailyDetailDayModel';
 import { QueryIpContextSixMonthModel, SixMonthResultsItemModel } from '../../../model/QueryIpContextSixMonthModel';
 import {

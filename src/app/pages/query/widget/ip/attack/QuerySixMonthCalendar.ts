@@ -1,8 +1,8 @@
-import { w } from '../../../../../../base/components/SizeExtension';
-import { YOVDateUtil } from '../../../../../../base/components/YOVDateUtil';
-import { YOVToastHelper } from '../../../../../../base/components/YOVToastHelper';
-import { DEFAULT_ERROR_TEXT } from '../../../../../../base/networking/http/ResponseData';
-import { isJsonObject } from '../../../../../../base/networking/json/YOVJson';
+import { w } from '@base/components/SizeExtension';
+import { YOVDateUtil } from '@base/components/YOVDateUtil';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { DEFAULT_ERROR_TEXT } from '@base/networking/http/ResponseData';
+import { isJsonObject } from '@base/networking/json/YOVJson';
 import { QueryDao } from '../../../dao/QueryDao';
 import { QueryIpContextDailyDetailDayModel } from '../../../model/QueryIpContextDailyDetailDayModel';
 import { dayColorOf, SixMonthResultsItemModel, type QueryIpContextSixMonthModel } from '../../../model/QueryIpContextSixMonthModel';

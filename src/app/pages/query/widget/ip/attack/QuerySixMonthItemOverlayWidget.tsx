@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Adapter } from '../../../../../../base/components/Adapter';
-import { YOVLoadSvgImage } from '../../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../../base/ui/text/YOVBaseText';
+import { Adapter } from '@base/components/Adapter';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import type { SixMonthResultsItemModel } from '../../../model/QueryIpContextSixMonthModel';
 import { countText, gridScale, dayTitleOf, overlayPenetrationLines, TIP_CARD_TOP_OFFSET, TIP_CARD_WIDTH, tipCardLeft } from './QuerySixMonthCalendar';
 

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { Adapter } from '../../../../../../base/components/Adapter';
-import { w } from '../../../../../../base/components/SizeExtension';
+import { Adapter } from '@base/components/Adapter';
+import { w } from '@base/components/SizeExtension';
 
 /** How the last child of a list is laid out: as one more row, or as the list's foot. */
 export type LastChildLayoutType = 'none' | 'foot';

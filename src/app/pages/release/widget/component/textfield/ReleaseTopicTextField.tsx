@@ -1,7 +1,7 @@
 import { type ChangeEvent, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { EMPTY_RANGE, type TextEditingValue } from '../../../../../../base/ui/text/CustomizedLengthTextInputFormatter';
-import type { YOVFocusNode } from '../../../../../../base/ui/text_field/YOVFocusNode';
-import type { YOVTextEditingController } from '../../../../../../base/ui/text_field/YOVTextEditingController';
+import { EMPTY_RANGE, type TextEditingValue } from '@base/ui/text/CustomizedLengthTextInputFormatter';
+import type { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
+import type { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
 import { MySpecialTextSpanBuilder } from './MySpecialTextSpanBuilder';
 import { deleteWholeMarks, deletionRange, widenDeletion } from './TopicTextEditing';
 import './ReleaseTopicTextField.css';

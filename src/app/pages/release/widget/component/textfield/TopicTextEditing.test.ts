@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EMPTY_RANGE, type TextEditingValue } from '../../../../../../base/ui/text/CustomizedLengthTextInputFormatter';
+import { EMPTY_RANGE, type TextEditingValue } from '@base/ui/text/CustomizedLengthTextInputFormatter';
 import { deleteWholeMarks, deletionRange, removeAt, topicDealWith, typedHashPosition, widenDeletion } from './TopicTextEditing';
 
 /** A value written with "|" for a caret, or "[" and "]" around a selection. */

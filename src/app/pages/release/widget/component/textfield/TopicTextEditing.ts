@@ -1,4 +1,4 @@
-import { EMPTY_RANGE, type TextEditingValue, type YOVTextRange } from '../../../../../../base/ui/text/CustomizedLengthTextInputFormatter';
+import { EMPTY_RANGE, type TextEditingValue, type YOVTextRange } from '@base/ui/text/CustomizedLengthTextInputFormatter';
 import { MySpecialTextSpanBuilder } from './MySpecialTextSpanBuilder';
 import { TOPIC_FLAG } from './YOVTopicSpecialText';
 

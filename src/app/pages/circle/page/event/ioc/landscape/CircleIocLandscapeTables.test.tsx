@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Adapter } from '../../../../../../../base/components/Adapter';
+import { Adapter } from '@base/components/Adapter';
 import { CircleEventIOCHoleItemModel } from '../../../../model/CircleEventIOCHoleItemModel';
 import { CircleEventIOCIpItemModel } from '../../../../model/CircleEventIOCIpItemModel';
 import { landscapeAdderLine, landscapeDetectionColor, landscapeRelateText, landscapeRowBackground, landscapeTextCell } from './circleIocLandscapeCells';

@@ -1,4 +1,4 @@
-import type { YOVColor } from '../../../../../../../base/components/YOVColorsUtil';
+import type { YOVColor } from '@base/components/YOVColorsUtil';
 import type { YOVUserModel } from '../../../../../user/UserShared';
 import type { CircleEventTagItemModel } from '../../../../model/CircleEventTagItemModel';
 import {

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode, RefObject } from 'react';
-import { useProviderModel } from '../../../../../../../base/components/ProviderWidget';
-import { ListBody, YOVListView } from '../../../../../../../base/ui/list/YOVListView';
-import { YOVEmptyWidget } from '../../../../../../../base/ui/placeholder/YOVEmptyWidget';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { ListBody, YOVListView } from '@base/ui/list/YOVListView';
+import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
 import { EVENT_KIND } from '../../../../dao/CircleDao';
 import type { CircleEventPrivilegesModel } from '../../../../model/CircleEventPrivilegesModel';
 import { CircleEventDetailViewModel } from '../../../../view_model/CircleEventDetailViewModel';

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { YOVLocalStorageUtil } from '../../../../../../../base/components/YOVLocalStorageUtil';
-import { installFakePlatform } from '../../../../../../../platform/fake/installFakePlatform';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { installFakePlatform } from '@platform/fake/installFakePlatform';
 import { USER_DATA_KEY } from '../../../../../user/util/YOVUserUtil';
 import { CircleEventIOCHoleItemModel } from '../../../../model/CircleEventIOCHoleItemModel';
 import { CircleEventIOCIpItemModel } from '../../../../model/CircleEventIOCIpItemModel';

@@ -1,5 +1,5 @@
-import { w } from '../../../../../../../base/components/SizeExtension';
-import { YOVBaseText } from '../../../../../../../base/ui/text/YOVBaseText';
+import { w } from '@base/components/SizeExtension';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import type { CircleEventIOCHoleItemModel } from '../../../../model/CircleEventIOCHoleItemModel';
 import { plainIocList } from './CircleIocListWidget';
 import { _itemWidget, _relationEventWidget, CircleIocCard, IocAdderLine, IocCardEnd, IocCellRow, IocTitleLine, plainRowKind, type CircleIocPlainRowProps } from './CircleIocRowParts';

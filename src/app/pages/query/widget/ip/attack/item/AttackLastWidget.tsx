@@ -1,7 +1,7 @@
-import { SAFE_BOTTOM_INSET } from '../../../../../../../base/components/Adapter';
-import { YOVLoadSvgImage } from '../../../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../../../base/ui/text/YOVBaseText';
-import { YOVTextUtil } from '../../../../../../../base/ui/text/YOVTextUtil';
+import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVTextUtil } from '@base/ui/text/YOVTextUtil';
 import { CommunityWebAddress } from '../../../../../community/CommunityShared';
 
 export const MORE_DAILY_TEXT = '查看更多【每日攻击详情】';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBuildContext } from '../../../../../../../base/components/navigator/YOVBuildContext';
-import { useProviderModel } from '../../../../../../../base/components/ProviderWidget';
-import { YOVToastHelper } from '../../../../../../../base/components/YOVToastHelper';
-import { YOVCopyTextWidget } from '../../../../../../../base/components/copy/YOVCopyTextWidget';
-import { YOVLoadSvgImage } from '../../../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../../../base/ui/text/YOVBaseText';
 import { IonRippleEffect } from '@ionic/react';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { YOVCopyTextWidget } from '@base/components/copy/YOVCopyTextWidget';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import type { QueryIpContextAttackMethodScanItemItemModel, QueryIpContextAttackMethodScanItemModel } from '../../../../model/QueryIpContextAttackMethodModel';
 import { QuerySheetUtil } from '../../../../util/QuerySheetUtil';
 import { QueryAttackPortraitViewModel } from '../../../../view_model/QueryAttackPortraitViewModel';

@@ -1,6 +1,6 @@
-import { useProviderModel } from '../../../../../../../base/components/ProviderWidget';
-import { YOVCopyTextWidget } from '../../../../../../../base/components/copy/YOVCopyTextWidget';
-import { YOVBaseText } from '../../../../../../../base/ui/text/YOVBaseText';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { YOVCopyTextWidget } from '@base/components/copy/YOVCopyTextWidget';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { QueryAttackPortraitViewModel } from '../../../../view_model/QueryAttackPortraitViewModel';
 import { AttackLastWidget } from './AttackLastWidget';
 import { AttackListSliver } from './AttackListSliver';

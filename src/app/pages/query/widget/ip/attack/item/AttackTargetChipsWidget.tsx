@@ -1,4 +1,4 @@
-import { YOVBaseText } from '../../../../../../../base/ui/text/YOVBaseText';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { AttackLastWidget } from './AttackLastWidget';
 import { AttackListSliver } from './AttackListSliver';
 import { QueryIpContextAttackEmptyWidget } from './QueryIpContextAttackEmptyWidget';

@@ -1,4 +1,4 @@
-import { useProviderModel } from '../../../../../../../base/components/ProviderWidget';
+import { useProviderModel } from '@base/components/ProviderWidget';
 import { QueryAttackPortraitViewModel } from '../../../../view_model/QueryAttackPortraitViewModel';
 import { AttackTargetChipsWidget } from './AttackTargetChipsWidget';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useProviderModel } from '../../../../../../../base/components/ProviderWidget';
-import { YOVLoadSvgImage } from '../../../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../../../base/ui/text/YOVBaseText';
+import { useProviderModel } from '@base/components/ProviderWidget';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import type { QuerySampleItemModel } from '../../../../model/QuerySampleItemModel';
 import { QueryAttackPortraitViewModel } from '../../../../view_model/QueryAttackPortraitViewModel';
 import { AttackTrojanTableWidget, CELL_TEXT_COLOR, CellText, naturalWidth, Sha256Cell } from './AttackTrojanTableWidget';

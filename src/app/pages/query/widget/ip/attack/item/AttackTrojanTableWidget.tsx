@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Adapter } from '../../../../../../../base/components/Adapter';
-import { YOVLoadSvgImage } from '../../../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../../../base/ui/text/YOVBaseText';
-import { YOVTextUtil } from '../../../../../../../base/ui/text/YOVTextUtil';
+import { Adapter } from '@base/components/Adapter';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOVTextUtil } from '@base/ui/text/YOVTextUtil';
 import { AttackLastWidget } from './AttackLastWidget';
 import { AttackListSliver } from './AttackListSliver';
 import { QueryIpContextAttackEmptyWidget } from './QueryIpContextAttackEmptyWidget';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useProviderModel } from '../../../../../../../base/components/ProviderWidget';
+import { useProviderModel } from '@base/components/ProviderWidget';
 import { QueryThreatLevelWidget } from '../../../../widget/QueryThreatLevelWidget';
 import { QueryAttackPortraitViewModel } from '../../../../view_model/QueryAttackPortraitViewModel';
 import { AttackTrojanTableWidget, CellText, naturalWidth, Sha256Cell } from './AttackTrojanTableWidget';

@@ -1,8 +1,8 @@
-import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../../../../../../../base/components/Adapter';
-import { YOVTextUtil } from '../../../../../../../base/ui/text/YOVTextUtil';
-import { CLOSE_LEADING_ADDRESS, YOVAppBarLeading } from '../../../../../../../base/ui/YOVAppBar';
-import { YOVLoadSvgImage } from '../../../../../../../base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '../../../../../../../base/ui/text/YOVBaseText';
+import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import { YOVTextUtil } from '@base/ui/text/YOVTextUtil';
+import { CLOSE_LEADING_ADDRESS, YOVAppBarLeading } from '@base/ui/YOVAppBar';
+import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import type { QueryIpContextAttackMethodScanItemItemModel } from '../../../../model/QueryIpContextAttackMethodModel';
 
 export const COPY_CODE_TEXT = '复制代码';

@@ -1,4 +1,4 @@
-import { YOVEmptyWidget } from '../../../../../../../base/ui/placeholder/YOVEmptyWidget';
+import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
 
 const EMPTY_HEIGHT = 191;
 
