@@ -32,9 +32,14 @@ function isPage(place) {
   return name === `${capitalised(place.area)}Pages` || name === `${capitalised(place.area)}Routers`;
 }
 
+// The path aliases of tsconfig.json that lead into the project's own folders.
+const ROOT = path.resolve(import.meta.dirname, '..', '..');
+const ALIASES = { '@app/': 'src/app/', '@base/': 'src/base/', '@platform/': 'src/platform/', '@dev/': 'dev/' };
+
 function resolveFile(from, spec) {
-  if (!spec.startsWith('.')) return undefined;
-  const base = path.resolve(path.dirname(from), spec);
+  const alias = Object.keys(ALIASES).find((prefix) => spec.startsWith(prefix));
+  if (!spec.startsWith('.') && !alias) return undefined;
+  const base = alias ? path.join(ROOT, ALIASES[alias], spec.slice(alias.length)) : path.resolve(path.dirname(from), spec);
   return [base, `${base}.ts`, `${base}.tsx`].find((file) => /\.tsx?$/.test(file) && fs.existsSync(file)) ?? base;
 }
 

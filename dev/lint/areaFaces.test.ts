@@ -14,6 +14,7 @@ async function areaProblems(file: string, code: string): Promise<string[]> {
 describe('areas meet only through their faces', () => {
   it.each([
     ['another area inside', 'src/app/pages/community/widget/Planted.ts', "import { CircleDao } from '../../circle/dao/CircleDao';\nvoid CircleDao;", ['circle']],
+    ['another area through the app alias', 'src/app/pages/community/widget/Planted.ts', "import { CircleDao } from '@app/pages/circle/dao/CircleDao';\nvoid CircleDao;", ['circle']],
     ['a lazily loaded page', 'src/app/pages/query/widget/Planted.ts', "void import('../../community/page/ioc/IocBaseDetailPage');", ['community']],
     ['a re-export', 'src/app/pages/user/Planted.ts', "export { LoginBtnWidget } from '../login/widget/login_phone/LoginBtnWidget';", ['login']],
     ['its Shared file', 'src/app/pages/community/widget/Planted.ts', "import { CircleDao } from '../../circle/CircleShared';\nvoid CircleDao;", []],

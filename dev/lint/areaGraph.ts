@@ -31,9 +31,14 @@ export function isFace(pagesDir: string, file: string): boolean {
   return path.dirname(file) === path.join(pagesDir, area) && (name === `${Area}Routes` || name === `${Area}Shared`);
 }
 
+// The path aliases of tsconfig.json that lead into the project's own folders.
+const ROOT = path.resolve(import.meta.dirname, '..', '..');
+const ALIASES: Record<string, string> = { '@app/': 'src/app/', '@base/': 'src/base/', '@platform/': 'src/platform/', '@dev/': 'dev/' };
+
 function resolve(from: string, spec: string): string | undefined {
-  if (!spec.startsWith('.')) return undefined;
-  const base = path.resolve(path.dirname(from), spec);
+  const alias = Object.keys(ALIASES).find((prefix) => spec.startsWith(prefix));
+  if (!spec.startsWith('.') && !alias) return undefined;
+  const base = alias ? path.join(ROOT, ALIASES[alias], spec.slice(alias.length)) : path.resolve(path.dirname(from), spec);
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts')]) {
     if (SOURCE.test(candidate) && fs.existsSync(candidate)) return candidate;
   }
