@@ -2,7 +2,8 @@ import { lazy, type ReactNode } from 'react';
 import { lazyAreaPages, YOVAreaPage } from '@base/components/router/YOVAreaPage';
 import type { YOVFluroRouter } from '@base/components/router/YOVFluroRouter';
 import type { YOVIRouterProvider } from '@base/components/router/YOVIRouterProvider';
-import { type CommunityItemModel, loadItemScope } from '../community/CommunityShared';
+import { loadItemScope } from '../community/CommunityRoutes';
+import type { CommunityItemModel } from '../community/CommunityShared';
 import { CircleRoutes } from './CircleRoutes';
 
 const pages = lazyAreaPages(() => import('./CirclePages').then((m) => m.CirclePages));

@@ -7,6 +7,10 @@ import type { QueryHotTopicPageProps } from './page/hot_topic/QueryHotTopicPage'
 import type { IocBaseDetailPageProps } from './page/ioc/IocBaseDetailPage';
 import { CommunityDetailInitialOperationType } from './util/CommunityDetailInitialOperationType';
 
+// A door of its own: route tables load at start, and the Shared file would bring the area's
+// widgets with it.
+export { loadItemScope } from './widget/CommunityItemScopeLoader';
+
 /** The query keys of the community area's routes. */
 export const CommunityRouterKey = {
   id: 'idKey',

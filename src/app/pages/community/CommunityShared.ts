@@ -26,7 +26,6 @@ export { ownComment, ownReply, withoutComment, withoutReply, withReply, type Com
 export { actOnCommentSendAnswer, APP_COMMENT_SCREEN, openCommentSheet, type CommunityCommentScreen } from './view_model/CommunityCommentSendAnswer';
 export { readFeedPage } from './view_model/repository/CommunityListRepository';
 export { CommunityIndexItemModelInheritedWidget } from './widget/CommunityIndexItemModelInheritedWidget';
-export { loadItemScope } from './widget/CommunityItemScopeLoader';
 export { CommunityParams } from './widget/CommunityParams';
 export { YOVLikeWidget } from './widget/YOVLikeWidget';
 export { RowUserLine, tapTakenInside } from './widget/detail/comment/CommentRowParts';
