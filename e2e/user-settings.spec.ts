@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { USER_CENTER_PATH } from '@app/pages/user/dao/UserDao';
+import { USER_DATA_KEY } from '@base/components/YOVStorageKeys';
 import { openAppRoute } from './support/kit';
 import { codeLoginOnGuide, settled, toast } from './support/loginFlows';
 import { shot } from './support/shot';
 import { standIn, standInUrl } from './support/standIn';
+import { STORE_PREFIX } from './support/store';
 import { expect, test } from './support/test';
 
 const USER_KIT = '/dev/kit/user.html';
@@ -85,8 +87,21 @@ test('logging out from the settings of my page asks first, ends the session on t
 test.describe('my page logged out', () => {
   test('a record left from an ended session offers the logout, after which the page asks to log in', async ({ page }) => {
     await openAppRoute(page, '/', { login: 'lin' });
+    const recordKey = STORE_PREFIX + USER_DATA_KEY;
+    const record = await page.evaluate((key) => localStorage.getItem(key), recordKey);
+    expect(record).not.toBeNull();
     // The session ends on the service, the record stays on the device.
     expect(await page.evaluate(() => window.yovKit!.loginOut())).toBe(true);
+    // A home request still in flight may meet the ended session and drop the record before the
+    // next page loads; the record is put back once, before that page's first script.
+    await page.addInitScript(
+      ([key, value]) => {
+        if (sessionStorage.getItem('record-restored')) return;
+        sessionStorage.setItem('record-restored', '1');
+        localStorage.setItem(key, value);
+      },
+      [recordKey, record!] as const,
+    );
     await page.goto(NO_LOGIN_KIT);
     const mine = page.getByTestId('user-index-no-login-page');
     await expect(mine.getByTestId('user-info-name')).toHaveText('林晓峰');
