@@ -2,6 +2,7 @@
 // through its Routes and Shared files, and a Shared file hands out no other area's pages.
 import fs from 'node:fs';
 import path from 'node:path';
+import { aliasesOf } from './projectAliases.js';
 
 const AREAS = ['circle', 'community', 'login', 'query', 'release', 'user'];
 const PAGES_DIR = `${path.sep}src${path.sep}app${path.sep}pages${path.sep}`;
@@ -32,9 +33,9 @@ function isPage(place) {
   return name === `${capitalised(place.area)}Pages` || name === `${capitalised(place.area)}Routers`;
 }
 
-// The path aliases of tsconfig.json that lead into the project's own folders.
+// Aliased imports resolve as tsconfig.json's paths say.
 const ROOT = path.resolve(import.meta.dirname, '..', '..');
-const ALIASES = { '@app/': 'src/app/', '@base/': 'src/base/', '@platform/': 'src/platform/', '@dev/': 'dev/' };
+const ALIASES = aliasesOf(ROOT);
 
 function resolveFile(from, spec) {
   const alias = Object.keys(ALIASES).find((prefix) => spec.startsWith(prefix));

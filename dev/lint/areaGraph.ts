@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import { aliasesOf } from './projectAliases.js';
 
 /** The six areas under src/app/pages; each is one folder. */
 export const AREAS = ['circle', 'community', 'login', 'query', 'release', 'user'] as const;
@@ -31,9 +32,9 @@ export function isFace(pagesDir: string, file: string): boolean {
   return path.dirname(file) === path.join(pagesDir, area) && (name === `${Area}Routes` || name === `${Area}Shared`);
 }
 
-// The path aliases of tsconfig.json that lead into the project's own folders.
+// Aliased imports resolve as tsconfig.json's paths say.
 const ROOT = path.resolve(import.meta.dirname, '..', '..');
-const ALIASES: Record<string, string> = { '@app/': 'src/app/', '@base/': 'src/base/', '@platform/': 'src/platform/', '@dev/': 'dev/' };
+const ALIASES = aliasesOf(ROOT);
 
 function resolve(from: string, spec: string): string | undefined {
   const alias = Object.keys(ALIASES).find((prefix) => spec.startsWith(prefix));

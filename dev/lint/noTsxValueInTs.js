@@ -1,20 +1,9 @@
 // A lint rule: a .ts file (the data side) takes no values from a .tsx file, so a view model never
 // pulls components in with it. Type-only imports are fine: they leave nothing in the bundle.
 // Dialogs, sheets and page routes have .ts faces for the data side to call.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-
-/** The path aliases of tsconfig.json ("@base/*" → "./src/base/*") as prefix → folder, read once per folder. */
-const aliasesByRoot = new Map();
-function aliasesOf(root) {
-  if (!aliasesByRoot.has(root)) {
-    const file = join(root, 'tsconfig.json');
-    const paths = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')).compilerOptions?.paths ?? {}) : {};
-    const aliases = Object.entries(paths).map(([key, [target]]) => [key.replace(/\*$/, ''), target.replace(/\*$/, '')]);
-    aliasesByRoot.set(root, Object.fromEntries(aliases));
-  }
-  return aliasesByRoot.get(root);
-}
+import { aliasesOf } from './projectAliases.js';
 
 /** Where an import lands: the file a relative or aliased source names, or null when outside the project. */
 function resolveSource(source, filename, aliases, root) {
