@@ -6,6 +6,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import '@base/ui/adapter.css';
+import '@base/ui/tokens/YOVDesignTokens.css';
 import { applyDesignUnit } from '@base/components/AdapterView';
 import { setupPlatform } from '@platform/setupPlatform';
 import { UI_ERROR_LIBRARY } from '@base/components/ErrorBoundary';

@@ -1,12 +1,15 @@
 import { type ReactNode, useLayoutEffect } from 'react';
+import { FONT_SCALE_PROPERTY } from '@base/ui/tokens/YOVDesignTokens';
 import { Adapter, designUnit, registerAdapterView } from './Adapter';
+import { getScale } from './SizeExtension';
 
 /** The CSS variable every stylesheet scales design sizes by. */
 export const DESIGN_UNIT_PROPERTY = '--w';
 
-/** Writes `--w` on :root now and again on every resize or rotation. */
+/** Writes `--w` and the font scale on :root now and again on every resize or rotation. */
 export function applyDesignUnit(root: HTMLElement = document.documentElement): void {
   root.style.setProperty(DESIGN_UNIT_PROPERTY, designUnit(Adapter.screenWidth));
+  root.style.setProperty(FONT_SCALE_PROPERTY, String(getScale()));
   // The system's text size setting must not grow the app's text.
   root.style.setProperty('-webkit-text-size-adjust', '100%');
   root.style.setProperty('text-size-adjust', '100%');

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { colorProperty, colorVar, YOV_COLORS, type YOVColorToken } from './YOVDesignTokens';
 
 const css = readFileSync(new URL('./YOVDesignTokens.css', import.meta.url), 'utf8');
-const declared = new Map([...css.matchAll(/(--yov-color-[a-z-]+):\s*([^;]+);/g)].map((m) => [m[1], m[2].trim()]));
+const declared = new Map([...css.matchAll(/(--yov-color-[a-z0-9-]+):\s*([^;]+);/g)].map((m) => [m[1], m[2].trim()]));
 
 describe('design tokens', () => {
   it.each(Object.entries(YOV_COLORS) as [YOVColorToken, string][])('%s is the stylesheet\'s value', (token, value) => {
