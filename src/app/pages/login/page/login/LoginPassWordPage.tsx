@@ -2,6 +2,7 @@ import { createRef, type ReactNode, type RefObject } from 'react';
 import { type YOVBuildContext, useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { LoginCode } from '../../dao/LoginDao';
 import { LoginRoutes } from '../../LoginRoutes';
 import { LoginCredential } from '../../model/LoginCredential';
@@ -25,6 +26,7 @@ import { isAccount, LoginEmailPhoneFieldWidget, MIN_ACCOUNT_LENGTH } from '../..
 import { LoginPassWordFieldWidget } from '../../widget/login_email/LoginPassWordFieldWidget';
 import { LoginBtnWidget } from '../../widget/login_phone/LoginBtnWidget';
 import { warnProtocol } from '../../widget/login_phone/LoginUserProtocolWidget';
+import '../../widget/LoginClearableField.css';
 
 export const LOGIN_PASSWORD_TITLE = '密码登录';
 export const SWITCH_TO_CODE_TEXT = '手机验证码登录';
@@ -34,7 +36,6 @@ export const PASSWORD_INCOMPLETE_TOAST = '请输入完整的密码';
 export const ACCOUNT_INVALID_TOAST = '邮箱或手机号格式校验失败';
 const MIN_PASSWORD_LENGTH = 8;
 const FORGET_SIZE = 14;
-const DIVIDER_COLOR = '#E5E5E5';
 
 /**
  * The checks of a form with an account text, in order: a long enough account, then the
@@ -84,9 +85,9 @@ class _LoginPassWordPageState extends LoginFormPageState<{ context: YOVBuildCont
             onChanged={(text) => updateForm(model, () => (model.password = text))}
             trailing={
               <>
-                <span style={{ width: 1, height: 14, margin: '0 10px', background: DIVIDER_COLOR }} />
-                <button type="button" data-testid="login-forget-password" onClick={forget} style={forgetStyle}>
-                  <YOVBaseText text={FORGET_PASSWORD_TEXT} fontSize={FORGET_SIZE} color="#666666" />
+                <span className="yov-login-field-divider" />
+                <button type="button" data-testid="login-forget-password" onClick={forget} className="yov-login-field-forget">
+                  <YOVBaseText text={FORGET_PASSWORD_TEXT} fontSize={FORGET_SIZE} color={YOV_COLORS.textSecondary} />
                 </button>
               </>
             }
@@ -135,4 +136,3 @@ class _LoginPassWordPageState extends LoginFormPageState<{ context: YOVBuildCont
   }
 }
 
-const forgetStyle = { padding: '8px 0', border: 'none', background: 'transparent', whiteSpace: 'nowrap', cursor: 'pointer' } as const;
