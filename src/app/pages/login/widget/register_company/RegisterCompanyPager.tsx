@@ -1,6 +1,5 @@
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import { currentStep, dragPosition, isHorizontalDrag, settledPage, STEP_COUNT, STEP_MOVE_MS } from './registerCompanyPaging';
-import './RegisterCompanyStepFrame.css';
 
 /** The steps' pager as the page drives it. */
 export interface StepPager {
@@ -97,7 +96,7 @@ export function RegisterCompanyPager({ pager, children }: { pager: StepPager; ch
     <div
       data-testid="register-company-pager"
       data-step={pager.step}
-      className={pager.dragging ? 'yov-register-company-pager yov-register-company-pager--dragging' : 'yov-register-company-pager'}
+      style={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y', userSelect: pager.dragging ? 'none' : undefined }}
       // Only the transform moves the steps: a focused field or a drag-selection would scroll
       // the clipped box sideways and leave the steps out of place.
       onScroll={(e) => {
@@ -115,12 +114,17 @@ export function RegisterCompanyPager({ pager, children }: { pager: StepPager; ch
       }}
     >
       <div
-        className="yov-register-company-pager-track"
-        style={{ transform: `translateX(${(-pager.position * 100) / STEP_COUNT}%)`, transition: stepTransition(pager, 'transform') }}
+        style={{
+          display: 'flex',
+          height: '100%',
+          width: `${STEP_COUNT * 100}%`,
+          transform: `translateX(${(-pager.position * 100) / STEP_COUNT}%)`,
+          transition: stepTransition(pager, 'transform'),
+        }}
       >
         {children.map((child, index) => (
           // Steps off screen take no focus and no taps.
-          <div key={index} inert={index !== pager.step} className="yov-register-company-pager-page">
+          <div key={index} inert={index !== pager.step} style={{ width: `${100 / STEP_COUNT}%`, height: '100%', flexShrink: 0 }}>
             {child}
           </div>
         ))}
