@@ -1,11 +1,12 @@
 import { type RefObject, useEffect, useReducer, useRef } from 'react';
 import { Adapter } from '@base/components/Adapter';
+import { useLikeToggle } from '@base/components/like/useLikeToggle';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVToastHelper } from '@base/components/YOVToastHelper';
 import { CommunityChangeHeightEvent } from '@base/networking/event/CommunityChangeHeightEvent';
 import { yovEventBus } from '@base/networking/event/YOVEventBus';
 import { YOVLoginUtil } from '../../../../login/LoginShared';
-import { ALREADY_LIKED_TEXT, CommunityDao } from '../../../dao/CommunityDao';
+import { CommunityDao } from '../../../dao/CommunityDao';
 import type { CommentModel } from '../../../model/CommentModel';
 import { CommunityAlertUtil } from '../../../util/CommunityAlertUtil';
 import { CommunityUtil } from '../../../util/CommunityUtil';
@@ -27,8 +28,6 @@ interface _CommentRowState {
   _inputText: string;
   /** The last height the open sheet reported; 0 when it opens. */
   lastHeight: number;
-  /** A like of this row is on its way: further taps wait for its answer. */
-  liking: boolean;
   mounted: boolean;
 }
 
@@ -50,7 +49,7 @@ function getBottom(element: HTMLElement): number {
 
 export function useCommentRowActions(record: CommentModel, owner: CommentThreadOwner, kind: CommentRowKind, edge: RefObject<HTMLElement | null>): CommentRowActions {
   const context = useBuildContext();
-  const state = useRef<_CommentRowState>({ _inputText: '', lastHeight: 0, liking: false, mounted: true }).current;
+  const state = useRef<_CommentRowState>({ _inputText: '', lastHeight: 0, mounted: true }).current;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     state.mounted = true;
@@ -97,25 +96,19 @@ export function useCommentRowActions(record: CommentModel, owner: CommentThreadO
     });
   };
 
+  // A comment row's like needs its permission; a reply row's does not.
+  const like = useLikeToggle({
+    gate: () => YOVLoginUtil.isPredicateLogin(context),
+    read: () => (record.id === undefined || (kind === 'comment' && !record.canPraise) ? undefined : { liked: record.praised, count: record.praiseCount }),
+    send: (liked) => (record.id === undefined ? undefined : CommunityDao.fetchLikeCommunityCommentData(record.id, liked)),
+    write: ({ state: next }) => {
+      record.praised = next.liked;
+      record.praiseCount = next.count;
+      if (state.mounted) redraw();
+    },
+  });
   const onTapLike = async () => {
-    const id = record.id;
-    if (id === undefined || state.liking || (kind === 'comment' && !record.canPraise)) return;
-    // Held from the first tap: the login gate is awaited too.
-    state.liking = true;
-    try {
-      if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
-      const like = !record.praised;
-      const response = await CommunityDao.fetchLikeCommunityCommentData(id, like);
-      if (response.isSuccess) {
-        record.praiseCount += like ? 1 : -1;
-        record.praised = like;
-      } else if (response.message === ALREADY_LIKED_TEXT) {
-        record.praised = true;
-      }
-    } finally {
-      state.liking = false;
-    }
-    if (state.mounted) redraw();
+    await like();
   };
 
   const remove = async () => {
