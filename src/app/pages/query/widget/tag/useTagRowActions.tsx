@@ -1,11 +1,8 @@
-import { type RefObject, useEffect, useReducer, useRef } from 'react';
-import { Adapter } from '@base/components/Adapter';
+import { type RefObject, useRef } from 'react';
 import { useLikeToggle } from '@base/components/like/useLikeToggle';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVToastHelper } from '@base/components/YOVToastHelper';
-import { CommunityChangeHeightEvent } from '@base/networking/event/CommunityChangeHeightEvent';
-import { yovEventBus } from '@base/networking/event/YOVEventBus';
-import { actOnCommentSendAnswer, CommunityAlertUtil, CommunityUtil, showInputTextField } from '../../../community/CommunityShared';
+import { actOnCommentSendAnswer, CommunityAlertUtil, CommunityUtil, showInputTextField, useReplySheetRow } from '../../../community/CommunityShared';
 import { YOVLoginUtil } from '../../../login/LoginShared';
 import { QueryDao, type QueryTagCommentParams } from '../../dao/QueryDao';
 import type { QueryUserTagCommentsItemModel } from '../../model/QueryUserTagCommentsItemModel';
@@ -16,21 +13,10 @@ CommunityUtil.setInputOpener(showInputTextField);
 
 export const REPLY_HINT_PREFIX = '回复@';
 export const COMMENT_DELETED_TEXT = '评论已删除';
-// The row's lower edge is kept this far above the sheet.
-const COVER_MARGIN = 16;
 const NO_TARGET_USER_ID = '-1';
 
 /** A top-level tag note, or one reply under it. */
 export type TagRowKind = 'comment' | 'reply';
-
-/** The live part of a row that outlasts its redraws and the list's fresh copies. */
-interface _TagRowState {
-  /** The unsent reply typed in a sheet opened from this row. */
-  _inputText: string;
-  /** The last height the open sheet reported; 0 when it opens. */
-  lastHeight: number;
-  mounted: boolean;
-}
 
 export interface TagRowActions {
   onTapReply(): Promise<void>;
@@ -69,23 +55,9 @@ export function useTagRowActions(
   edge: RefObject<HTMLElement | null>,
 ): TagRowActions {
   const context = useBuildContext();
-  const state = useRef<_TagRowState>({ _inputText: '', lastHeight: 0, mounted: true }).current;
+  const { state, redraw, onHeight } = useReplySheetRow(edge);
   const latest = useRef(record);
   latest.current = record;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    state.mounted = true;
-    return () => void (state.mounted = false);
-  }, [state]);
-
-  const onHeight = (height: number) => {
-    if (height === state.lastHeight) return;
-    state.lastHeight = height;
-    const element = edge.current;
-    if (!state.mounted || !element?.isConnected) return;
-    const bottom = Adapter.screenHeight - (element.getBoundingClientRect().bottom + COVER_MARGIN);
-    yovEventBus.fire(new CommunityChangeHeightEvent(height - bottom));
-  };
 
   const send = async (text: string): Promise<boolean> => {
     if (!(await YOVLoginUtil.isPredicateLogin(context))) return false;
