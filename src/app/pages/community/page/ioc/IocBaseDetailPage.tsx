@@ -1,8 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Adapter } from '@base/components/Adapter';
-import { YOVOrientationUtil } from '@base/components/YOVOrientationUtil';
 import { YOVAppBar } from '@base/ui/YOVAppBar';
-import { YOVFullScreenButton } from '@base/ui/landscape/YOVLandscapeControls';
+import { YOVTableFullScreenButton } from '@base/ui/table/YOVTableControls';
 import { useScreenOrientation } from '@base/components/useScreenOrientation';
 import { YOVLandscapeBackLeading } from '@base/ui/landscape/YOVLandscapeControls';
 import { IOC_TITLE_COLOR } from '../../widget/ioc/IocTabs';
@@ -25,7 +24,7 @@ export function IocBaseDetailPage({ child, title }: IocBaseDetailPageProps) {
       <YOVAppBar title={title} titleColor={IOC_TITLE_COLOR} backgroundColor={PAGE_COLOR} elevation={0} leading={<YOVLandscapeBackLeading landscape={landscape} />} />
       <div data-testid="ioc-base-detail-body" style={{ position: 'relative', flex: 1, minHeight: 0, paddingLeft: landscape ? topHeight : 0 }}>
         {child}
-        {!landscape && <YOVFullScreenButton onTap={() => void YOVOrientationUtil.rotateOrientation()} />}
+        {!landscape && <YOVTableFullScreenButton />}
       </div>
     </div>
   );

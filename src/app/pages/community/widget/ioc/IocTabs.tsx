@@ -2,12 +2,11 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
-import { YOVOrientationUtil } from '@base/components/YOVOrientationUtil';
 import { Adapter } from '@base/components/Adapter';
 import { scale } from '@base/components/SizeExtension';
 import { YOVCustomTabBar } from '@base/ui/tab_bar/YOVCustomTabBar';
 import { YOVTabController } from '@base/ui/tab_bar/YOVTabController';
-import { YOVFullScreenButton } from '@base/ui/landscape/YOVLandscapeControls';
+import { YOVTableFullScreenButton } from '@base/ui/table/YOVTableControls';
 import { type _IocModel, iocTabLabel } from '../../page/ioc/QueryIocDetailTabs';
 import { IocDomainDetailWidget } from './IocDomainDetailWidget';
 import { IocHashDetailWidget } from './IocHashDetailWidget';
@@ -51,13 +50,12 @@ export function IocTabs({ id, tabs, landscape, isCircle = false }: { id: string;
     if (swiper && !swiper.destroyed && swiper.activeIndex !== index) swiper.slideTo(index);
   }, [swiper, index]);
 
-  const _onTapScreen = () => void YOVOrientationUtil.rotateOrientation();
   return (
     <div data-testid="query-ioc-tabs" style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingLeft: landscape ? topHeight : 0, boxSizing: 'border-box' }}>
       {_buildTabs()}
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {_buildTabViews()}
-        {!landscape && <YOVFullScreenButton onTap={_onTapScreen} />}
+        {!landscape && <YOVTableFullScreenButton />}
       </div>
     </div>
   );
