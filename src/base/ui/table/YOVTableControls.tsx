@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import { YOVWillPopScope } from '../../components/navigator/YOVWillPopScope';
+import { isLandscapeNow } from '../../components/useScreenOrientation';
 import { YOVOrientationUtil } from '../../components/YOVOrientationUtil';
 import { YOVFullScreenButton } from '../landscape/YOVLandscapeControls';
 import { YOVBaseText } from '../text/YOVBaseText';
@@ -12,6 +15,21 @@ const MORE_SIZE = 14;
 export async function turnTableToLandscape(onFullScreen?: () => void): Promise<void> {
   await YOVOrientationUtil.rotateOrientation();
   onFullScreen?.();
+}
+
+/** A table's back in landscape only turns the screen to portrait; in portrait the page closes. */
+export function YOVTableLandscapeBackScope({ children }: { children?: ReactNode }) {
+  return (
+    <YOVWillPopScope
+      onWillPop={() => {
+        if (!isLandscapeNow()) return true;
+        YOVOrientationUtil.recoveryOrientation();
+        return false;
+      }}
+    >
+      {children}
+    </YOVWillPopScope>
+  );
 }
 
 /** The button over a portrait table that turns it to landscape. */

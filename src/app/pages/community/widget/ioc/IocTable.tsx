@@ -1,7 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { LoadingMoreBase } from '@base/components/LoadingMoreBase';
-import { YOVOrientationUtil } from '@base/components/YOVOrientationUtil';
-import { YOVWillPopScope } from '@base/components/navigator/YOVWillPopScope';
 import { scale } from '@base/components/SizeExtension';
 import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
 import { YOVLoadingWidget } from '@base/ui/placeholder/YOVLoadingWidget';
@@ -9,9 +7,10 @@ import { YOVBaseText, NO_LINE_LIMIT } from '@base/ui/text/YOVBaseText';
 import { YOVTextUtil } from '@base/ui/text/YOVTextUtil';
 import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVPagedTable, type YOVTableColumn } from '@base/ui/table/YOVTable';
+import { YOVTableLandscapeBackScope } from '@base/ui/table/YOVTableControls';
 import { fixedColumnWidth } from '@base/ui/table/YOVTableRules';
 import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
-import { isLandscapeNow, useScreenOrientation } from '@base/components/useScreenOrientation';
+import { useScreenOrientation } from '@base/components/useScreenOrientation';
 import { QueryThreatLevelWidget } from '../../../query/QueryShared';
 import './IocTable.css';
 
@@ -142,16 +141,10 @@ export function IocTable<T>({ source, columns, landscapeDivisor, layout, emptyVi
 
   // Always in place, so that turning the screen never rebuilds the rows; only landscape refuses the pop.
   return (
-    <YOVWillPopScope
-      onWillPop={() => {
-        if (!isLandscapeNow()) return true;
-        YOVOrientationUtil.recoveryOrientation();
-        return false;
-      }}
-    >
+    <YOVTableLandscapeBackScope>
       <div data-testid={testId} data-landscape={landscape} className="yov-ioc-table-frame">
         {body}
       </div>
-    </YOVWillPopScope>
+    </YOVTableLandscapeBackScope>
   );
 }

@@ -281,44 +281,21 @@ export const _UrlItemWidget = (p: RowProps<CircleEventIOCUrlItemModel>) => <Item
 export const _HoleItemWidget = (p: RowProps<CircleEventIOCHoleItemModel>) => <ItemRow columns={HOLE_COLUMNS} {...p} />;
 export const _SampleItemWidget = (p: RowProps<CircleEventIOCSampleItemModel>) => <ItemRow columns={SAMPLE_COLUMNS} {...p} />;
 
-export function _IpWidget(props: LandscapeTableProps) {
-  return <__IpWidgetState {...props} />;
-}
-function __IpWidgetState({ circleId, id, kind }: LandscapeTableProps) {
-  return <LandscapeTable make={() => new CircleEventIocIpRepository(circleId, id, kind)} tip={<_IpTipWidget />} item={(i, m) => <_IpItemWidget index={i} model={m} />} testId="landscape-ip-table" />;
-}
-
-export function _DomainWidget(props: LandscapeTableProps) {
-  return <_DomainWidgetState {...props} />;
-}
-function _DomainWidgetState({ circleId, id, kind }: LandscapeTableProps) {
-  return <LandscapeTable make={() => new CircleEventIocDomainRepository(circleId, id, kind)} tip={<_DomainTipWidget />} item={(i, m) => <_DomainItemWidget index={i} model={m} />} testId="landscape-domain-table" />;
+/** One kind's table: its repository, its titles and its rows. */
+function kindTable<T extends CircleEventIOCItemModel>(
+  make: (circleId: string, id: string, kind: string) => CircleEventIocRepository<T>,
+  Tip: () => ReactNode,
+  Item: (props: RowProps<T>) => ReactNode,
+  testId: string,
+) {
+  return function KindTable({ circleId, id, kind }: LandscapeTableProps) {
+    return <LandscapeTable make={() => make(circleId, id, kind)} tip={<Tip />} item={(i, m) => <Item index={i} model={m} />} testId={testId} />;
+  };
 }
 
-export function _HashWidget(props: LandscapeTableProps) {
-  return <_HashWidgetState {...props} />;
-}
-function _HashWidgetState({ circleId, id, kind }: LandscapeTableProps) {
-  return <LandscapeTable make={() => new CircleEventIocHashRepository(circleId, id, kind)} tip={<_HashTipWidget />} item={(i, m) => <_HashItemWidget index={i} model={m} />} testId="landscape-hash-table" />;
-}
-
-export function _UrlWidget(props: LandscapeTableProps) {
-  return <_UrlWidgetState {...props} />;
-}
-function _UrlWidgetState({ circleId, id, kind }: LandscapeTableProps) {
-  return <LandscapeTable make={() => new CircleEventIocUrlRepository(circleId, id, kind)} tip={<_UrlTipWidget />} item={(i, m) => <_UrlItemWidget index={i} model={m} />} testId="landscape-url-table" />;
-}
-
-export function _HoleWidget(props: LandscapeTableProps) {
-  return <_HoleWidgetState {...props} />;
-}
-function _HoleWidgetState({ circleId, id, kind }: LandscapeTableProps) {
-  return <LandscapeTable make={() => new CircleEventIocHoleRepository(circleId, id, kind)} tip={<_HoleTipWidget />} item={(i, m) => <_HoleItemWidget index={i} model={m} />} testId="landscape-hole-table" />;
-}
-
-export function _SampleWidget(props: LandscapeTableProps) {
-  return <_SampleWidgetState {...props} />;
-}
-function _SampleWidgetState({ circleId, id, kind }: LandscapeTableProps) {
-  return <LandscapeTable make={() => new CircleEventIocSampleRepository(circleId, id, kind)} tip={<_SampleTipWidget />} item={(i, m) => <_SampleItemWidget index={i} model={m} />} testId="landscape-sample-table" />;
-}
+export const _IpWidget = kindTable((...a) => new CircleEventIocIpRepository(...a), _IpTipWidget, _IpItemWidget, 'landscape-ip-table');
+export const _DomainWidget = kindTable((...a) => new CircleEventIocDomainRepository(...a), _DomainTipWidget, _DomainItemWidget, 'landscape-domain-table');
+export const _HashWidget = kindTable((...a) => new CircleEventIocHashRepository(...a), _HashTipWidget, _HashItemWidget, 'landscape-hash-table');
+export const _UrlWidget = kindTable((...a) => new CircleEventIocUrlRepository(...a), _UrlTipWidget, _UrlItemWidget, 'landscape-url-table');
+export const _HoleWidget = kindTable((...a) => new CircleEventIocHoleRepository(...a), _HoleTipWidget, _HoleItemWidget, 'landscape-hole-table');
+export const _SampleWidget = kindTable((...a) => new CircleEventIocSampleRepository(...a), _SampleTipWidget, _SampleItemWidget, 'landscape-sample-table');
