@@ -158,7 +158,8 @@ const _CircleEventItemWidgetState = function CircleEventItemWidgetState({ item }
 
   return (
     <div className="yov-circle-event-item">
-      <div {...tapProps(_onTapItem)} data-testid="circle-event-item" data-threat-id={info?.threatId} className="yov-circle-event-item-card">
+      {/* As the feed card, the card is a tap area, not a control: it holds the like control. */}
+      <div onClick={_onTapItem} data-testid="circle-event-item" data-threat-id={info?.threatId} className="yov-circle-event-item-card">
         {_buildTitle()}
         {_buildSeverity()}
         {_buildHackerGang()}

@@ -14,6 +14,7 @@ import { CircleEventIocTabBar } from './CircleEventIocTabBar';
 import { circleEventIocKindOfLabel, circleEventIocLabels, circleEventIocTotal } from './circleEventIocTabs';
 import { circleEventIocRepositoryOf } from './circleEventIocRepositories';
 import './CircleEventDetailIocWidget.css';
+import './CircleEventIocKindList.css';
 
 export const ADD_IOC_LINK = '+添加IOC';
 export const ALL_IOC_LINK = '查看全部';
@@ -98,7 +99,7 @@ const _CircleEventDetailIocWidgetState = function CircleEventDetailIocWidgetStat
     const repository = circleEventIocRepositoryOf(model, iocType);
     if (!repository || repository.length === 0) {
       return (
-        <div className="yov-circle-event-ioc-rows-empty">
+        <div className="yov-circle-event-ioc-kind-empty">
           <YOVEmptyWidget />
         </div>
       );
