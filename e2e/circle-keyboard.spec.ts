@@ -22,7 +22,7 @@ test('the home: a counter opens its list by Enter, the name row the info page by
 
   // The drawer's chips are checkboxes, its barrier a named button.
   await events.getByTestId('circle-event-index-filter').click();
-  const chip = page.getByTestId('circle-event-drawer-time').getByRole('checkbox', { name: '最近更新', exact: true });
+  const chip = page.getByTestId('circle-event-drawer-time').getByRole('checkbox', { name: '最近创建', exact: true });
   await expect(chip).toHaveAttribute('aria-checked', 'false');
   await press(page, chip, ' ');
   await expect(chip).toHaveAttribute('aria-checked', 'true');
