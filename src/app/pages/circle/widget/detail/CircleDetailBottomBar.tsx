@@ -1,5 +1,5 @@
-import { useRef } from 'react';
 import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
+import { useLikeToggle } from '@base/components/like/useLikeToggle';
 import { w } from '@base/components/SizeExtension';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
@@ -9,7 +9,7 @@ import { YOVLoginUtil } from '../../../login/LoginShared';
 import { YOVUserUtil } from '../../../user/UserShared';
 import { CircleDao } from '../../dao/CircleDao';
 import type { CircleCommentType, CircleCommentViewModel } from '../../view_model/CircleCommentViewModel';
-import { applyCircleLikeAnswer, writeLikeToCard, type CircleLikeItem } from './CircleDetailLike';
+import { circleLikeState, writeCircleLike, writeLikeToCard, type CircleLikeItem } from './CircleDetailLike';
 
 export const DISCUSS_HINT = '快来参与讨论吧';
 const BAR_HEIGHT = 60;
@@ -45,22 +45,20 @@ export interface CircleDetailBottomBarProps {
 export function CircleDetailBottomBar({ model, item, itemId, contentType, onTapComment, testId, look = DEFAULT_LOOK }: CircleDetailBottomBarProps) {
   const context = useBuildContext();
   const scope = CommunityIndexItemModelInheritedWidget.of();
-  // Taps while a like request runs are ignored: two answers would count one like twice.
-  const liking = useRef(false);
-
-  const _onTapLike = async (like: boolean) => {
-    if (liking.current || !item) return;
-    liking.current = true;
-    try {
-      if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
-      const user = YOVUserUtil.getUserData();
-      const answer = await CircleDao.fetchCircleOnLikeData(itemId, like, contentType);
-      const changed = applyCircleLikeAnswer(item, like, answer, user);
-      if (changed) model.notifyListeners();
-      writeLikeToCard(scope?.itemModel, item, changed);
-    } finally {
-      liking.current = false;
-    }
+  const like = useLikeToggle({
+    gate: () => YOVLoginUtil.isPredicateLogin(context),
+    read: () => item && circleLikeState(item),
+    send: (liked) => CircleDao.fetchCircleOnLikeData(itemId, liked, contentType),
+    write: (result) => {
+      if (!item) return;
+      writeCircleLike(item, result, YOVUserUtil.getUserData());
+      model.notifyListeners();
+    },
+  });
+  // The card takes the item's state after every answer, a refusal included.
+  const _onTapLike = async (liked: boolean) => {
+    const result = await like(liked);
+    if (result && item) writeLikeToCard(scope?.itemModel, item, result.change !== 'none');
   };
 
   const praised = item?.praised ?? false;
