@@ -1,6 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
 import { ModelScope } from '@base/components/ProviderWidget';
-import { w } from '@base/components/SizeExtension';
 import { ViewState, type ViewStateModel } from '@base/components/ViewStateModel';
 import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
 import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
@@ -14,7 +13,6 @@ export const CIRCLE_LIST_EMPTY_HEIGHT = 300;
 /** The class of an icon button of a circle list's app bar. */
 export const CIRCLE_APP_BAR_ACTION_CLASS = 'yov-circle-app-bar-action';
 /** The same look as an inline style, for the bars that still take one. */
-export const circleAppBarActionStyle = { height: '100%', padding: `0 ${w(8)}px`, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', cursor: 'pointer' } as const;
 
 export interface CircleIndexScaffoldProps {
   title: string;

@@ -13,7 +13,7 @@ import type { CommunityItemModel } from '../../../community/CommunityShared';
 import { CircleEventViewModel } from '../../view_model/CircleEventViewModel';
 import type { CircleEventListRepository } from '../../view_model/repository/CircleEventListRepository';
 import { CircleListBottomRoom } from '../../widget/CircleSearchIndexWidget';
-import { circleAppBarActionStyle, CircleIndexScaffold, CircleListEmptyBox } from '../../widget/CircleIndexScaffold';
+import { CIRCLE_APP_BAR_ACTION_CLASS, CircleIndexScaffold, CircleListEmptyBox } from '../../widget/CircleIndexScaffold';
 import type { CircleEndDrawerHandle } from '../../widget/event/CircleEndDrawer';
 import { CircleEventDrawerWidget } from '../../widget/event/CircleEventDrawerWidget';
 import { CircleEventItemWidget } from '../../widget/event/CircleEventItemWidget';
@@ -45,7 +45,7 @@ const _CircleEventIndexPageState = function CircleEventIndexPageState({ id }: { 
   const _onTapPopDrawer = () => {};
 
   const search = (
-    <button key="search" type="button" aria-label="搜索" data-testid="circle-event-index-search" onClick={_onTapSearch} style={circleAppBarActionStyle}>
+    <button key="search" type="button" aria-label="搜索" data-testid="circle-event-index-search" onClick={_onTapSearch} className={CIRCLE_APP_BAR_ACTION_CLASS}>
       <YOVLoadSvgImage name="community/circle/search" width={w(SEARCH_ICON_SIZE)} height={w(SEARCH_ICON_SIZE)} color={YOV_COLORS.textSecondary} />
     </button>
   );

@@ -8,7 +8,7 @@ import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVDownLoadEvent } from '../../../../core/download/YOVDownLoadEvent';
 import { YOVDownLoadInstance } from '../../../../core/download/YOVDownLoadInstance';
 import { YOVDownloadTaskStatus as Status, type YOVDownloadTaskModel } from '../../../../core/download/YOVDownloadTaskModel';
-import { CircleFileInfoColumn, FILE_CARD_STYLE, FILE_PAGE_BACKGROUND } from '../../widget/file/CircleFileInfoColumn';
+import { CircleFileInfoColumn, FILE_CARD_CLASS, FILE_PAGE_BACKGROUND } from '../../widget/file/CircleFileInfoColumn';
 import { CircleFileListSearchWidget } from '../../widget/file/CircleFileListSearchWidget';
 import './MineFileListPage.css';
 
@@ -64,7 +64,7 @@ const _MineFileListPageState = function MineFileListPageState({ circleId }: { ci
           <div data-testid="mine-file-list" className="yov-circle-mine-file-list">
             {_selectTask.map((task, index) => (
               // The library's file card, whose look its widget owns.
-              <div key={task.taskId ?? index} {...tapProps(() => onTapTask(task))} data-testid="mine-file-row" style={FILE_CARD_STYLE}>
+              <div key={task.taskId ?? index} {...tapProps(() => onTapTask(task))} data-testid="mine-file-row" className={FILE_CARD_CLASS}>
                 <CircleFileInfoColumn name={task.fileNormalName} time={task.createTime} uploader={task.createName} testId="mine-file-row" />
               </div>
             ))}

@@ -9,7 +9,7 @@ import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { CircleSecurityItemModel } from '../../model/CircleSecurityItemModel';
 import { CircleSecurityListViewModel } from '../../view_model/CircleSecurityListViewModel';
 import type { CircleSecurityListRepository } from '../../view_model/repository/CircleSecurityListRepository';
-import { circleAppBarActionStyle, CircleIndexScaffold, CircleListEmptyBox } from '../../widget/CircleIndexScaffold';
+import { CIRCLE_APP_BAR_ACTION_CLASS, CircleIndexScaffold, CircleListEmptyBox } from '../../widget/CircleIndexScaffold';
 import { CircleListBottomRoom } from '../../widget/CircleSearchIndexWidget';
 import type { CircleEndDrawerHandle } from '../../widget/event/CircleEndDrawer';
 import { CircleSecurityDrawerWidget } from '../../widget/security/CircleSecurityDrawerWidget';
@@ -44,10 +44,10 @@ const _CircleSecurityIndexPageState = function CircleSecurityIndexPageState({ id
       circleName={name}
       viewModel={_securityViewModel}
       actions={[
-        <button key="search" type="button" aria-label="搜索" data-testid="circle-security-index-search" onClick={_onTapSearch} style={circleAppBarActionStyle}>
+        <button key="search" type="button" aria-label="搜索" data-testid="circle-security-index-search" onClick={_onTapSearch} className={CIRCLE_APP_BAR_ACTION_CLASS}>
           <YOVLoadSvgImage name="community/circle/search" width={w(26)} height={w(26)} color={YOV_COLORS.textSecondary} />
         </button>,
-        <button key="filter" type="button" aria-label="筛选" data-testid="circle-security-index-filter" onClick={_openDrawer} style={circleAppBarActionStyle}>
+        <button key="filter" type="button" aria-label="筛选" data-testid="circle-security-index-filter" onClick={_openDrawer} className={CIRCLE_APP_BAR_ACTION_CLASS}>
           <YOVLoadSvgImage name="community/circle/filtrate" width={w(24)} height={w(24)} />
         </button>,
       ]}

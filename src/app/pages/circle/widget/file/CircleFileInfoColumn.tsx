@@ -1,4 +1,3 @@
-import { w } from '@base/components/SizeExtension';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { colorVar } from '@base/ui/tokens/YOVDesignTokens';
@@ -23,11 +22,3 @@ export function CircleFileInfoColumn({ name, time, uploader, testId }: { name?: 
 /** The class of a file row's white card. */
 export const FILE_CARD_CLASS = 'yov-circle-file-card';
 
-/** The same card as an inline style, for the rows that still take one. */
-export const FILE_CARD_STYLE = {
-  margin: `${w(10)}px ${w(12)}px 0`,
-  padding: `${w(14)}px ${w(14)}px`,
-  background: colorVar('surface'),
-  borderRadius: w(8),
-  cursor: 'pointer',
-} as const;

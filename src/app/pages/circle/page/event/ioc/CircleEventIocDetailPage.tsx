@@ -16,7 +16,7 @@ import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { IOCModel } from '../../../../community/CommunityShared';
 import { CircleEventDetailViewModel } from '../../../view_model/CircleEventDetailViewModel';
 import type { CircleIocDetailViewModel } from '../../../view_model/CircleIocDetailViewModel';
-import { circleAppBarActionStyle } from '../../../widget/CircleIndexScaffold';
+import { CIRCLE_APP_BAR_ACTION_CLASS } from '../../../widget/CircleIndexScaffold';
 import { addEventIocs } from '../../../widget/event/detail/circleEventIocAdd';
 import { CircleEventIocKindList } from '../../../widget/event/detail/CircleEventIocKindList';
 import { CircleEventIocTabBar } from '../../../widget/event/detail/CircleEventIocTabBar';
@@ -68,14 +68,14 @@ const _CircleEventIocDetailPageState = function CircleEventIocDetailPageState({ 
   const _onTapAdd = () => void addEventIocs(context, _viewModel.circleId, _viewModel.eventId);
 
   const actions = [
-    <button key="search" type="button" aria-label="搜索" data-testid="circle-event-ioc-detail-search" onClick={_onTapSearch} style={circleAppBarActionStyle}>
+    <button key="search" type="button" aria-label="搜索" data-testid="circle-event-ioc-detail-search" onClick={_onTapSearch} className={CIRCLE_APP_BAR_ACTION_CLASS}>
       <YOVLoadSvgImage name="community/circle/search" width={w(ACTION_ICON)} height={w(ACTION_ICON)} color={ICON_COLOR} />
     </button>,
   ];
   // Adding needs the right the service checks too.
   if (_viewModel.privilegesModel.addIocSample === true) {
     actions.push(
-      <button key="add" type="button" aria-label="添加IOC" data-testid="circle-event-ioc-detail-add" onClick={_onTapAdd} style={circleAppBarActionStyle}>
+      <button key="add" type="button" aria-label="添加IOC" data-testid="circle-event-ioc-detail-add" onClick={_onTapAdd} className={CIRCLE_APP_BAR_ACTION_CLASS}>
         <YOVLoadSvgImage name="community/circle/add_2" width={w(ACTION_ICON)} height={w(ACTION_ICON)} color={ICON_COLOR} />
       </button>,
     );

@@ -10,7 +10,7 @@ import { yovEventBus } from '@base/networking/event/YOVEventBus';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { CircleSecurityDetailViewModel } from '../../../view_model/CircleSecurityDetailViewModel';
-import { circleAppBarActionStyle } from '../../../widget/CircleIndexScaffold';
+import { CIRCLE_APP_BAR_ACTION_CLASS } from '../../../widget/CircleIndexScaffold';
 import { CircleEventIocTabs, IOC_DETAIL_TITLE } from './CircleEventIocDetailPage';
 import { pushCircleEventIocLandscapePage } from './CircleEventIocLandscapePage';
 import './CircleEventIocDetailPage.css';
@@ -56,7 +56,7 @@ const _CircleSecurityIocDetailPageState = function CircleSecurityIocDetailPageSt
   const title = _viewModel.detailModel.detail?.title ?? '';
   // The search serves events only; the icon is kept for the bar's look.
   const actions = [
-    <button key="search" type="button" aria-label="搜索" data-testid="circle-security-ioc-detail-search" style={circleAppBarActionStyle}>
+    <button key="search" type="button" aria-label="搜索" data-testid="circle-security-ioc-detail-search" className={CIRCLE_APP_BAR_ACTION_CLASS}>
       <YOVLoadSvgImage name="community/circle/search" width={w(ACTION_ICON)} height={w(ACTION_ICON)} color={YOV_COLORS.text} />
     </button>,
   ];
