@@ -3,6 +3,7 @@ import { Adapter, TOOLBAR_HEIGHT } from '@base/components/Adapter';
 import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
 import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
 import { YOVLoadingWidget } from '@base/ui/placeholder/YOVLoadingWidget';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { useCommunityMixin } from '../../../../core/community_mixin/useCommunityMixin';
 import { type CommunityCategoryModel, type CommunityItemModel, CommunityParams } from '../../../community/CommunityShared';
 import { YOVUserUtil } from '../../util/YOVUserUtil';
@@ -81,7 +82,7 @@ const _UserHomeCircleListWidgetState = function UserHomeCircleListWidgetState({ 
     return (
       <div data-testid="user-home-circle-list" data-state="empty">
         {chips}
-        <div style={{ height: circleEmptyHeight(Adapter.screenHeight, Adapter.statusHeight, Adapter.bottomBarHeight), display: 'flex', background: '#FFFFFF' }}>
+        <div style={{ height: circleEmptyHeight(Adapter.screenHeight, Adapter.statusHeight, Adapter.bottomBarHeight), display: 'flex', background: YOV_COLORS.surface }}>
           <YOVEmptyWidget text={circleEmptyText(userId, YOVUserUtil.getUserData()?.id)} testId="user-home-circle-empty" />
         </div>
       </div>
