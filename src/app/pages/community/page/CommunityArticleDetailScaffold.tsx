@@ -55,7 +55,7 @@ export function CommunityArticleDetailScaffold({ state, testId, long = false, ch
         <YOVScrollBar controller={_controller} padding={{ top: 0, bottom: 0 }}>
           <div ref={_controller} data-testid={`${testId}-scroll`} className="yov-article-scroll">
             {/* Laid out while hidden, so the comment header can be measured before the page shows. */}
-            <div data-testid={`${testId}-content`} className={isOpacity === 1 ? undefined : 'yov-article-content--hidden'}>
+            <div data-testid={`${testId}-content`} style={{ opacity: isOpacity }}>
               {children}
               <div className="yov-article-separator" />
               <div ref={_commentKey}>
