@@ -50,12 +50,12 @@ export function UserFansFollowPage({ userModel, index }: UserFansFollowPageProps
   return (
     <YOVPageScaffold title={userModel.nickName ?? ''} testId="user-fans-follow-page">
       {/* Each list loads and shows its own state under the tabs. */}
-      <div className="yov-user-fans-follow">
+      <div className="yov-user-fans-page">
         <FansTabBar labels={labels} current={current} onTap={select} />
-        <div className="yov-user-fans-panes">
+        <div className="yov-user-fans-page-panes">
           {panes.map((pane, tab) =>
             shown.has(tab) ? (
-              <div key={tab} data-testid={`user-fans-pane-${tab}`} className="yov-user-fans-pane" hidden={tab !== current}>
+              <div key={tab} data-testid={`user-fans-pane-${tab}`} className="yov-user-fans-page-pane" hidden={tab !== current}>
                 {pane}
               </div>
             ) : null,
@@ -75,10 +75,10 @@ function FansTabBar({ labels, current, onTap }: { labels: string[]; current: num
     if (label) setRect({ left: label.offsetLeft, top: 0, width: label.offsetWidth, height: TAB_BAR_HEIGHT - 4 });
   }, [current, labels[current]]);
   return (
-    <div ref={row} role="tablist" data-testid="user-fans-tab-bar" className="yov-user-fans-tab-bar">
+    <div ref={row} role="tablist" data-testid="user-fans-tab-bar" className="yov-user-fans-page-tabs">
       {labels.map((label, tab) => (
-        <div key={tab} data-tab-index={tab} className="yov-user-fans-tab" {...tapProps(() => onTap(tab), { role: 'tab', selected: tab === current })}>
-          <span className="yov-user-fans-tab-label">{label}</span>
+        <div key={tab} data-tab-index={tab} className="yov-user-fans-page-tab" {...tapProps(() => onTap(tab), { role: 'tab', selected: tab === current })}>
+          <span className="yov-user-fans-page-tab-label">{label}</span>
         </div>
       ))}
       {rect && <CustomUnderlineTabIndicatorView indicator={INDICATOR} rect={rect} />}
