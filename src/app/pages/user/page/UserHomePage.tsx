@@ -47,19 +47,19 @@ function UserHomeBody({ model }: { model: UserIndexViewModel }) {
   return (
     <ModelScope model={model}>
       <UserPageScrollView
-          onRefresh={onRefresh}
-          scrollerRef={_scrollController}
-          header={<UserIndexHeaderWidget />}
-          tabs={[
-            <UserHomePostList key="community" model={model} />,
-            <UserLazyTab key="circle">
-              <UserHomeCircleTab model={model} />
-            </UserLazyTab>,
-          ]}
-          appBar={<UserHomeAppBarWidget state={_appBarState} />}
-          onScroll={(y) => _appBarState.updateOffsetY(y)}
-          testId="user-home"
-        />
+        onRefresh={onRefresh}
+        scrollerRef={_scrollController}
+        header={<UserIndexHeaderWidget />}
+        tabs={[
+          <UserHomePostList key="community" model={model} />,
+          <UserLazyTab key="circle">
+            <UserHomeCircleTab model={model} />
+          </UserLazyTab>,
+        ]}
+        appBar={<UserHomeAppBarWidget state={_appBarState} />}
+        onScroll={(y) => _appBarState.updateOffsetY(y)}
+        testId="user-home"
+      />
     </ModelScope>
   );
 }
