@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { tapProps } from '../tap/YOVTappable';
 import { fontWeightOf, type YOVBaseTextWeight } from '../text/YOVBaseTextWeight';
 import { _TabBarState, _TabLabelBarRenderer, type TabStyleState } from './TabBarState';
 import { TabBarIndicatorSize } from './TabBarIndicatorSize';
@@ -186,11 +187,8 @@ export function YOVCustomTabBar(props: YOVCustomTabBarProps) {
               <div
                 key={key?.id ?? i}
                 data-tab-index={i}
-                role="tab"
-                aria-selected={i === current}
-                aria-label={`第 ${i + 1} 个标签，共 ${tabs.length} 个`}
+                {...tapProps(() => state._handleTap(i), { role: 'tab', selected: i === current, label: `第 ${i + 1} 个标签，共 ${tabs.length} 个` })}
                 className="ion-activatable"
-                onClick={() => state._handleTap(i)}
                 style={{ position: 'relative', cursor: 'pointer', paddingBottom: indicatorWeight, overflow: 'hidden', WebkitTapHighlightColor: 'transparent' }}
               >
                 <div
