@@ -57,6 +57,15 @@ test('a short post by path: author, body, pictures into the gallery, IOCs, time 
   await expect(page.getByTestId('yov-image-detail-page')).toBeVisible();
 });
 
+test('from the keyboard, a picture tile of a post opens the gallery at that picture', async ({ page }) => {
+  await openAppRoute(page, articleRoute(P.elite));
+  const root = shortPage(page);
+  await root.getByRole('button', { name: '图片 3', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('yov-image-detail-page')).toBeVisible();
+  await expect(page.getByTestId('yov-gallery-counter')).toHaveText('3/4');
+});
+
 test('a topic link in a short post opens its topic page', async ({ page }) => {
   await openAppRoute(page, articleRoute(P.withComments));
   await shortPage(page).getByTestId('community-detail-content').getByText('#钓鱼攻击#').tap();

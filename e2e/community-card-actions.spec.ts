@@ -92,6 +92,18 @@ test.describe('feed card actions', () => {
     await expect(report.getByTestId('community-report-submit')).toBeVisible();
   });
 
+  test('from the keyboard, the more button "更多" opens the sheet and Enter on the like counts it', async ({ page }) => {
+    await openFeed(page, 'lin');
+    await row(page, P.linOwn).getByTestId('community-item').getByRole('button', { name: '更多' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(sheetEntry(page, '编辑')).toBeVisible();
+    await sheetEntry(page, '取消').tap();
+    const before = await likes(page, P.elite);
+    await row(page, P.elite).getByTestId('community-item-like').focus();
+    await page.keyboard.press('Enter');
+    await expect(likeText(page, P.elite)).toHaveText(String(before + 1));
+  });
+
   test('the author deletes an own post, which stays gone after a reload', async ({ page }) => {
     await openFeed(page, 'lin');
     await row(page, P.linOwn).getByTestId('community-item-more').tap();

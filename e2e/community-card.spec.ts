@@ -33,4 +33,11 @@ test.describe('the feed card', () => {
     await page.getByTestId('community-item-source').first().scrollIntoViewIfNeeded();
     await shot(page, 'community-card-circle');
   });
+
+  test("a grid's picture tiles are named by their place", async ({ page }) => {
+    await page.goto(CARDS);
+    const grid = page.getByTestId('community-item').nth(1).getByTestId('community-item-images');
+    await expect(grid.getByRole('button')).toHaveText(['', '', '', '']);
+    for (const n of [1, 2, 3, 4]) await expect(grid.getByRole('button', { name: `图片 ${n}`, exact: true })).toHaveCount(1);
+  });
 });

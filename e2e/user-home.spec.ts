@@ -39,6 +39,23 @@ async function openFirstAuthor(page: Page, login?: 'lin') {
 }
 
 test.describe("another user's home page", () => {
+  test('from the keyboard, a feed avatar named by its author opens their page, whose tabs switch by Enter', async ({ page }) => {
+    await openHome(page, 'lin');
+    const card = firstCard(feed(page, K.recommend));
+    const author = (await card.getByTestId('community-item-name').textContent()) ?? '';
+    const avatar = card.getByRole('button', { name: author, exact: true });
+    await avatar.focus();
+    await page.keyboard.press('Enter');
+    const home = topHome(page);
+    await expect(home).toHaveAttribute('data-state', 'idle');
+    await expect(home.getByTestId('user-home-app-bar-title')).toHaveText(author);
+
+    await tabOf(home, '圈子').focus();
+    await page.keyboard.press('Enter');
+    await expect(tabOf(home, '圈子')).toHaveAttribute('aria-selected', 'true');
+    await expect(home.getByTestId('user-home-circle-tab')).toBeVisible();
+  });
+
   test('an avatar in the feed opens its author: header, their posts with inert avatars, the bar fading in and the tab bar pinned', async ({ page }) => {
     await openFirstAuthor(page, 'lin');
     const home = topHome(page);

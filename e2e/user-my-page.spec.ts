@@ -172,3 +172,11 @@ test('logged out, "我的" shows the logged-out page, whose "立即登录" leads
   await expect(myPage(page)).toHaveAttribute('data-state', 'idle');
   await expect(myPage(page).getByTestId('user-index-name')).toHaveText('林晓峰');
 });
+
+test("the bar's icon buttons are named by their action and work from the keyboard", async ({ page }) => {
+  await openMine(page);
+  await expect(myPage(page).getByRole('button', { name: '消息' })).toBeVisible();
+  await myPage(page).getByRole('button', { name: '设置' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('user-info-page')).toBeVisible();
+});

@@ -16,6 +16,8 @@ export interface YOVPageScaffoldProps extends Omit<YOVViewStateBodyProps, 'viewS
   /** The element at the bar's left; the back button when left out. */
   leading?: ReactNode;
   actions?: ReactNode[];
+  /** The bar's shadow depth; none by default. */
+  elevation?: number;
   /** The body follows its view state, and views below reach it with `useProviderModel`. */
   viewModel?: ViewStateModel;
   /** False where the page draws its own bar over the bottom inset. */
@@ -33,6 +35,7 @@ export function YOVPageScaffold({
   backgroundColor = PAGE_BACKGROUND,
   leading,
   actions,
+  elevation,
   viewModel,
   padBottom = true,
   children,
@@ -45,7 +48,7 @@ export function YOVPageScaffold({
   );
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: backgroundColor }}>
-      <YOVAppBar title={title} titleColor={titleColor} leading={leading} actions={actions} backgroundColor={backgroundColor} />
+      <YOVAppBar title={title} titleColor={titleColor} leading={leading} actions={actions} backgroundColor={backgroundColor} elevation={elevation} />
       <div
         data-testid={`${testId}-body`}
         style={{ flex: 1, minHeight: 0, overflow: 'auto', paddingBottom: padBottom ? SAFE_BOTTOM_INSET : undefined }}

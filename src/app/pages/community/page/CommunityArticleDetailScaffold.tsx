@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { SAFE_BOTTOM_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
 import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
 import { YOVScrollBar } from '@base/ui/scrollbar/YOVScrollBar';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { YOVAppBarLeading } from '@base/ui/YOVAppBar';
 import { CommunityDetailViewModel } from '../view_model/CommunityDetailViewModel';
 import { communityCommentOwner } from '../widget/detail/comment/CommentThreadOwner';
@@ -11,6 +11,7 @@ import { CommunityDetailCommentCountWidget } from '../widget/detail/comment/Comm
 import { CommunityDetailCommentWidget } from '../widget/detail/comment/CommunityDetailCommentWidget';
 import { CommunityDetailBottomWidget } from '../widget/detail/component/CommunityDetailBottomWidget';
 import type { useCommunityArticleDetail } from './useCommunityArticleDetail';
+import './CommunityArticleDetailScaffold.css';
 
 export const DETAIL_TITLE = '详情';
 const MORE_ICON_HEIGHT = 22;
@@ -20,8 +21,8 @@ type ArticleDetailState = ReturnType<typeof useCommunityArticleDetail>;
 export interface CommunityArticleDetailScaffoldProps {
   state: ArticleDetailState;
   testId: string;
-  /** Room kept under the list for the bottom bar. */
-  bottomSpace: number;
+  /** The long article, which keeps less room under the list for the bottom bar. */
+  long?: boolean;
   /** The page's own items, above the separator and the comments. */
   children: ReactNode;
 }
@@ -31,17 +32,17 @@ export interface CommunityArticleDetailScaffoldProps {
  * button and the back result; the loading and error views; one scroll view, hidden until a
  * comment jump has been made, ending in the comment thread; the bottom bar over its foot.
  */
-export function CommunityArticleDetailScaffold({ state, testId, bottomSpace, children }: CommunityArticleDetailScaffoldProps) {
+export function CommunityArticleDetailScaffold({ state, testId, long = false, children }: CommunityArticleDetailScaffoldProps) {
   const { _viewModel, _controller, _commentKey, isOpacity, _isMineArticle, onTapItem, _onTapMore, onBack } = state;
   const more = (
-    <button key="more" type="button" aria-label="更多" data-testid="community-article-more" onClick={_onTapMore} style={MORE_BUTTON}>
+    <button key="more" type="button" aria-label="更多" data-testid="community-article-more" onClick={_onTapMore} className="yov-article-more">
       <YOVLoadSvgImage name="community/more_h" width={MORE_ICON_HEIGHT} height={MORE_ICON_HEIGHT} />
     </button>
   );
   return (
     <YOVPageScaffold
       title={DETAIL_TITLE}
-      titleColor="#161616"
+      titleColor={YOV_COLORS.gray_161616}
       testId={testId}
       viewModel={_viewModel}
       padBottom={false}
@@ -50,38 +51,28 @@ export function CommunityArticleDetailScaffold({ state, testId, bottomSpace, chi
       // No retry here, unlike the home: the user leaves and opens the post again.
       error={<YOVErrorWidget text={_viewModel.errorText} />}
     >
-      <div style={{ position: 'relative', height: '100%' }}>
+      <div className="yov-article-frame">
         <YOVScrollBar controller={_controller} padding={{ top: 0, bottom: 0 }}>
-          <div ref={_controller} data-testid={`${testId}-scroll`} style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+          <div ref={_controller} data-testid={`${testId}-scroll`} className="yov-article-scroll">
             {/* Laid out while hidden, so the comment header can be measured before the page shows. */}
             <div data-testid={`${testId}-content`} style={{ opacity: isOpacity }}>
               {children}
-              <div style={{ height: 8, marginTop: 20, background: 'rgba(235, 235, 235, 0.4)' }} />
+              <div className="yov-article-separator" />
               <div ref={_commentKey}>
                 <CommunityDetailCommentCountWidget />
               </div>
               <ArticleCommentList model={_viewModel} />
-              <div style={{ height: `calc(${SAFE_BOTTOM_INSET} + ${bottomSpace}px)` }} />
+              <div className={long ? 'yov-article-foot yov-article-foot--long' : 'yov-article-foot'} />
             </div>
           </div>
         </YOVScrollBar>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <div className="yov-article-bottom">
           <CommunityDetailBottomWidget onTapItem={onTapItem} />
         </div>
       </div>
     </YOVPageScaffold>
   );
 }
-
-const MORE_BUTTON = {
-  display: 'flex',
-  alignItems: 'center',
-  height: TOOLBAR_HEIGHT,
-  padding: '0 16px',
-  border: 0,
-  background: 'transparent',
-  cursor: 'pointer',
-} as const;
 
 /** The thread, drawn again only when the model hands it another comment list (a like or a follow leaves it alone). */
 function ArticleCommentList({ model }: { model: CommunityDetailViewModel }) {

@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { afterPaint } from '@base/components/afterPaint';
 import { YOVLoadingWidget } from '@base/ui/placeholder/YOVLoadingWidget';
 import { CommunityIndexBarWidget } from './index/CommunityIndexBarWidget';
+import './index/CommunityIndexBarWidget.css';
 
 /**
  * The community home: page 0 of the home shell. The search bar is drawn in the first frame;
@@ -24,10 +25,10 @@ export function CommunityIndexPage() {
   }, []);
 
   return (
-    <div data-testid="community-index-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div data-testid="community-index-page" className="yov-community-index">
       <CommunityIndexBarWidget />
       {/* What the shell leaves between the search bar and its own bottom bar. */}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{Body ? <Body /> : <YOVLoadingWidget />}</div>
+      <div className="yov-community-index-body">{Body ? <Body /> : <YOVLoadingWidget />}</div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { CommunityDetailContentWidget } from '../widget/detail/component/CommunityDetailContentWidget';
 import { CommunityDetailHackerGangWidget } from '../widget/detail/component/CommunityDetailHackerGangWidget';
 import { CommunityDetailIocWidget } from '../widget/detail/component/CommunityDetailIocWidget';
@@ -10,9 +11,6 @@ import { CommunityDetailUserLineWidget } from '../widget/detail/component/Commun
 import { CommunityArticleDetailScaffold } from './CommunityArticleDetailScaffold';
 import { useCommunityArticleDetail, type CommunityArticleDetailPageProps } from './useCommunityArticleDetail';
 
-// Room under the thread for the bottom bar.
-const BOTTOM_SPACE = 46;
-
 /**
  * A long article: title, time, author, topics, trades and hacker gang, then the body (its
  * pictures are in it), IOCs, samples and the comment thread. Closing it never refreshes the home.
@@ -21,16 +19,16 @@ export function CommunityLoneArticleDetailPage(props: CommunityArticleDetailPage
   const state = useCommunityArticleDetail(props, true);
   const threat = state._viewModel.detail?.threatDetail;
   return (
-    <CommunityArticleDetailScaffold state={state} testId="community-long-article-page" bottomSpace={BOTTOM_SPACE}>
+    <CommunityArticleDetailScaffold state={state} testId="community-long-article-page" long>
       {threat?.title && (
-        <YOVBaseText text={threat.title} fontSize={20} fontWeight="medium" color="#1A1A1A" height={1.4} style={{ padding: '12px 16px 0' }} testId="community-long-article-title" />
+        <YOVBaseText text={threat.title} fontSize={20} fontWeight="medium" color={YOV_COLORS.title} height={1.4} className="yov-article-title" testId="community-long-article-title" />
       )}
-      <div style={{ padding: '5px 16px 0' }}>
+      <div className="yov-article-time-views">
         <CommunityDetailTimeViewsWidget time={threat?.ctimeStr ?? ''} views={threat?.browseCountStr ?? ''} />
       </div>
       <CommunityDetailUserLineWidget />
       <CommunityDetailTopicWidget topics={threat?.topic ?? []} />
-      <div style={{ padding: '0 16px' }}>
+      <div className="yov-article-facts">
         <CommunityDetailTradesWidget trades={threat?.trades ?? []} />
         <CommunityDetailHackerGangWidget hackerGang={threat?.hackerGang} />
       </div>

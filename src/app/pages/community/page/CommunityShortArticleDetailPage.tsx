@@ -7,22 +7,19 @@ import { CommunityDetailUserLineWidget } from '../widget/detail/component/Commun
 import { CommunityArticleDetailScaffold } from './CommunityArticleDetailScaffold';
 import { useCommunityArticleDetail, type CommunityArticleDetailPageProps } from './useCommunityArticleDetail';
 
-// Room under the thread for the bottom bar.
-const BOTTOM_SPACE = 56;
-
 /** A short community post: author, body, pictures, IOCs, samples, time, and its comment thread. */
 export function CommunityShortArticleDetailPage(props: CommunityArticleDetailPageProps) {
   const state = useCommunityArticleDetail(props, false);
   const threat = state._viewModel.detail?.threatDetail;
   return (
-    <CommunityArticleDetailScaffold state={state} testId="community-short-article-page" bottomSpace={BOTTOM_SPACE}>
+    <CommunityArticleDetailScaffold state={state} testId="community-short-article-page">
       <CommunityDetailUserLineWidget />
       {/* Built once the load succeeded, so it prepares the body the service sent. */}
       <CommunityDetailContentWidget isHtml={threat?.isHtml ?? true} />
       <CommunityDetailImageWidget images={threat?.imgUrlList ?? []} />
       <CommunityDetailIocWidget />
       <CommunityDetailShareSampleWidget />
-      <div style={{ padding: '16px 16px 0' }}>
+      <div className="yov-article-time-views yov-article-time-views--short">
         <CommunityDetailTimeViewsWidget time={threat?.ctimeStr ?? ''} views={threat?.browseCountStr ?? ''} />
       </div>
     </CommunityArticleDetailScaffold>

@@ -7,6 +7,8 @@ import { type PullToRefreshReport, RefreshIndicatorMode } from '@base/ui/refresh
 import { refreshHeaderContent } from '@base/ui/refresh/refreshHeaderContent';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
+import './PullToRefreshHeader.css';
 
 /** The home page control's maximum drag distance, which the two pull marks below divide. */
 export const PULL_MAX_DRAG_OFFSET = 80;
@@ -14,20 +16,19 @@ export const PULL_MAX_DRAG_OFFSET = 80;
 export const refreshHeight = PULL_MAX_DRAG_OFFSET / 1.5;
 /** Pull at which the reload picture starts to turn red. */
 export const hideHeight = PULL_MAX_DRAG_OFFSET / 2.3;
-/** The pulling strip. */
-export const _normalColor = 'rgba(235, 235, 235, 0.5)';
 /** How long the result text stays, of which the last tenth shrinks it away. */
 export const RESULT_ANIMATION_MS = 2000;
 /** Height of the result strip; a header still springing back above it is drawn blank. */
 export const RESULT_HEIGHT = 30;
 const RESULT_INTERVAL = { start: 0.9, end: 1.0 };
-const ROW_BOTTOM = 15;
-const IMAGE_RIGHT_MARGIN = 12;
+/** The pulling strip. */
+export const _normalColor = 'rgba(235, 235, 235, 0.5)';
+// The header's height is its own style whatever it shows, so a pull's end always resets it.
+const NO_HEIGHT = { height: 0 } as const;
 const STATUS_FONT_SIZE = 14;
-const STATUS_COLOR = '#999999';
-const RESULT_BOTTOM = 5;
+const STATUS_COLOR = YOV_COLORS.textHint;
 const RESULT_FONT_SIZE = 13;
-const RED = '#DB0000';
+const RED = YOV_COLORS.red_db0000;
 const RELOAD_PICTURE = 'refreash/reload';
 
 export interface PullToRefreshHeaderProps {
@@ -66,17 +67,19 @@ const _PullToRefreshHeaderState = function PullToRefreshHeaderState({ info, text
     }
   });
 
-  if (!info) return <div data-testid={testId} data-content="empty" style={{ height: 0 }} />;
+  if (!info) return <div data-testid={testId} data-content="empty" style={NO_HEIGHT} />;
 
   if (content.kind === 'done') {
-    if (dragOffset > RESULT_HEIGHT) return <div data-testid={testId} data-content="blank" style={{ height: dragOffset, background: '#FFFFFF' }} />;
-    if (!startsResult && !_animationController.isAnimating) return <div data-testid={testId} data-content="empty" style={{ height: 0 }} />;
+    if (dragOffset > RESULT_HEIGHT) return <div data-testid={testId} data-content="blank" className="yov-refresh-blank" style={{ height: dragOffset }} />;
+    if (!startsResult && !_animationController.isAnimating) return <div data-testid={testId} data-content="empty" style={NO_HEIGHT} />;
     const height = startsResult ? RESULT_HEIGHT : intervalTween(controllerValue, RESULT_INTERVAL, RESULT_HEIGHT, 0);
     return (
       <div
         data-testid={testId}
         data-content="result"
-        style={{ height, overflow: 'hidden', display: 'flex', alignItems: 'flex-end', justifyContent: 'center', boxSizing: 'border-box', paddingBottom: RESULT_BOTTOM }}
+        className="yov-refresh-row yov-refresh-row--result"
+        // Folds away as the result's animation runs.
+        style={{ height }}
       >
         <YOVBaseText text={text} fontSize={RESULT_FONT_SIZE} fontWeight={YOVBaseTextWeight.medium} color={RED} testId={`${testId}-result`} />
       </div>
@@ -88,20 +91,13 @@ const _PullToRefreshHeaderState = function PullToRefreshHeaderState({ info, text
     <div
       data-testid={testId}
       data-content="status"
-      style={{
-        height: dragOffset,
-        background: _normalColor,
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'flex-end',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        paddingBottom: ROW_BOTTOM,
-      }}
+      className="yov-refresh-row yov-refresh-row--status"
+      // As high as the pull.
+      style={{ height: dragOffset, background: _normalColor }}
     >
       {dragOffset > 0 && (
-        <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-          <div style={{ marginRight: IMAGE_RIGHT_MARGIN, lineHeight: 0 }}>
+        <div className="yov-refresh-status">
+          <div className="yov-refresh-status-image">
             <RefreshImage offset={dragOffset - hideHeight} mode={info.mode} />
           </div>
           <YOVBaseText text={statusText} fontSize={STATUS_FONT_SIZE} fontWeight={YOVBaseTextWeight.regular} color={STATUS_COLOR} testId={`${testId}-text`} />
@@ -124,12 +120,13 @@ export function RefreshImage({ offset, mode }: { offset: number; mode: RefreshIn
   // The picture's own shape painted red (source-in), its rows above (1 - share) clipped away.
   const mask = `url("${url}") center / 100% 100% no-repeat`;
   return (
-    <div data-testid="community-refresh-image" data-share={share.toFixed(2)} style={{ position: 'relative', width: REFRESH_ICON_SIZE, height: REFRESH_ICON_SIZE }}>
+    <div data-testid="community-refresh-image" data-share={share.toFixed(2)} className="yov-refresh-image">
       <YOVLoadAssetImage name={RELOAD_PICTURE} type="png" width={REFRESH_ICON_SIZE} height={REFRESH_ICON_SIZE} fit="contain" package={BASE_PACKAGE} />
       {share > 0 && url !== undefined && (
         <span
           data-testid="community-refresh-image-fill"
-          style={{ position: 'absolute', inset: 0, background: RED, mask, WebkitMask: mask, clipPath: `inset(${(1 - share) * 100}% 0 0 0)` }}
+          className="yov-refresh-image-fill"
+          style={{ mask, WebkitMask: mask, clipPath: `inset(${(1 - share) * 100}% 0 0 0)` }}
         />
       )}
     </div>

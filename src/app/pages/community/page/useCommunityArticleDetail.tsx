@@ -13,6 +13,7 @@ import { CommunityReloadHomePageEvent } from '@base/networking/event/CommunityRe
 import { yovEventBus } from '@base/networking/event/YOVEventBus';
 import { animateScrollTop } from '@base/components/animateScrollTop';
 import { domArticleScrollView } from '@base/components/YOVArticleScrollView';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { YOVUserUtil } from '../../user/UserShared';
 import { CommunityItemDetailModel } from '../model/CommunityItemDetailModel';
 import type { CommunityItemModel } from '../model/CommunityItemModel';
@@ -29,7 +30,7 @@ export const REPORT_TEXT = '举报';
 export const OWN_POST_REPORT_TEXT = '不能举报自己发布的内容';
 // A jump that fell short as the rows under the header came into view is made again, at most this often.
 const CATCH_UP_FRAMES = 4;
-const REPORT_ROW_STYLE = { color: '#666666', fontSize: w(18), fontWeight: 500 };
+const REPORT_ROW_STYLE = { color: YOV_COLORS.textSecondary, fontSize: w(18), fontWeight: 500 };
 
 /** What both article pages are opened with. */
 export interface CommunityArticleDetailPageProps {

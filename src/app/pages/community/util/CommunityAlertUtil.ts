@@ -2,9 +2,10 @@ import { YOVShowDialog } from '@base/components/dialog/YOVShowDialog';
 import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { rootBuildContext } from '@base/components/navigator/YOVRootBuildContext';
 import { YOVClassSheet } from '@base/components/sheet/YOVClassSheet';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 
 export const SEND_COMMENT_FAILED_TITLE = '评论发送失败';
-const RED = '#F7360A';
+const RED = YOV_COLORS.brand;
 const CONFIRM_INDEX = 1;
 const REGULAR = 400;
 
@@ -28,8 +29,8 @@ export class CommunityAlertUtil {
         if (index === CONFIRM_INDEX) onConfirm();
       },
       [
-        { color: '#666666', fontSize: 12, fontWeight: REGULAR },
-        { color: '#F55151', fontSize: 18, fontWeight: REGULAR },
+        { color: YOV_COLORS.textSecondary, fontSize: 12, fontWeight: REGULAR },
+        { color: YOV_COLORS.danger, fontSize: 18, fontWeight: REGULAR },
       ],
       [`确定不再关注 ${userName} 吗？`, '不再关注'],
     );

@@ -1,17 +1,18 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
-import { w } from '@base/components/SizeExtension';
-import { YOVAppBar } from '@base/ui/YOVAppBar';
+import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
 import { CustomUnderlineTabIndicator } from '@base/ui/tab_indicator/CustomUnderlineTabIndicator';
 import { CustomUnderlineTabIndicatorView } from '@base/ui/tab_indicator/CustomUnderlineTabIndicatorView';
+import { tapProps } from '@base/ui/tap/YOVTappable';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { YOVUserModel } from '../model/YOVUserModel';
 import { FanListWidget } from '../widget/fans/FanListWidget';
 import { FollowListWidget } from '../widget/fans/FollowListWidget';
+import './UserFansFollowPage.css';
 
 export const FOLLOW_TAB_INDEX = 0;
 export const FANS_TAB_INDEX = 1;
 const TAB_BAR_HEIGHT = 44;
-const INDICATOR = new CustomUnderlineTabIndicator({ color: '#E62E2E', width: 3 }, 20);
+const INDICATOR = new CustomUnderlineTabIndicator({ color: YOV_COLORS.red_e62e2e, width: 3 }, 20);
 
 const LABEL_PREFIX = { follow: '关注  ', fans: '粉丝  ' } as const;
 
@@ -47,19 +48,21 @@ export function UserFansFollowPage({ userModel, index }: UserFansFollowPageProps
   ];
 
   return (
-    <div data-testid="user-fans-follow-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      <YOVAppBar title={userModel.nickName ?? ''} backgroundColor="#FFFFFF" />
-      <FansTabBar labels={labels} current={current} onTap={select} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', paddingBottom: SAFE_BOTTOM_INSET }}>
-        {panes.map((pane, tab) =>
-          shown.has(tab) ? (
-            <div key={tab} data-testid={`user-fans-pane-${tab}`} style={{ height: '100%', display: tab === current ? 'block' : 'none' }}>
-              {pane}
-            </div>
-          ) : null,
-        )}
+    <YOVPageScaffold title={userModel.nickName ?? ''} testId="user-fans-follow-page">
+      {/* Each list loads and shows its own state under the tabs. */}
+      <div className="yov-user-fans-page">
+        <FansTabBar labels={labels} current={current} onTap={select} />
+        <div className="yov-user-fans-page-panes">
+          {panes.map((pane, tab) =>
+            shown.has(tab) ? (
+              <div key={tab} data-testid={`user-fans-pane-${tab}`} className="yov-user-fans-page-pane" hidden={tab !== current}>
+                {pane}
+              </div>
+            ) : null,
+          )}
+        </div>
       </div>
-    </div>
+    </YOVPageScaffold>
   );
 }
 
@@ -72,17 +75,10 @@ function FansTabBar({ labels, current, onTap }: { labels: string[]; current: num
     if (label) setRect({ left: label.offsetLeft, top: 0, width: label.offsetWidth, height: TAB_BAR_HEIGHT - 4 });
   }, [current, labels[current]]);
   return (
-    <div ref={row} role="tablist" data-testid="user-fans-tab-bar" style={{ position: 'relative', display: 'flex', height: TAB_BAR_HEIGHT, borderBottom: '0.5px solid #EEEEEE' }}>
+    <div ref={row} role="tablist" data-testid="user-fans-tab-bar" className="yov-user-fans-page-tabs">
       {labels.map((label, tab) => (
-        <div
-          key={tab}
-          role="tab"
-          data-tab-index={tab}
-          aria-selected={tab === current}
-          onClick={() => onTap(tab)}
-          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
-        >
-          <span style={{ fontSize: w(15), fontWeight: 500, color: '#1A1A1A', whiteSpace: 'pre' }}>{label}</span>
+        <div key={tab} data-tab-index={tab} className="yov-user-fans-page-tab" {...tapProps(() => onTap(tab), { role: 'tab', selected: tab === current })}>
+          <span className="yov-user-fans-page-tab-label">{label}</span>
         </div>
       ))}
       {rect && <CustomUnderlineTabIndicatorView indicator={INDICATOR} rect={rect} />}

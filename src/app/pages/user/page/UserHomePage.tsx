@@ -1,17 +1,16 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ModelScope, useViewModel } from '@base/components/ProviderWidget';
-import { switchViewState } from '@base/components/ViewStateBranch';
-import { YOVBusyWidget } from '@base/ui/placeholder/YOVBusyWidget';
 import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
-import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
 import { CommunityParams } from '../../community/CommunityShared';
 import { UserIndexClassify, UserIndexViewModel } from '../view_model/UserIndexViewModel';
 import { UserHomeAppBarWidget, UserHomeAppBarWidgetState } from '../widget/home/UserHomeAppBarWidget';
 import { UserHomeCircleListWidget } from '../widget/home/UserHomeCircleListWidget';
-import { USER_HOME_EMPTY_HEIGHT, UserHomeEmptyWidget } from '../widget/home/UserHomeEmptyWidget';
+import { UserHomeEmptyWidget } from '../widget/home/UserHomeEmptyWidget';
 import { UserIndexHeaderWidget } from '../widget/index/UserIndexHeaderWidget';
 import { refreshAtLeast } from '../widget/userPageLayout';
 import { UserPageScrollView } from '../widget/UserPageScrollView';
+import { UserPageState } from '../widget/UserPageState';
+import '../widget/UserTabEmpty.css';
 import { UserLazyTab } from '../widget/UserLazyTab';
 import { UserPostRows } from '../widget/UserPostRows';
 
@@ -29,20 +28,11 @@ const _UserHomePageState = function UserHomePageState({ userId }: { userId: stri
     () => new UserIndexViewModel(UserIndexClassify.other, userId),
     (made) => void made.loadData(),
   );
-  return switchViewState<ReactNode>(_indexViewModel.viewState, {
-    loading: () => (
-      <div data-testid={USER_HOME_TEST_ID} data-state="busy" style={{ height: '100%', display: 'flex' }}>
-        <YOVBusyWidget />
-      </div>
-    ),
-    error: () => (
-      <div data-testid={USER_HOME_TEST_ID} data-state="error" style={{ height: '100%', display: 'flex' }}>
-        <YOVErrorWidget isShowReload onReload={() => void _indexViewModel.loadData()} />
-      </div>
-    ),
-    empty: () => <UserHomeBody model={_indexViewModel} />,
-    page: () => <UserHomeBody model={_indexViewModel} />,
-  });
+  return (
+    <UserPageState testId={USER_HOME_TEST_ID} viewState={_indexViewModel.viewState} onReload={() => void _indexViewModel.loadData()}>
+      <UserHomeBody model={_indexViewModel} />
+    </UserPageState>
+  );
 };
 
 function UserHomeBody({ model }: { model: UserIndexViewModel }) {
@@ -56,22 +46,20 @@ function UserHomeBody({ model }: { model: UserIndexViewModel }) {
 
   return (
     <ModelScope model={model}>
-      <div data-testid={USER_HOME_TEST_ID} data-state="idle" style={{ height: '100%' }}>
-        <UserPageScrollView
-          onRefresh={onRefresh}
-          scrollerRef={_scrollController}
-          header={<UserIndexHeaderWidget />}
-          tabs={[
-            <UserHomePostList key="community" model={model} />,
-            <UserLazyTab key="circle">
-              <UserHomeCircleTab model={model} />
-            </UserLazyTab>,
-          ]}
-          appBar={<UserHomeAppBarWidget state={_appBarState} />}
-          onScroll={(y) => _appBarState.updateOffsetY(y)}
-          testId="user-home"
-        />
-      </div>
+      <UserPageScrollView
+        onRefresh={onRefresh}
+        scrollerRef={_scrollController}
+        header={<UserIndexHeaderWidget />}
+        tabs={[
+          <UserHomePostList key="community" model={model} />,
+          <UserLazyTab key="circle">
+            <UserHomeCircleTab model={model} />
+          </UserLazyTab>,
+        ]}
+        appBar={<UserHomeAppBarWidget state={_appBarState} />}
+        onScroll={(y) => _appBarState.updateOffsetY(y)}
+        testId="user-home"
+      />
     </ModelScope>
   );
 }
@@ -85,7 +73,7 @@ function UserHomePostList({ model }: { model: UserIndexViewModel }) {
 function UserHomeCircleTab({ model }: { model: UserIndexViewModel }) {
   if (model.categoryModels.length === 0) {
     return (
-      <div style={{ height: USER_HOME_EMPTY_HEIGHT, display: 'flex', background: '#FFFFFF' }}>
+      <div className="yov-user-tab-empty">
         <YOVEmptyWidget text={NO_CIRCLE_CONTENT_TEXT} testId="user-home-no-circle" />
       </div>
     );

@@ -1,11 +1,10 @@
 import { useReducer } from 'react';
-import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
-import { w } from '@base/components/SizeExtension';
 import { hasLoginCookie, LoginBtnWidget, LoginRouterUtil } from '../../login/LoginShared';
 import { UserLogoutUtil } from '../util/UserLogoutUtil';
 import { UserInfoAvatarWidget, useShownUser } from '../widget/index/UserInfoAvatarWidget';
 import { UserLogoutBtnWidget } from '../widget/index/UserLogoutBtnWidget';
+import './UserIndexNoLoginPage.css';
 
 export const LOGIN_NOW_TEXT = '立即登录';
 // An empty id would open a home page of nobody: "-1" opens nothing.
@@ -29,10 +28,10 @@ export function UserIndexNoLoginPage() {
   const _onTapLogout = () => void UserLogoutUtil.confirmAndLogout({ tellShell: false });
 
   return (
-    <div data-testid="user-index-no-login-page" style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
-      <div style={{ paddingTop: `calc(${SAFE_TOP_INSET} + ${TOOLBAR_HEIGHT}px)`, paddingBottom: w(30) }}>
+    <div data-testid="user-index-no-login-page" className="yov-user-no-login">
+      <div className="yov-user-no-login-body">
         <UserInfoAvatarWidget user={user} missingId={NO_LINK_ID} />
-        <div style={{ marginTop: w(40) }}>
+        <div className="yov-user-no-login-action">
           {user ? (
             <UserLogoutBtnWidget onTap={_onTapLogout} />
           ) : (

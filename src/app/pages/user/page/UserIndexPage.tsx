@@ -1,14 +1,11 @@
-import { type ReactNode, type RefObject, useEffect, useReducer, useRef, useState } from 'react';
+import { type RefObject, useEffect, useReducer, useRef, useState } from 'react';
 import { Adapter, TOOLBAR_HEIGHT } from '@base/components/Adapter';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { ProviderWidget, useProviderModel } from '@base/components/ProviderWidget';
-import { switchViewState } from '@base/components/ViewStateBranch';
 import { UserIndexReloadPageEvent } from '@base/networking/event/UserIndexReloadPageEvent';
 import { yovEventBus } from '@base/networking/event/YOVEventBus';
 import { YOVUserStatusChange } from '@base/networking/event/YOVUserStatusChange';
-import { YOVBusyWidget } from '@base/ui/placeholder/YOVBusyWidget';
 import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
-import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
 import { animateScrollTop } from '@base/components/animateScrollTop';
 import { useCommunityMixin } from '../../../core/community_mixin/useCommunityMixin';
 import { CommunityParams } from '../../community/CommunityShared';
@@ -22,6 +19,8 @@ import { UserIndexEmptyWidget } from '../widget/index/UserIndexEmptyWidget';
 import { UserIndexHeaderWidget } from '../widget/index/UserIndexHeaderWidget';
 import { refreshAtLeast } from '../widget/userPageLayout';
 import { UserPageScrollView } from '../widget/UserPageScrollView';
+import { UserPageState } from '../widget/UserPageState';
+import '../widget/UserTabEmpty.css';
 import { UserPostRows } from '../widget/UserPostRows';
 import { USER_TAB_BAR_HEIGHT } from '../widget/UserTabBarWidget';
 import { UserIndexNoLoginPage } from './UserIndexNoLoginPage';
@@ -30,7 +29,6 @@ export const USER_INDEX_TEST_ID = 'user-index-page';
 export const NO_CIRCLE_CONTENT_TEXT = '暂无圈子内容';
 /** A reload asked for by the publish page first brings the page back to its top over this long. */
 export const USER_RELOAD_SCROLL_MS = 800;
-const NO_CIRCLE_BOX_HEIGHT = 400;
 const NOBODY = '-1';
 const CARD_PARAMS = new CommunityParams({ showMore: true, showCircleSource: false });
 
@@ -77,7 +75,7 @@ const _UserIndexPageState = function UserIndexPageState() {
 
   if (!hasLoginCookie()) {
     return (
-      <div data-testid={USER_INDEX_TEST_ID} data-state="logged-out" style={{ height: '100%' }}>
+      <div data-testid={USER_INDEX_TEST_ID} data-state="logged-out" className="yov-user-page-state">
         <UserIndexNoLoginPage />
       </div>
     );
@@ -93,22 +91,14 @@ const _UserIndexPageState = function UserIndexPageState() {
       model={_indexViewModel}
       autoDispose={false}
       onModelReady={onModelReady}
-      builder={(model) =>
-        switchViewState<ReactNode>(model.viewState, {
-          loading: () => (
-            <div data-testid={USER_INDEX_TEST_ID} data-state="busy" style={{ height: '100%', display: 'flex' }}>
-              <YOVBusyWidget />
-            </div>
-          ),
-          error: () => (
-            <div data-testid={USER_INDEX_TEST_ID} data-state="error" style={{ height: '100%', display: 'flex' }}>
-              <YOVErrorWidget isShowReload onReload={() => void model.loadData()} />
-            </div>
-          ),
-          empty: () => <UserIndexBody model={model} _scrollController={_scrollController} _pullGlobalKey={_pullGlobalKey} />,
-          page: () => <UserIndexBody model={model} _scrollController={_scrollController} _pullGlobalKey={_pullGlobalKey} />,
-        })
-      }
+      builder={(model) => {
+        const body = <UserIndexBody model={model} _scrollController={_scrollController} _pullGlobalKey={_pullGlobalKey} />;
+        return (
+          <UserPageState testId={USER_INDEX_TEST_ID} viewState={model.viewState} onReload={() => void model.loadData()}>
+            {body}
+          </UserPageState>
+        );
+      }}
     />
   );
 };
@@ -180,7 +170,7 @@ function UserIndexPostList({ model }: { model: UserIndexViewModel }) {
 function UserIndexCircleTab({ model, height }: { model: UserIndexViewModel; height: number }) {
   if (model.categoryModels.length === 0) {
     return (
-      <div style={{ height: NO_CIRCLE_BOX_HEIGHT, display: 'flex', background: '#FFFFFF' }}>
+      <div className="yov-user-tab-empty">
         <YOVEmptyWidget text={NO_CIRCLE_CONTENT_TEXT} testId="user-index-no-circle" />
       </div>
     );

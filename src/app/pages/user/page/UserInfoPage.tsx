@@ -1,12 +1,13 @@
-import { w } from '@base/components/SizeExtension';
 import { rootBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { AgreementLinks, type AgreementKind } from '../../../core/agreement/AgreementLinks';
 import { RootRoutes } from '../../../root/RootRoutes';
 import { UserLogoutUtil } from '../util/UserLogoutUtil';
 import { UserInfoAvatarWidget, useShownUser } from '../widget/index/UserInfoAvatarWidget';
 import { UserLogoutBtnWidget } from '../widget/index/UserLogoutBtnWidget';
+import './UserInfoPage.css';
 
 export const USER_AGREEMENT_TEXT = '用户协议';
 export const PRIVACY_POLICY_TEXT = '隐私政策';
@@ -25,9 +26,9 @@ export function UserInfoPage() {
   const user = useShownUser();
   return (
     <YOVPageScaffold title="" testId="user-info-page">
-      <div style={{ paddingTop: w(30), paddingBottom: w(30) }}>
+      <div className="yov-user-info">
         <UserInfoAvatarWidget user={user} missingId={NO_LINK_ID} />
-        <div style={{ display: 'flex', gap: w(15), padding: `${w(40)}px ${w(30)}px ${w(30)}px` }}>
+        <div className="yov-user-info-agreements">
           <AgreementButton text={USER_AGREEMENT_TEXT} kind="user" />
           <AgreementButton text={PRIVACY_POLICY_TEXT} kind="private" />
         </div>
@@ -44,9 +45,9 @@ function AgreementButton({ text, kind }: { text: string; kind: AgreementKind }) 
       type="button"
       data-testid={`user-info-agreement-${kind}`}
       onClick={() => void AgreementLinks.open(kind)}
-      style={{ flex: 1, height: w(40), border: '1px solid #DDDDDD', borderRadius: w(20), background: '#FFFFFF', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      className="yov-user-info-agreement"
     >
-      <YOVBaseText text={text} fontSize={14} color="#333333" />
+      <YOVBaseText text={text} fontSize={14} color={YOV_COLORS.text} />
     </button>
   );
 }

@@ -1,15 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
-import { w } from '@base/components/SizeExtension';
 import type { CommunityCategoryModel } from '../../community/CommunityShared';
+import './UserCircleChipRow.css';
 
 /** A circle tab without posts, on one's own page and on anyone else's. */
 export const OWN_CIRCLE_EMPTY_TEXT = '还没有给圈子贡献信息噢~';
 export const OTHER_CIRCLE_EMPTY_TEXT = 'Ta还没有发布噢';
-const ROW_HEIGHT = 50;
-const CHIP_SELECTED_COLOR = '#E62E2E';
-const CHIP_SELECTED_GROUND = '#FDECEC';
-const CHIP_COLOR = '#666666';
-const CHIP_GROUND = '#F5F5F5';
 
 /** The text of an empty circle tab: one's own page invites a first contribution. */
 export function circleEmptyText(userId: string, storedUserId: string | null | undefined): string {
@@ -38,7 +33,7 @@ export function UserCircleChipRow({ categories, selected, offset, onTap, testId 
       ref={row}
       data-testid={testId}
       onScroll={(e) => (offset.current = e.currentTarget.scrollLeft)}
-      style={{ display: 'flex', alignItems: 'center', gap: w(8), height: ROW_HEIGHT, flexShrink: 0, padding: `0 ${w(16)}px`, overflowX: 'auto', scrollbarWidth: 'none', background: '#FFFFFF', boxSizing: 'border-box' }}
+      className="yov-user-chip-row"
     >
       {categories.map((category, i) => {
         const isSelected = (category.classify ?? '') === selected;
@@ -48,17 +43,7 @@ export function UserCircleChipRow({ categories, selected, offset, onTap, testId 
             type="button"
             aria-pressed={isSelected}
             onClick={() => onTap(category)}
-            style={{
-              flexShrink: 0,
-              border: 'none',
-              borderRadius: w(14),
-              padding: `${w(5)}px ${w(12)}px`,
-              fontSize: 13,
-              fontWeight: isSelected ? 500 : 400,
-              color: isSelected ? CHIP_SELECTED_COLOR : CHIP_COLOR,
-              background: isSelected ? CHIP_SELECTED_GROUND : CHIP_GROUND,
-              cursor: 'pointer',
-            }}
+            className={isSelected ? 'yov-user-chip yov-user-chip--selected' : 'yov-user-chip'}
           >
             {category.name ?? ''}
           </button>

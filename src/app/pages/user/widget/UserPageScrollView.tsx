@@ -2,7 +2,6 @@ import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, use
 import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
 import { ChangeNotifier } from '@base/components/ChangeNotifier';
 import { useChangeNotifier } from '@base/components/ProviderWidget';
-import { w } from '@base/components/SizeExtension';
 import { IndexPullToRefreshHeader } from '@base/ui/refresh/IndexPullToRefreshHeader';
 import { PullToRefreshContainer } from '@base/ui/refresh/PullToRefreshContainer';
 import type { PullToRefreshReport } from '@base/ui/refresh/RefreshIndicatorMode';
@@ -10,9 +9,9 @@ import { UserPageBackdrop } from './UserPageBackdrop';
 import { USER_PULL_LIMIT, USER_SPRING_BACK_MS } from './userPageLayout';
 import { UserPageScrollerContext } from './UserPostRows';
 import { UserTabBarWidget } from './UserTabBarWidget';
+import './UserPageScrollView.css';
 
-/** Joins the grey header to the white tab bar. */
-const STRIP_HEIGHT = 12;
+const SCROLL_STYLE = { position: 'absolute', inset: 0, zIndex: 1, overscrollBehaviorY: 'none' } as const;
 
 /** The pull's latest report, for the refresh slot and the backdrop, which alone redraw on it. */
 export class UserPullReport extends ChangeNotifier {
@@ -42,6 +41,7 @@ export interface UserPageScrollViewProps {
   /** Drawn over the content. */
   appBar: ReactNode;
   onScroll?: (offset: number) => void;
+  /** The prefix of the parts' test ids; the page's root carries its own. */
   testId: string;
 }
 
@@ -81,7 +81,7 @@ export function UserPageScrollView({ onRefresh, scrollerRef, startRef, header, t
   };
 
   return (
-    <div data-testid={testId} data-state="idle" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#FFFFFF' }}>
+    <div className="yov-user-page">
       <UserBackdrop pull={pull} />
       <PullToRefreshContainer
         onRefresh={onRefresh}
@@ -90,7 +90,8 @@ export function UserPageScrollView({ onRefresh, scrollerRef, startRef, header, t
         springBackMs={USER_SPRING_BACK_MS}
         scrollerRef={scrollerRef}
         startRef={startRef}
-        style={{ position: 'absolute', inset: 0, zIndex: 1, overscrollBehaviorY: 'none' }}
+        // Over the backdrop; the container's own style would keep it in the flow.
+        style={SCROLL_STYLE}
         testId={`${testId}-scroll`}
       >
         {(report) => (
@@ -98,10 +99,10 @@ export function UserPageScrollView({ onRefresh, scrollerRef, startRef, header, t
             <PullSink report={report} pull={pull} />
             <UserRefreshSlot pull={pull} />
             {header}
-            <div style={{ background: '#F7F7F7' }}>
-              <div style={{ height: w(STRIP_HEIGHT), background: '#FFFFFF', borderRadius: `${w(STRIP_HEIGHT)}px ${w(STRIP_HEIGHT)}px 0 0` }} />
+            <div className="yov-user-page-strip">
+              <div className="yov-user-page-strip-round" />
             </div>
-            <div ref={tabBar} style={{ position: 'sticky', top: `calc(${SAFE_TOP_INSET} + ${TOOLBAR_HEIGHT}px)`, zIndex: 1 }}>
+            <div ref={tabBar} className="yov-user-page-tabs">
               <UserTabBarWidget index={tab} onTap={switchTab} testId={`${testId}-tabs`} />
             </div>
             <div hidden={tab !== 0} data-testid={`${testId}-community-tab`}>
@@ -143,8 +144,9 @@ function UserRefreshSlot({ pull }: { pull: UserPullReport }) {
   useChangeNotifier(pull);
   const extent = pull.report?.dragOffset ?? 0;
   return (
-    <div style={{ position: 'relative', height: `calc(${SAFE_TOP_INSET} + ${TOOLBAR_HEIGHT + extent}px)` }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+    // Grows with the pull.
+    <div className="yov-user-page-refresh" style={{ height: `calc(${SAFE_TOP_INSET} + ${TOOLBAR_HEIGHT + extent}px)` }}>
+      <div className="yov-user-page-refresh-header">
         <IndexPullToRefreshHeader info={pull.report} />
       </div>
     </div>

@@ -3,11 +3,11 @@ import type { LoadingMoreBase } from '@base/components/LoadingMoreBase';
 import { useChangeNotifier } from '@base/components/ProviderWidget';
 import { ListBody } from '@base/ui/list/YOVListView';
 import { type CommunityItemModel, CommunityItemWidget, type CommunityParams } from '../../community/CommunityShared';
+import './UserPostRows.css';
 
 /** The scroll container of a user page: its lists page on it, as the page has one scroll position. */
 export const UserPageScrollerContext = createContext<RefObject<HTMLDivElement | null> | null>(null);
 
-const DIVIDER_COLOR = '#F2F2F2';
 const NO_SCROLLER: RefObject<HTMLDivElement | null> = { current: null };
 
 export interface UserPostRowsProps {
@@ -31,10 +31,10 @@ export function UserPostRows({ source, params, inertAuthors, firstRowHead, onDel
     return (
       <>
         {index === 0 && firstRowHead}
-        <div style={{ background: '#FFFFFF' }}>
+        <div className="yov-user-post-row">
           <CommunityItemWidget itemModel={item} params={params} onDelete={onDelete && (() => onDelete(index, item))} />
         </div>
-        <div style={{ height: 0.5, background: DIVIDER_COLOR }} />
+        <div className="yov-user-post-divider" />
       </>
     );
   };

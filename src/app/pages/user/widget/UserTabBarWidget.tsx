@@ -1,16 +1,14 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { w } from '@base/components/SizeExtension';
 import { CustomUnderlineTabIndicator } from '@base/ui/tab_indicator/CustomUnderlineTabIndicator';
 import { CustomUnderlineTabIndicatorView } from '@base/ui/tab_indicator/CustomUnderlineTabIndicatorView';
+import { tapProps } from '@base/ui/tap/YOVTappable';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
+import './UserTabBarWidget.css';
 
 /** The two tabs of a user's page, in order. */
 export const USER_TAB_TITLES = ['社区', '圈子'] as const;
 export const USER_TAB_BAR_HEIGHT = 44;
-const INDICATOR = new CustomUnderlineTabIndicator({ color: '#E62E2E', width: 3 }, 18);
-const SELECTED_COLOR = '#161616';
-const UNSELECTED_COLOR = '#999999';
-const FONT_SIZE = 16;
-const LABEL_PADDING = 16;
+const INDICATOR = new CustomUnderlineTabIndicator({ color: YOV_COLORS.red_e62e2e, width: 3 }, 18);
 
 export interface UserTabBarWidgetProps {
   index: number;
@@ -28,25 +26,14 @@ export function UserTabBarWidget({ index, onTap, titles = USER_TAB_TITLES, testI
     if (tab) setRect({ left: tab.offsetLeft, top: 0, width: tab.offsetWidth, height: tab.offsetHeight });
   }, [index, titles.length]);
   return (
-    <div data-testid={testId} role="tablist" style={{ overflowX: 'auto', scrollbarWidth: 'none', background: '#FFFFFF' }}>
-      <div ref={row} style={{ position: 'relative', display: 'inline-flex', height: USER_TAB_BAR_HEIGHT, paddingLeft: w(LABEL_PADDING / 2) }}>
+    <div data-testid={testId} role="tablist" className="yov-user-tab-bar">
+      <div ref={row} className="yov-user-tab-bar-row">
         {titles.map((title, i) => (
           <div
             key={title}
-            role="tab"
             data-tab-index={i}
-            aria-selected={i === index}
-            onClick={() => onTap(i)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              padding: `0 ${w(LABEL_PADDING / 2)}px`,
-              fontSize: FONT_SIZE,
-              fontWeight: i === index ? 500 : 400,
-              color: i === index ? SELECTED_COLOR : UNSELECTED_COLOR,
-              cursor: 'pointer',
-              whiteSpace: 'nowrap',
-            }}
+            className={i === index ? 'yov-user-tab yov-user-tab--selected' : 'yov-user-tab'}
+            {...tapProps(() => onTap(i), { role: 'tab', selected: i === index })}
           >
             {title}
           </div>

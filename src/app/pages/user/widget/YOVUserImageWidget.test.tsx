@@ -67,4 +67,14 @@ describe('YOVUserImageWidget', () => {
     fireEvent.click(screen.getByRole('button'));
     expect(navigator.routes).toHaveLength(1);
   });
+
+  it.each([
+    ['林晓峰', '林晓峰'],
+    [undefined, '头像'],
+    ['', '头像'],
+  ])('is named by the nickname %s, and Enter opens the page as a tap does', (nickName, name) => {
+    mount({ nickName });
+    fireEvent.keyDown(screen.getByRole('button', { name }), { key: 'Enter' });
+    expect(navigator.routes).toHaveLength(1);
+  });
 });

@@ -1,13 +1,16 @@
-import { memo, type MouseEvent } from 'react';
+import { memo } from 'react';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVLoadCachedImage } from '@base/ui/image/YOVLoadCachedImage';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { tapProps, type YOVTapEvent } from '@base/ui/tap/YOVTappable';
 import { UserRouterUtil } from '../util/UserRouterUtil';
 import './YOVUserImageWidget.css';
 
 /** Account avatars share the feed pictures' cache. */
 export const USER_IMAGE_CACHE = 'image_list_key';
 const PLACEHOLDER = 'default/place_holder_head';
+/** The avatar's name where the caller has no nickname for it. */
+export const AVATAR_LABEL = '头像';
 
 export interface YOVUserImageWidgetProps {
   /** Width and height. */
@@ -19,6 +22,8 @@ export interface YOVUserImageWidgetProps {
   /** The circle the person is shown in: a tap opens their page within it. */
   circleId?: string;
   circleName?: string;
+  /** The person's nickname: the avatar's name as a control. */
+  nickName?: string;
   testId?: string;
 }
 
@@ -29,6 +34,7 @@ export const YOVUserImageWidget = memo(function YOVUserImageWidget({
   userId,
   circleId,
   circleName,
+  nickName,
   testId = 'user-image',
 }: YOVUserImageWidgetProps) {
   const context = useBuildContext();
@@ -41,7 +47,7 @@ export const YOVUserImageWidget = memo(function YOVUserImageWidget({
       </span>
     );
   }
-  const onClick = (event: MouseEvent) => {
+  const onTap = (event: YOVTapEvent) => {
     // The avatar is its own tap area, also where it opens nothing.
     event.stopPropagation();
     void UserRouterUtil.goUserDetailPage(context, userId, { circleId, circleName });
@@ -49,10 +55,9 @@ export const YOVUserImageWidget = memo(function YOVUserImageWidget({
   return (
     <span
       data-testid={testId}
-      role="button"
       className="yov-user-image yov-user-image--tappable"
       style={{ width: size, height: size, borderRadius: size / 2 }}
-      onClick={onClick}
+      {...tapProps(onTap, { label: nickName || AVATAR_LABEL })}
     >
       <YOVLoadCachedImage
         url={imageUrl}

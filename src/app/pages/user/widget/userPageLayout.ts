@@ -12,7 +12,6 @@ export const USER_SPRING_BACK_MS = 400;
 export const USER_REFRESH_MIN_MS = 600;
 /** The grey behind the header reaches this far below the toolbar when nothing is pulled. */
 export const BACKDROP_EXTRA = 30;
-export const BACKDROP_COLOR = '#F7F7F7';
 
 /** A user page's app-bar opacity at outer offset `y`, under a status bar `statusHeight` high. */
 export function userAppBarOpacity(y: number, statusHeight: number): number {

@@ -1,24 +1,20 @@
 import { Fragment, useState } from 'react';
-import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { w } from '@base/components/SizeExtension';
 import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { YOVFadingAppBar } from '@base/ui/YOVFadingAppBar';
 import type { QueryHotTopicItemModel } from '../../../query/QueryShared';
 import { CommunityRouterUtil } from '../../util/CommunityRouterUtil';
 import { discussionCountText, fadeValue, HOT_TOPIC_FADE_DISTANCE, RANK_FILLS } from './topicFade';
 import { TopicScrollNotifier } from './TopicScrollNotifier';
+import './QueryHotTopicPage.css';
 
 export const HOT_TOPIC_PICTURE = 'community/topic/hot_topic_bg';
 const PICTURE_HEIGHT = 206;
-/** The white card edge laid over the picture's lower edge. */
-const CARD_RADIUS = 12;
-const RANK_GREY = '#999999';
-const NAME_MAX_WIDTH = 230;
-const TOP_RED = '#DB0000';
-const DIVIDER = '#F2F2F2';
 
 export interface QueryHotTopicPageProps {
   /** In the order to show; the search guide has loaded them. */
@@ -33,12 +29,11 @@ export function QueryHotTopicPage(props: QueryHotTopicPageProps) {
 const _QueryHotTopicPageState = function QueryHotTopicPageState({ topics }: QueryHotTopicPageProps) {
   const [_offsetValue] = useState(() => new TopicScrollNotifier());
   return (
-    <div data-testid="query-hot-topic-page" style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
+    <div data-testid="query-hot-topic-page" className="yov-hot-topic">
       <div
         data-testid="query-hot-topic-list"
         onScroll={(e) => _offsetValue.update(fadeValue(e.currentTarget.scrollTop, HOT_TOPIC_FADE_DISTANCE))}
-        // Hard stops at both ends: no bounce past the picture.
-        style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'none', paddingBottom: SAFE_BOTTOM_INSET, boxSizing: 'border-box' }}
+        className="yov-hot-topic-list"
       >
         {topics.map((topic, index) => (
           <Fragment key={`${index}-${topic.name ?? ''}`}>
@@ -65,7 +60,7 @@ function HotTopicPicture() {
   return (
     <div>
       <YOVLoadAssetImage name={HOT_TOPIC_PICTURE} width={w(375)} height={w(PICTURE_HEIGHT)} fit="cover" testId="query-hot-topic-picture" />
-      <div style={{ position: 'relative', marginTop: -CARD_RADIUS, height: CARD_RADIUS, background: '#FFFFFF', borderRadius: `${CARD_RADIUS}px ${CARD_RADIUS}px 0 0` }} />
+      <div className="yov-hot-topic-card-edge" />
     </div>
   );
 }
@@ -75,21 +70,15 @@ function HotTopicRow({ topic, index }: { topic: QueryHotTopicItemModel; index: n
   return (
     <div
       data-testid="query-hot-topic-row"
-      onClick={() => void CommunityRouterUtil.goTopicPage(context, topic.name ?? '')}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(8),
-        padding: `${w(14)}px ${w(16)}px`,
-        borderTop: index === 0 ? undefined : `0.5px solid ${DIVIDER}`,
-        cursor: 'pointer',
-      }}
+      className={index === 0 ? 'yov-hot-topic-row' : 'yov-hot-topic-row yov-hot-topic-row--ruled'}
+      {...tapProps(() => void CommunityRouterUtil.goTopicPage(context, topic.name ?? ''))}
     >
       <RankBadge rank={index + 1} />
-      <YOVBaseText text={topic.name ?? ''} fontSize={15} fontWeight={YOVBaseTextWeight.medium} color="#161616" style={{ maxWidth: w(NAME_MAX_WIDTH) }} />
+      <YOVBaseText text={topic.name ?? ''} fontSize={15} fontWeight={YOVBaseTextWeight.medium} color={YOV_COLORS.gray_161616} className="yov-hot-topic-name" />
       {topic.isTop === 1 && <TopMark />}
-      <span style={{ flex: 1 }} />
-      <YOVBaseText text={discussionCountText(topic.discussionCounts)} fontSize={12} color={RANK_GREY} style={{ whiteSpace: 'pre', flexShrink: 0 }} testId="query-hot-topic-count" />
+      <span className="yov-hot-topic-space" />
+      {/* The two blanks before the word stay on one line. */}
+      <YOVBaseText text={discussionCountText(topic.discussionCounts)} fontSize={12} color={YOV_COLORS.textHint} className="yov-hot-topic-count" style={{ whiteSpace: 'pre' }} testId="query-hot-topic-count" />
     </div>
   );
 }
@@ -101,19 +90,7 @@ export function RankBadge({ rank }: { rank: number }) {
     <span
       data-testid="query-hot-topic-rank"
       data-fill={fill ?? 'none'}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        width: w(18),
-        height: w(18),
-        borderRadius: 4,
-        background: fill ?? 'transparent',
-        color: fill ? '#FFFFFF' : RANK_GREY,
-        fontSize: 12,
-        fontWeight: 600,
-      }}
+      className={fill ? `yov-hot-topic-rank yov-hot-topic-rank--${rank}` : 'yov-hot-topic-rank'}
     >
       {rank}
     </span>
@@ -122,10 +99,7 @@ export function RankBadge({ rank }: { rank: number }) {
 
 function TopMark() {
   return (
-    <span
-      data-testid="query-hot-topic-top"
-      style={{ flexShrink: 0, padding: '0 3px', border: `0.5px solid ${TOP_RED}`, borderRadius: 2, color: TOP_RED, fontSize: 10, lineHeight: '14px' }}
-    >
+    <span data-testid="query-hot-topic-top" className="yov-hot-topic-top">
       顶
     </span>
   );

@@ -6,17 +6,16 @@ import { YOVCustomTabBar } from '@base/ui/tab_bar/YOVCustomTabBar';
 import { TabBarIndicatorSize } from '@base/ui/tab_bar/TabBarIndicatorSize';
 import { YOVTab } from '@base/ui/tab_bar/YOVTab';
 import type { YOVTabController } from '@base/ui/tab_bar/YOVTabController';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { CommunityCategoryModel } from '../../model/CommunityCategoryModel';
+import './CommunityCategoryWidget.css';
 
-export const CATEGORY_STRIP_HEIGHT = 40;
-const SELECTED_COLOR = '#DF2020';
-const INDICATOR_COLOR = '#E62E2E';
-const UNSELECTED_COLOR = '#666666';
-const LINE_COLOR = '#F0F0F0';
+const SELECTED_COLOR = YOV_COLORS.red_df2020;
+const INDICATOR_COLOR = YOV_COLORS.red_e62e2e;
+const UNSELECTED_COLOR = YOV_COLORS.textSecondary;
 const INDICATOR_WEIGHT = 3;
-// The bar is laid out 49 high (46 and the indicator). Lifted by 3 and with the indicator raised
-// by 6, its labels centre in the 40 strip and the indicator ends on the strip's lower edge.
-const BAR_LIFT = 3;
+// The bar is laid out 49 high (46 and the indicator). Lifted by 3 (see the stylesheet) and with
+// the indicator raised by 6, its labels centre in the 40 strip and the indicator ends on its lower edge.
 const INDICATOR_PADDING = { left: 0, top: 0, right: 0, bottom: 6 };
 
 export interface CommunityCategoryWidgetProps {
@@ -39,11 +38,8 @@ const _CommunityCategoryWidgetState = function CommunityCategoryWidgetState({ ca
     setCurrentIndex(i);
   };
   return (
-    <div
-      data-testid="community-category-strip"
-      style={{ height: CATEGORY_STRIP_HEIGHT, width: '100%', overflow: 'hidden', flexShrink: 0, borderBottom: `0.5px solid ${LINE_COLOR}`, boxSizing: 'border-box' }}
-    >
-      <div style={{ marginTop: -BAR_LIFT }}>
+    <div data-testid="community-category-strip" className="yov-community-categories">
+      <div className="yov-community-categories-bar">
         <YOVCustomTabBar
           testId="community-category-bar"
           tabs={categories.map((c, i) => <YOVTab key={c.classify ?? i} text={c.name ?? ''} />)}

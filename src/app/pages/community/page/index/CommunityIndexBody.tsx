@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ModelScope, useViewModel } from '@base/components/ProviderWidget';
-import { switchViewState, viewStateBranch } from '@base/components/ViewStateBranch';
+import { viewStateBranch } from '@base/components/ViewStateBranch';
+import { YOVViewStateBody } from '@base/components/YOVViewStateBody';
 import { CommunityReloadHomePageEvent } from '@base/networking/event/CommunityReloadHomePageEvent';
 import { yovEventBus } from '@base/networking/event/YOVEventBus';
 import { YOVUserLoginStatusChange } from '@base/networking/event/YOVUserLoginStatusChange';
-import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
 import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
 import { YOVLoadingWidget } from '@base/ui/placeholder/YOVLoadingWidget';
 import { PullToRefreshContainer } from '@base/ui/refresh/PullToRefreshContainer';
@@ -17,6 +17,7 @@ import { PULL_MAX_DRAG_OFFSET, PullToRefreshHeader, refreshHeight } from '../Pul
 import { CommunityCategoryWidget } from './CommunityCategoryWidget';
 import { CommunityTabViewWidget } from './CommunityTabViewWidget';
 import { useCommunityTabController } from './useCommunityTabController';
+import './CommunityIndexBody.css';
 
 /** The community home below its search bar: categories, their feeds and the pull-to-refresh. */
 export function CommunityIndexBody() {
@@ -69,9 +70,9 @@ const _CommunityIndexPageState = function CommunityIndexPageState() {
   // Kept out of the pull's renders: a drag redraws the header only.
   const feedArea = useMemo(
     () => (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div className="yov-community-feed-area">
         <CommunityCategoryWidget key={generation} categories={categories ?? []} controller={_tabController} />
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className="yov-community-feed-pages">
           <CommunityTabViewWidget key={generation} categories={categories ?? []} controller={_tabController} />
         </div>
       </div>
@@ -84,31 +85,31 @@ const _CommunityIndexPageState = function CommunityIndexPageState() {
   return (
     <ModelScope model={model}>
       <CommunityFeedScrollersContext.Provider value={scrollers}>
-        {switchViewState(model.viewState, {
-          loading: () => <YOVLoadingWidget testId="community-index-loading" />,
-          error: () => <YOVErrorWidget isShowReload onReload={() => void model.loadData()} testId="community-index-error" />,
-          empty: () => <YOVEmptyWidget />,
-          page: () => (
-            <PullToRefreshContainer
-              onRefresh={refresh}
-              armedOffset={refreshHeight}
-              maxDragOffset={PULL_MAX_DRAG_OFFSET}
-              springBackMs={PULL_SPRING_BACK_MS}
-              isAtTop={() => scrollers.isAtTop(shownKey())}
-              startRef={_pullGlobalKey}
-              // The feeds scroll inside; the area itself only moves with the pull.
-              style={{ overflowY: 'hidden' }}
-              testId="community-feed-scroll"
-            >
-              {(report) => (
-                <>
-                  <PullToRefreshHeader info={report} text={_topRefreshText} />
-                  {feedArea}
-                </>
-              )}
-            </PullToRefreshContainer>
-          ),
-        })}
+        <YOVViewStateBody
+          viewState={model.viewState}
+          // The home keeps its own loop and error view under the search bar.
+          loading={<YOVLoadingWidget testId="community-index-loading" />}
+          error={<YOVErrorWidget isShowReload onReload={() => void model.loadData()} testId="community-index-error" />}
+        >
+          <PullToRefreshContainer
+            onRefresh={refresh}
+            armedOffset={refreshHeight}
+            maxDragOffset={PULL_MAX_DRAG_OFFSET}
+            springBackMs={PULL_SPRING_BACK_MS}
+            isAtTop={() => scrollers.isAtTop(shownKey())}
+            startRef={_pullGlobalKey}
+            // The feeds scroll inside; the area itself only moves with the pull.
+            style={{ overflowY: 'hidden' }}
+            testId="community-feed-scroll"
+          >
+            {(report) => (
+              <>
+                <PullToRefreshHeader info={report} text={_topRefreshText} />
+                {feedArea}
+              </>
+            )}
+          </PullToRefreshContainer>
+        </YOVViewStateBody>
       </CommunityFeedScrollersContext.Provider>
     </ModelScope>
   );

@@ -7,6 +7,7 @@ import { YOVKeepAliveWidget } from '@base/ui/small/YOVKeepAliveWidget';
 import type { YOVTabController } from '@base/ui/tab_bar/YOVTabController';
 import type { CommunityCategoryModel } from '../../model/CommunityCategoryModel';
 import { CommunityListWidget } from '../../widget/list/CommunityListWidget';
+import './CommunityIndexBody.css';
 
 /** A tap on a category slides its page in over this long, as the strip's indicator moves. */
 const TAB_SLIDE_MS = 300;
@@ -55,10 +56,10 @@ export function CommunityTabViewWidget({ categories, controller }: CommunityTabV
       onSlideChangeTransitionEnd={(s) => {
         if (!controller.indexIsChanging) controller.index = s.activeIndex;
       }}
-      style={{ height: '100%' }}
+      className="yov-community-tab-view"
     >
       {categories.map((category, i) => (
-        <SwiperSlide key={category.classify ?? i} data-testid={`community-tab-page-${i}`} style={{ height: '100%' }}>
+        <SwiperSlide key={category.classify ?? i} data-testid={`community-tab-page-${i}`} className="yov-community-tab-view">
           {built.has(i) ? (
             <YOVKeepAliveWidget>
               <CommunityListWidget category={category} />

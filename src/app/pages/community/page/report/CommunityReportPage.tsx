@@ -5,10 +5,12 @@ import { YOVToastHelper } from '@base/components/YOVToastHelper';
 import { YOVRecycleKeyBoardWidget } from '@base/ui/small/YOVRecycleKeyBoardWidget';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextField } from '@base/ui/text_field/YOVBaseTextField';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
 import { LoginBtnWidget, YOVLoginUtil } from '../../../login/LoginShared';
 import { YOVUserUtil } from '../../../user/UserShared';
 import { CommunityDao, type CommunityReportBody } from '../../dao/CommunityDao';
+import './CommunityReportPage.css';
 
 export const REPORT_TITLE = '举报';
 export const REPORT_REASONS: readonly string[] = ['违法违规', '色情低俗', '虚假不实', '搬运抄袭', '谩骂攻击', '政治敏感'];
@@ -16,9 +18,7 @@ export const NOTHING_TO_REPORT_TEXT = '请选择举报类型或者描述问题';
 export const DESCRIPTION_HINT = '请描述您的问题';
 export const DESCRIPTION_MAX_LENGTH = 200;
 const NO_REASON = -1;
-const RED = '#F55151';
-// Reason cells are 83 by 18 in the design.
-const REASON_CELL_ASPECT = 83 / 18;
+const RED = YOV_COLORS.danger;
 
 export interface CommunityReportPageProps {
   contentId: string;
@@ -76,11 +76,11 @@ export function CommunityReportPage({ contentId, contentType, userId }: Communit
   };
 
   return (
-    <YOVPageScaffold title={REPORT_TITLE} titleColor="#161616" testId="community-report-page" backgroundColor="#FFFFFF">
+    <YOVPageScaffold title={REPORT_TITLE} titleColor={YOV_COLORS.gray_161616} testId="community-report-page">
       <YOVRecycleKeyBoardWidget>
-        <div style={{ padding: '0 16px', minHeight: '100%' }}>
-          <YOVBaseText text="请选择举报类型" fontSize={14} fontWeight="medium" color="#1A1A1A" style={{ paddingTop: 7, paddingBottom: 17 }} />
-          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 14, rowGap: 10 }}>
+        <div className="yov-report">
+          <YOVBaseText text="请选择举报类型" fontSize={14} fontWeight="medium" color={YOV_COLORS.title} className="yov-report-heading" />
+          <div className="yov-report-reasons">
             {REPORT_REASONS.map((reason, index) => {
               const chosen = index === currentIndex;
               return (
@@ -90,30 +90,21 @@ export function CommunityReportPage({ contentId, contentType, userId }: Communit
                   data-testid="community-report-reason"
                   data-chosen={chosen}
                   onClick={() => onTapReason(index)}
-                  style={{
-                    aspectRatio: REASON_CELL_ASPECT,
-                    border: 0,
-                    borderRadius: 5,
-                    background: chosen ? '#FFF1F0' : '#F8F8F8',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    cursor: 'pointer',
-                  }}
+                  className={chosen ? 'yov-report-reason yov-report-reason--chosen' : 'yov-report-reason'}
                 >
-                  <YOVBaseText text={reason} fontSize={14} color={chosen ? RED : '#1A1A1A'} fontWeight={chosen ? 'medium' : 'regular'} />
+                  <YOVBaseText text={reason} fontSize={14} color={chosen ? RED : YOV_COLORS.title} fontWeight={chosen ? 'medium' : 'regular'} />
                 </button>
               );
             })}
           </div>
-          <YOVBaseText text="其他问题，我要举报" fontSize={13} color="#999999" style={{ paddingTop: 40, paddingBottom: 16 }} />
-          <div style={{ height: 104, boxSizing: 'border-box', border: '1px solid #EBEBEB', borderRadius: 10, overflow: 'hidden' }}>
+          <YOVBaseText text="其他问题，我要举报" fontSize={13} color={YOV_COLORS.textHint} className="yov-report-other" />
+          <div className="yov-report-description">
             <YOVBaseTextField
               controller={_controller}
               hint={DESCRIPTION_HINT}
-              hintColor="#B3B3B3"
+              hintColor={YOV_COLORS.gray_b3b3b3}
               hintFontSize={14}
-              textColor="#161616"
+              textColor={YOV_COLORS.gray_161616}
               textFontSize={14}
               cursorColor={RED}
               contentPadding={{ horizontal: 10, vertical: 10 }}
@@ -123,7 +114,7 @@ export function CommunityReportPage({ contentId, contentType, userId }: Communit
               testId="community-report-description"
             />
           </div>
-          <div style={{ paddingTop: 61 }}>
+          <div className="yov-report-submit">
             <LoginBtnWidget text="提交" enabled margin={{ left: 14, right: 14, top: 0, bottom: 0 }} onTap={() => void onSubmit()} testId="community-report-submit" />
           </div>
         </div>

@@ -1,21 +1,20 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { SAFE_BOTTOM_INSET, SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { afterPaint } from '@base/components/afterPaint';
 import { YOVShowDialog } from '@base/components/dialog/YOVShowDialog';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { useChangeNotifier, useViewModel } from '@base/components/ProviderWidget';
-import { w } from '@base/components/SizeExtension';
-import { switchViewState } from '@base/components/ViewStateBranch';
 import { ViewState } from '@base/components/ViewStateModel';
 import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
-import { resolveAssetUrl } from '@base/ui/image/YOVAssetResolver';
+import { YOVViewStateBody } from '@base/components/YOVViewStateBody';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVListView } from '@base/ui/list/YOVListView';
 import { YOVBusyWidget } from '@base/ui/placeholder/YOVBusyWidget';
 import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
 import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { YOVFadingAppBar } from '@base/ui/YOVFadingAppBar';
 import { useCommunityMixin } from '../../../../core/community_mixin/useCommunityMixin';
 import type { QueryHotTopicItemModel } from '../../../query/QueryShared';
@@ -29,18 +28,13 @@ import { discussionCountText, fadeValue, TOPIC_DETAIL_FADE_DISTANCE } from '../h
 import { switchTopicOrder } from './switchTopicOrder';
 import { backgroundHeight, firstRaisedText, headerShift, joinDiscussionText } from './topicDetailLayout';
 import { TopicHeaderScroll } from './TopicHeaderScroll';
+import './QueryTopicDetailPage.css';
 
 export const TOPIC_PAGE_TEST_ID = 'community-topic-detail-page';
 const ERROR_TITLE = '话题详情';
-export const TOPIC_BACKGROUND = 'community/topic/topic_bg';
 const DISCUSS_ICON = 'community/topic/discuss_icon';
-/** Room under the app bar before the topic's name. */
-const HEADER_GAP = 7;
-const EMPTY_HEIGHT = 300;
-const DARK = '#161616';
-const GREY = '#999999';
-const DIVIDER = '#F2F2F2';
-const SWITCH_GREY = '#F5F5F5';
+const DARK = YOV_COLORS.gray_161616;
+const GREY = YOV_COLORS.textHint;
 const FEED_PARAMS = new CommunityParams({ showMore: true, showCircleSource: true });
 const ORDERS: readonly { order: CommunityTopicOrder; text: string }[] = [
   { order: 'time', text: '最新' },
@@ -65,16 +59,21 @@ const _QueryTopicDetailPageState = function QueryTopicDetailPageState({ topicNam
       if (topic?.contentCounts !== undefined) topic.contentCounts -= 1;
     },
   );
-  return switchViewState<ReactNode>(model.viewState, {
-    loading: () => (
-      <div data-testid={TOPIC_PAGE_TEST_ID} style={{ height: '100%' }}>
-        <YOVBusyWidget />
-      </div>
-    ),
-    error: () => <TopicErrorPage />,
-    empty: () => <TopicErrorPage />,
-    page: () => (model.topic ? <TopicDetailContent model={model} topic={model.topic} /> : <TopicErrorPage />),
-  });
+  // Loading draws no bar; without a topic the bar says "话题详情" over an error view without retry.
+  return (
+    <YOVViewStateBody
+      viewState={model.viewState}
+      loading={
+        <div data-testid={TOPIC_PAGE_TEST_ID} className="yov-topic-page-busy">
+          <YOVBusyWidget />
+        </div>
+      }
+      error={<TopicErrorPage />}
+      empty={<TopicErrorPage />}
+    >
+      {model.topic ? <TopicDetailContent model={model} topic={model.topic} /> : <TopicErrorPage />}
+    </YOVViewStateBody>
+  );
 };
 
 /** Nothing to show of the topic: the user can only go back. */
@@ -107,9 +106,9 @@ function TopicDetailContent({ model, topic }: { model: CommunityTopicDetailViewM
     </>
   );
   return (
-    <div data-testid={TOPIC_PAGE_TEST_ID} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div data-testid={TOPIC_PAGE_TEST_ID} className="yov-topic-page">
       <TopicBackground scroll={scroll} topic={topic} />
-      <div style={{ position: 'relative', zIndex: 1, flex: 1, minHeight: 0 }}>
+      <div className="yov-topic-page-body">
         {repository && !repository.isEmpty ? (
           <YOVListView
             key={repository.topic}
@@ -123,9 +122,9 @@ function TopicDetailContent({ model, topic }: { model: CommunityTopicDetailViewM
             testId="community-topic-detail-list"
           />
         ) : (
-          <div onScroll={(e) => onScroll(e.currentTarget.scrollTop)} style={{ height: '100%', overflowY: 'auto' }}>
+          <div onScroll={(e) => onScroll(e.currentTarget.scrollTop)} className="yov-topic-page-scroll">
             {top}
-            <div style={{ height: EMPTY_HEIGHT, display: 'flex', background: '#FFFFFF' }}>
+            <div className="yov-topic-page-empty">
               <YOVEmptyWidget testId="community-topic-detail-empty" />
             </div>
           </div>
@@ -141,9 +140,10 @@ function TopicDetailContent({ model, topic }: { model: CommunityTopicDetailViewM
 function TopicHeaderColumn({ topic, copy = false }: { topic: QueryHotTopicItemModel; copy?: boolean }) {
   const id = (name: string) => (copy ? undefined : `community-topic-detail-${name}`);
   return (
-    <div style={{ padding: `calc(${SAFE_TOP_INSET} + ${TOOLBAR_HEIGHT + HEADER_GAP}px) ${w(16)}px ${w(16)}px`, display: 'flex', flexDirection: 'column', gap: w(8) }}>
+    <div className="yov-topic-header">
       <YOVBaseText text={topic.name ?? ''} fontSize={20} fontWeight={YOVBaseTextWeight.semibold} color={DARK} maxLines={3} testId={id('name')} />
-      <YOVBaseText text={firstRaisedText(topic.creatTimeStr)} fontSize={12} color={GREY} maxLines={3} style={{ whiteSpace: 'pre-wrap' }} testId={id('created')} />
+      <YOVBaseText text={firstRaisedText(topic.creatTimeStr)} fontSize={12} color={GREY} maxLines={3} testId={id('created')} />
+      {/* The two blanks before the word stay on one line. */}
       <YOVBaseText text={discussionCountText(topic.discussionCounts)} fontSize={12} color={GREY} style={{ whiteSpace: 'pre' }} testId={id('count')} />
     </div>
   );
@@ -153,23 +153,10 @@ function TopicHeaderColumn({ topic, copy = false }: { topic: QueryHotTopicItemMo
 function TopicBackground({ scroll, topic }: { scroll: TopicHeaderScroll; topic: QueryHotTopicItemModel }) {
   useChangeNotifier(scroll);
   const height = backgroundHeight(scroll._topHeight, scroll._offsetHeaderValue, !scroll._first);
-  const url = resolveAssetUrl(TOPIC_BACKGROUND, 'png');
   return (
-    <div
-      data-testid="community-topic-detail-background"
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: 0,
-        height,
-        overflow: 'hidden',
-        background: url ? `url("${url}") center / cover no-repeat` : undefined,
-      }}
-    >
-      <div style={{ opacity: 0 }}>
+    // As high as the header still shows, and longer by a pull.
+    <div data-testid="community-topic-detail-background" aria-hidden="true" className="yov-topic-background" style={{ height }}>
+      <div className="yov-topic-background-copy">
         <TopicHeaderColumn topic={topic} copy />
       </div>
       <div style={{ height: Math.max(scroll._offsetHeaderValue, 0) }} />
@@ -190,9 +177,9 @@ function TopicSectionSwitch({ model }: { model: CommunityTopicDetailViewModel })
     });
   };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${w(12)}px ${w(16)}px`, background: '#FFFFFF', borderRadius: `${w(12)}px ${w(12)}px 0 0` }}>
-      <YOVBaseText text="全部内容" fontSize={16} fontWeight={YOVBaseTextWeight.semibold} color={DARK} style={{ flex: 1 }} />
-      <div data-testid="community-topic-detail-switch" style={{ display: 'flex', padding: 2, borderRadius: 6, background: SWITCH_GREY }}>
+    <div className="yov-topic-section">
+      <YOVBaseText text="全部内容" fontSize={16} fontWeight={YOVBaseTextWeight.semibold} color={DARK} className="yov-topic-section-title" />
+      <div data-testid="community-topic-detail-switch" className="yov-topic-switch">
         {ORDERS.map(({ order, text }) => {
           const isSelected = order === selected;
           return (
@@ -202,18 +189,7 @@ function TopicSectionSwitch({ model }: { model: CommunityTopicDetailViewModel })
               data-testid={`community-topic-detail-order-${order}`}
               aria-pressed={isSelected}
               onClick={isSelected ? undefined : () => choose(order)}
-              style={{
-                width: w(48),
-                height: w(26),
-                border: 'none',
-                borderRadius: 4,
-                padding: 0,
-                fontSize: 13,
-                background: isSelected ? '#FFFFFF' : 'transparent',
-                color: isSelected ? DARK : GREY,
-                boxShadow: isSelected ? '0 1px 3px rgba(0, 0, 0, 0.12)' : 'none',
-                cursor: 'pointer',
-              }}
+              className={isSelected ? 'yov-topic-order yov-topic-order--selected' : 'yov-topic-order'}
             >
               {text}
             </button>
@@ -226,7 +202,7 @@ function TopicSectionSwitch({ model }: { model: CommunityTopicDetailViewModel })
 
 function TopicFeedRow({ item }: { item: CommunityItemModel }) {
   return (
-    <div style={{ background: '#FFFFFF', borderBottom: `0.5px solid ${DIVIDER}` }}>
+    <div className="yov-topic-feed-row">
       <CommunityItemWidget itemModel={item} params={FEED_PARAMS} />
     </div>
   );
@@ -237,12 +213,8 @@ function JoinDiscussionBar({ topicName, discussionCounts }: { topicName: string;
   const context = useBuildContext();
   const open = () => void ReleaseRoutes.dynamic.open(context, { topic: topicName, source: ReleasePageSource.source_community }, { presentation: 'medal' });
   return (
-    <div style={{ position: 'relative', zIndex: 2, flexShrink: 0, background: '#FFFFFF', borderTop: `0.5px solid ${DIVIDER}`, padding: `${w(8)}px ${w(16)}px calc(${w(8)}px + ${SAFE_BOTTOM_INSET})` }}>
-      <div
-        data-testid="community-topic-detail-join"
-        onClick={open}
-        style={{ display: 'flex', alignItems: 'center', gap: w(6), height: w(36), padding: `0 ${w(14)}px`, borderRadius: w(18), background: SWITCH_GREY, cursor: 'pointer' }}
-      >
+    <div className="yov-topic-join-bar">
+      <div data-testid="community-topic-detail-join" className="yov-topic-join" {...tapProps(open)}>
         <YOVLoadSvgImage name={DISCUSS_ICON} width={16} height={16} />
         <YOVBaseText text={joinDiscussionText(discussionCounts)} fontSize={13} color={GREY} testId="community-topic-detail-join-text" />
       </div>

@@ -1,9 +1,9 @@
 import { scale } from '@base/components/SizeExtension';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import type { YOVTapProps } from '@base/ui/tap/YOVTappable';
 import type { CommunityItemStateValue } from '../../model/CommunityItemState';
 import { YOVLikeWidget } from '../YOVLikeWidget';
 import { COMMENT_TEXT, counterText, LIKE_TEXT } from './CommunityItemWidgetRules';
-import type { CardTap } from './CommunityItemWidgetTap';
 
 const ICON_SIZE = 16;
 const SOURCE_ICON_SIZE = 14;
@@ -14,8 +14,8 @@ export interface CommunityItemBottomRowProps {
   state: CommunityItemStateValue;
   /** The circle's name when the chip shows, else undefined. */
   circleSource: string | undefined;
-  onTapComment: CardTap;
-  onTapLike: CardTap;
+  onTapComment: YOVTapProps;
+  onTapLike: YOVTapProps;
 }
 
 /** Block 8: the comment and like counters (each a tap area), then the circle the item came from. */
@@ -23,16 +23,15 @@ export function CommunityItemBottomRow({ state, circleSource, onTapComment, onTa
   const size = scale(ICON_SIZE);
   return (
     <div className="yov-card-bottom" data-testid="community-item-bottom">
-      <span className="yov-card-counter yov-card-tap" role="button" data-testid="community-item-comment" onClick={onTapComment}>
+      <span className="yov-card-counter yov-card-tap" data-testid="community-item-comment" {...onTapComment}>
         <YOVLoadSvgImage name="community/comment_icon" width={size} height={size} />
         <span data-testid="community-item-comment-text">{counterText(state.commentCount, COMMENT_TEXT)}</span>
       </span>
       <span
         className={state.praised ? 'yov-card-counter yov-card-tap yov-card-counter--liked' : 'yov-card-counter yov-card-tap'}
-        role="button"
         data-testid="community-item-like"
         data-liked={state.praised}
-        onClick={onTapLike}
+        {...onTapLike}
       >
         <YOVLikeWidget size={size} praised={state.praised} imagePrefix={LIKE_PREFIX} testId="community-item-like-icon" />
         <span data-testid="community-item-like-text">{counterText(state.praiseCount, LIKE_TEXT)}</span>

@@ -1,10 +1,10 @@
 import { scale, w } from '@base/components/SizeExtension';
 import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import type { YOVTapProps } from '@base/ui/tap/YOVTappable';
 import { YOVUserImageWidget } from '../../../user/UserShared';
 import type { CommunityItemModel } from '../../model/CommunityItemModel';
 import { actionText, avatarUserId, ELITE_TEXT, isOfficial, MISSING_TEXT, OFFICIAL_TEXT, TOP_TEXT } from './CommunityItemWidgetRules';
-import type { CardTap } from './CommunityItemWidgetTap';
 
 const AVATAR_SIZE = 36;
 const GRAY_BADGE_SIZE = 14;
@@ -18,7 +18,7 @@ export function CommunityItemUserRow({
 }: {
   item: CommunityItemModel;
   showMore: boolean;
-  onTapMore: CardTap;
+  onTapMore: YOVTapProps;
 }) {
   const user = item.userInfo;
   const info = item.articleInfo;
@@ -31,6 +31,7 @@ export function CommunityItemUserRow({
         userId={avatarUserId(item)}
         circleId={info?.circleId}
         circleName={info?.circleName}
+        nickName={user?.nickName}
         testId="community-item-avatar"
       />
       <div className="yov-card-user-lines">
@@ -46,7 +47,7 @@ export function CommunityItemUserRow({
           {info?.isElite && <span className="yov-card-chip yov-card-chip--elite">{ELITE_TEXT}</span>}
           {info?.isTop && <span className="yov-card-chip yov-card-chip--top">{TOP_TEXT}</span>}
           {showMore && (
-            <span className="yov-card-more yov-card-tap" role="button" data-testid="community-item-more" onClick={onTapMore}>
+            <span className="yov-card-more yov-card-tap" data-testid="community-item-more" {...onTapMore}>
               <YOVLoadSvgImage name="user/more" width={scale(MORE_ICON_SIZE)} height={scale(MORE_ICON_SIZE)} />
             </span>
           )}

@@ -1,6 +1,7 @@
 import { type CSSProperties, memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { getScale } from '@base/components/SizeExtension';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVUserUtil } from '../../../user/UserShared';
 import type { CommunityItemModel } from '../../model/CommunityItemModel';
 import { CommunityParams } from '../CommunityParams';
@@ -14,7 +15,7 @@ import { CommunityItemImages } from './CommunityItemImages';
 import { CommunityItemIocRow } from './CommunityItemIocRow';
 import { CommunityItemUserRow } from './CommunityItemUserRow';
 import { REVIEW_TEXT, showsMoreButton } from './CommunityItemWidgetRules';
-import { cardTap } from './CommunityItemWidgetTap';
+import { cardTap, MORE_LABEL } from './CommunityItemWidgetTap';
 import { isBlockedItem } from './CommunityBlockList';
 import '@base/ui/tokens/YOVDesignTokens.css';
 import './CommunityItemWidget.css';
@@ -73,12 +74,13 @@ const _CommunityItemWidgetState = function CommunityItemWidgetState({ itemModel,
   );
   const onTapTopic = useCallback((name: string | undefined) => actions.onTapTopic(name), [actions]);
   const onTapImage = useCallback((index: number) => actions._onTapImgItem(index), [actions]);
+  // Made once per card, so a build hands the rows the same controls.
   const [taps] = useState(() => ({
-    more: cardTap(() => actions._onTapMore()),
-    ioc: cardTap(() => actions._onTapIoc()),
-    sample: cardTap(() => actions._onTapSample()),
-    comment: cardTap(() => actions._onTapComment()),
-    like: cardTap(() => actions._onTapLike()),
+    more: tapProps(cardTap(() => actions._onTapMore()), { label: MORE_LABEL }),
+    ioc: tapProps(cardTap(() => actions._onTapIoc())),
+    sample: tapProps(cardTap(() => actions._onTapSample())),
+    comment: tapProps(cardTap(() => actions._onTapComment())),
+    like: tapProps(cardTap(() => actions._onTapLike())),
   }));
 
   const state = useCommunityItemState(itemModel);

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useChangeNotifier, useProviderModel } from '@base/components/ProviderWidget';
-import { w } from '@base/components/SizeExtension';
 import { YOVListView } from '@base/ui/list/YOVListView';
 import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
 import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
 import { YOVLoadingWidget } from '@base/ui/placeholder/YOVLoadingWidget';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { useCommunityMixin } from '../../../../core/community_mixin/useCommunityMixin';
 import { type CommunityCategoryModel, FOLLOWED_CLASSIFY } from '../../model/CommunityCategoryModel';
 import type { CommunityItemModel } from '../../model/CommunityItemModel';
@@ -15,15 +15,10 @@ import { CommunityItemWidget } from '../item_widget/CommunityItemWidget';
 import { CommunityListController } from './CommunityListController';
 import { FEED_LIST_SETTINGS } from './CommunityFeedListSettings';
 import { useRegisterFeedScroller } from './CommunityFeedScrollers';
+import './CommunityListWidget.css';
 
 export const FOLLOWED_EMPTY_TEXT = '还没有关注的人\n关注后，可在这里看到对方的最新动态哦~';
 export const CHIP_ROW_LABEL = '技术分类';
-const CHIP_SELECTED_COLOR = '#F7360A';
-const CHIP_SELECTED_FILL = 'rgba(247, 54, 10, 0.08)';
-const CHIP_COLOR = '#666666';
-const CHIP_FILL = '#F5F5F5';
-const LABEL_COLOR = '#999999';
-const DIVIDER_COLOR = '#F2F2F2';
 const CARD_PARAMS = new CommunityParams({ showMore: true, showCircleSource: false });
 
 /** The feed of one category on the community home: sub-category chips, then its paged cards. */
@@ -67,7 +62,7 @@ const _CommunityListWidgetState = function CommunityListWidgetState({ category }
           {/* The chips scroll away with the first card. */}
           {index === 0 && <ChipRow controller={controller} />}
           <CommunityItemWidget itemModel={item} params={CARD_PARAMS} onDelete={onDelete} />
-          <div style={{ height: 1, background: DIVIDER_COLOR }} />
+          <div className="yov-community-list-divider" />
         </>
       );
     },
@@ -87,9 +82,9 @@ const _CommunityListWidgetState = function CommunityListWidgetState({ category }
         <YOVEmptyWidget text={category.classify === FOLLOWED_CLASSIFY ? FOLLOWED_EMPTY_TEXT : undefined} testId={`community-list-empty-${key}`} />
       );
     content = (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className="yov-community-list-state">
         {chips}
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{placeholder}</div>
+        <div className="yov-community-list-state-body">{placeholder}</div>
       </div>
     );
   } else {
@@ -107,7 +102,7 @@ const _CommunityListWidgetState = function CommunityListWidgetState({ category }
     );
   }
   return (
-    <div ref={box} data-testid={`community-list-${key}-root`} data-phase={controller.phase} style={{ height: '100%' }}>
+    <div ref={box} data-testid={`community-list-${key}-root`} data-phase={controller.phase} className="yov-community-list">
       {content}
     </div>
   );
@@ -126,13 +121,9 @@ function ChipRow({ controller }: { controller: CommunityListController }) {
   if (!children || children.length === 0) return null;
   const selected = controller._categoryModel.classify;
   return (
-    <div data-testid="community-chip-row" style={{ display: 'flex', alignItems: 'center', padding: `${w(10)}px 0 ${w(6)}px ${w(16)}px`, background: '#FFFFFF' }}>
-      <YOVBaseText text={CHIP_ROW_LABEL} fontSize={13} color={LABEL_COLOR} style={{ flexShrink: 0, marginRight: w(10) }} />
-      <div
-        ref={row}
-        onScroll={(e) => (controller.chipScrollLeft = e.currentTarget.scrollLeft)}
-        style={{ display: 'flex', gap: w(8), overflowX: 'auto', scrollbarWidth: 'none', paddingRight: w(16) }}
-      >
+    <div data-testid="community-chip-row" className="yov-community-chip-row">
+      <YOVBaseText text={CHIP_ROW_LABEL} fontSize={13} color={YOV_COLORS.textHint} className="yov-community-chip-row-label" />
+      <div ref={row} onScroll={(e) => (controller.chipScrollLeft = e.currentTarget.scrollLeft)} className="yov-community-chips">
         {children.map((child, i) => {
           const isSelected = child.classify === selected;
           return (
@@ -142,17 +133,7 @@ function ChipRow({ controller }: { controller: CommunityListController }) {
               data-testid="community-chip"
               data-selected={isSelected}
               onClick={() => controller.tapChip(child)}
-              style={{
-                flexShrink: 0,
-                border: 0,
-                borderRadius: w(4),
-                padding: `${w(4)}px ${w(10)}px`,
-                fontSize: w(12),
-                whiteSpace: 'nowrap',
-                color: isSelected ? CHIP_SELECTED_COLOR : CHIP_COLOR,
-                background: isSelected ? CHIP_SELECTED_FILL : CHIP_FILL,
-                cursor: 'pointer',
-              }}
+              className={isSelected ? 'yov-community-chip yov-community-chip--selected' : 'yov-community-chip'}
             >
               {child.name ?? ''}
             </button>

@@ -3,6 +3,7 @@ import { Adapter, TOOLBAR_HEIGHT } from '@base/components/Adapter';
 import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
 import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
 import { YOVLoadingWidget } from '@base/ui/placeholder/YOVLoadingWidget';
+import './UserHomeCircleListWidget.css';
 import { useCommunityMixin } from '../../../../core/community_mixin/useCommunityMixin';
 import { type CommunityCategoryModel, type CommunityItemModel, CommunityParams } from '../../../community/CommunityShared';
 import { YOVUserUtil } from '../../util/YOVUserUtil';
@@ -60,11 +61,13 @@ const _UserHomeCircleListWidgetState = function UserHomeCircleListWidgetState({ 
   const chips = <UserCircleChipRow categories={_categoryModels} selected={_currentClassify} offset={_scrollController} onTap={onTapChip} testId="user-home-circle-chips" />;
   const result = _completer?.repository === _repository ? _completer.result : null;
 
+  // What the screen leaves under the bars.
+  const boxHeight = circleEmptyHeight(Adapter.screenHeight, Adapter.statusHeight, Adapter.bottomBarHeight);
   if (result === null) {
     return (
       <div data-testid="user-home-circle-list" data-state="loading">
         {chips}
-        <div style={{ height: circleEmptyHeight(Adapter.screenHeight, Adapter.statusHeight, Adapter.bottomBarHeight), display: 'flex' }}>
+        <div className="yov-user-home-circle-box" style={{ height: boxHeight }}>
           <YOVLoadingWidget />
         </div>
       </div>
@@ -72,7 +75,7 @@ const _UserHomeCircleListWidgetState = function UserHomeCircleListWidgetState({ 
   }
   if (!result) {
     return (
-      <div data-testid="user-home-circle-list" data-state="error" style={{ height: circleEmptyHeight(Adapter.screenHeight, Adapter.statusHeight, Adapter.bottomBarHeight), display: 'flex' }}>
+      <div data-testid="user-home-circle-list" data-state="error" className="yov-user-home-circle-box" style={{ height: boxHeight }}>
         <YOVErrorWidget />
       </div>
     );
@@ -81,7 +84,7 @@ const _UserHomeCircleListWidgetState = function UserHomeCircleListWidgetState({ 
     return (
       <div data-testid="user-home-circle-list" data-state="empty">
         {chips}
-        <div style={{ height: circleEmptyHeight(Adapter.screenHeight, Adapter.statusHeight, Adapter.bottomBarHeight), display: 'flex', background: '#FFFFFF' }}>
+        <div className="yov-user-home-circle-box yov-user-home-circle-box--empty" style={{ height: boxHeight }}>
           <YOVEmptyWidget text={circleEmptyText(userId, YOVUserUtil.getUserData()?.id)} testId="user-home-circle-empty" />
         </div>
       </div>

@@ -1,14 +1,19 @@
-import { Adapter, SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import { Adapter } from '@base/components/Adapter';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { useChangeNotifier, useProviderModel } from '@base/components/ProviderWidget';
-import { w } from '@base/components/SizeExtension';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { UserRoutes } from '../../UserRoutes';
 import { UserIndexViewModel } from '../../view_model/UserIndexViewModel';
 import { UserFadingBarState } from '../userPageLayout';
 import { isOwnUser } from './UserIndexHeaderWidget';
 import { loadQuerySheetUtil } from '../../../query/QueryShared';
+import './UserIndexAppBarWidget.css';
+
+// The icon buttons' names: their content is a picture.
+export const SETTINGS_LABEL = '设置';
+export const MESSAGES_LABEL = '消息';
 
 /** The opacity of my page's bar, driven by the page's scroll. */
 export class UserIndexAppBarWidgetState extends UserFadingBarState {
@@ -33,24 +38,24 @@ export function UserIndexAppBarWidget({ state }: { state: UserIndexAppBarWidgetS
     <div
       data-testid="user-index-app-bar"
       data-opacity={v}
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, paddingTop: SAFE_TOP_INSET, background: `rgba(255, 255, 255, ${v})` }}
+      className="yov-user-index-bar"
+      // The bar turns white as the page scrolls.
+      style={{ background: `rgba(255, 255, 255, ${v})` }}
     >
       {isOwnUser(user) && (
-        <div style={{ display: 'flex', alignItems: 'center', height: TOOLBAR_HEIGHT, padding: `0 ${w(16)}px` }}>
-          <button type="button" data-testid="user-index-setting" onClick={() => void UserRoutes.info.open(context)} style={ICON_BUTTON}>
+        <div className="yov-user-index-bar-row yov-user-index-bar-tools">
+          <button type="button" aria-label={SETTINGS_LABEL} data-testid="user-index-setting" onClick={() => void UserRoutes.info.open(context)} className="yov-user-index-bar-icon">
             <YOVLoadSvgImage name="user/setting_icon" width={22} height={22} />
           </button>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center', padding: `0 ${w(12)}px`, opacity: v }}>
-            <YOVBaseText text={user?.nickName ?? ''} fontSize={16} fontWeight="bold" color="#161616" maxLines={1} testId="user-index-app-bar-title" />
+          <div className="yov-user-index-bar-title" style={{ opacity: v }}>
+            <YOVBaseText text={user?.nickName ?? ''} fontSize={16} fontWeight="bold" color={YOV_COLORS.gray_161616} maxLines={1} testId="user-index-app-bar-title" />
           </div>
-          <button type="button" data-testid="user-index-message" onClick={_onTapMessage} style={ICON_BUTTON}>
+          <button type="button" aria-label={MESSAGES_LABEL} data-testid="user-index-message" onClick={_onTapMessage} className="yov-user-index-bar-icon">
             <YOVLoadSvgImage name="user/message_icon" width={17.51} height={17.51} />
           </button>
         </div>
       )}
-      {!isOwnUser(user) && <div style={{ height: TOOLBAR_HEIGHT }} />}
+      {!isOwnUser(user) && <div className="yov-user-index-bar-row" />}
     </div>
   );
 }
-
-const ICON_BUTTON = { display: 'inline-flex', alignItems: 'center', justifyContent: 'center', border: 0, padding: 0, background: 'transparent', cursor: 'pointer' } as const;

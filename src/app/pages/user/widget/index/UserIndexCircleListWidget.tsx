@@ -10,6 +10,7 @@ import { UserCircleListRepository } from '../../view_model/repository/UserCircle
 import { circleEmptyText, UserCircleChipRow } from '../UserCircleChipRow';
 import { UserPostRows } from '../UserPostRows';
 import { UserCircleListController } from './UserCircleListController';
+import './UserIndexCircleListWidget.css';
 
 const CARD_PARAMS = new CommunityParams({ showMore: true, showCircleSource: true });
 
@@ -46,9 +47,10 @@ const _UserIndexCircleListWidgetState = function UserIndexCircleListWidgetState(
     />
   );
   const box = (testState: string, body: ReactNode, withChips = true) => (
-    <div data-testid="user-index-circle-list" data-state={testState} style={{ display: 'flex', flexDirection: 'column', height, background: '#FFFFFF' }}>
+    // As high as the page leaves under the pinned tab bar.
+    <div data-testid="user-index-circle-list" data-state={testState} className="yov-user-circle-list" style={{ height }}>
       {withChips && chips}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{body}</div>
+      <div className="yov-user-circle-list-body">{body}</div>
     </div>
   );
   switch (controller.phase) {

@@ -4,25 +4,23 @@ import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
 import { useProviderModel } from '@base/components/ProviderWidget';
 import { w } from '@base/components/SizeExtension';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { CommunityFollowUtil } from '../../../community/CommunityShared';
 import type { YOVUserModel } from '../../model/YOVUserModel';
 import { userAreaPages } from '../../UserRouters';
 import { YOVUserUtil } from '../../util/YOVUserUtil';
 import { UserIndexViewModel } from '../../view_model/UserIndexViewModel';
 import { YOVUserImageWidget } from '../YOVUserImageWidget';
+import './UserIndexHeaderWidget.css';
 
-export const HEADER_BACKGROUND = '#F7F7F7';
 export const COMPANY_BADGE_TEXT = '企业账户';
 export const PERSONAL_BADGE_TEXT = '个人账户';
 export const FEEDBACK_TEXT = '我要反馈';
 // The header's own avatar is no link: it is the page's user.
 const NO_LINK_ID = '-1';
 const AVATAR_SIZE = 52;
-const COUNT_COLOR = '#161616';
-const LABEL_COLOR = '#999999';
-const SEPARATOR_COLOR = '#E0E0E0';
-const FOLLOW_RED = '#F55151';
 /** The tabs of the follows and fans page. */
 const FOLLOWS_TAB = 0;
 const FANS_TAB = 1;
@@ -48,32 +46,29 @@ export function UserIndexHeaderWidget() {
     { label: '关注', value: user?.follower, onTap: user && (() => openFansFollow(context, user, FOLLOWS_TAB)) },
   ];
   return (
-    <div data-testid="user-index-header" style={{ background: HEADER_BACKGROUND, padding: `${w(8)}px ${w(16)}px ${w(20)}px` }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <YOVUserImageWidget size={w(AVATAR_SIZE)} imageUrl={user?.userImg ?? ''} userId={NO_LINK_ID} testId="user-index-avatar" />
-        <span style={{ flex: 1 }} />
+    <div data-testid="user-index-header" className="yov-user-header">
+      <div className="yov-user-header-row">
+        <YOVUserImageWidget size={w(AVATAR_SIZE)} imageUrl={user?.userImg ?? ''} userId={NO_LINK_ID} nickName={user?.nickName} testId="user-index-avatar" />
+        <span className="yov-user-header-space" />
         {counts.map((count, i) => (
           <Fragment key={count.label}>
-            {i > 0 && <span style={{ width: 1, height: w(20), background: SEPARATOR_COLOR }} />}
+            {i > 0 && <span className="yov-user-header-separator" />}
             <div
               data-testid="user-index-count"
-              onClick={count.onTap}
-              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: w(62), cursor: count.onTap ? 'pointer' : undefined }}
+              className={count.onTap ? 'yov-user-header-count yov-user-header-count--tappable' : 'yov-user-header-count'}
+              {...(count.onTap && tapProps(count.onTap))}
             >
               {/* The plain number, not shortened; a missing count is 0. */}
-              <YOVBaseText text={String(count.value ?? 0)} fontSize={18} fontWeight="semibold" color={COUNT_COLOR} testId="user-index-count-value" />
-              <YOVBaseText text={count.label} fontSize={12} color={LABEL_COLOR} style={{ marginTop: w(2) }} />
+              <YOVBaseText text={String(count.value ?? 0)} fontSize={18} fontWeight="semibold" color={YOV_COLORS.gray_161616} testId="user-index-count-value" />
+              <YOVBaseText text={count.label} fontSize={12} color={YOV_COLORS.textHint} className="yov-user-header-count-label" />
             </div>
           </Fragment>
         ))}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: w(12) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <YOVBaseText text={user?.nickName ?? ''} fontSize={18} fontWeight="medium" color={COUNT_COLOR} maxLines={1} testId="user-index-name" />
-          <span
-            data-testid="user-index-badge"
-            style={{ display: 'inline-block', marginTop: w(6), padding: `${w(1)}px ${w(6)}px`, border: '1px solid #CCCCCC', borderRadius: w(3), fontSize: w(10), color: '#666666' }}
-          >
+      <div className="yov-user-header-row yov-user-header-name-row">
+        <div className="yov-user-header-name">
+          <YOVBaseText text={user?.nickName ?? ''} fontSize={18} fontWeight="medium" color={YOV_COLORS.gray_161616} maxLines={1} testId="user-index-name" />
+          <span data-testid="user-index-badge" className="yov-user-header-badge">
             {user?.company === true ? COMPANY_BADGE_TEXT : PERSONAL_BADGE_TEXT}
           </span>
         </div>
@@ -88,34 +83,23 @@ function HeaderAction({ model, user, context }: { model: UserIndexViewModel; use
   if (isOwnUser(user)) {
     const onTap = () => void YOVNavigatorUtil.push(context, userAreaPages((p) => <p.UserFeedBackPage />));
     return (
-      <button type="button" data-testid="user-index-feedback" onClick={onTap} style={{ ...pill(), border: '1px solid #CCCCCC', background: 'transparent' }}>
+      <button type="button" data-testid="user-index-feedback" onClick={onTap} className="yov-user-header-pill yov-user-header-pill--outline">
         <YOVLoadSvgImage name="user/feedback" width={w(14)} height={w(14)} />
-        <YOVBaseText text={FEEDBACK_TEXT} fontSize={13} color="#333333" />
+        <YOVBaseText text={FEEDBACK_TEXT} fontSize={13} color={YOV_COLORS.text} />
       </button>
     );
   }
   if (user.follow === true) {
     return (
-      <button type="button" data-testid="user-index-follow" onClick={() => void CommunityFollowUtil.unfollow(context, model, user)} style={{ ...pill(), border: '1px solid #CCCCCC', background: 'transparent' }}>
-        <YOVBaseText text="已关注" fontSize={13} color="#999999" />
+      <button type="button" data-testid="user-index-follow" onClick={() => void CommunityFollowUtil.unfollow(context, model, user)} className="yov-user-header-pill yov-user-header-pill--outline">
+        <YOVBaseText text="已关注" fontSize={13} color={YOV_COLORS.textHint} />
       </button>
     );
   }
   return (
-    <button type="button" data-testid="user-index-follow" onClick={() => void CommunityFollowUtil.follow(context, model, user)} style={{ ...pill(), border: `1px solid ${FOLLOW_RED}`, background: FOLLOW_RED }}>
-      <YOVLoadSvgImage name="community/follow_add" width={w(13)} height={w(13)} color="#FFFFFF" />
-      <YOVBaseText text="关注" fontSize={13} fontWeight="medium" color="#FFFFFF" />
+    <button type="button" data-testid="user-index-follow" onClick={() => void CommunityFollowUtil.follow(context, model, user)} className="yov-user-header-pill yov-user-header-pill--follow">
+      <YOVLoadSvgImage name="community/follow_add" width={w(13)} height={w(13)} color={YOV_COLORS.surface} />
+      <YOVBaseText text="关注" fontSize={13} fontWeight="medium" color={YOV_COLORS.surface} />
     </button>
   );
 }
-
-const pill = () => ({
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: w(4),
-  height: w(30),
-  padding: `0 ${w(14)}px`,
-  borderRadius: w(15),
-  cursor: 'pointer',
-  flexShrink: 0,
-});

@@ -1,10 +1,11 @@
 import { useProviderModel } from '@base/components/ProviderWidget';
-import { w } from '@base/components/SizeExtension';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { YOVUserModel } from '../../model/YOVUserModel';
 import { UserDataViewModel } from '../../view_model/UserDataViewModel';
 import { YOVUserImageWidget } from '../YOVUserImageWidget';
+import './UserInfoAvatarWidget.css';
 
 export const COMPANY_ACCOUNT_TEXT = '企业账户';
 export const PERSONAL_ACCOUNT_TEXT = '个人账户';
@@ -26,20 +27,17 @@ export interface UserInfoAvatarWidgetProps {
 export function UserInfoAvatarWidget({ user, missingId }: UserInfoAvatarWidgetProps) {
   if (!user) {
     return (
-      <div data-testid="user-info-avatar" style={{ display: 'flex', justifyContent: 'center' }}>
+      <div data-testid="user-info-avatar" className="yov-user-info-avatar">
         <YOVLoadSvgImage name={PLACEHOLDER} width={AVATAR_SIZE} height={AVATAR_SIZE} fit="contain" testId="user-info-placeholder" />
       </div>
     );
   }
   return (
-    <div data-testid="user-info-avatar" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <YOVUserImageWidget size={AVATAR_SIZE} imageUrl={user.userImg ?? ''} userId={user.id ?? missingId} testId="user-info-image" />
-      <YOVBaseText text={user.nickName ?? ''} fontSize={18} fontWeight="medium" color="#1A1A1A" maxLines={1} style={{ marginTop: w(12) }} testId="user-info-name" />
-      <span
-        data-testid="user-info-badge"
-        style={{ marginTop: w(8), padding: `${w(2)}px ${w(8)}px`, border: '1px solid #CCCCCC', borderRadius: w(4), display: 'inline-flex' }}
-      >
-        <YOVBaseText text={user.company === true ? COMPANY_ACCOUNT_TEXT : PERSONAL_ACCOUNT_TEXT} fontSize={11} color="#666666" />
+    <div data-testid="user-info-avatar" className="yov-user-info-avatar yov-user-info-avatar--user">
+      <YOVUserImageWidget size={AVATAR_SIZE} imageUrl={user.userImg ?? ''} userId={user.id ?? missingId} nickName={user.nickName} testId="user-info-image" />
+      <YOVBaseText text={user.nickName ?? ''} fontSize={18} fontWeight="medium" color={YOV_COLORS.title} maxLines={1} className="yov-user-info-name" testId="user-info-name" />
+      <span data-testid="user-info-badge" className="yov-user-info-badge">
+        <YOVBaseText text={user.company === true ? COMPANY_ACCOUNT_TEXT : PERSONAL_ACCOUNT_TEXT} fontSize={11} color={YOV_COLORS.textSecondary} />
       </span>
     </div>
   );

@@ -1,21 +1,25 @@
 import type { CSSProperties, MouseEvent, ReactNode, Ref } from 'react';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
-import { scale, w } from '@base/components/SizeExtension';
+import { scale } from '@base/components/SizeExtension';
 import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { UserRouterUtil, YOVUserImageWidget } from '../../../../user/UserShared';
 import type { CommentModel } from '../../../model/CommentModel';
 import { YOVLikeWidget } from '../../YOVLikeWidget';
 import { DEFAULT_USER_NAME } from './useCommentRowActions';
+import './CommentRowParts.css';
 
 export const ANONYMOUS_MARK_TEXT = '匿名评论';
 export const OFFICIAL_MARK_TEXT = '官方';
 export const DELETE_TEXT = '删除';
 const NO_USER_ID = '-1';
-const MARK_GAP = 8;
-const LIKED_RED = '#F7360A';
-const GREY = '#999999';
+const LIKED_RED = YOV_COLORS.brand;
+const GREY = YOV_COLORS.textHint;
+/** The like control's name: its content is an icon and the count. */
+export const LIKE_LABEL = '点赞';
 
 /** Whether a tap on a row landed on an inner control, which takes the tap for itself. */
 export function tapTakenInside(e: MouseEvent<HTMLElement>): boolean {
@@ -54,20 +58,22 @@ export function RowUserLine({ userId, imageUrl, name, avatarSize, avatarGap, nam
     <div
       data-takes-tap
       data-testid={testId}
-      style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+      className="yov-row-user"
+      // The callers' gap between the avatar and the name.
+      style={{ '--yov-row-user-gap': `${avatarGap}px` } as CSSProperties}
       onClick={() => void UserRouterUtil.goUserDetailPage(context, userId)}
     >
       {/* A picture's own tap opens the page already. */}
-      <span style={{ display: 'inline-flex' }} onClick={(e) => imageUrl !== '' && e.stopPropagation()}>
-        <YOVUserImageWidget imageUrl={imageUrl} size={avatarSize} userId={userId} testId={avatarTestId} />
+      <span className="yov-row-user-avatar" onClick={(e) => imageUrl !== '' && e.stopPropagation()}>
+        <YOVUserImageWidget imageUrl={imageUrl} size={avatarSize} userId={userId} nickName={name} testId={avatarTestId} />
       </span>
       <YOVBaseText
         text={name}
         fontSize={nameSize}
         fontWeight={YOVBaseTextWeight.medium}
-        color="#1A1A1A"
+        color={YOV_COLORS.title}
         maxLines={1}
-        style={{ marginLeft: avatarGap, maxWidth: '50vw' }}
+        className="yov-row-user-name"
         testId={nameTestId}
       />
       {children}
@@ -90,17 +96,17 @@ export function CommentUserLine({ record, avatarSize, avatarGap, nameSize, testI
       nameTestId="comment-user-name"
     >
       {record.isAnonymous && record.isOwner === true && (
-        <span data-testid="comment-anonymous-mark" style={{ ...markBox('rgba(188, 188, 188, 0.4)'), padding: '2px 4px' }}>
-          <YOVBaseText text={ANONYMOUS_MARK_TEXT} fontSize={12} color="#B3B3B3" />
+        <span data-testid="comment-anonymous-mark" className="yov-comment-mark yov-comment-mark--anonymous">
+          <YOVBaseText text={ANONYMOUS_MARK_TEXT} fontSize={12} color={YOV_COLORS.gray_b3b3b3} />
         </span>
       )}
       {record.isGrayUser && (
-        <span style={{ marginLeft: MARK_GAP, display: 'inline-flex' }}>
+        <span className="yov-comment-mark-gray">
           <YOVLoadAssetImage name="community/gray_user_icon" type="png" width={scale(20)} height={scale(14.4)} testId="comment-gray-mark" />
         </span>
       )}
       {record.isOfficial && (
-        <span data-testid="comment-official-mark" style={{ ...markBox('rgba(247, 54, 10, 0.4)'), padding: '0 2px' }}>
+        <span data-testid="comment-official-mark" className="yov-comment-mark yov-comment-mark--official">
           <YOVBaseText text={OFFICIAL_MARK_TEXT} fontSize={10} color={LIKED_RED} />
         </span>
       )}
@@ -108,46 +114,46 @@ export function CommentUserLine({ record, avatarSize, avatarGap, nameSize, testI
   );
 }
 
-function markBox(border: string): CSSProperties {
-  return { marginLeft: MARK_GAP, display: 'inline-flex', border: `1px solid ${border}`, borderRadius: 2, lineHeight: 1 };
-}
-
 export interface CommentTimeLineProps {
   record: CommentModel;
   /** Space in front of the time, lining it up with the text. */
   indent: number;
-  /** Space under the like control. */
-  likeBottom: number;
+  /** A reply's like control has no space under it; a comment's has. */
+  flush?: boolean;
   onTapDelete(): void;
   onTapLike(): void;
   edgeRef?: Ref<HTMLDivElement>;
 }
 
+/** The like control's name, with the count it shows. */
+export function likeLabel(count: number): string {
+  return count === 0 ? LIKE_LABEL : `${LIKE_LABEL} ${count}`;
+}
+
 /** Time, "删除" on one's own records, and the like control with its count. */
-export function CommentTimeLine({ record, indent, likeBottom, onTapDelete, onTapLike, edgeRef }: CommentTimeLineProps) {
+export function CommentTimeLine({ record, indent, flush = false, onTapDelete, onTapLike, edgeRef }: CommentTimeLineProps) {
   const praised = record.praised;
   return (
-    <div ref={edgeRef} style={{ display: 'flex', alignItems: 'center', paddingLeft: indent }}>
+    <div ref={edgeRef} className="yov-comment-time-line" style={{ paddingLeft: indent }}>
       <YOVBaseText text={record.createTimeStr ?? ''} fontSize={11} color={GREY} testId="comment-time" />
       {record.isOwner === true && (
-        <span role="button" data-testid="comment-delete" style={{ marginLeft: 10, cursor: 'pointer' }} onClick={onTapDelete}>
-          <YOVBaseText text={DELETE_TEXT} fontSize={11} color="#50799E" />
+        <span data-testid="comment-delete" className="yov-comment-delete" {...tapProps(onTapDelete)}>
+          <YOVBaseText text={DELETE_TEXT} fontSize={11} color={YOV_COLORS.link} />
         </span>
       )}
-      <span style={{ flex: 1 }} />
+      <span className="yov-comment-time-space" />
       <span
-        role="button"
         data-testid="comment-like"
         data-praised={praised}
-        style={{ display: 'inline-flex', alignItems: 'center', padding: `5px 5px ${likeBottom}px`, cursor: 'pointer' }}
-        onClick={onTapLike}
+        className={flush ? 'yov-comment-like yov-comment-like--flush' : 'yov-comment-like'}
+        {...tapProps(onTapLike, { label: likeLabel(record.praiseCount) })}
       >
         <YOVLikeWidget size={scale(16)} praised={praised} color={praised ? undefined : GREY} imagePrefix="community/like_" />
         <YOVBaseText
           text={record.praiseCount === 0 ? '' : String(record.praiseCount)}
           fontSize={12}
           color={praised ? LIKED_RED : GREY}
-          style={{ marginLeft: 5, minWidth: w(1) }}
+          className="yov-comment-like-count"
           testId="comment-like-count"
         />
       </span>

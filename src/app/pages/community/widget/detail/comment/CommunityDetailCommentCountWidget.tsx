@@ -1,7 +1,9 @@
 import { useProviderModel } from '@base/components/ProviderWidget';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { CommunityDetailViewModel } from '../../../view_model/CommunityDetailViewModel';
+import './CommunityDetailCommentWidget.css';
 
 export const COMMENT_COUNT_PREFIX = '评论 ';
 
@@ -9,8 +11,8 @@ export const COMMENT_COUNT_PREFIX = '评论 ';
 export function CommunityDetailCommentCountWidget() {
   const model = useProviderModel(CommunityDetailViewModel);
   return (
-    <div data-testid="comment-count" style={{ padding: '16px 16px 3px' }}>
-      <YOVBaseText text={COMMENT_COUNT_PREFIX + model.length} fontSize={14} fontWeight={YOVBaseTextWeight.medium} color="#000000" />
+    <div data-testid="comment-count" className="yov-comment-count">
+      <YOVBaseText text={COMMENT_COUNT_PREFIX + model.length} fontSize={14} fontWeight={YOVBaseTextWeight.medium} color={YOV_COLORS.black} />
     </div>
   );
 }

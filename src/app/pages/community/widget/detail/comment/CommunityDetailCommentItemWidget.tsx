@@ -1,16 +1,21 @@
 import { useReducer, useRef } from 'react';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVExpandedText } from '@base/ui/text/YOVExpandedText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { CommentModel } from '../../../model/CommentModel';
 import type { CommentThreadOwner } from './CommentThreadOwner';
 import { CommentTimeLine, CommentUserLine, tapTakenInside } from './CommentRowParts';
 import { CommunityDetailCommentReplyItemWidget } from './CommunityDetailCommentReplyItemWidget';
 import { useCommentRowActions } from './useCommentRowActions';
+import './CommunityDetailCommentWidget.css';
+import './CommunityDetailCommentItemWidget.css';
 
 export const COMMENT_MAX_LINES = 7;
 const TEXT_INDENT = 40;
-const LINE_COLOR = '#EBEBEB';
+// The expandable text measures its lines from this style.
+const TEXT_STYLE = { fontSize: 14, color: YOV_COLORS.gray_444444 };
 
 export interface CommunityDetailCommentItemWidgetProps {
   owner: CommentThreadOwner;
@@ -40,30 +45,30 @@ const _CommunityDetailCommentItemWidgetState = function CommunityDetailCommentIt
     <div
       data-testid="comment-item"
       data-comment-id={_commentModel.id}
-      style={{ padding: '12px 11px 7px 16px' }}
+      className="yov-comment-item"
       onClick={(e) => {
         if (!tapTakenInside(e)) void _onTapComment();
       }}
     >
       <CommentUserLine record={_commentModel} avatarSize={32} avatarGap={8} nameSize={14} testId="comment-user" />
-      <div style={{ marginTop: 6, paddingLeft: TEXT_INDENT }}>
+      <div className="yov-comment-item-text">
         <YOVExpandedText
           text={_commentModel.comments ?? ''}
           expandText="展开"
           collapseText="收起"
           maxLines={COMMENT_MAX_LINES}
-          style={{ fontSize: 14, color: '#444444' }}
+          style={TEXT_STYLE}
           testId="comment-text"
         />
       </div>
-      <div style={{ marginTop: 6 }}>
-        <CommentTimeLine record={_commentModel} indent={TEXT_INDENT} likeBottom={5} edgeRef={_timeKey} onTapDelete={_onTapDelete} onTapLike={() => void onTapLike()} />
+      <div className="yov-comment-item-time">
+        <CommentTimeLine record={_commentModel} indent={TEXT_INDENT} edgeRef={_timeKey} onTapDelete={_onTapDelete} onTapLike={() => void onTapLike()} />
       </div>
       {shown.length > 0 && (
-        <div style={{ paddingLeft: TEXT_INDENT }}>
+        <div className="yov-comment-item-replies">
           {shown.map((reply) => (
-            <div key={reply.id} style={{ paddingTop: 12 }}>
-              <div style={{ height: 0.5, background: LINE_COLOR }} />
+            <div key={reply.id} className="yov-comment-item-reply">
+              <div className="yov-comment-list-line" />
               <CommunityDetailCommentReplyItemWidget owner={owner} replyModel={reply} />
             </div>
           ))}
@@ -77,17 +82,16 @@ const _CommunityDetailCommentItemWidgetState = function CommunityDetailCommentIt
     if (_commentModel.isShowAllSon || replies.length < 2) return null;
     return (
       <span
-        role="button"
         data-testid="comment-unfold"
-        style={{ display: 'inline-flex', alignItems: 'center', marginTop: 12, padding: '7px 14px', background: '#F6F6F6', borderRadius: 16, cursor: 'pointer' }}
-        onClick={() => {
+        className="yov-comment-unfold"
+        {...tapProps(() => {
           _commentModel.isShowAllSon = true;
           redraw();
-        }}
+        })}
       >
-        <YOVBaseText text={unfoldText(replies.length)} fontSize={12} color="#666666" />
-        <span style={{ width: 6 }} />
-        <YOVLoadSvgImage name="default/down" width={12} height={12} color="#666666" />
+        <YOVBaseText text={unfoldText(replies.length)} fontSize={12} color={YOV_COLORS.textSecondary} />
+        <span className="yov-comment-unfold-gap" />
+        <YOVLoadSvgImage name="default/down" width={12} height={12} color={YOV_COLORS.textSecondary} />
       </span>
     );
   }

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { scale } from '@base/components/SizeExtension';
 import type { CommentModel } from '../../../model/CommentModel';
 import type { CommentThreadOwner } from './CommentThreadOwner';
 import { CommentTimeLine, CommentUserLine, tapTakenInside } from './CommentRowParts';
 import { useCommentRowActions } from './useCommentRowActions';
+import './CommunityDetailCommentItemWidget.css';
 
 export const REPLY_WORD = '回复';
 const REPLY_INDENT = 30;
@@ -29,7 +29,7 @@ const _CommunityDetailCommentReplyItemWidgetState = function CommunityDetailComm
       ref={_replyKey}
       data-testid="comment-reply"
       data-comment-id={_replyModel.id}
-      style={{ paddingTop: 12 }}
+      className="yov-comment-reply"
       onClick={(e) => {
         // The comment row around it must not answer the same tap.
         e.stopPropagation();
@@ -37,16 +37,16 @@ const _CommunityDetailCommentReplyItemWidgetState = function CommunityDetailComm
       }}
     >
       <CommentUserLine record={_replyModel} avatarSize={20} avatarGap={10} nameSize={13} testId="comment-reply-user" />
-      <p data-testid="comment-reply-text" style={{ margin: `5px 0 0 ${REPLY_INDENT}px`, fontSize: scale(13), color: '#666666', fontWeight: 400, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <p data-testid="comment-reply-text" className="yov-comment-reply-text">
         {REPLY_WORD}
         {/* Takes the tap so that it starts no reply, and does nothing with it. */}
-        <span data-takes-tap data-testid="comment-reply-target" style={{ color: '#536995' }}>
+        <span data-takes-tap data-testid="comment-reply-target" className="yov-comment-reply-target">
           @{_replyModel.targetUserName ?? ''}
         </span>
         {`:  ${_replyModel.comments ?? ''}`}
       </p>
-      <div style={{ marginTop: 2 }}>
-        <CommentTimeLine record={_replyModel} indent={REPLY_INDENT} likeBottom={0} onTapDelete={_onTapDelete} onTapLike={() => void onTapLike()} />
+      <div className="yov-comment-reply-time">
+        <CommentTimeLine record={_replyModel} indent={REPLY_INDENT} flush onTapDelete={_onTapDelete} onTapLike={() => void onTapLike()} />
       </div>
     </div>
   );

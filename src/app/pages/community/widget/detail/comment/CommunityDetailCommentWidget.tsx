@@ -1,19 +1,18 @@
-import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { CommentModel } from '../../../model/CommentModel';
 import { CommunityUtil } from '../../../util/CommunityUtil';
 import { showInputTextField } from '../input/YOVInputTextFieldWidget';
 import type { CommentThreadOwner } from './CommentThreadOwner';
 import { CommunityDetailCommentEmptyWidget } from './CommunityDetailCommentEmptyWidget';
 import { CommunityDetailCommentItemWidget } from './CommunityDetailCommentItemWidget';
+import './CommunityDetailCommentWidget.css';
 
 // Every page that shows a thread opens the comment sheet through the community's opener.
 CommunityUtil.setInputOpener(showInputTextField);
 
 export const NO_MORE_COMMENTS_TEXT = '没有更多评论了～';
-// What an unbuilt row is taken to measure until it comes into view.
-const ROW_ESTIMATE_PX = 120;
 
 export interface CommunityDetailCommentWidgetProps {
   /** Who the thread belongs to: where replies and deletes go, and whose list changes. */
@@ -41,12 +40,12 @@ const _CommunityDetailCommentWidgetState = function CommunityDetailCommentWidget
       <div data-testid="comment-list">
         {_comments.map((comment, index) => (
           // Rows out of view are neither laid out nor painted until they come near.
-          <div key={comment.id ?? `at-${index}`} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_ESTIMATE_PX}px` }}>
+          <div key={comment.id ?? `at-${index}`} className="yov-comment-list-row">
             <CommunityDetailCommentItemWidget owner={owner} commentModel={comment} />
-            <div style={{ height: 0.5, background: '#EBEBEB' }} />
+            <div className="yov-comment-list-line" />
             {index === _comments.length - 1 && (
-              <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 30, paddingBottom: `calc(30px + ${SAFE_BOTTOM_INSET})` }}>
-                <YOVBaseText text={NO_MORE_COMMENTS_TEXT} fontSize={13} color="#999999" testId="comment-footer" />
+              <div className="yov-comment-list-footer">
+                <YOVBaseText text={NO_MORE_COMMENTS_TEXT} fontSize={13} color={YOV_COLORS.textHint} testId="comment-footer" />
               </div>
             )}
           </div>

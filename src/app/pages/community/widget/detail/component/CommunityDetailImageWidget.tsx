@@ -7,13 +7,14 @@ import { DEFAULT_IMAGE_CACHE } from '@base/ui/image/YOVImageCache';
 import { YOVLoadCachedImage } from '@base/ui/image/YOVLoadCachedImage';
 import { Adapter } from '@base/components/Adapter';
 import { CommunityImageHost } from '@base/networking/http/CommunityImageHost';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { appendUrlParams } from '../../../util/CommunityDetailContentUtil';
+import { pictureLabel } from '../../item_widget/CommunityItemWidgetTap';
 import './CommunityDetailImageWidget.css';
 
 /** The image service's sizes: a large one for a single picture, squares for the grids. */
 export const SINGLE_THUMBNAIL = { iopcmd: 'thumbnail', type: 6, height: 672, width: 1029 } as const;
 export const GRID_THUMBNAIL = { iopcmd: 'thumbnail', type: 8, width: 336, height: 336 } as const;
-const SINGLE_MAX_HEIGHT = 224;
 const GRID_GAP = 4;
 const SIDE_PADDING = 16;
 const MAX_GRID_PICTURES = 9;
@@ -42,8 +43,8 @@ export function CommunityDetailImageWidget({ images }: CommunityDetailImageWidge
   if (held.length === 0) return null;
   if (held.length === 1) {
     return (
-      <div data-testid="community-detail-images" style={{ padding: '8px 16px' }}>
-        <div role="button" className="community-detail-single" data-testid="community-detail-image" onClick={() => _onTapImgItem(0)} style={{ display: 'inline-block', maxWidth: '100%', maxHeight: SINGLE_MAX_HEIGHT, cursor: 'pointer' }}>
+      <div data-testid="community-detail-images" className="community-detail-images">
+        <div className="community-detail-single" data-testid="community-detail-image" {...tapProps(() => _onTapImgItem(0), { label: pictureLabel(0) })}>
           <HeroWidget tag={held[0]} child={<YOVLoadCachedImage url={singlePictureAddress(held[0])} fit="contain" radius={0} cacheName={DEFAULT_IMAGE_CACHE} />} />
         </div>
       </div>
@@ -55,16 +56,11 @@ export function CommunityDetailImageWidget({ images }: CommunityDetailImageWidge
   const cell = (rowWidth - (columns - 1) * GRID_GAP) / columns;
   const shown = held.slice(0, MAX_GRID_PICTURES);
   return (
-    <div data-testid="community-detail-images" style={{ padding: '8px 16px' }}>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(${columns}, ${cell}px)`,
-          gap: GRID_GAP,
-        }}
-      >
+    <div data-testid="community-detail-images" className="community-detail-images">
+      {/* The cells' side follows the screen's width. */}
+      <div className="community-detail-grid" style={{ gridTemplateColumns: `repeat(${columns}, ${cell}px)` }}>
         {shown.map((entry, index) => (
-          <div key={`${index}-${entry}`} role="button" data-testid="community-detail-image" onClick={() => _onTapImgItem(index)} style={{ width: cell, height: cell, cursor: 'pointer', overflow: 'hidden' }}>
+          <div key={`${index}-${entry}`} data-testid="community-detail-image" className="community-detail-cell" style={{ width: cell, height: cell }} {...tapProps(() => _onTapImgItem(index), { label: pictureLabel(index) })}>
             <HeroWidget tag={entry} child={<YOVLoadCachedImage url={gridPictureAddress(entry)} width={cell} height={cell} fit="cover" radius={0} cacheName={DEFAULT_IMAGE_CACHE} />} />
           </div>
         ))}

@@ -3,8 +3,10 @@ import { useProviderModel } from '@base/components/ProviderWidget';
 import { useBuildContext, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVToastHelper } from '@base/components/YOVToastHelper';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { CommunityRoutes } from '../../../CommunityRoutes';
 import { CommunityDetailViewModel } from '../../../view_model/CommunityDetailViewModel';
+import './CommunityDetailIocWidget.css';
 
 export const IOC_BOX_TITLE = '威胁指标';
 export const UNKNOWN_IOC_KIND_TEXT = '请联系工作人员进行反馈～';
@@ -65,9 +67,9 @@ export function Chip({ text, onTap, testId }: { text: string; onTap: () => void;
       type="button"
       data-testid={testId}
       onClick={onTap}
-      style={{ display: 'inline-flex', alignItems: 'center', height: 30, padding: '0 10px', borderRadius: 15, border: 0, background: '#EBEEF5', flexShrink: 0, cursor: 'pointer' }}
+      className="yov-detail-chip"
     >
-      <YOVBaseText text={text} fontSize={12} color="#44515C" />
+      <YOVBaseText text={text} fontSize={12} color={YOV_COLORS.blue_44515c} />
     </button>
   );
 }
@@ -88,9 +90,9 @@ export function CommunityDetailIocWidget() {
     await pushIocPage(context, kind, async () => list);
   };
   return (
-    <div data-testid="community-detail-ioc" style={{ margin: '16px 16px 0' }}>
-      <YOVBaseText text={IOC_BOX_TITLE} fontSize={14} fontWeight="medium" color="#1A1A1A" />
-      <div style={{ display: 'flex', gap: 8, height: 40, paddingTop: 10, overflow: 'hidden', boxSizing: 'border-box', alignItems: 'flex-start' }}>
+    <div data-testid="community-detail-ioc" className="yov-detail-block">
+      <YOVBaseText text={IOC_BOX_TITLE} fontSize={14} fontWeight="medium" color={YOV_COLORS.title} />
+      <div className="yov-detail-ioc-chips">
         {counts.map(({ kind, count }) => (
           <Chip key={kind} text={`${kind}: ${count}`} onTap={() => void _onTap(kind, count)} testId="community-detail-ioc-chip" />
         ))}

@@ -1,6 +1,7 @@
 import { useProviderModel } from '@base/components/ProviderWidget';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { CommunityDetailViewModel } from '../../../view_model/CommunityDetailViewModel';
 import { Chip, pushIocPage } from './CommunityDetailIocWidget';
 
@@ -19,9 +20,9 @@ export function CommunityDetailShareSampleWidget() {
       return <IocSampleDetailWidget id={model.articleId} count={n} isCircle={false} />;
     });
   return (
-    <div data-testid="community-detail-share-sample" style={{ margin: '16px 16px 0' }}>
-      <YOVBaseText text={SHARE_SAMPLE_TITLE} fontSize={14} fontWeight="medium" color="#1A1A1A" />
-      <div style={{ display: 'flex', paddingTop: 10 }}>
+    <div data-testid="community-detail-share-sample" className="yov-detail-block">
+      <YOVBaseText text={SHARE_SAMPLE_TITLE} fontSize={14} fontWeight="medium" color={YOV_COLORS.title} />
+      <div className="yov-detail-sample-chips">
         <Chip text={`${SAMPLE_CHIP_LABEL}${count}`} onTap={() => _onTapSample(count)} testId="community-detail-sample-chip" />
       </div>
     </div>

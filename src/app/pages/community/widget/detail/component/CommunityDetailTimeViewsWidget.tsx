@@ -1,12 +1,14 @@
 import { useProviderModel } from '@base/components/ProviderWidget';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { YOVUserUtil } from '../../../../user/UserShared';
 import { CommunityDetailViewModel } from '../../../view_model/CommunityDetailViewModel';
+import './CommunityDetailTimeViewsWidget.css';
 
 export const ANONYMOUS_TEXT = '匿名发布';
 export const MY_ANONYMOUS_TEXT = '我的匿名发布';
-const GREY = '#999999';
+const GREY = YOV_COLORS.textHint;
 
 export interface CommunityDetailTimeViewsWidgetProps {
   time: string;
@@ -23,12 +25,12 @@ export function anonymousLabel(postUserId: string | undefined): string {
 export function CommunityDetailTimeViewsWidget({ time, views }: CommunityDetailTimeViewsWidgetProps) {
   const threat = useProviderModel(CommunityDetailViewModel).detail?.threatDetail;
   return (
-    <div data-testid="community-detail-time-views" style={{ display: 'flex', alignItems: 'center' }}>
-      {threat?.anonymous === true && <YOVBaseText text={anonymousLabel(threat.userId)} fontSize={13} color={GREY} style={{ marginRight: 16 }} testId="community-detail-anonymous" />}
+    <div data-testid="community-detail-time-views" className="yov-detail-time-views">
+      {threat?.anonymous === true && <YOVBaseText text={anonymousLabel(threat.userId)} fontSize={13} color={GREY} className="yov-detail-anonymous" testId="community-detail-anonymous" />}
       <YOVBaseText text={time} fontSize={13} color={GREY} />
-      <span style={{ width: 16 }} />
+      <span className="yov-detail-time-gap" />
       <YOVLoadSvgImage name="community/views" width={16} height={16} />
-      <span style={{ width: 5 }} />
+      <span className="yov-detail-views-gap" />
       <YOVBaseText text={views} fontSize={12} color={GREY} testId="community-detail-views" />
     </div>
   );

@@ -1,13 +1,15 @@
 import { useProviderModel } from '@base/components/ProviderWidget';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
-import { Adapter } from '@base/components/Adapter';
 import { w } from '@base/components/SizeExtension';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
-import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { tapProps } from '@base/ui/tap/YOVTappable';
+import { baseTextStyle, YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
 import { UserRouterUtil, YOVUserImageWidget, YOVUserUtil } from '../../../../user/UserShared';
 import { CommunityFollowUtil } from '../../../util/CommunityFollowUtil';
 import { CommunityDetailViewModel } from '../../../view_model/CommunityDetailViewModel';
+import './CommunityDetailUserLineWidget.css';
 
 const NO_USER_ID = '0';
 const AVATAR_SIZE = 32;
@@ -27,21 +29,20 @@ export function CommunityDetailUserLineWidget() {
   const authorId = author?.id ?? NO_USER_ID;
   const long = threat.longThreat === true;
   const _onTapUserDetail = () => void UserRouterUtil.goUserDetailPage(context, authorId);
+  const nameStyle = baseTextStyle({ fontSize: 14, fontWeight: 'medium', color: long ? YOV_COLORS.title : YOV_COLORS.text, maxLines: 1 });
   return (
-    <div data-testid="community-detail-user-line" style={{ display: 'flex', alignItems: 'center', padding: '0 16px', marginTop: long ? 16 : 3 }}>
-      <YOVUserImageWidget imageUrl={author?.userImg ?? ''} size={AVATAR_SIZE} userId={authorId} />
-      <YOVBaseText
-        text={author?.nickName ?? ''}
-        fontSize={14}
-        fontWeight="medium"
-        color={long ? '#1A1A1A' : '#333333'}
-        maxLines={1}
-        onClick={long ? _onTapUserDetail : undefined}
-        style={{ marginLeft: 8, maxWidth: Adapter.screenWidth / 2, cursor: long ? 'pointer' : undefined }}
-        testId="community-detail-author-name"
-      />
-      {author?.grayUserBadge === true && <span style={{ marginLeft: 8, display: 'inline-flex' }}><YOVLoadAssetImage name="community/gray_user_icon" width={w(20)} height={w(14.4)} testId="community-detail-gray-badge" /></span>}
-      <span style={{ flex: 1 }} />
+    <div data-testid="community-detail-user-line" className={long ? 'yov-detail-user-line yov-detail-user-line--long' : 'yov-detail-user-line'}>
+      <YOVUserImageWidget imageUrl={author?.userImg ?? ''} size={AVATAR_SIZE} userId={authorId} nickName={author?.nickName} />
+      {/* On a long article the name opens the author's page too. */}
+      <span data-testid="community-detail-author-name" className="yov-detail-user-name" style={nameStyle} {...(long && tapProps(_onTapUserDetail))}>
+        {author?.nickName ?? ''}
+      </span>
+      {author?.grayUserBadge === true && (
+        <span className="yov-detail-user-badge">
+          <YOVLoadAssetImage name="community/gray_user_icon" width={w(20)} height={w(14.4)} testId="community-detail-gray-badge" />
+        </span>
+      )}
+      <span className="yov-detail-user-space" />
       {author && !isOwnAuthor(author.id) && (
         <FollowButton
           follow={author.follow === true}
@@ -57,17 +58,15 @@ export function CommunityDetailUserLineWidget() {
 export function FollowButton({ follow, onFollow, onUnFollow }: { follow: boolean; onFollow: () => void; onUnFollow: () => void }) {
   if (follow) {
     return (
-      <button type="button" data-testid="community-detail-follow" onClick={onUnFollow} style={{ ...CHIP, background: '#F6F6F6', padding: '6px 14px' }}>
-        <YOVBaseText text="已关注" fontSize={12} color="#999999" />
+      <button type="button" data-testid="community-detail-follow" onClick={onUnFollow} className="yov-detail-follow yov-detail-follow--on">
+        <YOVBaseText text="已关注" fontSize={12} color={YOV_COLORS.textHint} />
       </button>
     );
   }
   return (
-    <button type="button" data-testid="community-detail-follow" onClick={onFollow} style={{ ...CHIP, background: '#F55151', padding: '6px 11px', gap: 4 }}>
-      <YOVLoadSvgImage name="community/follow_add" width={13} height={13} color="#FFFFFF" />
-      <YOVBaseText text="关注" fontSize={13} fontWeight="medium" color="#FFFFFF" />
+    <button type="button" data-testid="community-detail-follow" onClick={onFollow} className="yov-detail-follow yov-detail-follow--off">
+      <YOVLoadSvgImage name="community/follow_add" width={13} height={13} color={YOV_COLORS.surface} />
+      <YOVBaseText text="关注" fontSize={13} fontWeight="medium" color={YOV_COLORS.surface} />
     </button>
   );
 }
-
-const CHIP = { display: 'inline-flex', alignItems: 'center', border: 0, borderRadius: 5, cursor: 'pointer', flexShrink: 0 } as const;

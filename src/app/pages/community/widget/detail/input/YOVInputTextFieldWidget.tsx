@@ -2,14 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { afterPaint } from '@base/components/afterPaint';
 import { showDialog } from '@base/components/dialog/YOVShowDialog';
 import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
-import { w } from '@base/components/SizeExtension';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextField } from '@base/ui/text_field/YOVBaseTextField';
 import { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
 import { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { YOVInputTextFieldParams } from '../../../util/CommunityUtil';
 import { useKeyboardInset } from './useKeyboardInset';
+import './YOVInputTextFieldWidget.css';
 
 export const MAX_COMMENT_LENGTH = 400;
 /** The counter shows once this few characters or fewer are left. */
@@ -24,8 +26,6 @@ export const EDIT_HEIGHT_REPORT_MS = 100;
 export const SHEET_BARRIER_COLOR = 'rgba(0, 0, 0, 0.3)';
 export const SEND_TEXT = '发送';
 export const ANONYMOUS_TEXT = '匿名评论';
-// How far the field's right edge moves in for the send control.
-const SEND_ROOM = 63;
 const MAX_LINES = 4;
 
 /** Characters left before the limit while 10 or fewer remain (below 0 when over), else 0. */
@@ -167,36 +167,27 @@ export function YOVInputTextFieldWidget({ params, close }: YOVInputTextFieldWidg
   };
 
   return (
-    <div data-testid="input-sheet" style={{ position: 'absolute', inset: 0 }} onClick={onTapOutside}>
+    <div data-testid="input-sheet" className="yov-input-sheet" onClick={onTapOutside}>
       <div
         ref={_inputKey}
         data-testid="input-sheet-panel"
-        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: '#FFFFFF', paddingTop: 10, paddingBottom: keyboardInset }}
+        className="yov-input-sheet-panel"
+        // Rides on the keyboard.
+        style={{ paddingBottom: keyboardInset }}
         onClick={(e) => e.stopPropagation()}
       >
-        <div style={{ position: 'relative' }}>
-          <div
-            style={{
-              margin: '0 16px',
-              marginRight: 16 + (sendTarget ? SEND_ROOM : 0),
-              transition: `margin-right ${SEND_ANIMATION_MS}ms`,
-              padding: '9px 10px',
-              minHeight: 38,
-              boxSizing: 'border-box',
-              background: '#F2F2F2',
-              borderRadius: 5,
-            }}
-          >
+        <div className="yov-input-sheet-row">
+          <div className={sendTarget ? 'yov-input-sheet-field yov-input-sheet-field--sending' : 'yov-input-sheet-field'}>
             {/* No length limit here: a cut would break an input method's composition. */}
             <YOVBaseTextField
               controller={state._editingController}
               focusNode={state._focusNode}
               hint={` ${params.hint}`}
-              hintColor="#999999"
-              textColor="#1A1A1A"
+              hintColor={YOV_COLORS.textHint}
+              textColor={YOV_COLORS.title}
               hintFontSize={14}
               textFontSize={14}
-              cursorColor="#F7360A"
+              cursorColor={YOV_COLORS.brand}
               minLines={1}
               maxLines={MAX_LINES}
               keyboardType="multiline"
@@ -210,7 +201,7 @@ export function YOVInputTextFieldWidget({ params, close }: YOVInputTextFieldWidg
         {params.showAnonymous ? (
           <_buildAnonymousWidget anonymous={_anonymous} onTap={_onTapAnonymous} />
         ) : (
-          <div style={{ height: 10 }} />
+          <div className="yov-input-sheet-foot" />
         )}
       </div>
     </div>
@@ -220,27 +211,13 @@ export function YOVInputTextFieldWidget({ params, close }: YOVInputTextFieldWidg
 /** The counter over the send button; the button fades when the text is too long to send. */
 function _buildRightWidget({ onlyTextNumber, onTap }: { onlyTextNumber: number; onTap: () => void }) {
   return (
-    <div style={{ position: 'absolute', right: 16, bottom: 5, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="yov-input-sheet-send-column">
       {onlyTextNumber !== 0 && (
-        <YOVBaseText text={String(onlyTextNumber)} fontSize={14} color={onlyTextNumber < 1 ? '#DB0000' : '#999999'} testId="input-sheet-counter" style={{ marginBottom: 6 }} />
+        <YOVBaseText text={String(onlyTextNumber)} fontSize={14} color={onlyTextNumber < 1 ? YOV_COLORS.red_db0000 : YOV_COLORS.textHint} testId="input-sheet-counter" className="yov-input-sheet-counter" />
       )}
-      <span
-        role="button"
-        data-testid="input-sheet-send"
-        style={{
-          width: w(47),
-          height: w(26),
-          borderRadius: w(13),
-          background: '#F55151',
-          opacity: onlyTextNumber < 0 ? 0.4 : 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
-        onClick={onTap}
-      >
-        <YOVBaseText text={SEND_TEXT} fontSize={12} color="#FFFFFF" />
+      {/* Faded while the text is too long to send. */}
+      <span data-testid="input-sheet-send" className="yov-input-sheet-send" style={{ opacity: onlyTextNumber < 0 ? 0.4 : 1 }} {...tapProps(onTap)}>
+        <YOVBaseText text={SEND_TEXT} fontSize={12} color={YOV_COLORS.surface} />
       </span>
     </div>
   );
@@ -248,10 +225,10 @@ function _buildRightWidget({ onlyTextNumber, onTap }: { onlyTextNumber: number; 
 
 function _buildAnonymousWidget({ anonymous, onTap }: { anonymous: boolean; onTap: () => void }) {
   return (
-    <div style={{ display: 'flex', padding: '10px 16px' }}>
-      <span role="button" data-testid="input-sheet-anonymous" data-selected={anonymous} style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }} onClick={onTap}>
+    <div className="yov-input-sheet-options">
+      <span data-testid="input-sheet-anonymous" data-selected={anonymous} className="yov-input-sheet-anonymous" {...tapProps(onTap, { role: 'checkbox', selected: anonymous })}>
         <YOVLoadSvgImage name={`community/radio_${anonymous ? 'sel' : 'nor'}`} width={16} height={16} />
-        <YOVBaseText text={ANONYMOUS_TEXT} fontSize={12} color="#666666" style={{ marginLeft: 5 }} />
+        <YOVBaseText text={ANONYMOUS_TEXT} fontSize={12} color={YOV_COLORS.textSecondary} className="yov-input-sheet-anonymous-text" />
       </span>
     </div>
   );
