@@ -1,4 +1,5 @@
 import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { YOV_SHARE_TYPE_LOOK, YOV_SHARE_TYPES, type YOVShareType } from './YOVShareType';
 import { sdk } from './YOVWeiXinConfig';
 
@@ -8,7 +9,7 @@ export const WECHAT_NOT_INSTALLED_TEXT = '请您安装微信';
 export const SHARE_SHEET_HEIGHT = 211;
 export const SHARE_SHEET_CORNER_RADIUS = 10;
 export const SHARE_SHEET_CORNER_ANIMATION_MS = 200;
-export const SHARE_SHEET_BACKGROUND = '#F4F4F4';
+export const SHARE_SHEET_BACKGROUND = YOV_COLORS.gray_f4f4f4;
 /** Black at 60 %. */
 export const SHARE_SHEET_BARRIER = 'rgba(0, 0, 0, 0.6)';
 export const SHARE_TITLE_TOP = 23;

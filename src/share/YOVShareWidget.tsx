@@ -3,6 +3,7 @@ import { Adapter } from '@base/components/Adapter';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { SHARE_PACKAGE } from '@base/ui/image/YOVAssetResolver';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { YOVShareType } from './YOVShareType';
 import {
   SHARE_CLOSE_ICON_WIDTH,
@@ -54,7 +55,7 @@ export function YOVShareWidget({ controller }: YOVShareWidgetProps) {
     >
       <div style={{ position: 'relative', width: '100%', height: state.height, background: SHARE_SHEET_BACKGROUND, borderRadius: radius }}>
         <div style={{ position: 'absolute', top: SHARE_TITLE_TOP, left: 0, right: 0 }}>
-          <YOVBaseText text={SHARE_SHEET_TITLE} fontSize={TITLE_SIZE} color="#333333" fontWeight="medium" height={1.4} textAlign="center" />
+          <YOVBaseText text={SHARE_SHEET_TITLE} fontSize={TITLE_SIZE} color={YOV_COLORS.text} fontWeight="medium" height={1.4} textAlign="center" />
         </div>
         {state._animations1.map((layout) => (
           <_ItemWidget key={layout.type} layout={layout} onTap={() => _onTap(layout.type)} />
@@ -107,7 +108,7 @@ function ShareItemWidget({ layout, onTap }: { layout: YOVShareItemLayout; onTap:
     >
       <YOVLoadSvgImage name={layout.icon} directory={ICON_DIRECTORY} package={SHARE_PACKAGE} width={SHARE_ITEM_ICON_WIDTH} height={SHARE_ITEM_ICON_WIDTH} />
       <div style={{ height: SHARE_ITEM_ICON_GAP }} />
-      <YOVBaseText text={layout.label} fontSize={LABEL_SIZE} color="#1A1A1A" maxLines={1} textAlign="center" />
+      <YOVBaseText text={layout.label} fontSize={LABEL_SIZE} color={YOV_COLORS.title} maxLines={1} textAlign="center" />
     </button>
   );
 }

@@ -68,7 +68,7 @@ function PreviewPage({ provider, assets, startIndex }: YOVAssetPreviewOptions) {
     if (count > 0) context.navigator.pop([...provider.selected]);
   };
   return (
-    <div className="yov-preview" data-testid="yov-asset-preview" style={{ background: '#000000' }}>
+    <div className="yov-preview" data-testid="yov-asset-preview">
       <div
         className="yov-preview-strip"
         ref={setStrip}

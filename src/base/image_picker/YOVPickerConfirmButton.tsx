@@ -2,6 +2,7 @@ import { scale } from '../components/SizeExtension';
 import { YOVBaseText } from '../ui/text/YOVBaseText';
 import { confirmText } from './YOVPickerRules';
 import { YOVPickerTheme } from './YOVPickerTheme';
+import { YOV_COLORS } from '../ui/tokens/YOVDesignTokens';
 
 const CONFIRM_HEIGHT = 28;
 const CONFIRM_DISABLED_OPACITY = 0.5;
@@ -16,7 +17,7 @@ export function YOVPickerConfirmButton({ count, max, onTap, testId }: { count: n
       onClick={onTap}
       style={{ height: scale(CONFIRM_HEIGHT), background: YOVPickerTheme.accent, opacity: count > 0 ? 1 : CONFIRM_DISABLED_OPACITY }}
     >
-      <YOVBaseText text={confirmText(count, max)} fontSize={14} color="#FFFFFF" />
+      <YOVBaseText text={confirmText(count, max)} fontSize={14} color={YOV_COLORS.surface} />
     </button>
   );
 }

@@ -1,14 +1,16 @@
+import { YOV_COLORS } from '../ui/tokens/YOVDesignTokens';
+
 /** The picker's colours: a dark theme derived from the app's orange. */
 export const YOVPickerTheme = {
-  themeColor: '#F7360A',
+  themeColor: YOV_COLORS.brand,
   /** Badges and the confirm button. */
-  accent: '#F55151',
-  background: '#161616',
-  bar: '#1F1F1F',
+  accent: YOV_COLORS.danger,
+  background: YOV_COLORS.gray_161616,
+  bar: YOV_COLORS.gray_1f1f1f,
   bottomBar: 'rgba(31, 31, 31, 0.86)',
-  cell: '#262626',
-  text: '#FFFFFF',
-  smallText: '#7E7E7E',
+  cell: YOV_COLORS.gray_262626,
+  text: YOV_COLORS.surface,
+  smallText: YOV_COLORS.gray_7e7e7e,
   ring: 'rgba(255, 255, 255, 0.85)',
 } as const;
 

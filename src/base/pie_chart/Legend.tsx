@@ -1,9 +1,10 @@
 import type { ChartTextStyle } from './ChartTextStyle';
+import { YOV_COLORS } from '../ui/tokens/YOVDesignTokens';
 
 export const NO_DATA_NAME = '暂无数据';
 const MARK_WIDTH = 6;
 const MARK_HEIGHT = 10;
-const PERCENT_COLOR = '#999999';
+const PERCENT_COLOR = YOV_COLORS.textHint;
 const PERCENT_SIZE = 12;
 
 export interface LegendProps {

@@ -31,12 +31,13 @@ import { YOVOpacityStream } from './YOVOpacityStream';
 import { YOVSlidePageState } from './YOVSlidePageState';
 import { setSystemBarsHidden } from './YOVSystemBars';
 import { scale, w } from '../../components/SizeExtension';
+import { YOV_COLORS } from '../tokens/YOVDesignTokens';
 import './gallery.css';
 
 const SLIDE_TYPE = 'yov-picture';
 /** Space between pages while swiping. */
 const PAGE_SPACING = 50;
-export const GALLERY_BACKGROUND = '#161616';
+export const GALLERY_BACKGROUND = YOV_COLORS.gray_161616;
 export const SAVE_ROW_TEXT = '保存图片';
 export const SHEET_ITEMS: readonly string[] = [SAVE_ROW_TEXT, '取消'];
 const SAVE_ROW_INDEX = 0;

@@ -1,13 +1,14 @@
 import { Component, type ReactNode } from 'react';
 import { YOVBaseText, NO_LINE_LIMIT } from '../text/YOVBaseText';
 import { YOVBaseTextWeight } from '../text/YOVBaseTextWeight';
+import { YOV_COLORS } from '../tokens/YOVDesignTokens';
 
 const CODE_PADDING = 8;
 const CODE_RADIUS = 2;
 const CODE_FONT_SIZE = 13;
 const CODE_LINE_HEIGHT = 1.2;
 // The iOS system grey 6.
-const CODE_BACKGROUND = '#F2F2F7';
+const CODE_BACKGROUND = YOV_COLORS.gray_f2f2f7;
 
 /** A markdown code block: its text on a light grey rounded box. */
 export class PreMarkDownWidget extends Component<{ text: string }> {
@@ -18,7 +19,7 @@ export class PreMarkDownWidget extends Component<{ text: string }> {
           text={text}
           fontSize={CODE_FONT_SIZE}
           fontWeight={YOVBaseTextWeight.regular}
-          color="#444444"
+          color={YOV_COLORS.gray_444444}
           textAlign="left"
           maxLines={NO_LINE_LIMIT}
           height={CODE_LINE_HEIGHT}

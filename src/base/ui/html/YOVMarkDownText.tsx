@@ -8,6 +8,7 @@ import { markdownToSafeHtml } from './YOVMarkdownRender';
 import { PreMarkDownWidget } from './PreMarkDownWidget';
 import { YOVRichBodyBoundary } from './YOVRichBodyBoundary';
 import { YOVRichTextImage } from './YOVRichTextImage';
+import { YOV_COLORS } from '../tokens/YOVDesignTokens';
 
 export interface YOVMarkDownTextProps {
   text: string;
@@ -18,7 +19,7 @@ export interface YOVMarkDownTextProps {
 
 const BLOCK_SPACING = 10;
 const BODY_PADDING = '24px 16px 8px';
-const TEXT_COLOR = '#1A1A1A';
+const TEXT_COLOR = YOV_COLORS.title;
 const LINE_HEIGHT = 1.7;
 const IMAGE_TOP_PADDING = 10;
 const HEADING_TOP_PADDING = 20;
@@ -91,7 +92,7 @@ export class _YOVMarkDownTextState extends Component<YOVMarkDownTextProps & { co
               role="link"
               tabIndex={0}
               data-href={href}
-              style={{ color: '#50799E', textDecoration: 'none', cursor: 'pointer' }}
+              style={{ color: YOV_COLORS.link, textDecoration: 'none', cursor: 'pointer' }}
               onClick={(event) => {
                 event.preventDefault();
                 openBodyLink(context, href);

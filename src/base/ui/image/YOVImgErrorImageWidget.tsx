@@ -1,4 +1,5 @@
 import { YOVBaseText } from '../text/YOVBaseText';
+import { YOV_COLORS } from '../tokens/YOVDesignTokens';
 
 export const IMG_ERROR_TEXT = '加载失败，点击重试';
 const BOX_HEIGHT = 150;
@@ -18,11 +19,11 @@ export function YOVImgErrorImageWidget({ onReload, testId = 'yov-img-error' }: {
         width: '100%',
         height: BOX_HEIGHT,
         borderRadius: BOX_RADIUS,
-        background: '#EEEEEE',
+        background: YOV_COLORS.gray_eeeeee,
         cursor: 'pointer',
       }}
     >
-      <YOVBaseText text={IMG_ERROR_TEXT} fontSize={14} color="#666666" />
+      <YOVBaseText text={IMG_ERROR_TEXT} fontSize={14} color={YOV_COLORS.textSecondary} />
     </div>
   );
 }

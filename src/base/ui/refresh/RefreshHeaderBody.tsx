@@ -6,6 +6,7 @@ import { RefreshAnimationController, intervalTween } from './RefreshAnimationCon
 import { RefreshImage } from './RefreshImage';
 import { type PullToRefreshReport, RefreshIndicatorMode } from './RefreshIndicatorMode';
 import { _refreshHeight, DONE_TEXT, refreshHeaderContent } from './refreshHeaderContent';
+import { YOV_COLORS } from '../tokens/YOVDesignTokens';
 
 export { _refreshHeight };
 /** How long "更新成功" stays, of which the last tenth shrinks it away. */
@@ -13,9 +14,9 @@ export const DONE_ANIMATION_MS = 2000;
 const DONE_INTERVAL = { start: 0.9, end: 1.0 };
 const ICON_RIGHT_MARGIN = 12;
 const STATUS_FONT_SIZE = 14;
-const STATUS_COLOR = '#999999';
+const STATUS_COLOR = YOV_COLORS.textHint;
 const DONE_FONT_SIZE = 13;
-const DONE_COLOR = '#DB0000';
+const DONE_COLOR = YOV_COLORS.red_db0000;
 
 export interface RefreshHeaderBodyProps {
   report: PullToRefreshReport | null | undefined;

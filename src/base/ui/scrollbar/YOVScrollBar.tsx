@@ -1,8 +1,9 @@
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Adapter } from '../../components/Adapter';
 import { CROSS_AXIS_MARGIN, type ScrollMetrics, scrollThumbGeometry, thumbDragToScroll } from './scrollThumbGeometry';
+import { YOV_COLORS } from '../tokens/YOVDesignTokens';
 
-export const THUMB_COLOR = '#C6C6C6';
+export const THUMB_COLOR = YOV_COLORS.gray_c6c6c6;
 export const DIMMED_OPACITY = 0.4;
 /** Without a scroll for this long the thumb dims. */
 export const DIM_AFTER_MS = 1000;

@@ -3,8 +3,9 @@ import { scale } from '../../components/SizeExtension';
 import { CUT_MARK, expandableTextParts, largestFit, offsetBefore } from './ExpandableTextCut';
 import { YOVBaseTextWeight, fontWeightOf } from './YOVBaseTextWeight';
 import { layoutText, type YOVTextLayoutStyle } from './YOVTextLayout';
+import { YOV_COLORS } from '../tokens/YOVDesignTokens';
 
-const LABEL_COLOR = '#999999';
+const LABEL_COLOR = YOV_COLORS.textHint;
 const DEFAULT_LINE_HEIGHT = 1.4;
 
 /** The style of an expandable text and its labels; `fontSize` in design pixels. */

@@ -4,10 +4,11 @@ import { YOVBaseTextField } from './YOVBaseTextField';
 import { YOVFocusNode } from './YOVFocusNode';
 import type { YOVTextEditingController } from './YOVTextEditingController';
 import { lineFieldFontFactor, underlineColorOf, type YOVKeyboardType } from './YOVTextFieldRules';
+import { YOV_COLORS } from '../tokens/YOVDesignTokens';
 
-const HINT_COLOR = '#BFBFBF';
-const TEXT_COLOR = '#1A1A1A';
-const CURSOR_COLOR = '#F7360A';
+const HINT_COLOR = YOV_COLORS.gray_bfbfbf;
+const TEXT_COLOR = YOV_COLORS.title;
+const CURSOR_COLOR = YOV_COLORS.brand;
 const FONT_SIZE = 14;
 const LINE_HEIGHT = 1.4;
 const PADDING_HORIZONTAL = 1;
