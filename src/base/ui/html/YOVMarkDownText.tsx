@@ -9,6 +9,8 @@ import { PreMarkDownWidget } from './PreMarkDownWidget';
 import { YOVRichBodyBoundary } from './YOVRichBodyBoundary';
 import { YOVRichTextImage } from './YOVRichTextImage';
 import { YOV_COLORS } from '../tokens/YOVDesignTokens';
+import { tapProps } from '../tap/YOVTappable';
+import './YOVMarkDownText.css';
 
 export interface YOVMarkDownTextProps {
   text: string;
@@ -21,7 +23,6 @@ const BLOCK_SPACING = 10;
 const BODY_PADDING = '24px 16px 8px';
 const TEXT_COLOR = YOV_COLORS.title;
 const LINE_HEIGHT = 1.7;
-const IMAGE_TOP_PADDING = 10;
 const HEADING_TOP_PADDING = 20;
 const BLOCK_TAGS = new Set(['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'blockquote', 'table', 'hr', 'div']);
 
@@ -79,7 +80,7 @@ export class _YOVMarkDownTextState extends Component<YOVMarkDownTextProps & { co
           // The sanitiser removed an address it didn't trust: nothing to draw.
           if (!element.attribs.src) return <></>;
           return (
-            <div style={{ paddingTop: IMAGE_TOP_PADDING }}>
+            <div className="yov-markdown-image">
               <YOVRichTextImage attributes={{ src: String(element.attribs.src ?? '') }} imageList={imageList} />
             </div>
           );
@@ -89,14 +90,15 @@ export class _YOVMarkDownTextState extends Component<YOVMarkDownTextProps & { co
           const href = element.attribs.href;
           return (
             <a
-              role="link"
-              tabIndex={0}
               data-href={href}
-              style={{ color: YOV_COLORS.link, textDecoration: 'none', cursor: 'pointer' }}
-              onClick={(event) => {
-                event.preventDefault();
-                openBodyLink(context, href);
-              }}
+              className="yov-markdown-link"
+              {...tapProps(
+                (event) => {
+                  event.preventDefault();
+                  openBodyLink(context, href);
+                },
+                { role: 'link' },
+              )}
             >
               {children}
             </a>
@@ -113,10 +115,7 @@ export class _YOVMarkDownTextState extends Component<YOVMarkDownTextProps & { co
   render(): ReactNode {
     const { text, testId = 'yov-markdown-text' } = this.props;
     return (
-      <div
-        data-testid={testId}
-        style={{ padding: BODY_PADDING, userSelect: 'text', WebkitUserSelect: 'text', color: TEXT_COLOR, lineHeight: LINE_HEIGHT, overflowWrap: 'anywhere' }}
-      >
+      <div data-testid={testId} className="yov-markdown-text">
         {parse(markdownToSafeHtml(text ?? ''), this.options())}
       </div>
     );
