@@ -15,7 +15,6 @@ const OFFLINE_TEXT_SIZE = 11;
 /** The top logo shows only under a status bar this tall (the notched phones). */
 export const LOGO_MIN_STATUS_HEIGHT = 40;
 export const LOGO_HEIGHT = 20;
-export const LOGO_TOP = 9;
 
 export type TopOverlayKind = { kind: 'nothing' } | { kind: 'offline'; top: number } | { kind: 'logo' };
 
