@@ -100,6 +100,16 @@ test.describe('the threat-event list', () => {
     expect(await sentBodies('circle/event/card')).toHaveLength(2);
   });
 
+  test('the filter is a control: reached by the keyboard, Enter opens the drawer', async ({ page }) => {
+    await openAppRoute(page, eventIndex(CIRCLE_IDS.redTeam), { login: 'lin' });
+    await expect(cards(page).first()).toBeVisible();
+    const filter = root(page).getByRole('button', { name: '筛选', exact: true });
+    await filter.focus();
+    await expect(filter).toBeFocused();
+    await filter.press('Enter');
+    await expect(drawer(page).getByText('威胁事件筛选')).toBeVisible();
+  });
+
   test('a failed "查看" keeps the drawer open and the list on its old filter', async ({ page }) => {
     await openAppRoute(page, eventIndex(CIRCLE_IDS.redTeam), { login: 'lin' });
     await expect(cards(page).first()).toBeVisible();

@@ -123,6 +123,10 @@ test('downloads with progress, pauses, resumes and opens a file; "我的文件�
   const again = page.waitForEvent('popup');
   await mine.getByTestId('mine-file-row').first().tap();
   expect((await again).url()).toMatch(/^blob:/);
+  // A row is a control: the keyboard reaches it and Enter opens the file as a tap does.
+  const byKey = page.waitForEvent('popup');
+  await mine.getByRole('button', { name: /样本说明\.txt/ }).press('Enter');
+  expect((await byKey).url()).toMatch(/^blob:/);
 });
 
 test('a file flagged as a PoC asks before it opens', async ({ page }) => {

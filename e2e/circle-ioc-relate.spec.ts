@@ -46,6 +46,15 @@ test('the events sharing an IOC are listed under the IOC and their count; a titl
   expect(await relateAsks()).toBe(asked);
 });
 
+test('a title is a control: Enter on it opens its event', async ({ page }) => {
+  await openRelatePage(page);
+  const title = relatePage(page).getByRole('button', { name: '同源 C2 在另一家机构出现' });
+  await title.focus();
+  await expect(title).toBeFocused();
+  await title.press('Enter');
+  await expect(page.getByTestId('circle-event-detail-title')).toHaveText('同源 C2 在另一家机构出现');
+});
+
 test('a shared IOC seen in fresh news opens the coming-soon sheet, never a page', async ({ page }) => {
   await standIn.fault({
     path: RELATE_PATH,

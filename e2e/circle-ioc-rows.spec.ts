@@ -24,6 +24,8 @@ test('the owner retags an IP in place: five threat types at most, then a virus f
   await cell(row, '威胁类型').tap();
   const sheet = page.getByTestId('circle-threat-type-sheet');
   await expect(sheetTitle(page)).toHaveText('添加威胁类型 (2/5) ');
+  // Each chosen type's close control says what it does.
+  await expect(sheet.getByRole('button', { name: '删除' })).toHaveCount(2);
   const list = sheet.getByTestId('circle-threat-type-list');
   for (const name of ['钓鱼', '勒索', '挖矿']) await tagRow(list, name).tap();
   await expect(sheetTitle(page)).toHaveText('添加威胁类型 (5/5) ');
@@ -45,6 +47,10 @@ test('the owner retags an IP in place: five threat types at most, then a virus f
   await expect(family.getByTestId('circle-virus-family-title')).toHaveText('添加病毒家族');
   await family.getByTestId('circle-virus-family-search').pressSequentially('Lock');
   await expect.poll(async () => (await lastRequest('circle/event/tag')).params.keyword).toBe('Lock');
+  await expect(tagRow(family.getByTestId('circle-virus-family-list'), 'LockBit')).toBeVisible();
+  // Let the sheet finish sliding up before the picture.
+  await page.waitForTimeout(600);
+  await shot(page, 'circle-ioc-virus-family-sheet');
   await tagRow(family.getByTestId('circle-virus-family-list'), 'LockBit').tap();
   await expect(family).toHaveCount(0);
   expect((await lastRequest('circle/event/ioc')).body).toEqual({ virusFamily: 'LockBit', ioc: ['203.0.113.7'], iocType: 'ip' });

@@ -85,5 +85,7 @@ test('a reader outside the circle gets an empty page and the apply dialog', asyn
   await expect(page.getByTestId('circle-invitation-card')).toBeVisible();
   await expect(page.getByTestId('circle-invitation-name')).toHaveText('恶意样本分析组');
   await expect(page.getByTestId('yov-error-widget')).toHaveCount(0);
+  // Let the card finish scaling in before the picture.
+  await page.waitForTimeout(600);
   await shot(page, 'circle-security-detail-refused');
 });

@@ -166,6 +166,16 @@ test.describe('the captcha road', () => {
 });
 
 test.describe('the login road', () => {
+  test('from the keyboard: the captcha button and the login link are named controls, and Enter on the link opens the login guide', async ({ page }) => {
+    await openLimit(page, QUERY_REFUSED_RESOURCES.CAPTCHA);
+    await expect(limitPage(page).getByRole('button', { name: '快来 登录 获取更高权限吧' })).toBeVisible();
+    await expect(captchaButton(page)).toHaveAttribute('role', 'button');
+    await expect(captchaButton(page)).toHaveAttribute('tabindex', '0');
+    await loginLink(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(loginGuide(page)).toBeVisible();
+  });
+
   test('with every search used up, "去登录" → a login → the report replaces the limit page', async ({ page }) => {
     await useUpSearches({ captchas: true });
     await openLimit(page, QUERY_IPS.malicious);

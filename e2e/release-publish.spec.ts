@@ -199,3 +199,23 @@ test('a circle post shows the circle instead of the public row and lands on the 
   await expect(detail.getByTestId('yov-app-bar-title')).toHaveText('蓝队防守联盟');
   expect((await lastRequest('circle/freshNews/publish')).body).toMatchObject({ circleId: CIRCLE_IDS.blueTeam, publicSource: 1, anonymous: false });
 });
+
+test('from the keyboard: the state row and the IOC row open what a tap opens, and each picture tile is named by its place', async ({ page }) => {
+  await openReleaseKit(page);
+  await page.getByTestId('release-dynamic-state').focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId('yov-bottom-sheet-style1');
+  await expect(sheet).toBeVisible();
+  await sheet.getByText('匿名发布', { exact: true }).tap();
+  await expect(stateText(page)).toHaveText('匿名发布');
+
+  await addIocLines(page, tool(page, 'ioc'), ['1.1.1.1']);
+  await page.getByTestId('release-dynamic-ioc').focus();
+  await page.keyboard.press(' ');
+  await expect(page.getByTestId('release-add-ioc-page')).toBeVisible();
+  await page.getByTestId('release-add-ioc-finish').tap();
+
+  await pickPictures(page, tool(page, 'img'), pictureFiles(2));
+  await expect(publishPage(page).getByRole('button', { name: '图片 2' })).toHaveAttribute('data-testid', 'release-image-cell');
+  await expect(publishPage(page).getByRole('button', { name: '添加图片' })).toBeVisible();
+});

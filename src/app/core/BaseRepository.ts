@@ -2,7 +2,7 @@ import { LoadingMoreBase } from '@base/components/LoadingMoreBase';
 import { YOVErrorReporter, stackOf } from '@base/components/YOVErrorReporter';
 import { YOVLog } from '@base/components/YOVLog';
 import type { ResponseData } from '@base/networking/http/ResponseData';
-import { isJsonObject } from '@base/networking/json/YOVJson';
+import { isJsonObject, YOVJson, YOVJsonError } from '@base/networking/json/YOVJson';
 
 /** How many items a list may hold before its first answer says otherwise. */
 export const DEFAULT_CONTENT_COUNTS = 1000;
@@ -26,6 +26,20 @@ export interface RepositoryPage<T> {
  */
 export type RepositoryPaging = 'map' | 'cursor' | 'either';
 
+/** Reads one row of a page; throws on a row it cannot read. */
+export type RepositoryRowReader<T> = (json: unknown, path: string) => T;
+
+/**
+ * The rows a page object holds under `key`, each read with its path (`key[i]`). A missing or
+ * null list is a page without rows, which ends paging; any other value than a list throws.
+ */
+export function readPageRows<T>(data: unknown, key: string, readRow: RepositoryRowReader<T>): T[] {
+  const rows = YOVJson.of(data, 'page').value(key);
+  if (rows === undefined) return [];
+  if (!Array.isArray(rows)) throw new YOVJsonError(`${key} is not a list`);
+  return rows.map((row, index) => readRow(row, `${key}[${index}]`));
+}
+
 export interface BaseRepositoryOptions {
   paging?: RepositoryPaging;
   /** 'forced' refreshes never clear first and may fill past `contentCounts`. */
@@ -36,6 +50,8 @@ export interface BaseRepositoryOptions {
   reportFailures?: boolean;
   /** A failed first page leaves the rows on screen instead of emptying the list. */
   keepRowsOnFailure?: boolean;
+  /** Map paging: a reply whose `data` is no object is a page without rows, not a failure. */
+  emptyPageWithoutObject?: boolean;
 }
 
 /**
@@ -59,6 +75,7 @@ export abstract class BaseRepository<T> extends LoadingMoreBase<T> {
   private readonly refreshContentCounts: number | undefined;
   private readonly reportFailures: boolean;
   private readonly keepRowsOnFailure: boolean;
+  private readonly emptyPageWithoutObject: boolean;
 
   protected constructor(options: BaseRepositoryOptions = {}) {
     super();
@@ -67,6 +84,7 @@ export abstract class BaseRepository<T> extends LoadingMoreBase<T> {
     this.refreshContentCounts = options.refreshContentCounts;
     this.reportFailures = options.reportFailures ?? true;
     this.keepRowsOnFailure = options.keepRowsOnFailure ?? false;
+    this.emptyPageWithoutObject = options.emptyPageWithoutObject ?? false;
   }
 
   /** Sends the area's request for a page; cursor feeds take their cursor from `lastItem`. */
@@ -143,7 +161,7 @@ export abstract class BaseRepository<T> extends LoadingMoreBase<T> {
   private readItems(data: unknown): Iterable<T> | null {
     const isObject = isJsonObject(data);
     if (this.paging === 'map' || (this.paging === 'either' && isObject)) {
-      if (!isObject) return null;
+      if (!isObject) return this.emptyPageWithoutObject ? [] : null;
       const page = this.parsePage(data);
       if (page === null) return null;
       if (page.total !== undefined) this.contentCounts = page.total;

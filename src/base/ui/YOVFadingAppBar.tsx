@@ -1,37 +1,57 @@
-import { useEffect } from 'react';
+import { isValidElement, useEffect, type ReactNode } from 'react';
 import { platform } from '@platform/YOVPlatform';
-import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../components/Adapter';
 import type { ChangeNotifier } from '../components/ChangeNotifier';
 import { useChangeNotifier } from '../components/ProviderWidget';
 import { YOVAppBarLeading, YOVAppBarTitle } from './YOVAppBar';
-import { BACK_ARROW_ADDRESS, backArrowLook } from './YOVFadingAppBarLook';
+import { BACK_ARROW_ADDRESS, backArrowLook, WHITE_TINT } from './YOVFadingAppBarLook';
+import './YOVFadingAppBar.css';
 
 export { BACK_ARROW_ADDRESS, backArrowLook, DARK_ARROW } from './YOVFadingAppBarLook';
-
-const DIVIDER = '#EEEEEE';
-const TITLE_RIGHT_GAP = 16;
 
 export interface YOVFadingAppBarProps {
   /** What the scroll moves; the bar alone rebuilds on it, not the page. */
   notifier: ChangeNotifier;
   /** How far the bar has faded in now, 0 to 1. */
   fade: () => number;
-  title: string;
-  /** Centred on the bar; otherwise beside the back button. */
-  centerTitle?: boolean;
+  /** A text is drawn as the app bar's title; an element is drawn as it is. */
+  title: ReactNode;
+  /** True: centred on the bar. 'row': centred in the room between the leading and the actions. Otherwise beside the back button. */
+  centerTitle?: boolean | 'row';
   /** The title fades in with the bar; otherwise it is readable at every offset. */
   fadeTitle?: boolean;
   /** The back arrow turns from white to dark as the bar fades in; otherwise it stays dark. */
   fadeArrow?: boolean;
-  /** A thin line under the bar once it is fully in. */
-  divider?: boolean;
+  /**
+   * A line under the bar once it is fully in: true a hairline below the bar, 'line' a 1-px
+   * divider inside the bar's own height.
+   */
+  divider?: boolean | 'line';
+  /** The fill's colour as "r, g, b"; white when left out. */
+  tint?: string;
+  /** In place of the back arrow. */
+  leading?: ReactNode;
+  /** At the bar's right end. */
+  actions?: ReactNode;
   /** Dark status-bar icons once the bar is fully shown, light ones over the picture. */
   followStatusBar?: boolean;
   testId: string;
 }
 
-/** The bar over a page's header picture: white at the fade's opacity, the back button and a title. */
-export function YOVFadingAppBar({ notifier, fade, title, centerTitle = false, fadeTitle = true, fadeArrow = false, divider = false, followStatusBar = false, testId }: YOVFadingAppBarProps) {
+/** The bar over a page's header picture: filled at the fade's opacity, the back button, a title and actions. */
+export function YOVFadingAppBar({
+  notifier,
+  fade,
+  title,
+  centerTitle = false,
+  fadeTitle = true,
+  fadeArrow = false,
+  divider = false,
+  tint = WHITE_TINT,
+  leading,
+  actions,
+  followStatusBar = false,
+  testId,
+}: YOVFadingAppBarProps) {
   useChangeNotifier(notifier);
   const v = fade();
   const shown = v === 1;
@@ -44,36 +64,24 @@ export function YOVFadingAppBar({ notifier, fade, title, centerTitle = false, fa
     void platform().statusBar?.setStyle({ transparent: true, brightness: shown ? 'light' : 'dark' });
   }, [followStatusBar, shown]);
 
+  const classes = ['yov-fading-app-bar'];
+  if (divider === true) classes.push('yov-fading-app-bar--hairline');
+  if (divider === 'line') classes.push('yov-fading-app-bar--line');
+  if (divider && shown) classes.push('yov-fading-app-bar--shown');
+  const titleClass = centerTitle === true ? 'yov-fading-app-bar-title--center' : centerTitle === 'row' ? 'yov-fading-app-bar-title--row' : 'yov-fading-app-bar-title--start';
+
   return (
-    <div
-      data-testid={testId}
-      data-fade={v}
-      data-opacity={v}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: 2,
-        paddingTop: SAFE_TOP_INSET,
-        background: `rgba(255, 255, 255, ${v})`,
-        borderBottom: divider ? `0.5px solid ${shown ? DIVIDER : 'transparent'}` : undefined,
-      }}
-    >
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: TOOLBAR_HEIGHT }}>
-        <div data-testid={`${testId}-back`} style={{ opacity: arrow.opacity, position: 'relative', zIndex: 1 }}>
-          <YOVAppBarLeading address={BACK_ARROW_ADDRESS} color={arrow.color} />
+    <div data-testid={testId} data-fade={v} data-opacity={v} className={classes.join(' ')} style={{ background: `rgba(${tint}, ${v})` }}>
+      <div className="yov-fading-app-bar-row">
+        {leading ?? (
+          <div data-testid={`${testId}-back`} className="yov-fading-app-bar-back" style={{ opacity: arrow.opacity }}>
+            <YOVAppBarLeading address={BACK_ARROW_ADDRESS} color={arrow.color} />
+          </div>
+        )}
+        <div data-testid={`${testId}-title`} className={titleClass} style={{ opacity: titleOpacity }}>
+          {isValidElement(title) ? title : <YOVAppBarTitle text={String(title ?? '')} />}
         </div>
-        <div
-          data-testid={`${testId}-title`}
-          style={
-            centerTitle
-              ? { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', opacity: titleOpacity }
-              : { flex: 1, minWidth: 0, paddingRight: TITLE_RIGHT_GAP, opacity: titleOpacity }
-          }
-        >
-          <YOVAppBarTitle text={title} />
-        </div>
+        {actions}
       </div>
     </div>
   );

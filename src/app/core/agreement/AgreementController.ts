@@ -1,6 +1,7 @@
 import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
 import { AGREEMENT_KEY } from '@base/components/YOVStorageKeys';
 import { YOVAppExit } from '@platform/app_exit/YOVAppExit';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { AgreementLinks, type AgreementKind } from './AgreementLinks';
 
 export { AGREEMENT_KEY };
@@ -18,8 +19,8 @@ export const AgreementTexts = {
   exit: '退出应用',
 } as const;
 
-export const AGREEMENT_TEXT_COLOR = '#1A1A1A';
-export const AGREEMENT_LINK_COLOR = '#536995';
+export const AGREEMENT_TEXT_COLOR = YOV_COLORS.title;
+export const AGREEMENT_LINK_COLOR = YOV_COLORS.blue_536995;
 
 /** One run of the body text; a run with a link opens that page when tapped. */
 export interface AgreementRun {

@@ -1,26 +1,16 @@
 import { createRef, type ReactNode } from 'react';
 import { BaseSheetState } from '@base/components/sheet/BaseSheetState';
+import { closeRoute, YOVDialogButton, YOVDialogCard } from '@base/components/dialog/YOVDialogFrame';
 import { YOVDialogRoute } from '@base/components/dialog/YOVDialogRoute';
 import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
-import { scale } from '@base/components/SizeExtension';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { YOVScrollBar } from '@base/ui/scrollbar/YOVScrollBar';
-import {
-  AGREEMENT_BARRIER_ALPHA,
-  AGREEMENT_LINK_COLOR,
-  AGREEMENT_TEXT_COLOR,
-  type AgreementController,
-} from './AgreementController';
+import { AGREEMENT_BARRIER_ALPHA, AGREEMENT_TEXT_COLOR, type AgreementController } from './AgreementController';
 import './AgreementWidget.css';
 
 const TITLE_SIZE = 18;
-const BODY_SIZE = 14;
-// 22 over 14: every line of the body is 22 design pixels high.
-const BODY_LINE_HEIGHT = 22 / 14;
-const ACCEPT_SIZE = 14;
-const EXIT_SIZE = 13;
-const EXIT_COLOR = '#999999';
 const ALPHA_MAX = 0xff;
 
 /** Black at the agreement's barrier alpha. */
@@ -42,19 +32,19 @@ export class _AgreementWidgetState extends BaseSheetState<AgreementWidgetProps> 
   buildWidgets(): ReactNode {
     const { controller } = this.props;
     const { texts } = controller;
-    const base = { fontSize: `${scale(BODY_SIZE)}px`, lineHeight: BODY_LINE_HEIGHT, color: AGREEMENT_TEXT_COLOR, fontWeight: 400 };
     return (
-      <div className="yov-agreement-card" data-testid="agreement-card" role="dialog" aria-label={texts.title}>
+      <YOVDialogCard label={texts.title} className="yov-agreement-card" testId="agreement-card">
         <div className="yov-agreement-title">
           <YOVBaseText text={texts.title} fontSize={TITLE_SIZE} fontWeight={YOVBaseTextWeight.semibold} color={AGREEMENT_TEXT_COLOR} />
         </div>
         <div className="yov-agreement-body">
           <YOVScrollBar controller={this.scroll} padding={{ top: 0, bottom: 0 }} testId="agreement-scroll-bar">
             <div ref={this.scroll} className="yov-agreement-scroll" data-testid="agreement-scroll">
-              <p className="yov-agreement-text" style={base}>
+              <p className="yov-agreement-text">
                 {controller.runs.map((run, index) => {
                   const link = run.link;
-                  const style = { fontWeight: run.weight, color: link ? AGREEMENT_LINK_COLOR : undefined };
+                  // The weight comes from the agreement's own markup.
+                  const style = { fontWeight: run.weight };
                   if (!link) {
                     return (
                       <span key={index} style={style}>
@@ -62,23 +52,9 @@ export class _AgreementWidgetState extends BaseSheetState<AgreementWidgetProps> 
                       </span>
                     );
                   }
-                  const open = () => void controller.openLink(link);
                   // The member must be able to read what they accept, also by keyboard and screen reader.
                   return (
-                    <span
-                      key={index}
-                      role="link"
-                      tabIndex={0}
-                      className="yov-agreement-link"
-                      data-testid={`agreement-link-${link}`}
-                      style={style}
-                      onClick={open}
-                      onKeyDown={(event) => {
-                        if (event.key !== 'Enter') return;
-                        event.preventDefault();
-                        open();
-                      }}
-                    >
+                    <span key={index} className="yov-agreement-link" data-testid={`agreement-link-${link}`} style={style} {...tapProps(() => void controller.openLink(link), { role: 'link' })}>
                       {run.text}
                     </span>
                   );
@@ -87,13 +63,9 @@ export class _AgreementWidgetState extends BaseSheetState<AgreementWidgetProps> 
             </div>
           </YOVScrollBar>
         </div>
-        <button type="button" className="yov-agreement-accept" data-testid="agreement-accept" onClick={() => controller.accept()}>
-          <YOVBaseText text={texts.accept} fontSize={ACCEPT_SIZE} color="#FFFFFF" />
-        </button>
-        <button type="button" className="yov-agreement-exit" data-testid="agreement-exit" onClick={() => void controller.exit()}>
-          <YOVBaseText text={texts.exit} fontSize={EXIT_SIZE} color={EXIT_COLOR} />
-        </button>
-      </div>
+        <YOVDialogButton kind="pill" text={texts.accept} className="yov-agreement-accept" testId="agreement-accept" onTap={() => controller.accept()} />
+        <YOVDialogButton kind="plain" text={texts.exit} className="yov-agreement-exit" testId="agreement-exit" onTap={() => void controller.exit()} />
+      </YOVDialogCard>
     );
   }
 }
@@ -105,9 +77,6 @@ export function showAgreementWidget(context: YOVBuildContext, controller: Agreem
     barrierDismissible: controller.barrierDismissible,
     settings: { name: 'AgreementWidget' },
   });
-  controller.onClose = () => {
-    if (route.isCurrent) route.navigator?.pop();
-    else if (route.isActive) route.navigator?.removeRoute(route);
-  };
+  controller.onClose = () => closeRoute(route);
   void context.navigator.push(route);
 }

@@ -1,4 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
+import { YOVDialogButton, YOVDialogCard } from '@base/components/dialog/YOVDialogFrame';
 import { YOVDialogRoute } from '@base/components/dialog/YOVDialogRoute';
 import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVAnimationController } from '@base/components/navigator/YOVAnimationController';
@@ -8,6 +9,7 @@ import { resolveAssetUrl } from '@base/ui/image/YOVAssetResolver';
 import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { CARD_SCALE_FROM, CARD_SCALE_MS, CARD_SCALE_TO, type ForceVersionController } from './ForceVersionController';
 import { UPDATE_PICTURE, VERSION_BARRIER_ALPHA } from './VersionDialogTexts';
 import { VersionUpdateNotes } from './VersionUpdateNotes';
@@ -18,12 +20,7 @@ export const VERSION_PICTURE = { name: UPDATE_PICTURE.path, type: UPDATE_PICTURE
 const PICTURE_WIDTH = 161;
 const PICTURE_HEIGHT = 103;
 const LOADING_SIZE = 13;
-const LOADING_COLOR = '#999999';
 const TITLE_SIZE = 15;
-const TITLE_COLOR = '#1A1A1A';
-const BUTTON_TEXT_SIZE = 14;
-const EXIT_SIZE = 13;
-const EXIT_COLOR = '#999999';
 const ALPHA_MAX = 0xff;
 
 /** Black at 60 %, behind both views. */
@@ -109,7 +106,7 @@ export class _ForceVersionWidgetState extends Component<ForceVersionWidgetProps>
   private buildLoading(): ReactNode {
     return (
       <div className="yov-version-loading" data-testid="force-version-loading">
-        <YOVBaseText text={this.props.controller.loadingText} fontSize={LOADING_SIZE} color={LOADING_COLOR} />
+        <YOVBaseText text={this.props.controller.loadingText} fontSize={LOADING_SIZE} color={YOV_COLORS.textHint} />
       </div>
     );
   }
@@ -117,19 +114,15 @@ export class _ForceVersionWidgetState extends Component<ForceVersionWidgetProps>
   private buildCard(): ReactNode {
     const { controller } = this.props;
     return (
-      <div ref={this.card} className="yov-force-card" data-testid="force-version-card" role="dialog" aria-label={controller.title} style={{ transform: `scale(${CARD_SCALE_FROM})` }}>
+      <YOVDialogCard label={controller.title} className="yov-force-card" clip cardRef={this.card} testId="force-version-card" style={{ transform: `scale(${CARD_SCALE_FROM})` }}>
         <div className="yov-force-header">
           <YOVLoadAssetImage name={VERSION_PICTURE.name} type={VERSION_PICTURE.type} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
-          <YOVBaseText text={controller.title} fontSize={TITLE_SIZE} fontWeight={YOVBaseTextWeight.semibold} color={TITLE_COLOR} />
+          <YOVBaseText text={controller.title} fontSize={TITLE_SIZE} fontWeight={YOVBaseTextWeight.semibold} color={YOV_COLORS.title} />
         </div>
         <VersionUpdateNotes controller={controller} />
-        <button type="button" className="yov-force-update" data-testid="force-version-update" onClick={() => void controller.updateNow()}>
-          <YOVBaseText text={controller.updateText} fontSize={BUTTON_TEXT_SIZE} color="#FFFFFF" />
-        </button>
-        <button type="button" className="yov-force-exit" data-testid="force-version-exit" onClick={() => void controller.exitApp()}>
-          <YOVBaseText text={controller.exitText} fontSize={EXIT_SIZE} color={EXIT_COLOR} />
-        </button>
-      </div>
+        <YOVDialogButton kind="pill" text={controller.updateText} className="yov-version-update yov-force-update" testId="force-version-update" onTap={() => void controller.updateNow()} />
+        <YOVDialogButton kind="plain" text={controller.exitText} className="yov-force-exit" testId="force-version-exit" onTap={() => void controller.exitApp()} />
+      </YOVDialogCard>
     );
   }
 }

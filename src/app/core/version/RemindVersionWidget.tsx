@@ -1,4 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
+import { closeRoute, YOVDialogButton, YOVDialogCard } from '@base/components/dialog/YOVDialogFrame';
 import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { cssEasing, EASE_OUT } from '@base/components/navigator/YOVCurves';
 import type { YOVTransitionTrack } from '@base/components/navigator/YOVRoute';
@@ -8,6 +9,7 @@ import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { VERSION_BARRIER_COLOR, VERSION_PICTURE } from './ForceVersionWidget';
 import type { RemindVersionController } from './RemindVersionController';
 import { REMIND_CLOSE_ICON } from './VersionDialogTexts';
@@ -15,15 +17,11 @@ import { VersionUpdateNotes } from './VersionUpdateNotes';
 import './VersionDialogs.css';
 
 const TITLE_SIZE = 18;
-const TITLE_COLOR = '#1A1A1A';
 const PILL_SIZE = 12;
 const INFO_SIZE = 12;
-const INFO_COLOR = '#666666';
 const CLOSE_SIZE = 23;
-const CLOSE_COLOR = '#999999';
 const PICTURE_WIDTH = 112;
 const PICTURE_HEIGHT = 72;
-const BUTTON_TEXT_SIZE = 14;
 
 /** The closable update reminder. */
 export function RemindVersionWidget({ controller }: { controller: RemindVersionController }) {
@@ -33,29 +31,27 @@ export function RemindVersionWidget({ controller }: { controller: RemindVersionC
   return (
     <YOVWillPopScope onWillPop={onWillPop}>
       <div className="yov-remind-sheet" data-testid="remind-version-sheet">
-        <div className="yov-remind-card" role="dialog" aria-label={controller.title}>
+        <YOVDialogCard label={controller.title} className="yov-remind-card" clip>
           <div className="yov-remind-top">
             <div className="yov-remind-heading">
               <div className="yov-remind-title-row">
-                <YOVBaseText text={controller.title} fontSize={TITLE_SIZE} fontWeight={YOVBaseTextWeight.semibold} color={TITLE_COLOR} />
+                <YOVBaseText text={controller.title} fontSize={TITLE_SIZE} fontWeight={YOVBaseTextWeight.semibold} color={YOV_COLORS.title} />
                 {pill !== null && (
                   <span className="yov-remind-pill" data-testid="remind-version-pill">
-                    <YOVBaseText text={pill} fontSize={PILL_SIZE} color="#FFFFFF" />
+                    <YOVBaseText text={pill} fontSize={PILL_SIZE} color={YOV_COLORS.surface} />
                   </span>
                 )}
               </div>
-              <YOVBaseText testId="remind-version-info" text={controller.infoLine} fontSize={INFO_SIZE} fontWeight={YOVBaseTextWeight.light} color={INFO_COLOR} />
+              <YOVBaseText testId="remind-version-info" text={controller.infoLine} fontSize={INFO_SIZE} fontWeight={YOVBaseTextWeight.light} color={YOV_COLORS.textSecondary} />
             </div>
             <YOVLoadAssetImage name={VERSION_PICTURE.name} type={VERSION_PICTURE.type} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
             <button type="button" className="yov-remind-close" data-testid="remind-version-close" aria-label="关闭" onClick={() => controller.close()}>
-              <YOVLoadSvgImage name={REMIND_CLOSE_ICON.path} width={CLOSE_SIZE} height={CLOSE_SIZE} color={CLOSE_COLOR} />
+              <YOVLoadSvgImage name={REMIND_CLOSE_ICON.path} width={CLOSE_SIZE} height={CLOSE_SIZE} color={YOV_COLORS.textHint} />
             </button>
           </div>
           <VersionUpdateNotes controller={controller} />
-          <button type="button" className="yov-remind-try" data-testid="remind-version-try" onClick={() => void controller.tryNewVersion()}>
-            <YOVBaseText text={controller.buttonText} fontSize={BUTTON_TEXT_SIZE} color="#FFFFFF" />
-          </button>
-        </div>
+          <YOVDialogButton kind="pill" text={controller.buttonText} className="yov-version-update yov-remind-try" testId="remind-version-try" onTap={() => void controller.tryNewVersion()} />
+        </YOVDialogCard>
       </div>
     </YOVWillPopScope>
   );
@@ -104,9 +100,6 @@ export function showRemindVersionWidget(context: YOVBuildContext, controller: Re
     barrierColor: VERSION_BARRIER_COLOR,
     settings: { name: 'RemindVersionWidget' },
   });
-  controller.onClose = () => {
-    if (route.isCurrent) route.navigator?.pop();
-    else if (route.isActive) route.navigator?.removeRoute(route);
-  };
+  controller.onClose = () => closeRoute(route);
   void context.navigator.push(route);
 }

@@ -32,6 +32,7 @@ export { RowUserLine, tapTakenInside } from './widget/detail/comment/CommentRowP
 export { targetName, type CommentThreadOwner } from './widget/detail/comment/CommentThreadOwner';
 export { COMMENT_COUNT_PREFIX } from './widget/detail/comment/CommunityDetailCommentCountWidget';
 export { unfoldText } from './widget/detail/comment/CommunityDetailCommentItemWidget';
+export { useReplySheetRow } from './widget/detail/comment/useReplySheetRow';
 export { CommunityDetailCommentWidget, NO_MORE_COMMENTS_TEXT } from './widget/detail/comment/CommunityDetailCommentWidget';
 export { CommunityDetailBodyView } from './widget/detail/component/CommunityDetailContentWidget';
 export { CommunityDetailHackerGangWidget } from './widget/detail/component/CommunityDetailHackerGangWidget';

@@ -1,18 +1,10 @@
 import { Component } from 'react';
-import { YOVBaseText } from '../../ui/text/YOVBaseText';
-import { NO_LINE_LIMIT } from '../../ui/text/YOVBaseText';
+import { NO_LINE_LIMIT, YOVBaseText } from '../../ui/text/YOVBaseText';
+import { YOV_COLORS } from '../../ui/tokens/YOVDesignTokens';
 import { StringExtension } from '../StringExtension';
-import { w } from '../SizeExtension';
+import { YOVDialogCard } from './YOVDialogFrame';
 import './ShowAlertDialog.css';
 
-const CARD_WIDTH = 268;
-const TOP_GAP = 24;
-const TITLE_GAP = 8;
-const CONTENT_GAP = 18;
-const CONTENT_MARGIN = 24;
-const ROW_HEIGHT = 54;
-const CELL_HEIGHT = 52;
-const TEXT_COLOR = '#1A1A1A';
 const LINE_HEIGHT = 1.4;
 
 export interface ShowAlertDialogProps {
@@ -51,50 +43,29 @@ export class ShowAlertDialog extends Component<ShowAlertDialogProps, _ShowAlertD
   override render() {
     const { topTitle, content, items, itemsTextColor } = this.props;
     return (
-      <div className="yov-alert-dialog" data-testid="show-alert-dialog" style={{ width: w(CARD_WIDTH) }}>
-        <div style={{ height: w(TOP_GAP) }} />
-        <YOVBaseText
-          text={topTitle}
-          fontSize={15}
-          fontWeight="medium"
-          color={TEXT_COLOR}
-          textAlign="left"
-          maxLines={NO_LINE_LIMIT}
-          height={LINE_HEIGHT}
-          testId="show-alert-dialog-title"
-        />
-        <div style={{ height: w(TITLE_GAP) }} />
-        {!StringExtension.isNull(content) && (
-          <div style={{ margin: `0 ${w(CONTENT_MARGIN)}px`, alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
-            <YOVBaseText
-              text={content}
-              fontSize={14}
-              fontWeight="regular"
-              color={TEXT_COLOR}
-              textAlign="left"
-              maxLines={NO_LINE_LIMIT}
-              height={LINE_HEIGHT}
-              testId="show-alert-dialog-content"
-            />
-          </div>
-        )}
-        <div style={{ height: w(CONTENT_GAP) }} />
+      <YOVDialogCard label={topTitle} className="yov-alert-dialog" clip testId="show-alert-dialog">
+        <AlertText text={topTitle} fontSize={15} fontWeight="medium" testId="show-alert-dialog-title" />
+        <div className="yov-alert-dialog-body">
+          {!StringExtension.isNull(content) && (
+            <div className="yov-alert-dialog-content">
+              <AlertText text={content} fontSize={14} fontWeight="regular" testId="show-alert-dialog-content" />
+            </div>
+          )}
+        </div>
         <div className="yov-alert-dialog-divider" />
-        <div className="yov-alert-dialog-buttons" style={{ height: w(ROW_HEIGHT) }}>
+        <div className="yov-alert-dialog-buttons">
           {items.map((text, i) => (
-            <button
-              type="button"
-              key={i}
-              className="yov-alert-dialog-button"
-              data-testid={`show-alert-dialog-button-${i}`}
-              style={{ height: w(CELL_HEIGHT) }}
-              onClick={() => this.onButton(text)}
-            >
+            <button type="button" key={i} className="yov-alert-dialog-button" data-testid={`show-alert-dialog-button-${i}`} onClick={() => this.onButton(text)}>
               <YOVBaseText text={text} fontSize={16} color={itemsTextColor[tappedIndex(items, text)]} textAlign="center" />
             </button>
           ))}
         </div>
-      </div>
+      </YOVDialogCard>
     );
   }
+}
+
+/** The title and the body: dark, left-aligned, every line shown. */
+function AlertText({ text, fontSize, fontWeight, testId }: { text: string; fontSize: number; fontWeight: 'medium' | 'regular'; testId: string }) {
+  return <YOVBaseText text={text} fontSize={fontSize} fontWeight={fontWeight} color={YOV_COLORS.title} textAlign="left" maxLines={NO_LINE_LIMIT} height={LINE_HEIGHT} testId={testId} />;
 }

@@ -1,11 +1,12 @@
 import type { YOVBuildContext } from '../navigator/YOVRootBuildContext';
 import type { YOVPage } from '../navigator/YOVNavigatorUtil';
 import type { YOVPageBuilder, YOVRoute } from '../navigator/YOVRoute';
+import { YOV_COLORS } from '../../ui/tokens/YOVDesignTokens';
 import type { YOVDialogRouteOptions } from './YOVDialogRoute';
 
 export const DEFAULT_TOP_TITLE = '提示';
 /** The usual "取消" grey and confirming red. */
-export const DEFAULT_ITEMS_TEXT_COLOR: readonly string[] = ['#666666', '#F7360A'];
+export const DEFAULT_ITEMS_TEXT_COLOR: readonly string[] = [YOV_COLORS.textSecondary, YOV_COLORS.brand];
 export const PROGRESS_BARRIER_COLOR = 'rgba(0, 0, 0, 0.2)';
 
 /** What the message dialog shows and reports. */

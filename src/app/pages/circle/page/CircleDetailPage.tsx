@@ -19,6 +19,7 @@ import { CircleDetailTopBgWidget } from '../widget/detail/CircleDetailTopBgWidge
 import { CircleFirstItemWidget } from '../widget/detail/CircleFirstItemWidget';
 import { CircleDetailScrollValue, CirclePullReportValue, refreshCircleHome } from '../widget/detail/circleHomeRefresh';
 import { CircleIntroducePage, CircleIntroduceType } from './CircleIntroducePage';
+import './CircleDetailPage.css';
 
 export const CIRCLE_DETAIL_TEST_ID = 'circle-detail-page';
 const LIST_TEST_ID = 'circle-detail-list';
@@ -29,7 +30,6 @@ export const CIRCLE_SPRING_BACK_MS = 400;
 export const CIRCLE_RELOAD_SCROLL_MS = 800;
 /** The name the publish page gets for a circle whose information has none. */
 const FALLBACK_CIRCLE_NAME = '圈子';
-const SEPARATOR_COLOR = '#F5F5F5';
 const ESTIMATED_CARD_HEIGHT = 240;
 
 /** A circle's home: its header, notice tip, welcome card and feed, with publishing and inviting. */
@@ -88,7 +88,7 @@ function CircleDetailBody() {
   const _buildAddWidget = () => <CircleAddButton wide={!hasPosts} onTap={_onTapAdd} />;
 
   return (
-    <div data-testid={CIRCLE_DETAIL_TEST_ID} style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#FFFFFF' }}>
+    <div data-testid={CIRCLE_DETAIL_TEST_ID} className="yov-circle-detail-page">
       <CircleDetailBackground scroll={scroll} />
       <PullToRefreshContainer
         onRefresh={onRefresh}
@@ -97,13 +97,14 @@ function CircleDetailBody() {
         springBackMs={CIRCLE_SPRING_BACK_MS}
         startRef={_pullGlobalKey}
         isAtTop={() => scroll.isAtTop}
+        // The container's own inline style would win over a class.
         style={{ position: 'absolute', inset: 0, zIndex: 1, overflowY: 'hidden' }}
         testId="circle-detail-pull"
       >
         {(report) => (
           <>
             <PullSink report={report} pull={pull} scroll={scroll} />
-            <div ref={area} style={{ height: '100%' }}>
+            <div ref={area} className="yov-circle-detail-feed">
               {feed}
             </div>
           </>
@@ -145,7 +146,7 @@ function _buildListWidget(model: CircleDetailViewModel, scroll: CircleDetailScro
   const repository = model.repository;
   if (!repository || repository.isEmpty) {
     return (
-      <div data-testid={LIST_TEST_ID} onScroll={(e) => onScroll(e.currentTarget.scrollTop)} style={{ height: '100%', overflowY: 'auto' }}>
+      <div data-testid={LIST_TEST_ID} onScroll={(e) => onScroll(e.currentTarget.scrollTop)} className="yov-circle-detail-empty-feed">
         {head}
         <CircleFirstItemWidget />
       </div>
@@ -172,7 +173,7 @@ function _buildItemWidget(item: CommunityItemModel, index: number): ReactNode {
     <>
       {index === 0 && <CircleFirstItemWidget />}
       <CommunityItemWidget itemModel={item} />
-      <div style={{ height: 4, background: SEPARATOR_COLOR }} />
+      <div className="yov-circle-detail-separator" />
     </>
   );
 }

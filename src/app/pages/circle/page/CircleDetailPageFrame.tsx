@@ -1,17 +1,15 @@
-import { useCallback, useMemo, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
-import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
+import { useCallback, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useProviderModel } from '@base/components/ProviderWidget';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
 import { YOVScrollBar } from '@base/ui/scrollbar/YOVScrollBar';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { circleCommentOwner } from '../view_model/circleCommentOwner';
 import { COMMENT_COUNT_PREFIX, CommunityDetailCommentWidget } from '../../community/CommunityShared';
 import { CircleCommentViewModel } from '../view_model/CircleCommentViewModel';
 import type { CircleDetailPageModel } from './useCircleDetailPage';
-
-// The bar's right end is kept as wide as the back button's slot, so the name sits centred.
-const TRAILING_SLOT_WIDTH = 36;
+import './CircleDetailPageFrame.css';
 
 export interface CircleDetailPageFrameProps {
   testId: string;
@@ -26,7 +24,8 @@ export interface CircleDetailPageFrameProps {
   bottomBar: ReactNode;
   /** Room under the thread so its last row clears the bottom bar. */
   endSpace: number;
-  error: ReactNode;
+  /** Replaces the default error view, which has no retry. */
+  error?: ReactNode;
   /** The page's own blocks, above the comment heading. */
   children: ReactNode;
 }
@@ -40,43 +39,44 @@ export function CircleDetailPageFrame({ testId, title, model, started, controlle
   return (
     <YOVPageScaffold
       title={title}
-      titleColor="#161616"
+      titleColor={YOV_COLORS.gray_161616}
       testId={testId}
       viewModel={model}
       padBottom={false}
-      actions={[<span key="slot" style={{ display: 'inline-block', width: TRAILING_SLOT_WIDTH }} />]}
+      actions={[<span key="slot" className="yov-circle-detail-frame-trailing" />]}
       error={error}
     >
       {started && (
-        <div style={{ position: 'relative', height: '100%' }}>
+        <div className="yov-circle-detail-frame">
           <YOVScrollBar controller={controller} padding={{ top: 0, bottom: 0 }}>
-            <div ref={controller} data-testid={`${testId}-scroll`} style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+            <div ref={controller} data-testid={`${testId}-scroll`} className="yov-circle-detail-frame-scroll">
               {children}
               <div ref={commentKey}>
                 <CircleDetailCommentHeading />
               </div>
               <CircleDetailCommentList model={model} />
-              <div style={{ height: `calc(${SAFE_BOTTOM_INSET} + ${endSpace}px)` }} />
+              {/* The room differs by page; the class adds the home indicator to it. */}
+              <div className="yov-circle-detail-frame-end-room" style={{ '--yov-circle-end-space': `${endSpace}px` } as CSSProperties} />
             </div>
           </YOVScrollBar>
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{bottomBar}</div>
+          <div className="yov-circle-detail-frame-bottom">{bottomBar}</div>
         </div>
       )}
     </YOVPageScaffold>
   );
 }
 
-/** The full-width band between a page's blocks. */
-export function CircleDetailDivider({ marginTop = 20 }: { marginTop?: number }) {
-  return <div style={{ height: 8, marginTop, background: 'rgba(235, 235, 235, 0.4)' }} />;
+/** The full-width band between a page's blocks; `flush` drops the gap above it. */
+export function CircleDetailDivider({ flush = false }: { flush?: boolean }) {
+  return <div className={flush ? 'yov-circle-detail-divider yov-circle-detail-divider--flush' : 'yov-circle-detail-divider'} />;
 }
 
 /** "评论 n": comments plus replies, redrawn when the count changes. */
 export function CircleDetailCommentHeading() {
   const model = useProviderModel(CircleCommentViewModel);
   return (
-    <div data-testid="comment-count" style={{ padding: '16px 16px 3px' }}>
-      <YOVBaseText text={COMMENT_COUNT_PREFIX + model.commentLength} fontSize={14} fontWeight="medium" color="#000000" />
+    <div data-testid="comment-count" className="yov-circle-detail-comment-heading">
+      <YOVBaseText text={COMMENT_COUNT_PREFIX + model.commentLength} fontSize={14} fontWeight="medium" color={YOV_COLORS.black} />
     </div>
   );
 }

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
 import { useProviderModel } from '@base/components/ProviderWidget';
 import { CommunityDetailImageWidget, CommunityDetailInitialOperationType, type CommunityItemModel } from '../../community/CommunityShared';
 import { CircleFreshDetailViewModel } from '../view_model/CircleFreshDetailViewModel';
@@ -34,8 +32,7 @@ export function CircleFreshDetailPage(props: CircleFreshDetailPageProps) {
 }
 
 const _CircleFreshDetailPageState = function CircleFreshDetailPageState({ id, name, itemModel }: CircleFreshDetailPageProps) {
-  const [create] = useState(() => () => new CircleFreshDetailViewModel(id));
-  const { _viewModel, started, _controller, _commentKey, _onTapComment } = useCircleDetailPage(create, itemModel);
+  const { _viewModel, started, _controller, _commentKey, _onTapComment } = useCircleDetailPage(() => new CircleFreshDetailViewModel(id), itemModel);
   return (
     <CircleDetailPageFrame
       testId="circle-fresh-detail-page"
@@ -46,7 +43,6 @@ const _CircleFreshDetailPageState = function CircleFreshDetailPageState({ id, na
       commentKey={_commentKey}
       bottomBar={<CircleFreshDetailBottomWidget onTapComment={_onTapComment} />}
       endSpace={END_SPACE}
-      error={<YOVErrorWidget />}
     >
       <FreshDetailBlocks name={name} />
     </CircleDetailPageFrame>
@@ -63,7 +59,7 @@ function FreshDetailBlocks({ name }: { name: string }) {
       <CircleDetailIocWidget />
       <CircleDetailShareSampleWidget />
       <CircleFreshDetailFileListWidget />
-      <div style={{ padding: '15px 16px 0' }}>
+      <div className="yov-circle-detail-time-line--fresh">
         <CircleDetailTimeViewsWidget time={news?.ctimeStr} views={news?.browerCountStr} />
       </div>
       <CircleFreshDetailNameWidget circleName={name} />

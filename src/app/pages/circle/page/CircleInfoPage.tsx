@@ -1,8 +1,6 @@
-import type { ReactNode } from 'react';
-import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
-import { BaseViewState } from '@base/components/BaseViewState';
-import { w } from '@base/components/SizeExtension';
-import { YOVAppBar } from '@base/ui/YOVAppBar';
+import { useViewModel } from '@base/components/ProviderWidget';
+import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { CircleDetailModel } from '../model/CircleDetailModel';
 import type { CircleNoticeModel } from '../model/CircleNoticeModel';
 import { CircleMemberViewModel } from '../view_model/CircleMemberViewModel';
@@ -10,11 +8,9 @@ import { CircleInfoNoticeWidget } from '../widget/info/CircleInfoNoticeWidget';
 import { CircleInfoWidget } from '../widget/info/CircleInfoWidget';
 import { CircleMemberWidget } from '../widget/info/CircleMemberWidget';
 import { CircleStatisticalWidget } from '../widget/info/CircleStatisticalWidget';
+import './CircleInfoPage.css';
 
 export const CIRCLE_INFO_TITLE = '圈子介绍';
-const SEPARATOR_HEIGHT = 8;
-const SEPARATOR_COLOR = '#F5F5F5';
-const BOTTOM_SPACE = 30;
 
 export interface CircleInfoPageProps {
   /** The home's own model: an edited introduction is written into it. */
@@ -28,63 +24,27 @@ export function CircleInfoPage(props: CircleInfoPageProps) {
   return <_CircleInfoPageState {...props} />;
 }
 
-// The members are loaded once, when the page opens; nothing else is requested.
-class _CircleInfoPageState extends BaseViewState<CircleInfoPageProps, CircleMemberViewModel> {
-  private readonly _detailModel = this.props.detailModel;
-  private readonly _viewModel = new CircleMemberViewModel(this._detailModel.circleId ?? '');
-
-  get viewModel(): CircleMemberViewModel {
-    return this._viewModel;
-  }
-
-  override onModelReady(model: CircleMemberViewModel): void {
-    void model.loadData();
-  }
-
-  override render(): ReactNode {
-    return (
-      <div data-testid="circle-info-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-        <YOVAppBar title={CIRCLE_INFO_TITLE} titleColor="#1A1A1A" backgroundColor="#FFFFFF" />
-        <div data-testid="circle-info-page-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          {this.buildView()}
-        </div>
-      </div>
-    );
-  }
-
-  buildPage(): ReactNode {
-    return (
+// The members are loaded once, when the page opens; nothing else is requested. A failed load
+// shows the error view without a retry in place of every block.
+const _CircleInfoPageState = function CircleInfoPageState({ detailModel, noticeModel }: CircleInfoPageProps) {
+  const _viewModel = useViewModel(
+    () => new CircleMemberViewModel(detailModel.circleId ?? ''),
+    (made) => void made.loadData(),
+  );
+  const circleId = detailModel.circleId ?? '';
+  const _buildSpaceWidget = () => <div className="yov-circle-info-space" />;
+  return (
+    <YOVPageScaffold title={CIRCLE_INFO_TITLE} titleColor={YOV_COLORS.title} testId="circle-info-page" viewModel={_viewModel}>
       <div>
-        {this._buildInfoWidget()}
-        {this._buildSpaceWidget()}
-        {this._buildNoticeWidget()}
-        {this._buildSpaceWidget()}
-        {this._buildStatisticalWidget()}
-        {this._buildSpaceWidget()}
-        {this._buildMemberWidget()}
-        <div style={{ height: `calc(${SAFE_BOTTOM_INSET} + ${w(BOTTOM_SPACE)}px)` }} />
+        <CircleInfoWidget detailModel={detailModel} />
+        {_buildSpaceWidget()}
+        <CircleInfoNoticeWidget noticeModel={noticeModel} isManager={detailModel.isManager === true} circleId={circleId} />
+        {_buildSpaceWidget()}
+        <CircleStatisticalWidget stasticInfo={detailModel.circleStasticInfo} circleId={circleId} circleName={detailModel.name ?? ''} />
+        {_buildSpaceWidget()}
+        <CircleMemberWidget memberCount={detailModel.memberCount ?? 0} memberList={_viewModel.memberList} circleId={_viewModel.circleId} />
+        <div className="yov-circle-info-end-room" />
       </div>
-    );
-  }
-
-  private _buildInfoWidget(): ReactNode {
-    return <CircleInfoWidget detailModel={this._detailModel} />;
-  }
-
-  private _buildNoticeWidget(): ReactNode {
-    return <CircleInfoNoticeWidget noticeModel={this.props.noticeModel} isManager={this._detailModel.isManager === true} circleId={this._detailModel.circleId ?? ''} />;
-  }
-
-  private _buildStatisticalWidget(): ReactNode {
-    const detail = this._detailModel;
-    return <CircleStatisticalWidget stasticInfo={detail.circleStasticInfo} circleId={detail.circleId ?? ''} circleName={detail.name ?? ''} />;
-  }
-
-  private _buildMemberWidget(): ReactNode {
-    return <CircleMemberWidget memberCount={this._detailModel.memberCount ?? 0} memberList={this._viewModel.memberList} circleId={this._viewModel.circleId} />;
-  }
-
-  private _buildSpaceWidget(): ReactNode {
-    return <div style={{ height: w(SEPARATOR_HEIGHT), background: SEPARATOR_COLOR }} />;
-  }
-}
+    </YOVPageScaffold>
+  );
+};

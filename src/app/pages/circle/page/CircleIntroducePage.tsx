@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { YOVShowDialog } from '@base/components/dialog/YOVShowDialog';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
-import { w } from '@base/components/SizeExtension';
 import { YOVToastHelper, type YOVToastPosition } from '@base/components/YOVToastHelper';
 import { DEFAULT_ERROR_TEXT, type ResponseData } from '@base/networking/http/ResponseData';
 import { YOVRecycleKeyBoardWidget } from '@base/ui/small/YOVRecycleKeyBoardWidget';
@@ -9,17 +8,19 @@ import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextField } from '@base/ui/text_field/YOVBaseTextField';
 import { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
 import { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { CircleDao } from '../dao/CircleDao';
 import { CircleIntroduceType, INTRODUCE_MAX_COUNT, INTRODUCE_TEXTS, introduceCounterValue } from '../widget/introduce/CircleIntroduceType';
 import { ReleaseIntroduceAppBar } from '../widget/introduce/ReleaseIntroduceAppBar';
+import './CircleIntroducePage.css';
 
 export { CircleIntroduceType } from '../widget/introduce/CircleIntroduceType';
 
 /** The service refused the edit (the user may no longer edit): the editor closes. */
 const EDIT_REFUSED = -3;
 const SAVED_TOAST_POSITION: YOVToastPosition = { kind: 'bottom', offset: 30 };
-const COUNTER_COLOR = '#999999';
-const OVER_LIMIT_COLOR = '#DB0000';
+const COUNTER_COLOR = YOV_COLORS.textHint;
+const OVER_LIMIT_COLOR = YOV_COLORS.red_db0000;
 const MIN_LINES = 3;
 const MAX_LINES = 12;
 
@@ -133,19 +134,19 @@ const _CircleIntroducePageState = function CircleIntroducePageState({ text: init
   };
 
   return (
-    <div data-testid="circle-introduce-page" data-type={type} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div data-testid="circle-introduce-page" data-type={type} className="yov-circle-introduce">
       <ReleaseIntroduceAppBar onSave={_onTapSave} onCancel={_onTapCancel} isEdit={editable} title={texts.title} />
       <YOVRecycleKeyBoardWidget>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${w(16)}px ${w(16)}px 0` }}>
+        <div className="yov-circle-introduce-body">
           <YOVBaseTextField
             controller={_editingController}
             focusNode={_focusNode}
             hint={texts.hint}
-            hintColor="#B3B3B3"
+            hintColor={YOV_COLORS.gray_b3b3b3}
             hintFontSize={15}
-            textColor="#1A1A1A"
+            textColor={YOV_COLORS.title}
             textFontSize={15}
-            cursorColor="#F55151"
+            cursorColor={YOV_COLORS.danger}
             lineHeight={1.5}
             minLines={MIN_LINES}
             maxLines={MAX_LINES}
@@ -154,7 +155,7 @@ const _CircleIntroducePageState = function CircleIntroducePageState({ text: init
             autofocus={editable}
             testId="circle-introduce-field"
           />
-          <div style={{ display: 'flex', justifyContent: 'flex-end', minHeight: w(20), marginTop: w(8) }}>
+          <div className="yov-circle-introduce-counter">
             {_onlyTextNumber !== 0 && (
               <YOVBaseText
                 text={String(_onlyTextNumber)}

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { w } from '@base/components/SizeExtension';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
@@ -8,24 +7,21 @@ import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextField } from '@base/ui/text_field/YOVBaseTextField';
 import { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
 import { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { BASE_PACKAGE, DEFAULT_LEADING_ADDRESS } from '@base/ui/YOVAppBar';
 import type { CircleMemberModel } from '../model/CircleMemberModel';
 import { openCircleInviteSheet } from '../widget/CircleInviteLink';
 import { filterMembers, memberGroups } from '../widget/member/CircleMemberGroups';
 import { CircleMemberItemWidget } from '../widget/member/CircleMemberItemWidget';
+import './CircleMemberPage.css';
 
-/** The top bar and the search box change over this long. */
-export const SEARCH_MODE_ANIMATION_MS = 300;
+// The top bar and the search box change over 300 ms (the page's stylesheet).
 /** After entering search mode the "取消" label shows this much later. */
 export const SHOW_CANCEL_DELAY_MS = 350;
 /** Leaving search mode with the label shown waits this long before the bar comes back. */
 export const HIDE_CANCEL_WAIT_MS = 1100;
 /** A tap outside the field filters with the empty text this much later. */
 export const CLEAR_SEARCH_DELAY_MS = 100;
-const SEARCH_MARGIN = 16;
-const SEARCH_MARGIN_WITH_CANCEL = 56;
-const CANCEL_WIDTH = 40;
-const SEARCH_BOX_HEIGHT = 36;
 
 export interface CircleMemberPageProps {
   /** The members as the info page holds them, by role: 圈主, 管理员, 发布者, 成员. */
@@ -119,76 +115,41 @@ const _CircleMemberPageState = function CircleMemberPageState({ memberList, circ
   };
 
   const searching = _isSearch.current;
-  const transition = `${SEARCH_MODE_ANIMATION_MS}ms`;
   return (
-    <div
-      data-testid="circle-member-page"
-      data-search={searching}
-      onClick={onTapPage}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingTop: SAFE_TOP_INSET, boxSizing: 'border-box', background: '#FFFFFF' }}
-    >
-      <div
-        data-testid="circle-member-top-bar"
-        style={{
-          height: searching ? 0 : TOOLBAR_HEIGHT,
-          opacity: searching ? 0 : 1,
-          overflow: 'hidden',
-          transition: `height ${transition}, opacity ${transition}`,
-          display: 'flex',
-          alignItems: 'center',
-          position: 'relative',
-          flexShrink: 0,
-        }}
-      >
-        <button type="button" aria-label="返回" data-testid="circle-member-back" onClick={onTapBack} style={iconButton}>
+    <div data-testid="circle-member-page" data-search={searching} onClick={onTapPage} className={searching ? 'yov-circle-member yov-circle-member--search' : 'yov-circle-member'}>
+      <div data-testid="circle-member-top-bar" className="yov-circle-member-bar">
+        <button type="button" aria-label="返回" data-testid="circle-member-back" onClick={onTapBack} className="yov-circle-member-bar-icon">
           <YOVLoadSvgImage name={DEFAULT_LEADING_ADDRESS} package={BASE_PACKAGE} width={22} height={22} />
         </button>
-        <div style={{ position: 'absolute', left: '20%', right: '20%', textAlign: 'center', pointerEvents: 'none' }}>
-          <YOVBaseText text={`圈子成员 ${memberList.length}`} fontSize={16} fontWeight="bold" color="#1A1A1A" textAlign="center" maxLines={1} testId="circle-member-title" />
+        <div className="yov-circle-member-bar-title">
+          <YOVBaseText text={`圈子成员 ${memberList.length}`} fontSize={16} fontWeight="bold" color={YOV_COLORS.title} textAlign="center" maxLines={1} testId="circle-member-title" />
         </div>
-        <button type="button" aria-label="邀请" data-testid="circle-member-invite" onClick={_onTapInvite} style={{ ...iconButton, marginLeft: 'auto' }}>
+        <button type="button" aria-label="邀请" data-testid="circle-member-invite" onClick={_onTapInvite} className="yov-circle-member-bar-icon yov-circle-member-bar-icon--end">
           <YOVLoadSvgImage name="community/circle/invita_1" width={22} height={22} />
         </button>
       </div>
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', padding: `${w(8)}px 0`, flexShrink: 0 }}>
-        <div
-          style={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(6),
-            height: w(SEARCH_BOX_HEIGHT),
-            marginLeft: w(SEARCH_MARGIN),
-            marginRight: w(searching ? SEARCH_MARGIN_WITH_CANCEL : SEARCH_MARGIN),
-            transition: `margin-right ${transition}`,
-            padding: `0 ${w(12)}px`,
-            borderRadius: w(SEARCH_BOX_HEIGHT / 2),
-            background: '#F5F5F5',
-          }}
-        >
+      <div className="yov-circle-member-search-row">
+        <div className="yov-circle-member-search-box">
           <YOVLoadSvgImage name="search/home_search_icon" width={w(16)} height={w(16)} />
-          <div style={{ flex: 1, minWidth: 0 }} onClick={onTapField}>
+          {/* Takes the field's taps before the page's handler: they enter search mode. */}
+          <div className="yov-circle-member-search-field" onClick={onTapField}>
             <YOVBaseTextField
               controller={_editingController}
               focusNode={_focusNode}
               hint="搜索成员昵称"
-              hintColor="#B3B3B3"
+              hintColor={YOV_COLORS.gray_b3b3b3}
               hintFontSize={14}
-              textColor="#1A1A1A"
+              textColor={YOV_COLORS.title}
               textFontSize={14}
-              cursorColor="#F55151"
+              cursorColor={YOV_COLORS.danger}
               keyboardType="url"
               textInputAction="search"
               testId="circle-member-search"
             />
           </div>
         </div>
-        <div
-          data-testid="circle-member-cancel"
-          data-shown={_isShowCancel}
-          style={{ position: 'absolute', right: w(8), width: _isShowCancel ? w(CANCEL_WIDTH) : 0, overflow: 'hidden', textAlign: 'center', whiteSpace: 'nowrap' }}
-        >
-          <YOVBaseText text="取消" fontSize={15} color="#333333" textAlign="center" />
+        <div data-testid="circle-member-cancel" data-shown={_isShowCancel} className={_isShowCancel ? 'yov-circle-member-cancel yov-circle-member-cancel--shown' : 'yov-circle-member-cancel'}>
+          <YOVBaseText text="取消" fontSize={15} color={YOV_COLORS.text} textAlign="center" />
         </div>
       </div>
       <MemberList select1={_select1} select2={_select2} searching={searching} />
@@ -196,22 +157,20 @@ const _CircleMemberPageState = function CircleMemberPageState({ memberList, circ
   );
 };
 
-const iconButton = { border: 'none', background: 'transparent', padding: 8, margin: '0 8px', display: 'flex', cursor: 'pointer' } as const;
-
 function MemberList({ select1, select2, searching }: { select1: readonly CircleMemberModel[]; select2: readonly CircleMemberModel[]; searching: boolean }) {
   if (select1.length === 0 && select2.length === 0) {
     return <YOVJumpErrorWidget text={searching ? '无相关搜索结果' : '无成员'} testId="circle-member-empty" />;
   }
   return (
-    <div data-testid="circle-member-list" style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+    <div data-testid="circle-member-list" className="yov-circle-member-list">
       {select1.map((member, index) => (
         <CircleMemberItemWidget key={member.id ?? `manager-${index}`} model={member} />
       ))}
-      {select1.length > 0 && select2.length > 0 && <div data-testid="circle-member-separator" style={{ height: w(8), background: '#F5F5F5' }} />}
+      {select1.length > 0 && select2.length > 0 && <div data-testid="circle-member-separator" className="yov-circle-member-separator" />}
       {select2.map((member, index) => (
         <CircleMemberItemWidget key={member.id ?? `member-${index}`} model={member} />
       ))}
-      <YOVBaseText text="-- 我是有底线的 --" fontSize={12} color="#999999" textAlign="center" style={{ padding: `${w(16)}px 0` }} />
+      <YOVBaseText text="-- 我是有底线的 --" fontSize={12} color={YOV_COLORS.textHint} textAlign="center" className="yov-circle-member-end" />
     </div>
   );
 }

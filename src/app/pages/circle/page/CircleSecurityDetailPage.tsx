@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { useProviderModel } from '@base/components/ProviderWidget';
-import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { CommunityDetailHackerGangWidget, CommunityDetailInitialOperationType, CommunityDetailTopicWidget, CommunityDetailTradesWidget, type CommunityItemModel } from '../../community/CommunityShared';
 import { CircleSecurityDetailViewModel } from '../view_model/CircleSecurityDetailViewModel';
 import { CircleEventDetailRelateWidget } from '../widget/event/detail/CircleEventDetailRelateWidget';
@@ -16,6 +15,7 @@ import { CircleSecurityDetailUserLineWidget } from '../widget/detail/security_de
 import { CircleDetailDivider, CircleDetailPageFrame } from './CircleDetailPageFrame';
 import { refusedForMembership, useCircleApplyDialog } from './useCircleApplyDialog';
 import { useCircleDetailPage } from './useCircleDetailPage';
+import './CircleSecurityDetailPage.css';
 
 // Room under the thread for the bottom bar.
 const END_SPACE = 46;
@@ -38,8 +38,7 @@ export function CircleSecurityDetailPage(props: CircleSecurityDetailPageProps) {
 }
 
 const _CircleSecurityDetailPageState = function CircleSecurityDetailPageState({ id, circleId, name, itemModel }: CircleSecurityDetailPageProps) {
-  const [create] = useState(() => () => new CircleSecurityDetailViewModel(id, circleId, false));
-  const { _viewModel, started, _controller, _commentKey, _onTapComment, context } = useCircleDetailPage(create, itemModel);
+  const { _viewModel, started, _controller, _commentKey, _onTapComment, context } = useCircleDetailPage(() => new CircleSecurityDetailViewModel(id, circleId, false), itemModel);
 
   useCircleApplyDialog(_viewModel, context);
 
@@ -53,7 +52,7 @@ const _CircleSecurityDetailPageState = function CircleSecurityDetailPageState({ 
       commentKey={_commentKey}
       bottomBar={<CircleSecurityDetailBottomWidget onTapComment={_onTapComment} />}
       endSpace={END_SPACE}
-      error={refusedForMembership(_viewModel) ? <div data-testid="circle-security-detail-refused" /> : <YOVErrorWidget />}
+      error={refusedForMembership(_viewModel) ? <div data-testid="circle-security-detail-refused" /> : undefined}
     >
       <SecurityDetailBlocks name={name} />
     </CircleDetailPageFrame>
@@ -69,14 +68,14 @@ function SecurityDetailBlocks({ name }: { name: string }) {
     <>
       {detail?.title !== undefined && (
         // Text, never markup: the title's entities are already decoded.
-        <YOVBaseText text={detail.title} fontSize={18} fontWeight="medium" color="#1A1A1A" style={{ padding: '12px 16px 0' }} testId="circle-security-detail-title" />
+        <YOVBaseText text={detail.title} fontSize={18} fontWeight="medium" color={YOV_COLORS.title} className="yov-circle-security-detail-title" testId="circle-security-detail-title" />
       )}
-      <div style={{ padding: '5px 16px 0' }}>
+      <div className="yov-circle-detail-time-line--security">
         <CircleDetailTimeViewsWidget time={detail?.ctimeStr} views={detail?.browseCountStr} />
       </div>
       <CircleSecurityDetailUserLineWidget />
       <CommunityDetailTopicWidget topics={detail?.topic ?? []} />
-      <div style={{ padding: '0 16px' }}>
+      <div className="yov-circle-security-detail-tags">
         <CommunityDetailTradesWidget trades={tradeName ? [tradeName] : []} />
         <CommunityDetailHackerGangWidget hackerGang={detail?.hackerGang} />
       </div>
@@ -87,7 +86,7 @@ function SecurityDetailBlocks({ name }: { name: string }) {
       <CircleFreshDetailNameWidget circleName={name} />
       <CircleDetailDivider />
       <CircleEventDetailRelateWidget list={related} circleId={model.circleId} id={model.securityId} kind="security_information" total={related?.contentCounts} />
-      <CircleDetailDivider marginTop={0} />
+      <CircleDetailDivider flush />
     </>
   );
 }

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { useBoundModel } from '@base/components/ProviderWidget';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useViewModel } from '@base/components/ProviderWidget';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { LINEAR } from '@base/components/navigator/YOVCurves';
 import { CHANGE_HEIGHT_SCROLL_MS, changeHeightTarget, CommunityChangeHeightEvent } from '@base/networking/event/CommunityChangeHeightEvent';
@@ -22,19 +22,18 @@ export function useCircleDetailPage<M extends CircleDetailPageModel>(create: () 
   const context = useBuildContext();
   const scope = CommunityIndexItemModelInheritedWidget.of();
   const card = itemModel ?? scope?.itemModel;
-  const [created] = useState(() => {
-    const model = create();
-    // The thread writes its comment count into the card's item.
-    model.scopeItem = card;
-    return model;
-  });
-  const _viewModel = useBoundModel(created, (model) => void model.loadData(), true);
+  const _viewModel = useViewModel(
+    () => {
+      const model = create();
+      // The thread writes its comment count into the card's item.
+      model.scopeItem = card;
+      return model;
+    },
+    (made) => void made.loadData(),
+  );
   // The model is idle before its load starts: the blocks wait until it has started, as they read the detail.
   const [started, setStarted] = useState(false);
   useLayoutEffect(() => setStarted(true), []);
-  // The page follows the view state only; its blocks listen to the model themselves.
-  const subscribe = useCallback((onChange: () => void) => _viewModel.addListener(onChange), [_viewModel]);
-  const viewState = useSyncExternalStore(subscribe, () => _viewModel.viewState);
   const _controller = useRef<HTMLDivElement>(null);
   const _commentKey = useRef<HTMLDivElement>(null);
   const view = useMemo(() => domArticleScrollView(_controller, _commentKey), []);
@@ -63,5 +62,5 @@ export function useCircleDetailPage<M extends CircleDetailPageModel>(create: () 
     // Set up once for the page's life.
   }, [view]);
 
-  return { _viewModel, viewState, started, _controller, _commentKey, _onTapComment, context };
+  return { _viewModel, started, _controller, _commentKey, _onTapComment, context };
 }

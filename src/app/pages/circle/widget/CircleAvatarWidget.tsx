@@ -1,6 +1,7 @@
+import type { CSSProperties } from 'react';
 import { YOVLoadCachedImage } from '@base/ui/image/YOVLoadCachedImage';
+import './CircleAvatarWidget.css';
 
-export const CIRCLE_AVATAR_COLOR = '#D22525';
 /** Shown on the disc of a circle without a name. */
 export const CIRCLE_AVATAR_FALLBACK = '圈';
 const CIRCLE_IMAGE_CACHE = 'image_list_key';
@@ -22,28 +23,20 @@ export interface CircleAvatarWidgetProps {
 /** A circle's round avatar: its picture, or a red disc with the name's first character when it has none or it fails. */
 export function CircleAvatarWidget({ imageUrl, name, size, testId = 'circle-avatar' }: CircleAvatarWidgetProps) {
   const disc = (
-    <span
-      data-testid={`${testId}-letter`}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        background: CIRCLE_AVATAR_COLOR,
-        color: '#FFFFFF',
-        fontSize: size * 0.45,
-        fontWeight: 600,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
-    >
+    <span data-testid={`${testId}-letter`} className="yov-circle-avatar-letter">
       {circleAvatarLetter(name)}
     </span>
   );
-  if (!imageUrl) return <span data-testid={testId} style={{ display: 'inline-flex', flexShrink: 0 }}>{disc}</span>;
+  const sized = { '--yov-circle-avatar-size': `${size}px` } as CSSProperties;
+  if (!imageUrl) {
+    return (
+      <span data-testid={testId} className="yov-circle-avatar" style={sized}>
+        {disc}
+      </span>
+    );
+  }
   return (
-    <span data-testid={testId} style={{ display: 'inline-flex', flexShrink: 0, width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
+    <span data-testid={testId} className="yov-circle-avatar yov-circle-avatar--picture" style={sized}>
       <YOVLoadCachedImage url={imageUrl} width={size} height={size} fit="cover" radius={size / 2} cacheName={CIRCLE_IMAGE_CACHE} errorWidget={disc} />
     </span>
   );

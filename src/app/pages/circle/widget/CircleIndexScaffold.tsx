@@ -1,16 +1,18 @@
 import type { ReactNode, RefObject } from 'react';
 import { ModelScope } from '@base/components/ProviderWidget';
-import { w } from '@base/components/SizeExtension';
 import { ViewState, type ViewStateModel } from '@base/components/ViewStateModel';
 import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
 import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { CircleEndDrawer, type CircleEndDrawerHandle } from './event/CircleEndDrawer';
+import './CircleIndexScaffold.css';
 
 /** The empty list keeps to a box of this height under the page's header, not the whole page. */
 export const CIRCLE_LIST_EMPTY_HEIGHT = 300;
 
-/** An icon button of a circle list's app bar. */
-export const circleAppBarActionStyle = { height: '100%', padding: `0 ${w(8)}px`, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', cursor: 'pointer' } as const;
+/** The class of an icon button of a circle list's app bar. */
+export const CIRCLE_APP_BAR_ACTION_CLASS = 'yov-circle-app-bar-action';
+/** The same look as an inline style, for the bars that still take one. */
 
 export interface CircleIndexScaffoldProps {
   title: string;
@@ -39,10 +41,10 @@ export interface CircleIndexScaffoldProps {
 export function CircleIndexScaffold({ title, testId, viewModel, actions, drawerKey, drawer, drawerTestId, circleName, loading, error, empty, children }: CircleIndexScaffoldProps) {
   const isIdle = viewModel.viewState === ViewState.idle;
   return (
-    <div data-testid={testId} data-circle-name={circleName} style={{ position: 'relative', height: '100%' }}>
+    <div data-testid={testId} data-circle-name={circleName} className="yov-circle-index">
       <YOVPageScaffold
         title={isIdle ? title : ''}
-        titleColor="#161616"
+        titleColor={YOV_COLORS.gray_161616}
         testId={testId.replace(/-page$/, '')}
         viewModel={viewModel}
         actions={isIdle ? actions : undefined}
@@ -67,7 +69,7 @@ export function CircleIndexScaffold({ title, testId, viewModel, actions, drawerK
 /** "暂无数据" in its fixed-height box, for a circle list without items. */
 export function CircleListEmptyBox({ testId }: { testId: string }) {
   return (
-    <div data-testid={testId} style={{ height: w(CIRCLE_LIST_EMPTY_HEIGHT) }}>
+    <div data-testid={testId} className="yov-circle-list-empty">
       <YOVEmptyWidget />
     </div>
   );

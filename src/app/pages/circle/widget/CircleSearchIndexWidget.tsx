@@ -1,5 +1,4 @@
 import { type Key, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import { SAFE_BOTTOM_INSET, SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
 import type { LoadingMoreBase } from '@base/components/LoadingMoreBase';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { useChangeNotifier, useViewModel } from '@base/components/ProviderWidget';
@@ -22,10 +21,6 @@ export const FOCUS_DELAY_MS = 400;
 export const BOX_ANIMATION_MS = 150;
 /** The search runs this long after the keyboard was told to close. */
 export const SEARCH_AFTER_BLUR_MS = 50;
-/** The room the box gives up for the "搜索" button. */
-const BUTTON_ROOM = 40;
-const LIST_TOP_GAP = 20;
-const LIST_BOTTOM_ROOM = 60;
 
 /** What a search page needs of its view model: the text to look for and the list of each search. */
 export interface CircleSearchModel<T> extends ViewStateModel {
@@ -71,9 +66,9 @@ export function CircleSearchIndexWidget<T>({ create, hint, emptyQueryText, noMat
   );
 
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div data-testid={testId} className="yov-circle-search">
       <CircleSearchBar hint={hint} onSearch={_onTapSearch} testId={testId} />
-      <div data-testid={`${testId}-body`} style={{ flex: 1, minHeight: 0 }}>
+      <div data-testid={`${testId}-body`} className="yov-circle-search-body">
         <YOVViewStateBody viewState={_eventViewModel.viewState} empty={buildEmpty()}>
           {buildPage()}
         </YOVViewStateBody>
@@ -117,25 +112,13 @@ export function CircleSearchBar({ hint, onSearch, onClear, testId }: CircleSearc
   };
 
   return (
-    <div style={{ paddingTop: SAFE_TOP_INSET, flexShrink: 0 }}>
-      <div style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', position: 'relative' }}>
+    <div className="yov-circle-search-bar">
+      <div className="yov-circle-search-bar-row">
         <_buildPop onTap={() => context.navigator.pop()} />
         <div
-          className="circle-search-box"
+          className={_animationController === 1 ? 'yov-circle-search-box yov-circle-search-box--expanded' : 'yov-circle-search-box'}
           data-testid={`${testId}-box`}
           data-expanded={_animationController === 1}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: w(36),
-            marginRight: w(16) + w(BUTTON_ROOM) * _animationController,
-            padding: `0 ${w(12)}px`,
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(6),
-            background: '#F2F2F2',
-            borderRadius: w(20),
-          }}
         >
           <YOVLoadSvgImage name="search/home_search_icon" width={w(22)} height={w(22)} />
           <_buildQueryField inputRef={_focusNode} hint={hint} text={_editingController} onChange={setText} onSearch={search} testId={`${testId}-field`} />
@@ -181,7 +164,7 @@ function _buildPop({ onTap }: { onTap: () => void }) {
       aria-label="返回"
       data-testid="circle-search-back"
       onClick={onTap}
-      style={{ flexShrink: 0, padding: `0 ${w(10)}px 0 ${w(16)}px`, height: '100%', border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+      className="yov-circle-search-back"
     >
       <YOVLoadSvgImage name="default/left" width={w(22)} height={w(22)} />
     </button>
@@ -202,7 +185,7 @@ function _buildQueryField({ inputRef, hint, text, onChange, onSearch, testId }: 
     <input
       ref={inputRef}
       data-testid={testId}
-      className="circle-search-field"
+      className="yov-circle-search-field"
       // A url-typed field would trim the blanks, and blanks are a query of their own.
       type="text"
       inputMode="url"
@@ -215,14 +198,13 @@ function _buildQueryField({ inputRef, hint, text, onChange, onSearch, testId }: 
       onKeyDown={(event) => {
         if (event.key === 'Enter' && !event.nativeEvent.isComposing) onSearch();
       }}
-      style={{ flex: 1, minWidth: 0, height: '100%', border: 'none', outline: 'none', background: 'transparent', fontSize: w(16), color: '#333333', caretColor: '#F7360A', padding: 0 }}
     />
   );
 }
 
 function _buildRight({ onClear, testId }: { onClear: () => void; testId: string }) {
   return (
-    <button type="button" aria-label="清除" data-testid={testId} onClick={onClear} style={{ flexShrink: 0, padding: 0, border: 'none', background: 'transparent', display: 'flex', cursor: 'pointer' }}>
+    <button type="button" aria-label="清除" data-testid={testId} onClick={onClear} className="yov-circle-search-clear">
       <YOVLoadSvgImage name="login/delete" width={w(16)} height={w(16)} />
     </button>
   );
@@ -230,13 +212,8 @@ function _buildRight({ onClear, testId }: { onClear: () => void; testId: string 
 
 function _buildSearchTitleWidget({ onTap, testId }: { onTap: () => void; testId: string }) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{ position: 'absolute', right: 0, top: 0, bottom: 0, width: w(16 + BUTTON_ROOM), padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
-    >
-      <YOVBaseText text={SEARCH_BUTTON_TEXT} fontSize={15} color="#333333" textAlign="center" />
+    <button type="button" data-testid={testId} onClick={onTap} className="yov-circle-search-button">
+      <YOVBaseText text={SEARCH_BUTTON_TEXT} fontSize={15} textAlign="center" className="yov-circle-search-button-text" />
     </button>
   );
 }
@@ -264,7 +241,7 @@ function ResultList<T>({ source, renderItem, itemKey, noMatchText, testId }: Res
       source={source}
       renderItem={(item) => renderItem(item)}
       itemKey={itemKey}
-      header={<div style={{ height: w(LIST_TOP_GAP) }} />}
+      header={<div className="yov-circle-search-list-top" />}
       footer={<CircleListBottomRoom />}
       initialLoad={false}
       refreshable={false}
@@ -276,7 +253,7 @@ function ResultList<T>({ source, renderItem, itemKey, noMatchText, testId }: Res
 
 /** The room below a circle list's last row, clear of the device's bottom bar. */
 export function CircleListBottomRoom() {
-  return <div style={{ height: `calc(${SAFE_BOTTOM_INSET} + ${w(LIST_BOTTOM_ROOM)}px)` }} />;
+  return <div className="yov-circle-list-bottom-room" />;
 }
 
 const sourceKeys = new WeakMap<object, number>();

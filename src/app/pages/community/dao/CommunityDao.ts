@@ -7,6 +7,7 @@ import { DELETE_SUCCESS_TEXT, likeOption, PAGE_SIZE, reportOutcome, SUCCESS_TOAS
 import { YOVJson } from '@base/networking/json/YOVJson';
 
 export { SUCCESS_TOAST_POSITION };
+export { ALREADY_LIKED_TEXT } from '@base/components/like/YOVLikeStep';
 
 export const CATEGORY_PATH = 'community/infoFlow/articleClassify';
 export const HOME_LIST_PATH = 'community/infoFlow/page';
@@ -19,8 +20,6 @@ export const DELETE_COMMENT_PATH = 'user/article/deleteComments';
 export const LIKE_COMMENT_PATH = 'app/comment/praise';
 export const SHARE_PATH = 'app/article/report';
 export const LIKE_PATH = 'user/like';
-/** The service's refusal of a like it already holds; the post or comment is liked all the same. */
-export const ALREADY_LIKED_TEXT = '您已经点过赞啦～';
 export const DELETE_ITEM_PATH = 'user/article/delete';
 export const IOC_PATH = 'user/article/getIocInfo';
 export const REPORT_PATH = 'app/appReport';

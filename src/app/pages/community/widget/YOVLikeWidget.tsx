@@ -80,9 +80,10 @@ const _YOVLikeWidgetState = function YOVLikeWidgetState({ size, praised, color, 
       data-testid={testId}
       data-liked={_like}
       data-pulse={pulseState}
-      style={{ display: 'inline-flex', flexShrink: 0, width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
+      className="yov-like-widget"
+      style={{ width: size, height: size }}
     >
-      <span key={pulse} style={{ display: 'inline-flex', lineHeight: 0, ...pulseStyle }}>
+      <span key={pulse} className="yov-like-widget-pulse" style={pulseStyle}>
         <YOVLoadSvgImage name={name} width={_size} height={_size} fit="contain" color={color} testId={`${testId}-picture`} />
       </span>
     </span>

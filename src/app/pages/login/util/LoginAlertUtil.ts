@@ -1,10 +1,11 @@
 import { rootBuildContext } from '@base/components/navigator/YOVRootBuildContext';
 import { YOVShowDialog } from '@base/components/dialog/YOVShowDialog';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 
 /** The service's support address, shown under the disabled-account text. */
 export const supportContact = 'support@vantorel.cn';
 
-const RED = '#F7360A';
+const RED = YOV_COLORS.brand;
 const SINGLE_BUTTON_COLOR: readonly string[] = [RED];
 const SECOND = 1;
 

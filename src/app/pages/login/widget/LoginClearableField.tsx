@@ -4,6 +4,7 @@ import type { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
 import { YOVLineTextField, type YOVLineTextFieldState } from '@base/ui/text_field/YOVLineTextField';
 import type { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
 import type { YOVKeyboardType } from '@base/ui/text_field/YOVTextFieldRules';
+import './LoginClearableField.css';
 
 export const CLEAR_ICON_SIZE = 16;
 /** The room the clear control takes, kept while it is hidden where controls follow it. */
@@ -50,7 +51,7 @@ export function LoginClearableField(props: LoginClearableFieldProps) {
       type="button"
       aria-label="清空"
       data-testid={`${testId}-clear`}
-      style={clearStyle}
+      className="yov-login-field-clear"
       // The field keeps its focus: a blur would hide the control before the tap lands.
       onMouseDown={(e) => e.preventDefault()}
       onClick={() => {
@@ -62,7 +63,7 @@ export function LoginClearableField(props: LoginClearableFieldProps) {
     </button>
   );
   const trailing = (
-    <span style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+    <span className="yov-login-field-trailing">
       {clear || (keepClearPlace ? <span style={{ width: CLEAR_PLACE_WIDTH }} /> : null)}
       {after}
     </span>
@@ -84,15 +85,3 @@ export function LoginClearableField(props: LoginClearableFieldProps) {
     />
   );
 }
-
-const clearStyle = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: CLEAR_PLACE_WIDTH,
-  height: CLEAR_PLACE_WIDTH,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-} as const;

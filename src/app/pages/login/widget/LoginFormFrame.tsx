@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import type { ChangeNotifier } from '@base/components/ChangeNotifier';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { w } from '@base/components/SizeExtension';
@@ -10,7 +10,9 @@ import { YOVRecycleKeyBoardWidget } from '@base/ui/small/YOVRecycleKeyBoardWidge
 import type { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { YOVAppBarLeading } from '@base/ui/YOVAppBar';
+import './LoginFormFrame.css';
 
 /** The keyboard gets this long to go before a login page closes. */
 export const LEAVE_CLOSE_DELAY_MS = 5;
@@ -19,16 +21,13 @@ export const LEAVE_OPEN_DELAY_MS = 50;
 /** A login page gives its first field the focus this long after it shows. */
 export const FIRST_FOCUS_DELAY_MS = 500;
 
-const TEXT_COLOR = '#1A1A1A';
+const TEXT_COLOR = YOV_COLORS.title;
 const LOGO_SIZE = 64;
 const HEADING_SIZE = 24;
 const NOTE_SIZE = 13;
-const NOTE_COLOR = '#999999';
+const NOTE_COLOR = YOV_COLORS.textHint;
 const ACTION_SIZE = 15;
-const SIDE_PADDING = 30;
 const ROW_GAP = 12;
-const FORM_BOTTOM = 40;
-const BUTTON_GAP = 16;
 
 /** Takes the focus from the form's fields, so the keyboard closes. */
 export function leaveFields(): void {
@@ -113,8 +112,8 @@ export function LoginFormFrame({ testId, children, action, focusNodes = [], auto
   return (
     <YOVPageScaffold title="" testId={testId} leading={leading} actions={action ? [action] : []} viewModel={viewModel}>
       <YOVRecycleKeyBoardWidget>
-        <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: w(FORM_BOTTOM) }}>
-          <div style={{ padding: `${w(20)}px ${w(SIDE_PADDING)}px ${w(24)}px` }}>
+        <div className="yov-login-form">
+          <div className="yov-login-form-logo">
             <YOVLoadSvgImage name="login/logo" width={w(LOGO_SIZE)} height={w(LOGO_SIZE)} fit="contain" testId="login-logo" />
           </div>
           {children}
@@ -127,7 +126,7 @@ export function LoginFormFrame({ testId, children, action, focusNodes = [], auto
 /** The text action at the right of a login page's bar. */
 export function LoginBarAction({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
   return (
-    <button type="button" data-testid={testId} onClick={onTap} style={{ marginRight: 16, padding: 8, border: 'none', background: 'transparent', cursor: 'pointer' }}>
+    <button type="button" data-testid={testId} onClick={onTap} className="yov-login-form-action">
       <YOVBaseText text={text} fontSize={ACTION_SIZE} color={TEXT_COLOR} />
     </button>
   );
@@ -136,15 +135,7 @@ export function LoginBarAction({ text, onTap, testId }: { text: string; onTap: (
 /** A form's heading and, under it or beside it, its note. */
 export function LoginFormHeading({ title, note, noteBeside = false }: { title: string; note?: string; noteBeside?: boolean }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: noteBeside ? 'row' : 'column',
-        alignItems: noteBeside ? 'baseline' : 'flex-start',
-        gap: w(8),
-        padding: `0 ${w(SIDE_PADDING)}px ${w(24)}px`,
-      }}
-    >
+    <div className={noteBeside ? 'yov-login-form-heading yov-login-form-heading--beside' : 'yov-login-form-heading'}>
       <YOVBaseText text={title} fontSize={HEADING_SIZE} fontWeight={YOVBaseTextWeight.semibold} color={TEXT_COLOR} />
       {note !== undefined && <YOVBaseText text={note} fontSize={NOTE_SIZE} color={NOTE_COLOR} maxLines={2} />}
     </div>
@@ -153,10 +144,15 @@ export function LoginFormHeading({ title, note, noteBeside = false }: { title: s
 
 /** The room around a form's field and below it; the button and the agreement line keep their own insets. */
 export function LoginFormRow({ children, gap = ROW_GAP }: { children: ReactNode; gap?: number }) {
-  return <div style={{ padding: `0 ${w(SIDE_PADDING)}px`, marginBottom: w(gap) }}>{children}</div>;
+  const style = gap === ROW_GAP ? undefined : ({ '--yov-login-row-gap': gap } as CSSProperties);
+  return (
+    <div className="yov-login-form-row" style={style}>
+      {children}
+    </div>
+  );
 }
 
 /** The space between the button and the agreement line. */
 export function LoginFormGap() {
-  return <div style={{ height: w(BUTTON_GAP) }} />;
+  return <div className="yov-login-form-gap" />;
 }

@@ -7,17 +7,18 @@ import { BASE_PACKAGE, CLOSE_LEADING_ADDRESS } from '@base/ui/YOVAppBar';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVTextUtil } from '@base/ui/text/YOVTextUtil';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { QueryBasicModel } from '../model/QueryBasicModel';
 import type { QuerySummaryModel } from '../model/QuerySummaryModel';
 import { QueryDomainIndexDetailPage } from '../page/domain/QueryDomainIndexDetailPage';
 import { QueryIpIndexDetailPage } from '../page/ip/QueryIpIndexDetailPage';
-import { copyButtonStyle } from '../widget/query_detail/QueryDetailListWidget';
 import type { QueryIpContextAttackMethodScanItemItemModel } from '../model/QueryIpContextAttackMethodModel';
 import type { SixMonthResultsItemModel } from '../model/QueryIpContextSixMonthModel';
 import { QueryIpAttackMethodDataDetailWidget } from '../widget/ip/attack/item/QueryIpAttackMethodDataDetailWidget';
 import { sheetIpContextFeatureWidget } from '../widget/ip/attack/QueryIpAttackFeatureWidget';
 import { QueryIpContextDaysSheetWidget } from '../widget/ip/attack/QueryIpContextDaysSheetWidget';
 import { dayTitleOf, sheetPenetrationLines } from '../widget/ip/attack/QuerySixMonthCalendar';
+import './QuerySheetUtil.css';
 
 /** The maker's public web site, where what the app can't show yet can be read. */
 export const MAKER_SITE_HOST = 'www.vantorel.com';
@@ -82,30 +83,29 @@ function QueryNothingSheet({ close }: { close: () => void }) {
       ref={panelRef}
       {...handleProps}
       data-testid="query-nothing-sheet"
-      style={{
-        ...handleProps.style,
-        height: NOTHING_PANEL_HEIGHT + Adapter.bottomBarHeight,
-        background: '#FFFFFF',
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
+      className="yov-query-nothing-sheet"
+      // The drag's offset and the device's bottom bar are known only at run time.
+      style={{ ...handleProps.style, height: NOTHING_PANEL_HEIGHT + Adapter.bottomBarHeight }}
     >
-      <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end' }}>
-        <button type="button" aria-label="关闭" data-testid="query-nothing-sheet-close" onClick={close} style={{ ...copyButtonStyle, padding: '18px 16px' }}>
-          <YOVLoadSvgImage name={CLOSE_LEADING_ADDRESS} package={BASE_PACKAGE} width={22} height={22} color="#CCCCCC" />
+      <div className="yov-query-nothing-sheet-top">
+        <button type="button" aria-label="关闭" data-testid="query-nothing-sheet-close" onClick={close} className="yov-query-nothing-sheet-button yov-query-nothing-sheet-close">
+          <YOVLoadSvgImage name={CLOSE_LEADING_ADDRESS} package={BASE_PACKAGE} width={22} height={22} color={YOV_COLORS.gray_cccccc} />
         </button>
       </div>
       <YOVLoadSvgImage name="search/nothing_logo" width={110.24} height={91.16} />
-      <div style={{ height: 22.54 }} />
-      <YOVBaseText text="具体详情持续更新中，敬请期待~" fontSize={15} color="#1A1A1A" />
-      <div style={{ height: 9 }} />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <YOVBaseText text={`可访问Vantorel官网查看：${MAKER_SITE_HOST}`} fontSize={13} color="#666666" />
-        <span style={{ width: 2 }} />
-        <button type="button" aria-label="复制" data-testid="query-nothing-sheet-copy" onClick={() => YOVTextUtil.copyText(MAKER_SITE_HOST)} style={copyButtonStyle}>
+      <div className="yov-query-nothing-sheet-gap" />
+      <YOVBaseText text="具体详情持续更新中，敬请期待~" fontSize={15} color={YOV_COLORS.title} />
+      <div className="yov-query-nothing-sheet-line-gap" />
+      <div className="yov-query-nothing-sheet-site">
+        <YOVBaseText text={`可访问Vantorel官网查看：${MAKER_SITE_HOST}`} fontSize={13} color={YOV_COLORS.textSecondary} />
+        <span className="yov-query-nothing-sheet-site-gap" />
+        <button
+          type="button"
+          aria-label="复制"
+          data-testid="query-nothing-sheet-copy"
+          onClick={() => YOVTextUtil.copyText(MAKER_SITE_HOST)}
+          className="yov-query-nothing-sheet-button"
+        >
           <YOVLoadSvgImage name="search/copy_icon" width={14} height={14} />
         </button>
       </div>

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ClipboardEvent, KeyboardEvent } from 'react';
-import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
 import { YOVShowDialog } from '@base/components/dialog/YOVShowDialog';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVWillPopScope } from '@base/components/navigator/YOVWillPopScope';
 import { w } from '@base/components/SizeExtension';
+import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
 import { YOVToastHelper } from '@base/components/YOVToastHelper';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVRecycleKeyBoardWidget } from '@base/ui/small/YOVRecycleKeyBoardWidget';
@@ -12,7 +12,8 @@ import { YOVBaseTextField } from '@base/ui/text_field/YOVBaseTextField';
 import { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
 import { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
 import { valueAtEnd } from '@base/ui/text_field/YOVTextFieldRules';
-import { BASE_PACKAGE, CLOSE_LEADING_ADDRESS, YOVAppBar, YOVAppBarLeading } from '@base/ui/YOVAppBar';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
+import { BASE_PACKAGE, CLOSE_LEADING_ADDRESS, YOVAppBarLeading } from '@base/ui/YOVAppBar';
 import {
   confirmIocLine,
   deleteIocLine,
@@ -27,21 +28,16 @@ import {
 } from '../model/IocLines';
 import { ReleaseDynamicAlertUtil } from '../util/ReleaseDynamicAlertUtil';
 import { IocParamModel } from '../widget/CheckIocStyle';
+import './ReleaseAddIocPage.css';
 
 export const IOC_TIP = '使用“换行”隔开，使每行输入一个IP、域名、hash或URL';
 const FIRST_HINT = '请输入';
 const EMPTY_LINE_TOAST = '输入信息不可以为空～';
-const ERROR_RED = '#F55151';
-const INVALID_BACKGROUND = '#FFF1F0';
-const TEXT_COLOR = '#333333';
-const TIP_COLOR = '#999999';
 // Focus moves and closes wait for the rebuilt lines and for the keyboard to go.
 const REFOCUS_DELAY_MS = 100;
 const PASTE_FOCUS_DELAY_MS = 200;
 const DELETE_FOCUS_DELAY_MS = 400;
 const CLOSE_DELAY_MS = 100;
-const BOTTOM_GAP = 50;
-const LINE_HEIGHT = 48;
 
 export interface ReleaseAddIocPageProps {
   /** The IOCs to start from; empty for a new list. */
@@ -140,7 +136,7 @@ export function ReleaseAddIocPage({ iocTexts }: ReleaseAddIocPageProps) {
       void YOVShowDialog.showMsg(() => {}, context, ['我知道了'], {
         topTitle: 'IOC超过数量限制',
         content: 'IOC数量限制在500个以内，超过无法上传哦～',
-        itemsTextColor: ['#F7360A'],
+        itemsTextColor: [YOV_COLORS.brand],
       });
       return false;
     }
@@ -192,7 +188,7 @@ export function ReleaseAddIocPage({ iocTexts }: ReleaseAddIocPageProps) {
       },
       context,
       ['确定', '再看看'],
-      { topTitle: '确定退出吗？', content: '退出则将无法保存已输入IOC', itemsTextColor: ['#666666', '#F7360A'] },
+      { topTitle: '确定退出吗？', content: '退出则将无法保存已输入IOC', itemsTextColor: [YOV_COLORS.textSecondary, YOV_COLORS.brand] },
     );
   };
 
@@ -205,19 +201,19 @@ export function ReleaseAddIocPage({ iocTexts }: ReleaseAddIocPageProps) {
   const hint = state.isFirst ? FIRST_HINT : IOC_TIP;
   return (
     <YOVWillPopScope onWillPop={onWillPop}>
-      <div data-testid="release-add-ioc-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-        <YOVAppBar
-          title="IOC"
-          backgroundColor="#FFFFFF"
-          leading={<YOVAppBarLeading address={CLOSE_LEADING_ADDRESS} onBack={_onTapPop} keepRoute />}
-          actions={[
-            <button key="finish" type="button" data-testid="release-add-ioc-finish" onClick={_onTapSuccess} style={finishStyle}>
-              确定
-            </button>,
-          ]}
-        />
+      <YOVPageScaffold
+        title="IOC"
+        testId="release-add-ioc-page"
+        padBottom={false}
+        leading={<YOVAppBarLeading address={CLOSE_LEADING_ADDRESS} onBack={_onTapPop} keepRoute />}
+        actions={[
+          <button key="finish" type="button" data-testid="release-add-ioc-finish" onClick={_onTapSuccess} className="yov-release-add-ioc-finish">
+            确定
+          </button>,
+        ]}
+      >
         <YOVRecycleKeyBoardWidget>
-          <div data-testid="release-add-ioc-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: `calc(${SAFE_BOTTOM_INSET} + ${BOTTOM_GAP}px)` }}>
+          <div data-testid="release-add-ioc-body" className="yov-release-add-ioc-body">
             {state.isFirst && <TipBox onClose={() => setIsFirst(false)} />}
             {state.iocModels.map((model, index) => (
               <IocLineRow
@@ -235,47 +231,21 @@ export function ReleaseAddIocPage({ iocTexts }: ReleaseAddIocPageProps) {
             ))}
           </div>
         </YOVRecycleKeyBoardWidget>
-      </div>
+      </YOVPageScaffold>
     </YOVWillPopScope>
   );
 }
 
-const finishStyle = {
-  padding: `0 ${w(16)}px`,
-  height: '100%',
-  border: 'none',
-  background: 'transparent',
-  color: ERROR_RED,
-  fontSize: 15,
-  fontFamily: 'inherit',
-  WebkitTapHighlightColor: 'transparent',
-} as const;
-
 function TipBox({ onClose }: { onClose: () => void }) {
   return (
-    <div
-      data-testid="release-add-ioc-tip"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(8),
-        margin: `${w(12)}px ${w(16)}px ${w(4)}px`,
-        padding: `${w(10)}px ${w(12)}px`,
-        background: '#F7F8FA',
-        borderRadius: w(4),
-        fontSize: w(12),
-        color: TIP_COLOR,
-      }}
-    >
-      <span style={{ flex: 1 }}>{IOC_TIP}</span>
-      <button type="button" aria-label="关闭提示" data-testid="release-add-ioc-tip-close" onClick={onClose} style={iconButtonStyle}>
+    <div data-testid="release-add-ioc-tip" className="yov-release-add-ioc-tip">
+      <span className="yov-release-add-ioc-tip-text">{IOC_TIP}</span>
+      <button type="button" aria-label="关闭提示" data-testid="release-add-ioc-tip-close" onClick={onClose} className="yov-release-add-ioc-icon">
         <YOVLoadSvgImage name="release/clear" width={w(16)} height={w(16)} />
       </button>
     </div>
   );
 }
-
-const iconButtonStyle = { display: 'flex', padding: 0, border: 'none', background: 'transparent', WebkitTapHighlightColor: 'transparent' } as const;
 
 interface IocLineRowProps {
   model: _IocModel;
@@ -308,16 +278,9 @@ function IocLineRow({ model, hint, autofocus, onChanged, onAction, onTap, onDele
       data-invalid={model.invalid ? 'true' : undefined}
       onKeyDown={onKeyDown}
       onPaste={onPaste}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: w(LINE_HEIGHT),
-        padding: `0 ${w(16)}px`,
-        background: model.invalid ? INVALID_BACKGROUND : undefined,
-        borderBottom: '0.5px solid #F0F0F0',
-      }}
+      className={model.invalid ? 'yov-release-add-ioc-line yov-release-add-ioc-line--invalid' : 'yov-release-add-ioc-line'}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="yov-release-add-ioc-input">
         <YOVBaseTextField
           controller={model.controller}
           focusNode={model.focusNode}
@@ -325,8 +288,8 @@ function IocLineRow({ model, hint, autofocus, onChanged, onAction, onTap, onDele
           autofocus={autofocus}
           keyboardType="url"
           textInputAction="next"
-          textColor={TEXT_COLOR}
-          hintColor="#BFBFBF"
+          textColor={YOV_COLORS.text}
+          hintColor={YOV_COLORS.gray_bfbfbf}
           textFontSize={w(14)}
           hintFontSize={w(14)}
           onChanged={onChanged}
@@ -335,8 +298,8 @@ function IocLineRow({ model, hint, autofocus, onChanged, onAction, onTap, onDele
         />
       </div>
       {model.invalid && (
-        <button type="button" aria-label="删除" data-testid="release-add-ioc-delete" onClick={onDelete} style={{ ...iconButtonStyle, marginLeft: w(8) }}>
-          <YOVLoadSvgImage name={CLOSE_LEADING_ADDRESS} package={BASE_PACKAGE} width={w(16)} height={w(16)} color={ERROR_RED} />
+        <button type="button" aria-label="删除" data-testid="release-add-ioc-delete" onClick={onDelete} className="yov-release-add-ioc-icon yov-release-add-ioc-delete">
+          <YOVLoadSvgImage name={CLOSE_LEADING_ADDRESS} package={BASE_PACKAGE} width={w(16)} height={w(16)} color={YOV_COLORS.danger} />
         </button>
       )}
     </div>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Adapter, SAFE_BOTTOM_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import { Adapter, TOOLBAR_HEIGHT } from '@base/components/Adapter';
 import { YOVShowDialog } from '@base/components/dialog/YOVShowDialog';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { ModelScope, useViewModel } from '@base/components/ProviderWidget';
@@ -10,10 +10,12 @@ import { YOVImagePickerUtil } from '@base/image_picker/YOVImagePickerUtil';
 import { UserIndexReloadPageEvent } from '@base/networking/event/UserIndexReloadPageEvent';
 import { yovEventBus } from '@base/networking/event/YOVEventBus';
 import { YOVRecycleKeyBoardWidget } from '@base/ui/small/YOVRecycleKeyBoardWidget';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import type { TextEditingValue } from '@base/ui/text/CustomizedLengthTextInputFormatter';
 import { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
 import { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { platform } from '@platform/YOVPlatform';
 import { YOVStatisticsUtil } from '../../../../statistics/YOVStatisticsUtil';
 import type { CommunityItemDetailModel } from '../../community/CommunityShared';
@@ -30,20 +32,20 @@ import { ReleaseTopicTextField } from '../widget/component/textfield/ReleaseTopi
 import { removeAt, topicDealWith, typedHashPosition } from '../widget/component/textfield/TopicTextEditing';
 import { YOVLocalImageWidget } from '../widget/component/YOVLocalImageWidget';
 import { OVER_LIMIT_TEXT, publishCheck, statisticsContentType } from './ReleaseDynamicRules';
+import './ReleaseDynamicPage.css';
 
 export const COMMUNITY_HINT = '安全新鲜事儿，现在就发布！';
 export const CIRCLE_HINT = '有什么新鲜事儿，快来和圈内的HXD分享吧...';
 export const KEEP_DRAFT_TEXT = '保留此次编辑';
 export const DROP_DRAFT_TEXT = '不保留';
-const KEEP_DRAFT_STYLE = { color: '#3478F6', fontSize: 18, fontWeight: 500 } as const;
-const DROP_DRAFT_STYLE = { color: '#F55151', fontSize: 18, fontWeight: 400 } as const;
+const KEEP_DRAFT_STYLE = { color: YOV_COLORS.blue_3478f6, fontSize: 18, fontWeight: 500 } as const;
+const DROP_DRAFT_STYLE = { color: YOV_COLORS.danger, fontSize: 18, fontWeight: 400 } as const;
 export const IOC_ADDED_TEXT = '已添加: ';
 /** The text box while the post has pictures, which show below it. */
 const TEXT_BOX_WITH_IMAGES = 172;
 const TOOL_BAR_HEIGHT = 58;
 // What the bars and rows below the box take at most, so an empty box fills the page above them.
 const ROWS_BELOW_TEXT_BOX = 200;
-const IOC_CHIP_HEIGHT = 30;
 
 export interface ReleaseDynamicPageProps {
   /** The text the post starts with (a topic page's topic). */
@@ -208,15 +210,12 @@ export function ReleaseDynamicPage({ topic, detailModel, source, circleId, circl
   const isCircle = source === ReleasePageSource.source_circle;
   return (
     <ModelScope model={_viewModel}>
-      <div data-testid="release-dynamic-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      <div data-testid="release-dynamic-page" className="yov-release-dynamic">
         <ReleaseDynamicAppBar isDoneValue={_isDoneValue} onTapCancel={state._onTapCancel} onTapRelease={() => void state._onTapRelease()} />
         <YOVRecycleKeyBoardWidget>
-          <div
-            data-testid="release-dynamic-page-body"
-            style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: SAFE_BOTTOM_INSET }}
-          >
-            <div data-testid="release-dynamic-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-              <div style={{ padding: `${w(12)}px ${w(16)}px 0` }}>
+          <div data-testid="release-dynamic-page-body" className="yov-release-dynamic-body">
+            <div data-testid="release-dynamic-scroll" className="yov-release-dynamic-scroll">
+              <div className="yov-release-dynamic-field">
                 <ReleaseTopicTextField
                   controller={_editingController}
                   focusNode={_focusNode}
@@ -241,18 +240,10 @@ export function ReleaseDynamicPage({ topic, detailModel, source, circleId, circl
 function _buildIocWidget(count: number, onTap: () => void) {
   if (count === 0) return null;
   return (
-    <div
-      role="button"
-      data-testid="release-dynamic-ioc"
-      onClick={onTap}
-      style={{ flexShrink: 0, display: 'flex', alignItems: 'center', padding: `${w(8)}px ${w(16)}px`, cursor: 'pointer' }}
-    >
-      <YOVBaseText text={IOC_ADDED_TEXT} fontSize={14} color="#999999" />
-      <div
-        data-testid="release-dynamic-ioc-chip"
-        style={{ display: 'flex', alignItems: 'center', height: w(IOC_CHIP_HEIGHT), padding: `0 ${w(12)}px`, borderRadius: w(IOC_CHIP_HEIGHT / 2), background: '#EBEEF5' }}
-      >
-        <YOVBaseText text={`IOC: ${count}`} fontSize={12} color="#44515C" />
+    <div data-testid="release-dynamic-ioc" className="yov-release-dynamic-ioc" {...tapProps(onTap)}>
+      <YOVBaseText text={IOC_ADDED_TEXT} fontSize={14} color={YOV_COLORS.textHint} />
+      <div data-testid="release-dynamic-ioc-chip" className="yov-release-dynamic-ioc-chip">
+        <YOVBaseText text={`IOC: ${count}`} fontSize={12} color={YOV_COLORS.blue_44515c} />
       </div>
     </div>
   );

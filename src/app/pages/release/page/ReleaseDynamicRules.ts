@@ -1,3 +1,4 @@
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { ReleasePageSource } from '../ReleasePageSource';
 
 /** Longest text a post may carry, in UTF-16 code units; the field itself takes more. */
@@ -14,8 +15,8 @@ export function onlyNumberOf(text: string): number {
   return remaining <= COUNTDOWN_FROM ? remaining : 0;
 }
 
-export const COUNTDOWN_RED = '#DB0000';
-export const COUNTDOWN_GREY = '#999999';
+export const COUNTDOWN_RED = YOV_COLORS.red_db0000;
+export const COUNTDOWN_GREY = YOV_COLORS.textHint;
 
 /** Red once the limit is reached or passed, grey while characters are left. */
 export function countdownColor(onlyNumber: number): string {

@@ -1,14 +1,8 @@
-import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
 import { w } from '@base/components/SizeExtension';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import './CheckIocStyle.css';
 
-const ERROR_RED = '#F55151';
-const TEXT_DARK = '#333333';
-const TEXT_GREY = '#666666';
-const BOX_GREY = '#F7F8FA';
-const LIGHT_BUTTON = '#F2F2F2';
 const ICON_SIZE = 56;
-const BUTTON_HEIGHT = 44;
 
 /** The counts of a finish that found lines of no IOC kind, and what each answer does. */
 export class IocParamModel {
@@ -38,70 +32,37 @@ export interface CheckIocStyleProps {
 /** The result sheet of the IOC finish: the counts, and upload-the-valid or edit-again. */
 export function CheckIocStyle({ param, onChoose }: CheckIocStyleProps) {
   return (
-    <div
-      data-testid="check-ioc-style"
-      style={{
-        background: '#FFFFFF',
-        borderTopLeftRadius: w(16),
-        borderTopRightRadius: w(16),
-        padding: `${w(24)}px ${w(20)}px calc(${w(20)}px + ${SAFE_BOTTOM_INSET})`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
+    <div data-testid="check-ioc-style" className="yov-check-ioc">
       <YOVLoadSvgImage name="release/check_error" width={w(ICON_SIZE)} height={w(ICON_SIZE)} />
-      <div style={{ marginTop: w(12), fontSize: w(17), fontWeight: 600, color: TEXT_DARK }}>IOC错误提示</div>
-      <div
-        style={{
-          alignSelf: 'stretch',
-          marginTop: w(16),
-          padding: `${w(4)}px ${w(16)}px`,
-          background: BOX_GREY,
-          borderRadius: w(8),
-        }}
-      >
+      <div className="yov-check-ioc-title">IOC错误提示</div>
+      <div className="yov-check-ioc-counts">
         <CountRow label="去重后共输入:" count={param.total} testId="check-ioc-total" />
         <CountRow label="符合格式要求:" count={param.valid} testId="check-ioc-valid" />
-        <CountRow label="不符合格式要求:" count={param.invalid} testId="check-ioc-invalid" color={ERROR_RED} />
+        <CountRow label="不符合格式要求:" count={param.invalid} testId="check-ioc-invalid" error />
       </div>
-      <div data-testid="check-ioc-question" style={{ marginTop: w(16), fontSize: w(14), color: TEXT_DARK, textAlign: 'center' }}>
+      <div data-testid="check-ioc-question" className="yov-check-ioc-question">
         {`是否确定上传符合格式条件的 ${param.valid} 项 IOC？`}
       </div>
-      <div style={{ alignSelf: 'stretch', display: 'flex', gap: w(12), marginTop: w(20) }}>
-        <SheetButton text="确定上传" color={TEXT_DARK} background={LIGHT_BUTTON} onTap={() => onChoose(param.onConfirm)} />
-        <SheetButton text="修改一下" color="#FFFFFF" background={TEXT_DARK} onTap={() => onChoose(param.onCancel)} />
+      <div className="yov-check-ioc-buttons">
+        <SheetButton text="确定上传" onTap={() => onChoose(param.onConfirm)} />
+        <SheetButton text="修改一下" dark onTap={() => onChoose(param.onCancel)} />
       </div>
     </div>
   );
 }
 
-function CountRow({ label, count, testId, color }: { label: string; count: number; testId: string; color?: string }) {
+function CountRow({ label, count, testId, error = false }: { label: string; count: number; testId: string; error?: boolean }) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(8)}px 0`, fontSize: w(14), color: color ?? TEXT_GREY }}>
+    <div data-testid={testId} className={error ? 'yov-check-ioc-row yov-check-ioc-row--error' : 'yov-check-ioc-row'}>
       <span>{label}</span>
-      <span style={{ color: color ?? TEXT_DARK }}>{`${count} 项`}</span>
+      <span className="yov-check-ioc-row-count">{`${count} 项`}</span>
     </div>
   );
 }
 
-function SheetButton({ text, color, background, onTap }: { text: string; color: string; background: string; onTap: () => void }) {
+function SheetButton({ text, dark = false, onTap }: { text: string; dark?: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        flex: 1,
-        height: w(BUTTON_HEIGHT),
-        border: 'none',
-        borderRadius: w(BUTTON_HEIGHT / 2),
-        background,
-        color,
-        fontSize: w(15),
-        fontFamily: 'inherit',
-        WebkitTapHighlightColor: 'transparent',
-      }}
-    >
+    <button type="button" onClick={onTap} className={dark ? 'yov-check-ioc-button yov-check-ioc-button--dark' : 'yov-check-ioc-button'}>
       {text}
     </button>
   );

@@ -1,7 +1,6 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
 import { useBuildContext, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
-import { ProviderWidget } from '@base/components/ProviderWidget';
-import { w } from '@base/components/SizeExtension';
+import { useViewModel } from '@base/components/ProviderWidget';
 import { YOVSheetDragArea } from '@base/components/sheet/YOVBarModalSheet';
 import { YOVToastHelper } from '@base/components/YOVToastHelper';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
@@ -13,14 +12,13 @@ import type { TopicModel } from '../../../release/ReleaseShared';
 import { CircleDao } from '../../dao/CircleDao';
 import type { CircleAddIocModel } from '../../model/CircleAddIocModel';
 import { CircleAddTagViewModel } from '../../view_model/CircleAddTagViewModel';
-import { _buildDataWidget, _buildSearchTextField, showTagSheet, TAG_SHEET_GAP, TAG_TEXT_COLOR, useTagSearch } from './CircleAddTagSheetParts';
+import { _buildDataWidget, _buildSearchTextField, showTagSheet, TAG_TEXT_COLOR, useTagSearch } from './CircleAddTagSheetParts';
 
 export const MAX_THREAT_TYPES = 5;
 export const THREAT_TYPE_LIMIT_TOAST = '威胁类型最多添加5个噢';
 export const THREAT_TYPE_SEARCH_HINT = '搜索威胁类型';
 export const FINISH_TEXT = '完成';
 export const threatTypeSheetTitle = (count: number) => `添加威胁类型 (${count}/${MAX_THREAT_TYPES}) `;
-const CHIP_GAP = 8;
 const CHIP_CLOSE_SIZE = 12;
 
 /**
@@ -41,7 +39,6 @@ interface _CircleAddThreatTypePageState {
   _selectTopicModels: TopicModel[];
   _editingController: YOVTextEditingController;
   _focusNode: YOVFocusNode;
-  _viewModel: CircleAddTagViewModel;
 }
 
 /** Up to five threat types for one IOC, saved together by "完成". */
@@ -51,11 +48,14 @@ export function CircleAddThreatTypePage({ addModel, threatTypes }: { addModel: C
     _selectTopicModels: [...(threatTypes ?? [])],
     _editingController: new YOVTextEditingController(),
     _focusNode: new YOVFocusNode(),
-    _viewModel: new CircleAddTagViewModel('threatType'),
   }));
-  const { _editingController, _focusNode, _viewModel } = state;
+  const { _editingController, _focusNode } = state;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const keyword = useRef('');
+  const _viewModel = useViewModel(
+    () => new CircleAddTagViewModel('threatType'),
+    (made) => void made.loadData(keyword.current),
+  );
   const saving = useRef(false);
   useTagSearch(_editingController, _viewModel, useCallback((text: string) => (keyword.current = text), []));
 
@@ -89,20 +89,21 @@ export function CircleAddThreatTypePage({ addModel, threatTypes }: { addModel: C
   const selected = state._selectTopicModels;
   return (
     <YOVRecycleKeyBoardWidget>
-      <div data-testid="circle-threat-type-sheet" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <div data-testid="circle-threat-type-sheet" className="yov-circle-tag-sheet">
         <YOVSheetDragArea>
-          <div style={{ display: 'flex', alignItems: 'center', padding: `${TAG_SHEET_GAP}px ${w(16)}px 0` }}>
-            <YOVBaseText text={threatTypeSheetTitle(selected.length)} fontSize={16} fontWeight="medium" color={TAG_TEXT_COLOR} style={{ flex: 1, whiteSpace: 'pre' }} testId="circle-threat-type-title" />
-            <button type="button" data-testid="circle-threat-type-finish" onClick={() => void _onTapFinish()} style={{ border: 0, background: 'none', padding: 0, fontSize: 15, color: '#3B82ED', cursor: 'pointer' }}>
+          <div className="yov-circle-tag-sheet-head">
+            {/* The blank after the count is part of the title. */}
+            <YOVBaseText text={threatTypeSheetTitle(selected.length)} fontSize={16} fontWeight="medium" color={TAG_TEXT_COLOR} className="yov-circle-tag-sheet-title" style={{ whiteSpace: 'pre' }} testId="circle-threat-type-title" />
+            <button type="button" data-testid="circle-threat-type-finish" onClick={() => void _onTapFinish()} className="yov-circle-tag-sheet-finish">
               {FINISH_TEXT}
             </button>
           </div>
           {selected.length > 0 && (
-            <div data-testid="circle-threat-type-chips" style={{ display: 'flex', flexWrap: 'wrap', gap: CHIP_GAP, padding: `${TAG_SHEET_GAP}px ${w(16)}px 0` }}>
+            <div data-testid="circle-threat-type-chips" className="yov-circle-tag-sheet-chips">
               {selected.map((topic) => (
-                <span key={topic.id ?? topic.name} data-testid="circle-threat-type-chip" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '4px 8px', background: '#F1F5F9', borderRadius: 3, fontSize: 13, color: TAG_TEXT_COLOR }}>
+                <span key={topic.id ?? topic.name} data-testid="circle-threat-type-chip" className="yov-circle-tag-sheet-chip">
                   {topic.name}
-                  <button type="button" data-testid="circle-threat-type-chip-close" onClick={() => _onTapRemove(topic)} style={{ border: 0, background: 'none', padding: 0, display: 'inline-flex', cursor: 'pointer' }}>
+                  <button type="button" aria-label="删除" data-testid="circle-threat-type-chip-close" onClick={() => _onTapRemove(topic)} className="yov-circle-tag-sheet-chip-close">
                     <YOVLoadSvgImage name="default/close" width={CHIP_CLOSE_SIZE} height={CHIP_CLOSE_SIZE} />
                   </button>
                 </span>
@@ -111,12 +112,8 @@ export function CircleAddThreatTypePage({ addModel, threatTypes }: { addModel: C
           )}
         </YOVSheetDragArea>
         <_buildSearchTextField controller={_editingController} focusNode={_focusNode} hint={THREAT_TYPE_SEARCH_HINT} onDone={() => void _onTapFinish()} testId="circle-threat-type-search" />
-        <div style={{ height: TAG_SHEET_GAP, flexShrink: 0 }} />
-        <ProviderWidget
-          model={_viewModel}
-          onModelReady={(model) => void model.loadData(keyword.current)}
-          builder={(model) => <_buildDataWidget viewModel={model} onTapItem={_onTapItem} testId="circle-threat-type-list" />}
-        />
+        <div className="yov-circle-tag-sheet-gap" />
+        <_buildDataWidget viewModel={_viewModel} onTapItem={_onTapItem} testId="circle-threat-type-list" />
       </div>
     </YOVRecycleKeyBoardWidget>
   );

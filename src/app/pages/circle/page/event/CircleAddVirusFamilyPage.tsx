@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useBuildContext, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
-import { ProviderWidget } from '@base/components/ProviderWidget';
-import { w } from '@base/components/SizeExtension';
+import { useViewModel } from '@base/components/ProviderWidget';
 import { YOVSheetDragArea } from '@base/components/sheet/YOVBarModalSheet';
 import { YOVRecycleKeyBoardWidget } from '@base/ui/small/YOVRecycleKeyBoardWidget';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
@@ -11,7 +10,7 @@ import type { TopicModel } from '../../../release/ReleaseShared';
 import { CircleDao } from '../../dao/CircleDao';
 import type { CircleAddIocModel } from '../../model/CircleAddIocModel';
 import { CircleAddTagViewModel } from '../../view_model/CircleAddTagViewModel';
-import { _buildDataWidget, _buildSearchTextField, showTagSheet, TAG_SHEET_GAP, TAG_TEXT_COLOR, useTagSearch } from './CircleAddTagSheetParts';
+import { _buildDataWidget, _buildSearchTextField, showTagSheet, TAG_TEXT_COLOR, useTagSearch } from './CircleAddTagSheetParts';
 
 export const VIRUS_FAMILY_SHEET_TITLE = '添加病毒家族';
 export const VIRUS_FAMILY_SEARCH_HINT = '搜索病毒家族';
@@ -24,18 +23,20 @@ export function showVirusFamilySheet(context: YOVBuildContext, addModel: CircleA
 interface _CircleAddVirusFamilyPageState {
   _editingController: YOVTextEditingController;
   _focusNode: YOVFocusNode;
-  _viewModel: CircleAddTagViewModel;
 }
 
 /** One virus family for one IOC, saved by the tap on it. */
 export function CircleAddVirusFamilyPage({ addModel }: { addModel: CircleAddIocModel }) {
   const context = useBuildContext();
-  const [{ _editingController, _focusNode, _viewModel }] = useState<_CircleAddVirusFamilyPageState>(() => ({
+  const [{ _editingController, _focusNode }] = useState<_CircleAddVirusFamilyPageState>(() => ({
     _editingController: new YOVTextEditingController(),
     _focusNode: new YOVFocusNode(),
-    _viewModel: new CircleAddTagViewModel('virusFamily'),
   }));
   const keyword = useRef('');
+  const _viewModel = useViewModel(
+    () => new CircleAddTagViewModel('virusFamily'),
+    (made) => void made.loadData(keyword.current),
+  );
   const saving = useRef(false);
   useTagSearch(_editingController, _viewModel, useCallback((text: string) => (keyword.current = text), []));
 
@@ -49,17 +50,13 @@ export function CircleAddVirusFamilyPage({ addModel }: { addModel: CircleAddIocM
 
   return (
     <YOVRecycleKeyBoardWidget>
-      <div data-testid="circle-virus-family-sheet" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <div data-testid="circle-virus-family-sheet" className="yov-circle-tag-sheet">
         <YOVSheetDragArea>
-          <YOVBaseText text={VIRUS_FAMILY_SHEET_TITLE} fontSize={16} fontWeight="medium" color={TAG_TEXT_COLOR} style={{ padding: `${TAG_SHEET_GAP}px ${w(16)}px 0` }} testId="circle-virus-family-title" />
+          <YOVBaseText text={VIRUS_FAMILY_SHEET_TITLE} fontSize={16} fontWeight="medium" color={TAG_TEXT_COLOR} className="yov-circle-tag-sheet-title--virus" testId="circle-virus-family-title" />
         </YOVSheetDragArea>
         <_buildSearchTextField controller={_editingController} focusNode={_focusNode} hint={VIRUS_FAMILY_SEARCH_HINT} onDone={() => _focusNode.unfocus()} testId="circle-virus-family-search" />
-        <div style={{ height: TAG_SHEET_GAP, flexShrink: 0 }} />
-        <ProviderWidget
-          model={_viewModel}
-          onModelReady={(model) => void model.loadData(keyword.current)}
-          builder={(model) => <_buildDataWidget viewModel={model} onTapItem={(tag) => void _onTapItem(tag)} testId="circle-virus-family-list" />}
-        />
+        <div className="yov-circle-tag-sheet-gap" />
+        <_buildDataWidget viewModel={_viewModel} onTapItem={(tag) => void _onTapItem(tag)} testId="circle-virus-family-list" />
       </div>
     </YOVRecycleKeyBoardWidget>
   );

@@ -1,25 +1,24 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Adapter, SAFE_BOTTOM_INSET } from '@base/components/Adapter';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Adapter } from '@base/components/Adapter';
 import { LINEAR_TO_EASE_OUT } from '@base/components/navigator/YOVCurves';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
-import { useBoundModel, useProviderModel } from '@base/components/ProviderWidget';
-import { ViewState } from '@base/components/ViewStateModel';
+import { useProviderModel, useViewModel } from '@base/components/ProviderWidget';
 import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
 import { CircleEventReloadHomePageEvent } from '@base/networking/event/CircleEventReloadHomePageEvent';
 import { yovEventBus } from '@base/networking/event/YOVEventBus';
-import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { animateScrollTop } from '@base/components/animateScrollTop';
 import { CommunityIndexItemModelInheritedWidget } from '../../../community/CommunityShared';
 import { CircleEventDetailViewModel } from '../../view_model/CircleEventDetailViewModel';
 import { CircleEventDetailBottomWidget } from '../../widget/event/detail/CircleEventDetailBottomWidget';
 import { CircleEventDetailIocWidget } from '../../widget/event/detail/CircleEventDetailIocWidget';
 import { CircleEventDetailRelateWidget } from '../../widget/event/detail/CircleEventDetailRelateWidget';
-import { CircleEventDetailHeaderWidget, CircleEventDetailTopWidget, TOP_GREY } from '../../widget/event/detail/CircleEventDetailTopWidget';
+import { CircleEventDetailHeaderWidget, CircleEventDetailTopWidget } from '../../widget/event/detail/CircleEventDetailTopWidget';
 import { CircleDetailCommentHeading, CircleDetailCommentList } from '../CircleDetailPageFrame';
 import { refusedForMembership, useCircleApplyDialog } from '../useCircleApplyDialog';
 import { BACKDROP_BLOCKS_HEIGHT, backdropOffset } from './circleEventBackdrop';
+import './CircleEventDetailPage.css';
 
-const BOTTOM_BAR_ROOM = 60;
 const RELOAD_SCROLL_MS = 800;
 
 export interface CircleEventDetailPageProps {
@@ -36,19 +35,18 @@ export function CircleEventDetailPage(props: CircleEventDetailPageProps) {
 const _CircleEventDetailPageState = function CircleEventDetailPageState({ id, eventId }: CircleEventDetailPageProps) {
   const context = useBuildContext();
   const scope = CommunityIndexItemModelInheritedWidget.of();
-  const [created] = useState(() => {
-    const model = new CircleEventDetailViewModel(id, eventId, false);
-    // A sent comment's count reaches the feed card that opened the page.
-    model.scopeItem = scope?.itemModel;
-    return model;
-  });
-  const onModelReady = (model: CircleEventDetailViewModel) => void model.loadData();
-  const _viewModel = useBoundModel(created, onModelReady, true);
+  const _viewModel = useViewModel(
+    () => {
+      const model = new CircleEventDetailViewModel(id, eventId, false);
+      // A sent comment's count reaches the feed card that opened the page.
+      model.scopeItem = scope?.itemModel;
+      return model;
+    },
+    (made) => void made.loadData(),
+  );
   // The model is idle before its load starts; nothing of the event is drawn until it has.
   const [started, setStarted] = useState(false);
   useLayoutEffect(() => setStarted(true), []);
-  const subscribe = useCallback((onChange: () => void) => _viewModel.addListener(onChange), [_viewModel]);
-  const viewState = useSyncExternalStore(subscribe, () => _viewModel.viewState);
   const _scrollController = useRef<HTMLDivElement>(null);
   const [_offsetValue, setOffsetValue] = useState(0);
 
@@ -80,32 +78,30 @@ const _CircleEventDetailPageState = function CircleEventDetailPageState({ id, ev
     if (el) setOffsetValue(backdropOffset(el.scrollTop, Adapter.statusHeight + BACKDROP_BLOCKS_HEIGHT));
   };
 
-  const idle = viewState === ViewState.idle;
+  // No retry: a refused or failed event leaves the user only the way back.
   return (
     <YOVPageScaffold
       title=""
-      titleColor="#161616"
-      backgroundColor={idle ? TOP_GREY : undefined}
+      titleColor={YOV_COLORS.gray_161616}
+      backgroundColor={_viewModel.isIdle ? YOV_COLORS.gray_f1f5f9 : undefined}
       testId="circle-event-detail-page"
       viewModel={_viewModel}
       padBottom={false}
-      error={refusedForMembership(_viewModel) ? <div data-testid="circle-event-detail-refused" /> : <YOVErrorWidget />}
+      error={refusedForMembership(_viewModel) ? <div data-testid="circle-event-detail-refused" /> : undefined}
     >
       {started && (
-        <div style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
-          <div
-            data-testid="circle-event-detail-backdrop"
-            style={{ position: 'absolute', left: 0, right: 0, top: 0, height: Math.max(0, Adapter.statusHeight + BACKDROP_BLOCKS_HEIGHT + _offsetValue), background: TOP_GREY }}
-          />
-          <div ref={_scrollController} onScroll={onScroll} data-testid="circle-event-detail-scroll" style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+        <div className="yov-circle-event-detail">
+          {/* Its height follows the scroll. */}
+          <div data-testid="circle-event-detail-backdrop" className="yov-circle-event-detail-backdrop" style={{ height: Math.max(0, Adapter.statusHeight + BACKDROP_BLOCKS_HEIGHT + _offsetValue) }} />
+          <div ref={_scrollController} onScroll={onScroll} data-testid="circle-event-detail-scroll" className="yov-circle-event-detail-scroll">
             <EventDetailBlocks />
-            <div style={{ background: '#FFFFFF' }}>
+            <div className="yov-circle-event-detail-comments">
               <CircleDetailCommentHeading />
               <CircleDetailCommentList model={_viewModel} />
-              <div style={{ height: `calc(${SAFE_BOTTOM_INSET} + ${BOTTOM_BAR_ROOM}px)` }} />
+              <div className="yov-circle-event-detail-end-room" />
             </div>
           </div>
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          <div className="yov-circle-event-detail-bottom">
             <CircleEventDetailBottomWidget onTapComment={_onTapComment} />
           </div>
         </div>
@@ -114,8 +110,8 @@ const _CircleEventDetailPageState = function CircleEventDetailPageState({ id, ev
   );
 };
 
-/** The blocks above the comments, drawn from the loaded event. */
-function EventDetailBlocks() {
+/** The blocks above the comments, drawn from the loaded event; they do not follow the model's later notifications. */
+const EventDetailBlocks = memo(function EventDetailBlocks() {
   const model = useProviderModel(CircleEventDetailViewModel, { listen: false });
   const repository = model.relateRepository;
   return (
@@ -123,8 +119,8 @@ function EventDetailBlocks() {
       <CircleEventDetailTopWidget model={model.detailModel} />
       <CircleEventDetailHeaderWidget />
       <CircleEventDetailIocWidget />
-      <div style={{ height: 16, background: '#FFFFFF' }} />
+      <div className="yov-circle-event-detail-relate-gap" />
       <CircleEventDetailRelateWidget list={repository} circleId={model.circleId} id={model.eventId} kind="event" total={repository?.contentCounts} />
     </>
   );
-}
+});

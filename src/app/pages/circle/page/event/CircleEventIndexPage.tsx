@@ -7,21 +7,23 @@ import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVListView } from '@base/ui/list/YOVListView';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { tapProps } from '@base/ui/tap/YOVTappable';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { CommunityItemModel } from '../../../community/CommunityShared';
 import { CircleEventViewModel } from '../../view_model/CircleEventViewModel';
 import type { CircleEventListRepository } from '../../view_model/repository/CircleEventListRepository';
 import { CircleListBottomRoom } from '../../widget/CircleSearchIndexWidget';
-import { circleAppBarActionStyle, CircleIndexScaffold, CircleListEmptyBox } from '../../widget/CircleIndexScaffold';
+import { CIRCLE_APP_BAR_ACTION_CLASS, CircleIndexScaffold, CircleListEmptyBox } from '../../widget/CircleIndexScaffold';
 import type { CircleEndDrawerHandle } from '../../widget/event/CircleEndDrawer';
 import { CircleEventDrawerWidget } from '../../widget/event/CircleEventDrawerWidget';
 import { CircleEventItemWidget } from '../../widget/event/CircleEventItemWidget';
 import { CircleEventSummaryWidget } from '../../widget/event/CircleEventSummaryWidget';
 import { CircleEventSearchIndexPage } from './CircleEventSearchIndexPage';
+import './CircleEventIndexPage.css';
 
 export const EVENT_INDEX_TITLE = '威胁事件';
 export const EVENT_LIST_TITLE = '事件列表';
 export const FILTER_TEXT = '筛选';
-const SUMMARY_GAP = 14;
 const SEARCH_ICON_SIZE = 26;
 const FILTER_ICON_SIZE = 16;
 
@@ -43,8 +45,8 @@ const _CircleEventIndexPageState = function CircleEventIndexPageState({ id }: { 
   const _onTapPopDrawer = () => {};
 
   const search = (
-    <button key="search" type="button" aria-label="搜索" data-testid="circle-event-index-search" onClick={_onTapSearch} style={circleAppBarActionStyle}>
-      <YOVLoadSvgImage name="community/circle/search" width={w(SEARCH_ICON_SIZE)} height={w(SEARCH_ICON_SIZE)} color="#666666" />
+    <button key="search" type="button" aria-label="搜索" data-testid="circle-event-index-search" onClick={_onTapSearch} className={CIRCLE_APP_BAR_ACTION_CLASS}>
+      <YOVLoadSvgImage name="community/circle/search" width={w(SEARCH_ICON_SIZE)} height={w(SEARCH_ICON_SIZE)} color={YOV_COLORS.textSecondary} />
     </button>
   );
 
@@ -65,7 +67,7 @@ const _CircleEventIndexPageState = function CircleEventIndexPageState({ id }: { 
           header={
             <>
               <CircleEventSummaryWidget />
-              <div style={{ height: w(SUMMARY_GAP) }} />
+              <div className="yov-circle-event-index-summary-gap" />
               <ListHeader onTapFilter={_openDrawer} />
             </>
           }
@@ -78,11 +80,11 @@ const _CircleEventIndexPageState = function CircleEventIndexPageState({ id }: { 
 /** "事件列表" with the filter control that opens the drawer. */
 function ListHeader({ onTapFilter }: { onTapFilter: () => void }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(16)}px ${w(6)}px` }}>
-      <YOVBaseText text={EVENT_LIST_TITLE} fontSize={16} fontWeight={YOVBaseTextWeight.medium} color="#1A1A1A" />
-      <div role="button" data-testid="circle-event-index-filter" onClick={onTapFilter} style={{ display: 'flex', alignItems: 'center', gap: w(4), cursor: 'pointer' }}>
+    <div className="yov-circle-event-index-list-header">
+      <YOVBaseText text={EVENT_LIST_TITLE} fontSize={16} fontWeight={YOVBaseTextWeight.medium} color={YOV_COLORS.title} />
+      <div {...tapProps(onTapFilter)} data-testid="circle-event-index-filter" className="yov-circle-event-index-filter">
         <YOVLoadSvgImage name="community/circle/filtrate" width={w(FILTER_ICON_SIZE)} height={w(FILTER_ICON_SIZE)} />
-        <YOVBaseText text={FILTER_TEXT} fontSize={13} color="#666666" />
+        <YOVBaseText text={FILTER_TEXT} fontSize={13} color={YOV_COLORS.textSecondary} />
       </div>
     </div>
   );
@@ -96,7 +98,7 @@ function EventList({ source, header }: { source: CircleEventListRepository; head
   useChangeNotifier(source);
   if (source.isEmpty && !source.isLoading) {
     return (
-      <div style={{ height: '100%', overflowY: 'auto' }}>
+      <div className="yov-circle-event-index-empty-scroll">
         {header}
         <CircleListEmptyBox testId="circle-event-index-empty" />
       </div>

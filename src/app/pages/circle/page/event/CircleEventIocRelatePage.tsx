@@ -1,25 +1,24 @@
-import { useReducer, useState, type ReactNode } from 'react';
-import { SAFE_BOTTOM_INSET, SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import { useReducer, type ReactNode } from 'react';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
-import { w } from '@base/components/SizeExtension';
+import { useViewModel } from '@base/components/ProviderWidget';
+import { YOVViewStateBody } from '@base/components/YOVViewStateBody';
 import { YOVListView } from '@base/ui/list/YOVListView';
-import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
-import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
-import { YOVLoadingWidget } from '@base/ui/placeholder/YOVLoadingWidget';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVAppBarLeading } from '@base/ui/YOVAppBar';
 import { CommunityDetailInitialOperationType } from '../../../community/CommunityShared';
 import { loadQuerySheetUtil } from '../../../query/QueryShared';
 import type { CircleEventRelateItemModel } from '../../model/CircleEventRelateItemModel';
 import { decodeCircleTitle } from '../../model/CircleModelFields';
+import { CircleRelateListViewModel } from '../../view_model/CircleRelateListViewModel';
 import { CircleIocRelateListRepository } from '../../view_model/repository/ioc/CircleIocRelateListRepository';
 import { CircleSecurityDetailPage } from '../CircleSecurityDetailPage';
 import { CircleEventDetailPage } from './CircleEventDetailPage';
-import { useFirstRefresh } from './useFirstRefresh';
+// The related-items lists share their page and their room above and below the rows.
+import './CircleEventRelatePage.css';
+import './CircleEventIocRelatePage.css';
 
 export const IOC_RELATE_TITLE = '的相关事件';
-const TITLE_COLUMN = 182;
-const BOTTOM_SPACE = 30;
 
 /** The IOC kinds a row can carry. */
 export type CircleIocRelateKind = 'ip' | 'domain' | 'hash' | 'url' | 'hole' | 'sample';
@@ -43,57 +42,53 @@ export function CircleEventIocRelatePage(props: CircleEventIocRelatePageProps) {
 }
 
 const _CircleEventIocRelatePageState = function CircleEventIocRelatePageState({ circleId, id, ioc, iocType, kind }: CircleEventIocRelatePageProps) {
-  const [_repository] = useState(() => new CircleIocRelateListRepository(circleId, ioc, id, iocType, kind));
-  // The outcome of the first page: undefined while it runs.
-  const _completer = useFirstRefresh(_repository);
-
-  return _buildScaffold({ ioc, count: _completer ? _repository.contentCounts : undefined, body: _buildBody(_completer, _repository) });
+  const _viewModel = useViewModel(
+    () => new CircleRelateListViewModel(new CircleIocRelateListRepository(circleId, ioc, id, iocType, kind)),
+    (made) => void made.loadData(),
+  );
+  return _buildScaffold({ ioc, count: _viewModel.shownCount, body: _buildBody(_viewModel) });
 };
 
+// The title is the IOC cut short and its own tail, so the page draws its bar and uses the scaffold's body alone.
 function _buildScaffold({ ioc, count, body }: { ioc: string; count: number | undefined; body: ReactNode }) {
   return (
-    <div data-testid="circle-event-ioc-relate-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      <div style={{ paddingTop: SAFE_TOP_INSET, borderBottom: '1px solid #EEEEEE', flexShrink: 0 }}>
-        <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: TOOLBAR_HEIGHT }}>
-          <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
+    <div data-testid="circle-event-ioc-relate-page" className="yov-circle-relate-page">
+      <div className="yov-circle-ioc-relate-bar">
+        <div className="yov-circle-ioc-relate-bar-row">
+          <div className="yov-circle-ioc-relate-bar-leading">
             <YOVAppBarLeading />
           </div>
-          <div data-testid="circle-event-ioc-relate-title" style={{ display: 'flex', alignItems: 'center', fontSize: 15, fontWeight: 500, color: '#161616', whiteSpace: 'nowrap' }}>
-            <span data-testid="circle-event-ioc-relate-ioc" style={{ maxWidth: w(170), overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <div data-testid="circle-event-ioc-relate-title" className="yov-circle-ioc-relate-title">
+            <span data-testid="circle-event-ioc-relate-ioc" className="yov-circle-ioc-relate-title-ioc">
               {ioc}
             </span>
-            <span style={{ whiteSpace: 'pre' }}>{iocRelateTitleTail(count)}</span>
+            <span className="yov-circle-ioc-relate-title-tail">{iocRelateTitleTail(count)}</span>
           </div>
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
+      <div className="yov-circle-ioc-relate-body">{body}</div>
     </div>
   );
 }
 
-function _buildBody(completer: boolean | undefined, repository: CircleIocRelateListRepository) {
-  if (completer === undefined) return <YOVLoadingWidget />;
-  if (!completer) return <YOVErrorWidget />;
-  if (repository.length === 0) return <YOVEmptyWidget />;
-  return <_buildWidgets repository={repository} />;
+function _buildBody(viewModel: CircleRelateListViewModel<CircleIocRelateListRepository>) {
+  return <YOVViewStateBody viewState={viewModel.viewState}>{viewModel.loaded && <_buildWidgets repository={viewModel.repository} />}</YOVViewStateBody>;
 }
-
-const cell = { fontSize: 12, color: '#333333', lineHeight: 1.5 } as const;
 
 function _buildWidgets({ repository }: { repository: CircleIocRelateListRepository }) {
   return (
     <>
-      <div data-testid="circle-event-ioc-relate-head" style={{ display: 'flex', alignItems: 'center', height: w(40), padding: '0 16px', background: '#F2F5FA', flexShrink: 0, ...cell, color: '#666666' }}>
-        <span style={{ width: w(TITLE_COLUMN), marginRight: 16, flexShrink: 0 }}>事件名称</span>
-        <span style={{ flex: 1 }}>创建人/创建时间</span>
+      <div data-testid="circle-event-ioc-relate-head" className="yov-circle-ioc-relate-head">
+        <span className="yov-circle-ioc-relate-title-column">事件名称</span>
+        <span className="yov-circle-ioc-relate-rest-column">创建人/创建时间</span>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="yov-circle-ioc-relate-list">
         <YOVListView
           source={repository}
           initialLoad={false}
           refreshable={false}
-          header={<div style={{ height: 10 }} />}
-          footer={<div style={{ height: `calc(${SAFE_BOTTOM_INSET} + ${BOTTOM_SPACE}px)` }} />}
+          header={<div className="yov-circle-relate-page-head-room" />}
+          footer={<div className="yov-circle-relate-page-foot-room" />}
           renderItem={(item, index) => <_buildItemWidget item={item} index={index} />}
           itemKey={(item, index) => String(item.id ?? index)}
           testId="circle-event-ioc-relate-list"
@@ -124,16 +119,11 @@ const _buildItemWidget = function CircleEventIocRelateItem({ item, index }: { it
   };
 
   return (
-    <div data-testid="circle-event-ioc-relate-item" style={{ display: 'flex', padding: '18px 16px', background: index % 2 === 1 ? '#F8F8F8' : '#FFFFFF' }}>
-      <span
-        role="button"
-        data-testid="circle-event-ioc-relate-item-title"
-        onClick={() => void _onTapItem()}
-        style={{ width: w(TITLE_COLUMN), marginRight: 16, flexShrink: 0, textDecoration: 'underline', cursor: 'pointer', wordBreak: 'break-all', ...cell }}
-      >
+    <div data-testid="circle-event-ioc-relate-item" className={index % 2 === 1 ? 'yov-circle-ioc-relate-item yov-circle-ioc-relate-item--odd' : 'yov-circle-ioc-relate-item'}>
+      <span {...tapProps(() => void _onTapItem())} data-testid="circle-event-ioc-relate-item-title" className="yov-circle-ioc-relate-title-column yov-circle-ioc-relate-item-title">
         {decodeCircleTitle(item.title ?? '')}
       </span>
-      <span style={{ flex: 1, minWidth: 0, wordBreak: 'break-all', ...cell }}>
+      <span className="yov-circle-ioc-relate-rest-column yov-circle-ioc-relate-item-author">
         {item.nickName ?? ''}
         <br />
         {item.ctimeStr ?? ''}

@@ -1,16 +1,13 @@
-import { useState } from 'react';
-import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
+import { useViewModel } from '@base/components/ProviderWidget';
+import { YOVViewStateBody } from '@base/components/YOVViewStateBody';
 import { YOVListView } from '@base/ui/list/YOVListView';
-import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
-import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
-import { YOVLoadingWidget } from '@base/ui/placeholder/YOVLoadingWidget';
 import { YOVAppBar } from '@base/ui/YOVAppBar';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
+import { CircleRelateListViewModel } from '../../view_model/CircleRelateListViewModel';
 import { CircleEventRelateListRepository } from '../../view_model/repository/CircleEventRelateListRepository';
 import { CircleEventDetailRelateItemWidget } from '../../widget/event/detail/CircleEventDetailRelateItemWidget';
 import { RELATE_TITLE } from '../../widget/event/detail/CircleEventDetailRelateWidget';
-import { useFirstRefresh } from './useFirstRefresh';
-
-const BOTTOM_SPACE = 30;
+import './CircleEventRelatePage.css';
 
 export interface CircleEventRelatePageProps {
   circleId: string;
@@ -29,35 +26,31 @@ export function CircleEventRelatePage(props: CircleEventRelatePageProps) {
 }
 
 const _CircleEventRelatePageState = function CircleEventRelatePageState({ circleId, id, kind }: CircleEventRelatePageProps) {
-  const [_repository] = useState(() => new CircleEventRelateListRepository(circleId, id, kind));
-  // The outcome of the first page: undefined while it runs.
-  const _completer = useFirstRefresh(_repository);
-
-  const title = _completer ? relatePageTitle(_repository.contentCounts) : RELATE_TITLE;
+  const _viewModel = useViewModel(
+    () => new CircleRelateListViewModel(new CircleEventRelateListRepository(circleId, id, kind)),
+    (made) => void made.loadData(),
+  );
+  // The bar keeps its own bottom line, so the page draws its bar and uses the scaffold's body alone.
   return (
-    <div data-testid="circle-event-relate-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      <div style={{ borderBottom: '1px solid #EEEEEE' }}>
-        <YOVAppBar title={title} titleColor="#161616" elevation={0} />
+    <div data-testid="circle-event-relate-page" className="yov-circle-relate-page">
+      <div className="yov-circle-relate-page-bar">
+        <YOVAppBar title={relatePageTitle(_viewModel.shownCount)} titleColor={YOV_COLORS.gray_161616} elevation={0} />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        {_completer === undefined ? (
-          <YOVLoadingWidget />
-        ) : !_completer ? (
-          <YOVErrorWidget />
-        ) : _repository.length === 0 ? (
-          <YOVEmptyWidget />
-        ) : (
-          <YOVListView
-            source={_repository}
-            initialLoad={false}
-            refreshable={false}
-            header={<div style={{ height: 10 }} />}
-            footer={<div style={{ height: `calc(${SAFE_BOTTOM_INSET} + ${BOTTOM_SPACE}px)` }} />}
-            renderItem={(item) => <CircleEventDetailRelateItemWidget item={item} />}
-            itemKey={(item, index) => String(item.id ?? index)}
-            testId="circle-event-relate-list"
-          />
-        )}
+      <div className="yov-circle-relate-page-body">
+        <YOVViewStateBody viewState={_viewModel.viewState}>
+          {_viewModel.loaded && (
+            <YOVListView
+              source={_viewModel.repository}
+              initialLoad={false}
+              refreshable={false}
+              header={<div className="yov-circle-relate-page-head-room" />}
+              footer={<div className="yov-circle-relate-page-foot-room" />}
+              renderItem={(item) => <CircleEventDetailRelateItemWidget item={item} />}
+              itemKey={(item, index) => String(item.id ?? index)}
+              testId="circle-event-relate-list"
+            />
+          )}
+        </YOVViewStateBody>
       </div>
     </div>
   );

@@ -8,6 +8,7 @@ import { YOVListView } from '@base/ui/list/YOVListView';
 import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
 import { YOVRecycleKeyBoardWidget } from '@base/ui/small/YOVRecycleKeyBoardWidget';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { YOVUserUtil } from '../../../user/UserShared';
 import { circleFileRecordKey, type CircleRecordItemModel } from '../../model/CircleRecordItemModel';
 import { CircleFileListViewModel } from '../../view_model/CircleFileListViewModel';
@@ -15,6 +16,7 @@ import { FILE_PAGE_BACKGROUND } from '../../widget/file/CircleFileInfoColumn';
 import { CircleFileItemWidget } from '../../widget/file/CircleFileItemWidget';
 import { CircleFileListSearchWidget } from '../../widget/file/CircleFileListSearchWidget';
 import { MineFileListPage } from './MineFileListPage';
+import './CircleFileListPage.css';
 
 export const FILE_LIBRARY_TITLE = '文件库';
 export const EMPTY_LIBRARY_TEXT = '文件库暂无数据';
@@ -47,8 +49,8 @@ const _CircleFileListPageState = function CircleFileListPageState({ id }: { id: 
   const _onTapMine = () => void YOVNavigatorUtil.push(context, <MineFileListPage circleId={id} />);
   // Only a stored user has downloads of their own.
   const mine = YOVUserUtil.getUserData() ? (
-    <button key="mine" type="button" data-testid="circle-file-list-mine" onClick={_onTapMine} style={{ border: 'none', background: 'transparent', padding: '0 12px', height: '100%', cursor: 'pointer' }}>
-      <YOVBaseText text={MINE_ACTION_TEXT} fontSize={14} color="#1A1A1A" />
+    <button key="mine" type="button" data-testid="circle-file-list-mine" onClick={_onTapMine} className="yov-circle-file-list-mine">
+      <YOVBaseText text={MINE_ACTION_TEXT} fontSize={14} color={YOV_COLORS.title} />
     </button>
   ) : null;
 
@@ -64,9 +66,9 @@ const _CircleFileListPageState = function CircleFileListPageState({ id }: { id: 
       padBottom={false}
     >
       <YOVRecycleKeyBoardWidget>
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div className="yov-circle-file-list">
           <CircleFileListSearchWidget onSearch={_onTapSearch} />
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div className="yov-circle-file-list-rows">
             {repository ? (
               <YOVListView<CircleRecordItemModel>
                 key={repository.circleId}

@@ -4,11 +4,13 @@ import { YOVToastHelper } from '@base/components/YOVToastHelper';
 import { yovEventBus } from '@base/networking/event/YOVEventBus';
 import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
 import { YOVRecycleKeyBoardWidget } from '@base/ui/small/YOVRecycleKeyBoardWidget';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVDownLoadEvent } from '../../../../core/download/YOVDownLoadEvent';
 import { YOVDownLoadInstance } from '../../../../core/download/YOVDownLoadInstance';
 import { YOVDownloadTaskStatus as Status, type YOVDownloadTaskModel } from '../../../../core/download/YOVDownloadTaskModel';
-import { CircleFileInfoColumn, FILE_CARD_STYLE, FILE_PAGE_BACKGROUND } from '../../widget/file/CircleFileInfoColumn';
+import { CircleFileInfoColumn, FILE_CARD_CLASS, FILE_PAGE_BACKGROUND } from '../../widget/file/CircleFileInfoColumn';
 import { CircleFileListSearchWidget } from '../../widget/file/CircleFileListSearchWidget';
+import './MineFileListPage.css';
 
 export const MINE_FILES_TITLE = '我的文件库';
 export const OPEN_FAILED_TEXT = '打开文件失败，请联系客服';
@@ -59,9 +61,10 @@ const _MineFileListPageState = function MineFileListPageState({ circleId }: { ci
         {_selectTask.length === 0 ? (
           <YOVEmptyWidget testId="mine-file-list-empty" />
         ) : (
-          <div data-testid="mine-file-list" style={{ paddingBottom: 12 }}>
+          <div data-testid="mine-file-list" className="yov-circle-mine-file-list">
             {_selectTask.map((task, index) => (
-              <div key={task.taskId ?? index} data-testid="mine-file-row" onClick={() => onTapTask(task)} style={FILE_CARD_STYLE}>
+              // The library's file card, whose look its widget owns.
+              <div key={task.taskId ?? index} {...tapProps(() => onTapTask(task))} data-testid="mine-file-row" className={FILE_CARD_CLASS}>
                 <CircleFileInfoColumn name={task.fileNormalName} time={task.createTime} uploader={task.createName} testId="mine-file-row" />
               </div>
             ))}

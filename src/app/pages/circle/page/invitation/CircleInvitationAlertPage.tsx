@@ -6,8 +6,10 @@ import { w } from '@base/components/SizeExtension';
 import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { CircleInvitationInfoModel } from '../../model/CircleInvitationInfoModel';
 import { CircleAvatarWidget } from '../../widget/CircleAvatarWidget';
+import './CircleInvitationAlertPage.css';
 
 export const JOIN_TEXT = '加入圈子';
 /** Black at 60 %: the card's barrier, which a tap does not close. */
@@ -15,19 +17,11 @@ export const INVITATION_BARRIER_COLOR = 'rgba(0, 0, 0, 0.6)';
 /** The join button's follow-up starts this long after the card has closed. */
 export const JOIN_FOLLOW_UP_DELAY_MS = 200;
 
-const CARD_WIDTH = 307;
-const CARD_HEIGHT = 200;
-const INVITER_LINE_HEIGHT = 20;
+// The card's other sizes are in its stylesheet.
 const AVATAR_SIZE = 64;
-const AVATAR_RING = 3;
-// The avatar's upper half stands above the card.
-const AVATAR_OVERLAP = AVATAR_SIZE / 2 + AVATAR_RING;
-const CLOSE_GAP = 48;
 const CLOSE_SIZE = 40;
-const BUTTON_HEIGHT = 44;
-const SIDE_PADDING = 20;
-const DARK = '#1A1A1A';
-const GREY = '#999999';
+const DARK = YOV_COLORS.title;
+const GREY = YOV_COLORS.textHint;
 
 /** The card's content lines, as the card draws them. */
 export function invitationCardLines(info: CircleInvitationInfoModel) {
@@ -63,71 +57,37 @@ export class _CircleInvitationAlertPageState extends BaseSheetState<CircleInvita
   buildWidgets(): ReactNode {
     const { model, close } = this.props;
     const lines = invitationCardLines(model);
-    const cardHeight = CARD_HEIGHT + (lines.inviter ? INVITER_LINE_HEIGHT : 0);
-    const separator = <span style={{ display: 'inline-block', width: 1, height: w(10), background: '#DDDDDD', margin: `0 ${w(8)}px`, flexShrink: 0 }} />;
+    const separator = <span className="yov-circle-invitation-separator" />;
     return (
-      <div data-testid="circle-invitation-card" style={{ width: w(CARD_WIDTH), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ position: 'relative', width: '100%', marginTop: w(AVATAR_OVERLAP) }}>
-          <div
-            data-testid="circle-invitation-card-body"
-            style={{
-              height: w(cardHeight),
-              boxSizing: 'border-box',
-              background: '#FFFFFF',
-              borderRadius: w(12),
-              padding: `${w(AVATAR_OVERLAP + 10)}px ${w(SIDE_PADDING)}px 0`,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-            }}
-          >
+      <div data-testid="circle-invitation-card" className="yov-circle-invitation">
+        <div className="yov-circle-invitation-frame">
+          <div data-testid="circle-invitation-card-body" className={lines.inviter ? 'yov-circle-invitation-body yov-circle-invitation-body--inviter' : 'yov-circle-invitation-body'}>
             <YOVBaseText text={model.name ?? ''} fontSize={17} fontWeight={YOVBaseTextWeight.medium} color={DARK} maxLines={1} textAlign="center" testId="circle-invitation-name" />
-            <YOVBaseText text={lines.age} fontSize={12} color={GREY} style={{ marginTop: w(6) }} />
-            <div data-testid="circle-invitation-counters" style={{ marginTop: w(6), maxWidth: '100%', display: 'flex', alignItems: 'center', overflow: 'hidden', whiteSpace: 'nowrap' }}>
+            {/* A padding, not a margin: the base text sets its own margin. */}
+            <YOVBaseText text={lines.age} fontSize={12} color={GREY} className="yov-circle-invitation-age" />
+            <div data-testid="circle-invitation-counters" className="yov-circle-invitation-counters">
               {lines.counters.map((text, index) => (
-                <span key={text} style={{ display: 'inline-flex', alignItems: 'center', minWidth: 0, flexShrink: index === lines.counters.length - 1 ? 1 : 0 }}>
+                <span key={text} className={index === lines.counters.length - 1 ? 'yov-circle-invitation-counter yov-circle-invitation-counter--last' : 'yov-circle-invitation-counter'}>
                   {index > 0 && separator}
                   <YOVBaseText text={text} fontSize={12} color={GREY} maxLines={1} />
                 </span>
               ))}
             </div>
-            <button
-              type="button"
-              data-testid="circle-invitation-join"
-              onClick={this.onTapJoin}
-              style={{ marginTop: w(20), width: '100%', height: w(BUTTON_HEIGHT), border: 'none', borderRadius: w(BUTTON_HEIGHT / 2), background: DARK, cursor: 'pointer' }}
-            >
-              <YOVBaseText text={JOIN_TEXT} fontSize={15} fontWeight={YOVBaseTextWeight.medium} color="#FFFFFF" textAlign="center" />
+            <button type="button" data-testid="circle-invitation-join" onClick={this.onTapJoin} className="yov-circle-invitation-join">
+              <YOVBaseText text={JOIN_TEXT} fontSize={15} fontWeight={YOVBaseTextWeight.medium} color={YOV_COLORS.surface} textAlign="center" />
             </button>
             {lines.inviter && (
-              <div data-testid="circle-invitation-inviter" style={{ marginTop: w(10), display: 'flex', alignItems: 'center', gap: w(4) }}>
+              <div data-testid="circle-invitation-inviter" className="yov-circle-invitation-inviter">
                 <YOVLoadAssetImage name="community/circle/invitation/linkcode" type="svg" width={w(12)} height={w(12)} />
                 <YOVBaseText text={lines.inviter} fontSize={11} color={GREY} maxLines={1} />
               </div>
             )}
           </div>
-          <div
-            style={{
-              position: 'absolute',
-              top: -w(AVATAR_OVERLAP),
-              left: '50%',
-              transform: 'translateX(-50%)',
-              padding: w(AVATAR_RING),
-              borderRadius: '50%',
-              background: '#FFFFFF',
-              display: 'flex',
-            }}
-          >
+          <div className="yov-circle-invitation-avatar">
             <CircleAvatarWidget imageUrl={model.imgShowUrl} name={model.name} size={w(AVATAR_SIZE)} testId="circle-invitation-avatar" />
           </div>
         </div>
-        <button
-          type="button"
-          aria-label="关闭"
-          data-testid="circle-invitation-close"
-          onClick={() => close()}
-          style={{ marginTop: w(CLOSE_GAP), width: w(CLOSE_SIZE), height: w(CLOSE_SIZE), padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
-        >
+        <button type="button" aria-label="关闭" data-testid="circle-invitation-close" onClick={() => close()} className="yov-circle-invitation-close">
           <YOVLoadAssetImage name="community/circle/invitation/close" type="svg" width={w(CLOSE_SIZE)} height={w(CLOSE_SIZE)} />
         </button>
       </div>

@@ -11,6 +11,7 @@ import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { YOVLineTextField } from '@base/ui/text_field/YOVLineTextField';
 import { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { LoginBtnWidget } from '../../../login/LoginShared';
 import type { CircleInvitationInfoModel } from '../../model/CircleInvitationInfoModel';
 import { CircleInfoViewModel } from '../../view_model/CircleInfoViewModel';
@@ -18,12 +19,11 @@ import { CircleAvatarWidget } from '../../widget/CircleAvatarWidget';
 import { CircleInvitationTradeWidget } from '../../widget/invitation/CircleInvitationTradeWidget';
 import { CircleApplySuccessPage } from './CircleApplySuccessPage';
 import { APPLY_FIELD_RULES, applyFieldHint, applySuccessEntries, firstMissingFieldToast, shownApplyField } from './CircleApplyForm';
+import './CircleInvitationInfoPage.css';
 
 export const APPLY_INTRO_TEXT = '提交以下信息即可申请加入';
 export const APPLY_SECTION_TEXT = '申请信息';
 export const SUBMIT_TEXT = '提交';
-const SIDE_MARGIN = 30;
-const ROW_HEIGHT = 55;
 const AVATAR_SIZE = 50;
 
 type TextFieldCode = 'companyName' | 'position' | 'other';
@@ -78,7 +78,7 @@ function CircleApplyFormBody({ viewModel }: { viewModel: CircleInfoViewModel }) 
   const _positionKey = useRef<HTMLDivElement>(null);
   const _otherKey = useRef<HTMLDivElement>(null);
   const row = (key: RefObject<HTMLDivElement | null>, child: ReactNode, testId: string) => (
-    <div ref={key} data-testid={testId} style={{ height: w(ROW_HEIGHT), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+    <div ref={key} data-testid={testId} className="yov-circle-apply-row">
       {child}
     </div>
   );
@@ -95,7 +95,7 @@ function CircleApplyFormBody({ viewModel }: { viewModel: CircleInfoViewModel }) 
   const _buildPositionWidget = () => textRow(_positionKey, 'position');
   const _buildOtherWidget = () => textRow(_otherKey, 'other');
   const _buildSubmitWidget = () => (
-    <div style={{ marginTop: w(40) }}>
+    <div className="yov-circle-apply-submit">
       <LoginBtnWidget
         text={SUBMIT_TEXT}
         enabled={!submitting}
@@ -108,15 +108,16 @@ function CircleApplyFormBody({ viewModel }: { viewModel: CircleInfoViewModel }) 
 
   return (
     <YOVRecycleKeyBoardWidget>
-      <div data-testid="circle-apply-form" style={{ padding: `${w(20)}px ${w(SIDE_MARGIN)}px ${w(30)}px`, minHeight: '100%', boxSizing: 'border-box' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div data-testid="circle-apply-form" className="yov-circle-apply">
+        <div className="yov-circle-apply-head">
           <CircleAvatarWidget imageUrl={info.imgShowUrl} name={info.name} size={w(AVATAR_SIZE)} testId="circle-apply-avatar" />
-          {info.name ? <YOVBaseText text={info.name} fontSize={17} fontWeight={YOVBaseTextWeight.medium} color="#1A1A1A" textAlign="center" style={{ marginTop: w(10) }} testId="circle-apply-name" /> : null}
-          <YOVBaseText text={APPLY_INTRO_TEXT} fontSize={13} color="#999999" style={{ marginTop: w(6) }} />
+          {/* Paddings, not margins: the base text sets its own margin. */}
+          {info.name ? <YOVBaseText text={info.name} fontSize={17} fontWeight={YOVBaseTextWeight.medium} color={YOV_COLORS.title} textAlign="center" className="yov-circle-apply-name" testId="circle-apply-name" /> : null}
+          <YOVBaseText text={APPLY_INTRO_TEXT} fontSize={13} color={YOV_COLORS.textHint} className="yov-circle-apply-intro" />
         </div>
-        <div style={{ marginTop: w(30), display: 'flex', alignItems: 'center', gap: w(6) }}>
+        <div className="yov-circle-apply-section">
           <YOVLoadAssetImage name="community/circle/invitation/info" type="svg" width={w(16)} height={w(16)} />
-          <YOVBaseText text={APPLY_SECTION_TEXT} fontSize={15} fontWeight={YOVBaseTextWeight.medium} color="#1A1A1A" />
+          <YOVBaseText text={APPLY_SECTION_TEXT} fontSize={15} fontWeight={YOVBaseTextWeight.medium} color={YOV_COLORS.title} />
         </div>
         {_buildTradeWidget()}
         {_buildCompanyWidget()}

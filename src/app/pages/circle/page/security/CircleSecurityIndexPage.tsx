@@ -5,18 +5,17 @@ import { useChangeNotifier, useViewModel } from '@base/components/ProviderWidget
 import { w } from '@base/components/SizeExtension';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVListView } from '@base/ui/list/YOVListView';
-import { YOVBusyWidget } from '@base/ui/placeholder/YOVBusyWidget';
-import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
-import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { CircleSecurityItemModel } from '../../model/CircleSecurityItemModel';
 import { CircleSecurityListViewModel } from '../../view_model/CircleSecurityListViewModel';
 import type { CircleSecurityListRepository } from '../../view_model/repository/CircleSecurityListRepository';
-import { circleAppBarActionStyle, CircleIndexScaffold, CircleListEmptyBox } from '../../widget/CircleIndexScaffold';
+import { CIRCLE_APP_BAR_ACTION_CLASS, CircleIndexScaffold, CircleListEmptyBox } from '../../widget/CircleIndexScaffold';
 import { CircleListBottomRoom } from '../../widget/CircleSearchIndexWidget';
 import type { CircleEndDrawerHandle } from '../../widget/event/CircleEndDrawer';
 import { CircleSecurityDrawerWidget } from '../../widget/security/CircleSecurityDrawerWidget';
 import { CircleSecurityItemWidget } from '../../widget/security/CircleSecurityItemWidget';
 import { CircleSecuritySearchIndexPage } from './CircleSecuritySearchIndexPage';
+import './CircleSecurityIndexPage.css';
 
 export const SECURITY_INDEX_TITLE = '安全信息';
 
@@ -36,11 +35,8 @@ const _CircleSecurityIndexPageState = function CircleSecurityIndexPageState({ id
   const _onTapPopDrawer = () => {};
 
   const buildPage = () => _securityViewModel.repository && <SecurityList source={_securityViewModel.repository} />;
-  // Under a bare bar; the error view offers no retry.
-  const buildLoading = () => <YOVBusyWidget />;
-  const buildError = () => <YOVErrorWidget />;
-  const buildEmpty = () => <YOVEmptyWidget />;
 
+  // The scaffold's own views under a bare bar; the error view offers no retry.
   return (
     <CircleIndexScaffold
       title={SECURITY_INDEX_TITLE}
@@ -48,19 +44,16 @@ const _CircleSecurityIndexPageState = function CircleSecurityIndexPageState({ id
       circleName={name}
       viewModel={_securityViewModel}
       actions={[
-        <button key="search" type="button" aria-label="搜索" data-testid="circle-security-index-search" onClick={_onTapSearch} style={circleAppBarActionStyle}>
-          <YOVLoadSvgImage name="community/circle/search" width={w(26)} height={w(26)} color="#666666" />
+        <button key="search" type="button" aria-label="搜索" data-testid="circle-security-index-search" onClick={_onTapSearch} className={CIRCLE_APP_BAR_ACTION_CLASS}>
+          <YOVLoadSvgImage name="community/circle/search" width={w(26)} height={w(26)} color={YOV_COLORS.textSecondary} />
         </button>,
-        <button key="filter" type="button" aria-label="筛选" data-testid="circle-security-index-filter" onClick={_openDrawer} style={circleAppBarActionStyle}>
+        <button key="filter" type="button" aria-label="筛选" data-testid="circle-security-index-filter" onClick={_openDrawer} className={CIRCLE_APP_BAR_ACTION_CLASS}>
           <YOVLoadSvgImage name="community/circle/filtrate" width={w(24)} height={w(24)} />
         </button>,
       ]}
       drawerKey={_key}
       drawer={<CircleSecurityDrawerWidget callback={_onTapPopDrawer} />}
       drawerTestId="circle-security-index-drawer"
-      loading={buildLoading()}
-      error={buildError()}
-      empty={buildEmpty()}
     >
       {buildPage()}
     </CircleIndexScaffold>
@@ -76,7 +69,7 @@ function SecurityList({ source }: { source: CircleSecurityListRepository }) {
       source={source}
       renderItem={(item) => <CircleSecurityItemWidget item={item} />}
       itemKey={(item, index) => item.securityId ?? `row-${index}`}
-      header={<div style={{ height: w(12) }} />}
+      header={<div className="yov-circle-security-index-head-room" />}
       footer={<CircleListBottomRoom />}
       initialLoad={false}
       refreshable={false}

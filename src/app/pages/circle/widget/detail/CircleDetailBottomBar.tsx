@@ -1,6 +1,4 @@
-import { useRef } from 'react';
-import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
-import { w } from '@base/components/SizeExtension';
+import { useLikeToggle } from '@base/components/like/useLikeToggle';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
@@ -9,24 +7,21 @@ import { YOVLoginUtil } from '../../../login/LoginShared';
 import { YOVUserUtil } from '../../../user/UserShared';
 import { CircleDao } from '../../dao/CircleDao';
 import type { CircleCommentType, CircleCommentViewModel } from '../../view_model/CircleCommentViewModel';
-import { applyCircleLikeAnswer, writeLikeToCard, type CircleLikeItem } from './CircleDetailLike';
+import { circleLikeState, writeCircleLike, writeLikeToCard, type CircleLikeItem } from './CircleDetailLike';
+import './CircleDetailBottomBar.css';
 
 export const DISCUSS_HINT = '快来参与讨论吧';
-const BAR_HEIGHT = 60;
-const LIKED_RED = '#F7360A';
-const GREY = '#999999';
 
 /** The sizes a page's bar is drawn at; the fresh-news and security pages use the default. */
 export interface CircleDetailBarLook {
-  inputHeight: number;
-  inputFill: string;
   iconSize: number;
   /** The size of a count; the words "评论" and "点赞" stay at 13. */
   countFontSize: number;
-  borderTop: string;
+  /** The event page's bar: a taller, greyer input under a full-pixel rule. */
+  event?: boolean;
 }
 
-const DEFAULT_LOOK: CircleDetailBarLook = { inputHeight: 36, inputFill: '#F5F5F5', iconSize: 20, countFontSize: 13, borderTop: '0.5px solid #EBEBEB' };
+const DEFAULT_LOOK: CircleDetailBarLook = { iconSize: 20, countFontSize: 13 };
 const WORD_FONT_SIZE = 13;
 
 export interface CircleDetailBottomBarProps {
@@ -45,44 +40,50 @@ export interface CircleDetailBottomBarProps {
 export function CircleDetailBottomBar({ model, item, itemId, contentType, onTapComment, testId, look = DEFAULT_LOOK }: CircleDetailBottomBarProps) {
   const context = useBuildContext();
   const scope = CommunityIndexItemModelInheritedWidget.of();
-  // Taps while a like request runs are ignored: two answers would count one like twice.
-  const liking = useRef(false);
-
-  const _onTapLike = async (like: boolean) => {
-    if (liking.current || !item) return;
-    liking.current = true;
-    try {
-      if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
-      const user = YOVUserUtil.getUserData();
-      const answer = await CircleDao.fetchCircleOnLikeData(itemId, like, contentType);
-      const changed = applyCircleLikeAnswer(item, like, answer, user);
-      if (changed) model.notifyListeners();
-      writeLikeToCard(scope?.itemModel, item, changed);
-    } finally {
-      liking.current = false;
-    }
+  const like = useLikeToggle({
+    gate: () => YOVLoginUtil.isPredicateLogin(context),
+    read: () => item && circleLikeState(item),
+    send: (liked) => CircleDao.fetchCircleOnLikeData(itemId, liked, contentType),
+    write: (result) => {
+      if (!item) return;
+      writeCircleLike(item, result, YOVUserUtil.getUserData());
+      model.notifyListeners();
+    },
+  });
+  // The card takes the item's state after every answer, a refusal included.
+  const _onTapLike = async (liked: boolean) => {
+    const result = await like(liked);
+    if (result && item) writeLikeToCard(scope?.itemModel, item, result.change !== 'none');
   };
 
   const praised = item?.praised ?? false;
   const likeCount = item?.praiseInfo?.count ?? 0;
   const commentLength = model.commentLength;
   return (
-    <div data-testid={testId} style={{ background: '#FFFFFF', paddingBottom: SAFE_BOTTOM_INSET, borderTop: look.borderTop }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: BAR_HEIGHT, padding: `0 ${w(16)}px`, gap: w(16), boxSizing: 'border-box' }}>
-        <button type="button" data-testid={`${testId}-input`} onClick={onTapComment} style={{ ...RESET, flex: 1, height: look.inputHeight, borderRadius: look.inputHeight / 2, background: look.inputFill, padding: `0 ${w(14)}px`, justifyContent: 'flex-start' }}>
-          <YOVBaseText text={DISCUSS_HINT} fontSize={13} color={GREY} />
+    <div data-testid={testId} className={look.event ? 'yov-circle-detail-bar yov-circle-detail-bar--event' : 'yov-circle-detail-bar'}>
+      <div className="yov-circle-detail-bar-row">
+        <button type="button" data-testid={`${testId}-input`} onClick={onTapComment} className="yov-circle-detail-bar-action yov-circle-detail-bar-input">
+          <YOVBaseText text={DISCUSS_HINT} fontSize={13} className="yov-circle-detail-bar-text" />
         </button>
-        <button type="button" data-testid={`${testId}-comment`} onClick={onTapComment} style={RESET}>
+        <button type="button" data-testid={`${testId}-comment`} onClick={onTapComment} className="yov-circle-detail-bar-action">
           <YOVLoadSvgImage name="community/comment_icon" width={look.iconSize} height={look.iconSize} />
-          <YOVBaseText text={commentLength === 0 ? COMMENT_TEXT : String(commentLength)} fontSize={commentLength === 0 ? WORD_FONT_SIZE : look.countFontSize} color={GREY} testId={`${testId}-comment-text`} />
+          <YOVBaseText
+            text={commentLength === 0 ? COMMENT_TEXT : String(commentLength)}
+            fontSize={commentLength === 0 ? WORD_FONT_SIZE : look.countFontSize}
+            className="yov-circle-detail-bar-text"
+            testId={`${testId}-comment-text`}
+          />
         </button>
-        <button type="button" data-testid={`${testId}-like`} onClick={() => void _onTapLike(!praised)} style={RESET}>
+        <button type="button" data-testid={`${testId}-like`} onClick={() => void _onTapLike(!praised)} className="yov-circle-detail-bar-action">
           <YOVLikeWidget size={look.iconSize} praised={praised} imagePrefix="community/like_" testId={`${testId}-like-icon`} />
-          <YOVBaseText text={likeCount === 0 ? LIKE_TEXT : String(likeCount)} fontSize={likeCount === 0 ? WORD_FONT_SIZE : look.countFontSize} color={praised ? LIKED_RED : GREY} testId={`${testId}-like-text`} />
+          <YOVBaseText
+            text={likeCount === 0 ? LIKE_TEXT : String(likeCount)}
+            fontSize={likeCount === 0 ? WORD_FONT_SIZE : look.countFontSize}
+            className={praised ? 'yov-circle-detail-bar-text yov-circle-detail-bar-text--liked' : 'yov-circle-detail-bar-text'}
+            testId={`${testId}-like-text`}
+          />
         </button>
       </div>
     </div>
   );
 }
-
-const RESET = { display: 'inline-flex', alignItems: 'center', gap: 4, border: 0, background: 'none', padding: 0, cursor: 'pointer', flexShrink: 0 } as const;

@@ -1,7 +1,7 @@
-import { w } from '@base/components/SizeExtension';
 import type { CircleRecordItemModel } from '../../model/CircleRecordItemModel';
 import { CircleDetailFileItemWidget } from '../CircleDetailFileItemWidget';
 import { CircleDetailSummaryHeading } from './CircleDetailSummaryBlock';
+import './CircleDetailSummaryBlock.css';
 
 export const SHARE_FILE_TITLE = '分享文件';
 
@@ -9,7 +9,7 @@ export const SHARE_FILE_TITLE = '分享文件';
 export function CircleDetailFileList({ files, testId }: { files: readonly CircleRecordItemModel[] | undefined; testId: string }) {
   if (!files || files.length === 0) return null;
   return (
-    <div data-testid={testId} style={{ margin: `${w(16)}px ${w(16)}px 0` }}>
+    <div data-testid={testId} className="yov-circle-detail-block">
       <CircleDetailSummaryHeading text={SHARE_FILE_TITLE} />
       {files.map((record, index) => (
         <div key={record.id ?? `at-${index}`}>

@@ -3,23 +3,17 @@ import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
 import { useProviderModel } from '@base/components/ProviderWidget';
 import { w } from '@base/components/SizeExtension';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { CircleInfoPage } from '../../page/CircleInfoPage';
 import { CircleRouterUtil } from '../../router/CircleRouterUtil';
 import { CircleDetailViewModel } from '../../view_model/CircleDetailViewModel';
 import { CircleAvatarWidget } from '../CircleAvatarWidget';
-import { _TopModel, CIRCLE_HEADER_HEIGHT, circleTopModels, EVENT_CARD_TITLE, FILE_CARD_TITLE, SECURITY_CARD_TITLE, topModelColors } from './circleDetailLayout';
+import { _TopModel, circleTopModels, countTones, EVENT_CARD_TITLE, FILE_CARD_TITLE, SECURITY_CARD_TITLE } from './circleDetailLayout';
+import './CircleDetailTopBgWidget.css';
 
 const AVATAR_SIZE = 54;
-const CARD_STRIP_HEIGHT = 66;
-const CARD_MIN_WIDTH = 112;
-const CARD_HEIGHT = 50;
-const MEMBER_GAP = 17;
-// The name may take the screen less the avatar, the margins and the arrow.
-const NAME_ROOM = 120;
-const DARK = '#262D33';
-const GREY = '#666666';
 
 /** The circle's picture, name, age, members and the three counters, over the header picture. */
 export function CircleDetailTopBgWidget() {
@@ -31,21 +25,21 @@ export function CircleDetailTopBgWidget() {
     if (detail) void YOVNavigatorUtil.push(context, <CircleInfoPage detailModel={detail} noticeModel={model.noticeModel} />);
   };
   return (
-    <div data-testid="circle-detail-header" style={{ height: w(CIRCLE_HEADER_HEIGHT), boxSizing: 'border-box', padding: `${w(10)}px 0 0`, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px` }}>
+    <div data-testid="circle-detail-header" className="yov-circle-detail-header">
+      <div className="yov-circle-detail-header-row">
         <CircleAvatarWidget imageUrl={detail?.imgShowUrl} name={name} size={w(AVATAR_SIZE)} testId="circle-detail-avatar" />
-        <div style={{ marginLeft: w(12), minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6) }}>
-          <div role="button" data-testid="circle-detail-name" onClick={_onTapInfo} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
-            <YOVBaseText text={name} fontSize={18} fontWeight={YOVBaseTextWeight.semibold} color={DARK} maxLines={1} style={{ maxWidth: `calc(100vw - ${w(NAME_ROOM)}px)` }} />
+        <div className="yov-circle-detail-header-lines">
+          <div {...tapProps(_onTapInfo)} data-testid="circle-detail-name" className="yov-circle-detail-header-name">
+            <YOVBaseText text={name} fontSize={18} fontWeight={YOVBaseTextWeight.semibold} maxLines={1} className="yov-circle-detail-header-name-text" />
             <YOVLoadSvgImage name="community/circle/right_0" width={w(16)} height={w(16)} />
           </div>
-          <div data-testid="circle-detail-facts" style={{ display: 'flex', gap: w(MEMBER_GAP) }}>
-            <YOVBaseText text={`已创建：${detail?.createdDaysStr ?? ''}`} fontSize={12} color={GREY} />
-            <YOVBaseText text={`成员：${detail?.memberCount ?? 0}人`} fontSize={12} color={GREY} />
+          <div data-testid="circle-detail-facts" className="yov-circle-detail-header-facts">
+            <YOVBaseText text={`已创建：${detail?.createdDaysStr ?? ''}`} fontSize={12} className="yov-circle-detail-header-fact" />
+            <YOVBaseText text={`成员：${detail?.memberCount ?? 0}人`} fontSize={12} className="yov-circle-detail-header-fact" />
           </div>
         </div>
       </div>
-      <div style={{ height: w(CARD_STRIP_HEIGHT), marginTop: 'auto', display: 'flex', alignItems: 'center', gap: w(6), padding: `0 ${w(12)}px`, overflowX: 'auto', scrollbarWidth: 'none' }}>
+      <div className="yov-circle-detail-header-cards">
         {circleTopModels(detail?.circleStasticInfo).map((card) => (
           <_TopCard key={card.title} card={card} onTap={() => _onTapItem(context, model, card)} />
         ))}
@@ -55,31 +49,24 @@ export function CircleDetailTopBgWidget() {
 }
 
 function _TopCard({ card, onTap }: { card: _TopModel; onTap: () => void }) {
-  const { countColor, addColor } = topModelColors(card);
+  const tones = countTones(card.countStr, card.addStr);
   return (
     <div
-      role="button"
+      {...tapProps(onTap)}
       data-testid="circle-detail-card"
       data-title={card.title}
-      onClick={onTap}
-      style={{
-        flex: 1,
-        minWidth: w(CARD_MIN_WIDTH),
-        height: w(CARD_HEIGHT),
-        boxSizing: 'border-box',
-        padding: `${w(6)}px ${w(12)}px`,
-        borderRadius: w(8),
-        background: 'rgba(255, 255, 255, 0.8)',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        cursor: card.count === 0 ? 'default' : 'pointer',
-      }}
+      className={card.count === 0 ? 'yov-circle-detail-card yov-circle-detail-card--empty' : 'yov-circle-detail-card'}
     >
-      <YOVBaseText text={card.title} fontSize={13} color={GREY} />
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: w(4) }}>
-        <YOVBaseText text={card.countStr} fontSize={16} fontWeight={YOVBaseTextWeight.semibold} color={countColor} testId="circle-detail-card-count" />
-        {addColor && <YOVBaseText text={card.addStr} fontSize={10} color={addColor} testId="circle-detail-card-add" />}
+      <YOVBaseText text={card.title} fontSize={13} className="yov-circle-detail-card-title" />
+      <div className="yov-circle-detail-card-counts">
+        <YOVBaseText
+          text={card.countStr}
+          fontSize={16}
+          fontWeight={YOVBaseTextWeight.semibold}
+          className={`yov-circle-detail-card-count--${tones.count}`}
+          testId="circle-detail-card-count"
+        />
+        {tones.add && <YOVBaseText text={card.addStr} fontSize={10} className={`yov-circle-detail-card-count--${tones.add}`} testId="circle-detail-card-add" />}
       </div>
     </div>
   );

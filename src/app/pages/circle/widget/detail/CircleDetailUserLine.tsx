@@ -1,4 +1,3 @@
-import { Adapter } from '@base/components/Adapter';
 import { w } from '@base/components/SizeExtension';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
@@ -6,6 +5,7 @@ import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { CommunityFollowUtil, FollowButton, isOwnAuthor } from '../../../community/CommunityShared';
 import { YOVUserImageWidget, type YOVUserModel } from '../../../user/UserShared';
 import type { CircleCommentViewModel } from '../../view_model/CircleCommentViewModel';
+import './CircleDetailUserLine.css';
 
 // An author without an id gets an avatar that opens nothing.
 const NO_USER_ID = '0';
@@ -16,15 +16,15 @@ export function CircleDetailUserLine({ model, author, testId }: { model: CircleC
   const context = useBuildContext();
   if (!author) return null;
   return (
-    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', padding: `${w(12)}px ${w(16)}px 0` }}>
+    <div data-testid={testId} className="yov-circle-detail-user-line">
       <YOVUserImageWidget imageUrl={author.userImg ?? ''} size={AVATAR_SIZE} userId={author.id ?? NO_USER_ID} />
-      <YOVBaseText text={author.nickName ?? ''} fontSize={14} fontWeight="medium" color="#333333" maxLines={1} style={{ marginLeft: 8, maxWidth: Adapter.screenWidth / 2 }} testId={`${testId}-name`} />
+      <YOVBaseText text={author.nickName ?? ''} fontSize={14} fontWeight="medium" maxLines={1} className="yov-circle-detail-user-line-name" testId={`${testId}-name`} />
       {author.grayUserBadge === true && (
-        <span style={{ marginLeft: 8, display: 'inline-flex' }}>
+        <span className="yov-circle-detail-user-line-badge">
           <YOVLoadAssetImage name="community/gray_user_icon" width={w(20)} height={w(14.4)} testId={`${testId}-badge`} />
         </span>
       )}
-      <span style={{ flex: 1 }} />
+      <span className="yov-circle-detail-user-line-space" />
       {!isOwnAuthor(author.id) && (
         <FollowButton follow={author.follow === true} onFollow={() => void CommunityFollowUtil.follow(context, model, author)} onUnFollow={() => void CommunityFollowUtil.unfollow(context, model, author)} />
       )}

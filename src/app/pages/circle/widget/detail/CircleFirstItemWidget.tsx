@@ -1,18 +1,17 @@
 import { useProviderModel } from '@base/components/ProviderWidget';
-import { scale, w } from '@base/components/SizeExtension';
+import { w } from '@base/components/SizeExtension';
 import { YOVLoadCachedImage } from '@base/ui/image/YOVLoadCachedImage';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { circleImageAddress } from '../../model/CircleModelFields';
 import { CircleDetailViewModel } from '../../view_model/CircleDetailViewModel';
+import './CircleFirstItemWidget.css';
 
 export const CIRCLE_ASSISTANT_NAME = '圈子小助手';
 /** The assistant's picture on the image host. */
 export const CIRCLE_ASSISTANT_AVATAR = 'circle/assistant_avatar.png';
-const OFFICIAL_COLOR = '#F7360A';
 const AVATAR_SIZE = 36;
-const SEPARATOR_COLOR = '#F5F5F5';
 
 type Piece = { text: string; look?: 'item' | 'note' };
 
@@ -42,12 +41,12 @@ export function CircleFirstItemWidget() {
   if (!showsWelcomeCard(model)) return null;
   return (
     <div data-testid="circle-detail-welcome">
-      <div style={{ padding: `${w(16)}px ${w(16)}px ${w(20)}px`, background: '#FFFFFF' }}>
+      <div className="yov-circle-welcome-card">
         {_buildUserRowWidget()}
-        <div style={{ height: w(12) }} />
+        <div className="yov-circle-welcome-gap" />
         {_buildContentWidget()}
       </div>
-      <div style={{ height: 4, background: SEPARATOR_COLOR }} />
+      <div className="yov-circle-welcome-separator" />
     </div>
   );
 }
@@ -55,22 +54,22 @@ export function CircleFirstItemWidget() {
 function _buildUserRowWidget() {
   const fallback = <YOVLoadSvgImage name="default/place_holder_head" width={w(AVATAR_SIZE)} height={w(AVATAR_SIZE)} />;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+    <div className="yov-circle-welcome-user">
       <YOVLoadCachedImage url={circleImageAddress(CIRCLE_ASSISTANT_AVATAR) ?? ''} width={w(AVATAR_SIZE)} height={w(AVATAR_SIZE)} radius={w(AVATAR_SIZE) / 2} errorWidget={fallback} />
-      <YOVBaseText text={CIRCLE_ASSISTANT_NAME} fontSize={14} fontWeight={YOVBaseTextWeight.medium} color="#262D33" maxLines={1} style={{ maxWidth: '50vw' }} />
-      <span style={{ border: `1px solid ${OFFICIAL_COLOR}`, borderRadius: w(3), padding: `0 ${w(3)}px`, lineHeight: 1.3 }}>
-        <YOVBaseText text="官方" fontSize={10} color={OFFICIAL_COLOR} />
+      <YOVBaseText text={CIRCLE_ASSISTANT_NAME} fontSize={14} fontWeight={YOVBaseTextWeight.medium} maxLines={1} className="yov-circle-welcome-name" />
+      <span className="yov-circle-welcome-chip">
+        <YOVBaseText text="官方" fontSize={10} className="yov-circle-welcome-chip-text" />
       </span>
-      <YOVBaseText text="刚刚" fontSize={12} color="#999999" style={{ marginLeft: 'auto' }} />
+      <YOVBaseText text="刚刚" fontSize={12} textAlign="right" className="yov-circle-welcome-time" />
     </div>
   );
 }
 
 function _buildContentWidget() {
   return (
-    <p data-testid="circle-detail-welcome-text" style={{ margin: 0, whiteSpace: 'pre-wrap', fontSize: scale(14), lineHeight: 1.6, color: '#262D33' }}>
+    <p data-testid="circle-detail-welcome-text" className="yov-circle-welcome-text">
       {CIRCLE_WELCOME_PIECES.map(({ text, look }) => (
-        <span key={text} style={{ fontWeight: look === 'item' ? 500 : 400, color: look === 'note' ? '#999999' : undefined }}>
+        <span key={text} className={look ? `yov-circle-welcome-piece--${look}` : undefined}>
           {text}
         </span>
       ))}

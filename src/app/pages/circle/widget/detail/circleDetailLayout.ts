@@ -1,3 +1,4 @@
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { CircleStasticInfo } from '../../model/CircleStasticInfo';
 
 /** The header block under the app bar. */
@@ -37,17 +38,30 @@ export function circleTopModels(info: CircleStasticInfo | undefined): _TopModel[
   ];
 }
 
-export const COUNT_ZERO_COLOR = '#999999';
-export const COUNT_COLOR = '#262D33';
-export const RISE_COLOR = '#DB0000';
-export const FALL_COLOR = '#3ABA6F';
+export const COUNT_ZERO_COLOR = YOV_COLORS.textHint;
+export const COUNT_COLOR = YOV_COLORS.blue_262d33;
+export const RISE_COLOR = YOV_COLORS.red_db0000;
+export const FALL_COLOR = YOV_COLORS.green_3aba6f;
 
-/** How a card draws its count and its increment (none for "0"). */
-export function topModelColors(model: _TopModel): { countColor: string; addColor: string | undefined } {
+/** A count's look: grey when it shows "0". */
+export type CountTone = 'zero' | 'count';
+/** An increment's look: red when it rose, green when it fell. */
+export type AddTone = 'rise' | 'fall';
+
+/** How a count and its increment are drawn, as shown; a "0" increment is not drawn at all. */
+export function countTones(countStr: string, addStr: string): { count: CountTone; add: AddTone | undefined } {
   return {
-    countColor: model.countStr === '0' ? COUNT_ZERO_COLOR : COUNT_COLOR,
-    addColor: model.addStr === '0' ? undefined : model.addStr.includes('+') ? RISE_COLOR : FALL_COLOR,
+    count: countStr === '0' ? 'zero' : 'count',
+    add: addStr === '0' ? undefined : addStr.includes('+') ? 'rise' : 'fall',
   };
+}
+
+const TONE_COLORS: Record<CountTone | AddTone, string> = { zero: COUNT_ZERO_COLOR, count: COUNT_COLOR, rise: RISE_COLOR, fall: FALL_COLOR };
+
+/** The colours of a card's count and its increment (none for "0"), which its classes draw. */
+export function topModelColors(model: _TopModel): { countColor: string; addColor: string | undefined } {
+  const tones = countTones(model.countStr, model.addStr);
+  return { countColor: TONE_COLORS[tones.count], addColor: tones.add && TONE_COLORS[tones.add] };
 }
 
 /** The app bar's opacity at scroll position `p` (negative while pulled down). */

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, type RefObject, useContext, useEffect, useImperativeHandle, useState } from 'react';
-import { w } from '@base/components/SizeExtension';
+import { tapProps } from '@base/ui/tap/YOVTappable';
+import './CircleEndDrawer.css';
 
 /** What a list page holds to open its end drawer (the page's `_key`). */
 export interface CircleEndDrawerHandle {
@@ -7,11 +8,9 @@ export interface CircleEndDrawerHandle {
   closeEndDrawer(): void;
 }
 
-/** The drawer panel's width in design units. */
-export const END_DRAWER_WIDTH = 295;
 /** How long the panel takes to slide in or out. */
 export const END_DRAWER_SLIDE_MS = 250;
-const BARRIER_COLOR = 'rgba(0, 0, 0, 0.4)';
+const CLOSE_LABEL = '关闭';
 
 type Phase = 'closed' | 'entering' | 'open' | 'leaving';
 
@@ -45,26 +44,10 @@ export function CircleEndDrawer({ drawerKey, children, testId }: { drawerKey: Re
 
   if (phase === 'closed') return null;
   const shown = phase === 'open';
-  const transition = `${END_DRAWER_SLIDE_MS}ms ease-out`;
   return (
-    <div data-testid={testId} data-state={phase} style={{ position: 'absolute', inset: 0, zIndex: 20, overflow: 'hidden' }}>
-      <div
-        data-testid={`${testId}-barrier`}
-        onClick={close}
-        style={{ position: 'absolute', inset: 0, background: BARRIER_COLOR, opacity: shown ? 1 : 0, transition: `opacity ${transition}` }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          bottom: 0,
-          width: w(END_DRAWER_WIDTH),
-          background: '#FFFFFF',
-          transform: shown ? 'none' : 'translateX(100%)',
-          transition: `transform ${transition}`,
-        }}
-      >
+    <div data-testid={testId} data-state={phase} className={shown ? 'yov-circle-end-drawer yov-circle-end-drawer--open' : 'yov-circle-end-drawer'}>
+      <div {...tapProps(close, { label: CLOSE_LABEL })} data-testid={`${testId}-barrier`} className="yov-circle-end-drawer-barrier" />
+      <div className="yov-circle-end-drawer-panel">
         <CloseContext.Provider value={close}>{children}</CloseContext.Provider>
       </div>
     </div>

@@ -1,14 +1,15 @@
-import { type CSSProperties, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
-import { getScale, w } from '@base/components/SizeExtension';
-import { Adapter } from '@base/components/Adapter';
+import { w } from '@base/components/SizeExtension';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { COMMENT_TEXT, CommunityItemActions, type CommunityItemModel, counterText, LIKE_TEXT, useCommunityItemState, YOVLikeWidget } from '../../../community/CommunityShared';
 import { QueryTypeItemWidget } from '../../../query/QueryShared';
 import { circleItemOperations } from '../../util/CircleItemOperations';
 import { iocEntries, TRADES_CENTRED_BELOW } from './CircleEventItemRules';
+import './CircleEventItemWidget.css';
 
 export const SEVERITY_LABEL = '严重级别:  ';
 export const TLP_LABEL = 'TLP: ';
@@ -16,15 +17,9 @@ export const HACKER_GANG_LABEL = '黑客团伙:  ';
 export const TRADE_LABEL = '攻击行业:  ';
 export const CREATED_TEXT = '创建';
 const NONE_TEXT = '-';
-const DARK = '#1A1A1A';
-const GREY = '#999999';
-const LABEL = '#666666';
-const LIKED = '#F7360A';
-const HALF_MIN_WIDTH = 127;
 const GANG_MAX_WIDTH = 300;
 /** Judgment kind 3: the red outlined tag of a named threat. */
 const GANG_TAG_TYPE = 3;
-const AUTHOR_ROW_HEIGHT = 44;
 const ICON_SIZE = 16;
 const LIKE_PREFIX = 'community/like_';
 
@@ -51,19 +46,25 @@ const _CircleEventItemWidgetState = function CircleEventItemWidgetState({ item }
   const _onTapItem = () => actions._onTapCircleComment();
   const _onTapLike = () => void actions._onTapLike();
 
-  const _buildTitle = () => <YOVBaseText text={info?.title ?? ''} fontSize={15} fontWeight={YOVBaseTextWeight.medium} color={DARK} height={1.4} testId="circle-event-item-title" />;
+  const _buildTitle = () => (
+    <YOVBaseText text={info?.title ?? ''} fontSize={15} fontWeight={YOVBaseTextWeight.medium} className="yov-circle-event-item-title" height={1.4} testId="circle-event-item-title" />
+  );
 
   const _buildSeverity = () => {
     if (info?.severityLevel === undefined) return null;
+    // The level's colour comes with the event.
+    const levelColor = info.severityLevelColor?.css;
     return (
-      <div style={row} data-testid="circle-event-item-severity">
-        <span style={{ ...labelStyle, minWidth: w(HALF_MIN_WIDTH) }}>
+      <div className="yov-circle-event-item-row" data-testid="circle-event-item-severity">
+        <span className="yov-circle-event-item-label yov-circle-event-item-label--half">
           {SEVERITY_LABEL}
-          <span style={{ color: info.severityLevelColor?.css ?? DARK }}>{info.severityLevelStr ?? ''}</span>
+          <span className="yov-circle-event-item-level" style={levelColor ? { color: levelColor } : undefined}>
+            {info.severityLevelStr ?? ''}
+          </span>
         </span>
-        <span style={{ ...labelStyle, minWidth: w(HALF_MIN_WIDTH) }}>
+        <span className="yov-circle-event-item-label yov-circle-event-item-label--half">
           {TLP_LABEL}
-          <span style={{ color: DARK }}>{info.tlpStr ?? ''}</span>
+          <span className="yov-circle-event-item-level">{info.tlpStr ?? ''}</span>
         </span>
       </div>
     );
@@ -72,9 +73,13 @@ const _CircleEventItemWidgetState = function CircleEventItemWidgetState({ item }
   const _buildHackerGang = () => {
     const name = info?.hackerGang?.name;
     return (
-      <div style={row} data-testid="circle-event-item-gang">
-        <span style={labelStyle}>{HACKER_GANG_LABEL}</span>
-        {info?.hackerGang ? <QueryTypeItemWidget type={GANG_TAG_TYPE} name={name ?? ''} maxWidth={w(GANG_MAX_WIDTH)} /> : <span style={valueStyle}>{NONE_TEXT}</span>}
+      <div className="yov-circle-event-item-row" data-testid="circle-event-item-gang">
+        <span className="yov-circle-event-item-label">{HACKER_GANG_LABEL}</span>
+        {info?.hackerGang ? (
+          <QueryTypeItemWidget type={GANG_TAG_TYPE} name={name ?? ''} maxWidth={w(GANG_MAX_WIDTH)} />
+        ) : (
+          <span className="yov-circle-event-item-value">{NONE_TEXT}</span>
+        )}
       </div>
     );
   };
@@ -82,14 +87,14 @@ const _CircleEventItemWidgetState = function CircleEventItemWidgetState({ item }
   const _buildTrade = () => {
     const trades = info?.trade ?? [];
     return (
-      <div style={{ ...row, alignItems: trades.length < TRADES_CENTRED_BELOW ? 'center' : 'flex-start' }} data-testid="circle-event-item-trade">
-        <span style={{ ...labelStyle, flexShrink: 0 }}>{TRADE_LABEL}</span>
+      <div className="yov-circle-event-item-row" style={{ alignItems: trades.length < TRADES_CENTRED_BELOW ? 'center' : 'flex-start' }} data-testid="circle-event-item-trade">
+        <span className="yov-circle-event-item-label yov-circle-event-item-label--fixed">{TRADE_LABEL}</span>
         {trades.length === 0 ? (
-          <span style={valueStyle}>{NONE_TEXT}</span>
+          <span className="yov-circle-event-item-value">{NONE_TEXT}</span>
         ) : (
-          <span style={{ display: 'flex', flexWrap: 'wrap', columnGap: w(10), rowGap: 5 }}>
+          <span className="yov-circle-event-item-trades">
             {trades.map((trade, index) => (
-              <span key={index} style={tradeChip}>
+              <span key={index} className="yov-circle-event-item-trade">
                 {trade}
               </span>
             ))}
@@ -103,13 +108,13 @@ const _CircleEventItemWidgetState = function CircleEventItemWidgetState({ item }
     const entries = iocEntries(info?.ioc);
     if (entries.length === 0) return null;
     return (
-      <div style={row} data-testid="circle-event-item-ioc">
+      <div className="yov-circle-event-item-row" data-testid="circle-event-item-ioc">
         <YOVLoadSvgImage name="community/circle/ioc" width={ICON_SIZE} height={ICON_SIZE} />
-        <span style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', rowGap: 4, paddingLeft: w(6) }}>
+        <span className="yov-circle-event-item-iocs">
           {entries.map((entry, index) => (
-            <span key={entry} style={{ display: 'flex', alignItems: 'center' }}>
-              {index > 0 && <span data-testid="circle-event-item-ioc-bar" style={{ width: 1, height: 10, background: '#CCCCCC', margin: `0 ${w(8)}px` }} />}
-              <span style={valueStyle}>{entry}</span>
+            <span key={entry} className="yov-circle-event-item-ioc">
+              {index > 0 && <span data-testid="circle-event-item-ioc-bar" className="yov-circle-event-item-ioc-bar" />}
+              <span className="yov-circle-event-item-value">{entry}</span>
             </span>
           ))}
         </span>
@@ -120,38 +125,31 @@ const _CircleEventItemWidgetState = function CircleEventItemWidgetState({ item }
   const _buildCommentWidget = () => {
     const count = state.commentCount;
     return (
-      <span style={counter} data-testid="circle-event-item-comment">
+      <span className="yov-circle-event-item-counter" data-testid="circle-event-item-comment">
         {count ? <YOVLoadSvgImage name="community/comment_icon" width={ICON_SIZE} height={ICON_SIZE} /> : null}
-        <span style={{ fontSize: fs(count ? 14 : 13), color: GREY }}>{counterText(count, COMMENT_TEXT)}</span>
+        <span className={countClass(count)}>{counterText(count, COMMENT_TEXT)}</span>
       </span>
     );
   };
 
   const _buildUser = () => (
-    <div style={{ ...row, height: AUTHOR_ROW_HEIGHT, marginTop: 0 }} data-testid="circle-event-item-user">
+    <div className="yov-circle-event-item-row yov-circle-event-item-user" data-testid="circle-event-item-user">
       <YOVLoadSvgImage name="community/circle/people" width={ICON_SIZE} height={ICON_SIZE} />
-      <YOVBaseText
-        text={item.userInfo?.nickName ?? ''}
-        fontSize={14}
-        color={DARK}
-        maxLines={1}
-        style={{ maxWidth: Adapter.screenWidth / 3, paddingLeft: w(6), wordBreak: 'break-all' }}
-      />
-      <span style={{ flex: 1, paddingLeft: w(6), fontSize: fs(13), color: GREY }}>{CREATED_TEXT}</span>
+      <YOVBaseText text={item.userInfo?.nickName ?? ''} fontSize={14} maxLines={1} className="yov-circle-event-item-name" />
+      <span className="yov-circle-event-item-created">{CREATED_TEXT}</span>
       {_buildCommentWidget()}
       <span
-        role="button"
-        data-testid="circle-event-item-like"
-        data-liked={state.praised}
-        onClick={(event) => {
+        {...tapProps((event) => {
           // The like is the one part of the card that does not open the detail.
           event.stopPropagation();
           _onTapLike();
-        }}
-        style={{ ...counter, paddingLeft: w(16), cursor: 'pointer' }}
+        })}
+        data-testid="circle-event-item-like"
+        data-liked={state.praised}
+        className="yov-circle-event-item-counter yov-circle-event-item-like"
       >
         <YOVLikeWidget size={ICON_SIZE} praised={state.praised} imagePrefix={LIKE_PREFIX} />
-        <span style={{ fontSize: fs(state.praiseCount ? 14 : 13), color: state.praised ? LIKED : GREY }} data-testid="circle-event-item-like-text">
+        <span className={countClass(state.praiseCount, state.praised)} data-testid="circle-event-item-like-text">
           {counterText(state.praiseCount, LIKE_TEXT)}
         </span>
       </span>
@@ -159,25 +157,22 @@ const _CircleEventItemWidgetState = function CircleEventItemWidgetState({ item }
   );
 
   return (
-    <div style={{ padding: `${w(6)}px ${w(16)}px`, '--yov-fs': getScale() } as CSSProperties}>
-      <div role="button" data-testid="circle-event-item" data-threat-id={info?.threatId} onClick={_onTapItem} style={{ background: '#FAFBFD', borderRadius: 5, padding: `${w(12)}px ${w(12)}px 0`, cursor: 'pointer' }}>
+    <div className="yov-circle-event-item">
+      {/* As the feed card, the card is a tap area, not a control: it holds the like control. */}
+      <div onClick={_onTapItem} data-testid="circle-event-item" data-threat-id={info?.threatId} className="yov-circle-event-item-card">
         {_buildTitle()}
         {_buildSeverity()}
         {_buildHackerGang()}
         {_buildTrade()}
         {_buildIOC()}
-        <div style={{ height: 1, background: '#EBEBEB', marginTop: w(12) }} />
+        <div className="yov-circle-event-item-divider" />
         {_buildUser()}
       </div>
     </div>
   );
 };
 
-// Sizes in design units and text sizes that follow the screen, fixed before any screen is measured.
-const dw = (n: number) => `calc(var(--w) * ${n})`;
-const fs = (n: number) => `calc(var(--yov-fs) * ${n}px)`;
-const row: CSSProperties = { display: 'flex', alignItems: 'center', marginTop: dw(10) };
-const labelStyle: CSSProperties = { fontSize: fs(13), color: LABEL, whiteSpace: 'pre' };
-const valueStyle: CSSProperties = { fontSize: fs(13), color: DARK };
-const counter: CSSProperties = { display: 'flex', alignItems: 'center', gap: dw(4), paddingLeft: dw(16) };
-const tradeChip: CSSProperties = { background: '#FFFFFF', border: '1px solid #CFD9E5', color: '#44515C', fontSize: fs(12), borderRadius: 2, padding: `1px ${dw(6)}` };
+/** A count is drawn a size larger than the word standing in for none; a like of the viewer's in the brand colour. */
+function countClass(count: number | null | undefined, liked = false): string {
+  return `yov-circle-event-item-count${count ? ' yov-circle-event-item-count--some' : ''}${liked ? ' yov-circle-event-item-count--liked' : ''}`;
+}

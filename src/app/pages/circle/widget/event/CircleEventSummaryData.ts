@@ -1,3 +1,4 @@
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { CircleSummaryItemModel } from '../../model/CircleSummaryItemModel';
 import { SUMMARY_TAB_TITLES, type CircleSummaryModel } from '../../model/CircleSummaryModel';
 
@@ -8,15 +9,15 @@ const TAB_GROUPS = ['severity', 'hackerGang', 'trade'] as const;
 /** The one slice drawn for a tab without data. */
 export const NO_DATA_LABEL = '暂无数据';
 export const NO_DATA_VALUE = 100;
-export const NO_DATA_COLOR = '#E5E4E1';
+export const NO_DATA_COLOR = YOV_COLORS.gray_e5e4e1;
 
-const FULL_COLORS = ['#C24747', '#E45353', '#E47653', '#F3A250', '#EDC255', NO_DATA_COLOR];
+const FULL_COLORS = [YOV_COLORS.red_c24747, YOV_COLORS.red_e45353, YOV_COLORS.red_e47653, YOV_COLORS.orange_f3a250, YOV_COLORS.orange_edc255, NO_DATA_COLOR];
 // Fewer slices leave out the middle shades, so two slices never look alike.
 const COLORS_BY_COUNT: Readonly<Record<number, readonly string[]>> = {
-  2: ['#E45353', '#F3A250'],
-  3: ['#E45353', '#F3A250', '#EDC255'],
-  4: ['#C24747', '#E45353', '#F3A250', '#EDC255', NO_DATA_COLOR],
-  5: ['#C24747', '#E45353', '#E47653', '#F3A250', '#EDC255'],
+  2: [YOV_COLORS.red_e45353, YOV_COLORS.orange_f3a250],
+  3: [YOV_COLORS.red_e45353, YOV_COLORS.orange_f3a250, YOV_COLORS.orange_edc255],
+  4: [YOV_COLORS.red_c24747, YOV_COLORS.red_e45353, YOV_COLORS.orange_f3a250, YOV_COLORS.orange_edc255, NO_DATA_COLOR],
+  5: [YOV_COLORS.red_c24747, YOV_COLORS.red_e45353, YOV_COLORS.red_e47653, YOV_COLORS.orange_f3a250, YOV_COLORS.orange_edc255],
 };
 
 export interface SummaryChartData {

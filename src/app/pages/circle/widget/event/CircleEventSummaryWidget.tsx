@@ -6,19 +6,18 @@ import { ChartValuesOptions } from '@base/pie_chart/ChartValuesOptions';
 import { LegendOptions, LegendPosition } from '@base/pie_chart/LegendOptions';
 import { PieChart } from '@base/pie_chart/PieChart';
 import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { CircleEventViewModel } from '../../view_model/CircleEventViewModel';
 import { SUMMARY_TABS, summaryChartData } from './CircleEventSummaryData';
+import './CircleEventSummaryWidget.css';
 
 export const SUMMARY_TITLE = '数据统计';
-const TAB_WIDTH = 80;
-const TAB_HEIGHT = 30;
-const SELECTED_TAB = { background: '#FFF1F0', color: '#DB0000' };
-const TAB = { background: '#F8F8F8', color: '#666666' };
-const CENTER_TEXT_STYLE = { color: '#333333', fontSize: 12.6, fontWeight: 400 };
-const VALUE_STYLE = { color: '#000000', fontSize: 12, fontWeight: 700 };
-const OUTSIDE_COLORS = ['#FC9E89', '#F9DF87', '#FFDBB7'];
+const CENTER_TEXT_STYLE = { color: YOV_COLORS.text, fontSize: 12.6, fontWeight: 400 };
+const VALUE_STYLE = { color: YOV_COLORS.black, fontSize: 12, fontWeight: 700 };
+const OUTSIDE_COLORS = [YOV_COLORS.red_fc9e89, YOV_COLORS.yellow_f9df87, YOV_COLORS.orange_ffdbb7];
 const LEGEND_SPACING = 39;
 const PERCENT_DECIMALS = 2;
 const LEGEND_FONT_SIZE = 12;
@@ -42,26 +41,24 @@ const _CircleEventSummaryWidgetState = function CircleEventSummaryWidgetState() 
   };
 
   return (
-    <div data-testid="circle-event-summary" style={{ paddingTop: w(16) }}>
-      <YOVBaseText text={SUMMARY_TITLE} fontSize={16} fontWeight={YOVBaseTextWeight.medium} color="#1A1A1A" style={{ padding: `0 ${w(16)}px` }} />
-      <div role="tablist" style={{ display: 'flex', gap: w(10), padding: `${w(14)}px ${w(16)}px 0` }}>
+    <div data-testid="circle-event-summary" className="yov-circle-event-summary">
+      <YOVBaseText text={SUMMARY_TITLE} fontSize={16} fontWeight={YOVBaseTextWeight.medium} className="yov-circle-event-summary-title" />
+      <div role="tablist" className="yov-circle-event-summary-tabs">
         {SUMMARY_TABS.map((title, index) => {
-          const look = index === currentIndex ? SELECTED_TAB : TAB;
+          const selected = index === currentIndex;
           return (
             <div
               key={title}
-              role="tab"
-              aria-selected={index === currentIndex}
+              {...tapProps(() => onTapTab(index), { role: 'tab', selected })}
               data-testid={`circle-event-summary-tab-${index}`}
-              onClick={() => onTapTab(index)}
-              style={{ width: w(TAB_WIDTH), height: w(TAB_HEIGHT), borderRadius: w(TAB_HEIGHT) / 2, background: look.background, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+              className={selected ? 'yov-circle-event-summary-tab yov-circle-event-summary-tab--selected' : 'yov-circle-event-summary-tab'}
             >
-              <YOVBaseText text={title} fontSize={12} color={look.color} />
+              <YOVBaseText text={title} fontSize={12} />
             </div>
           );
         })}
       </div>
-      <div style={{ paddingTop: w(20) }}>{_buildChart()}</div>
+      <div className="yov-circle-event-summary-chart">{_buildChart()}</div>
     </div>
   );
 
@@ -83,7 +80,7 @@ const _CircleEventSummaryWidgetState = function CircleEventSummaryWidgetState() 
         centerTextStyle={CENTER_TEXT_STYLE}
         asFixed={PERCENT_DECIMALS}
         chartValuesOptions={new ChartValuesOptions(true, 1, false, false, false, 'transparent', VALUE_STYLE, false)}
-        legendOptions={new LegendOptions(true, false, { color: '#1A1A1A', fontSize: legendFontSize, fontWeight: 400 }, 'circle', LegendPosition.right)}
+        legendOptions={new LegendOptions(true, false, { color: YOV_COLORS.title, fontSize: legendFontSize, fontWeight: 400 }, 'circle', LegendPosition.right)}
         testId="circle-event-summary-chart"
       />
     );

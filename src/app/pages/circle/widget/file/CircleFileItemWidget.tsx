@@ -7,8 +7,9 @@ import { useYOVDownLoadFileRow } from '../../../../core/download/useYOVDownLoadF
 import { recordCreateTime } from '../../../../core/download/YOVDownloadRecord';
 import { YOVDownloadTaskStatus as Status } from '../../../../core/download/YOVDownloadTaskModel';
 import type { CircleRecordItemModel } from '../../model/CircleRecordItemModel';
-import { CircleFileInfoColumn, FILE_CARD_STYLE } from './CircleFileInfoColumn';
+import { CircleFileInfoColumn, FILE_CARD_CLASS } from './CircleFileInfoColumn';
 import { CircleFileStatusWidget } from './CircleFileStatusWidget';
+import './CircleFileItemWidget.css';
 
 export interface CircleFileItemWidgetProps {
   record: CircleRecordItemModel;
@@ -39,17 +40,16 @@ export function CircleFileItemWidget({ record, testId = `circle-file-${record.id
     );
 
   return (
-    <div data-testid={testId} data-status={task?.status ?? 'none'} data-download-count={record.downloadCount ?? 0} onClick={openFile} style={FILE_CARD_STYLE}>
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(12) }}>
+    // The card is a tap area, not a control: it holds the status control, which keys reach.
+    <div onClick={openFile} data-testid={testId} data-status={task?.status ?? 'none'} data-download-count={record.downloadCount ?? 0} className={FILE_CARD_CLASS}>
+      <div className="yov-circle-file-row-top">
         <CircleFileInfoColumn name={record.fileName} time={recordCreateTime(record)} uploader={record.nickName} testId={testId} />
-        <div style={{ minWidth: w(48), display: 'flex', justifyContent: 'center', paddingTop: w(2) }}>
-          {_buildRightWidget()}
-        </div>
+        <div className="yov-circle-file-row-state">{_buildRightWidget()}</div>
       </div>
-      <div style={{ height: 1, background: '#F2F2F2', margin: `${w(12)}px 0 ${w(10)}px` }} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <YOVBaseText text="来源: " fontSize={12} color="#999999" />
-        <YOVBaseText text={record.title ?? ''} fontSize={12} color="#666666" maxLines={1} textAlign="right" style={{ flex: 1, minWidth: 0 }} testId={`${testId}-source`} />
+      <div className="yov-circle-file-row-rule" />
+      <div className="yov-circle-file-row-source">
+        <YOVBaseText text="来源: " fontSize={12} className="yov-circle-file-row-source-label" />
+        <YOVBaseText text={record.title ?? ''} fontSize={12} maxLines={1} textAlign="right" className="yov-circle-file-row-source-title" testId={`${testId}-source`} />
         <YOVLoadAssetImage name="community/circle/right_icon" type="svg" width={w(12)} height={w(12)} />
       </div>
     </div>

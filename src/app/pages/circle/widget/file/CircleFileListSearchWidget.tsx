@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { w } from '@base/components/SizeExtension';
 import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
+import './CircleFileListSearchWidget.css';
 
 export const FILE_SEARCH_HINT = '搜索文件名称';
 /** The keyboard's action key searches this long after the field lets go of the focus. */
@@ -15,11 +16,13 @@ const _CircleFileListSearchWidgetState = function CircleFileListSearchWidgetStat
   const [text, setText] = useState('');
   const _editingController = useRef<HTMLInputElement>(null);
   return (
-    <div style={{ margin: `${w(10)}px ${w(12)}px 0`, height: w(36), padding: `0 ${w(12)}px`, display: 'flex', alignItems: 'center', gap: w(8), border: '1px solid #EBEBEB', borderRadius: w(18), background: '#FFFFFF' }}>
+    <div className="yov-circle-file-search">
       <YOVLoadAssetImage name="search/home_search_icon" type="svg" width={w(16)} height={w(16)} />
       <input
         ref={_editingController}
         data-testid="circle-file-search"
+        className="yov-circle-file-search-field"
+        aria-label={FILE_SEARCH_HINT}
         type="url"
         inputMode="url"
         enterKeyHint="search"
@@ -36,7 +39,6 @@ const _CircleFileListSearchWidgetState = function CircleFileListSearchWidgetStat
           const typed = event.currentTarget.value;
           setTimeout(() => onSearch(typed), SEARCH_AFTER_BLUR_MS);
         }}
-        style={{ flex: 1, minWidth: 0, height: '100%', border: 'none', outline: 'none', background: 'transparent', fontSize: w(14), color: '#1A1A1A' }}
       />
     </div>
   );

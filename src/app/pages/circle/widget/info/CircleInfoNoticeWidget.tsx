@@ -4,10 +4,12 @@ import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
 import { w } from '@base/components/SizeExtension';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { CircleNoticeModel } from '../../model/CircleNoticeModel';
 import { CircleIntroducePage } from '../../page/CircleIntroducePage';
 import { CircleIntroduceType } from '../introduce/CircleIntroduceType';
+import './CircleInfoNoticeWidget.css';
 
 const NOTICE_LINES = 3;
 
@@ -40,13 +42,13 @@ export function CircleInfoNoticeWidget({ isManager, noticeModel, circleId }: Cir
   };
 
   return (
-    <div data-testid="circle-info-notice" role="button" onClick={() => void onTap()} style={{ padding: `${w(16)}px`, cursor: 'pointer' }}>
-      <YOVBaseText text="圈子公告" fontSize={16} fontWeight="semibold" color="#1A1A1A" />
+    <div data-testid="circle-info-notice" {...tapProps(() => void onTap())} className="yov-circle-info-notice">
+      <YOVBaseText text="圈子公告" fontSize={16} fontWeight="semibold" className="yov-circle-info-heading" />
       {notice === '' ? (
-        <YOVBaseText text="未设置" fontSize={14} color="#999999" style={{ marginTop: w(8) }} testId="circle-info-notice-text" />
+        <YOVBaseText text="未设置" fontSize={14} className="yov-circle-info-notice-unset" testId="circle-info-notice-text" />
       ) : (
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(8) }}>
-          <YOVBaseText text={notice} fontSize={14} color="#666666" maxLines={NOTICE_LINES} height={1.5} style={{ flex: 1, minWidth: 0 }} testId="circle-info-notice-text" />
+        <div className="yov-circle-info-notice-row">
+          <YOVBaseText text={notice} fontSize={14} maxLines={NOTICE_LINES} height={1.5} className="yov-circle-info-notice-text" testId="circle-info-notice-text" />
           <YOVLoadSvgImage name="community/circle/right_0" width={w(14)} height={w(14)} />
         </div>
       )}

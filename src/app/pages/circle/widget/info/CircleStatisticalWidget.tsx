@@ -1,17 +1,12 @@
 import { useBuildContext, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
-import { w } from '@base/components/SizeExtension';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import type { CircleStasticInfo } from '../../model/CircleStasticInfo';
 import { CircleRouterUtil } from '../../router/CircleRouterUtil';
+import { countTones } from '../detail/circleDetailLayout';
+import './CircleStatisticalWidget.css';
 
 const THOUSAND = 1000;
-const ZERO_COUNT_COLOR = '#999999';
-const COUNT_COLOR = '#262D33';
-const RISE_COLOR = '#DB0000';
-const FALL_COLOR = '#3ABA6F';
-const TILE_BORDER = '#EEEEEE';
-const TILE_GAP = 8;
-const TILES_PER_ROW = 3;
 
 type CircleInfoStatisticTarget = 'event' | 'security' | 'file';
 
@@ -65,9 +60,9 @@ export function CircleStatisticalWidget({ stasticInfo, circleId, circleName }: C
   if (!stasticInfo) return null;
   const items = statisticalItems(stasticInfo);
   return (
-    <div data-testid="circle-info-statistics" style={{ padding: `${w(16)}px ${w(16)}px ${w(20)}px` }}>
-      <YOVBaseText text="数据统计" fontSize={16} fontWeight="semibold" color="#1A1A1A" />
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(TILE_GAP), marginTop: w(12) }}>
+    <div data-testid="circle-info-statistics" className="yov-circle-info-statistics">
+      <YOVBaseText text="数据统计" fontSize={16} fontWeight="semibold" className="yov-circle-info-statistics-title" />
+      <div className="yov-circle-info-statistic-tiles">
         {items.map((item) => (
           <StatisticTile key={item.name} item={item} onTap={() => _onTapItem(context, item, circleId, circleName)} />
         ))}
@@ -82,36 +77,20 @@ function _onTapItem(context: YOVBuildContext, item: _ItemModel, circleId: string
 }
 
 function StatisticTile({ item, onTap }: { item: _ItemModel; onTap: () => void }) {
-  const width = `calc((100% - ${w(TILE_GAP) * (TILES_PER_ROW - 1)}px) / ${TILES_PER_ROW})`;
+  const tones = countTones(item.countStr, item.addStr);
   return (
-    <div
-      data-testid="circle-info-statistic-tile"
-      data-name={item.name}
-      role="button"
-      onClick={onTap}
-      style={{
-        width,
-        boxSizing: 'border-box',
-        padding: `${w(10)}px ${w(12)}px`,
-        background: '#FFFFFF',
-        border: `0.5px solid ${TILE_BORDER}`,
-        borderRadius: w(4),
-        cursor: 'pointer',
-      }}
-    >
-      <YOVBaseText text={item.name} fontSize={12} color="#666666" maxLines={1} />
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: w(4), marginTop: w(6) }}>
+    <div {...tapProps(onTap)} data-testid="circle-info-statistic-tile" data-name={item.name} className="yov-circle-info-statistic-tile">
+      <YOVBaseText text={item.name} fontSize={12} maxLines={1} className="yov-circle-info-statistic-name" />
+      <div className="yov-circle-info-statistic-counts">
         <YOVBaseText
           text={item.countStr}
           fontSize={18}
           fontWeight="semibold"
-          color={item.countStr === '0' ? ZERO_COUNT_COLOR : COUNT_COLOR}
           maxLines={1}
+          className={`yov-circle-info-statistic--${tones.count}`}
           testId="circle-info-statistic-count"
         />
-        {item.addStr !== '0' && (
-          <YOVBaseText text={item.addStr} fontSize={10} color={item.addStr.includes('+') ? RISE_COLOR : FALL_COLOR} maxLines={1} testId="circle-info-statistic-add" />
-        )}
+        {tones.add && <YOVBaseText text={item.addStr} fontSize={10} maxLines={1} className={`yov-circle-info-statistic--${tones.add}`} testId="circle-info-statistic-add" />}
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { scale, w } from '@base/components/SizeExtension';
 import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
@@ -7,11 +7,8 @@ import type { CircleInvitationApplyTemplateModel } from '../../model/CircleInvit
 import type { CircleInfoViewModel } from '../../view_model/CircleInfoViewModel';
 import { applyFieldHint } from '../../page/invitation/CircleApplyForm';
 import { showTradePicker } from './CircleTradePickerSheet';
+import './CircleInvitationTradeWidget.css';
 
-const CHOSEN_COLOR = '#1A1A1A';
-const HINT_COLOR = '#BFBFBF';
-const LINE_OPEN = '#CCCCCC';
-const LINE_CLOSED = '#EBEBEB';
 const FONT_SIZE = 14;
 
 /** Where the wheel starts: the chosen trade's place, else the first. */
@@ -54,35 +51,19 @@ const _CircleInvitationTradeWidgetState = function CircleInvitationTradeWidgetSt
       type="button"
       data-testid="circle-apply-trade"
       onClick={() => void _onTap()}
-      style={{ width: '100%', padding: 0, border: 'none', background: 'transparent', textAlign: 'left', cursor: 'pointer' }}
+      className={_haveTrade ? 'yov-circle-apply-trade yov-circle-apply-trade--open' : 'yov-circle-apply-trade'}
+      // Sized as the line fields beside it, not by the text scale.
+      style={{ '--yov-circle-apply-trade-size': `${FONT_SIZE * lineFieldFontFactor(w(1))}px` } as CSSProperties}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${w(9)}px 1px` }}>
-        {/* Sized as the line fields beside it, not by the text scale. */}
-        <span
-          data-testid="circle-apply-trade-text"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            fontSize: FONT_SIZE * lineFieldFontFactor(w(1)),
-            lineHeight: 1.4,
-            color: chosen ? CHOSEN_COLOR : HINT_COLOR,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+      <div className="yov-circle-apply-trade-row">
+        <span data-testid="circle-apply-trade-text" className={chosen ? 'yov-circle-apply-trade-text yov-circle-apply-trade-text--chosen' : 'yov-circle-apply-trade-text'}>
           {chosen ? (chosen.comment ?? '') : applyFieldHint('trade', field)}
         </span>
-        <span style={{ display: 'inline-flex', transform: _haveTrade ? 'rotate(180deg)' : undefined }}>
+        <span className="yov-circle-apply-trade-arrow">
           <YOVLoadAssetImage name="community/circle/invitation/sanjiao" type="svg" width={scale(10)} height={scale(6)} />
         </span>
       </div>
-      {_buildLineWidget(_haveTrade)}
+      <div className="yov-circle-apply-trade-line" />
     </button>
   );
 };
-
-// The underline: darker while the wheel is open.
-function _buildLineWidget(open: boolean) {
-  return <div style={{ height: 1, background: open ? LINE_OPEN : LINE_CLOSED }} />;
-}

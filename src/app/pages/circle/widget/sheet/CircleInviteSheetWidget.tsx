@@ -1,4 +1,3 @@
-import { Adapter } from '@base/components/Adapter';
 import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVCopyTextWidget } from '@base/components/copy/YOVCopyTextWidget';
 import { YOVModalBottomSheetRoute } from '@base/components/sheet/YOVModalBottomSheetRoute';
@@ -8,8 +7,10 @@ import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { BASE_PACKAGE, CLOSE_LEADING_ADDRESS } from '@base/ui/YOVAppBar';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { circleInvitationShareTexts } from '../../../../../share/YOVShareLinks';
 import { YOVShareUtil } from '../../../../../share/YOVShareUtil';
+import './CircleInviteSheetWidget.css';
 
 /** The panel's own height; the bottom safe area is added below it. */
 export const INVITE_SHEET_HEIGHT = 282;
@@ -18,9 +19,7 @@ export const INVITE_SHARE_DELAY_MS = 150;
 export const INVITE_SHEET_TITLE = '链接邀请';
 export const INVITE_NOTE_LINES = ['链接有效期14天，通过邀请链接加入的用户为', '【发布者】'] as const;
 export const INVITE_SHARE_BUTTON_TEXT = '复制链接到微信';
-const SIDE_MARGIN = 30;
 const LINK_MAX_LINES = 3;
-const DARK = '#262D33';
 
 export interface CircleInviteSheetWidgetProps {
   link: string;
@@ -62,50 +61,34 @@ export function CircleInviteSheetWidget({ link, circleName, imageUrl, close }: C
       ref={panelRef}
       {...handleProps}
       data-testid="circle-invite-sheet"
-      style={{
-        ...handleProps.style,
-        position: 'relative',
-        boxSizing: 'border-box',
-        height: w(INVITE_SHEET_HEIGHT) + Adapter.bottomBarHeight,
-        padding: `0 ${w(SIDE_MARGIN)}px ${Adapter.bottomBarHeight}px`,
-        background: '#FFFFFF',
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      className="yov-circle-invite-sheet"
     >
       <button
         type="button"
         aria-label="关闭"
         data-testid="circle-invite-sheet-close"
         onClick={close}
-        style={{ position: 'absolute', top: 0, right: 0, padding: w(16), border: 'none', background: 'transparent', cursor: 'pointer' }}
+        className="yov-circle-invite-sheet-close"
       >
-        <YOVLoadSvgImage name={CLOSE_LEADING_ADDRESS} package={BASE_PACKAGE} width={w(20)} height={w(20)} color="#CCCCCC" />
+        <YOVLoadSvgImage name={CLOSE_LEADING_ADDRESS} package={BASE_PACKAGE} width={w(20)} height={w(20)} color={YOV_COLORS.gray_cccccc} />
       </button>
-      <div style={{ height: w(32) }} />
-      <YOVBaseText text={INVITE_SHEET_TITLE} fontSize={18} fontWeight={YOVBaseTextWeight.semibold} color={DARK} textAlign="center" />
-      <div style={{ height: w(20) }} />
+      <div className="yov-circle-invite-sheet-gap-top" />
+      <YOVBaseText text={INVITE_SHEET_TITLE} fontSize={18} fontWeight={YOVBaseTextWeight.semibold} textAlign="center" className="yov-circle-invite-sheet-title" />
+      <div className="yov-circle-invite-sheet-gap-title" />
       <YOVCopyTextWidget text={link} testId="circle-invite-sheet-link">
-        <div style={{ background: '#F5F5F5', borderRadius: w(8), padding: `${w(12)}px ${w(14)}px` }}>
-          <YOVBaseText text={link} fontSize={13} color="#666666" maxLines={LINK_MAX_LINES} style={{ wordBreak: 'break-all' }} />
+        <div className="yov-circle-invite-sheet-link">
+          <YOVBaseText text={link} fontSize={13} maxLines={LINK_MAX_LINES} className="yov-circle-invite-sheet-link-text" />
         </div>
       </YOVCopyTextWidget>
-      <div style={{ height: w(14) }} />
-      <div data-testid="circle-invite-sheet-note" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(2) }}>
+      <div className="yov-circle-invite-sheet-gap-link" />
+      <div data-testid="circle-invite-sheet-note" className="yov-circle-invite-sheet-note">
         {INVITE_NOTE_LINES.map((line) => (
-          <YOVBaseText key={line} text={line} fontSize={12} color="#999999" textAlign="center" />
+          <YOVBaseText key={line} text={line} fontSize={12} textAlign="center" className="yov-circle-invite-sheet-note-line" />
         ))}
       </div>
-      <div style={{ flex: 1 }} />
-      <button
-        type="button"
-        data-testid="circle-invite-sheet-share"
-        onClick={_onTapShare}
-        style={{ height: w(44), border: 'none', borderRadius: w(22), background: '#333333', cursor: 'pointer', marginBottom: w(24) }}
-      >
-        <YOVBaseText text={INVITE_SHARE_BUTTON_TEXT} fontSize={15} fontWeight={YOVBaseTextWeight.medium} color="#FFFFFF" textAlign="center" />
+      <div className="yov-circle-invite-sheet-space" />
+      <button type="button" data-testid="circle-invite-sheet-share" onClick={_onTapShare} className="yov-circle-invite-sheet-share">
+        <YOVBaseText text={INVITE_SHARE_BUTTON_TEXT} fontSize={15} fontWeight={YOVBaseTextWeight.medium} textAlign="center" className="yov-circle-invite-sheet-share-text" />
       </button>
     </div>
   );

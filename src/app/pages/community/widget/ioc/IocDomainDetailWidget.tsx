@@ -5,7 +5,6 @@ import { type QueryIocDomainItemModel, QueryIocDomainRepository } from '../../..
 import { IocDomainRepository } from '../../view_model/repository/ioc/IocDomainRepository';
 import { type IocListProps, makeIocSource } from './IocListProps';
 import { CellText, countColumnMargin, type IocColumn, IocTable, measuredTitleWidth, VerdictCell } from './IocTable';
-import { IOC_TABLE_LAYOUT } from './iocTableLayouts';
 import { searchIpOrDomain } from './IocTaps';
 
 export const DOMAIN_TITLES = ['域名', '子域名', '解析IP', '标签', '线索', 'Vantorel判定'] as const;
@@ -28,5 +27,5 @@ export function IocDomainDetailWidget(props: IocListProps) {
     { title: DOMAIN_TITLES[4], width: _textWidths[4], cell: (row) => <CellText text={row.itelCount} /> },
     { title: DOMAIN_TITLES[5], width: _textWidths[5], cell: (row) => <VerdictCell text={row.judgeText} /> },
   ];
-  return <IocTable source={_domainRepository} columns={columns} landscapeDivisor={LANDSCAPE_DIVISOR} layout={IOC_TABLE_LAYOUT} emptyViewWhenNone testId="ioc-domain-table" />;
+  return <IocTable source={_domainRepository} columns={columns} landscapeDivisor={LANDSCAPE_DIVISOR} layout="list" emptyViewWhenNone testId="ioc-domain-table" />;
 }

@@ -4,7 +4,6 @@ import { type QueryIocHashItemModel, QueryIocHashRepository } from '../../../que
 import { IocHashRepository } from '../../view_model/repository/ioc/IocHashRepository';
 import { type IocListProps, makeIocSource } from './IocListProps';
 import { CellText, EnginesCell, type IocColumn, IocTable, measuredTitleWidth, VerdictCell } from './IocTable';
-import { IOC_TABLE_LAYOUT } from './iocTableLayouts';
 import { openSandbox } from './IocTaps';
 
 export const HASH_TITLES = ['SHA256', '多引擎检出', '扫描结果'] as const;
@@ -27,5 +26,5 @@ export function IocHashDetailWidget(props: IocListProps) {
     { title: HASH_TITLES[1], width: _textWidths[1], cell: (row) => <EnginesCell text={row.multiEngines} /> },
     { title: HASH_TITLES[2], width: _textWidths[2], cell: (row) => <VerdictCell text={row.judgeText} /> },
   ];
-  return <IocTable source={_hashRepository} columns={columns} landscapeDivisor={WIDE_LANDSCAPE_DIVISOR} layout={IOC_TABLE_LAYOUT} emptyViewWhenNone testId="ioc-hash-table" />;
+  return <IocTable source={_hashRepository} columns={columns} landscapeDivisor={WIDE_LANDSCAPE_DIVISOR} layout="list" emptyViewWhenNone testId="ioc-hash-table" />;
 }

@@ -1,5 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
+import { useEffect, useState } from 'react';
 import { useBuildContext, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVWillPopScope } from '@base/components/navigator/YOVWillPopScope';
 import { StringExtension } from '@base/components/StringExtension';
@@ -10,28 +9,29 @@ import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
 import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
 import { YOVLoadingWidget } from '@base/ui/placeholder/YOVLoadingWidget';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
-import { YOVFullScreenButton } from '@base/ui/landscape/YOVLandscapeControls';
+import { YOVPinnedTable } from '@base/ui/table/YOVPinnedTable';
+import { YOVColumnWidth } from '@base/ui/table/YOVTableColumnWidth';
+import { turnTableToLandscape, YOV_TABLE_MORE_TEXT, YOVTableMoreFooter } from '@base/ui/table/YOVTableControls';
+import { showsMoreRows } from '@base/ui/table/YOVTableRules';
 import { useScreenOrientation } from '@base/components/useScreenOrientation';
 import { type QueryIocHoleItemModel, QueryIocHoleRepository } from '../../../query/QueryShared';
 import { HOLE_TITLES, holeCells } from './iocHoleCells';
 import { type IocHoleDetailProps, IocHoleDetailFullScreenWidget } from './IocHoleDetailFullScreenWidget';
-import { HEADER_COLOR, HEADER_HEIGHT, rowColor, TEXT_COLOR } from './IocTable';
+import { TEXT_COLOR } from './IocTable';
+import './IocHoleDetailWidget.css';
 
 /** The portrait table shows one page; past it, "查看更多" leads to the landscape table. */
 export const HOLE_FIRST_PAGE = 50;
-export const MORE_TEXT = '查看更多';
-const MORE_COLOR = '#30A5E8';
-const MORE_HALF_WIDTH = 30;
+export const MORE_TEXT = YOV_TABLE_MORE_TEXT;
 const HOLE_PAGE_PATH = 'v5/vul/';
-const TOP_GAP = 5;
-const FOOTER_BAND = 30;
+const { capped, intrinsic } = YOVColumnWidth;
 // "漏洞名称", the two numbers and the description stop growing at these widths.
-const GRID_COLUMNS = 'fit-content(150px) fit-content(150px) fit-content(150px) max-content max-content fit-content(220px) max-content';
-const CELL: CSSProperties = { display: 'flex', alignItems: 'center', padding: '0 8px', boxSizing: 'border-box' };
+const HOLE_WIDTHS = [capped(150), capped(150), capped(150), intrinsic(), intrinsic(), capped(220), intrinsic()];
+const HOLE_TEST_IDS = { body: 'ioc-hole-scroller', headerCell: 'ioc-hole-header-cell', row: 'ioc-hole-row' };
 
 /** Whether the portrait table offers "查看更多": only past its first page. */
 export function showsMore(count: number): boolean {
-  return count > HOLE_FIRST_PAGE;
+  return showsMoreRows(count, HOLE_FIRST_PAGE);
 }
 
 /** The web page of a vulnerability, opened with the session; the id is encoded as one path segment. */
@@ -79,71 +79,46 @@ export function IocHoleDetailWidget(props: IocHoleDetailProps) {
   return _buildWidget();
 }
 
-/**
- * The portrait table. Its header cells stick to the top of the one scroller, so they keep the
- * columns' widths and follow the sideways scroll without being measured.
- */
+/** The portrait table: the first page under the pinned titles, without a scroll thumb. */
 const _buildNotFullWidget = function HolePortraitTable({ rows, count }: { rows: readonly QueryIocHoleItemModel[]; count: number }) {
   const context = useBuildContext();
-  const _titles = HOLE_TITLES;
-  // One scroller both ways, so the rows scroll up and down under the sticky header.
-  const _verticalScrollController = useRef<HTMLDivElement>(null);
-  const _onTapScreen = () => void YOVOrientationUtil.rotateOrientation();
+  const _onTapScreen = () => void turnTableToLandscape();
   const _onTapHole = (holeId: string | undefined) => openHolePage(context, holeId);
+  const _firstWidgets = () =>
+    HOLE_TITLES.map((title) => (
+      <div key={title} className="yov-ioc-hole-title">
+        <YOVBaseText text={title} fontSize={13} color={TEXT_COLOR} />
+      </div>
+    ));
   const _renderList = () =>
-    rows.map((row, index) =>
+    rows.map((row) =>
       holeCells(row, { landscape: false, onTapHole: _onTapHole }).map((cell, i) => (
-        <div key={`${index}-${_titles[i]}`} data-testid={i === 0 ? 'ioc-hole-row' : undefined} style={{ ...CELL, minHeight: HEADER_HEIGHT, padding: '8px', background: rowColor(index) }}>
+        <div key={HOLE_TITLES[i]} className="yov-ioc-hole-cell">
           {cell}
         </div>
       )),
     );
-  return (
-    <div data-testid="ioc-hole-table" style={{ position: 'relative', width: '100%', height: '100%' }}>
-      {/* One scroller both ways: the header cells stick to its top and follow it sideways. */}
-      <div ref={_verticalScrollController} data-testid="ioc-hole-scroller" style={{ width: '100%', height: '100%', overflow: 'auto', overscrollBehavior: 'contain' }}>
-        <div style={{ width: 'max-content', minWidth: '100%' }}>
-          <div style={{ display: 'grid', gridTemplateColumns: GRID_COLUMNS, background: '#FFFFFF' }}>
-            {/* The white band above the titles sticks with them, so no row shows through it. */}
-            {_titles.map((title) => (
-              <div
-                key={title}
-                data-testid="ioc-hole-header-cell"
-                style={{ ...CELL, height: HEADER_HEIGHT + TOP_GAP, borderTop: `${TOP_GAP}px solid #FFFFFF`, position: 'sticky', top: 0, zIndex: 1, background: HEADER_COLOR }}
-              >
-                <YOVBaseText text={title} fontSize={13} color={TEXT_COLOR} />
-              </div>
-            ))}
-            {_renderList()}
-          </div>
-          {/* No vulnerabilities: the empty view under the titles, as the other IOC tables show it, and nothing more to see. */}
-          {rows.length === 0 ? (
-            <div style={{ position: 'sticky', left: 0, width: '100vw' }}>
-              <YOVEmptyWidget testId="ioc-hole-empty" />
-            </div>
-          ) : (
-            <HoleFooter count={count} onMore={_onTapScreen} />
-          )}
-        </div>
+  // No vulnerabilities: the empty view under the titles, as the other IOC tables show it, and nothing more to see.
+  const footer =
+    rows.length === 0 ? (
+      <div className="yov-ioc-hole-empty">
+        <YOVEmptyWidget testId="ioc-hole-empty" />
       </div>
-      <YOVFullScreenButton onTap={_onTapScreen} />
-    </div>
+    ) : (
+      <YOVTableMoreFooter more={showsMore(count)} onMore={_onTapScreen} testId="ioc-hole-more" />
+    );
+  return (
+    <YOVPinnedTable
+      firstWidgets={_firstWidgets()}
+      dataTableRow={_renderList()}
+      columnWidths={HOLE_WIDTHS}
+      onFullScreen={() => {}}
+      stretchLastColumn={false}
+      cellAlignment="center"
+      footer={footer}
+      scrollBar={false}
+      testId="ioc-hole-table"
+      testIds={HOLE_TEST_IDS}
+    />
   );
 };
-
-/** "查看更多" stays near the middle of the screen however far the table is scrolled sideways. */
-function HoleFooter({ count, onMore }: { count: number; onMore: () => void }) {
-  if (!showsMore(count)) return <div style={{ height: `calc(${FOOTER_BAND}px + ${SAFE_BOTTOM_INSET})` }} />;
-  return (
-    <div style={{ position: 'sticky', left: 0, width: '100vw', padding: '10px 0', marginBottom: SAFE_BOTTOM_INSET }}>
-      <button
-        type="button"
-        data-testid="ioc-hole-more"
-        onClick={onMore}
-        style={{ marginLeft: `calc(50vw - ${MORE_HALF_WIDTH}px)`, padding: 0, border: 0, background: 'none' }}
-      >
-        <YOVBaseText text={MORE_TEXT} fontSize={14} color={MORE_COLOR} />
-      </button>
-    </div>
-  );
-}

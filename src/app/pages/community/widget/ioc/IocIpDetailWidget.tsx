@@ -5,7 +5,6 @@ import { type QueryIocIpItemModel, QueryIocIpRepository } from '../../../query/Q
 import { IocIpRepository } from '../../view_model/repository/ioc/IocIpRepository';
 import { type IocListProps, makeIocSource } from './IocListProps';
 import { CellText, countColumnMargin, type IocColumn, IocTable, measuredTitleWidth, VerdictCell } from './IocTable';
-import { IOC_TABLE_LAYOUT } from './iocTableLayouts';
 import { searchIpOrDomain } from './IocTaps';
 
 export const IP_TITLES = ['IP', '解析域名', 'Vantorel标签', 'Vantorel线索', 'Vantorel判定'] as const;
@@ -27,5 +26,5 @@ export function IocIpDetailWidget(props: IocListProps) {
     { title: IP_TITLES[3], width: _textWidth, cell: (row) => <CellText text={row.itelCount} /> },
     { title: IP_TITLES[4], width: _textWidth, cell: (row) => <VerdictCell text={row.judgeText} /> },
   ];
-  return <IocTable source={_ipRepository} columns={columns} landscapeDivisor={LANDSCAPE_DIVISOR} layout={IOC_TABLE_LAYOUT} emptyViewWhenNone testId="ioc-ip-table" />;
+  return <IocTable source={_ipRepository} columns={columns} landscapeDivisor={LANDSCAPE_DIVISOR} layout="list" emptyViewWhenNone testId="ioc-ip-table" />;
 }

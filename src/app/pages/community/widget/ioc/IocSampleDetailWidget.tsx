@@ -5,7 +5,6 @@ import { useScreenOrientation } from '@base/components/useScreenOrientation';
 import type { QuerySampleItemModel } from '../../../query/QueryShared';
 import { IocSampleRepository } from '../../view_model/repository/ioc/IocSampleRepository';
 import { CellText, EnginesCell, type IocColumn, IocTable, measuredTitleWidth, VerdictCell } from './IocTable';
-import { SAMPLE_TABLE_LAYOUT } from './iocTableLayouts';
 import { openSandbox } from './IocTaps';
 
 export const SAMPLE_TITLES = ['文件名称', '类型', 'SHA256', '多引擎检出', '威胁等级'] as const;
@@ -38,5 +37,5 @@ export function IocSampleDetailWidget({ id, count, isCircle }: IocSampleDetailWi
     { title: SAMPLE_TITLES[3], width: _textWidths[3], cell: (row) => <EnginesCell text={row.multiEngines} /> },
     { title: SAMPLE_TITLES[4], width: _textWidths[4], cell: (row) => <VerdictCell text={row.judgeText} /> },
   ];
-  return <IocTable source={_sampleRepository} columns={columns} landscapeDivisor={LANDSCAPE_DIVISOR} layout={SAMPLE_TABLE_LAYOUT} emptyViewWhenNone={false} testId="ioc-sample-table" />;
+  return <IocTable source={_sampleRepository} columns={columns} landscapeDivisor={LANDSCAPE_DIVISOR} layout="sample" emptyViewWhenNone={false} testId="ioc-sample-table" />;
 }

@@ -1,27 +1,22 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { LoadingMoreBase } from '@base/components/LoadingMoreBase';
-import { YOVOrientationUtil } from '@base/components/YOVOrientationUtil';
-import { YOVWillPopScope } from '@base/components/navigator/YOVWillPopScope';
 import { scale } from '@base/components/SizeExtension';
-import { YOVListView } from '@base/ui/list/YOVListView';
 import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
 import { YOVLoadingWidget } from '@base/ui/placeholder/YOVLoadingWidget';
 import { YOVBaseText, NO_LINE_LIMIT } from '@base/ui/text/YOVBaseText';
 import { YOVTextUtil } from '@base/ui/text/YOVTextUtil';
-import { isLandscapeNow, useScreenOrientation } from '@base/components/useScreenOrientation';
+import { tapProps } from '@base/ui/tap/YOVTappable';
+import { YOVPagedTable, type YOVTableColumn } from '@base/ui/table/YOVTable';
+import { YOVTableLandscapeBackScope } from '@base/ui/table/YOVTableControls';
+import { fixedColumnWidth } from '@base/ui/table/YOVTableRules';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
+import { useScreenOrientation } from '@base/components/useScreenOrientation';
 import { QueryThreatLevelWidget } from '../../../query/QueryShared';
+import './IocTable.css';
 
 export const HEADER_HEIGHT = 40;
-export const HEADER_COLOR = '#EFF1F5';
-const ODD_ROW_COLOR = '#FAFBFC';
-const EVEN_ROW_COLOR = '#FFFFFF';
-
-/** The stripes of every IOC table: odd rows light grey, even rows white. */
-export function rowColor(index: number): string {
-  return index % 2 === 1 ? ODD_ROW_COLOR : EVEN_ROW_COLOR;
-}
-export const TEXT_COLOR = '#1A1A1A';
-const ENGINES_HIT_COLOR = '#E62E2E';
+export const TEXT_COLOR = YOV_COLORS.title;
+const ENGINES_HIT_COLOR = YOV_COLORS.red_e62e2e;
 const TITLE_SIZE = 13;
 export const CELL_SIZE = 12;
 const BADGE_SIZE = 13;
@@ -39,15 +34,12 @@ export interface IocColumn<T> {
   cell: (row: T) => ReactNode;
 }
 
-/** Where a list's header and rows keep their cells from the edges and from each other. */
-export interface IocTableLayout {
-  headerPadding: CSSProperties['padding'];
-  rowPadding: CSSProperties['padding'];
-  /** Right margin after every cell (the sample table's). */
-  cellGap?: number;
-  /** The flexible column's right padding in the header. */
-  flexibleTitlePadding?: number;
-}
+/**
+ * Where a table's header and rows keep their cells from the edges and from each other: "list"
+ * (IP, domain, hash, URL) starts 16 from the left and keeps the flexible title 12 from the
+ * next; "sample" keeps 16 on both sides and 10 after each cell.
+ */
+export type IocTableLayout = 'list' | 'sample';
 
 export interface IocTableProps<T> {
   source: IocTableSource<T>;
@@ -85,17 +77,12 @@ export function CellText({ text, maxLines = NO_LINE_LIMIT, underline = false, co
   onTap?: () => void;
   testId?: string;
 }) {
+  const label = <YOVBaseText text={text ?? MISSING} fontSize={CELL_SIZE} color={color} maxLines={maxLines} decoration={underline ? 'underline' : 'none'} testId={testId} />;
+  if (!onTap) return label;
   return (
-    <YOVBaseText
-      text={text ?? MISSING}
-      fontSize={CELL_SIZE}
-      color={color}
-      maxLines={maxLines}
-      decoration={underline ? 'underline' : 'none'}
-      onClick={onTap}
-      testId={testId}
-      style={onTap ? { cursor: 'pointer' } : undefined}
-    />
+    <div {...tapProps(() => onTap())} className="yov-ioc-cell-tap">
+      {label}
+    </div>
   );
 }
 
@@ -127,67 +114,37 @@ export function IocTable<T>({ source, columns, landscapeDivisor, layout, emptyVi
     };
   }, [source]);
 
-  const widthOf = (column: IocColumn<T>) => (column.width === undefined ? undefined : landscape ? width / landscapeDivisor : column.width);
-  const cellStyle = (column: IocColumn<T>): CSSProperties => {
-    const fixed = widthOf(column);
-    const style: CSSProperties = fixed === undefined ? { flex: 1, minWidth: 0 } : { width: fixed, flexShrink: 0 };
-    return layout.cellGap ? { ...style, marginRight: layout.cellGap } : style;
-  };
+  const _columns: YOVTableColumn<T>[] = columns.map((column) => ({
+    key: column.title,
+    header: <YOVBaseText text={column.title} fontSize={TITLE_SIZE} color={TEXT_COLOR} />,
+    cell: column.cell,
+    width: fixedColumnWidth(column.width, landscape, width, landscapeDivisor),
+  }));
 
   let body: ReactNode;
   if (!firstLoadEnded) {
     body = <YOVLoadingWidget testId={`${testId}-loading`} />;
   } else {
-    const header = (
-      <div data-testid={`${testId}-header`} style={{ display: 'flex', alignItems: 'center', height: HEADER_HEIGHT, background: HEADER_COLOR, padding: layout.headerPadding, flexShrink: 0 }}>
-        {columns.map((column) => (
-          <div key={column.title} style={{ ...cellStyle(column), ...(column.width === undefined ? { paddingRight: layout.flexibleTitlePadding } : null) }}>
-            <YOVBaseText text={column.title} fontSize={TITLE_SIZE} color={TEXT_COLOR} />
-          </div>
-        ))}
-      </div>
-    );
-    const rows =
-      emptyViewWhenNone && source.isEmpty ? (
-        <YOVEmptyWidget testId={`${testId}-empty`} />
-      ) : (
-        <YOVListView
-          source={source}
-          refreshable={false}
-          initialLoad={false}
-          estimatedRowHeight={HEADER_HEIGHT}
-          testId={`${testId}-list`}
-          renderItem={(row, index) => (
-            <div data-testid={`${testId}-row`} style={{ display: 'flex', alignItems: 'flex-start', padding: layout.rowPadding, background: rowColor(index) }}>
-              {columns.map((column) => (
-                <div key={column.title} style={cellStyle(column)}>
-                  {column.cell(row)}
-                </div>
-              ))}
-            </div>
-          )}
-        />
-      );
     body = (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        {header}
-        <div style={{ flex: 1, minHeight: 0 }}>{rows}</div>
-      </div>
+      <YOVPagedTable
+        source={source}
+        columns={_columns}
+        replacement={emptyViewWhenNone && source.isEmpty ? <YOVEmptyWidget testId={`${testId}-empty`} /> : undefined}
+        list={{ initialLoad: false, estimatedRowHeight: HEADER_HEIGHT }}
+        className={`yov-ioc-table yov-ioc-table--${layout}`}
+        headerTestId={`${testId}-header`}
+        rowTestId={`${testId}-row`}
+        listTestId={`${testId}-list`}
+      />
     );
   }
 
   // Always in place, so that turning the screen never rebuilds the rows; only landscape refuses the pop.
   return (
-    <YOVWillPopScope
-      onWillPop={() => {
-        if (!isLandscapeNow()) return true;
-        YOVOrientationUtil.recoveryOrientation();
-        return false;
-      }}
-    >
-      <div data-testid={testId} data-landscape={landscape} style={{ height: '100%' }}>
+    <YOVTableLandscapeBackScope>
+      <div data-testid={testId} data-landscape={landscape} className="yov-ioc-table-frame">
         {body}
       </div>
-    </YOVWillPopScope>
+    </YOVTableLandscapeBackScope>
   );
 }

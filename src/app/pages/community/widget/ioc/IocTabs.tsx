@@ -2,27 +2,26 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
-import { YOVOrientationUtil } from '@base/components/YOVOrientationUtil';
 import { Adapter } from '@base/components/Adapter';
 import { scale } from '@base/components/SizeExtension';
 import { YOVCustomTabBar } from '@base/ui/tab_bar/YOVCustomTabBar';
 import { YOVTabController } from '@base/ui/tab_bar/YOVTabController';
-import { YOVFullScreenButton } from '@base/ui/landscape/YOVLandscapeControls';
+import { YOVTableFullScreenButton } from '@base/ui/table/YOVTableControls';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { type _IocModel, iocTabLabel } from '../../page/ioc/QueryIocDetailTabs';
 import { IocDomainDetailWidget } from './IocDomainDetailWidget';
 import { IocHashDetailWidget } from './IocHashDetailWidget';
 import { IocIpDetailWidget } from './IocIpDetailWidget';
 import { IocUrlDetailWidget } from './IocUrlDetailWidget';
+import './IocTabs.css';
 
 /** The IOC pages' title and its colour. */
 export const IOC_DETAIL_TITLE = 'IOC详情';
-export const IOC_TITLE_COLOR = '#161616';
-const STRIP_HEIGHT = 45;
-const STRIP_BORDER = '1px solid #EBEBEB';
+export const IOC_TITLE_COLOR = YOV_COLORS.gray_161616;
 const LABEL_SIZE = 14;
-const SELECTED_COLOR = '#1A1A1A';
-const UNSELECTED_COLOR = '#666666';
-const INDICATOR_COLOR = '#E62E2E';
+const SELECTED_COLOR = YOV_COLORS.title;
+const UNSELECTED_COLOR = YOV_COLORS.textSecondary;
+const INDICATOR_COLOR = YOV_COLORS.red_e62e2e;
 const INDICATOR_WEIGHT = 2.5;
 const STRIP_START = 10;
 const LABEL_SIDE = 10;
@@ -51,13 +50,13 @@ export function IocTabs({ id, tabs, landscape, isCircle = false }: { id: string;
     if (swiper && !swiper.destroyed && swiper.activeIndex !== index) swiper.slideTo(index);
   }, [swiper, index]);
 
-  const _onTapScreen = () => void YOVOrientationUtil.rotateOrientation();
   return (
-    <div data-testid="query-ioc-tabs" style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingLeft: landscape ? topHeight : 0, boxSizing: 'border-box' }}>
+    // In landscape the status bar's side, measured at start, keeps the tables clear of the notch.
+    <div data-testid="query-ioc-tabs" className="yov-ioc-tabs" style={landscape ? { paddingLeft: topHeight } : undefined}>
       {_buildTabs()}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div className="yov-ioc-tabs-views">
         {_buildTabViews()}
-        {!landscape && <YOVFullScreenButton onTap={_onTapScreen} />}
+        {!landscape && <YOVTableFullScreenButton />}
       </div>
     </div>
   );
@@ -65,10 +64,7 @@ export function IocTabs({ id, tabs, landscape, isCircle = false }: { id: string;
   function _buildTabs() {
     // In landscape the strip keeps its place but has no height.
     return (
-      <div
-        data-testid="query-ioc-tab-strip"
-        style={{ display: 'flex', alignItems: 'flex-end', height: landscape ? 0 : STRIP_HEIGHT, overflow: 'hidden', borderBottom: landscape ? undefined : STRIP_BORDER, flexShrink: 0 }}
-      >
+      <div data-testid="query-ioc-tab-strip" className={landscape ? 'yov-ioc-tabs-strip yov-ioc-tabs-strip--landscape' : 'yov-ioc-tabs-strip'}>
         <YOVCustomTabBar
           tabs={tabs.map((tab) => <span key={tab.kind}>{iocTabLabel(tab)}</span>)}
           controller={controller}
@@ -90,7 +86,7 @@ export function IocTabs({ id, tabs, landscape, isCircle = false }: { id: string;
   function _buildTabViews() {
     return (
       <Swiper
-        style={{ height: '100%' }}
+        className="yov-ioc-tabs-swiper"
         allowTouchMove={!landscape}
         onSwiper={setSwiper}
         onSlideChange={(s) => {
@@ -98,7 +94,7 @@ export function IocTabs({ id, tabs, landscape, isCircle = false }: { id: string;
         }}
       >
         {tabs.map((tab, i) => (
-          <SwiperSlide key={tab.kind} style={{ height: '100%' }} data-testid={`query-ioc-tab-view-${tab.kind}`}>
+          <SwiperSlide key={tab.kind} className="yov-ioc-tabs-slide" data-testid={`query-ioc-tab-view-${tab.kind}`}>
             {shown.has(i) ? tabView(id, tab, isCircle) : null}
           </SwiperSlide>
         ))}

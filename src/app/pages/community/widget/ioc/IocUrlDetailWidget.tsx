@@ -5,7 +5,6 @@ import { IocUrlRepository } from '../../view_model/repository/ioc/IocUrlReposito
 import { WIDE_LANDSCAPE_DIVISOR, WIDE_TITLE_MARGIN } from './IocHashDetailWidget';
 import { type IocListProps, makeIocSource } from './IocListProps';
 import { CellText, EnginesCell, type IocColumn, IocTable, measuredTitleWidth, VerdictCell } from './IocTable';
-import { IOC_TABLE_LAYOUT } from './iocTableLayouts';
 import { openSandbox } from './IocTaps';
 
 export const URL_TITLES = ['URL', 'URL引擎检出', '扫描结果'] as const;
@@ -33,5 +32,5 @@ export function IocUrlDetailWidget(props: IocListProps) {
     { title: URL_TITLES[1], width: _textWidths[1], cell: (row) => <EnginesCell text={row.multiEngines} /> },
     { title: URL_TITLES[2], width: _textWidths[2], cell: (row) => <VerdictCell text={row.judgeText} /> },
   ];
-  return <IocTable source={_urlRepository} columns={columns} landscapeDivisor={WIDE_LANDSCAPE_DIVISOR} layout={IOC_TABLE_LAYOUT} emptyViewWhenNone testId="ioc-url-table" />;
+  return <IocTable source={_urlRepository} columns={columns} landscapeDivisor={WIDE_LANDSCAPE_DIVISOR} layout="list" emptyViewWhenNone testId="ioc-url-table" />;
 }

@@ -1,13 +1,14 @@
 import { NO_LINE_LIMIT } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { QueryIocHoleItemModel } from '../../../query/QueryShared';
 import { CellText, TEXT_COLOR } from './IocTable';
 
 /** The vulnerability tables' column titles, in order. */
 export const HOLE_TITLES = ['漏洞名称', 'CVE编号', 'CNNVD编号', '漏洞类别', '漏洞级别', '漏洞描述', 'POC'] as const;
 
-const GRADE_COLORS: Readonly<Record<string, string>> = { 严重: '#D81414', 高危: '#E45353', 中危: '#EB9A4D', 低危: '#EDC255' };
-const OTHER_GRADE_COLOR = '#B2B0AB';
-const NO_POC_COLOR = '#999999';
+const GRADE_COLORS: Readonly<Record<string, string>> = { 严重: YOV_COLORS.red_d81414, 高危: YOV_COLORS.red_e45353, 中危: YOV_COLORS.elite, 低危: YOV_COLORS.orange_edc255 };
+const OTHER_GRADE_COLOR = YOV_COLORS.gray_b2b0ab;
+const NO_POC_COLOR = YOV_COLORS.textHint;
 const PORTRAIT_DESCRIPTION_LINES = 3;
 
 /** A grade's colour; a grade outside the four named ones is grey. */

@@ -7,11 +7,13 @@ import { CommunityDeleteItemEvent } from '@base/networking/event/CommunityDelete
 import { CommunityReloadHomePageEvent } from '@base/networking/event/CommunityReloadHomePageEvent';
 import { yovEventBus } from '@base/networking/event/YOVEventBus';
 import type { ResponseData } from '@base/networking/http/ResponseData';
+import type { YOVLikeStepResult } from '@base/components/like/YOVLikeStep';
+import { YOVLikeToggle, type YOVLikeSite } from '@base/components/like/YOVLikeToggle';
 import { YOVJson } from '@base/networking/json/YOVJson';
 import { YOVLoginUtil } from '../../../login/LoginShared';
 import { ReleasePageSource, ReleaseRoutes } from '../../../release/ReleaseRoutes';
 import { YOVUserUtil } from '../../../user/UserShared';
-import { ALREADY_LIKED_TEXT, CommunityDao } from '../../dao/CommunityDao';
+import { CommunityDao } from '../../dao/CommunityDao';
 import { CircleItemType } from '../../model/CommunityItemArticleInfoModel';
 import { CommunityItemDetailModel } from '../../model/CommunityItemDetailModel';
 import { CommunityItemPraiseInfoModel, type CommunityItemModel } from '../../model/CommunityItemModel';
@@ -79,8 +81,7 @@ export interface CommunityItemActionsOptions {
 
 /** Every tap of a feed card: opening pages, likes, the more sheets (edit, delete, report, block). */
 export class CommunityItemActions {
-  // A second like tap before the answer would send the same request again and count it twice.
-  private _likePending = false;
+  private readonly _likeToggle = new YOVLikeToggle();
 
   constructor(private readonly options: CommunityItemActionsOptions) {}
 
@@ -170,42 +171,34 @@ export class CommunityItemActions {
 
   /** The like counter: likes, or undoes the viewer's like, behind the login gate. */
   async _onTapLike(): Promise<void> {
-    if (this._likePending) return;
-    this._likePending = true;
-    try {
-      await this._like(!CommunityItemState.get(this._item).praised);
-    } finally {
-      this._likePending = false;
-    }
+    await this._likeToggle.tap(this._likeSite, !CommunityItemState.get(this._item).praised);
   }
 
-  private async _like(like: boolean): Promise<void> {
-    if (!(await YOVLoginUtil.isPredicateLogin(this._context))) return;
-    if (this._underReview) {
-      YOVToastHelper.showText(UNDER_REVIEW_LIKE_TEXT);
-      return;
-    }
+  private readonly _likeSite: YOVLikeSite = {
+    gate: () => YOVLoginUtil.isPredicateLogin(this._context),
+    read: () => {
+      const shown = CommunityItemState.get(this._item);
+      return { liked: shown.praised, count: shown.praiseCount ?? 0 };
+    },
+    refuse: () => {
+      if (this._underReview) YOVToastHelper.showText(UNDER_REVIEW_LIKE_TEXT);
+      return this._underReview;
+    },
+    send: (like) => this._sendLike(like),
+    write: (result) => this._writeLike(result),
+  };
+
+  private _writeLike({ change, state }: YOVLikeStepResult): void {
     const item = this._item;
-    const viewer = YOVUserUtil.getUserData();
-    const response = await this._sendLike(like);
-    if (!response) return;
-    if (!response.isSuccess) {
-      // The operation has shown the message; only this one means the card was behind.
-      if (response.message === ALREADY_LIKED_TEXT) {
-        // The count goes along as shown, so no older write of it comes back with the flag.
-        CommunityItemState.update(item, { praised: true, praiseCount: CommunityItemState.get(item).praiseCount });
-        this._rebuild();
-      }
-      return;
-    }
-    const praise = (item.praiseInfo ??= new CommunityItemPraiseInfoModel());
-    const count = CommunityItemState.get(item).praiseCount ?? 0;
-    if (like) {
-      praise.addLiker(viewer);
-      CommunityItemState.update(item, { praised: true, praiseCount: count + 1 });
+    if (change === 'alreadyLiked') {
+      // The count goes along as shown, so no older write of it comes back with the flag.
+      CommunityItemState.update(item, { praised: true, praiseCount: CommunityItemState.get(item).praiseCount });
     } else {
-      praise.removeLiker(viewer);
-      CommunityItemState.update(item, { praised: false, praiseCount: Math.max(0, count - 1) });
+      const praise = (item.praiseInfo ??= new CommunityItemPraiseInfoModel());
+      const viewer = YOVUserUtil.getUserData();
+      if (change === 'liked') praise.addLiker(viewer);
+      else praise.removeLiker(viewer);
+      CommunityItemState.update(item, { praised: state.liked, praiseCount: state.count });
     }
     this._rebuild();
   }

@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { scale, w } from '@base/components/SizeExtension';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { LoginCode, LoginDao } from '../../dao/LoginDao';
 import type { LoginFirstPageProps } from '../../LoginRouteArgs';
 import { LoginRouterUtil } from '../../util/LoginRouterUtil';
 import { LoginBtnWidget } from '../../widget/login_phone/LoginBtnWidget';
 import { LEAVE_OPEN_DELAY_MS, LoginFormFrame, leaveFields, leaveFieldsThen } from '../../widget/LoginFormFrame';
+import './LoginFirstPage.css';
 
 export const FIRST_LOGIN_SUFFIX = ' 首次登录';
 export const FIRST_LOGIN_QUESTION = '请选择账号状态';
@@ -24,9 +25,7 @@ const PHONE_USER_TYPE = '0';
 const MASK = '****';
 const MASK_FROM = 3;
 const MASK_TO = 7;
-const OPTION_BUTTON_HEIGHT = 44;
-const GREY = '#999999';
-const PHONE_LINE_SIZE = 18;
+const GREY = YOV_COLORS.textHint;
 
 /** The phone number with its 4th to 7th characters hidden: "138****8000". */
 export function maskPhone(phone: string): string {
@@ -61,12 +60,12 @@ export function LoginFirstPage({ phone, token }: LoginFirstPageProps) {
 
   return (
     <LoginFormFrame testId="login-first-page" closesKeyboard={false}>
-      <div style={{ padding: `0 ${w(30)}px` }}>
-        <p style={{ margin: 0 }} data-testid="login-first-phone">
-          <span style={{ color: GREY, fontSize: scale(PHONE_LINE_SIZE) }}>{_phone_format}</span>
-          <span style={{ color: '#1A1A1A', fontSize: scale(PHONE_LINE_SIZE), fontWeight: 600 }}>{FIRST_LOGIN_SUFFIX}</span>
+      <div className="yov-login-first-head">
+        <p className="yov-login-first-phone" data-testid="login-first-phone">
+          <span className="yov-login-first-phone-number">{_phone_format}</span>
+          <span className="yov-login-first-phone-suffix">{FIRST_LOGIN_SUFFIX}</span>
         </p>
-        <YOVBaseText text={FIRST_LOGIN_QUESTION} fontSize={14} color="#666666" style={{ margin: `${w(8)}px 0 ${w(24)}px` }} />
+        <YOVBaseText text={FIRST_LOGIN_QUESTION} fontSize={14} color={YOV_COLORS.textSecondary} className="yov-login-first-question" />
       </div>
       <LoginFirstOption
         testId="login-first-bind"
@@ -103,33 +102,23 @@ interface LoginFirstOptionProps {
 /** One option: its radio row and note, then its button while selected (or the button's room). */
 function LoginFirstOption({ testId, label, note, selected, onToggle, buttonText, onButton }: LoginFirstOptionProps) {
   return (
-    <div data-testid={testId} data-selected={selected} style={{ marginBottom: w(20) }}>
+    <div data-testid={testId} data-selected={selected} className="yov-login-first-option">
       <button
         type="button"
         role="radio"
         aria-checked={selected}
         data-testid={`${testId}-row`}
         onClick={onToggle}
-        style={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          gap: w(10),
-          width: '100%',
-          padding: `0 ${w(30)}px`,
-          border: 'none',
-          background: 'transparent',
-          textAlign: 'left',
-          cursor: 'pointer',
-        }}
+        className="yov-login-first-option-row"
       >
         <YOVLoadSvgImage name={selected ? 'login/radio_sel' : 'login/radio_nor'} width={16} height={16} />
-        <YOVBaseText text={label} fontSize={16} fontWeight={YOVBaseTextWeight.medium} color="#1A1A1A" maxLines={2} />
+        <YOVBaseText text={label} fontSize={16} fontWeight={YOVBaseTextWeight.medium} color={YOV_COLORS.title} maxLines={2} />
       </button>
-      <YOVBaseText text={note} fontSize={12} color={GREY} maxLines={2} style={{ margin: `${w(6)}px ${w(30)}px ${w(14)}px ${w(56)}px` }} />
+      <YOVBaseText text={note} fontSize={12} color={GREY} maxLines={2} className="yov-login-first-option-note" />
       {selected ? (
         <LoginBtnWidget text={buttonText} enabled onTap={onButton} testId={`${testId}-btn`} />
       ) : (
-        <div style={{ height: w(OPTION_BUTTON_HEIGHT) }} />
+        <div className="yov-login-first-option-room" />
       )}
     </div>
   );

@@ -1,7 +1,8 @@
-import { createRef, type ReactNode, type RefObject } from 'react';
-import { type YOVBuildContext, useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { type RefObject, useRef, useState } from 'react';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { LoginCode } from '../../dao/LoginDao';
 import { LoginRoutes } from '../../LoginRoutes';
 import { LoginCredential } from '../../model/LoginCredential';
@@ -9,9 +10,10 @@ import { loginCodeType } from '../../model/loginCodeType';
 import { LoginRouterUtil } from '../../util/LoginRouterUtil';
 import { LoginViewModel } from '../../view_model/LoginViewModel';
 import type { LoginFieldState } from '../../widget/LoginClearableField';
-import { LoginFormPageState } from '../../widget/LoginFormPageState';
+import { loginSwitchAction, useLoginFormPage } from '../../widget/useLoginFormPage';
 import {
   LEAVE_OPEN_DELAY_MS,
+  LoginFormFrame,
   LoginFormGap,
   LoginFormHeading,
   LoginFormRow,
@@ -25,6 +27,7 @@ import { isAccount, LoginEmailPhoneFieldWidget, MIN_ACCOUNT_LENGTH } from '../..
 import { LoginPassWordFieldWidget } from '../../widget/login_email/LoginPassWordFieldWidget';
 import { LoginBtnWidget } from '../../widget/login_phone/LoginBtnWidget';
 import { warnProtocol } from '../../widget/login_phone/LoginUserProtocolWidget';
+import '../../widget/LoginClearableField.css';
 
 export const LOGIN_PASSWORD_TITLE = '密码登录';
 export const SWITCH_TO_CODE_TEXT = '手机验证码登录';
@@ -34,7 +37,6 @@ export const PASSWORD_INCOMPLETE_TOAST = '请输入完整的密码';
 export const ACCOUNT_INVALID_TOAST = '邮箱或手机号格式校验失败';
 const MIN_PASSWORD_LENGTH = 8;
 const FORGET_SIZE = 14;
-const DIVIDER_COLOR = '#E5E5E5';
 
 /**
  * The checks of a form with an account text, in order: a long enough account, then the
@@ -51,88 +53,72 @@ export function accountChecks(account: string, accountField: RefObject<LoginFiel
 
 /** Logging in with a phone number or e-mail address and a password, after the slide captcha. */
 export function LoginPassWordPage() {
-  return <_LoginPassWordPageState context={useBuildContext()} />;
-}
+  const context = useBuildContext();
+  const { model, protocolKey, mounted, protocol } = useLoginFormPage(() => new LoginViewModel(loginCodeType.none));
+  const [nodes] = useState(() => ({ account: new YOVFocusNode(), password: new YOVFocusNode() }));
+  const _phoneFieldKey = useRef<LoginFieldState>(null);
+  const _passWordFieldKey = useRef<LoginFieldState>(null);
 
-class _LoginPassWordPageState extends LoginFormPageState<{ context: YOVBuildContext }> {
-  protected readonly _loginViewModel = new LoginViewModel(loginCodeType.none);
-  private readonly _accountNode = new YOVFocusNode();
-  private readonly _passWordNode = new YOVFocusNode();
-  private readonly _phoneFieldKey = createRef<LoginFieldState>();
-  private readonly _passWordFieldKey = createRef<LoginFieldState>();
-  protected readonly focusNodes = [this._accountNode, this._passWordNode];
-  protected readonly testId = 'login-password-page';
-
-  buildPage(model: LoginViewModel): ReactNode {
-    const forget = () => leaveFieldsThen(LEAVE_OPEN_DELAY_MS, () => void LoginRouterUtil.goForgetPassWordPage(this.props.context));
-    return (
-      <>
-        <LoginFormHeading title={LOGIN_PASSWORD_TITLE} />
-        <LoginFormRow gap={20}>
-          <LoginEmailPhoneFieldWidget
-            ref={this._phoneFieldKey}
-            initialText={model.account}
-            focusNode={this._accountNode}
-            onChanged={(text) => updateForm(model, () => (model.account = text))}
-          />
-        </LoginFormRow>
-        <LoginFormRow gap={40}>
-          <LoginPassWordFieldWidget
-            ref={this._passWordFieldKey}
-            focusNode={this._passWordNode}
-            obscureText
-            onChanged={(text) => updateForm(model, () => (model.password = text))}
-            trailing={
-              <>
-                <span style={{ width: 1, height: 14, margin: '0 10px', background: DIVIDER_COLOR }} />
-                <button type="button" data-testid="login-forget-password" onClick={forget} style={forgetStyle}>
-                  <YOVBaseText text={FORGET_PASSWORD_TEXT} fontSize={FORGET_SIZE} color="#666666" />
-                </button>
-              </>
-            }
-          />
-        </LoginFormRow>
-        <LoginBtnWidget
-          enabled={model.account.length >= MIN_ACCOUNT_LENGTH && model.password.length >= MIN_PASSWORD_LENGTH}
-          onTap={() => this._onTapLogin(model)}
-        />
-        <LoginFormGap />
-        {this._buildProtocol(model)}
-      </>
-    );
-  }
-
-  protected _buildActions(): ReactNode {
-    return this._switchAction({
-      otherPath: LoginRoutes.phone.path,
-      text: SWITCH_TO_CODE_TEXT,
-      testId: 'login-switch-code',
-      open: () => void LoginRouterUtil.goLoginPhonePage(this.props.context),
-    });
-  }
-
-  private _onTapLogin(model: LoginViewModel): void {
+  const forget = () => leaveFieldsThen(LEAVE_OPEN_DELAY_MS, () => void LoginRouterUtil.goForgetPassWordPage(context));
+  const _onTapLogin = () => {
     const { account, password } = model;
     const passed = passLoginChecks([
-      ...accountChecks(account, this._phoneFieldKey, {
+      ...accountChecks(account, _phoneFieldKey, {
         fails: password.length < MIN_PASSWORD_LENGTH,
         toast: PASSWORD_INCOMPLETE_TOAST,
-        warn: () => this._passWordFieldKey.current?.warnField(),
+        warn: () => _passWordFieldKey.current?.warnField(),
       }),
-      { fails: !model.isAgree, warn: () => warnProtocol(this._protocolKey) },
+      { fails: !model.isAgree, warn: () => warnProtocol(protocolKey) },
     ]);
     if (!passed) return;
     leaveFields();
     void model.onPassWordLogin(
       (response) => {
         // A page closed while the answer was on its way has no place to open the choice from.
-        if (response.status === LoginCode.severalAccounts && this.mounted) {
-          void LoginRouterUtil.goLoginSelectRolePage(this.props.context, account, response.data, LoginCredential.password(password));
+        if (response.status === LoginCode.severalAccounts && mounted.current) {
+          void LoginRouterUtil.goLoginSelectRolePage(context, account, response.data, LoginCredential.password(password));
         }
       },
       () => void LoginRouterUtil.goLoginBackPage(),
     );
-  }
-}
+  };
 
-const forgetStyle = { padding: '8px 0', border: 'none', background: 'transparent', whiteSpace: 'nowrap', cursor: 'pointer' } as const;
+  const action = loginSwitchAction({
+    otherPath: LoginRoutes.phone.path,
+    text: SWITCH_TO_CODE_TEXT,
+    testId: 'login-switch-code',
+    open: () => void LoginRouterUtil.goLoginPhonePage(context),
+  });
+  return (
+    <LoginFormFrame testId="login-password-page" action={action} focusNodes={[nodes.account, nodes.password]} viewModel={model}>
+      <LoginFormHeading title={LOGIN_PASSWORD_TITLE} />
+      <LoginFormRow gap={20}>
+        <LoginEmailPhoneFieldWidget
+          ref={_phoneFieldKey}
+          initialText={model.account}
+          focusNode={nodes.account}
+          onChanged={(text) => updateForm(model, () => (model.account = text))}
+        />
+      </LoginFormRow>
+      <LoginFormRow gap={40}>
+        <LoginPassWordFieldWidget
+          ref={_passWordFieldKey}
+          focusNode={nodes.password}
+          obscureText
+          onChanged={(text) => updateForm(model, () => (model.password = text))}
+          trailing={
+            <>
+              <span className="yov-login-field-divider" />
+              <button type="button" data-testid="login-forget-password" onClick={forget} className="yov-login-field-forget">
+                <YOVBaseText text={FORGET_PASSWORD_TEXT} fontSize={FORGET_SIZE} color={YOV_COLORS.textSecondary} />
+              </button>
+            </>
+          }
+        />
+      </LoginFormRow>
+      <LoginBtnWidget enabled={model.account.length >= MIN_ACCOUNT_LENGTH && model.password.length >= MIN_PASSWORD_LENGTH} onTap={_onTapLogin} />
+      <LoginFormGap />
+      {protocol}
+    </LoginFormFrame>
+  );
+}

@@ -1,5 +1,5 @@
-import { createRef, type ReactNode, type RefObject } from 'react';
-import { type YOVBuildContext, useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { type RefObject, useRef, useState } from 'react';
+import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVRegExpUtil } from '@base/components/YOVRegExpUtil';
 import { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
 import { LoginCode } from '../../dao/LoginDao';
@@ -9,9 +9,10 @@ import { LoginCredential } from '../../model/LoginCredential';
 import { loginCodeType } from '../../model/loginCodeType';
 import { LoginRouterUtil } from '../../util/LoginRouterUtil';
 import { LoginViewModel } from '../../view_model/LoginViewModel';
-import { LoginFormPageState } from '../../widget/LoginFormPageState';
+import { loginSwitchAction, useLoginFormPage } from '../../widget/useLoginFormPage';
 import {
   LEAVE_OPEN_DELAY_MS,
+  LoginFormFrame,
   LoginFormGap,
   LoginFormHeading,
   LoginFormRow,
@@ -53,69 +54,21 @@ export function phoneCodeChecks(
 
 /** Logging in with a mainland mobile number and an SMS code. */
 export function LoginPhonePage(props: LoginPhonePageProps) {
-  return <_LoginPhonePageState {...props} context={useBuildContext()} />;
-}
+  const context = useBuildContext();
+  const { model, protocolKey, mounted, protocol } = useLoginFormPage(() => Object.assign(new LoginViewModel(loginCodeType.login_code), { phone: props.phone }));
+  const [nodes] = useState(() => ({ phone: new YOVFocusNode(), code: new YOVFocusNode() }));
+  const _phoneFieldKey = useRef<LoginPhoneFieldWidgetState>(null);
+  const _codeFieldKey = useRef<LoginCodeFieldWidgetState>(null);
 
-class _LoginPhonePageState extends LoginFormPageState<LoginPhonePageProps & { context: YOVBuildContext }> {
-  protected readonly _loginViewModel = Object.assign(new LoginViewModel(loginCodeType.login_code), { phone: this.props.phone });
-  private readonly _phoneNode = new YOVFocusNode();
-  private readonly _codeNode = new YOVFocusNode();
-  private readonly _phoneFieldKey = createRef<LoginPhoneFieldWidgetState>();
-  private readonly _codeFieldKey = createRef<LoginCodeFieldWidgetState>();
-  protected readonly focusNodes = [this._phoneNode, this._codeNode];
-  protected readonly testId = 'login-phone-page';
-
-  buildPage(model: LoginViewModel): ReactNode {
-    return (
-      <>
-        <LoginFormHeading title={LOGIN_PHONE_TITLE} />
-        <LoginFormRow gap={20}>
-          <LoginPhoneFieldWidget
-            ref={this._phoneFieldKey}
-            initialText={model.phone}
-            focusNode={this._phoneNode}
-            onChanged={(text) => updateForm(model, () => (model.phone = phoneDigits(text)))}
-            onFilled={() => {
-              this._phoneNode.unfocus();
-              this._codeNode.requestFocus();
-            }}
-          />
-        </LoginFormRow>
-        <LoginFormRow gap={40}>
-          <LoginCodeFieldWidget
-            ref={this._codeFieldKey}
-            focusNode={this._codeNode}
-            seconds={CODE_COUNTDOWN_SECONDS}
-            onChanged={(text) => updateForm(model, () => (model.code = text))}
-            canSend={() => isAgreed(model.isAgree, this._protocolKey)}
-          />
-        </LoginFormRow>
-        <LoginBtnWidget enabled={model.phone.length === PHONE_DIGITS && model.code.length === CODE_MAX_LENGTH} onTap={() => void this._onTapLogin(model)} />
-        <LoginFormGap />
-        {this._buildProtocol(model)}
-      </>
-    );
-  }
-
-  protected _buildActions(): ReactNode {
-    return this._switchAction({
-      otherPath: LoginRoutes.password.path,
-      text: SWITCH_TO_PASSWORD_TEXT,
-      testId: 'login-switch-password',
-      open: () => void LoginRouterUtil.goLoginPassWordPage(this.props.context),
-    });
-  }
-
-  private async _onTapLogin(model: LoginViewModel): Promise<void> {
+  const _onTapLogin = async (): Promise<void> => {
     const passed = passLoginChecks([
-      ...phoneCodeChecks(model, this._phoneFieldKey, this._codeFieldKey),
-      { fails: !YOVRegExpUtil.isPhone(model.phone), toast: PHONE_INVALID_TOAST, warn: () => this._phoneFieldKey.current?.warnField() },
-      { fails: !model.isAgree, warn: () => warnProtocol(this._protocolKey) },
+      ...phoneCodeChecks(model, _phoneFieldKey, _codeFieldKey),
+      { fails: !YOVRegExpUtil.isPhone(model.phone), toast: PHONE_INVALID_TOAST, warn: () => _phoneFieldKey.current?.warnField() },
+      { fails: !model.isAgree, warn: () => warnProtocol(protocolKey) },
     ]);
     if (!passed) return;
     leaveFields();
     const response = await model.onCodeLogin();
-    const { context } = this.props;
     switch (response.status) {
       case LoginCode.ok:
         void LoginRouterUtil.goLoginBackPage();
@@ -123,15 +76,51 @@ class _LoginPhonePageState extends LoginFormPageState<LoginPhonePageProps & { co
       case LoginCode.firstLogin:
         // A page closed while the answer was on its way has no place to open the next one from.
         setTimeout(() => {
-          if (this.mounted) void LoginRouterUtil.goLoginFirstPage(context, typeof response.data === 'string' ? response.data : '', model.phone);
+          if (mounted.current) void LoginRouterUtil.goLoginFirstPage(context, typeof response.data === 'string' ? response.data : '', model.phone);
         }, LEAVE_OPEN_DELAY_MS);
         break;
       case LoginCode.severalAccounts:
-        if (this.mounted) void LoginRouterUtil.goLoginSelectRolePage(context, model.phone, response.data, LoginCredential.code(model.code));
+        if (mounted.current) void LoginRouterUtil.goLoginSelectRolePage(context, model.phone, response.data, LoginCredential.code(model.code));
         break;
       default:
         // The data-access call has shown the message or dialog; the form keeps its values.
         break;
     }
-  }
+  };
+
+  const action = loginSwitchAction({
+    otherPath: LoginRoutes.password.path,
+    text: SWITCH_TO_PASSWORD_TEXT,
+    testId: 'login-switch-password',
+    open: () => void LoginRouterUtil.goLoginPassWordPage(context),
+  });
+  return (
+    <LoginFormFrame testId="login-phone-page" action={action} focusNodes={[nodes.phone, nodes.code]} viewModel={model}>
+      <LoginFormHeading title={LOGIN_PHONE_TITLE} />
+      <LoginFormRow gap={20}>
+        <LoginPhoneFieldWidget
+          ref={_phoneFieldKey}
+          initialText={model.phone}
+          focusNode={nodes.phone}
+          onChanged={(text) => updateForm(model, () => (model.phone = phoneDigits(text)))}
+          onFilled={() => {
+            nodes.phone.unfocus();
+            nodes.code.requestFocus();
+          }}
+        />
+      </LoginFormRow>
+      <LoginFormRow gap={40}>
+        <LoginCodeFieldWidget
+          ref={_codeFieldKey}
+          focusNode={nodes.code}
+          seconds={CODE_COUNTDOWN_SECONDS}
+          onChanged={(text) => updateForm(model, () => (model.code = text))}
+          canSend={() => isAgreed(model.isAgree, protocolKey)}
+        />
+      </LoginFormRow>
+      <LoginBtnWidget enabled={model.phone.length === PHONE_DIGITS && model.code.length === CODE_MAX_LENGTH} onTap={() => void _onTapLogin()} />
+      <LoginFormGap />
+      {protocol}
+    </LoginFormFrame>
+  );
 }

@@ -6,6 +6,7 @@ import { YOVLoadCachedImage } from '@base/ui/image/YOVLoadCachedImage';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { LoginCode, LoginDao, type LoginParams } from '../../dao/LoginDao';
 import type { LoginSelectRolePageProps } from '../../LoginRouteArgs';
 import type { LoginCredential } from '../../model/LoginCredential';
@@ -13,6 +14,7 @@ import type { LoginSuccessModel } from '../../model/LoginSuccessModel';
 import { LoginRouterUtil, NO_VALUE } from '../../util/LoginRouterUtil';
 import { accountParam } from '../../view_model/LoginViewModel';
 import { LoginFormFrame } from '../../widget/LoginFormFrame';
+import './LoginSelectRolePage.css';
 
 export const SELECT_ROLE_HEADING = '请选择登录账户';
 export const COMPANY_ACCOUNT_TEXT = '企业账户';
@@ -20,9 +22,8 @@ export const PERSONAL_ACCOUNT_TEXT = '个人账户';
 export const NO_NICKNAME_TEXT = '用户名获取失败';
 export const NO_EMAIL_TEXT = '邮箱获取获取失败';
 
-const COMPANY_COLOR = '#DB0000';
-const PERSONAL_COLOR = '#999999';
-const CARD_COLOR = '#F7F8FA';
+const COMPANY_COLOR = YOV_COLORS.red_db0000;
+const PERSONAL_COLOR = YOV_COLORS.textHint;
 const AVATAR_SIZE = 44;
 
 function hasValue(text: string): boolean {
@@ -68,10 +69,10 @@ export function LoginSelectRolePage({ account, accounts, credential, token, bind
         text={SELECT_ROLE_HEADING}
         fontSize={24}
         fontWeight={YOVBaseTextWeight.semibold}
-        color="#1A1A1A"
-        style={{ padding: `0 ${w(30)}px ${w(20)}px` }}
+        color={YOV_COLORS.title}
+        className="yov-login-select-role-heading"
       />
-      <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: w(12), padding: `0 ${w(20)}px` }}>
+      <div role="list" className="yov-login-select-role-list">
         {_models.map((model, index) => (
           _buildItem(model, `${model.id ?? ''}-${index}`, () => void _onTapItem(model))
         ))}
@@ -92,18 +93,7 @@ function _buildItem(model: LoginSuccessModel, key: string, onTap: () => void) {
       data-testid="login-select-role-item"
       data-company={company}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(12),
-        width: '100%',
-        padding: w(16),
-        border: 'none',
-        borderRadius: 8,
-        background: CARD_COLOR,
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
+      className="yov-login-select-role-item"
     >
       <YOVLoadCachedImage
         url={model.userImgLocation ?? ''}
@@ -112,25 +102,25 @@ function _buildItem(model: LoginSuccessModel, key: string, onTap: () => void) {
         radius={w(AVATAR_SIZE) / 2}
         cacheName={DEFAULT_IMAGE_CACHE}
       />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+      <div className="yov-login-select-role-lines">
+        <div className="yov-login-select-role-name-row">
           <YOVBaseText
             text={model.nickName ?? NO_NICKNAME_TEXT}
             fontSize={16}
             fontWeight={YOVBaseTextWeight.medium}
-            color="#1A1A1A"
+            color={YOV_COLORS.title}
             maxLines={1}
-            style={{ maxWidth: '50vw' }}
+            className="yov-login-select-role-name"
           />
           <YOVBaseText
             text={company ? COMPANY_ACCOUNT_TEXT : PERSONAL_ACCOUNT_TEXT}
             fontSize={10}
             color={tagColor}
             testId="login-select-role-tag"
-            style={{ flexShrink: 0, padding: '1px 4px', border: `1px solid ${tagColor}`, borderRadius: 2 }}
+            className={company ? 'yov-login-select-role-tag yov-login-select-role-tag--company' : 'yov-login-select-role-tag'}
           />
         </div>
-        <YOVBaseText text={model.email ?? NO_EMAIL_TEXT} fontSize={13} color="#999999" maxLines={1} />
+        <YOVBaseText text={model.email ?? NO_EMAIL_TEXT} fontSize={13} color={YOV_COLORS.textHint} maxLines={1} />
       </div>
       <YOVLoadSvgImage name="default/right" width={16} height={16} />
     </button>

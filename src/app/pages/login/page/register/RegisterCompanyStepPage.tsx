@@ -3,9 +3,10 @@ import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVWillPopScope } from '@base/components/navigator/YOVWillPopScope';
 import { ModelScope, useViewModel } from '@base/components/ProviderWidget';
 import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
 import { YOVToastHelper } from '@base/components/YOVToastHelper';
 import { YOVRecycleKeyBoardWidget } from '@base/ui/small/YOVRecycleKeyBoardWidget';
-import { YOVAppBar, YOVAppBarLeading } from '@base/ui/YOVAppBar';
+import { YOVAppBarLeading } from '@base/ui/YOVAppBar';
 import { COMPANY_EMAIL_REGISTER_KEY, LoginCode } from '../../dao/LoginDao';
 import { LoginAlertUtil } from '../../util/LoginAlertUtil';
 import { LoginRouterUtil } from '../../util/LoginRouterUtil';
@@ -18,6 +19,7 @@ import { RegisterCompanyStepOnePage, type RegisterCompanyStepOnePageState } from
 import { RegisterCompanyStepThreePage, type RegisterCompanyStepThreePageState } from '../../widget/register_company/RegisterCompanyStepThreePage';
 import { RegisterCompanyStepTwoPage, type RegisterCompanyStepTwoPageState } from '../../widget/register_company/RegisterCompanyStepTwoPage';
 import { RegisterCompanyTopLineWidget } from '../../widget/register_company/RegisterCompanyTopLineWidget';
+import '../../widget/register_company/RegisterCompanyStepFrame.css';
 
 export const SUBMITTED_TOAST = '申请提交成功';
 
@@ -100,9 +102,9 @@ export function RegisterCompanyStepPage() {
   const _tipOffsetX = pager.position / STEP_COUNT;
   return (
     <YOVWillPopScope onWillPop={onWillPop}>
-      <div data-testid="register-company-code-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-        <YOVAppBar title="" backgroundColor="#FFFFFF" elevation={0} leading={<YOVAppBarLeading onBack={_onTapPop} keepRoute />} />
-        <YOVRecycleKeyBoardWidget>
+      <YOVPageScaffold title="" testId="register-company-code-page" padBottom={false} leading={<YOVAppBarLeading onBack={_onTapPop} keepRoute />}>
+        <div className="yov-register-company-code-body">
+          <YOVRecycleKeyBoardWidget>
           <RegisterCompanyTopLineWidget start={_tipOffsetX} end={_tipOffsetX + 1 / STEP_COUNT} transition={stepTransition(pager, 'left')} />
           <ModelScope model={_viewModel}>
             <RegisterCompanyPager pager={pager}>
@@ -113,8 +115,9 @@ export function RegisterCompanyStepPage() {
               ]}
             </RegisterCompanyPager>
           </ModelScope>
-        </YOVRecycleKeyBoardWidget>
-      </div>
+          </YOVRecycleKeyBoardWidget>
+        </div>
+      </YOVPageScaffold>
     </YOVWillPopScope>
   );
 }

@@ -4,6 +4,7 @@ import { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
 import { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
 import { LoginClearableField, type LoginFieldState } from '../LoginClearableField';
 import { LOGIN_TEXT_MAX_LENGTH } from './LoginEmailFieldWidget';
+import '../LoginClearableField.css';
 
 export const PASSWORD_HINT = '请输入密码';
 const EYE_WIDTH = 18;
@@ -30,7 +31,7 @@ export function LoginPassWordFieldWidget({ onChanged, focusNode, trailing, obscu
       type="button"
       aria-label={_isObscureText ? '显示密码' : '隐藏密码'}
       data-testid="login-password-eye"
-      style={eyeStyle}
+      className="yov-login-field-eye"
       onMouseDown={(e) => e.preventDefault()}
       onClick={() => setObscureText((hidden) => !hidden)}
     >
@@ -58,12 +59,3 @@ export function LoginPassWordFieldWidget({ onChanged, focusNode, trailing, obscu
     />
   );
 }
-
-const eyeStyle = {
-  display: 'flex',
-  alignItems: 'center',
-  padding: '8px 6px',
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-} as const;

@@ -1,11 +1,10 @@
-import { w } from '@base/components/SizeExtension';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
+import './LoginBtnWidget.css';
 
 export const LOGIN_BTN_TEXT = '登录';
-export const LOGIN_BTN_COLOR = '#1A1A1A';
-const BTN_HEIGHT = 44;
-const BTN_MARGIN_H = 30;
+export const LOGIN_BTN_COLOR = YOV_COLORS.title;
 const BTN_TEXT_SIZE = 16;
 const DISABLED_OPACITY = 0.5;
 
@@ -29,29 +28,20 @@ export interface LoginBtnWidgetProps {
 
 /** The pill-shaped action button of the login forms and of a few pages elsewhere. */
 export function LoginBtnWidget({ text = LOGIN_BTN_TEXT, enabled, margin, onTap, width, testId = 'login-btn' }: LoginBtnWidgetProps) {
-  const m = margin ?? { left: w(BTN_MARGIN_H), right: w(BTN_MARGIN_H), top: 0, bottom: 0 };
-  const height = w(BTN_HEIGHT);
+  // A caller's margin and width are its own numbers, so they stay inline.
+  const padding = margin && `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`;
   return (
-    <div style={{ padding: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px`, display: 'flex', justifyContent: 'center' }}>
+    <div className="yov-login-btn-row" style={padding ? { padding } : undefined}>
       <button
         type="button"
         data-testid={testId}
         data-enabled={enabled}
         onClick={onTap}
-        style={{
-          width: width ?? '100%',
-          height,
-          borderRadius: height / 2,
-          border: 'none',
-          background: LOGIN_BTN_COLOR,
-          opacity: enabled ? 1 : DISABLED_OPACITY,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
+        className="yov-login-btn"
+        // The opacity follows the form as it is typed; a caller's width wins over the full width.
+        style={{ width, opacity: enabled ? 1 : DISABLED_OPACITY }}
       >
-        <YOVBaseText text={text} fontSize={BTN_TEXT_SIZE} fontWeight={YOVBaseTextWeight.medium} color="#FFFFFF" />
+        <YOVBaseText text={text} fontSize={BTN_TEXT_SIZE} fontWeight={YOVBaseTextWeight.medium} color={YOV_COLORS.surface} />
       </button>
     </div>
   );

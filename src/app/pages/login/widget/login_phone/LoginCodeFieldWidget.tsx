@@ -15,6 +15,7 @@ import { LoginViewModel } from '../../view_model/LoginViewModel';
 import { isAccount, MIN_ACCOUNT_LENGTH } from '../login_email/LoginEmailPhoneFieldWidget';
 import type { LoginFieldState } from '../LoginClearableField';
 import { PHONE_DIGITS } from './LoginPhoneSpacing';
+import '../LoginClearableField.css';
 
 export const CODE_HINT = '请输入验证码';
 export const SEND_CODE_TEXT = '获取验证码';
@@ -24,8 +25,6 @@ export const PHONE_FORMAT_TOAST = '手机号格式校验错误';
 export const ACCOUNT_FORMAT_TOAST = '请输入正确的手机号或邮箱';
 export const CODE_MAX_LENGTH = 6;
 export const CODE_COUNTDOWN_SECONDS = 60;
-const SEND_COLOR = '#F7360A';
-const SEND_TEXT_SIZE = 14;
 const NOT_READY_OPACITY = 0.5;
 const TICK_MS = 1000;
 
@@ -127,17 +126,9 @@ export function LoginCodeFieldWidget({
       data-ready={ready}
       onMouseDown={(e) => e.preventDefault()}
       onClick={onTapSend}
-      style={{
-        flexShrink: 0,
-        padding: '8px 0 8px 12px',
-        border: 'none',
-        background: 'transparent',
-        color: SEND_COLOR,
-        opacity: ready ? 1 : NOT_READY_OPACITY,
-        fontSize: SEND_TEXT_SIZE,
-        whiteSpace: 'nowrap',
-        cursor: 'pointer',
-      }}
+      className="yov-login-field-send"
+      // Follows the number and the countdown as they change.
+      style={{ opacity: ready ? 1 : NOT_READY_OPACITY }}
     >
       {_title}
     </button>

@@ -1,32 +1,21 @@
-import { type KeyboardEvent, type Ref, type RefObject, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, type RefObject, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { tapProps } from '@base/ui/tap/YOVTappable';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { leaveFields } from '../LoginFormFrame';
 import { AgreementLinks, type AgreementKind } from '../../../../core/agreement/AgreementLinks';
 import { PROTOCOL_SHAKE_MS, shakeKeyframes } from './LoginProtocolShake';
+import './LoginUserProtocolWidget.css';
 
 export const PROTOCOL_LEAD_TEXT = '我已阅读并同意Vantorel';
 export const PROTOCOL_USER_TEXT = '《用户协议》';
 export const PROTOCOL_PRIVATE_TEXT = '《隐私政策》';
 export const PROTOCOL_TOAST_TEXT = '请先阅读并同意协议';
 export const PROTOCOL_TOAST_MS = 3000;
-export const PROTOCOL_LINK_COLOR = '#F7360A';
+export const PROTOCOL_LINK_COLOR = YOV_COLORS.brand;
 
-const LEFT_INSET = 22;
-const RIGHT_INSET = 30;
 const BOX_SIZE = 16;
-const BOX_MARGIN = 8;
-const TEXT_SIZE = 12;
-const TEXT_COLOR = '#999999';
-const MAX_LINES = 9;
-const BUBBLE_LEFT = 15;
-const BUBBLE_ARROW_HEIGHT = 8;
-/** Black at 70 %, the bubble's box and its pointer. */
-const BUBBLE_COLOR = 'rgba(0, 0, 0, 0.7)';
-const BUBBLE_Z_INDEX = 2147483001;
-// The pointer's corners; its tip sits over the centre of the box, 22 + 8 + 8 px from the left.
-const ARROW_TIP_X = LEFT_INSET + BOX_MARGIN + BOX_SIZE / 2;
-const ARROW_HALF_WIDTH = 8;
 
 /** What a page reaches through the agreement line's ref; an unticked agreement calls both, in this order. */
 export interface LoginUserProtocolWidgetState {
@@ -100,11 +89,7 @@ export function LoginUserProtocolWidget({ isSelect, onChanged, ref }: LoginUserP
   };
 
   return (
-    <div
-      ref={_key}
-      data-testid="login-protocol"
-      style={{ display: 'flex', alignItems: 'flex-start', padding: `0 ${RIGHT_INSET}px 0 ${LEFT_INSET}px` }}
-    >
+    <div ref={_key} data-testid="login-protocol" className="yov-login-protocol">
       <button
         type="button"
         role="checkbox"
@@ -112,22 +97,11 @@ export function LoginUserProtocolWidget({ isSelect, onChanged, ref }: LoginUserP
         aria-label={PROTOCOL_TOAST_TEXT}
         data-testid="login-protocol-box"
         onClick={toggle}
-        style={{ padding: BOX_MARGIN, margin: 0, border: 'none', background: 'transparent', lineHeight: 0, cursor: 'pointer', flexShrink: 0 }}
+        className="yov-login-protocol-box"
       >
         <YOVLoadSvgImage name={_isSelect ? 'login/radio_sel' : 'login/radio_nor'} width={BOX_SIZE} height={BOX_SIZE} />
       </button>
-      <p
-        style={{
-          margin: `${BOX_MARGIN}px 0 0`,
-          fontSize: TEXT_SIZE,
-          lineHeight: `${BOX_SIZE}px`,
-          color: TEXT_COLOR,
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: MAX_LINES,
-          overflow: 'hidden',
-        }}
-      >
+      <p className="yov-login-protocol-text">
         {PROTOCOL_LEAD_TEXT}
         <AgreementLink kind="user" text={PROTOCOL_USER_TEXT} />
         <AgreementLink kind="private" text={PROTOCOL_PRIVATE_TEXT} />
@@ -141,16 +115,7 @@ export function LoginUserProtocolWidget({ isSelect, onChanged, ref }: LoginUserP
 function AgreementLink({ kind, text }: { kind: AgreementKind; text: string }) {
   const open = () => void AgreementLinks.open(kind);
   return (
-    <span
-      role="link"
-      tabIndex={0}
-      data-testid={`login-protocol-${kind}`}
-      style={{ color: PROTOCOL_LINK_COLOR, cursor: 'pointer' }}
-      onClick={open}
-      onKeyDown={(e: KeyboardEvent) => {
-        if (e.key === 'Enter') open();
-      }}
-    >
+    <span data-testid={`login-protocol-${kind}`} className="yov-login-protocol-link" {...tapProps(open, { role: 'link' })}>
       {text}
     </span>
   );
@@ -159,23 +124,9 @@ function AgreementLink({ kind, text }: { kind: AgreementKind; text: string }) {
 /** The bubble under the line: a dark box with its pointer up at the check box. */
 function ProtocolBubble({ top }: { top: number }) {
   return (
-    <div
-      data-testid="login-protocol-toast"
-      role="status"
-      style={{ position: 'fixed', top, left: 0, width: '100%', zIndex: BUBBLE_Z_INDEX, pointerEvents: 'none' }}
-    >
+    <div data-testid="login-protocol-toast" role="status" className="yov-login-protocol-toast" style={{ top }}>
       <_Triangle />
-      <div
-        style={{
-          display: 'inline-block',
-          marginLeft: BUBBLE_LEFT,
-          padding: '6px 10px',
-          borderRadius: 4,
-          background: BUBBLE_COLOR,
-          color: '#FFFFFF',
-          fontSize: TEXT_SIZE,
-        }}
-      >
+      <div className="yov-login-protocol-toast-box">
         {PROTOCOL_TOAST_TEXT}
       </div>
     </div>
@@ -184,6 +135,5 @@ function ProtocolBubble({ top }: { top: number }) {
 
 /** The bubble's pointer: the triangle (38, 0), (30, 8), (46, 8) over the full width. */
 function _Triangle() {
-  const corners = `polygon(${ARROW_TIP_X}px 0, ${ARROW_TIP_X - ARROW_HALF_WIDTH}px ${BUBBLE_ARROW_HEIGHT}px, ${ARROW_TIP_X + ARROW_HALF_WIDTH}px ${BUBBLE_ARROW_HEIGHT}px)`;
-  return <div data-testid="login-protocol-toast-arrow" style={{ height: BUBBLE_ARROW_HEIGHT, background: BUBBLE_COLOR, clipPath: corners }} />;
+  return <div data-testid="login-protocol-toast-arrow" className="yov-login-protocol-toast-arrow" />;
 }

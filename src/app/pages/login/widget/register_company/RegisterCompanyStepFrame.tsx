@@ -3,24 +3,25 @@ import { w } from '@base/components/SizeExtension';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { LoginBtnWidget } from '../login_phone/LoginBtnWidget';
+import './RegisterCompanyStepFrame.css';
 
 export const COMPANY_TIP_TITLE = '企业账户注册';
 export const COMPANY_TIP_NOTE = '请您完整填写以下信息以便快速审核';
 
-export const TEXT_COLOR = '#1A1A1A';
-export const LABEL_COLOR = '#666666';
-export const RED = '#F7360A';
-const NOTE_COLOR = '#999999';
-const SIDE = 20;
+export const TEXT_COLOR = YOV_COLORS.title;
+export const LABEL_COLOR = YOV_COLORS.textSecondary;
+export const RED = YOV_COLORS.brand;
+const NOTE_COLOR = YOV_COLORS.textHint;
 const LOGO_SIZE = 40;
 
 /** The heading over every step. */
 export function RegisterCompanyTipWidget() {
   return (
-    <div style={{ padding: `${w(16)}px ${w(SIDE + 10)}px ${w(20)}px` }}>
+    <div className="yov-register-company-tip">
       <YOVBaseText text={COMPANY_TIP_TITLE} fontSize={24} fontWeight={YOVBaseTextWeight.semibold} color={TEXT_COLOR} />
-      <div style={{ marginTop: w(8) }}>
+      <div className="yov-register-company-tip-note">
         <YOVBaseText text={COMPANY_TIP_NOTE} fontSize={13} color={NOTE_COLOR} />
       </div>
     </div>
@@ -30,7 +31,7 @@ export function RegisterCompanyTipWidget() {
 /** A card's heading, such as "企业信息（必填）". */
 export function CardHeading({ text }: { text: string }) {
   return (
-    <div style={{ padding: `${w(4)}px 0 ${w(8)}px` }}>
+    <div className="yov-register-company-card-heading">
       <YOVBaseText text={text} fontSize={15} fontWeight={YOVBaseTextWeight.medium} color={TEXT_COLOR} />
     </div>
   );
@@ -38,19 +39,7 @@ export function CardHeading({ text }: { text: string }) {
 
 /** The white card that holds a step's fields. */
 export function RegisterCompanyCard({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        margin: `0 ${w(SIDE)}px`,
-        padding: `${w(16)}px ${w(16)}px ${w(20)}px`,
-        borderRadius: w(8),
-        background: '#FFFFFF',
-        boxShadow: '0 2px 12px rgba(0, 0, 0, 0.06)',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="yov-register-company-card">{children}</div>;
 }
 
 export interface RegisterCompanyStepFrameProps {
@@ -65,12 +54,12 @@ export interface RegisterCompanyStepFrameProps {
 /** One step: the heading, the step's card (and what follows it), the button and the logo. */
 export function RegisterCompanyStepFrame({ testId, buttonText, onNext, scrolls, children }: RegisterCompanyStepFrameProps) {
   return (
-    <div data-testid={testId} style={{ height: '100%', overflowY: scrolls ? 'auto' : 'hidden', overscrollBehavior: 'contain' }}>
+    <div data-testid={testId} className={scrolls ? 'yov-register-company-step yov-register-company-step--scrolls' : 'yov-register-company-step'}>
       <RegisterCompanyTipWidget />
       {children}
-      <div style={{ height: w(30) }} />
+      <div className="yov-register-company-step-gap" />
       <LoginBtnWidget text={buttonText} enabled onTap={onNext} testId={`${testId}-next`} />
-      <div style={{ display: 'flex', justifyContent: 'center', padding: `${w(30)}px 0 ${w(24)}px` }}>
+      <div className="yov-register-company-logo">
         <YOVLoadSvgImage name="login/logo" width={w(LOGO_SIZE)} height={w(LOGO_SIZE)} />
       </div>
     </div>

@@ -1,6 +1,5 @@
 import { type Ref, useImperativeHandle, useRef } from 'react';
 import { useProviderModel } from '@base/components/ProviderWidget';
-import { w } from '@base/components/SizeExtension';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import type { YOVLineTextFieldState } from '@base/ui/text_field/YOVLineTextField';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
@@ -61,10 +60,10 @@ function RegisterCompanyStepOneWidget({ nameRef, emailRef }: { nameRef: Ref<YOVL
         onChanged={(text) => updateForm(model, () => (model.email = text))}
         testId="register-company-email"
       />
-      <div style={{ margin: `${w(16)}px 0 ${w(4)}px` }}>
+      <div className="yov-register-company-staff-label">
         <YOVBaseText text="请选择员工数量" fontSize={14} color={LABEL_COLOR} />
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: w(4) }}>
+      <div className="yov-register-company-staff-grid">
         {STAFF_COUNT_CHOICES.map((choice) => (
           <button
             key={choice}
@@ -72,7 +71,7 @@ function RegisterCompanyStepOneWidget({ nameRef, emailRef }: { nameRef: Ref<YOVL
             data-testid="register-company-staff"
             data-selected={model.staffCount === choice}
             onClick={() => _onTapText(choice)}
-            style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${w(8)}px 0`, border: 'none', background: 'transparent', cursor: 'pointer' }}
+            className="yov-register-company-choice"
           >
             <YOVLoadSvgImage name={`login/radio_${model.staffCount === choice ? 'sel' : 'nor'}`} width={RADIO_SIZE} height={RADIO_SIZE} />
             <YOVBaseText text={choice} fontSize={14} color={TEXT_COLOR} />

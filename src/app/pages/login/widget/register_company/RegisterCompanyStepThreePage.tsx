@@ -1,6 +1,5 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { useProviderModel } from '@base/components/ProviderWidget';
-import { w } from '@base/components/SizeExtension';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseTextField } from '@base/ui/text_field/YOVBaseTextField';
 import { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
@@ -44,7 +43,7 @@ export function RegisterCompanyStepThreePage({ onNext, ref }: { onNext: () => vo
   return (
     <RegisterCompanyStepFrame testId="register-company-step-three" buttonText={SUBMIT_TEXT} onNext={onNext} scrolls>
       <RegisterCompanyStepThreeWidget />
-      <div style={{ height: w(20) }} />
+      <div className="yov-register-company-card-gap" />
       {/* Written back without a notification: nothing else on the step follows it. */}
       <LoginUserProtocolWidget ref={protocol} isSelect={model.isAgree} onChanged={(agreed) => (model.isAgree = agreed)} />
     </RegisterCompanyStepFrame>
@@ -65,16 +64,16 @@ function RegisterCompanyStepThreeWidget() {
           data-testid="register-company-product"
           data-selected={model[flag]}
           onClick={() => flip(flag)}
-          style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', padding: `${w(10)}px 0`, border: 'none', background: 'transparent', cursor: 'pointer' }}
+          className="yov-register-company-choice yov-register-company-product"
         >
           <YOVLoadSvgImage name={`login/check_${model[flag] ? 'sel_red' : 'nor'}`} width={CHECK_SIZE} height={CHECK_SIZE} />
           <YOVBaseText text={label} fontSize={14} color={TEXT_COLOR} />
         </button>
       ))}
       {model.isFerrow && (
-        <div data-testid="register-company-website-box" style={{ marginTop: w(8), padding: w(12), borderRadius: w(4), background: '#F7F7F7' }}>
+        <div data-testid="register-company-website-box" className="yov-register-company-website-box">
           <YOVBaseText text={WEBSITE_NOTE} fontSize={12} color={LABEL_COLOR} />
-          <div style={{ marginTop: w(8), border: '1px solid #E5E5E5', borderRadius: w(4), background: '#FFFFFF' }}>
+          <div className="yov-register-company-website-field">
             <YOVBaseTextField
               controller={webSite}
               hint="请输入企业官网"

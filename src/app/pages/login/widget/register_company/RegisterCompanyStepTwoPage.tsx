@@ -1,6 +1,5 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { useProviderModel } from '@base/components/ProviderWidget';
-import { w } from '@base/components/SizeExtension';
 import type { YOVLineTextFieldState } from '@base/ui/text_field/YOVLineTextField';
 import { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
 import { RegisterCompanyViewModel } from '../../view_model/RegisterCompanyViewModel';
@@ -61,7 +60,7 @@ function RegisterCompanyStepTwoWidget({ nameRef, phoneRef, name2Ref }: StepTwoRe
         testId="register-company-real-name"
       />
       <LoginPhoneFieldWidget ref={phoneRef} focusNode={phoneNode} hintText="11位手机号" onChanged={(text) => updateForm(model, () => (model.phone_number = phoneDigits(text)))} />
-      <div style={{ height: w(20) }} />
+      <div className="yov-register-company-card-gap" />
       <CardHeading text="推荐人信息" />
       <RegisterCompanyLineField
         fieldRef={name2Ref}

@@ -1,7 +1,5 @@
-import { RED } from './RegisterCompanyStepFrame';
+import './RegisterCompanyStepFrame.css';
 
-const LINE_WIDTH = 3;
-const TRACK_OPACITY = 0.2;
 
 export interface RegisterCompanyTopLineWidgetProps {
   /** Where the moving segment starts and ends, as shares of the width. */
@@ -14,7 +12,7 @@ export interface RegisterCompanyTopLineWidgetProps {
 /** The step indicator: a faint 3 px track with the current third drawn over it. */
 export function RegisterCompanyTopLineWidget(props: RegisterCompanyTopLineWidgetProps) {
   return (
-    <div data-testid="register-company-top-line" style={{ position: 'relative', height: LINE_WIDTH, flexShrink: 0 }}>
+    <div data-testid="register-company-top-line" className="yov-register-company-top-line">
       <TopLinePainter {...props} />
     </div>
   );
@@ -22,22 +20,14 @@ export function RegisterCompanyTopLineWidget(props: RegisterCompanyTopLineWidget
 
 /** The track and, over it, the segment from `start` to `end`. */
 function TopLinePainter({ start, end, transition }: RegisterCompanyTopLineWidgetProps) {
-  const round = LINE_WIDTH / 2;
   return (
     <>
-      <div style={{ position: 'absolute', inset: 0, borderRadius: round, background: RED, opacity: TRACK_OPACITY }} />
+      <div className="yov-register-company-top-line-track" />
       <div
         data-testid="register-company-top-line-segment"
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          left: `${start * 100}%`,
-          width: `${(end - start) * 100}%`,
-          borderRadius: round,
-          background: RED,
-          transition,
-        }}
+        className="yov-register-company-top-line-segment"
+        // Follows the pager as it moves.
+        style={{ left: `${start * 100}%`, width: `${(end - start) * 100}%`, transition }}
       />
     </>
   );

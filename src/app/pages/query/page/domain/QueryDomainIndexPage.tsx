@@ -6,6 +6,7 @@ import type { ViewState } from '@base/components/ViewStateModel';
 import { useBuildContext, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
 import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { QueryType } from '../../dao/QueryDao';
 import type { QuerySummaryModel } from '../../model/QuerySummaryModel';
 import { QuerySheetUtil } from '../../util/QuerySheetUtil';
@@ -19,8 +20,9 @@ import { QueryIpSkeletonWidget } from '../../widget/skeleton/QueryIpSkeletonWidg
 import { QueryReportStage } from '../../widget/skeleton/QueryReportStage';
 import { QueryUserTagWidget } from '../../widget/tag/QueryUserTagWidget';
 import { summaryModelOf } from '../../model/QuerySummaryModel';
+import '../ip/QueryIpIndexPage.css';
 
-const ERROR_TITLE_COLOR = '#161616';
+const ERROR_TITLE_COLOR = YOV_COLORS.gray_161616;
 
 export interface QueryDomainIndexPageProps {
   url: string;
@@ -33,7 +35,7 @@ export interface QueryDomainIndexPageProps {
 export function QueryDomainIndexPage({ url, summary, viewModel }: QueryDomainIndexPageProps) {
   const context = useBuildContext();
   return (
-    <div data-testid="query-domain-report-page" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#FFFFFF' }}>
+    <div data-testid="query-domain-report-page" className="yov-query-report-page">
       <_QueryDomainIndexPageState url={url} summaryModel={viewModel?.summaryModel ?? summaryModelOf(summary)} viewModel={viewModel} context={context} />
     </div>
   );

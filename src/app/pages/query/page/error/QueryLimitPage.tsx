@@ -1,17 +1,19 @@
-import type { CSSProperties } from 'react';
 import { useBuildContext, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { w } from '@base/components/SizeExtension';
 import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
 import { YOVRegExpUtil } from '@base/components/YOVRegExpUtil';
 import { YOVToastHelper } from '@base/components/YOVToastHelper';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
-import { baseTextStyle, YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { tapProps } from '@base/ui/tap/YOVTappable';
+import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { YOVGeeTestUtil } from '../../../../../geetest_plugin/YOVGeeTestUtil';
 import { captchaValuesOf, geetestParams, hasLoginCookie, LoginBtnWidget, LoginRouterUtil } from '../../../login/LoginShared';
 import { QueryDao, QueryType } from '../../dao/QueryDao';
 import { openPermissionAnswer, searchTypeOf, SEARCH_FAILED_TEXT, SEARCH_UNREADABLE_TEXT, UNSEARCHABLE_TEXT } from '../../util/QueryJumpUtil';
 import { QueryGeetestWidget } from '../../widget/query_error/QueryGeetestWidget';
+import './QueryLimitPage.css';
 
 export interface QueryLimitArgs {
   /** The refused form's sentence; empty in the other forms. */
@@ -40,18 +42,10 @@ const LOGIN_LINK_TAIL = '获取更高权限吧';
 const LOGO = 'search/no_ permissions_logo';
 const LOGO_WIDTH = 198;
 const LOGO_HEIGHT = 145;
-const TOP_GAP = 31;
-const LOGO_GAP = 8;
-const TITLE_GAP = 16;
-const LOGIN_BUTTON_GAP = 16;
 const LOGIN_BUTTON_MARGIN_H = 78;
-const LOGIN_LINK_GAP = 40;
-const TEXT_COLOR = '#1A1A1A';
-const ACCENT_COLOR = '#DF2020';
-const TEXT_SIZE = 14;
+const ACCENT_COLOR = YOV_COLORS.red_df2020;
 const LINK_WORD_SIZE = 15;
 const TITLE_LINE_HEIGHT = 1.4;
-const CAPTCHA_LINE_HEIGHT = 1.542857142857143;
 
 const GRANTED = 0;
 
@@ -108,13 +102,13 @@ const _QueryLimitPageState = function QueryLimitPageState({ title, num, url }: Q
   const onTapLogin = () => void _onTapLogin(context, url);
   return (
     <YOVPageScaffold title="" testId="query-limit-page">
-      <div data-testid="query-limit-content" data-form={form} style={{ display: 'flex', flexDirection: 'column', paddingTop: TOP_GAP }}>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div data-testid="query-limit-content" data-form={form} className="yov-query-limit">
+        <div className="yov-query-limit-logo">
           <YOVLoadSvgImage name={LOGO} width={w(LOGO_WIDTH)} height={w(LOGO_HEIGHT)} fit="contain" testId="query-limit-logo" />
         </div>
         <LimitTitle form={form} title={title} num={num} />
         {form === 'usedUp' && (
-          <div style={{ paddingTop: TITLE_GAP + LOGIN_BUTTON_GAP }}>
+          <div className="yov-query-limit-go-login">
             <LoginBtnWidget
               text={GO_LOGIN_TEXT}
               enabled
@@ -126,7 +120,7 @@ const _QueryLimitPageState = function QueryLimitPageState({ title, num, url }: Q
         )}
         {form === 'captcha' && (
           <>
-            <div data-testid="query-limit-geetest" role="button" style={{ marginTop: TITLE_GAP, cursor: 'pointer' }} onClick={() => _onTapGeetest(context, url)}>
+            <div data-testid="query-limit-geetest" className="yov-query-limit-geetest" {...tapProps(() => _onTapGeetest(context, url))}>
               <QueryGeetestWidget />
             </div>
             <LoginLink onTap={onTapLogin} />
@@ -137,18 +131,13 @@ const _QueryLimitPageState = function QueryLimitPageState({ title, num, url }: Q
   );
 };
 
-const titleStyle = (lineHeight: number): CSSProperties => ({
-  ...baseTextStyle({ fontSize: TEXT_SIZE, color: TEXT_COLOR, textAlign: 'center', maxLines: 2, height: lineHeight }),
-  marginTop: LOGO_GAP,
-});
-
 /** The form's sentence; the refused form without a title shows none. */
 function LimitTitle({ form, title, num }: { form: QueryLimitForm; title: string; num: number }) {
   if (form === 'captcha') {
     return (
-      <p data-testid="query-limit-title" style={titleStyle(CAPTCHA_LINE_HEIGHT)}>
+      <p data-testid="query-limit-title" className="yov-query-limit-text yov-query-limit-title yov-query-limit-title--captcha">
         {CAPTCHA_TEXT_HEAD}
-        <span data-testid="query-limit-num" style={{ color: ACCENT_COLOR }}>{` ${num} `}</span>
+        <span data-testid="query-limit-num" className="yov-query-limit-num">{` ${num} `}</span>
         {CAPTCHA_TEXT_TAIL}
       </p>
     );
@@ -156,7 +145,7 @@ function LimitTitle({ form, title, num }: { form: QueryLimitForm; title: string;
   const text = form === 'usedUp' ? USED_UP_TEXT : title;
   if (text.length === 0) return null;
   return (
-    <p data-testid="query-limit-title" style={titleStyle(TITLE_LINE_HEIGHT)}>
+    <p data-testid="query-limit-title" className="yov-query-limit-text yov-query-limit-title">
       {text}
     </p>
   );
@@ -165,14 +154,12 @@ function LimitTitle({ form, title, num }: { form: QueryLimitForm; title: string;
 /** "快来 登录 获取更高权限吧", the word in red; a tap anywhere on it logs in. */
 function LoginLink({ onTap }: { onTap: () => void }) {
   return (
-    <p
-      data-testid="query-limit-login-link"
-      role="button"
-      onClick={onTap}
-      style={{ ...baseTextStyle({ fontSize: TEXT_SIZE, color: TEXT_COLOR, textAlign: 'center', height: TITLE_LINE_HEIGHT }), marginTop: LOGIN_LINK_GAP, cursor: 'pointer' }}
-    >
+    <p data-testid="query-limit-login-link" className="yov-query-limit-text yov-query-limit-login-link" {...tapProps(onTap)}>
       {LOGIN_LINK_HEAD}
-      <YOVBaseText text={LOGIN_LINK_WORD} fontSize={LINK_WORD_SIZE} fontWeight={YOVBaseTextWeight.medium} color={ACCENT_COLOR} height={TITLE_LINE_HEIGHT} style={{ display: 'inline' }} />
+      <YOVBaseText text={LOGIN_LINK_WORD} fontSize={LINK_WORD_SIZE} fontWeight={YOVBaseTextWeight.medium} color={ACCENT_COLOR} height={TITLE_LINE_HEIGHT}
+        // The word runs inline in the sentence, over the text's own block display.
+        style={{ display: 'inline' }}
+      />
       {LOGIN_LINK_TAIL}
     </p>
   );

@@ -1,8 +1,6 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { SAFE_BOTTOM_INSET, SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { ModelScope, useViewModel } from '@base/components/ProviderWidget';
-import { w } from '@base/components/SizeExtension';
 import { StringExtension } from '@base/components/StringExtension';
 import { YOVToastHelper } from '@base/components/YOVToastHelper';
 import { YOVViewStateBody } from '@base/components/YOVViewStateBody';
@@ -12,6 +10,7 @@ import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextField } from '@base/ui/text_field/YOVBaseTextField';
 import { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
 import { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { YOVAppBarLeading } from '@base/ui/YOVAppBar';
 import { YOVInkWell } from '@base/ui/YOVInkWell';
 import { QueryDao } from '../../dao/QueryDao';
@@ -21,12 +20,9 @@ import { QuerySearchHistoryUtil } from '../../util/QuerySearchHistoryUtil';
 import { QuerySearchTextUtil } from '../../util/QuerySearchTextUtil';
 import { QueryGuideViewModel } from '../../view_model/QueryGuideViewModel';
 import { QueryGuideHotTopicWidget } from '../../widget/guide/QueryGuideHotTopicWidget';
-import {
-  GUIDE_DIVIDER,
-  QuerySearchHistoryRecordWidget,
-  type QuerySearchHistoryRecordWidgetState,
-} from '../../widget/guide/QuerySearchHistoryRecordWidget';
+import { QuerySearchHistoryRecordWidget, type QuerySearchHistoryRecordWidgetState } from '../../widget/guide/QuerySearchHistoryRecordWidget';
 import { QueryTypeItemWidget } from '../../widget/QueryTypeItemWidget';
+import './QueryGuidePage.css';
 
 export const HOT_IP_TITLE = '近30天大家都在关注';
 
@@ -36,11 +32,8 @@ const FOCUS_DELAY_MS = 400;
 const SEARCH_DELAY_MS = 50;
 /** The search box makes room for "搜索" over this time. */
 const SHOW_BUTTON_MS = 150;
-const SEARCH_BUTTON_ROOM = 40;
-const BOX_HEIGHT = 34;
-const BOX_COLOR = '#F5F5F5';
-const RED = '#E62E2E';
-const HOT_IP_ROW_MIN_HEIGHT = 50;
+const RED = YOV_COLORS.red_e62e2e;
+const GREY = YOV_COLORS.gray_cccccc;
 /** Verdicts 2 and 3 draw the hot IP's bar red. */
 const RED_BAR_JUDGMENTS = new Set([2, 3]);
 const HOT_IP_CHIP_MAX_WIDTH = 150;
@@ -59,8 +52,8 @@ const _QueryGuidePageState = function QueryGuidePageState() {
   const [_editingController] = useState(() => new YOVTextEditingController());
   const [_focusNode] = useState(() => new YOVFocusNode());
   const [_isShowDelete, setIsShowDelete] = useState(false);
-  // Where the search box's right margin is heading: 0 or the room for "搜索".
-  const [buttonRoom, setButtonRoom] = useState(0);
+  // Whether the search box's right margin is heading for the room for "搜索".
+  const [buttonRoom, setButtonRoom] = useState(false);
   const [stopBusy, setStopBusy] = useState(false);
   const _isEnableInput = useRef(true);
   const _historyKey = useRef<QuerySearchHistoryRecordWidgetState>(null);
@@ -86,12 +79,12 @@ const _QueryGuidePageState = function QueryGuidePageState() {
         if (isShowDelete.current === hasText) return;
         if (!hasText) {
           clearTimeout(showTimer.current);
-          setButtonRoom(0);
+          setButtonRoom(false);
           isShowDelete.current = false;
           setIsShowDelete(false);
           return;
         }
-        setButtonRoom(SEARCH_BUTTON_ROOM);
+        setButtonRoom(true);
         clearTimeout(showTimer.current);
         showTimer.current = setTimeout(() => {
           isShowDelete.current = _editingController.text.length > 0;
@@ -134,28 +127,13 @@ const _QueryGuidePageState = function QueryGuidePageState() {
   };
 
   return (
-    <div data-testid="query-guide-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      <div style={{ paddingTop: SAFE_TOP_INSET, flexShrink: 0 }}>
-        <div style={{ position: 'relative', height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', paddingRight: w(16) }}>
+    <div data-testid="query-guide-page" className="yov-query-guide">
+      <div className="yov-query-guide-top">
+        <div className="yov-query-guide-bar">
           <YOVAppBarLeading />
-          <div
-            data-testid="query-guide-search-box"
-            style={{
-              flex: 1,
-              minWidth: 0,
-              height: BOX_HEIGHT,
-              marginRight: buttonRoom,
-              transition: `margin-right ${SHOW_BUTTON_MS}ms linear`,
-              display: 'flex',
-              alignItems: 'center',
-              gap: w(6),
-              padding: `0 ${w(12)}px`,
-              borderRadius: BOX_HEIGHT / 2,
-              background: BOX_COLOR,
-            }}
-          >
+          <div data-testid="query-guide-search-box" className={buttonRoom ? 'yov-query-guide-box yov-query-guide-box--room' : 'yov-query-guide-box'}>
             <YOVLoadSvgImage name="search/home_search_icon" width={16} height={16} />
-            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+            <div className="yov-query-guide-field">
               <YOVBaseTextField
                 hint="搜索"
                 controller={_editingController}
@@ -164,8 +142,8 @@ const _QueryGuidePageState = function QueryGuidePageState() {
                 textInputAction="search"
                 textFontSize={14}
                 hintFontSize={14}
-                textColor="#333333"
-                hintColor="#999999"
+                textColor={YOV_COLORS.text}
+                hintColor={YOV_COLORS.textHint}
                 cursorColor={RED}
                 onEditingComplete={() => startSearch(_editingController.text)}
                 testId="query-guide-search-field"
@@ -177,31 +155,26 @@ const _QueryGuidePageState = function QueryGuidePageState() {
                 aria-label="清除"
                 data-testid="query-guide-search-clear"
                 onClick={() => _editingController.clear()}
-                style={{ display: 'flex', padding: 0, border: 0, background: 'transparent', cursor: 'pointer' }}
+                className="yov-query-guide-clear"
               >
                 <YOVLoadSvgImage name="login/delete" width={16} height={16} />
               </button>
             )}
           </div>
           {_isShowDelete && (
-            <button
-              type="button"
-              data-testid="query-guide-search-button"
-              onClick={() => startSearch(_editingController.text)}
-              style={{ position: 'absolute', right: w(12), height: BOX_HEIGHT, padding: `0 ${w(4)}px`, border: 0, background: 'transparent', cursor: 'pointer' }}
-            >
+            <button type="button" data-testid="query-guide-search-button" onClick={() => startSearch(_editingController.text)} className="yov-query-guide-search">
               <YOVBaseText text="搜索" fontSize={15} color={RED} />
             </button>
           )}
         </div>
       </div>
       <YOVRecycleKeyBoardWidget>
-        <div data-testid="query-guide-page-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: SAFE_BOTTOM_INSET }}>
+        <div data-testid="query-guide-page-body" className="yov-query-guide-body">
           <ModelScope model={_viewModel}>
             <YOVViewStateBody viewState={_viewModel.viewState} loading={stopBusy ? <></> : undefined}>
               <QuerySearchHistoryRecordWidget ref={_historyKey} onTapItem={startSearch} />
               <QueryGuideHotTopicWidget />
-              <YOVBaseText text={HOT_IP_TITLE} fontSize={12} color="#999999" style={{ padding: `${w(16)}px ${w(16)}px ${w(4)}px` }} />
+              <YOVBaseText text={HOT_IP_TITLE} fontSize={12} color={YOV_COLORS.textHint} className="yov-query-guide-hot-title" />
               {_viewModel.hotIpList.map((item, index) => _buildItem(item, index, startSearch))}
             </YOVViewStateBody>
           </ModelScope>
@@ -217,22 +190,22 @@ function _buildItem(item: QueryGuideModel, index: number, onTap: (text: string) 
   const showChip = item.judgment !== undefined && !StringExtension.isNull(item.name);
   return (
     <Fragment key={index}>
-      <YOVInkWell
-        data-testid="query-guide-hot-ip"
-        onTap={() => onTap(item.keyword ?? '')}
-        style={{ display: 'flex', alignItems: 'stretch', minHeight: HOT_IP_ROW_MIN_HEIGHT, padding: `0 ${w(16)}px` }}
-      >
-        <span data-testid="query-guide-hot-ip-bar" data-color={red ? RED : '#CCCCCC'} style={{ width: 2, margin: `${w(14)}px 0`, background: red ? RED : '#CCCCCC', flexShrink: 0 }} />
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: `0 ${w(10)}px` }}>
-          <YOVBaseText text={item.keyword ?? ''} fontSize={15} color="#333333" testId="query-guide-hot-ip-keyword" />
+      <YOVInkWell data-testid="query-guide-hot-ip" onTap={() => onTap(item.keyword ?? '')} className="yov-query-guide-hot-ip">
+        <span
+          data-testid="query-guide-hot-ip-bar"
+          data-color={red ? RED : GREY}
+          className={red ? 'yov-query-guide-hot-ip-bar yov-query-guide-hot-ip-bar--red' : 'yov-query-guide-hot-ip-bar'}
+        />
+        <span className="yov-query-guide-hot-ip-keyword">
+          <YOVBaseText text={item.keyword ?? ''} fontSize={15} color={YOV_COLORS.text} testId="query-guide-hot-ip-keyword" />
         </span>
         {showChip && (
-          <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span className="yov-query-guide-hot-ip-chip">
             <QueryTypeItemWidget type={item.judgment!} name={item.name!} maxWidth={HOT_IP_CHIP_MAX_WIDTH} />
           </span>
         )}
       </YOVInkWell>
-      <div style={{ height: 0.5, background: GUIDE_DIVIDER }} />
+      <div className="yov-query-guide-divider" />
     </Fragment>
   );
 }

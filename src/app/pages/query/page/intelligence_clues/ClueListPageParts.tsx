@@ -1,21 +1,17 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { w } from '@base/components/SizeExtension';
 import { YOVAppBar } from '@base/ui/YOVAppBar';
 import { YOVListView } from '@base/ui/list/YOVListView';
 import { YOVLoadingWidget } from '@base/ui/placeholder/YOVLoadingWidget';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { QueryBlogClueDetailModel } from '../../model/QueryBlogClueDetailModel';
 import type { QueryClueRepository } from '../../view_model/repository/QueryClueRepository';
 import { ClueRule, useCluePrefetch } from '../../widget/intelligence_clues/QueryClueEntryParts';
+import './ClueListPageParts.css';
 
-const TITLE_COLOR = '#161616';
-const BADGE_HEIGHT = 16;
-const BADGE_RADIUS = 8;
-const BADGE_GAP = 3;
-// Badges of the query area are not scaled with the screen, only a little larger on wide ones.
-const WIDE_FACTOR = 1.1;
-const BAND_HEIGHT = 3;
+const TITLE_COLOR = YOV_COLORS.gray_161616;
 const ESTIMATED_ENTRY_HEIGHT = 220;
 
 /**
@@ -39,9 +35,9 @@ export function useClueRepository<R extends QueryClueRepository>(make: () => R):
 /** A clue page: the title bar over the header and the list. */
 export function ClueListPageFrame({ title, elevation, testId, children }: { title: string; elevation: number; testId: string; children: ReactNode }) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      <YOVAppBar title={title} titleColor={TITLE_COLOR} backgroundColor="#FFFFFF" elevation={elevation} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>{children}</div>
+    <div data-testid={testId} className="yov-clue-list">
+      <YOVAppBar title={title} titleColor={TITLE_COLOR} backgroundColor={YOV_COLORS.surface} elevation={elevation} />
+      <div className="yov-clue-list-main">{children}</div>
     </div>
   );
 }
@@ -57,33 +53,28 @@ export interface ClueHeaderProps {
 /** The header: the resource, the count line and a band. */
 export function _buildTopWidget({ resource, count, summary }: ClueHeaderProps) {
   return (
-    <div data-testid="clue-list-header" style={{ flexShrink: 0 }}>
-      <div style={{ padding: '16px 16px 8px' }}>{_buildUrlNameWidget(resource)}</div>
-      <div style={{ padding: '0 16px 16px' }}>{_buildNumWidget(count, summary)}</div>
-      <div style={{ height: BAND_HEIGHT, background: '#F3F3F3' }} />
+    <div data-testid="clue-list-header" className="yov-clue-list-header">
+      <div className="yov-clue-list-resource">{_buildUrlNameWidget(resource)}</div>
+      <div className="yov-clue-list-num">{_buildNumWidget(count, summary)}</div>
+      <div className="yov-clue-list-band" />
     </div>
   );
 }
 
 export function _buildUrlNameWidget(resource: string) {
-  return <YOVBaseText text={resource} fontSize={18} fontWeight={YOVBaseTextWeight.semibold} color="#1A1A1A" testId="clue-list-resource" />;
+  return <YOVBaseText text={resource} fontSize={18} fontWeight={YOVBaseTextWeight.semibold} color={YOV_COLORS.title} testId="clue-list-resource" />;
 }
 
 /** The badge with the count, then the sentence. */
 export function _buildNumWidget(count: string, summary: string) {
-  const wide = w(1) > 1 ? WIDE_FACTOR : 1;
-  const height = BADGE_HEIGHT * wide;
-  const radius = BADGE_RADIUS * wide;
+  const wide = w(1) > 1;
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <span
-        data-testid="clue-list-count"
-        style={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0, height, minWidth: height, boxSizing: 'border-box', padding: '0 5px', borderRadius: radius, background: '#949CA8' }}
-      >
-        <YOVBaseText text={count} fontSize={12} fontWeight={YOVBaseTextWeight.bold} color="#FFFFFF" />
+    <div className="yov-clue-list-num-row">
+      <span data-testid="clue-list-count" className={wide ? 'yov-clue-list-count yov-clue-list-count--wide' : 'yov-clue-list-count'}>
+        <YOVBaseText text={count} fontSize={12} fontWeight={YOVBaseTextWeight.bold} color={YOV_COLORS.surface} />
       </span>
-      <div style={{ width: BADGE_GAP, flexShrink: 0 }} />
-      <YOVBaseText text={` ${summary}`} fontSize={13} color="#161616" style={{ flex: 1, minWidth: 0 }} testId="clue-list-summary" />
+      <div className="yov-clue-list-count-gap" />
+      <YOVBaseText text={` ${summary}`} fontSize={13} color={TITLE_COLOR} className="yov-clue-list-summary" testId="clue-list-summary" />
     </div>
   );
 }
@@ -101,7 +92,7 @@ export interface ClueDataProps {
 export function _buildDataWidget({ repository, completed, item, gapAbove = 0 }: ClueDataProps) {
   if (!completed) return <YOVLoadingWidget testId="clue-list-loading" />;
   return (
-    <div style={{ flex: 1, minHeight: 0 }}>
+    <div className="yov-clue-list-body">
       <YOVListView
         source={repository}
         initialLoad={false}
@@ -119,8 +110,8 @@ function ClueSlot({ repository, index, gapAbove, children }: { repository: Query
   const slot = useRef<HTMLDivElement>(null);
   useCluePrefetch(repository, index, slot);
   return (
-    <div ref={slot} style={{ background: '#FFFFFF' }}>
-      {gapAbove > 0 && <div style={{ height: gapAbove }} />}
+    <div ref={slot} className="yov-clue-list-slot">
+      {gapAbove > 0 && <div className="yov-clue-list-slot-gap" style={{ '--yov-clue-gap': `${gapAbove}px` } as CSSProperties} />}
       {children}
       {index !== repository.length - 1 && <ClueRule />}
     </div>

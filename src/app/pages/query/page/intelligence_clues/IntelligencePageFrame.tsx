@@ -1,28 +1,24 @@
-import { type ReactNode, useReducer } from 'react';
+import { type CSSProperties, type ReactNode, useReducer } from 'react';
 import { YOVAppBar } from '@base/ui/YOVAppBar';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { YOVLandscapeBackLeading } from '@base/ui/landscape/YOVLandscapeControls';
 import { useScreenOrientation } from '@base/components/useScreenOrientation';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { QueryIpVNInformationIntelsModel } from '../../model/QueryIpVNInformationIntelsModel';
 import type { QueryIpVNInformationModel } from '../../model/QueryIpVNInformationModel';
 import { QueryTypeItemWidget } from '../../widget/QueryTypeItemWidget';
 import { YOVLandscapeBackScope } from '../../widget/core/YOVLandscapeBackScope';
 import { YOVColumnWidth, YOVTabRowWidget, type YOVTableColumnWidth } from '../../widget/core/YOVTabRowWidget';
+import './IntelligencePageFrame.css';
 
 export const INTELLIGENCE_HEADERS = ['发现时间', '更新时间', '情报内容', '状态'] as const;
 export const EXPIRED_TEXT = '过期';
 export const VALID_TEXT = '有效';
-const TITLE_COLOR = '#161616';
-const TEXT_COLOR = '#1A1A1A';
-const PAGE_COLOR = '#FFFFFF';
-const HEADER_CELL_HEIGHT = 40;
-const CELL_PADDING = { left: 16, top: 12, right: 16, bottom: 15 };
-// The resource line; the count line and tags below keep their own sides.
-const TOP_PADDING = '16px 16px 8px';
+const TITLE_COLOR = YOV_COLORS.gray_161616;
+const TEXT_COLOR = YOV_COLORS.title;
+const PAGE_COLOR = YOV_COLORS.surface;
 const TAG_MAX_WIDTH = 300;
-const TAG_GAP = 8;
-const TAG_RUN_GAP = 10;
 const CONTENT_MAX_WIDTH = 330;
 
 /** What both intelligence pages are opened with. */
@@ -69,39 +65,33 @@ export function IntelligencePageFrame({ resource, informationModel, title, testI
 
   const _buildTopWidget = () => (
     <div data-testid="intelligence-top">
-      <div style={{ padding: TOP_PADDING }}>{_buildUrlNameWidget()}</div>
+      <div className="yov-intelligence-resource">{_buildUrlNameWidget()}</div>
       {topExtra}
     </div>
   );
 
-  const padding = (column: number) => ({ ...CELL_PADDING, right: column < 3 ? cellRightPadding : CELL_PADDING.right });
-  const cellStyle = (column: number) => {
-    const p = padding(column);
-    return { padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`, textAlign: 'left' as const };
-  };
-
   const _firstWidgets = () =>
     INTELLIGENCE_HEADERS.map((text, column) => (
-      <div key={text} style={{ height: HEADER_CELL_HEIGHT, display: 'flex', alignItems: 'center', paddingLeft: padding(column).left, paddingRight: padding(column).right }}>
+      <div key={text} className={column === INTELLIGENCE_HEADERS.length - 1 ? 'yov-intelligence-header-cell yov-intelligence-cell--last' : 'yov-intelligence-header-cell'}>
         <YOVBaseText text={text} fontSize={13} color={TEXT_COLOR} maxLines={1} style={{ whiteSpace: 'nowrap' }} />
       </div>
     ));
 
   const _buildItemWidget = (entry: QueryIpVNInformationIntelsModel): ReactNode[] => [
-    <div key="find" style={cellStyle(0)}>
+    <div key="find" className="yov-intelligence-cell">
       <YOVBaseText text={entry.findTime ?? ''} fontSize={12} color={TEXT_COLOR} height={1.4} style={{ whiteSpace: 'nowrap' }} testId="intelligence-find-time" />
     </div>,
-    <div key="update" style={cellStyle(1)}>
+    <div key="update" className="yov-intelligence-cell">
       <YOVBaseText text={entry.updateTime ?? ''} fontSize={12} color={TEXT_COLOR} height={1.4} style={{ whiteSpace: 'nowrap' }} />
     </div>,
-    <div key="tags" style={{ ...cellStyle(2), display: 'flex', flexWrap: 'wrap', rowGap: TAG_RUN_GAP }}>
+    <div key="tags" className="yov-intelligence-cell yov-intelligence-tags">
       {entry.judgeTags.map((tag, i) => (
-        <span key={i} style={{ display: 'inline-flex', marginRight: TAG_GAP }}>
+        <span key={i} className="yov-intelligence-tag">
           <QueryTypeItemWidget type={tag.type ?? -1} name={tag.name ?? ''} maxWidth={TAG_MAX_WIDTH} />
         </span>
       ))}
     </div>,
-    <div key="state" style={cellStyle(3)}>
+    <div key="state" className="yov-intelligence-cell yov-intelligence-cell--last">
       <YOVBaseText text={entry.expired === true ? EXPIRED_TEXT : VALID_TEXT} fontSize={13} color={TEXT_COLOR} height={1.4} style={{ whiteSpace: 'nowrap' }} testId="intelligence-state" />
     </div>,
   ];
@@ -119,15 +109,16 @@ export function IntelligencePageFrame({ resource, informationModel, title, testI
   );
 
   const _buildWidget = () => (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', flex: 1, minHeight: 0 }}>
+    <div className="yov-intelligence-body">
       {!_isFullScreen && _buildTopWidget()}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{_buildTabWidget()}</div>
+      <div className="yov-intelligence-table">{_buildTabWidget()}</div>
     </div>
   );
 
   return (
     <YOVLandscapeBackScope>
-      <div data-testid={testId} data-landscape={_isFullScreen} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: PAGE_COLOR }}>
+      {/* Columns 1 to 3 keep the page's own right padding; the last always keeps 16. */}
+      <div data-testid={testId} data-landscape={_isFullScreen} className="yov-intelligence-page" style={{ '--yov-intelligence-cell-right': `${cellRightPadding}px` } as CSSProperties}>
         <YOVAppBar title={title} titleColor={TITLE_COLOR} backgroundColor={PAGE_COLOR} elevation={0} leading={<YOVLandscapeBackLeading landscape={_isFullScreen} />} />
         {_buildWidget()}
       </div>

@@ -8,6 +8,7 @@ import { YOVCustomTabBar } from '@base/ui/tab_bar/YOVCustomTabBar';
 import { YOVTabController } from '@base/ui/tab_bar/YOVTabController';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { YOVAppBar } from '@base/ui/YOVAppBar';
 import { YOVLandscapeBackLeading } from '@base/ui/landscape/YOVLandscapeControls';
 import { useScreenOrientation } from '@base/components/useScreenOrientation';
@@ -18,21 +19,13 @@ import { RelatedCluePIPWidget } from '../../widget/query_detail/RelatedCluePIPWi
 import { RelatedClueRDomainWidget } from '../../widget/query_detail/RelatedClueRDomainWidget';
 import { RelatedClueSampleWidget } from '../../widget/query_detail/RelatedClueSampleWidget';
 import { isTabBarScrollable, type RelatedClueTab, relatedClueTabs } from './relatedClueTabs';
+import './RelatedCluePage.css';
 
 export const RELATED_CLUE_TITLE = '相关情报';
 /** What follows the count badge when the report wrote no summary. */
 export const RELATED_CLUE_DEFAULT_CONTENT = '条相关可疑/恶意情报';
-const TITLE_COLOR = '#161616';
-const RESOURCE_COLOR = '#1A1A1A';
-const PAGE_COLOR = '#FFFFFF';
-const BADGE_COLOR = '#949CA8';
-const BADGE_HEIGHT = 16;
-const BADGE_RADIUS = 8;
-const WIDE_SCREEN_FACTOR = 1.1;
-const TAB_BAR_HEIGHT = 50;
-const SELECTED_COLOR = '#1A1A1A';
-const UNSELECTED_COLOR = '#666666';
-const INDICATOR_COLOR = '#E62E2E';
+const TITLE_COLOR = YOV_COLORS.gray_161616;
+const PAGE_COLOR = YOV_COLORS.surface;
 const LABEL_SIDE = 12;
 const doNothing = () => {};
 
@@ -77,20 +70,23 @@ const _RelatedCluePageState = function RelatedCluePageState({ resource, relatedM
   }, [swiper, index]);
 
   const _buildUrlNameWidget = () => (
-    <YOVBaseText text={resource} fontSize={18} fontWeight={YOVBaseTextWeight.semibold} color={RESOURCE_COLOR} testId="related-clue-resource" />
+    <YOVBaseText text={resource} fontSize={18} fontWeight={YOVBaseTextWeight.semibold} color={YOV_COLORS.title} testId="related-clue-resource" />
   );
 
   const _buildNumWidget = () => {
-    const factor = w(1) > 1 ? WIDE_SCREEN_FACTOR : 1;
+    const wide = w(1) > 1;
     return (
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 3, marginTop: 8 }}>
-        <div
-          data-testid="related-clue-count"
-          style={{ height: BADGE_HEIGHT * factor, borderRadius: BADGE_RADIUS * factor, background: BADGE_COLOR, padding: '0 6px', display: 'flex', alignItems: 'center', flexShrink: 0 }}
-        >
-          <YOVBaseText text={relatedModel.totalCountStr} fontSize={12} fontWeight={YOVBaseTextWeight.bold} color="#FFFFFF" maxLines={1} />
+      <div className="yov-related-clue-num">
+        <div data-testid="related-clue-count" className={wide ? 'yov-related-clue-count yov-related-clue-count--wide' : 'yov-related-clue-count'}>
+          <YOVBaseText text={relatedModel.totalCountStr} fontSize={12} fontWeight={YOVBaseTextWeight.bold} color={YOV_COLORS.surface} maxLines={1} />
         </div>
-        <YOVBaseText text={relatedModel.content ?? RELATED_CLUE_DEFAULT_CONTENT} fontSize={13} color={TITLE_COLOR} style={{ flex: 1, minWidth: 0 }} testId="related-clue-content" />
+        <YOVBaseText
+          text={relatedModel.content ?? RELATED_CLUE_DEFAULT_CONTENT}
+          fontSize={13}
+          color={TITLE_COLOR}
+          className="yov-related-clue-content"
+          testId="related-clue-content"
+        />
       </div>
     );
   };
@@ -99,18 +95,20 @@ const _RelatedCluePageState = function RelatedCluePageState({ resource, relatedM
     const scrollable = isTabBarScrollable(_titles.length);
     // Two tabs share the width: each label box takes half of the bar.
     const label = (title: string) =>
-      scrollable ? <span key={title}>{title}</span> : <span key={title} style={{ display: 'inline-block', width: '50vw', textAlign: 'center' }}>{title}</span>;
+      scrollable ? <span key={title}>{title}</span> : <span key={title} className="yov-related-clue-tab-half">
+          {title}
+        </span>;
     return (
-      <div data-testid="related-clue-tab-bar" data-scrollable={scrollable} style={{ height: TAB_BAR_HEIGHT, display: 'flex', alignItems: 'flex-end', flexShrink: 0 }}>
+      <div data-testid="related-clue-tab-bar" data-scrollable={scrollable} className="yov-related-clue-tab-bar">
         <YOVCustomTabBar
           tabs={_titles.map((tab) => label(tab.title))}
           padding={scrollable ? { left: LABEL_SIDE } : undefined}
           controller={_tabController}
-          labelColor={SELECTED_COLOR}
-          unselectedLabelColor={UNSELECTED_COLOR}
+          labelColor={YOV_COLORS.title}
+          unselectedLabelColor={YOV_COLORS.textSecondary}
           labelStyle={{ fontSize: scale(14), fontWeight: YOVBaseTextWeight.medium }}
           unselectedLabelStyle={{ fontSize: scale(14), fontWeight: YOVBaseTextWeight.regular }}
-          indicatorColor={INDICATOR_COLOR}
+          indicatorColor={YOV_COLORS.red_e62e2e}
           labelPadding={scrollable ? { left: LABEL_SIDE, right: LABEL_SIDE } : { left: 0, right: 0 }}
           onTap={doNothing}
           testId="related-clue-tabs"
@@ -120,8 +118,8 @@ const _RelatedCluePageState = function RelatedCluePageState({ resource, relatedM
   };
 
   const _buildTopWidget = () => (
-    <div data-testid="related-clue-top" style={{ flexShrink: 0 }}>
-      <div style={{ padding: '16px 16px 0' }}>
+    <div data-testid="related-clue-top" className="yov-related-clue-top">
+      <div className="yov-related-clue-head">
         {_buildUrlNameWidget()}
         {_buildNumWidget()}
       </div>
@@ -130,9 +128,9 @@ const _RelatedCluePageState = function RelatedCluePageState({ resource, relatedM
   );
 
   const _buildTabViewWidget = () => (
-    <Swiper style={{ height: '100%', background: PAGE_COLOR }} allowTouchMove={false} onSwiper={setSwiper}>
+    <Swiper className="yov-related-clue-swiper" allowTouchMove={false} onSwiper={setSwiper}>
       {_titles.map((tab, i) => (
-        <SwiperSlide key={tab.title} style={{ height: '100%' }} data-testid="related-clue-tab-view">
+        <SwiperSlide key={tab.title} className="yov-related-clue-slide" data-testid="related-clue-tab-view">
           {tabView(tab, i)}
         </SwiperSlide>
       ))}
@@ -149,15 +147,15 @@ const _RelatedCluePageState = function RelatedCluePageState({ resource, relatedM
   };
 
   const _buildWidget = () => (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', flex: 1, minHeight: 0 }}>
+    <div className="yov-related-clue-main">
       {!_isFullScreen && _buildTopWidget()}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{_buildTabViewWidget()}</div>
+      <div className="yov-related-clue-views">{_buildTabViewWidget()}</div>
     </div>
   );
 
   return (
     <YOVLandscapeBackScope>
-      <div data-testid="related-clue-page" data-landscape={_isFullScreen} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: PAGE_COLOR }}>
+      <div data-testid="related-clue-page" data-landscape={_isFullScreen} className="yov-related-clue">
         <YOVAppBar title={RELATED_CLUE_TITLE} titleColor={TITLE_COLOR} backgroundColor={PAGE_COLOR} elevation={0} leading={<YOVLandscapeBackLeading landscape={_isFullScreen} />} />
         {_buildWidget()}
       </div>

@@ -1,24 +1,23 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Adapter, SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Adapter } from '@base/components/Adapter';
 import { afterPaint } from '@base/components/afterPaint';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
-import { ProviderViewStateWidget } from '@base/components/ProviderViewStateWidget';
+import { ModelScope, useViewModel } from '@base/components/ProviderWidget';
 import { scale } from '@base/components/SizeExtension';
-import { switchViewState } from '@base/components/ViewStateBranch';
 import { ViewState } from '@base/components/ViewStateModel';
+import { YOVViewStateBody } from '@base/components/YOVViewStateBody';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
-import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
-import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
 import { YOVLoadingWidget } from '@base/ui/placeholder/YOVLoadingWidget';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { BASE_PACKAGE } from '@base/ui/YOVAppBar';
 import type { QueryIpContextModel } from '../../model/QueryIpContextModel';
 import { QueryAttackPortraitViewModel } from '../../view_model/QueryAttackPortraitViewModel';
 import { IpContextBehaviorType } from '../../model/IpContextBehaviorType';
 import { AttackPortraitScrollController } from '../../widget/ip/attack/AttackPortraitScrollController';
 import { AttackPortraitPinnedHeader, AttackPortraitScrollView } from '../../widget/ip/attack/AttackPortraitScrollView';
-import { PORTRAIT_RED, QueryIpAttackBgWidget } from '../../widget/ip/attack/QueryIpAttackBgWidget';
+import { QueryIpAttackBgWidget } from '../../widget/ip/attack/QueryIpAttackBgWidget';
 import { QueryIpAttackPortraitBasicWidget } from '../../widget/ip/attack/QueryIpAttackPortraitBasicWidget';
 import { AttackMethodPenetrationWidget } from '../../widget/ip/attack/item/AttackMethodPenetrationWidget';
 import { AttackMethodScanWidget } from '../../widget/ip/attack/item/AttackMethodScanWidget';
@@ -32,6 +31,7 @@ import { QueryIpAttackPortraitSixMonthWidget } from '../../widget/ip/attack/Quer
 import { QueryIpContextPieGraphWidget } from '../../widget/ip/attack/QueryIpContextPieGraphWidget';
 import { cappedOffset, portraitBarTitle } from './portraitBarTitle';
 import { readPortraitArgs, type QueryAttackPortraitArgs } from './readPortraitArgs';
+import './QueryIpAttackPortraitPage.css';
 
 export type { QueryAttackPortraitArgs };
 
@@ -42,8 +42,6 @@ export const PORTRAIT_TEST_ID = 'query-attack-portrait-page';
 export const INITIAL_SCROLL_MS = 800;
 const BACK_ICON = 'default/left_no_border';
 const BACK_ICON_SIZE = 18;
-const BAND_COLOR = '#F3F3F3';
-const END_GAP = 30;
 
 /** The pinned behaviour header: the block's text row, its sub-tabs and their gaps; never shrinks or grows. */
 export class AttackBehaviorHeaderDelegate {
@@ -67,46 +65,37 @@ export class AttackBehaviorHeaderDelegate {
 /** The attack portrait of one IP: a head, the six-month calendar, the pie graphs and one behaviour list at a time. */
 export function QueryIpAttackPortraitPage(props: QueryAttackPortraitArgs) {
   const [read] = useState(() => readPortraitArgs(props));
-  if (read === null) return <PlainPage>{<YOVErrorWidget />}</PlainPage>;
+  if (read === null) {
+    return (
+      <PlainPage>
+        <YOVViewStateBody viewState={ViewState.error} />
+      </PlainPage>
+    );
+  }
   return <QueryIpAttackPortraitPageState url={props.url} ipContext={read.context} behaviorType={read.behaviorType} />;
 }
 
 function QueryIpAttackPortraitPageState({ url, ipContext, behaviorType }: { url: string; ipContext: QueryIpContextModel; behaviorType?: IpContextBehaviorType }) {
-  const [_viewModel] = useState(() => new QueryAttackPortraitViewModel(url, ipContext, behaviorType));
+  const _viewModel = useViewModel(
+    () => new QueryAttackPortraitViewModel(url, ipContext, behaviorType),
+    (model) => void model.loadData(),
+  );
+  // No retry: leaving and opening the page again loads afresh.
   return (
-    <ProviderViewStateWidget
-      model={_viewModel}
-      onModelReady={(model) => void model.loadData()}
-      autoDispose
-      builder={(viewState: ViewState) =>
-        switchViewState<ReactNode>(viewState, {
-          loading: () => (
-            <PlainPage>
-              <YOVLoadingWidget />
-            </PlainPage>
-          ),
-          // No retry: leaving and opening the page again loads afresh.
-          error: () => (
-            <PlainPage>
-              <YOVErrorWidget />
-            </PlainPage>
-          ),
-          empty: () => (
-            <PlainPage>
-              <YOVEmptyWidget />
-            </PlainPage>
-          ),
-          page: () => <PortraitContent viewModel={_viewModel} url={url} />,
-        })
-      }
-    />
+    <PlainPage>
+      <ModelScope model={_viewModel}>
+        <YOVViewStateBody viewState={_viewModel.viewState} loading={<YOVLoadingWidget />}>
+          <PortraitContent viewModel={_viewModel} url={url} />
+        </YOVViewStateBody>
+      </ModelScope>
+    </PlainPage>
   );
 }
 
-/** A page without a bar, for the loading, error and empty views. */
+/** The page's root; the portrait and the loading, error and empty views are drawn inside it. */
 function PlainPage({ children }: { children: ReactNode }) {
   return (
-    <div data-testid={PORTRAIT_TEST_ID} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div data-testid={PORTRAIT_TEST_ID} className="yov-query-portrait">
       {children}
     </div>
   );
@@ -118,7 +107,8 @@ function useCappedOffset(controller: AttackPortraitScrollController): number {
   return useSyncExternalStore(subscribe, () => cappedOffset(controller.pixels));
 }
 
-function PortraitContent({ viewModel, url }: { viewModel: QueryAttackPortraitViewModel; url: string }) {
+// Built again only by its own state: the blocks follow their parts of the model themselves.
+const PortraitContent = memo(function PortraitContent({ viewModel, url }: { viewModel: QueryAttackPortraitViewModel; url: string }) {
   const [_scrollController] = useState(() => new AttackPortraitScrollController());
   const [_behaviorTypeValue, setBehaviorType] = useState(viewModel.behaviorType);
   const _attackBehaviorKey = useRef<HTMLDivElement>(null);
@@ -151,11 +141,11 @@ function PortraitContent({ viewModel, url }: { viewModel: QueryAttackPortraitVie
   }, [viewModel, _scrollController]);
 
   return (
-    <div data-testid={PORTRAIT_TEST_ID} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <>
       <_buildBarWidget controller={_scrollController} url={url} />
-      <div ref={viewport} style={{ position: 'relative', flex: 1, minHeight: 0, maxHeight: Adapter.screenHeight, overflow: 'hidden' }}>
+      <div ref={viewport} className="yov-query-portrait-viewport" style={{ maxHeight: Adapter.screenHeight }}>
         <PortraitBackground controller={_scrollController} />
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div className="yov-query-portrait-layer">
           <AttackPortraitScrollView controller={_scrollController} testId="query-attack-portrait-scroll">
             <QueryIpAttackPortraitBasicWidget url={url} />
             <QueryIpAttackPortraitSixMonthWidget />
@@ -165,13 +155,13 @@ function PortraitContent({ viewModel, url }: { viewModel: QueryAttackPortraitVie
               <QueryIpContextAttackBehaviorWidget ref={_attackBehaviorKey} onChange={setBehaviorType} />
             </AttackPortraitPinnedHeader>
             {BEHAVIOR_LISTS.get(_behaviorTypeValue)?.()}
-            <div style={{ height: END_GAP, background: '#FFFFFF' }} />
+            <div className="yov-query-portrait-end" />
           </AttackPortraitScrollView>
         </div>
       </div>
-    </div>
+    </>
   );
-}
+});
 
 /** The red bar: "攻击画像" fades out over the first 18 of scrolling, the IP fades in over the next 27. */
 const _buildBarWidget = function PortraitBar({ controller, url }: { controller: AttackPortraitScrollController; url: string }) {
@@ -179,15 +169,23 @@ const _buildBarWidget = function PortraitBar({ controller, url }: { controller: 
   const { navigator } = useBuildContext();
   const { shows, opacity } = portraitBarTitle(_scrollOffset_y_value);
   return (
-    <div data-testid="query-attack-portrait-bar" style={{ position: 'relative', width: '100%', height: `calc(${SAFE_TOP_INSET} + ${TOOLBAR_HEIGHT}px)`, background: PORTRAIT_RED, flexShrink: 0 }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: TOOLBAR_HEIGHT }}>
+    <div data-testid="query-attack-portrait-bar" className="yov-query-portrait-bar">
+      <div className="yov-query-portrait-bar-row">
         {shows === 'title' ? (
-          <div style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', opacity }} data-testid="query-attack-portrait-title" data-opacity={opacity.toFixed(3)}>
-            <YOVBaseText text={PORTRAIT_TITLE} fontSize={15} fontWeight={YOVBaseTextWeight.medium} color="#FFFFFF" />
+          <div className="yov-query-portrait-title" style={{ opacity }} data-testid="query-attack-portrait-title" data-opacity={opacity.toFixed(3)}>
+            <YOVBaseText text={PORTRAIT_TITLE} fontSize={15} fontWeight={YOVBaseTextWeight.medium} color={YOV_COLORS.surface} />
           </div>
         ) : (
-          <div style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', padding: '0 40px', opacity }} data-testid="query-attack-portrait-bar-ip" data-opacity={opacity.toFixed(3)}>
-            <YOVBaseText text={url} fontSize={18} fontWeight={YOVBaseTextWeight.semibold} color="#FFFFFF" maxLines={1} style={{ whiteSpace: 'pre' }} />
+          <div className="yov-query-portrait-bar-ip" style={{ opacity }} data-testid="query-attack-portrait-bar-ip" data-opacity={opacity.toFixed(3)}>
+            <YOVBaseText
+              text={url}
+              fontSize={18}
+              fontWeight={YOVBaseTextWeight.semibold}
+              color={YOV_COLORS.surface}
+              maxLines={1}
+              // The text's own style keeps line breaks and wraps; the IP keeps its spaces on one line.
+              style={{ whiteSpace: 'pre' }}
+            />
           </div>
         )}
         <button
@@ -195,9 +193,9 @@ const _buildBarWidget = function PortraitBar({ controller, url }: { controller: 
           aria-label="返回"
           data-testid="query-attack-portrait-back"
           onClick={() => navigator.pop()}
-          style={{ position: 'absolute', left: 0, top: 9, margin: 0, padding: `10px 8px 10px 6px`, border: 'none', background: 'transparent', cursor: 'pointer' }}
+          className="yov-query-portrait-back"
         >
-          <YOVLoadSvgImage name={BACK_ICON} width={BACK_ICON_SIZE} height={BACK_ICON_SIZE} package={BASE_PACKAGE} color="#FFFFFF" />
+          <YOVLoadSvgImage name={BACK_ICON} width={BACK_ICON_SIZE} height={BACK_ICON_SIZE} package={BASE_PACKAGE} color={YOV_COLORS.surface} />
         </button>
       </div>
     </div>
@@ -211,10 +209,10 @@ function PortraitBackground({ controller }: { controller: AttackPortraitScrollCo
 /** The title band above the pinned behaviour header. */
 function _buildAttackBehaviorWidget() {
   return (
-    <div style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 10, background: BAND_COLOR }} />
-      <YOVBaseText text={BEHAVIOR_TITLE} fontSize={16} fontWeight={YOVBaseTextWeight.medium} color="#000000" style={{ padding: '24px 16px 0' }} />
-      <div style={{ height: 8 }} />
+    <div className="yov-query-portrait-behavior">
+      <div className="yov-query-portrait-band" />
+      <YOVBaseText text={BEHAVIOR_TITLE} fontSize={16} fontWeight={YOVBaseTextWeight.medium} color={YOV_COLORS.black} className="yov-query-portrait-behavior-title" />
+      <div className="yov-query-portrait-behavior-gap" />
     </div>
   );
 }

@@ -16,6 +16,7 @@ import { QueryIpAttackWidget } from '../../widget/query_detail/QueryIpAttackWidg
 import { QueryIpSkeletonWidget } from '../../widget/skeleton/QueryIpSkeletonWidget';
 import { QueryReportStage } from '../../widget/skeleton/QueryReportStage';
 import { QueryUserTagWidget } from '../../widget/tag/QueryUserTagWidget';
+import './QueryIpIndexPage.css';
 
 export interface QueryIpIndexPageProps {
   url: string;
@@ -27,7 +28,7 @@ export interface QueryIpIndexPageProps {
 /** The intelligence report of one IP, under a header in the colour of its verdict. */
 export function QueryIpIndexPage({ url, summary, viewModel }: QueryIpIndexPageProps) {
   return (
-    <div data-testid="query-ip-report-page" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#FFFFFF' }}>
+    <div data-testid="query-ip-report-page" className="yov-query-report-page">
       <_QueryIpIndexPageState url={url} summaryModel={viewModel?.summaryModel ?? summaryModelOf(summary)} viewModel={viewModel} />
     </div>
   );

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
 import { ModelScope, useViewModel } from '@base/components/ProviderWidget';
 import { LINEAR } from '@base/components/navigator/YOVCurves';
 import { CHANGE_HEIGHT_SCROLL_MS, changeHeightTarget, CommunityChangeHeightEvent } from '@base/networking/event/CommunityChangeHeightEvent';
 import { yovEventBus } from '@base/networking/event/YOVEventBus';
-import { YOVAppBar } from '@base/ui/YOVAppBar';
+import { YOVPageScaffold } from '@base/components/YOVPageScaffold';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { animateScrollTop } from '@base/components/animateScrollTop';
 import type { QueryUserTagCommentsModel } from '../../model/QueryUserTagCommentsModel';
 import type { QueryUserTagModel } from '../../model/QueryUserTagModel';
@@ -14,6 +14,7 @@ import { QueryTagDetailViewModel } from '../../view_model/QueryTagDetailViewMode
 import { QueryUserTagCommentInheritedWidget } from '../../widget/QueryUserTagCommentInheritedWidget';
 import { QueryTagWidget } from '../../widget/core/QueryTagWidget';
 import { QueryUserTagDetailCommentWidget } from '../../widget/tag/QueryUserTagDetailCommentWidget';
+import './QueryUserTapDetailPage.css';
 
 export const USER_TAG_PAGE_TITLE = '用户标签';
 export const TAG_COMMENTS_HEADER = '标签评论 ';
@@ -63,12 +64,12 @@ const _QueryUserTapDetailPageState = function QueryUserTapDetailPageState({ user
 
   const comments = _tagDetailViewModel.commentsModel;
   return (
-    <div data-testid="query-user-tag-detail-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      <YOVAppBar title={USER_TAG_PAGE_TITLE} titleColor="#161616" backgroundColor="#FFFFFF" elevation={0} />
+    // The list scrolls in its own box: a new comment scrolls it by the height it adds.
+    <YOVPageScaffold title={USER_TAG_PAGE_TITLE} titleColor={YOV_COLORS.gray_161616} testId="query-user-tag-detail-page" padBottom={false}>
       <ModelScope model={_tagDetailViewModel}>
         <QueryUserTagCommentInheritedWidget viewModel={_tagDetailViewModel}>
-          <div ref={_controller} data-testid="query-user-tag-detail-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <div style={{ height: 12 }} />
+          <div ref={_controller} data-testid="query-user-tag-detail-scroll" className="yov-query-user-tag-scroll">
+            <div className="yov-query-user-tag-top" />
             <QueryTagWidget
               tags={userTagChipTexts(_tagDetailViewModel.tagModel)}
               maxLines={99}
@@ -79,11 +80,11 @@ const _QueryUserTapDetailPageState = function QueryUserTapDetailPageState({ user
             />
             {_buildHeaderWidget()}
             {_buildCommentWidget()}
-            <div style={{ height: `calc(16px + ${SAFE_BOTTOM_INSET})` }} />
+            <div className="yov-query-user-tag-end" />
           </div>
         </QueryUserTagCommentInheritedWidget>
       </ModelScope>
-    </div>
+    </YOVPageScaffold>
   );
 
   function _buildCommentWidget() {
@@ -92,17 +93,17 @@ const _QueryUserTapDetailPageState = function QueryUserTapDetailPageState({ user
 
   function _buildHeaderWidget() {
     return (
-      <div data-testid="tag-detail-header" style={{ padding: '24px 16px 0' }}>
+      <div data-testid="tag-detail-header" className="yov-query-user-tag-header">
         <YOVBaseText
           text={TAG_COMMENTS_HEADER + String(comments?.totalRemark ?? 0)}
           fontSize={14}
           fontWeight={YOVBaseTextWeight.medium}
-          color="#000000"
+          color={YOV_COLORS.black}
           testId="tag-detail-total"
         />
-        <div style={{ height: 8 }} />
-        <div style={{ background: '#F7F7F7', padding: '8px 10px', borderRadius: 2 }}>
-          <YOVBaseText text={UNVERIFIED_NOTE_TEXT} fontSize={12} color="#999999" />
+        <div className="yov-query-user-tag-header-gap" />
+        <div className="yov-query-user-tag-note">
+          <YOVBaseText text={UNVERIFIED_NOTE_TEXT} fontSize={12} color={YOV_COLORS.textHint} />
         </div>
       </div>
     );

@@ -1,20 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Adapter } from '@base/components/Adapter';
-import { YOVListView } from '@base/ui/list/YOVListView';
+import { columnsOfRowCells, YOVPagedTable, YOVTableBodyRow, type YOVTableColumn } from '@base/ui/table/YOVTable';
 import type { QuerySampleItemModel } from '../../model/QuerySampleItemModel';
 import type { QuerySampleModel } from '../../model/QuerySampleModel';
 import { QuerySampleResultRepository } from '../../view_model/repository/QuerySampleResultRepository';
-import { TAB_ROW_HEADER_COLOR, tabRowColor } from '../core/YOVTabRowWidget';
 import { HEADER_CELL_HEIGHT } from './relatedClueCells';
-import { sampleCells, sampleHeaderCells, sampleTotalOf } from './relatedClueSampleCells';
+import { SAMPLE_TITLES, sampleCells, sampleHeaderCells, sampleTotalOf } from './relatedClueSampleCells';
+import './RelatedClueSampleFullScreenWidget.css';
 import { relatedSampleRequestType, type RelatedSampleType } from './RelatedSampleType';
 
 /** The share of the width each column takes, in title order. */
 export const SAMPLE_COLUMN_WEIGHTS = [4, 3, 3, 4, 2] as const;
 /** The next page is asked for when the row this far before the end of the loaded rows is built. */
 export const PREFETCH_ROWS = 5;
-
-const weighted = (i: number) => ({ flex: SAMPLE_COLUMN_WEIGHTS[i], minWidth: 0, display: 'flex', alignItems: 'center' });
 
 export interface RelatedClueSampleFullScreenWidgetProps {
   resource: string;
@@ -39,50 +37,37 @@ const _RelatedClueSampleFullScreenWidgetState = function RelatedClueSampleFullSc
   });
   useEffect(() => () => resultRepository.dispose(), [resultRepository]);
 
-  const _firstWidgets = () =>
-    sampleHeaderCells().map((cell, i) => (
-      <div key={i} style={weighted(i)}>
-        {cell}
-      </div>
-    ));
-  const _buildItemWidget = (row: QuerySampleItemModel, index: number) => (
-    <SampleRow row={row} index={index} repository={resultRepository} />
+  const [_columns] = useState(() =>
+    columnsOfRowCells<QuerySampleItemModel>({
+      keys: SAMPLE_TITLES,
+      headers: sampleHeaderCells(),
+      cellsOf: (row) => sampleCells(row, { landscape: true }),
+      shares: SAMPLE_COLUMN_WEIGHTS,
+      className: 'yov-related-clue-sample-full-screen-cell',
+    }),
   );
+  const _buildItemWidget = (row: QuerySampleItemModel, index: number) => <SampleRow row={row} index={index} repository={resultRepository} columns={_columns} />;
   return (
-    <div
-      data-testid="related-clue-sample-full-screen"
-      style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', paddingLeft: _topHeight, boxSizing: 'border-box' }}
-    >
-      <div data-testid="related-clue-sample-full-screen-header" style={{ display: 'flex', height: HEADER_CELL_HEIGHT, background: TAB_ROW_HEADER_COLOR, flexShrink: 0 }}>
-        {_firstWidgets()}
-      </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <YOVListView
-          source={resultRepository}
-          refreshable={false}
-          initialLoad={false}
-          estimatedRowHeight={HEADER_CELL_HEIGHT}
-          testId="related-clue-sample-full-screen-list"
-          renderItem={_buildItemWidget}
-        />
-      </div>
-    </div>
+    <YOVPagedTable
+      source={resultRepository}
+      columns={_columns}
+      renderRow={_buildItemWidget}
+      list={{ initialLoad: false, estimatedRowHeight: HEADER_CELL_HEIGHT }}
+      className="yov-related-clue-sample-full-screen"
+      // The status bar's side, read when the table started.
+      style={{ paddingLeft: _topHeight }}
+      testId="related-clue-sample-full-screen"
+      headerTestId="related-clue-sample-full-screen-header"
+      listTestId="related-clue-sample-full-screen-list"
+    />
   );
 };
 
 /** One landscape row; the row five before the end of the loaded rows asks for the next page once built. */
-function SampleRow({ row, index, repository }: { row: QuerySampleItemModel; index: number; repository: QuerySampleResultRepository }) {
+function SampleRow({ row, index, repository, columns }: { row: QuerySampleItemModel; index: number; repository: QuerySampleResultRepository; columns: YOVTableColumn<QuerySampleItemModel>[] }) {
   const loaded = repository.length;
   useEffect(() => {
     if (index === loaded - PREFETCH_ROWS && repository.hasMore && !repository.isLoading) void repository.loadMore();
   }, [index, loaded, repository]);
-  return (
-    <div data-testid="related-clue-sample-full-screen-row" style={{ display: 'flex', alignItems: 'stretch', background: tabRowColor(index) }}>
-      {sampleCells(row, { landscape: true }).map((cell, i) => (
-        <div key={i} style={weighted(i)}>
-          {cell}
-        </div>
-      ))}
-    </div>
-  );
+  return <YOVTableBodyRow columns={columns} row={row} index={index} testId="related-clue-sample-full-screen-row" />;
 }

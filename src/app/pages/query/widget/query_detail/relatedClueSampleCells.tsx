@@ -1,8 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StringExtension } from '@base/components/StringExtension';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVTextUtil } from '@base/ui/text/YOVTextUtil';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { QuerySampleItemModel } from '../../model/QuerySampleItemModel';
 import { multiEnginesColor } from '../ip/attack/item/AttackTrojanSampleWidget';
 import { QueryThreatLevelWidget } from '../QueryThreatLevelWidget';
@@ -11,9 +12,7 @@ import { CELL_TEXT_COLOR, headerCell, textCell } from './relatedClueCells';
 /** The sample tables' titles, in column order. */
 export const SAMPLE_TITLES = ['样本', '扫描时间', '多引擎产出', '木马家族和类型', '威胁等级'];
 const NO_FAMILY_TEXT = '-';
-const FAMILY_COLOR = '#F18D00';
-const CHIP_HEIGHT = 26;
-const CHIP_GAP = 5;
+const FAMILY_COLOR = YOV_COLORS.orange_f18d00;
 const VERDICT_SIZE = 13;
 const NO_PADDING = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -39,10 +38,10 @@ export function sampleCells(row: QuerySampleItemModel, { landscape }: { landscap
     <ShaCell key="sha" sha256={row.sha256} />,
     textCell(row.findTime),
     textCell(row.multiEngines, { color: sampleEnginesColor(row.multiEngines) }),
-    <div key="family" style={{ padding: 10 }}>
+    <div key="family" className="yov-related-clue-box">
       <FamilyCell sample={row} landscape={landscape} />
     </div>,
-    <div key="level" style={{ padding: 10 }}>
+    <div key="level" className="yov-related-clue-box">
       <QueryThreatLevelWidget text={row.threatLevelStr} padding={NO_PADDING} fontSize={VERDICT_SIZE} />
     </div>,
   ];
@@ -51,14 +50,14 @@ export function sampleCells(row: QuerySampleItemModel, { landscape }: { landscap
 /** The hash and its copy button; an empty hash leaves only the copy tool's notice. */
 function ShaCell({ sha256 }: { sha256: string | undefined }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', minWidth: 0 }}>
+    <div className="yov-related-clue-sha">
       {textCell(sha256)}
       <button
         type="button"
         aria-label="复制"
         data-testid="related-clue-sample-copy"
         onClick={() => YOVTextUtil.copyText(sha256)}
-        style={{ padding: '6px 3px 0', marginTop: 10, marginLeft: -10, border: 0, background: 'none', lineHeight: 0, cursor: 'pointer', flexShrink: 0 }}
+        className="yov-related-clue-copy"
       >
         <YOVLoadSvgImage name="search/copy_icon" width={14} height={14} />
       </button>
@@ -69,15 +68,14 @@ function ShaCell({ sha256 }: { sha256: string | undefined }) {
 /** The family chip and the type chip; a sample without a family shows "-", whatever its type. */
 function FamilyCell({ sample, landscape }: { sample: QuerySampleItemModel; landscape: boolean }) {
   if (!sample.virusFamily) return <YOVBaseText text={NO_FAMILY_TEXT} fontSize={14} color={CELL_TEXT_COLOR} />;
-  const chip: CSSProperties = { height: landscape ? undefined : CHIP_HEIGHT, borderRadius: 2, display: 'flex', alignItems: 'stretch', boxSizing: 'border-box' };
-  const icon = landscape ? { box: 16, width: 9.27, height: 8.74 } : { box: 20.8, width: 12.051, height: 11.362 };
+  const icon = landscape ? { width: 9.27, height: 8.74 } : { width: 12.051, height: 11.362 };
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: CHIP_GAP, alignItems: 'center', justifyContent: landscape ? 'flex-start' : 'center' }}>
-      <div data-testid="related-clue-sample-family" style={{ ...chip, alignItems: 'center', background: FAMILY_COLOR, padding: '0 7px', marginRight: CHIP_GAP }}>
-        <YOVBaseText text={sample.virusFamily} fontSize={13} color="#FFFFFF" style={{ whiteSpace: 'nowrap' }} />
+    <div className={landscape ? 'yov-related-clue-family yov-related-clue-family--landscape' : 'yov-related-clue-family'}>
+      <div data-testid="related-clue-sample-family" className="yov-related-clue-chip yov-related-clue-chip--family">
+        <YOVBaseText text={sample.virusFamily} fontSize={13} color={YOV_COLORS.surface} style={{ whiteSpace: 'nowrap' }} />
       </div>
-      <div data-testid="related-clue-sample-type" style={{ ...chip, border: `1px solid ${FAMILY_COLOR}`, overflow: 'hidden' }}>
-        <div style={{ width: icon.box, background: FAMILY_COLOR, borderRadius: '1.5px 0 0 1.5px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div data-testid="related-clue-sample-type" className="yov-related-clue-chip yov-related-clue-chip--type">
+        <div className="yov-related-clue-chip-icon">
           <YOVLoadSvgImage name="search/virus_type_icon" width={icon.width} height={icon.height} />
         </div>
         <YOVBaseText text={sample.virusType ?? ''} fontSize={12} color={FAMILY_COLOR} style={{ whiteSpace: 'nowrap', padding: '0 6px', alignSelf: 'center' }} />

@@ -1,10 +1,8 @@
-import { type RefObject, useEffect, useReducer, useRef } from 'react';
-import { Adapter } from '@base/components/Adapter';
+import { type RefObject, useRef } from 'react';
+import { useLikeToggle } from '@base/components/like/useLikeToggle';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVToastHelper } from '@base/components/YOVToastHelper';
-import { CommunityChangeHeightEvent } from '@base/networking/event/CommunityChangeHeightEvent';
-import { yovEventBus } from '@base/networking/event/YOVEventBus';
-import { actOnCommentSendAnswer, ALREADY_LIKED_TEXT, CommunityAlertUtil, CommunityUtil, showInputTextField } from '../../../community/CommunityShared';
+import { actOnCommentSendAnswer, CommunityAlertUtil, CommunityUtil, showInputTextField, useReplySheetRow } from '../../../community/CommunityShared';
 import { YOVLoginUtil } from '../../../login/LoginShared';
 import { QueryDao, type QueryTagCommentParams } from '../../dao/QueryDao';
 import type { QueryUserTagCommentsItemModel } from '../../model/QueryUserTagCommentsItemModel';
@@ -15,23 +13,10 @@ CommunityUtil.setInputOpener(showInputTextField);
 
 export const REPLY_HINT_PREFIX = '回复@';
 export const COMMENT_DELETED_TEXT = '评论已删除';
-// The row's lower edge is kept this far above the sheet.
-const COVER_MARGIN = 16;
 const NO_TARGET_USER_ID = '-1';
 
 /** A top-level tag note, or one reply under it. */
 export type TagRowKind = 'comment' | 'reply';
-
-/** The live part of a row that outlasts its redraws and the list's fresh copies. */
-interface _TagRowState {
-  /** The unsent reply typed in a sheet opened from this row. */
-  _inputText: string;
-  /** The last height the open sheet reported; 0 when it opens. */
-  lastHeight: number;
-  /** A like of this row is on its way: further taps are dropped until it is answered. */
-  liking: boolean;
-  mounted: boolean;
-}
 
 export interface TagRowActions {
   onTapReply(): Promise<void>;
@@ -70,23 +55,9 @@ export function useTagRowActions(
   edge: RefObject<HTMLElement | null>,
 ): TagRowActions {
   const context = useBuildContext();
-  const state = useRef<_TagRowState>({ _inputText: '', lastHeight: 0, liking: false, mounted: true }).current;
+  const { state, redraw, onHeight } = useReplySheetRow(edge);
   const latest = useRef(record);
   latest.current = record;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    state.mounted = true;
-    return () => void (state.mounted = false);
-  }, [state]);
-
-  const onHeight = (height: number) => {
-    if (height === state.lastHeight) return;
-    state.lastHeight = height;
-    const element = edge.current;
-    if (!state.mounted || !element?.isConnected) return;
-    const bottom = Adapter.screenHeight - (element.getBoundingClientRect().bottom + COVER_MARGIN);
-    yovEventBus.fire(new CommunityChangeHeightEvent(height - bottom));
-  };
 
   const send = async (text: string): Promise<boolean> => {
     if (!(await YOVLoginUtil.isPredicateLogin(context))) return false;
@@ -120,26 +91,27 @@ export function useTagRowActions(
     });
   };
 
-  const onTapLike = async () => {
-    const id = latest.current.commentId;
-    if (id === undefined || !thread || state.liking) return;
-    // Held from the first tap, the login gate included.
-    state.liking = true;
-    try {
-      if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
-      const agree = !latest.current.cancelAgree;
-      const response = await QueryDao.fetchLikeCommentData({ resource: thread.resource, noteid: id, type: true, isHole: false }, agree);
+  // "cancelAgree" is the row's liked flag and "agree" its count.
+  const like = useLikeToggle({
+    gate: () => YOVLoginUtil.isPredicateLogin(context),
+    read: () => {
       const shown = latest.current;
-      if (response.isSuccess) {
-        shown.agree += agree ? 1 : -1;
-        shown.cancelAgree = agree;
-      } else if (response.message === ALREADY_LIKED_TEXT) {
-        shown.cancelAgree = true;
-      }
-    } finally {
-      state.liking = false;
-    }
-    if (state.mounted) redraw();
+      return shown.commentId === undefined || !thread ? undefined : { liked: shown.cancelAgree, count: shown.agree };
+    },
+    send: (agree) => {
+      const id = latest.current.commentId;
+      if (id === undefined || !thread) return undefined;
+      return QueryDao.fetchLikeCommentData({ resource: thread.resource, noteid: id, type: true, isHole: false }, agree);
+    },
+    write: ({ state: next }) => {
+      const shown = latest.current;
+      shown.cancelAgree = next.liked;
+      shown.agree = next.count;
+      if (state.mounted) redraw();
+    },
+  });
+  const onTapLike = async () => {
+    await like();
   };
 
   const remove = async () => {

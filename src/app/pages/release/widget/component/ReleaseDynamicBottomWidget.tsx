@@ -6,23 +6,23 @@ import { YOVClassSheet } from '@base/components/sheet/YOVClassSheet';
 import { scale, w } from '@base/components/SizeExtension';
 import { YOVImagePickerUtil } from '@base/image_picker/YOVImagePickerUtil';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import type { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { CircleFreshDetailNameWidget } from '../../../circle/CircleShared';
 import { ReleaseAddIocPage } from '../../page/ReleaseAddIocPage';
 import { countdownColor, onlyNumberOf } from '../../page/ReleaseDynamicRules';
 import { ReleasePageSource } from '../../ReleasePageSource';
 import { ReleaseDynamicViewModel } from '../../view_model/ReleaseDynamicViewModel';
 import { showTopicSheet } from './ReleaseDynamicTopicWidget';
+import './ReleaseDynamicBottomWidget.css';
 
 export const PUBLIC_TEXT = '公开发布';
 export const ANONYMOUS_TEXT = '匿名发布';
-const CHOSEN_STYLE = { color: '#3478F6', fontSize: 18, fontWeight: 500 } as const;
-const OTHER_STYLE = { color: '#1A1A1A', fontSize: 18, fontWeight: 400 } as const;
-const STATE_ROW_HEIGHT = 40;
-const TOOL_BAR_HEIGHT = 58;
+const CHOSEN_STYLE = { color: YOV_COLORS.blue_3478f6, fontSize: 18, fontWeight: 500 } as const;
+const OTHER_STYLE = { color: YOV_COLORS.title, fontSize: 18, fontWeight: 400 } as const;
 const TOOL_ICON_SIZE = 16;
-const BORDER_COLOR = '#EBEBEB';
 
 /** The three tools, in bar order: their text and the key of their picture under "release/". */
 export const RELEASE_TOOLS = [
@@ -87,24 +87,19 @@ export function ReleaseDynamicBottomWidget({ onTopic, controller }: ReleaseDynam
 
   const state: _ReleaseDynamicBottomWidgetState = { _onTapState, _onTap };
   return (
-    <div data-testid="release-dynamic-bottom" style={{ flexShrink: 0, background: '#FFFFFF' }}>
+    <div data-testid="release-dynamic-bottom" className="yov-release-bottom">
       {!isCircle && (
-        <div
-          role="button"
-          data-testid="release-dynamic-state"
-          onClick={state._onTapState}
-          style={{ display: 'flex', alignItems: 'center', height: w(STATE_ROW_HEIGHT), padding: `0 ${w(16)}px`, gap: w(4), cursor: 'pointer' }}
-        >
+        <div data-testid="release-dynamic-state" className="yov-release-bottom-state" {...tapProps(state._onTapState)}>
           <YOVLoadSvgImage name="release/triangle" width={w(10)} height={w(10)} />
-          <YOVBaseText text={viewModel.isPublic ? PUBLIC_TEXT : ANONYMOUS_TEXT} fontSize={13} color="#666666" testId="release-dynamic-state-text" />
-          <div style={{ flex: 1 }} />
+          <YOVBaseText text={viewModel.isPublic ? PUBLIC_TEXT : ANONYMOUS_TEXT} fontSize={13} color={YOV_COLORS.textSecondary} testId="release-dynamic-state-text" />
+          <div className="yov-release-bottom-space" />
           <Countdown controller={controller} />
         </div>
       )}
       {isCircle && <CircleFreshDetailNameWidget circleName={viewModel.circleName ?? ''} />}
       <div
         data-testid="release-dynamic-tools"
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', height: w(TOOL_BAR_HEIGHT), borderTop: `0.5px solid ${BORDER_COLOR}` }}
+        className="yov-release-bottom-tools"
       >
         {RELEASE_TOOLS.map((tool, index) => (
           <button
@@ -112,10 +107,10 @@ export function ReleaseDynamicBottomWidget({ onTopic, controller }: ReleaseDynam
             key={tool.key}
             data-testid={`release-dynamic-tool-${tool.key}`}
             onClick={() => void state._onTap(index)}
-            style={{ display: 'flex', alignItems: 'center', gap: w(4), height: '100%', padding: `0 ${w(12)}px`, border: 'none', background: 'transparent', cursor: 'pointer' }}
+            className="yov-release-bottom-tool"
           >
             <YOVLoadSvgImage name={`release/${tool.key}`} width={scale(TOOL_ICON_SIZE)} height={scale(TOOL_ICON_SIZE)} />
-            <YOVBaseText text={tool.text} fontSize={13} color="#1A1A1A" />
+            <YOVBaseText text={tool.text} fontSize={13} color={YOV_COLORS.title} />
           </button>
         ))}
       </div>

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Adapter, SAFE_BOTTOM_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import { Adapter, TOOLBAR_HEIGHT } from '@base/components/Adapter';
 import { useBuildContext, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { ProviderWidget } from '@base/components/ProviderWidget';
-import { w } from '@base/components/SizeExtension';
 import { showBarModalBottomSheet } from '@base/components/sheet/YOVBarModalSheet';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
@@ -12,8 +11,10 @@ import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextField } from '@base/ui/text_field/YOVBaseTextField';
 import { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
 import { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { TopicModel } from '../../model/TopicModel';
 import { ReleaseDynamicTopicViewModel } from '../../view_model/ReleaseDynamicTopicViewModel';
+import './ReleaseDynamicTopicWidget.css';
 
 export const TOPIC_SHEET_TITLE = '添加话题';
 export const TOPIC_SEARCH_HINT = '搜索话题';
@@ -25,15 +26,8 @@ const SHEET_TRANSITION_MS = 400;
 /** Below the status bar the sheet leaves a toolbar's height and this strip of the page showing. */
 const SHEET_TOP_STRIP = 89;
 const SEARCH_MAX_LENGTH = 16;
-const TITLE_HEIGHT = 50;
-const FIELD_HEIGHT = 36;
 const FIELD_ICON_SIZE = 22;
-const FIELD_BOTTOM_GAP = 8;
-const ROW_HEIGHT = 49;
-const LIST_BOTTOM_GAP = 30;
-const SIDE_MARGIN = 16;
-const TEXT_COLOR = '#1A1A1A';
-const SEPARATOR = '0.5px solid #EBEBEB';
+const TEXT_COLOR = YOV_COLORS.title;
 
 /** Opens the topic picker; resolves with the chosen topic text ("#…#"), or nothing when dismissed. */
 export function showTopicSheet(context: YOVBuildContext, circleId?: string): Promise<string | undefined> {
@@ -86,34 +80,22 @@ export function ReleaseDynamicTopicWidget({ circleId }: { circleId?: string }) {
 
   return (
     <YOVRecycleKeyBoardWidget>
-      <div data-testid="release-topic-sheet" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-        <div style={{ height: TITLE_HEIGHT, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div data-testid="release-topic-sheet" className="yov-release-topic">
+        <div className="yov-release-topic-title">
           <YOVBaseText text={TOPIC_SHEET_TITLE} fontSize={15} color={TEXT_COLOR} />
         </div>
-        <div
-          style={{
-            height: FIELD_HEIGHT,
-            flexShrink: 0,
-            margin: `0 ${w(SIDE_MARGIN)}px ${FIELD_BOTTOM_GAP}px`,
-            padding: `0 ${w(12)}px`,
-            borderRadius: FIELD_HEIGHT / 2,
-            background: '#F2F2F2',
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(6),
-          }}
-        >
+        <div className="yov-release-topic-field">
           <YOVLoadSvgImage name="search/home_search_icon" width={FIELD_ICON_SIZE} height={FIELD_ICON_SIZE} />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="yov-release-topic-field-input">
             <YOVBaseTextField
               controller={_editingController}
               focusNode={_focusNode}
               hint={TOPIC_SEARCH_HINT}
-              hintColor="#999999"
+              hintColor={YOV_COLORS.textHint}
               hintFontSize={14}
               textColor={TEXT_COLOR}
               textFontSize={14}
-              cursorColor="#F7360A"
+              cursorColor={YOV_COLORS.brand}
               maxLength={SEARCH_MAX_LENGTH}
               filterEmoji
               autofocus
@@ -136,17 +118,17 @@ export function ReleaseDynamicTopicWidget({ circleId }: { circleId?: string }) {
 function _TopicList({ viewModel, onTapItem }: { viewModel: ReleaseDynamicTopicViewModel; onTapItem: (topic: TopicModel) => void }) {
   if (viewModel.isError) {
     return (
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="yov-release-topic-error">
         <YOVErrorWidget testId="release-topic-error" />
       </div>
     );
   }
   return (
-    <div data-testid="release-topic-list" style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}>
+    <div data-testid="release-topic-list" className="yov-release-topic-list">
       {(viewModel.topicList ?? []).map((topic, i) => (
         <_TopicRow key={i} topic={topic} first={i === 0} onTap={() => onTapItem(topic)} />
       ))}
-      <div style={{ height: `calc(${SAFE_BOTTOM_INSET} + ${LIST_BOTTOM_GAP}px)` }} />
+      <div className="yov-release-topic-list-end" />
     </div>
   );
 }
@@ -157,25 +139,13 @@ function _TopicRow({ topic, first, onTap }: { topic: TopicModel; first: boolean;
       type="button"
       data-testid="release-topic-row"
       onClick={onTap}
-      style={{
-        width: '100%',
-        height: ROW_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: w(12),
-        padding: `0 ${w(SIDE_MARGIN)}px`,
-        border: 0,
-        borderTop: first ? 0 : SEPARATOR,
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
+      className={first ? 'yov-release-topic-row yov-release-topic-row--first' : 'yov-release-topic-row'}
     >
-      <YOVBaseText text={topic.name ?? ''} fontSize={14} color={TEXT_COLOR} maxLines={1} style={{ minWidth: 0 }} />
+      <YOVBaseText text={topic.name ?? ''} fontSize={14} color={TEXT_COLOR} maxLines={1} className="yov-release-topic-row-name" />
       {topic.isNew ? (
-        <YOVBaseText text={NEW_TOPIC_TEXT} fontSize={13} color="#999999" style={{ flexShrink: 0 }} />
+        <YOVBaseText text={NEW_TOPIC_TEXT} fontSize={13} color={YOV_COLORS.textHint} className="yov-release-topic-row-note" />
       ) : (
-        <YOVBaseText text={`${topic.readCountsStr}${DISCUSSION_TEXT}`} fontSize={12} color="#666666" style={{ flexShrink: 0 }} />
+        <YOVBaseText text={`${topic.readCountsStr}${DISCUSSION_TEXT}`} fontSize={12} color={YOV_COLORS.textSecondary} className="yov-release-topic-row-note" />
       )}
     </button>
   );

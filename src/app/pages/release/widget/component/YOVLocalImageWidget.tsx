@@ -6,15 +6,13 @@ import type { YOVPickerImageModel } from '@base/image_picker/YOVPickerImageModel
 import type { YOVGalleryEntry } from '@base/ui/gallery/YOVGalleryEntry';
 import { YOVImageDetailPage } from '@base/ui/gallery/YOVImageDetailPage';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { CommunityImageHost } from '@base/networking/http/CommunityImageHost';
 import { gridCellCount } from '../../page/ReleaseDynamicRules';
+import './YOVLocalImageWidget.css';
 
-const COLUMNS = 3;
-const SPACING = 10;
-const RADIUS = 3;
 const CLEAR_SIZE = 16;
 const ADD_SIZE = 21;
-const ADD_TILE_COLOR = '#F6F6F6';
 
 export interface YOVLocalImageWidgetProps {
   images: readonly YOVPickerImageModel[];
@@ -48,28 +46,23 @@ export function YOVLocalImageWidget({ images, onChanged, onAdd }: YOVLocalImageW
   };
 
   return (
-    <div
-      data-testid="release-image-grid"
-      style={{ display: 'grid', gridTemplateColumns: `repeat(${COLUMNS}, 1fr)`, gap: w(SPACING), padding: `${w(SPACING)}px ${w(16)}px` }}
-    >
+    <div data-testid="release-image-grid" className="yov-release-image-grid">
       {_imageModels.slice(0, cells).map((model, index) => (
-        <ImageCell key={model.id || model.uploadId || index} model={model} onTap={() => _onTapImage(index)} onDelete={() => _onTapDelete(index)} />
+        <ImageCell
+          key={model.id || model.uploadId || index}
+          model={model}
+          label={`图片 ${index + 1}`}
+          onTap={() => _onTapImage(index)}
+          onDelete={() => _onTapDelete(index)}
+        />
       ))}
       {_imageModels.length < cells && (
         <button
           type="button"
+          aria-label="添加图片"
           data-testid="release-image-add"
           onClick={onAdd}
-          style={{
-            aspectRatio: '1',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            border: 'none',
-            borderRadius: RADIUS,
-            background: ADD_TILE_COLOR,
-            cursor: 'pointer',
-          }}
+          className="yov-release-image-add"
         >
           <YOVLoadSvgImage name="image_picker/add_image" width={w(ADD_SIZE)} height={w(ADD_SIZE)} />
         </button>
@@ -84,18 +77,12 @@ function useObjectUrl(file: Blob | null): string | null {
   return url;
 }
 
-function ImageCell({ model, onTap, onDelete }: { model: YOVPickerImageModel; onTap: () => void; onDelete: () => void }) {
+function ImageCell({ model, label, onTap, onDelete }: { model: YOVPickerImageModel; label: string; onTap: () => void; onDelete: () => void }) {
   const local = useObjectUrl(model.uploadId === '' ? model.file : null);
   const src = model.uploadId !== '' ? CommunityImageHost.prefix + model.uploadId : local;
   return (
-    <div
-      role="button"
-      data-testid="release-image-cell"
-      data-upload-id={model.uploadId}
-      onClick={onTap}
-      style={{ position: 'relative', aspectRatio: '1', borderRadius: RADIUS, overflow: 'hidden', background: ADD_TILE_COLOR, cursor: 'pointer' }}
-    >
-      {src && <img src={src} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
+    <div data-testid="release-image-cell" data-upload-id={model.uploadId} className="yov-release-image-cell" {...tapProps(onTap, { label })}>
+      {src && <img src={src} alt="" draggable={false} className="yov-release-image-cell-picture" />}
       <button
         type="button"
         aria-label="删除"
@@ -104,7 +91,7 @@ function ImageCell({ model, onTap, onDelete }: { model: YOVPickerImageModel; onT
           e.stopPropagation();
           onDelete();
         }}
-        style={{ position: 'absolute', top: 0, right: 0, padding: 0, border: 'none', background: 'transparent', lineHeight: 0, cursor: 'pointer' }}
+        className="yov-release-image-delete"
       >
         <YOVLoadSvgImage name="release/clear" width={CLEAR_SIZE} height={CLEAR_SIZE} />
       </button>

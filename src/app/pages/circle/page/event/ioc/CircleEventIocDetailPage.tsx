@@ -12,10 +12,11 @@ import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
 import { useTabController } from '@base/ui/tab_bar/useTabController';
 import { YOVTextUtil } from '@base/ui/text/YOVTextUtil';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { IOCModel } from '../../../../community/CommunityShared';
 import { CircleEventDetailViewModel } from '../../../view_model/CircleEventDetailViewModel';
 import type { CircleIocDetailViewModel } from '../../../view_model/CircleIocDetailViewModel';
-import { circleAppBarActionStyle } from '../../../widget/CircleIndexScaffold';
+import { CIRCLE_APP_BAR_ACTION_CLASS } from '../../../widget/CircleIndexScaffold';
 import { addEventIocs } from '../../../widget/event/detail/circleEventIocAdd';
 import { CircleEventIocKindList } from '../../../widget/event/detail/CircleEventIocKindList';
 import { CircleEventIocTabBar } from '../../../widget/event/detail/CircleEventIocTabBar';
@@ -23,14 +24,15 @@ import type { CircleIocListScroller } from '../../../widget/event/detail/ioc/Cir
 import { circleEventIocKindOfLabel, circleEventIocLabels, circleEventIocTotal } from '../../../widget/event/detail/circleEventIocTabs';
 import { CircleEventIocSearchPage } from './CircleEventIocSearchPage';
 import { pushCircleEventIocLandscapePage } from './CircleEventIocLandscapePage';
+import './CircleEventIocDetailPage.css';
 
 export const IOC_DETAIL_TITLE = 'IOC详情';
 export const LANDSCAPE_BUTTON = '列表查看';
 const HEADER_MIN = 44;
 const HEADER_TITLE_SIDE = 142;
 const HEADER_TITLE_EXTRA = 14;
-const TAB_BAR_HEIGHT = 57;
 const ACTION_ICON = 24;
+const ICON_COLOR = YOV_COLORS.text;
 
 export interface CircleEventIocDetailPageProps {
   /** The event's id. */
@@ -66,15 +68,15 @@ const _CircleEventIocDetailPageState = function CircleEventIocDetailPageState({ 
   const _onTapAdd = () => void addEventIocs(context, _viewModel.circleId, _viewModel.eventId);
 
   const actions = [
-    <button key="search" type="button" aria-label="搜索" data-testid="circle-event-ioc-detail-search" onClick={_onTapSearch} style={circleAppBarActionStyle}>
-      <YOVLoadSvgImage name="community/circle/search" width={w(ACTION_ICON)} height={w(ACTION_ICON)} color="#333333" />
+    <button key="search" type="button" aria-label="搜索" data-testid="circle-event-ioc-detail-search" onClick={_onTapSearch} className={CIRCLE_APP_BAR_ACTION_CLASS}>
+      <YOVLoadSvgImage name="community/circle/search" width={w(ACTION_ICON)} height={w(ACTION_ICON)} color={ICON_COLOR} />
     </button>,
   ];
   // Adding needs the right the service checks too.
   if (_viewModel.privilegesModel.addIocSample === true) {
     actions.push(
-      <button key="add" type="button" aria-label="添加IOC" data-testid="circle-event-ioc-detail-add" onClick={_onTapAdd} style={circleAppBarActionStyle}>
-        <YOVLoadSvgImage name="community/circle/add_2" width={w(ACTION_ICON)} height={w(ACTION_ICON)} color="#333333" />
+      <button key="add" type="button" aria-label="添加IOC" data-testid="circle-event-ioc-detail-add" onClick={_onTapAdd} className={CIRCLE_APP_BAR_ACTION_CLASS}>
+        <YOVLoadSvgImage name="community/circle/add_2" width={w(ACTION_ICON)} height={w(ACTION_ICON)} color={ICON_COLOR} />
       </button>,
     );
   }
@@ -103,7 +105,7 @@ export function CircleEventIocTabs({ model, title, kind, onTapLandscape }: Circl
   // The one scroll of the page: the header slides away in it and the lists page by it.
   const scroller = useRef<HTMLDivElement>(null);
   return (
-    <div ref={scroller} data-testid="circle-event-ioc-scroll" data-kind={kind} style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+    <div ref={scroller} data-testid="circle-event-ioc-scroll" data-kind={kind} className="yov-circle-event-ioc-scroll">
       <CircleEventIocTopHeader title={title} counts={counts} onTapLandscape={onTapLandscape} />
       <CircleEventIocDetailTabWidget labels={iocList} model={model} scroller={scroller} />
     </div>
@@ -118,20 +120,13 @@ export function CircleEventIocTopHeader({ title, counts, onTapLandscape }: { tit
     onTapLandscape?.(counts);
   };
   return (
-    <div
-      data-testid="circle-event-ioc-header"
-      style={{ position: 'sticky', top: HEADER_MIN - maxExtent, zIndex: 2, height: maxExtent, boxSizing: 'border-box', display: 'flex', alignItems: 'flex-end', gap: 12, padding: '0 16px 4px', background: '#FFFFFF' }}
-    >
-      <span data-testid="circle-event-ioc-header-title" style={{ flex: 1, minWidth: 0, fontSize: scale(18), fontWeight: 500, lineHeight: 1.4, color: '#1A1A1A', wordBreak: 'break-all' }}>
+    // Its height is the title's measured one, and it slides up all but the last 44 of it.
+    <div data-testid="circle-event-ioc-header" className="yov-circle-event-ioc-header" style={{ top: HEADER_MIN - maxExtent, height: maxExtent }}>
+      <span data-testid="circle-event-ioc-header-title" className="yov-circle-event-ioc-header-title">
         {title}
       </span>
-      <button
-        type="button"
-        data-testid="circle-event-ioc-landscape"
-        onClick={_onTapLandscape}
-        style={{ flexShrink: 0, display: 'inline-flex', alignItems: 'center', gap: 4, height: 26, padding: '0 8px', border: '0.5px solid #CCCCCC', borderRadius: 4, background: 'none', fontSize: 12, color: '#333333', cursor: 'pointer' }}
-      >
-        <YOVLoadSvgImage name="community/circle/hor" width={14} height={14} color="#333333" />
+      <button type="button" data-testid="circle-event-ioc-landscape" onClick={_onTapLandscape} className="yov-circle-event-ioc-landscape-button">
+        <YOVLoadSvgImage name="community/circle/hor" width={14} height={14} color={ICON_COLOR} />
         {LANDSCAPE_BUTTON}
       </button>
     </div>
@@ -143,7 +138,7 @@ export function CircleEventIocDetailTabWidget({ labels, model, scroller }: { lab
   const { controller, index } = useTabController(labels.length);
   return (
     <>
-      <div data-testid="circle-event-ioc-tab-bar" style={{ position: 'sticky', top: HEADER_MIN, zIndex: 2, height: TAB_BAR_HEIGHT, display: 'flex', alignItems: 'flex-end', background: '#FFFFFF', borderBottom: '1px solid #F0F0F0', overflow: 'hidden' }}>
+      <div data-testid="circle-event-ioc-tab-bar" className="yov-circle-event-ioc-tab-bar">
         <CircleEventIocTabBar labels={labels} controller={controller} testId="circle-event-ioc-tab-strip" />
       </div>
       {labels.map((label, i) => {

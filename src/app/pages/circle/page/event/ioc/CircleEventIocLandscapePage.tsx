@@ -11,20 +11,18 @@ import { YOVCustomTabBar } from '@base/ui/tab_bar/YOVCustomTabBar';
 import { useTabController } from '@base/ui/tab_bar/useTabController';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVAppBarLeading } from '@base/ui/YOVAppBar';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { platform } from '@platform/YOVPlatform';
 import { isLandscapeNow } from '@base/components/useScreenOrientation';
 import { type IOCModel } from '../../../../community/CommunityShared';
 import { circleEventIocKindOfLabel, circleEventIocLabels, circleEventIocTotal } from '../../../widget/event/detail/circleEventIocTabs';
 import type { CircleIocKind } from '../../../view_model/repository/ioc/CircleEventIocRepository';
 import { _DomainWidget, _HashWidget, _HoleWidget, _IpWidget, _SampleWidget, _UrlWidget, type LandscapeTableProps } from './landscape/CircleIocLandscapeTables';
+import './CircleEventIocLandscapePage.css';
 
 /** The device flag that remembers the read-only tip was closed. */
 export const LANDSCAPE_TIP_KEY = 'landscapeTipKey';
 export const LANDSCAPE_TIP_TEXT = '横屏列表仅支持查看，无法新增及共建';
-const TIP_HEIGHT = 36;
-const TAB_BAR_HEIGHT = 50;
-const EMPTY_HEIGHT = 260;
-const GAP = 8;
 
 export interface CircleEventIocLandscapePageProps {
   counts: IOCModel;
@@ -88,12 +86,12 @@ const _CircleEventIocLandscapePageState = function CircleEventIocLandscapePageSt
   return (
     <YOVPageScaffold title={title} testId="circle-event-ioc-landscape-page" leading={<YOVAppBarLeading address="default/close" onBack={_onTapClose} keepRoute />}>
       {_completer && (
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingLeft: 'env(safe-area-inset-left)', boxSizing: 'border-box' }}>
+        <div className="yov-circle-event-ioc-landscape-body">
           {_isFirst && <LandscapeTip onClose={_onTapCloseTip} />}
           {circleEventIocTotal(_iocModel) > 0 ? (
             <LandscapeTabs labels={iocList} table={{ circleId, id, kind }} />
           ) : (
-            <div data-testid="circle-event-ioc-landscape-empty" style={{ height: EMPTY_HEIGHT }}>
+            <div data-testid="circle-event-ioc-landscape-empty" className="yov-circle-event-ioc-landscape-empty">
               <YOVEmptyWidget />
             </div>
           )}
@@ -112,12 +110,12 @@ function _setupData(counts: IOCModel): { _iocModel: IOCModel; iocList: string[] 
 
 function LandscapeTip({ onClose }: { onClose: () => void }) {
   return (
-    <div data-testid="circle-event-ioc-landscape-tip" style={{ display: 'flex', alignItems: 'center', gap: 6, height: TIP_HEIGHT, padding: '0 12px', background: '#FFF7EB', flexShrink: 0 }}>
+    <div data-testid="circle-event-ioc-landscape-tip" className="yov-circle-event-ioc-landscape-tip">
       <YOVLoadSvgImage name="community/circle/warn" width={14} height={14} />
-      <div style={{ flex: 1 }}>
-        <YOVBaseText text={LANDSCAPE_TIP_TEXT} fontSize={scale(12)} color="#666666" />
+      <div className="yov-circle-event-ioc-landscape-tip-text">
+        <YOVBaseText text={LANDSCAPE_TIP_TEXT} fontSize={scale(12)} color={YOV_COLORS.textSecondary} />
       </div>
-      <button type="button" aria-label="关闭" data-testid="circle-event-ioc-landscape-tip-close" onClick={onClose} style={{ padding: 4, border: 0, background: 'none', display: 'flex' }}>
+      <button type="button" aria-label="关闭" data-testid="circle-event-ioc-landscape-tip-close" onClick={onClose} className="yov-circle-event-ioc-landscape-tip-close">
         <YOVLoadSvgImage name="community/circle/close" width={14} height={14} />
       </button>
     </div>
@@ -132,25 +130,25 @@ function LandscapeTabs({ labels, table }: { labels: string[]; table: LandscapeTa
   const Table = iocType ? TABLES[iocType] : undefined;
   return (
     <>
-      <div data-testid="circle-event-ioc-landscape-tab-bar" style={{ height: TAB_BAR_HEIGHT, display: 'flex', alignItems: 'flex-end', borderBottom: '1px solid #F0F0F0', overflow: 'hidden', flexShrink: 0 }}>
+      <div data-testid="circle-event-ioc-landscape-tab-bar" className="yov-circle-event-ioc-landscape-tab-bar">
         <YOVCustomTabBar
           tabs={labels.map((text) => <span key={text}>{text}</span>)}
           controller={_tabController}
           isScrollable
           padding={{ left: 6 }}
           labelPadding={{ left: 10, right: 10 }}
-          labelColor="#1A1A1A"
-          unselectedLabelColor="#666666"
+          labelColor={YOV_COLORS.title}
+          unselectedLabelColor={YOV_COLORS.textSecondary}
           labelStyle={{ fontSize: scale(14), fontWeight: 'regular' }}
           unselectedLabelStyle={{ fontSize: scale(14), fontWeight: 'regular' }}
-          indicatorColor="#E62E2E"
+          indicatorColor={YOV_COLORS.red_e62e2e}
           indicatorWeight={3}
           onTap={() => {}}
           testId="circle-event-ioc-landscape-tabs"
         />
       </div>
-      <div style={{ height: GAP, flexShrink: 0 }} />
-      <div key={label} style={{ flex: 1, minHeight: 0 }}>
+      <div className="yov-circle-event-ioc-landscape-gap" />
+      <div key={label} className="yov-circle-event-ioc-landscape-table">
         {Table ? <Table {...table} /> : <div />}
       </div>
     </>

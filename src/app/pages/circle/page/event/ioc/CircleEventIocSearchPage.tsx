@@ -9,6 +9,7 @@ import type { CircleIocKind } from '../../../view_model/repository/ioc/CircleEve
 import { CircleSearchBar } from '../../../widget/CircleSearchIndexWidget';
 import { CircleEventIocKindRow } from '../../../widget/event/detail/CircleEventIocKindRow';
 import { checkIocSearchText } from './circleIocSearchText';
+import './CircleEventIocSearchPage.css';
 
 export const IOC_SEARCH_HINT = 'IP/Domain/Hash/URL/CVE/CNNVD';
 export const IOC_SEARCH_NO_MATCH = '暂无搜索相关结果';
@@ -50,9 +51,9 @@ const _CircleEventIocSearchPageState = function CircleEventIocSearchPageState({ 
 
   const buildEmpty = () => (_viewModel.text === '' ? <div /> : <YOVEmptyWidget text={IOC_SEARCH_NO_MATCH} />);
   return (
-    <div data-testid="circle-ioc-search-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div data-testid="circle-ioc-search-page" className="yov-circle-ioc-search-page">
       <CircleSearchBar hint={IOC_SEARCH_HINT} onSearch={_onTapSearch} onClear={_onClear} testId="circle-ioc-search" />
-      <div data-testid="circle-ioc-search-body" style={{ flex: 1, minHeight: 0 }}>
+      <div data-testid="circle-ioc-search-body" className="yov-circle-ioc-search-body">
         <YOVViewStateBody viewState={_viewModel.viewState} empty={buildEmpty()}>
           <_buildPage model={_viewModel} eventTitle={eventTitle} privileges={privileges} />
         </YOVViewStateBody>
@@ -67,8 +68,8 @@ function _buildPage({ model, eventTitle, privileges }: { model: CircleEventIocSe
   const iocType = model.iocType as CircleIocKind;
   return (
     <YOVRecycleKeyBoardWidget>
-      <div data-testid="circle-ioc-search-results" style={{ height: '100%', overflowY: 'auto', background: 'linear-gradient(#F7F8FA, #FFFFFF 120px)' }}>
-        <div data-testid="circle-ioc-search-title" style={{ margin: '18px 16px 0', fontSize: 16, fontWeight: 500, color: '#1A1A1A' }}>
+      <div data-testid="circle-ioc-search-results" className="yov-circle-ioc-search-results">
+        <div data-testid="circle-ioc-search-title" className="yov-circle-ioc-search-title">
           {eventTitle}
         </div>
         {model.searchList.map((item, index) => (

@@ -8,10 +8,12 @@ import { YOVViewStateBody } from '@base/components/YOVViewStateBody';
 import { CircleEventReloadHomePageEvent } from '@base/networking/event/CircleEventReloadHomePageEvent';
 import { yovEventBus } from '@base/networking/event/YOVEventBus';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { CircleSecurityDetailViewModel } from '../../../view_model/CircleSecurityDetailViewModel';
-import { circleAppBarActionStyle } from '../../../widget/CircleIndexScaffold';
+import { CIRCLE_APP_BAR_ACTION_CLASS } from '../../../widget/CircleIndexScaffold';
 import { CircleEventIocTabs, IOC_DETAIL_TITLE } from './CircleEventIocDetailPage';
 import { pushCircleEventIocLandscapePage } from './CircleEventIocLandscapePage';
+import './CircleEventIocDetailPage.css';
 
 const ACTION_ICON = 24;
 
@@ -46,7 +48,7 @@ const _CircleSecurityIocDetailPageState = function CircleSecurityIocDetailPageSt
   // Busy and error fill the screen, with no bar: only the system back leaves an error.
   if (!started || _viewModel.viewState !== ViewState.idle) {
     return (
-      <div data-testid="circle-security-ioc-detail-page" style={{ height: '100%', background: '#FFFFFF' }}>
+      <div data-testid="circle-security-ioc-detail-page" className="yov-circle-security-ioc-detail-page">
         <YOVViewStateBody viewState={started ? _viewModel.viewState : ViewState.busy} />
       </div>
     );
@@ -54,8 +56,8 @@ const _CircleSecurityIocDetailPageState = function CircleSecurityIocDetailPageSt
   const title = _viewModel.detailModel.detail?.title ?? '';
   // The search serves events only; the icon is kept for the bar's look.
   const actions = [
-    <button key="search" type="button" aria-label="搜索" data-testid="circle-security-ioc-detail-search" style={circleAppBarActionStyle}>
-      <YOVLoadSvgImage name="community/circle/search" width={w(ACTION_ICON)} height={w(ACTION_ICON)} color="#333333" />
+    <button key="search" type="button" aria-label="搜索" data-testid="circle-security-ioc-detail-search" className={CIRCLE_APP_BAR_ACTION_CLASS}>
+      <YOVLoadSvgImage name="community/circle/search" width={w(ACTION_ICON)} height={w(ACTION_ICON)} color={YOV_COLORS.text} />
     </button>,
   ];
   return (

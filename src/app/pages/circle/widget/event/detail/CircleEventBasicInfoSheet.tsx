@@ -1,16 +1,16 @@
-import type { CSSProperties } from 'react';
-import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
 import { showDialog } from '@base/components/dialog/YOVShowDialog';
 import { useBuildContext, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVAppBarLeading } from '@base/ui/YOVAppBar';
 import type { CircleEventDetailModel } from '../../../model/CircleEventDetailModel';
-import { CircleEventDetailRow, CircleEventDetailTopOneWidget, CircleEventDetailValue, CONTENT_LABEL, label, TOP_GREY, value } from './CircleEventDetailTopWidget';
+import { CircleEventDetailRow, CircleEventDetailTopOneWidget, CircleEventDetailValue, CONTENT_LABEL, LABEL_CLASS, VALUE_CLASS } from './CircleEventDetailTopWidget';
+import './CircleEventBasicInfoSheet.css';
 
 export const PERMISSION_LABEL = '查看权限:  ';
 export const AUTHOR_LABEL = '创建人: ';
 export const CREATE_TIME_LABEL = '创建时间:  ';
 export const UPDATE_TIME_LABEL = '更新时间:  ';
-const PERMISSION_CELL_MIN_WIDTH = 147;
+const CLOSE_LABEL = '关闭';
 
 /** 0 opens the event to the whole community; anything else, or nothing, keeps it in the circle. */
 export const permissionText = (permission: number | undefined): string => (permission === 0 ? '社区可见' : '圈内可见');
@@ -25,22 +25,23 @@ export function CircleEventBasicInfoSheet({ model }: { model: CircleEventDetailM
   const { navigator } = useBuildContext();
   const close = () => void navigator.maybePop();
   return (
-    <div data-testid="circle-event-basic-info" style={SHEET}>
-      <div style={{ background: TOP_GREY, paddingTop: SAFE_TOP_INSET }}>
-        <div style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
+    // The dialog fills the screen from the top: a transparent rest below the panel closes it.
+    <div data-testid="circle-event-basic-info" className="yov-circle-event-basic-info">
+      <div className="yov-circle-event-basic-info-bar">
+        <div className="yov-circle-event-basic-info-toolbar">
           <YOVAppBarLeading onBack={close} keepRoute />
         </div>
       </div>
-      <div style={{ background: TOP_GREY, maxHeight: '75vh', overflowY: 'auto', paddingBottom: 17 }}>
+      <div className="yov-circle-event-basic-info-body">
         <CircleEventDetailTopOneWidget model={model} />
-        <div style={{ padding: '0 16px' }}>
+        <div className="yov-circle-event-basic-info-rows">
           <_buildContent model={model} />
           <_buildPermissions model={model} />
           <_buildCreateTime model={model} />
           <_buildUpdateTime model={model} />
         </div>
       </div>
-      <div data-testid="circle-event-basic-info-rest" onClick={close} style={{ flex: 1 }} />
+      <div data-testid="circle-event-basic-info-rest" {...tapProps(close, { label: CLOSE_LABEL })} className="yov-circle-event-basic-info-rest" />
     </div>
   );
 }
@@ -48,21 +49,21 @@ export function CircleEventBasicInfoSheet({ model }: { model: CircleEventDetailM
 function _buildContent({ model }: { model: CircleEventDetailModel }) {
   return (
     <CircleEventDetailRow name={CONTENT_LABEL} testId="circle-event-basic-info-content" align="flex-start">
-      <CircleEventDetailValue text={model.eventInfo?.content} style={{ wordBreak: 'break-all', whiteSpace: 'pre-wrap' }} />
+      <CircleEventDetailValue text={model.eventInfo?.content} className="yov-circle-event-basic-info-content" />
     </CircleEventDetailRow>
   );
 }
 
 function _buildPermissions({ model }: { model: CircleEventDetailModel }) {
   return (
-    <div data-testid="circle-event-basic-info-permission" style={{ display: 'flex', marginTop: 10, whiteSpace: 'pre' }}>
-      <span style={{ minWidth: PERMISSION_CELL_MIN_WIDTH }}>
-        <span style={label}>{PERMISSION_LABEL}</span>
-        <span style={value}>{permissionText(model.eventInfo?.permission)}</span>
+    <div data-testid="circle-event-basic-info-permission" className="yov-circle-event-basic-info-permission">
+      <span className="yov-circle-event-basic-info-cell">
+        <span className={LABEL_CLASS}>{PERMISSION_LABEL}</span>
+        <span className={VALUE_CLASS}>{permissionText(model.eventInfo?.permission)}</span>
       </span>
       <span>
-        <span style={label}>{AUTHOR_LABEL}</span>
-        <span style={value}>{model.userInfo?.nickName ?? ''}</span>
+        <span className={LABEL_CLASS}>{AUTHOR_LABEL}</span>
+        <span className={VALUE_CLASS}>{model.userInfo?.nickName ?? ''}</span>
       </span>
     </div>
   );
@@ -83,6 +84,3 @@ function _buildUpdateTime({ model }: { model: CircleEventDetailModel }) {
     </CircleEventDetailRow>
   );
 }
-
-// The dialog fills the screen from the top: a transparent rest below the panel closes it.
-const SHEET: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };

@@ -4,7 +4,7 @@ import { CircleEventDetailViewModel } from '../../../view_model/CircleEventDetai
 import { CircleDetailBottomBar, type CircleDetailBarLook } from '../../detail/CircleDetailBottomBar';
 import { decimalIdText } from '../../detail/CircleDetailLike';
 
-const EVENT_BAR_LOOK: Omit<CircleDetailBarLook, 'iconSize'> = { inputHeight: 38, inputFill: '#F3F3F3', countFontSize: 14, borderTop: '1px solid #EBEBEB' };
+const EVENT_BAR_LOOK: Omit<CircleDetailBarLook, 'iconSize'> = { countFontSize: 14, event: true };
 
 /** The event page's bar: only for a loaded event whose viewer holds the "comment" privilege. */
 export function CircleEventDetailBottomWidget({ onTapComment }: { onTapComment: () => void }) {

@@ -5,6 +5,7 @@ import { useProviderModel } from '@base/components/ProviderWidget';
 import { YOVTabController } from '@base/ui/tab_bar/YOVTabController';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { CircleEventIocDetailPage } from '../../../page/event/ioc/CircleEventIocDetailPage';
 import { CircleEventDetailViewModel } from '../../../view_model/CircleEventDetailViewModel';
 import { addEventIocs } from './circleEventIocAdd';
@@ -12,14 +13,14 @@ import { CircleEventIocKindRow } from './CircleEventIocKindRow';
 import { CircleEventIocTabBar } from './CircleEventIocTabBar';
 import { circleEventIocKindOfLabel, circleEventIocLabels, circleEventIocTotal } from './circleEventIocTabs';
 import { circleEventIocRepositoryOf } from './circleEventIocRepositories';
+import './CircleEventDetailIocWidget.css';
+import './CircleEventIocKindList.css';
 
 export const ADD_IOC_LINK = '+添加IOC';
 export const ALL_IOC_LINK = '查看全部';
 export const FIRST_IOC_INVITE = '快来成为第一个添加ioc的人吧～';
 export const FIRST_IOC_BUTTON = '添加iOC';
 const SHOWN_ROWS = 3;
-const EMPTY_HEIGHT = 260;
-const EMPTY_ROWS_HEIGHT = 300;
 
 /** The event's IOCs: one tab per kind it holds, the first three rows of the selected one. */
 export function CircleEventDetailIocWidget() {
@@ -43,21 +44,21 @@ const _CircleEventDetailIocWidgetState = function CircleEventDetailIocWidgetStat
   const _onTapAdd = () => void addEventIocs(context, model.circleId, model.eventId);
 
   return (
-    <div data-testid="circle-event-detail-ioc" style={{ background: '#FFFFFF' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px' }}>
-        <span data-testid="circle-event-ioc-heading" style={{ fontSize: 16, fontWeight: 500, color: '#1A1A1A', whiteSpace: 'pre' }}>
+    <div data-testid="circle-event-detail-ioc" className="yov-circle-event-ioc">
+      <div className="yov-circle-event-ioc-head">
+        <span data-testid="circle-event-ioc-heading" className="yov-circle-event-ioc-heading">
           {total >= 1 ? `IOC (${total}) ` : 'IOC  '}
         </span>
         {mayAdd && total !== 0 && (
-          <button type="button" data-testid="circle-event-ioc-add" onClick={_onTapAdd} style={linkStyle(12, '#3B82ED')}>
+          <button type="button" data-testid="circle-event-ioc-add" onClick={_onTapAdd} className="yov-circle-event-ioc-link yov-circle-event-ioc-add">
             {ADD_IOC_LINK}
           </button>
         )}
-        <span style={{ flex: 1 }} />
+        <span className="yov-circle-event-ioc-space" />
         {total !== 0 && (
-          <button type="button" data-testid="circle-event-ioc-all" onClick={_onTapAll} style={{ ...linkStyle(13, '#999999'), display: 'inline-flex', alignItems: 'center', gap: 2 }}>
+          <button type="button" data-testid="circle-event-ioc-all" onClick={_onTapAll} className="yov-circle-event-ioc-link yov-circle-event-ioc-all">
             {ALL_IOC_LINK}
-            <YOVLoadSvgImage name="default/right_line" width={12} height={12} color="#999999" />
+            <YOVLoadSvgImage name="default/right_line" width={12} height={12} color={YOV_COLORS.textHint} />
           </button>
         )}
       </div>
@@ -69,15 +70,15 @@ const _CircleEventDetailIocWidgetState = function CircleEventDetailIocWidgetStat
   function _buildEmptyWidget() {
     if (!mayAdd) {
       return (
-        <div style={{ width: '100%', height: EMPTY_HEIGHT }}>
+        <div className="yov-circle-event-ioc-empty">
           <YOVEmptyWidget />
         </div>
       );
     }
     return (
-      <div data-testid="circle-event-ioc-first" style={{ width: '100%', height: EMPTY_HEIGHT, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
-        <span style={{ fontSize: 14, color: '#999999' }}>{FIRST_IOC_INVITE}</span>
-        <button type="button" data-testid="circle-event-ioc-first-add" onClick={_onTapAdd} style={{ width: 110, height: 34, borderRadius: 17, border: 0, background: '#333333', color: '#FFFFFF', fontSize: 14, cursor: 'pointer' }}>
+      <div data-testid="circle-event-ioc-first" className="yov-circle-event-ioc-empty yov-circle-event-ioc-first">
+        <span className="yov-circle-event-ioc-first-text">{FIRST_IOC_INVITE}</span>
+        <button type="button" data-testid="circle-event-ioc-first-add" onClick={_onTapAdd} className="yov-circle-event-ioc-first-add">
           {FIRST_IOC_BUTTON}
         </button>
       </div>
@@ -86,7 +87,7 @@ const _CircleEventDetailIocWidgetState = function CircleEventDetailIocWidgetStat
 
   function _buildIocWidget() {
     return (
-      <div style={{ height: 50, display: 'flex', alignItems: 'flex-end', borderBottom: '1px solid #F0F0F0', overflow: 'hidden' }}>
+      <div className="yov-circle-event-ioc-tab-strip">
         <CircleEventIocTabBar labels={iocList} controller={_tabController} onTap={setIndexValue} testId="circle-event-ioc-tabs" />
       </div>
     );
@@ -98,7 +99,7 @@ const _CircleEventDetailIocWidgetState = function CircleEventDetailIocWidgetStat
     const repository = circleEventIocRepositoryOf(model, iocType);
     if (!repository || repository.length === 0) {
       return (
-        <div style={{ width: '100%', height: EMPTY_ROWS_HEIGHT }}>
+        <div className="yov-circle-event-ioc-kind-empty">
           <YOVEmptyWidget />
         </div>
       );
@@ -119,7 +120,3 @@ const _CircleEventDetailIocWidgetState = function CircleEventDetailIocWidgetStat
     );
   }
 };
-
-function linkStyle(fontSize: number, color: string) {
-  return { border: 0, background: 'none', padding: 0, fontSize, color, cursor: 'pointer' } as const;
-}

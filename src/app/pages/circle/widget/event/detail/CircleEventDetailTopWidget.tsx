@@ -1,50 +1,49 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBuildContext, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { QueryTypeItemWidget } from '../../../../query/QueryShared';
 import type { CircleEventDetailModel } from '../../../model/CircleEventDetailModel';
 import { HACKER_GANG_LABEL, SEVERITY_LABEL, TLP_LABEL, TRADE_LABEL } from '../CircleEventItemWidget';
 import { showCircleEventBasicInfoSheet } from './CircleEventBasicInfoSheet';
+import './CircleEventDetailTopWidget.css';
 
 export const CONTENT_LABEL = '事件描述:  ';
 /** Drawn like a label where a value is missing. */
 export const NO_VALUE = '-';
-export const TOP_GREY = '#F1F5F9';
-const LABEL_COLOR = '#666666';
-const VALUE_COLOR = '#1A1A1A';
+/** The grey of the event's top, which the page's bar shares. */
+export const TOP_GREY = YOV_COLORS.gray_f1f5f9;
 const HACKER_GANG_TAG_KIND = 3;
 const HACKER_GANG_MAX_WIDTH = 300;
-const SEVERITY_CELL_MIN_WIDTH = 127;
-const HEADER_HEIGHT = 40;
-const HEADER_WHITE_HEIGHT = 28;
-const HEADER_RADIUS = 22;
+const TITLE_LINE_HEIGHT = 22 / 18;
 
-export const label: CSSProperties = { fontSize: 13, color: LABEL_COLOR, lineHeight: 1.4, flexShrink: 0 };
-export const value: CSSProperties = { fontSize: 13, color: VALUE_COLOR, lineHeight: 1.4 };
+/** A row's label and its value, as the title block and the dialog draw them. */
+export const LABEL_CLASS = 'yov-circle-event-detail-label';
+export const VALUE_CLASS = 'yov-circle-event-detail-value';
 
 /** One labelled row of the title block or the dialog, 10 points below the one before. */
 export function CircleEventDetailRow({ name, children, testId, align = 'center' }: { name: string; children: ReactNode; testId: string; align?: 'center' | 'flex-start' }) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', alignItems: align, marginTop: 10 }}>
-      <span style={{ ...label, whiteSpace: 'pre' }}>{name}</span>
+    <div data-testid={testId} className={`yov-circle-event-detail-row${align === 'flex-start' ? ' yov-circle-event-detail-row--top' : ''}`}>
+      <span className={`${LABEL_CLASS} yov-circle-event-detail-row-name`}>{name}</span>
       {children}
     </div>
   );
 }
 
 /** The value of a row, or the placeholder where there is none. */
-export function CircleEventDetailValue({ text, style }: { text: string | undefined; style?: CSSProperties }) {
-  if (!text) return <span style={label}>{NO_VALUE}</span>;
-  return <span style={{ ...value, ...style }}>{text}</span>;
+export function CircleEventDetailValue({ text, className }: { text: string | undefined; className?: string }) {
+  if (!text) return <span className={LABEL_CLASS}>{NO_VALUE}</span>;
+  return <span className={className ? `${VALUE_CLASS} ${className}` : VALUE_CLASS}>{text}</span>;
 }
 
 /** Title, severity and TLP, hacker gang and trade: the top block's and the dialog's head. */
 export function CircleEventDetailTopOneWidget({ model }: { model: CircleEventDetailModel | undefined }) {
   return (
-    <div data-testid="circle-event-detail-top-one" style={{ padding: '0 16px' }}>
-      <YOVBaseText text={model?.eventInfo?.title ?? ''} fontSize={18} fontWeight="medium" color={VALUE_COLOR} style={{ lineHeight: 22 / 18 }} testId="circle-event-detail-title" />
-      <div style={{ height: 10 }} />
+    <div data-testid="circle-event-detail-top-one" className="yov-circle-event-detail-top-one">
+      <YOVBaseText text={model?.eventInfo?.title ?? ''} fontSize={18} fontWeight="medium" height={TITLE_LINE_HEIGHT} className="yov-circle-event-detail-title" testId="circle-event-detail-title" />
+      <div className="yov-circle-event-detail-gap" />
       <_buildSeverity model={model} />
       <_buildHackerGang model={model} />
       <_buildTrade model={model} />
@@ -55,15 +54,19 @@ export function CircleEventDetailTopOneWidget({ model }: { model: CircleEventDet
 function _buildSeverity({ model }: { model: CircleEventDetailModel | undefined }) {
   const info = model?.eventInfo;
   if (info?.severityLevel === undefined) return null;
+  // The level's colour comes with the event.
+  const levelColor = info.severityLevelColor?.css;
   return (
-    <div data-testid="circle-event-detail-severity" style={{ display: 'flex', marginTop: 10 }}>
-      <span style={{ minWidth: SEVERITY_CELL_MIN_WIDTH, whiteSpace: 'pre' }}>
-        <span style={label}>{SEVERITY_LABEL}</span>
-        <span style={{ ...value, color: info.severityLevelColor?.css ?? VALUE_COLOR }}>{info.severityLevelStr ?? ''}</span>
+    <div data-testid="circle-event-detail-severity" className="yov-circle-event-detail-severity">
+      <span className="yov-circle-event-detail-cell">
+        <span className={LABEL_CLASS}>{SEVERITY_LABEL}</span>
+        <span className={VALUE_CLASS} style={levelColor ? { color: levelColor } : undefined}>
+          {info.severityLevelStr ?? ''}
+        </span>
       </span>
-      <span style={{ minWidth: SEVERITY_CELL_MIN_WIDTH, whiteSpace: 'pre' }}>
-        <span style={label}>{TLP_LABEL}</span>
-        <span style={value}>{info.tlpStr ?? ''}</span>
+      <span className="yov-circle-event-detail-cell">
+        <span className={LABEL_CLASS}>{TLP_LABEL}</span>
+        <span className={VALUE_CLASS}>{info.tlpStr ?? ''}</span>
       </span>
     </div>
   );
@@ -87,15 +90,11 @@ export function CircleEventDetailGangRow({ name }: { name: string | undefined })
   );
 }
 
-/** "攻击行业:" with the trade chip, or the placeholder. */
-export function CircleEventDetailTradeRow({ name, maxWidth }: { name: string | undefined; maxWidth?: string }) {
+/** "攻击行业:" with the trade chip, or the placeholder; a caller may add a class to the chip (its width). */
+export function CircleEventDetailTradeRow({ name, className }: { name: string | undefined; className?: string }) {
   return (
     <CircleEventDetailRow name={TRADE_LABEL} testId="circle-event-detail-trade">
-      {name ? (
-        <span style={{ fontSize: 12, color: '#44515C', background: '#FFFFFF', border: '1px solid #CFD9E5', borderRadius: 2, padding: '2px 6px', maxWidth, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>
-      ) : (
-        <CircleEventDetailValue text={undefined} />
-      )}
+      {name ? <span className={className ? `yov-circle-event-detail-trade ${className}` : 'yov-circle-event-detail-trade'}>{name}</span> : <CircleEventDetailValue text={undefined} />}
     </CircleEventDetailRow>
   );
 }
@@ -104,16 +103,16 @@ export function CircleEventDetailTradeRow({ name, maxWidth }: { name: string | u
 export function CircleEventDetailTopWidget({ model }: { model: CircleEventDetailModel | undefined }) {
   const context = useBuildContext();
   return (
-    <div data-testid="circle-event-detail-top" style={{ background: TOP_GREY, paddingBottom: 10 }}>
+    <div data-testid="circle-event-detail-top" className="yov-circle-event-detail-top">
       <CircleEventDetailTopOneWidget model={model} />
-      <div style={{ display: 'flex', alignItems: 'flex-end', padding: '0 16px' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="yov-circle-event-detail-description">
+        <div className="yov-circle-event-detail-description-rows">
           <CircleEventDetailRow name={CONTENT_LABEL} testId="circle-event-detail-content" align="flex-start">
-            <CircleEventDetailValue text={model?.eventInfo?.content} style={TWO_LINES} />
+            <CircleEventDetailValue text={model?.eventInfo?.content} className="yov-circle-event-detail-two-lines" />
           </CircleEventDetailRow>
         </div>
-        <button type="button" data-testid="circle-event-detail-expand" aria-label="基本信息" onClick={() => _onTapExpanded(context, model)} style={ARROW_BUTTON}>
-          <YOVLoadSvgImage name="default/left_no_border" width={16} height={16} color="#999999" />
+        <button type="button" data-testid="circle-event-detail-expand" aria-label="基本信息" onClick={() => _onTapExpanded(context, model)} className="yov-circle-event-detail-expand">
+          <YOVLoadSvgImage name="default/left_no_border" width={16} height={16} color={YOV_COLORS.textHint} />
         </button>
       </div>
     </div>
@@ -124,15 +123,11 @@ function _onTapExpanded(context: YOVBuildContext, model: CircleEventDetailModel 
   if (model) showCircleEventBasicInfoSheet(context, model);
 }
 
-const TWO_LINES: CSSProperties = { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden', wordBreak: 'break-all' };
-// The left arrow turned by three quarters points down.
-const ARROW_BUTTON: CSSProperties = { border: 0, background: 'none', padding: 0, marginLeft: 8, lineHeight: 0, cursor: 'pointer', transform: `rotate(${(3 * 180) / 2}deg)` };
-
 /** The band that joins the grey top to the white content: 12 points of grey over rounded white. */
 export function CircleEventDetailHeaderWidget() {
   return (
-    <div data-testid="circle-event-detail-header" style={{ height: HEADER_HEIGHT, background: TOP_GREY, display: 'flex', alignItems: 'flex-end' }}>
-      <div style={{ width: '100%', height: HEADER_WHITE_HEIGHT, background: '#FFFFFF', borderRadius: `${HEADER_RADIUS}px ${HEADER_RADIUS}px 0 0` }} />
+    <div data-testid="circle-event-detail-header" className="yov-circle-event-detail-header">
+      <div className="yov-circle-event-detail-header-white" />
     </div>
   );
 }

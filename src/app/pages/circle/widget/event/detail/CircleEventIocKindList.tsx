@@ -8,8 +8,8 @@ import { CircleEventHoleListItemWidget } from './ioc/hole_widget';
 import { CircleEventIpListItemWidget } from './ioc/ip_widget';
 import { CircleEventSampleListItemWidget } from './ioc/sample_widget';
 import { CircleEventUrlListItemWidget } from './ioc/url_widget';
+import './CircleEventIocKindList.css';
 
-const EMPTY_HEIGHT = 300;
 
 /** The paged rows of one kind's table of the view model; the empty view when it has none. */
 export function CircleEventIocKindList({ model, iocType, scroller }: { model: CircleIocDetailViewModel; iocType: CircleIocKind; scroller?: CircleIocListScroller }) {
@@ -31,7 +31,7 @@ export function CircleEventIocKindList({ model, iocType, scroller }: { model: Ci
   })();
   return (
     list ?? (
-      <div style={{ width: '100%', height: EMPTY_HEIGHT }}>
+      <div className="yov-circle-event-ioc-kind-empty">
         <YOVEmptyWidget />
       </div>
     )

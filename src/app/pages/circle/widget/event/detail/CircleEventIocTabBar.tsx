@@ -1,6 +1,7 @@
 import { scale } from '@base/components/SizeExtension';
 import { YOVCustomTabBar } from '@base/ui/tab_bar/YOVCustomTabBar';
 import type { YOVTabController } from '@base/ui/tab_bar/YOVTabController';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 
 const LABEL_STYLE = { fontSize: scale(14), fontWeight: 'regular' } as const;
 
@@ -13,11 +14,11 @@ export function CircleEventIocTabBar({ labels, controller, onTap = () => {}, tes
       isScrollable
       padding={{ left: 6 }}
       labelPadding={{ left: 10, right: 10 }}
-      labelColor="#1A1A1A"
-      unselectedLabelColor="#666666"
+      labelColor={YOV_COLORS.title}
+      unselectedLabelColor={YOV_COLORS.textSecondary}
       labelStyle={LABEL_STYLE}
       unselectedLabelStyle={LABEL_STYLE}
-      indicatorColor="#E62E2E"
+      indicatorColor={YOV_COLORS.red_e62e2e}
       indicatorWeight={3}
       onTap={onTap}
       testId={testId}

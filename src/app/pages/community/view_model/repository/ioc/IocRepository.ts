@@ -1,7 +1,8 @@
 import type { ResponseData } from '@base/networking/http/ResponseData';
 import { CircleDao } from '../../../../circle/CircleShared';
 import { CommunityDao, type CommunityIocType } from '../../../dao/CommunityDao';
-import { IocPagedRepository, type IocRowReader } from './IocPagedRepository';
+import type { RepositoryRowReader } from '../../../../../core/BaseRepository';
+import { IocPagedRepository } from './IocPagedRepository';
 
 /**
  * The IOCs of one kind of one post: a community article, or a circle fresh-news item when
@@ -13,7 +14,7 @@ export abstract class IocRepository<T> extends IocPagedRepository<T> {
     count: number,
     readonly isCircle: boolean,
     readonly kind: CommunityIocType,
-    readRow: IocRowReader<T>,
+    readRow: RepositoryRowReader<T>,
   ) {
     super(id, count, readRow);
   }

@@ -1,36 +1,22 @@
-import { type RefObject, useEffect, useReducer, useRef } from 'react';
-import { Adapter } from '@base/components/Adapter';
+import type { RefObject } from 'react';
+import { useLikeToggle } from '@base/components/like/useLikeToggle';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVToastHelper } from '@base/components/YOVToastHelper';
-import { CommunityChangeHeightEvent } from '@base/networking/event/CommunityChangeHeightEvent';
-import { yovEventBus } from '@base/networking/event/YOVEventBus';
 import { YOVLoginUtil } from '../../../../login/LoginShared';
-import { ALREADY_LIKED_TEXT, CommunityDao } from '../../../dao/CommunityDao';
+import { CommunityDao } from '../../../dao/CommunityDao';
 import type { CommentModel } from '../../../model/CommentModel';
 import { CommunityAlertUtil } from '../../../util/CommunityAlertUtil';
 import { CommunityUtil } from '../../../util/CommunityUtil';
 import { actOnCommentSendAnswer } from '../../../view_model/CommunityCommentSendAnswer';
 import type { CommentThreadOwner } from './CommentThreadOwner';
+import { useReplySheetRow } from './useReplySheetRow';
 
 export const REPLY_HINT_PREFIX = '回复@';
 export const DEFAULT_USER_NAME = '用户';
 export const COMMENT_DELETED_TEXT = '评论已删除';
-// The row's lower edge is kept this far above the sheet.
-const COVER_MARGIN = 16;
 
 /** A comment row or a reply row: replies hang under their comment's id, comments are their own parent. */
 export type CommentRowKind = 'comment' | 'reply';
-
-/** The live part of a row that outlasts its redraws. */
-interface _CommentRowState {
-  /** The unsent reply typed in a sheet opened from this row. */
-  _inputText: string;
-  /** The last height the open sheet reported; 0 when it opens. */
-  lastHeight: number;
-  /** A like of this row is on its way: further taps wait for its answer. */
-  liking: boolean;
-  mounted: boolean;
-}
 
 export interface CommentRowActions {
   onTapReply(): Promise<void>;
@@ -43,27 +29,9 @@ export interface CommentRowActions {
  * must not cover. Answers that come after the row has gone still change the record and the
  * owner; what needs the row (its redraw, the card count, its unsent text) is skipped.
  */
-/** How far above the screen's foot the row ends, with a small margin so the sheet stays clear of it. */
-function getBottom(element: HTMLElement): number {
-  return Adapter.screenHeight - (element.getBoundingClientRect().bottom + COVER_MARGIN);
-}
-
 export function useCommentRowActions(record: CommentModel, owner: CommentThreadOwner, kind: CommentRowKind, edge: RefObject<HTMLElement | null>): CommentRowActions {
   const context = useBuildContext();
-  const state = useRef<_CommentRowState>({ _inputText: '', lastHeight: 0, liking: false, mounted: true }).current;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    state.mounted = true;
-    return () => void (state.mounted = false);
-  }, [state]);
-
-  const onHeight = (height: number) => {
-    if (height === state.lastHeight) return;
-    state.lastHeight = height;
-    const element = edge.current;
-    if (!state.mounted || !element?.isConnected) return;
-    yovEventBus.fire(new CommunityChangeHeightEvent(height - getBottom(element)));
-  };
+  const { state, redraw, onHeight } = useReplySheetRow(edge);
 
   const send = async (text: string, isAnonymous: boolean): Promise<boolean> => {
     if (!(await YOVLoginUtil.isPredicateLogin(context))) return false;
@@ -97,25 +65,19 @@ export function useCommentRowActions(record: CommentModel, owner: CommentThreadO
     });
   };
 
+  // A comment row's like needs its permission; a reply row's does not.
+  const like = useLikeToggle({
+    gate: () => YOVLoginUtil.isPredicateLogin(context),
+    read: () => (record.id === undefined || (kind === 'comment' && !record.canPraise) ? undefined : { liked: record.praised, count: record.praiseCount }),
+    send: (liked) => (record.id === undefined ? undefined : CommunityDao.fetchLikeCommunityCommentData(record.id, liked)),
+    write: ({ state: next }) => {
+      record.praised = next.liked;
+      record.praiseCount = next.count;
+      if (state.mounted) redraw();
+    },
+  });
   const onTapLike = async () => {
-    const id = record.id;
-    if (id === undefined || state.liking || (kind === 'comment' && !record.canPraise)) return;
-    // Held from the first tap: the login gate is awaited too.
-    state.liking = true;
-    try {
-      if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
-      const like = !record.praised;
-      const response = await CommunityDao.fetchLikeCommunityCommentData(id, like);
-      if (response.isSuccess) {
-        record.praiseCount += like ? 1 : -1;
-        record.praised = like;
-      } else if (response.message === ALREADY_LIKED_TEXT) {
-        record.praised = true;
-      }
-    } finally {
-      state.liking = false;
-    }
-    if (state.mounted) redraw();
+    await like();
   };
 
   const remove = async () => {

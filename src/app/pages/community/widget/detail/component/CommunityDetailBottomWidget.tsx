@@ -1,48 +1,44 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import type { YOVLikeStepResult } from '@base/components/like/YOVLikeStep';
+import { useLikeToggle } from '@base/components/like/useLikeToggle';
 import { useProviderModel } from '@base/components/ProviderWidget';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
-import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { colorVar } from '@base/ui/tokens/YOVDesignTokens';
 import { articleShareUrl } from '../../../../../../share/YOVShareLinks';
 import type { YOVShareType } from '../../../../../../share/YOVShareType';
 import { YOVShareUtil } from '../../../../../../share/YOVShareUtil';
 import { YOVLoginUtil } from '../../../../login/LoginShared';
 import { YOVUserModel, YOVUserUtil } from '../../../../user/UserShared';
-import { ALREADY_LIKED_TEXT, CommunityDao } from '../../../dao/CommunityDao';
+import { CommunityDao } from '../../../dao/CommunityDao';
 import type { ThreatDetailModel } from '../../../model/CommunityItemDetailModel';
 import { CommunityItemState, type CommunityItemStateSource } from '../../../model/CommunityItemState';
 import { communityShareTexts } from '../../../util/CommunityDetailContentUtil';
 import { CommunityDetailViewModel } from '../../../view_model/CommunityDetailViewModel';
 import { CommunityIndexItemModelInheritedWidget } from '../../CommunityIndexItemModelInheritedWidget';
 import { YOVLikeWidget } from '../../YOVLikeWidget';
+import './CommunityDetailBottomWidget.css';
 
 /** What the bar hands its page: 1 for a tap on the comment part. */
 export const BOTTOM_COMMENT_TAP = 1;
 export const SHARE_TEXT = '转发';
 export const COMMENT_TEXT = '评论';
 export const LIKE_TEXT = '点赞';
-const BAR_HEIGHT = 56;
-const BAR_BOTTOM_SPACE = 10;
-const PART_HEIGHT = 46;
-const LINE = '#EBEBEB';
-const LIKED_RED = '#F7360A';
+const ICON_SIZE = 20;
+const TEXT_SIZE = 14;
 
 /**
- * A like answer applied to the detail: the like state always, the count and the liking users
- * only where the detail holds its praise info.
+ * A like answer written into the detail: the like state always, the count and the liking users
+ * only where the detail holds its praise info and the answer counted.
  */
-export function applyLikeAnswer(threat: ThreatDetailModel, like: boolean, user: YOVUserModel | undefined): void {
-  threat.praised = like;
+export function writeLikeAnswer(threat: ThreatDetailModel, { change, state }: YOVLikeStepResult, user: YOVUserModel | undefined): void {
+  threat.praised = state.liked;
   const praise = threat.praiseInfo;
-  if (!praise) return;
-  if (like) {
-    praise.addLiker(user);
-    praise.count = (praise.count ?? 0) + 1;
-  } else {
-    praise.removeLiker(user);
-    praise.count = (praise.count ?? 0) - 1;
-  }
+  if (!praise || change === 'alreadyLiked') return;
+  if (change === 'liked') praise.addLiker(user);
+  else praise.removeLiker(user);
+  praise.count = state.count;
 }
 
 /** The feed card that opened the page shows the detail's like state and praise info. */
@@ -61,8 +57,21 @@ export function CommunityDetailBottomWidget({ onTapItem }: CommunityDetailBottom
   const model = useProviderModel(CommunityDetailViewModel);
   const context = useBuildContext();
   const scope = CommunityIndexItemModelInheritedWidget.of();
-  // A like request in flight: further taps are ignored, so two answers never count one like twice.
-  const liking = useRef(false);
+  const _onTapLike = useLikeToggle({
+    gate: () => YOVLoginUtil.isPredicateLogin(context),
+    read: () => {
+      const held = model.detail?.threatDetail;
+      return held && { liked: held.praised ?? false, count: held.praiseInfo?.count ?? 0 };
+    },
+    send: (like) => CommunityDao.fetchCommunityOnLikeData(String(model.detail?.threatDetail?.shortMessageId ?? ''), like),
+    write: (result) => {
+      const held = model.detail?.threatDetail;
+      if (!held) return;
+      writeLikeAnswer(held, result, YOVUserUtil.getUserData());
+      model.notifyListeners();
+      writeBack(scope?.itemModel, held);
+    },
+  });
   const threat = model.detail?.threatDetail;
   if (!model.detail) return null;
 
@@ -79,64 +88,41 @@ export function CommunityDetailBottomWidget({ onTapItem }: CommunityDetailBottom
 
   const _onTapComment = () => onTapItem(BOTTOM_COMMENT_TAP);
 
-  const _onTapLike = async (like: boolean) => {
-    if (liking.current) return;
-    liking.current = true;
-    try {
-      if (!(await YOVLoginUtil.isPredicateLogin(context))) return;
-      const held = model.detail?.threatDetail;
-      if (!held) return;
-      const response = await CommunityDao.fetchCommunityOnLikeData(String(held.shortMessageId ?? ''), like);
-      if (response.isSuccess) applyLikeAnswer(held, like, YOVUserUtil.getUserData());
-      else if (response.message === ALREADY_LIKED_TEXT) held.praised = true;
-      else return;
-      model.notifyListeners();
-      writeBack(scope?.itemModel, held);
-    } finally {
-      liking.current = false;
-    }
-  };
-
   const likeCount = threat?.praiseInfo?.count ?? 0;
   const praised = threat?.praised ?? false;
   return (
-    <div data-testid="community-detail-bottom" style={{ background: '#FFFFFF', paddingBottom: SAFE_BOTTOM_INSET, flexShrink: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: BAR_HEIGHT, paddingBottom: BAR_BOTTOM_SPACE, boxSizing: 'border-box', borderTop: `1px solid ${LINE}` }}>
-        <BarPart testId="community-detail-share" onTap={_onTapShare} icon={<YOVLoadSvgImage name="community/bottom/share_bottom_nor" width={20} height={20} />} text={SHARE_TEXT} />
+    <div data-testid="community-detail-bottom" className="yov-detail-bottom">
+      <div className="yov-detail-bottom-row">
+        <BarPart testId="community-detail-share" onTap={_onTapShare} icon={<YOVLoadSvgImage name="community/bottom/share_bottom_nor" width={ICON_SIZE} height={ICON_SIZE} />} text={SHARE_TEXT} />
         <Divider />
         <BarPart
           testId="community-detail-comment"
           onTap={_onTapComment}
-          icon={<YOVLoadSvgImage name="community/bottom/comment_bottom_nor" width={20} height={20} />}
+          icon={<YOVLoadSvgImage name="community/bottom/comment_bottom_nor" width={ICON_SIZE} height={ICON_SIZE} />}
           text={model.length === 0 ? COMMENT_TEXT : String(model.length)}
         />
         <Divider />
         <BarPart
           testId="community-detail-like"
           onTap={() => void _onTapLike(!praised)}
-          icon={<YOVLikeWidget size={20} praised={praised} imagePrefix="community/bottom/like_bottom_" testId="community-detail-like-icon" />}
+          icon={<YOVLikeWidget size={ICON_SIZE} praised={praised} imagePrefix="community/bottom/like_bottom_" testId="community-detail-like-icon" />}
           text={likeCount === 0 ? LIKE_TEXT : String(likeCount)}
-          color={praised ? LIKED_RED : undefined}
+          color={praised ? colorVar('brand') : undefined}
         />
       </div>
     </div>
   );
 }
 
-function BarPart({ icon, text, color = '#666666', onTap, testId }: { icon: ReactNode; text: string; color?: string; onTap: () => void; testId: string }) {
+function BarPart({ icon, text, color = colorVar('textSecondary'), onTap, testId }: { icon: ReactNode; text: string; color?: string; onTap: () => void; testId: string }) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{ flex: 1, height: PART_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 5, border: 0, background: 'none', padding: 0, cursor: 'pointer' }}
-    >
+    <button type="button" data-testid={testId} className="yov-detail-bottom-part" onClick={onTap}>
       {icon}
-      <YOVBaseText text={text} fontSize={14} color={color} testId={`${testId}-text`} />
+      <YOVBaseText text={text} fontSize={TEXT_SIZE} color={color} testId={`${testId}-text`} />
     </button>
   );
 }
 
 function Divider() {
-  return <span style={{ width: 1, height: 16, background: LINE, flexShrink: 0 }} />;
+  return <span className="yov-detail-bottom-divider" />;
 }

@@ -1,6 +1,5 @@
 import type { ResponseData } from '@base/networking/http/ResponseData';
-import { YOVJson, YOVJsonError } from '@base/networking/json/YOVJson';
-import type { RepositoryPage } from '../../../../../core/BaseRepository';
+import { readPageRows, type RepositoryPage, type RepositoryRowReader } from '../../../../../core/BaseRepository';
 import { QueryDao, type QueryIocType } from '../../../dao/QueryDao';
 import { QueryIocDomainItemModel } from '../../../model/QueryIocDomainItemModel';
 import { QueryIocHashItemModel } from '../../../model/QueryIocHashItemModel';
@@ -12,9 +11,6 @@ import { QueryPagedRepository } from '../QueryPagedRepository';
 /** The clue source of web-result and blog entries; also what a vulnerability list sends for none. */
 export const BLOG_CLUE_TYPE = 'blog';
 const HOLE_PAGE_SIZE = 50;
-
-/** Reads one row of a page's "details"; throws on a row it cannot read. */
-type QueryIocRowReader<T> = (json: unknown, path: string) => T;
 
 /**
  * The IOCs of one kind that one web-result, blog or social-media clue of a report names,
@@ -28,7 +24,7 @@ export abstract class QueryIocRepository<T> extends QueryPagedRepository<T> {
     readonly id: string,
     readonly type: string,
     readonly iocType: QueryIocType,
-    private readonly readRow: QueryIocRowReader<T>,
+    private readonly readRow: RepositoryRowReader<T>,
   ) {
     super({ refreshForm: 'forced' });
     this.contentCounts = count;
@@ -50,10 +46,7 @@ export abstract class QueryIocRepository<T> extends QueryPagedRepository<T> {
 
   // No "details", or "details" null, is a page without rows: paging ends there.
   protected parsePage(data: unknown): RepositoryPage<T> {
-    const details = YOVJson.of(data, 'ioc page').value('details');
-    if (details === undefined) return { items: [] };
-    if (!Array.isArray(details)) throw new YOVJsonError('details is not a list');
-    return { items: details.map((row, index) => this.readRow(row, `details[${index}]`)) };
+    return { items: readPageRows(data, 'details', this.readRow) };
   }
 }
 

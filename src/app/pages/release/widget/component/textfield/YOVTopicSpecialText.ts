@@ -1,9 +1,11 @@
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
+
 /** The flag that opens and closes a topic mark in a post's text. */
 export const TOPIC_FLAG = '#';
 
 /** How a topic mark is drawn; sizes are design sizes, scaled by the field. */
 export const TOPIC_STYLE = {
-  color: '#50799E',
+  color: YOV_COLORS.link,
   fontSize: 14,
   fontWeight: 400,
   lineHeight: 1.4,

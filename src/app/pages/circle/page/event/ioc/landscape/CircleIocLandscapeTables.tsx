@@ -1,12 +1,14 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Adapter } from '@base/components/Adapter';
 import { scale } from '@base/components/SizeExtension';
-import { YOVListView } from '@base/ui/list/YOVListView';
 import { YOVErrorWidget } from '@base/ui/placeholder/YOVErrorWidget';
 import { YOVLoadingWidget } from '@base/ui/placeholder/YOVLoadingWidget';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { useScreenOrientation } from '@base/components/useScreenOrientation';
+import { YOVPagedTable, YOVTableBodyRow, type YOVTableColumn, YOVTableHeaderRow } from '@base/ui/table/YOVTable';
+import { shareWidth } from '@base/ui/table/YOVTableRules';
 import { QueryThreatLevelWidget, QueryTypeItemWidget } from '../../../../../query/QueryShared';
 import type { CircleEventIOCDomainItemModel } from '../../../../model/CircleEventIOCDomainItemModel';
 import type { CircleEventIOCHashItemModel } from '../../../../model/CircleEventIOCHashItemModel';
@@ -29,24 +31,19 @@ import {
   landscapeAdderLine,
   landscapeDetectionColor,
   landscapeRelateText,
-  landscapeRowBackground,
   landscapeTextCell,
   NO_DIM_VALUE,
   NO_VALUE,
 } from './circleIocLandscapeCells';
+import './CircleIocLandscapeTables.css';
 
-const TITLE_HEIGHT = 40;
-const TITLE_BAND = '#F5F6F8';
 const TITLE_SIZE = 13;
 const CELL_SIZE = 12;
 const SPACE = 5;
-const ROW_GAP = 15;
 const SIDE = 10;
 const VIRUS_FAMILY_KIND = 3;
 const VIRUS_FAMILY_ROOM = 25;
-const PILL = '#EBEEF5';
-const PILL_TEXT = '#44515C';
-const PILL_RADIUS = 15;
+const PILL_TEXT = YOV_COLORS.blue_44515c;
 const END_ROOM = 30;
 
 /** What a cell is drawn from: the row, and the width its column has. */
@@ -107,7 +104,7 @@ const relate = <T extends CircleEventIOCItemModel>({ row }: CellContext<T>) => {
   const text = landscapeRelateText(row.relate);
   if (!text) return <Text text={NO_VALUE} color={GREY} />;
   return (
-    <span data-testid="landscape-relate" style={{ display: 'inline-block', padding: `${scale(2)}px ${scale(8)}px`, borderRadius: PILL_RADIUS, background: PILL, whiteSpace: 'nowrap' }}>
+    <span data-testid="landscape-relate" className="yov-circle-ioc-landscape-relate">
       <Text text={text} color={PILL_TEXT} />
     </span>
   );
@@ -177,62 +174,49 @@ const SAMPLE_COLUMNS: Column<CircleEventIOCSampleItemModel>[] = [
 
 // The width a column gets of the screen, once the side room and the gaps are taken.
 function columnWidth(columns: readonly Column<never>[], flex: number, screenWidth: number): number {
-  const total = columns.reduce((sum, column) => sum + column.flex, 0);
-  const free = screenWidth - 2 * SIDE - SPACE * (columns.length - 1);
-  return (free * flex) / total;
-}
-
-function _SpaceWidget() {
-  return <div style={{ width: SPACE, flexShrink: 0 }} />;
-}
-
-function _IocTitleWidget({ text, flex }: { text: string; flex: number }) {
-  return (
-    <div style={{ flex, minWidth: 0 }}>
-      <YOVBaseText text={text} fontSize={scale(TITLE_SIZE)} color={DARK} />
-    </div>
+  return shareWidth(
+    columns.map((column) => column.flex),
+    flex,
+    screenWidth,
+    SIDE,
+    SPACE,
   );
+}
+
+function _IocTitleWidget({ text }: { text: string }) {
+  return <YOVBaseText text={text} fontSize={scale(TITLE_SIZE)} color={DARK} />;
 }
 
 function TitleRow<T>({ columns, testId }: { columns: readonly Column<T>[]; testId: string }) {
-  return (
-    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', height: TITLE_HEIGHT, padding: `0 ${SIDE}px`, background: TITLE_BAND, flexShrink: 0 }}>
-      {columns.map((column, i) => (
-        <Spaced key={column.title} first={i === 0}>
-          <_IocTitleWidget text={column.title} flex={column.flex} />
-        </Spaced>
-      ))}
-    </div>
-  );
-}
-
-function Spaced({ first, children }: { first: boolean; children: ReactNode }) {
-  return (
-    <>
-      {!first && <_SpaceWidget />}
-      {children}
-    </>
-  );
+  const titles: YOVTableColumn<T>[] = columns.map((column) => ({ key: column.title, header: <_IocTitleWidget text={column.title} />, share: column.flex, cell: () => null }));
+  return <YOVTableHeaderRow columns={titles} className="yov-circle-ioc-landscape-titles" testId={testId} />;
 }
 
 function ItemRow<T extends CircleEventIOCItemModel>({ columns, index, model }: { columns: readonly Column<T>[]; index: number; model: T }) {
   const { landscape, width } = useScreenOrientation();
   const adder = landscapeAdderLine(model);
+  const cells: YOVTableColumn<T>[] = columns.map((column) => ({
+    key: column.title,
+    header: null,
+    share: column.flex,
+    cell: (row) => column.cell({ row, width: columnWidth(columns, column.flex, width), landscape }),
+  }));
   return (
-    <div data-testid="landscape-ioc-row" style={{ background: landscapeRowBackground(index), padding: `${ROW_GAP}px ${SIDE}px` }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        {columns.map((column, i) => (
-          <Spaced key={column.title} first={i === 0}>
-            <div style={{ flex: column.flex, minWidth: 0 }}>{column.cell({ row: model, width: columnWidth(columns, column.flex, width), landscape })}</div>
-          </Spaced>
-        ))}
-      </div>
-      {adder && (
-        <div style={{ marginTop: scale(8) }}>
-          <YOVBaseText text={adder} fontSize={scale(CELL_SIZE)} color={DIM} testId="landscape-adder" />
-        </div>
-      )}
-    </div>
+    <YOVTableBodyRow
+      columns={cells}
+      row={model}
+      index={index}
+      stripes="grey"
+      className="yov-circle-ioc-landscape-row"
+      below={
+        adder && (
+          <div className="yov-circle-ioc-landscape-adder">
+            <YOVBaseText text={adder} fontSize={scale(CELL_SIZE)} color={DIM} testId="landscape-adder" />
+          </div>
+        )
+      }
+      testId="landscape-ioc-row"
+    />
   );
 }
 
@@ -265,21 +249,20 @@ function LandscapeTable<T extends CircleEventIOCItemModel>({
   if (_completer === undefined) return <YOVLoadingWidget />;
   if (!_completer) return <YOVErrorWidget />;
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {tip}
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <YOVListView
-          source={_repository}
-          renderItem={(model, index) => item(index, model)}
-          itemKey={(model, index) => model.ioc ?? index}
-          virtualize={false}
-          initialLoad={false}
-          refreshable={false}
-          footer={<div style={{ height: Adapter.bottomBarHeight + END_ROOM }} />}
-          testId={`${testId}-list`}
-        />
-      </div>
-    </div>
+    <YOVPagedTable
+      source={_repository}
+      header={tip}
+      renderRow={(model, index) => item(index, model)}
+      list={{
+        itemKey: (model, index) => model.ioc ?? index,
+        virtualize: false,
+        initialLoad: false,
+        // The bottom bar's height is the device's.
+        footer: <div style={{ height: Adapter.bottomBarHeight + END_ROOM }} />,
+      }}
+      testId={testId}
+      listTestId={`${testId}-list`}
+    />
   );
 }
 
@@ -298,44 +281,21 @@ export const _UrlItemWidget = (p: RowProps<CircleEventIOCUrlItemModel>) => <Item
 export const _HoleItemWidget = (p: RowProps<CircleEventIOCHoleItemModel>) => <ItemRow columns={HOLE_COLUMNS} {...p} />;
 export const _SampleItemWidget = (p: RowProps<CircleEventIOCSampleItemModel>) => <ItemRow columns={SAMPLE_COLUMNS} {...p} />;
 
-export function _IpWidget(props: LandscapeTableProps) {
-  return <__IpWidgetState {...props} />;
-}
-function __IpWidgetState({ circleId, id, kind }: LandscapeTableProps) {
-  return <LandscapeTable make={() => new CircleEventIocIpRepository(circleId, id, kind)} tip={<_IpTipWidget />} item={(i, m) => <_IpItemWidget index={i} model={m} />} testId="landscape-ip-table" />;
-}
-
-export function _DomainWidget(props: LandscapeTableProps) {
-  return <_DomainWidgetState {...props} />;
-}
-function _DomainWidgetState({ circleId, id, kind }: LandscapeTableProps) {
-  return <LandscapeTable make={() => new CircleEventIocDomainRepository(circleId, id, kind)} tip={<_DomainTipWidget />} item={(i, m) => <_DomainItemWidget index={i} model={m} />} testId="landscape-domain-table" />;
+/** One kind's table: its repository, its titles and its rows. */
+function kindTable<T extends CircleEventIOCItemModel>(
+  make: (circleId: string, id: string, kind: string) => CircleEventIocRepository<T>,
+  Tip: () => ReactNode,
+  Item: (props: RowProps<T>) => ReactNode,
+  testId: string,
+) {
+  return function KindTable({ circleId, id, kind }: LandscapeTableProps) {
+    return <LandscapeTable make={() => make(circleId, id, kind)} tip={<Tip />} item={(i, m) => <Item index={i} model={m} />} testId={testId} />;
+  };
 }
 
-export function _HashWidget(props: LandscapeTableProps) {
-  return <_HashWidgetState {...props} />;
-}
-function _HashWidgetState({ circleId, id, kind }: LandscapeTableProps) {
-  return <LandscapeTable make={() => new CircleEventIocHashRepository(circleId, id, kind)} tip={<_HashTipWidget />} item={(i, m) => <_HashItemWidget index={i} model={m} />} testId="landscape-hash-table" />;
-}
-
-export function _UrlWidget(props: LandscapeTableProps) {
-  return <_UrlWidgetState {...props} />;
-}
-function _UrlWidgetState({ circleId, id, kind }: LandscapeTableProps) {
-  return <LandscapeTable make={() => new CircleEventIocUrlRepository(circleId, id, kind)} tip={<_UrlTipWidget />} item={(i, m) => <_UrlItemWidget index={i} model={m} />} testId="landscape-url-table" />;
-}
-
-export function _HoleWidget(props: LandscapeTableProps) {
-  return <_HoleWidgetState {...props} />;
-}
-function _HoleWidgetState({ circleId, id, kind }: LandscapeTableProps) {
-  return <LandscapeTable make={() => new CircleEventIocHoleRepository(circleId, id, kind)} tip={<_HoleTipWidget />} item={(i, m) => <_HoleItemWidget index={i} model={m} />} testId="landscape-hole-table" />;
-}
-
-export function _SampleWidget(props: LandscapeTableProps) {
-  return <_SampleWidgetState {...props} />;
-}
-function _SampleWidgetState({ circleId, id, kind }: LandscapeTableProps) {
-  return <LandscapeTable make={() => new CircleEventIocSampleRepository(circleId, id, kind)} tip={<_SampleTipWidget />} item={(i, m) => <_SampleItemWidget index={i} model={m} />} testId="landscape-sample-table" />;
-}
+export const _IpWidget = kindTable((...a) => new CircleEventIocIpRepository(...a), _IpTipWidget, _IpItemWidget, 'landscape-ip-table');
+export const _DomainWidget = kindTable((...a) => new CircleEventIocDomainRepository(...a), _DomainTipWidget, _DomainItemWidget, 'landscape-domain-table');
+export const _HashWidget = kindTable((...a) => new CircleEventIocHashRepository(...a), _HashTipWidget, _HashItemWidget, 'landscape-hash-table');
+export const _UrlWidget = kindTable((...a) => new CircleEventIocUrlRepository(...a), _UrlTipWidget, _UrlItemWidget, 'landscape-url-table');
+export const _HoleWidget = kindTable((...a) => new CircleEventIocHoleRepository(...a), _HoleTipWidget, _HoleItemWidget, 'landscape-hole-table');
+export const _SampleWidget = kindTable((...a) => new CircleEventIocSampleRepository(...a), _SampleTipWidget, _SampleItemWidget, 'landscape-sample-table');

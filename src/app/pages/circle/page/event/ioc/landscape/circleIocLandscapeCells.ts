@@ -1,18 +1,18 @@
+import { stripeColor } from '@base/ui/table/YOVTableRules';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { CircleEventIOCItemModel } from '../../../../model/CircleEventIOCItemModel';
 import { DARK } from '../../../../widget/event/detail/ioc/CircleIocRowRules';
 
 /** What a table cell shows where the row has no value. */
 export const NO_VALUE = '暂无';
 export const NO_DIM_VALUE = '-';
-export const GREY = '#666666';
-export const DIM = '#999999';
-const RED = '#E62E2E';
-const ODD_ROW = '#F8F8F8';
-const WHITE = '#FFFFFF';
+export const GREY = YOV_COLORS.textSecondary;
+export const DIM = YOV_COLORS.textHint;
+const RED = YOV_COLORS.red_e62e2e;
 
 /** Rows alternate white and light grey, the first white. */
 export function landscapeRowBackground(index: number): string {
-  return index % 2 === 0 ? WHITE : ODD_ROW;
+  return stripeColor(index, 'grey');
 }
 
 /** A text cell: the value, or the stand-in in its muted colour when there is none. */

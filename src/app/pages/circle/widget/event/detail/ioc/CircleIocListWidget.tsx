@@ -6,8 +6,8 @@ import { EVENT_KIND } from '../../../../dao/CircleDao';
 import type { CircleEventPrivilegesModel } from '../../../../model/CircleEventPrivilegesModel';
 import { CircleEventDetailViewModel } from '../../../../view_model/CircleEventDetailViewModel';
 import type { CircleEventIocRepository, CircleIocRow } from '../../../../view_model/repository/ioc/CircleEventIocRepository';
+import '../CircleEventIocKindList.css';
 
-const EMPTY_HEIGHT = 300;
 
 /** A page's own scroll container that the rows join, so the page scrolls them with its header. */
 export type CircleIocListScroller = RefObject<HTMLDivElement | null>;
@@ -24,7 +24,7 @@ export function CircleIocListWidget<T extends CircleIocRow>({ repository, scroll
   const testId = `circle-ioc-list-${repository.iocType}`;
   if (repository.length === 0) {
     return (
-      <div data-testid={`${testId}-empty`} style={{ width: '100%', height: EMPTY_HEIGHT }}>
+      <div data-testid={`${testId}-empty`} className="yov-circle-event-ioc-kind-empty">
         <YOVEmptyWidget />
       </div>
     );

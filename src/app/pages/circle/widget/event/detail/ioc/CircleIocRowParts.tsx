@@ -1,12 +1,13 @@
 import { Fragment, useReducer, type ReactNode } from 'react';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVNavigatorUtil } from '@base/components/navigator/YOVNavigatorUtil';
-import { w } from '@base/components/SizeExtension';
 import { YOVCopyTextWidget } from '@base/components/copy/YOVCopyTextWidget';
 import type { YOVColor } from '@base/components/YOVColorsUtil';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVTextUtil } from '@base/ui/text/YOVTextUtil';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { type YOVUserModel, YOVUserUtil } from '../../../../../user/UserShared';
 import { TopicModel } from '../../../../../release/ReleaseShared';
 import type { CircleAddIocModel, CircleTaggableIocType } from '../../../../model/CircleAddIocModel';
@@ -21,26 +22,21 @@ import {
   DARK,
   EDIT_BLUE,
   engineDetectionColor,
-  GREY,
   NO_VALUE,
   plainValueColor,
   readOnlyThreatTypes,
   relateBarText,
   THREAT_TYPE_TITLE,
 } from './CircleIocRowRules';
+import './CircleIocRowParts.css';
 
-const RULE_COLOR = '#F0F0F0';
-const CARD_MARGIN = 16;
-const CARD_PADDING = 12;
-const CELL_PADDING = 10;
 const TITLE_SIZE = 18;
 const VERDICT_SIZE = 13;
 const CELL_TITLE_SIZE = 12;
 const CELL_VALUE_SIZE = 13;
 const COPY_ICON_SIZE = 16;
-const CHIP_MAX_WIDTH = 56;
+const COPY_LABEL = '复制';
 const CHIP_CLOSE_SIZE = 10;
-const RELATE_BAR_HEIGHT = 32;
 
 /** The arguments every taggable row (IP, domain, hash, sample) takes besides its item. */
 export interface CircleIocTaggableRowProps {
@@ -101,17 +97,7 @@ export function useIocTagEditing(item: CircleTaggableIocItem, iocType: CircleTag
 /** The white card every IOC row is drawn on; the card itself takes no tap. */
 export function CircleIocCard({ testId, ioc, children }: { testId: string; ioc?: string; children: ReactNode }) {
   return (
-    <div
-      data-testid={testId}
-      data-ioc={ioc}
-      style={{
-        margin: `${w(CARD_MARGIN)}px ${w(CARD_MARGIN)}px 0`,
-        background: '#FFFFFF',
-        borderRadius: 4,
-        boxShadow: '0 1px 6px rgba(0, 0, 0, 0.06)',
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid={testId} data-ioc={ioc} className="yov-circle-ioc-card">
       {children}
     </div>
   );
@@ -131,13 +117,13 @@ export interface IocTitleLineProps {
 
 /** The indicator with, per kind, its copy controls and verdict. */
 export function IocTitleLine({ text, copyTitle, copyIconText, verdict, color = DARK, maxLines = 2 }: IocTitleLineProps) {
-  const title = <YOVBaseText text={text} fontSize={TITLE_SIZE} fontWeight="semibold" color={color} maxLines={maxLines > 0 ? maxLines : undefined} style={{ wordBreak: 'break-all' }} testId="circle-ioc-title" />;
+  const title = <YOVBaseText text={text} fontSize={TITLE_SIZE} fontWeight="semibold" color={color} maxLines={maxLines > 0 ? maxLines : undefined} className="yov-circle-ioc-title" testId="circle-ioc-title" />;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${w(CARD_PADDING)}px ${w(CARD_PADDING)}px 0` }}>
-      <div style={{ minWidth: 0, flexShrink: 1 }}>{copyTitle ? <YOVCopyTextWidget text={text} testId="circle-ioc-title-copy">{title}</YOVCopyTextWidget> : title}</div>
+    <div className="yov-circle-ioc-title-line">
+      <div className="yov-circle-ioc-title-box">{copyTitle ? <YOVCopyTextWidget text={text} testId="circle-ioc-title-copy">{title}</YOVCopyTextWidget> : title}</div>
       {copyIconText !== undefined && <IocCopyIcon text={copyIconText} testId="circle-ioc-copy" />}
       {verdict?.label && verdict.color && (
-        <YOVBaseText text={verdict.label} fontSize={VERDICT_SIZE} fontWeight="medium" color={verdict.color.css} style={{ flexShrink: 0 }} testId="circle-ioc-verdict" />
+        <YOVBaseText text={verdict.label} fontSize={VERDICT_SIZE} fontWeight="medium" color={verdict.color.css} className="yov-circle-ioc-verdict" testId="circle-ioc-verdict" />
       )}
     </div>
   );
@@ -149,8 +135,9 @@ export function IocCopyIcon({ text, testId }: { text?: string; testId: string })
     <button
       type="button"
       data-testid={testId}
+      aria-label={COPY_LABEL}
       onClick={text === undefined ? undefined : () => YOVTextUtil.copyText(text)}
-      style={{ flexShrink: 0, border: 0, padding: 0, background: 'none', display: 'inline-flex', cursor: text === undefined ? 'default' : 'pointer' }}
+      className={text === undefined ? 'yov-circle-ioc-copy yov-circle-ioc-copy--idle' : 'yov-circle-ioc-copy'}
     >
       <YOVLoadSvgImage name="search/copy_icon" width={COPY_ICON_SIZE} height={COPY_ICON_SIZE} />
     </button>
@@ -164,8 +151,7 @@ export function IocAdderLine({ userInfo, ctimeStr }: { userInfo?: YOVUserModel; 
     <YOVBaseText
       text={`由 ${userInfo.nickName} 于 ${ctimeStr ?? ''} 添加`}
       fontSize={12}
-      color={GREY}
-      style={{ padding: `${w(6)}px ${w(CARD_PADDING)}px 0` }}
+      className="yov-circle-ioc-adder"
       testId="circle-ioc-adder"
     />
   );
@@ -174,11 +160,11 @@ export function IocAdderLine({ userInfo, ctimeStr }: { userInfo?: YOVUserModel; 
 /** One row of cells sharing the width, parted by thin vertical rules. */
 export function IocCellRow({ children, testId }: { children: ReactNode[]; testId: string }) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', alignItems: 'stretch', marginTop: w(CARD_PADDING) }}>
+    <div data-testid={testId} className="yov-circle-ioc-cells">
       {children.map((cell, index) => (
         <Fragment key={index}>
-          {index > 0 && <div style={{ width: 1, background: RULE_COLOR, flexShrink: 0 }} />}
-          <div style={{ flex: 1, minWidth: 0, padding: `${w(CELL_PADDING)}px ${w(CARD_PADDING)}px` }}>{cell}</div>
+          {index > 0 && <div className="yov-circle-ioc-cell-rule" />}
+          <div className="yov-circle-ioc-cell-box">{cell}</div>
         </Fragment>
       ))}
     </div>
@@ -187,20 +173,20 @@ export function IocCellRow({ children, testId }: { children: ReactNode[]; testId
 
 /** The thin rule between the two cell rows. */
 export function IocRowRule() {
-  return <div style={{ height: 1, background: RULE_COLOR, margin: `0 ${w(CARD_PADDING)}px` }} />;
+  return <div className="yov-circle-ioc-row-rule" />;
 }
 
 function CellTitle({ title }: { title: string }) {
-  return <YOVBaseText text={title} fontSize={CELL_TITLE_SIZE} color="#666666" style={{ marginBottom: w(6) }} />;
+  return <YOVBaseText text={title} fontSize={CELL_TITLE_SIZE} className="yov-circle-ioc-cell-title" />;
 }
 
 /** A titled value: grey when it is the missing mark, dark otherwise. */
 export function _itemWidget({ title, value, color, onTap }: { title: string; value: string | null | undefined; color?: string; onTap?: () => void }) {
   const shown = cellValue(value);
   return (
-    <div data-testid="circle-ioc-cell" data-title={title} role={onTap ? 'button' : undefined} onClick={onTap} style={{ cursor: onTap ? 'pointer' : undefined }}>
+    <div data-testid="circle-ioc-cell" data-title={title} {...(onTap ? tapProps(onTap) : {})} className={onTap ? 'yov-circle-ioc-cell--tappable' : undefined}>
       <CellTitle title={title} />
-      <YOVBaseText text={shown} fontSize={CELL_VALUE_SIZE} color={color ?? plainValueColor(shown)} maxLines={2} style={{ wordBreak: 'break-all' }} testId="circle-ioc-cell-value" />
+      <YOVBaseText text={shown} fontSize={CELL_VALUE_SIZE} color={color ?? plainValueColor(shown)} maxLines={2} className="yov-circle-ioc-cell-value" testId="circle-ioc-cell-value" />
     </div>
   );
 }
@@ -222,8 +208,8 @@ export function IocShaCell({ title, value, copies }: { title: string; value: str
   return (
     <div data-testid="circle-ioc-cell" data-title={title}>
       <CellTitle title={title} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-        <YOVBaseText text={shown} fontSize={CELL_VALUE_SIZE} color={plainValueColor(shown)} maxLines={1} textAlign="left" style={{ minWidth: 0, flex: 1 }} testId="circle-ioc-cell-value" />
+      <div className="yov-circle-ioc-sha">
+        <YOVBaseText text={shown} fontSize={CELL_VALUE_SIZE} color={plainValueColor(shown)} maxLines={1} textAlign="left" className="yov-circle-ioc-sha-value" testId="circle-ioc-cell-value" />
         <IocCopyIcon text={copies ? shown : undefined} testId="circle-ioc-sha-copy" />
       </div>
     </div>
@@ -242,14 +228,14 @@ export function _buildThreatTypeWidget({ tags, editable, onTap }: { tags: readon
   if (tags.length === 0) return <_itemWidget title={THREAT_TYPE_TITLE} value={`+${THREAT_TYPE_TITLE}`} color={EDIT_BLUE} onTap={onTap} />;
   const last = tags[tags.length - 1];
   return (
-    <div data-testid="circle-ioc-cell" data-title={THREAT_TYPE_TITLE} role="button" onClick={onTap} style={{ cursor: 'pointer' }}>
+    <div data-testid="circle-ioc-cell" data-title={THREAT_TYPE_TITLE} {...tapProps(onTap)} className="yov-circle-ioc-cell--tappable">
       <CellTitle title={THREAT_TYPE_TITLE} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
-        <span data-testid="circle-ioc-threat-chip" style={{ display: 'inline-flex', alignItems: 'center', gap: w(3), padding: `${w(2)}px ${w(6)}px`, background: '#F6F6F6', borderRadius: 2, minWidth: 0 }}>
-          <YOVBaseText text={last.name ?? ''} fontSize={12} color={DARK} maxLines={1} style={{ maxWidth: w(CHIP_MAX_WIDTH) }} testId="circle-ioc-threat-chip-name" />
+      <div className="yov-circle-ioc-threat">
+        <span data-testid="circle-ioc-threat-chip" className="yov-circle-ioc-threat-chip">
+          <YOVBaseText text={last.name ?? ''} fontSize={12} maxLines={1} className="yov-circle-ioc-threat-chip-name" testId="circle-ioc-threat-chip-name" />
           <YOVLoadSvgImage name="default/close" width={CHIP_CLOSE_SIZE} height={CHIP_CLOSE_SIZE} />
         </span>
-        {tags.length > 1 && <YOVBaseText text="..." fontSize={12} color="#666666" testId="circle-ioc-threat-more" />}
+        {tags.length > 1 && <YOVBaseText text="..." fontSize={12} className="yov-circle-ioc-threat-more" testId="circle-ioc-threat-more" />}
       </div>
     </div>
   );
@@ -279,28 +265,15 @@ function IocRelateBar({ relate, target }: { relate: number | undefined; target: 
       type="button"
       data-testid="circle-ioc-relate-bar"
       onClick={onTap}
-      style={{
-        width: '100%',
-        height: w(RELATE_BAR_HEIGHT),
-        marginTop: w(CARD_PADDING),
-        border: 0,
-        background: '#F5F5F5',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: w(2),
-        fontSize: 13,
-        color: '#666666',
-        cursor: 'pointer',
-      }}
+      className="yov-circle-ioc-relate-bar"
     >
-      <span style={{ whiteSpace: 'pre' }}>{text}</span>
-      <YOVLoadSvgImage name="default/right_line" width={12} height={12} color="#666666" />
+      <span className="yov-circle-ioc-relate-text">{text}</span>
+      <YOVLoadSvgImage name="default/right_line" width={12} height={12} color={YOV_COLORS.textSecondary} />
     </button>
   );
 }
 
 /** Room below a card without a related-events bar, so its last cells do not touch its edge. */
 export function IocCardEnd({ relate }: { relate: number | undefined }) {
-  return relate ? null : <div style={{ height: w(4) }} />;
+  return relate ? null : <div className="yov-circle-ioc-card-end" />;
 }

@@ -1,3 +1,4 @@
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { YOVUserModel } from '../../../../../user/UserShared';
 import type { CircleEventPrivilegesModel } from '../../../../model/CircleEventPrivilegesModel';
 import type { CircleEventTagItemModel } from '../../../../model/CircleEventTagItemModel';
@@ -7,10 +8,10 @@ export const NO_VALUE = '-';
 export const THREAT_TYPE_TITLE = '威胁类型';
 export const RELATE_BAR_TEXT = '相关事件 ';
 
-export const DARK = '#1A1A1A';
-export const GREY = '#999999';
-export const EDIT_BLUE = '#3B82ED';
-const ENGINE_HIT_RED = '#E62E2E';
+export const DARK = YOV_COLORS.title;
+export const GREY = YOV_COLORS.textHint;
+export const EDIT_BLUE = YOV_COLORS.blue_3b82ed;
+const ENGINE_HIT_RED = YOV_COLORS.red_e62e2e;
 
 /** A cell's value, "-" when absent or empty. */
 export const cellValue = (value: string | null | undefined): string => (value ? value : NO_VALUE);

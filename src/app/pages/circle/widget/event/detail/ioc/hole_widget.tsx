@@ -1,9 +1,9 @@
-import { w } from '@base/components/SizeExtension';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import type { CircleEventIOCHoleItemModel } from '../../../../model/CircleEventIOCHoleItemModel';
 import { plainIocList } from './CircleIocListWidget';
 import { _itemWidget, _relationEventWidget, CircleIocCard, IocAdderLine, IocCardEnd, IocCellRow, IocTitleLine, plainRowKind, type CircleIocPlainRowProps } from './CircleIocRowParts';
 import { DARK, GREY, NO_VALUE } from './CircleIocRowRules';
+import './hole_widget.css';
 
 /** One vulnerability of an event's or security item's IOCs, titled by its name. */
 export function CircleEventHoleItemWidget({ model, circleId, id, isEvent }: CircleIocPlainRowProps & { model: CircleEventIOCHoleItemModel }) {
@@ -14,14 +14,8 @@ export function CircleEventHoleItemWidget({ model, circleId, id, isEvent }: Circ
     <CircleIocCard testId="circle-ioc-hole-item" ioc={model.ioc}>
       <IocTitleLine text={model.holeName ?? NO_VALUE} color={model.holeName ? DARK : GREY} maxLines={0} verdict={{ label: model.holeJudgment, color: model.holeJudgmentColor }} />
       {model.category !== undefined && (
-        <div style={{ padding: `${w(6)}px ${w(12)}px 0` }}>
-          <YOVBaseText
-            text={model.category}
-            fontSize={10}
-            color="#44515C"
-            style={{ display: 'inline-block', padding: `${w(1)}px ${w(4)}px`, border: '0.5px solid #CFD9E5', borderRadius: 2 }}
-            testId="circle-ioc-hole-category"
-          />
+        <div className="yov-circle-ioc-hole-category-line">
+          <YOVBaseText text={model.category} fontSize={10} className="yov-circle-ioc-hole-category" testId="circle-ioc-hole-category" />
         </div>
       )}
       <IocAdderLine userInfo={model.userInfo} ctimeStr={model.ctimeStr} />

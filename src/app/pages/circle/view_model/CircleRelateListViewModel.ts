@@ -1,0 +1,37 @@
+import { loadWithViewState, ViewStateModel } from '@base/components/ViewStateModel';
+
+/** The part of a paged list the related-items pages use. */
+export interface CircleRelateSource {
+  refresh(): Promise<boolean>;
+  dispose(): void;
+  readonly length: number;
+  readonly contentCounts?: number;
+}
+
+/**
+ * A related-items page: its list's first page through the view states (busy, then idle,
+ * empty when nothing is related, or error); the list goes with the page.
+ */
+export class CircleRelateListViewModel<R extends CircleRelateSource> extends ViewStateModel {
+  /** Set once the first page has come; the title counts only from then on. */
+  loaded = false;
+
+  constructor(readonly repository: R) {
+    super();
+  }
+
+  async loadData(): Promise<void> {
+    this.loaded = await loadWithViewState(this, () => this.repository.refresh());
+    if (this.loaded && this.repository.length === 0) this.setEmpty();
+  }
+
+  /** The total to show after the title, once the first page has come. */
+  get shownCount(): number | undefined {
+    return this.loaded ? this.repository.contentCounts : undefined;
+  }
+
+  override dispose(): void {
+    this.repository.dispose();
+    super.dispose();
+  }
+}
