@@ -3,6 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importOrder } from './dev/lint/importOrder.js';
 import { noTsxValueInTs } from './dev/lint/noTsxValueInTs.js';
 import { areaFaces } from './dev/lint/areaFaces.js';
+import { noHexColor } from './dev/lint/hexColors.js';
 
 const CAPACITOR = ['@capacitor/*', 'capacitor-*', '@capacitor-community/*'];
 const UI = ['react', 'react-dom', 'react-dom/*', 'react/*', '@ionic/*', 'swiper', 'swiper/*'];
@@ -74,6 +75,13 @@ export default tseslint.config(
   ]),
   { files: ['src/platform/**/*.{ts,tsx}'], rules: restrict(NO_APP) },
   { files: ['src/platform/**/*.ts'], rules: restrict(NO_UI_IN_PLATFORM, NO_APP) },
+  {
+    // Colours come from the design tokens; the rule itself keeps to HEX_CHECKED_DIRS
+    // (dev/lint/hexColors.js), the paths the stylesheet check covers too.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { colors: { rules: { 'no-hex': noHexColor } } },
+    rules: { 'colors/no-hex': 'error' },
+  },
   {
     // The areas meet only through their faces (src/app/pages/README.md). Tests may reach in.
     files: ['src/app/pages/**/*.{ts,tsx}'],

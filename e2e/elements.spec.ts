@@ -178,3 +178,19 @@ test('a view-state page follows its model and skips notifications that keep the 
   await expect(content).toHaveText('内容（第3次构建）');
   await shoot(page, 'page-base', 'page-base-content');
 });
+
+test('the expand label and a failed picture are named controls that Enter and Space work', async ({ page }) => {
+  const pictures = await openKit(page);
+  const label = page.getByRole('button', { name: '展开' }).first();
+  await expect(label).toHaveAttribute('data-testid', 'kit-expanded-label');
+  await label.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('kit-expanded-label')).toHaveText(' 收起');
+
+  const retry = page.getByTestId('kit-image-retry');
+  await expect(retry).toHaveAttribute('data-state', 'failed');
+  await retry.getByRole('button', { name: '加载失败，点击重试' }).focus();
+  await page.keyboard.press(' ');
+  await expect(retry).toHaveAttribute('data-state', 'loaded');
+  expect(pictures.retryRequests()).toBe(2);
+});

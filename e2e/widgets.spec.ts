@@ -161,3 +161,15 @@ test('a picked picture is uploaded through the bridge and its reference comes ba
   expect(upload.headers['content-type']).toMatch(/^multipart\/form-data/);
   await page.getByTestId('kit-upload').screenshot({ path: `${SCREENS}/image-upload.png` });
 });
+
+test('the category bar is a tab list whose tabs take focus and are chosen with Enter', async ({ page }) => {
+  await page.goto(KIT);
+  const bar = page.getByTestId('kit-custom-tab-bar');
+  await expect(bar.getByRole('tablist').getByRole('tab')).toHaveCount(8);
+  const third = bar.getByRole('tab', { name: '第 3 个标签，共 8 个' });
+  await third.focus();
+  await expect(third).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(third).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('kit-tab-taps')).toHaveText('2');
+});

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { Adapter } from '@base/components/Adapter';
 // Both register what the overlay wrap below draws with.
-import '@base/components/AdapterView';
+import { applyDesignUnit } from '@base/components/AdapterView';
 import '@base/components/toast/YOVToastRoot';
 import { YOVToastHelper } from '@base/components/YOVToastHelper';
 import { SESSION_COOKIE_KEY, YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
@@ -67,6 +67,8 @@ export async function startKit(page: () => ReactNode, { platform = false, downlo
   if (downloads) YOVDownLoadInstance.instance.updateFileTask();
   // As in the app, feed cards find the circle area's item operations around them.
   const element = <YOVAppAreaScope>{page()}</YOVAppAreaScope>;
+  // As the app does: stylesheets read the font scale from :root, as the code reads getScale.
+  applyDesignUnit();
   createRoot(document.getElementById('root')!).render(overlays ? Adapter.initUtil(YOVToastHelper.initialize(element)) : element);
 }
 

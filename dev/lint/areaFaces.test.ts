@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const ROOT = path.resolve(__dirname, '../..');
 const eslint = new ESLint({ cwd: ROOT });
@@ -10,6 +10,13 @@ async function areaProblems(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
   return result.messages.filter((m) => m.ruleId?.startsWith('area-faces/')).map((m) => `${m.ruleId}: ${m.message}`);
 }
+
+// The first lint loads the project's configuration and parser, which takes seconds on a busy
+// machine: done once here, so no case's own time includes it.
+const CONFIG_LOAD_TIMEOUT_MS = 60_000;
+beforeAll(async () => {
+  await eslint.lintText('', { filePath: path.join(ROOT, 'src/app/pages/community/widget/Planted.ts') });
+}, CONFIG_LOAD_TIMEOUT_MS);
 
 describe('areas meet only through their faces', () => {
   it.each([

@@ -34,7 +34,7 @@ import { RootRouter } from './root/RootRouter';
 import { RootRoutes } from './root/RootRoutes';
 import { UserDataViewModel } from './pages/user/view_model/UserDataViewModel';
 import { systemBackLeavesApp } from './MyAppBackButton';
-import { MyAppTopOverlay, LOGO_HEIGHT, LOGO_TOP, type ConnectivityStream } from './MyAppTopOverlay';
+import { MyAppTopOverlay, LOGO_HEIGHT, type ConnectivityStream } from './MyAppTopOverlay';
 
 export const APP_TITLE = 'Vantorel情报社区';
 /** The pause after the first frame before the agreement, version and WeChat steps. */
@@ -266,10 +266,7 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
   _buildLogoWidget(): ReactNode {
     if (!this.state.isIOS) return null;
     return (
-      <div
-        data-testid="top-logo"
-        style={{ position: 'fixed', left: 0, right: 0, top: LOGO_TOP, height: LOGO_HEIGHT, display: 'flex', justifyContent: 'center', zIndex: 10000, pointerEvents: 'none' }}
-      >
+      <div data-testid="top-logo" className="yov-top-logo">
         <YOVLoadAssetImage name="root/top" type="png" height={LOGO_HEIGHT} />
       </div>
     );

@@ -1,22 +1,20 @@
 import { useEffect, useState } from 'react';
 import type { ConnectivityListener, ConnectivityResult } from '@platform/connectivity/Connectivity';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
+import './MyAppTopOverlay.css';
 
 /** The connectivity stream as the overlay listens to it. */
 export type ConnectivityStream = (listener: ConnectivityListener) => () => void;
 
 export const OFFLINE_TEXT = '似乎已断开互联网的连接';
-/** The offline bar: 28 high, 20 above the status bar's bottom edge but never nearer the top than 10. */
-export const OFFLINE_BAR_HEIGHT = 28;
+/** The offline bar's top: 20 above the status bar's bottom edge but never nearer the top than 10. */
 const OFFLINE_BAR_RAISE = 20;
 const OFFLINE_BAR_MIN_TOP = 10;
 const OFFLINE_TEXT_SIZE = 11;
-const OFFLINE_ICON_SIZE = 11;
-const OFFLINE_ICON_GAP = 4;
 /** The top logo shows only under a status bar this tall (the notched phones). */
 export const LOGO_MIN_STATUS_HEIGHT = 40;
 export const LOGO_HEIGHT = 20;
-export const LOGO_TOP = 9;
 
 export type TopOverlayKind = { kind: 'nothing' } | { kind: 'offline'; top: number } | { kind: 'logo' };
 
@@ -57,35 +55,22 @@ export function MyAppTopOverlay({ stream, showTip, isIOS, statusHeight, buildLog
   return (
     <div
       data-testid="offline-bar"
-      style={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        top: decided.top,
-        height: `calc(var(--w) * ${OFFLINE_BAR_HEIGHT})`,
-        background: '#000000',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: `calc(var(--w) * ${OFFLINE_ICON_GAP})`,
-        zIndex: 10000,
-        pointerEvents: 'none',
-      }}
+      className="yov-offline-bar"
+      style={{ top: decided.top }}
     >
-      <InfoIcon size={OFFLINE_ICON_SIZE} />
-      <YOVBaseText text={OFFLINE_TEXT} fontSize={OFFLINE_TEXT_SIZE} color="#FFFFFF" />
+      <InfoIcon />
+      <YOVBaseText text={OFFLINE_TEXT} fontSize={OFFLINE_TEXT_SIZE} color={YOV_COLORS.surface} />
     </div>
   );
 }
 
 /** A white "i" in a ring. */
-function InfoIcon({ size }: { size: number }) {
-  const box = `calc(var(--w) * ${size})`;
+function InfoIcon() {
   return (
-    <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: box, height: box }}>
-      <circle cx="12" cy="12" r="10" fill="none" stroke="#FFFFFF" strokeWidth="2.4" />
-      <rect x="10.8" y="10" width="2.4" height="8" rx="1.2" fill="#FFFFFF" />
-      <circle cx="12" cy="6.8" r="1.5" fill="#FFFFFF" />
+    <svg aria-hidden="true" viewBox="0 0 24 24" className="yov-offline-bar-icon">
+      <circle cx="12" cy="12" r="10" fill="none" stroke={YOV_COLORS.surface} strokeWidth="2.4" />
+      <rect x="10.8" y="10" width="2.4" height="8" rx="1.2" fill={YOV_COLORS.surface} />
+      <circle cx="12" cy="6.8" r="1.5" fill={YOV_COLORS.surface} />
     </svg>
   );
 }

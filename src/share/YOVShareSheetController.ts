@@ -6,23 +6,17 @@ export const SHARE_SHEET_TITLE = '分享内容至';
 export const WECHAT_NOT_INSTALLED_TEXT = '请您安装微信';
 
 export const SHARE_SHEET_HEIGHT = 211;
-export const SHARE_SHEET_CORNER_RADIUS = 10;
-export const SHARE_SHEET_CORNER_ANIMATION_MS = 200;
-export const SHARE_SHEET_BACKGROUND = '#F4F4F4';
 /** Black at 60 %. */
 export const SHARE_SHEET_BARRIER = 'rgba(0, 0, 0, 0.6)';
-export const SHARE_TITLE_TOP = 23;
 export const SHARE_ITEM_WIDTH = 61;
 export const SHARE_ITEM_HEIGHT = 83;
 export const SHARE_ITEM_ICON_WIDTH = 54;
-export const SHARE_ITEM_ICON_GAP = 10;
 export const SHARE_ITEM_REST_Y = 69;
 export const SHARE_ITEM_RISE_MS = 350;
 export const SHARE_ITEM_STAGGER_MS = 100;
 /** Overshoots a little before it settles. */
 export const SHARE_ITEM_CURVE = [0.005, 0.585, 0.02, 1.275] as const;
 export const SHARE_CLOSE_ICON_WIDTH = 32;
-export const SHARE_CLOSE_PADDING = 7;
 /** The sheet is gone before the caller's share starts. */
 export const SHARE_CALLBACK_DELAY_MS = 300;
 

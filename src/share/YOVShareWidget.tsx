@@ -3,23 +3,18 @@ import { Adapter } from '@base/components/Adapter';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { SHARE_PACKAGE } from '@base/ui/image/YOVAssetResolver';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { YOVShareType } from './YOVShareType';
 import {
   SHARE_CLOSE_ICON_WIDTH,
-  SHARE_CLOSE_PADDING,
   SHARE_ITEM_CURVE,
-  SHARE_ITEM_ICON_GAP,
   SHARE_ITEM_ICON_WIDTH,
-  SHARE_ITEM_WIDTH,
-  SHARE_SHEET_BACKGROUND,
-  SHARE_SHEET_CORNER_ANIMATION_MS,
-  SHARE_SHEET_CORNER_RADIUS,
   SHARE_SHEET_HEIGHT,
   SHARE_SHEET_TITLE,
-  SHARE_TITLE_TOP,
   type YOVShareItemLayout,
   type YOVShareSheetController,
 } from './YOVShareSheetController';
+import './YOVShareWidget.css';
 
 const ICON_DIRECTORY = 'assets/share';
 const TITLE_SIZE = 15;
@@ -43,18 +38,17 @@ export function YOVShareWidget({ controller }: YOVShareWidgetProps) {
   const _types1 = controller.types;
   const _animations1 = useMemo(() => controller.layout(Adapter.screenWidth), [controller]);
   const state: _YOVShareWidgetState = { _types1, _animations1, height: SHARE_SHEET_HEIGHT };
-  const radius = `${SHARE_SHEET_CORNER_RADIUS}px ${SHARE_SHEET_CORNER_RADIUS}px 0 0`;
   // A tapped target closes the sheet and shares there (or says WeChat is missing).
   const _onTap = (type: YOVShareType) => void controller.onTap(type);
   return (
     <div
       data-testid="yov-share-widget"
       data-types={state._types1.join(',')}
-      style={{ borderRadius: radius, overflow: 'hidden', transition: `border-radius ${SHARE_SHEET_CORNER_ANIMATION_MS}ms` }}
+      className="yov-share"
     >
-      <div style={{ position: 'relative', width: '100%', height: state.height, background: SHARE_SHEET_BACKGROUND, borderRadius: radius }}>
-        <div style={{ position: 'absolute', top: SHARE_TITLE_TOP, left: 0, right: 0 }}>
-          <YOVBaseText text={SHARE_SHEET_TITLE} fontSize={TITLE_SIZE} color="#333333" fontWeight="medium" height={1.4} textAlign="center" />
+      <div className="yov-share-panel" style={{ height: state.height }}>
+        <div className="yov-share-title">
+          <YOVBaseText text={SHARE_SHEET_TITLE} fontSize={TITLE_SIZE} color={YOV_COLORS.text} fontWeight="medium" height={1.4} textAlign="center" />
         </div>
         {state._animations1.map((layout) => (
           <_ItemWidget key={layout.type} layout={layout} onTap={() => _onTap(layout.type)} />
@@ -63,8 +57,8 @@ export function YOVShareWidget({ controller }: YOVShareWidgetProps) {
           type="button"
           aria-label="关闭"
           data-testid="yov-share-close"
+          className="yov-share-close"
           onClick={() => controller.close()}
-          style={{ position: 'absolute', top: SHARE_CLOSE_PADDING, right: SHARE_CLOSE_PADDING, padding: 0, border: 'none', background: 'transparent', lineHeight: 0 }}
         >
           <YOVLoadSvgImage name="close" directory={ICON_DIRECTORY} package={SHARE_PACKAGE} width={SHARE_CLOSE_ICON_WIDTH} height={SHARE_CLOSE_ICON_WIDTH} />
         </button>
@@ -91,23 +85,13 @@ function ShareItemWidget({ layout, onTap }: { layout: YOVShareItemLayout; onTap:
       ref={ref}
       type="button"
       data-testid={`yov-share-${layout.type}`}
+      className="yov-share-item"
       onClick={onTap}
-      style={{
-        position: 'absolute',
-        left: layout.x,
-        top: layout.toY - 1,
-        width: SHARE_ITEM_WIDTH,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-      }}
+      style={{ left: layout.x, top: layout.toY - 1 }}
     >
       <YOVLoadSvgImage name={layout.icon} directory={ICON_DIRECTORY} package={SHARE_PACKAGE} width={SHARE_ITEM_ICON_WIDTH} height={SHARE_ITEM_ICON_WIDTH} />
-      <div style={{ height: SHARE_ITEM_ICON_GAP }} />
-      <YOVBaseText text={layout.label} fontSize={LABEL_SIZE} color="#1A1A1A" maxLines={1} textAlign="center" />
+      <div className="yov-share-item-gap" />
+      <YOVBaseText text={layout.label} fontSize={LABEL_SIZE} color={YOV_COLORS.title} maxLines={1} textAlign="center" />
     </button>
   );
 }

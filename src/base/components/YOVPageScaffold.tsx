@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { YOVAppBar } from '../ui/YOVAppBar';
+import { YOV_COLORS } from '../ui/tokens/YOVDesignTokens';
 import { SAFE_BOTTOM_INSET } from './Adapter';
 import { ModelScope } from './ProviderWidget';
 import { ViewState, type ViewStateModel } from './ViewStateModel';
 import { YOVViewStateBody, type YOVViewStateBodyProps } from './YOVViewStateBody';
+import './YOVPageScaffold.css';
 
-const PAGE_BACKGROUND = '#FFFFFF';
+const PAGE_BACKGROUND = YOV_COLORS.surface;
 
 export interface YOVPageScaffoldProps extends Omit<YOVViewStateBodyProps, 'viewState'> {
   title: string;
@@ -47,11 +49,12 @@ export function YOVPageScaffold({
     </YOVViewStateBody>
   );
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: backgroundColor }}>
+    <div data-testid={testId} className="yov-page-scaffold" style={{ background: backgroundColor }}>
       <YOVAppBar title={title} titleColor={titleColor} leading={leading} actions={actions} backgroundColor={backgroundColor} elevation={elevation} />
       <div
         data-testid={`${testId}-body`}
-        style={{ flex: 1, minHeight: 0, overflow: 'auto', paddingBottom: padBottom ? SAFE_BOTTOM_INSET : undefined }}
+        className="yov-page-scaffold-body"
+        style={padBottom ? { paddingBottom: SAFE_BOTTOM_INSET } : undefined}
       >
         {viewModel ? <ModelScope model={viewModel}>{body}</ModelScope> : body}
       </div>

@@ -3,7 +3,6 @@ import type { AlbumAsset } from '@platform/asset_source/AssetSource';
 import { useBuildContext, type YOVBuildContext } from '../components/navigator/YOVBuildContext';
 import { YOVNavigatorUtil } from '../components/navigator/YOVNavigatorUtil';
 import { useChangeNotifier } from '../components/ProviderWidget';
-import { scale, w } from '../components/SizeExtension';
 import { YOVAppBarLeading } from '../ui/YOVAppBar';
 import { YOVBaseText } from '../ui/text/YOVBaseText';
 import type { YOVAssetSelectionModel } from './YOVAssetSelectionModel';
@@ -11,9 +10,6 @@ import { YOVPickerTheme } from './YOVPickerTheme';
 import { YOVPickerConfirmButton } from './YOVPickerConfirmButton';
 import './imagePicker.css';
 
-const BAR_HEIGHT = 56 / 1.1;
-const BADGE_SIZE = 24;
-const BADGE_FONT_SIZE = 12;
 
 export interface YOVAssetPreviewOptions {
   provider: YOVAssetSelectionModel;
@@ -68,7 +64,7 @@ function PreviewPage({ provider, assets, startIndex }: YOVAssetPreviewOptions) {
     if (count > 0) context.navigator.pop([...provider.selected]);
   };
   return (
-    <div className="yov-preview" data-testid="yov-asset-preview" style={{ background: '#000000' }}>
+    <div className="yov-preview" data-testid="yov-asset-preview">
       <div
         className="yov-preview-strip"
         ref={setStrip}
@@ -78,7 +74,7 @@ function PreviewPage({ provider, assets, startIndex }: YOVAssetPreviewOptions) {
           <PreviewPicture key={asset.id} provider={provider} asset={asset} />
         ))}
       </div>
-      <div className="yov-preview-top" style={{ height: w(BAR_HEIGHT), background: YOVPickerTheme.bottomBar }}>
+      <div className="yov-preview-top">
         <YOVAppBarLeading color={YOVPickerTheme.text} />
         <YOVBaseText text={`${index + 1}/${assets.length}`} fontSize={16} color={YOVPickerTheme.text} testId="preview-counter" />
         <button
@@ -87,19 +83,12 @@ function PreviewPage({ provider, assets, startIndex }: YOVAssetPreviewOptions) {
           data-testid="preview-badge"
           data-selected={place >= 0 ? 'true' : 'false'}
           onClick={toggle}
-          style={{
-            width: w(BADGE_SIZE),
-            height: w(BADGE_SIZE),
-            background: place >= 0 ? YOVPickerTheme.accent : 'transparent',
-            borderColor: place >= 0 ? YOVPickerTheme.accent : YOVPickerTheme.ring,
-            fontSize: scale(BADGE_FONT_SIZE),
-          }}
         >
           {place >= 0 ? place + 1 : ''}
         </button>
       </div>
-      <div className="yov-preview-bottom" style={{ background: YOVPickerTheme.bottomBar }}>
-        <div className="yov-picker-bar" style={{ height: w(BAR_HEIGHT), justifyContent: 'flex-end' }}>
+      <div className="yov-preview-bottom">
+        <div className="yov-picker-bar yov-preview-bar">
           <YOVPickerConfirmButton count={count} max={provider.maxAssets} onTap={confirm} testId="preview-confirm" />
         </div>
       </div>

@@ -11,7 +11,6 @@ import { YOVAssetPreviewPage } from './YOVAssetPreviewPage';
 import type { YOVAssetSelectionModel } from './YOVAssetSelectionModel';
 import { YOVPickerTheme, YOVPickerTexts } from './YOVPickerTheme';
 import {
-  DIMMING_OPACITY,
   GRID_COLUMNS,
   GRID_THUMBNAIL_SIZE,
   badgeAction,
@@ -26,16 +25,8 @@ import { YOVPickerConfirmButton } from './YOVPickerConfirmButton';
 import './imagePicker.css';
 
 export const IMAGE_PICKER_PACKAGE = 'vantorel_image_picker';
-const GRID_SPACING = 2;
-const BADGE_SIZE = 20;
-const BADGE_MARGIN = 4;
-/** The picker's selection animation, shortened to three quarters. */
-export const BADGE_ANIMATION_MS = 200 * 0.75;
-export const BOTTOM_BAR_HEIGHT = 56 / 1.1;
 const CAMERA_ICON_SIZE = 36;
-const BADGE_FONT_SIZE = 12;
 const FAILED_ICON_SIZE = 28;
-const GIF_FONT_SIZE = 10;
 
 /** The grid's scroll position, held by the delegate so the camera can bring the grid back to the top. */
 export class YOVPickerScrollController {
@@ -145,7 +136,7 @@ type DelegateProps = { delegate: YOVDefaultAssetPickerBuilderDelegate };
 
 function PickerPage({ delegate }: DelegateProps) {
   return (
-    <div className="yov-picker" data-testid="yov-asset-picker" style={{ background: YOVPickerTheme.background }}>
+    <div className="yov-picker" data-testid="yov-asset-picker">
       {delegate.appBar()}
       <div className="yov-picker-body">
         {delegate.assetsGridBuilder()}
@@ -166,9 +157,8 @@ function PickerGrid({ delegate }: DelegateProps) {
       dir="ltr"
       data-testid="picker-grid"
       ref={(el) => void (delegate.gridScrollController.element = el)}
-      style={{ background: YOVPickerTheme.background }}
     >
-      <div className="yov-picker-grid" style={{ gridTemplateColumns: `repeat(${delegate.gridCount}, 1fr)`, gap: w(GRID_SPACING) }}>
+      <div className="yov-picker-grid" style={{ gridTemplateColumns: `repeat(${delegate.gridCount}, 1fr)` }}>
         {cells}
       </div>
     </div>
@@ -197,7 +187,7 @@ function AssetCell({ delegate, asset }: DelegateProps & { asset: AlbumAsset }) {
   const index = provider.indexOfSelected(asset);
   const dimming = cellDimming(index >= 0, provider.isFull);
   return (
-    <div className="yov-picker-cell" data-testid="picker-cell" data-asset-id={asset.id} data-dimming={dimming} style={{ background: YOVPickerTheme.cell }}>
+    <div className="yov-picker-cell" data-testid="picker-cell" data-asset-id={asset.id} data-dimming={dimming}>
       {url && !failed ? (
         // A tap on the picture itself does nothing: pictures are chosen by their badge.
         <img className="yov-picker-thumb" src={url} alt="" draggable={false} onError={() => setFailed(true)} />
@@ -206,12 +196,8 @@ function AssetCell({ delegate, asset }: DelegateProps & { asset: AlbumAsset }) {
           <YOVLoadSvgImage name="image_picker/load_failed" width={w(FAILED_ICON_SIZE)} height={w(FAILED_ICON_SIZE)} package={IMAGE_PICKER_PACKAGE} />
         </div>
       )}
-      {asset.mimeType === 'image/gif' && <span className="yov-picker-gif" style={{ fontSize: scale(GIF_FONT_SIZE) }}>{YOVPickerTexts.gif}</span>}
-      <div
-        className="yov-picker-dim"
-        data-testid="picker-cell-dim"
-        style={{ background: YOVPickerTheme.background, opacity: DIMMING_OPACITY[dimming], transitionDuration: `${BADGE_ANIMATION_MS}ms` }}
-      />
+      {asset.mimeType === 'image/gif' && <span className="yov-picker-gif">{YOVPickerTexts.gif}</span>}
+      <div className="yov-picker-dim" data-testid="picker-cell-dim" />
       <button
         type="button"
         className="yov-picker-badge"
@@ -219,16 +205,6 @@ function AssetCell({ delegate, asset }: DelegateProps & { asset: AlbumAsset }) {
         data-selected={index >= 0 ? 'true' : 'false'}
         aria-label={index >= 0 ? `已选第${index + 1}张` : '选择'}
         onClick={() => delegate.onBadgeTap(asset)}
-        style={{
-          width: w(BADGE_SIZE),
-          height: w(BADGE_SIZE),
-          top: w(BADGE_MARGIN),
-          right: w(BADGE_MARGIN),
-          fontSize: scale(BADGE_FONT_SIZE),
-          background: index >= 0 ? YOVPickerTheme.accent : 'transparent',
-          borderColor: index >= 0 ? YOVPickerTheme.accent : YOVPickerTheme.ring,
-          transitionDuration: `${BADGE_ANIMATION_MS}ms`,
-        }}
       >
         {index >= 0 ? index + 1 : ''}
       </button>
@@ -243,7 +219,7 @@ function CameraCell({ delegate }: DelegateProps) {
     await delegate.onCameraResult(context, asset);
   };
   return (
-    <button type="button" className="yov-picker-cell yov-picker-camera" data-testid="picker-camera" onClick={() => void onTap()} style={{ background: YOVPickerTheme.cell }}>
+    <button type="button" className="yov-picker-cell yov-picker-camera" data-testid="picker-camera" onClick={() => void onTap()}>
       <YOVLoadSvgImage name="image_picker/photo" width={scale(CAMERA_ICON_SIZE)} height={scale(CAMERA_ICON_SIZE)} package={IMAGE_PICKER_PACKAGE} />
       <YOVBaseText text={YOVPickerTexts.camera} fontSize={12} color={YOVPickerTheme.smallText} textAlign="center" />
     </button>
@@ -270,7 +246,7 @@ function BottomBar({ delegate }: DelegateProps) {
           <YOVBaseText text={YOVPickerTexts.limitedNotice} fontSize={12} color={YOVPickerTheme.smallText} />
         </div>
       )}
-      <div className="yov-picker-bar" style={{ height: w(BOTTOM_BAR_HEIGHT), background: YOVPickerTheme.bottomBar }}>
+      <div className="yov-picker-bar">
         <button type="button" className="yov-picker-preview" data-testid="picker-preview" onClick={() => void onPreview()}>
           <YOVBaseText text={previewText(count)} fontSize={15} color={count > 0 ? YOVPickerTheme.text : YOVPickerTheme.smallText} />
         </button>

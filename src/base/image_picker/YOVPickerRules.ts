@@ -50,8 +50,6 @@ export function cellDimming(selected: boolean, full: boolean): YOVCellDimming {
   return full ? 'unavailable' : 'none';
 }
 
-/** The opacity of the theme background over a cell of each dimming. */
-export const DIMMING_OPACITY: Record<YOVCellDimming, number> = { none: 0, unavailable: 0.7, selected: 0.3 };
 
 /** The confirm button's text: "完成 (n/m)" with a selection, "确认" without. */
 export function confirmText(selected: number, max: number): string {

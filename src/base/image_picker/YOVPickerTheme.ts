@@ -1,15 +1,11 @@
-/** The picker's colours: a dark theme derived from the app's orange. */
+import { YOV_COLORS } from '../ui/tokens/YOVDesignTokens';
+
+/** The picker's colours that its widgets take as values; the rest of its dark theme is in imagePicker.css. */
 export const YOVPickerTheme = {
-  themeColor: '#F7360A',
-  /** Badges and the confirm button. */
-  accent: '#F55151',
-  background: '#161616',
-  bar: '#1F1F1F',
-  bottomBar: 'rgba(31, 31, 31, 0.86)',
-  cell: '#262626',
-  text: '#FFFFFF',
-  smallText: '#7E7E7E',
-  ring: 'rgba(255, 255, 255, 0.85)',
+  themeColor: YOV_COLORS.brand,
+  bar: YOV_COLORS.gray_1f1f1f,
+  text: YOV_COLORS.surface,
+  smallText: YOV_COLORS.gray_7e7e7e,
 } as const;
 
 /** The picker's standard Chinese texts. */

@@ -11,7 +11,7 @@ export class ChartValuesOptions {
     readonly showChartValues: boolean,
     /** Not read by the chart. */
     readonly showChartValuesOutside: boolean,
-    /** Background of value labels and the middle text; absent draws #EEEEEE. */
+    /** Background of value labels and the middle text; absent draws the light grey gray_eeeeee. */
     readonly chartValueBackgroundColor: string | undefined,
     readonly chartValueStyle: ChartTextStyle,
     /** Draws the outer ring of sub-values. */

@@ -1,10 +1,7 @@
 import type { ChartTextStyle } from './ChartTextStyle';
+import './Legend.css';
 
 export const NO_DATA_NAME = '暂无数据';
-const MARK_WIDTH = 6;
-const MARK_HEIGHT = 10;
-const PERCENT_COLOR = '#999999';
-const PERCENT_SIZE = 12;
 
 export interface LegendProps {
   name: string;
@@ -16,22 +13,19 @@ export interface LegendProps {
 /** One legend row: a colour bar, the name and its share ("暂无数据" shows no share). */
 export function Legend({ name, color, style, percentage }: LegendProps) {
   return (
-    <div data-testid="pie-legend" style={{ display: 'inline-flex', flexDirection: 'row', alignItems: 'center', padding: '3px 0' }}>
-      <span style={{ width: MARK_WIDTH, height: MARK_HEIGHT, background: color, flex: 'none' }} />
-      <span style={{ width: 8, flex: 'none' }} />
-      <span
-        data-testid="pie-legend-name"
-        style={{ color: style.color, fontSize: style.fontSize, fontWeight: style.fontWeight, overflow: 'hidden', textOverflow: 'ellipsis', wordBreak: 'break-all' }}
-      >
+    <div data-testid="pie-legend" className="yov-pie-legend">
+      <span className="yov-pie-legend-mark" style={{ background: color }} />
+      <span className="yov-pie-legend-gap" />
+      <span data-testid="pie-legend-name" className="yov-pie-legend-name" style={{ color: style.color, fontSize: style.fontSize, fontWeight: style.fontWeight }}>
         {name}
       </span>
-      <span style={{ width: 20, flex: 'none' }} />
+      <span className="yov-pie-legend-gap yov-pie-legend-gap--name" />
       {name !== NO_DATA_NAME ? (
-        <span data-testid="pie-legend-percent" style={{ color: PERCENT_COLOR, fontSize: PERCENT_SIZE, fontWeight: 400, whiteSpace: 'nowrap' }}>
+        <span data-testid="pie-legend-percent" className="yov-pie-legend-percent">
           {percentage}
         </span>
       ) : null}
-      <span style={{ width: 10, flex: 'none' }} />
+      <span className="yov-pie-legend-gap yov-pie-legend-gap--end" />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useReducer, useState } from 'react';
+import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { ChartType } from './ChartType';
 import type { ChartTextStyle } from './ChartTextStyle';
 import type { ChartValuesOptions } from './ChartValuesOptions';
@@ -7,13 +7,10 @@ import { Legend } from './Legend';
 import { LegendPosition, type LegendOptions } from './LegendOptions';
 import { arcPath, EMPTY_RING_COLOR, PieChartPainter, RING_STROKE_WIDTH, type PaintOp, type TextMeasurer } from './PieChartPainter';
 import { _PieChartState } from './PieChartState';
+import './PieChart.css';
 
 export const CHART_SIZE = 126;
-const MARGIN_LEFT = 24;
-const MARGIN_RIGHT = 6;
 const RIGHT_LEGEND_TAIL = 36;
-const RIGHT_GAP = 16;
-const LEGEND_COLUMN_GAP = 8;
 
 export type PieDataMap = ReadonlyMap<string, number> | Readonly<Record<string, number>>;
 
@@ -67,30 +64,28 @@ export function PieChart(props: PieChartProps) {
 function _getPieChart(props: PieChartProps, state: _PieChartState): ReactNode {
   const S = props.chartLegendSpacing;
   const chart = _getChart(props, state);
-  const row: CSSProperties = { display: 'inline-flex', flexDirection: 'row', alignItems: 'center' };
-  const column: CSSProperties = { display: 'inline-flex', flexDirection: 'column', alignItems: 'center' };
   let body: ReactNode;
   switch (props.legendOptions.legendPosition) {
     case LegendPosition.top:
-      body = <div style={column}>{_getLegend(props, state, { bottom: S })}{chart}</div>;
+      body = <div className="yov-pie-chart-column">{_getLegend(props, state, { bottom: S })}{chart}</div>;
       break;
     case LegendPosition.bottom:
-      body = <div style={column}>{chart}{_getLegend(props, state, { top: S })}</div>;
+      body = <div className="yov-pie-chart-column">{chart}{_getLegend(props, state, { top: S })}</div>;
       break;
     case LegendPosition.left:
-      body = <div style={row}>{_getLegend(props, state, { right: S })}{chart}</div>;
+      body = <div className="yov-pie-chart-row">{_getLegend(props, state, { right: S })}{chart}</div>;
       break;
     default:
       body = (
-        <div style={row}>
+        <div className="yov-pie-chart-row">
           {chart}
           {_getLegend(props, state, { left: S, right: RIGHT_LEGEND_TAIL })}
-          <span style={{ width: RIGHT_GAP, flex: 'none' }} />
+          <span className="yov-pie-chart-right-gap" />
         </div>
       );
   }
   return (
-    <div data-testid={props.testId ?? 'pie-chart'} style={{ display: 'flex', justifyContent: 'center', marginLeft: MARGIN_LEFT, marginRight: MARGIN_RIGHT }}>
+    <div data-testid={props.testId ?? 'pie-chart'} className="yov-pie-chart">
       {body}
     </div>
   );
@@ -119,7 +114,7 @@ function _getChart(props: PieChartProps, state: _PieChartState): ReactNode {
       width={CHART_SIZE}
       height={CHART_SIZE}
       viewBox={`0 0 ${CHART_SIZE} ${CHART_SIZE}`}
-      style={{ overflow: 'visible', flex: 'none' }}
+      className="yov-pie-chart-ring"
     >
       {ops.map((op, i) => renderOp(op, i))}
     </svg>
@@ -148,16 +143,15 @@ function _getLegend(
   return (
     <div
       data-testid="pie-legends"
+      className="yov-pie-legends"
       style={{
-        flex: '0 1 auto',
-        minWidth: 0,
         paddingLeft: insets.left ?? 0,
         paddingTop: insets.top ?? 0,
         paddingRight: insets.right ?? 0,
         paddingBottom: insets.bottom ?? 0,
       }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', flexWrap: 'wrap', columnGap: LEGEND_COLUMN_GAP, alignItems: 'flex-start' }}>
+      <div className="yov-pie-legends-list">
         {state.legendTitles.map((title, i) => (
           <Legend key={`${i}-${title}`} name={title} color={getColor(props.colorList, i)} style={props.legendOptions.legendTextStyle} percentage={state.item_percentages[i]} />
         ))}

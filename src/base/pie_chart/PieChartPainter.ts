@@ -1,14 +1,15 @@
 import { DEFAULT_CHART_TEXT_STYLE, type ChartTextStyle } from './ChartTextStyle';
 import type { ChartValuesOptions } from './ChartValuesOptions';
 import { getColor, toStringAsFixed } from './getColor';
+import { YOV_COLORS } from '../ui/tokens/YOVDesignTokens';
 
 export const RING_STROKE_WIDTH = 17;
 export const OUTER_RING_STROKE_WIDTH = 7.4;
 /** The main ring's inset when the outer ring is drawn on the box edge. */
 export const OUTER_RING_INSET = 14.5;
-export const EMPTY_RING_COLOR = '#9E9E9E';
-export const OUTER_LAST_COLOR = '#E5E4E1';
-const NAME_BACKGROUND = '#EEEEEE';
+export const EMPTY_RING_COLOR = YOV_COLORS.gray_9e9e9e;
+export const OUTER_LAST_COLOR = YOV_COLORS.gray_e5e4e1;
+const NAME_BACKGROUND = YOV_COLORS.gray_eeeeee;
 const START_ANGLE = (3 * Math.PI) / 2;
 const GAP = Math.PI / 180;
 /** More than a full turn: the empty ring is closed whatever the start. */

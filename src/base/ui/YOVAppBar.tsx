@@ -2,15 +2,12 @@ import type { CSSProperties, ReactNode } from 'react';
 import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../components/Adapter';
 import { useBuildContext } from '../components/navigator/YOVBuildContext';
 import { YOVLoadSvgImage } from './image/YOVLoadSvgImage';
+import './YOVAppBar.css';
 
 const TITLE_FONT_SIZE = 16;
 const TITLE_FONT_WEIGHT = 700;
 const LEADING_ICON_SIZE = 22;
-const LEADING_PADDING = 8;
-const LEADING_MARGIN = 8;
 const ELEVATION_SHADOW = 'rgba(0, 0, 0, 0.2)';
-// The iOS-mode toolbar colour of the theme, used when the caller gives none.
-const THEME_BACKGROUND = 'var(--ion-toolbar-background, var(--ion-background-color, #ffffff))';
 
 export const DEFAULT_LEADING_ADDRESS = 'default/left';
 export const CLOSE_LEADING_ADDRESS = 'default/close';
@@ -24,17 +21,7 @@ export interface YOVAppBarTitleProps {
 /** The bar's title: 16 px bold, deliberately not scaled with the screen. */
 export function YOVAppBarTitle({ text, color }: YOVAppBarTitleProps) {
   return (
-    <div
-      data-testid="yov-app-bar-title"
-      style={{
-        fontSize: TITLE_FONT_SIZE,
-        fontWeight: TITLE_FONT_WEIGHT,
-        color,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
+    <div data-testid="yov-app-bar-title" className="yov-app-bar-title" style={{ fontSize: TITLE_FONT_SIZE, fontWeight: TITLE_FONT_WEIGHT, color }}>
       {text}
     </div>
   );
@@ -66,19 +53,8 @@ export function YOVAppBarLeading({ address = DEFAULT_LEADING_ADDRESS, color, onB
       type="button"
       aria-label="返回"
       data-testid="yov-app-bar-leading"
+      className="yov-app-bar-leading"
       onClick={handleTap}
-      // No highlight or splash on the tap area.
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: LEADING_PADDING,
-        margin: `0 ${LEADING_MARGIN}px`,
-        border: 'none',
-        background: 'transparent',
-        WebkitTapHighlightColor: 'transparent',
-        cursor: 'pointer',
-      }}
     >
       <YOVLoadSvgImage
         name={address}
@@ -120,39 +96,20 @@ export function YOVAppBar({
   elevation = 0,
   'data-testid': testId = 'yov-app-bar',
 }: YOVAppBarProps) {
+  // The bar's top pad and its row's height stay inline: they are the bar's measure that pages read.
   const style: CSSProperties = {
-    width: '100%',
     paddingTop: SAFE_TOP_INSET,
-    boxSizing: 'border-box',
-    background: backgroundColor ?? THEME_BACKGROUND,
-    boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 2}px ${ELEVATION_SHADOW}` : 'none',
-    flexShrink: 0,
+    background: backgroundColor,
+    boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 2}px ${ELEVATION_SHADOW}` : undefined,
   };
   return (
-    <div data-testid={testId} style={style}>
-      <div data-testid={`${testId}-row`} style={{ position: 'relative', display: 'flex', alignItems: 'center', height: TOOLBAR_HEIGHT }}>
-        <div style={{ position: 'relative', zIndex: 1, display: 'flex', alignItems: 'center', height: '100%' }}>
-          {leading ?? <YOVAppBarLeading />}
-        </div>
-        {/* Centred on the bar itself, not between the side elements, like the platform bar. */}
-        <div
-          style={{
-            position: 'absolute',
-            left: '20%',
-            right: '20%',
-            top: 0,
-            bottom: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+    <div data-testid={testId} className="yov-app-bar" style={style}>
+      <div data-testid={`${testId}-row`} className="yov-app-bar-row" style={{ height: TOOLBAR_HEIGHT }}>
+        <div className="yov-app-bar-side">{leading ?? <YOVAppBarLeading />}</div>
+        <div className="yov-app-bar-centre">
           <YOVAppBarTitle text={title} color={titleColor} />
         </div>
-        <div style={{ marginLeft: 'auto', position: 'relative', zIndex: 1, display: 'flex', alignItems: 'center', height: '100%' }}>
-          {actions}
-        </div>
+        <div className="yov-app-bar-side yov-app-bar-side--end">{actions}</div>
       </div>
     </div>
   );

@@ -1,6 +1,8 @@
 import { type ReactNode, useRef } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { YOVToastHelper } from '../components/YOVToastHelper';
+import { tapProps } from './tap/YOVTappable';
+import './YOVInkWell.css';
 
 /** Taps closer together than this to the last accepted one are refused. */
 export const REPEAT_TAP_WINDOW_MS = 2000;
@@ -17,13 +19,15 @@ export function isRepeatTap(lastTapMs: number | null, nowMs: number): boolean {
 export interface YOVInkWellProps {
   onTap: () => void;
   children?: ReactNode;
+  /** The control's name where its content shows no text. */
+  label?: string;
   className?: string;
   style?: React.CSSProperties;
   'data-testid'?: string;
 }
 
 /** A ripple tap area that refuses a second tap within 2 s and says so in a toast. */
-export function YOVInkWell({ onTap, children, className, style, 'data-testid': testId }: YOVInkWellProps) {
+export function YOVInkWell({ onTap, children, label, className, style, 'data-testid': testId }: YOVInkWellProps) {
   const lastTapMs = useRef<number | null>(null);
 
   const handleClick = () => {
@@ -38,9 +42,9 @@ export function YOVInkWell({ onTap, children, className, style, 'data-testid': t
 
   return (
     <div
-      className={['ion-activatable', 'ripple-parent', className].filter(Boolean).join(' ')}
-      style={{ position: 'relative', overflow: 'hidden', cursor: 'pointer', ...style }}
-      onClick={handleClick}
+      className={['ion-activatable', 'ripple-parent', 'yov-ink-well', className].filter(Boolean).join(' ')}
+      style={style}
+      {...tapProps(handleClick, { label })}
       data-testid={testId ?? 'yov-ink-well'}
     >
       {children}

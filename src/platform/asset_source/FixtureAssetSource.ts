@@ -17,7 +17,7 @@ export function fixturePicture(n: number, width: number, height: number): Blob {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="100%" height="100%" fill="hsl(${hue},70%,55%)"/>` +
     `<circle cx="${width / 2}" cy="${height / 2}" r="${Math.min(width, height) / 4}" fill="hsl(${hue},70%,80%)"/>` +
-    `<text x="50%" y="50%" dy="0.35em" text-anchor="middle" font-family="sans-serif" font-size="${Math.min(width, height) / 4}" fill="#ffffff">${n}</text>` +
+    `<text x="50%" y="50%" dy="0.35em" text-anchor="middle" font-family="sans-serif" font-size="${Math.min(width, height) / 4}" fill="white">${n}</text>` +
     `</svg>`;
   return new Blob([svg], { type: 'image/svg+xml' });
 }

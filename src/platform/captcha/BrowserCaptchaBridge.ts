@@ -80,19 +80,19 @@ export class BrowserCaptchaBridge implements CaptchaBridge {
       zIndex: OVERLAY_Z_INDEX,
     });
     overlay.dataset.testid = BROWSER_CAPTCHA_TEST_ID;
-    const card = el('div', { background: '#FFFFFF', borderRadius: '8px', padding: '16px', width: '280px', position: 'relative' });
-    const title = el('div', { fontSize: '16px', color: '#1A1A1A', marginBottom: '12px' }, BROWSER_CAPTCHA_TEXTS.title);
+    const card = el('div', { background: 'var(--yov-color-surface)', borderRadius: '8px', padding: '16px', width: '280px', position: 'relative' });
+    const title = el('div', { fontSize: '16px', color: 'var(--yov-color-title)', marginBottom: '12px' }, BROWSER_CAPTCHA_TEXTS.title);
     const close = el('button', { position: 'absolute', top: '8px', right: '8px', border: 'none', background: 'none' }, '×');
     close.setAttribute('aria-label', BROWSER_CAPTCHA_TEXTS.close);
     const track = el('div', {
       position: 'relative',
       height: `${KNOB_SIZE_PX}px`,
-      background: '#F4F4F4',
+      background: 'var(--yov-color-gray-f4f4f4)',
       borderRadius: '4px',
       textAlign: 'center',
       lineHeight: `${KNOB_SIZE_PX}px`,
       fontSize: '13px',
-      color: '#999999',
+      color: 'var(--yov-color-text-hint)',
       userSelect: 'none',
       touchAction: 'none',
     }, BROWSER_CAPTCHA_TEXTS.hint);
@@ -103,7 +103,7 @@ export class BrowserCaptchaBridge implements CaptchaBridge {
       top: '0',
       width: `${KNOB_SIZE_PX}px`,
       height: `${KNOB_SIZE_PX}px`,
-      background: '#F7360A',
+      background: 'var(--yov-color-brand)',
       borderRadius: '4px',
     });
     track.appendChild(knob);

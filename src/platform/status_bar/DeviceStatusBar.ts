@@ -1,8 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { StatusBarControl, YOVStatusBarStyle } from './StatusBarControl';
 
-const TRANSPARENT = '#00000000';
+// The plugin takes #AARRGGBB: black with no alpha.
+const TRANSPARENT = `${YOV_COLORS.black}00`;
 
 /** A phone: the status-bar plugin. Android needs the colour and overlay; iOS only the style. */
 export class DeviceStatusBar implements StatusBarControl {

@@ -67,7 +67,7 @@ class FrameWebView implements WebViewHandle, WebViewController {
     this.frame.setAttribute('referrerpolicy', 'no-referrer');
     this.frame.setAttribute('data-testid', 'yov-web-view-frame');
     this.frame.title = 'web';
-    Object.assign(this.frame.style, { width: '100%', height: '100%', border: '0', display: 'block', background: '#FFFFFF' });
+    Object.assign(this.frame.style, { width: '100%', height: '100%', border: '0', display: 'block', background: 'var(--yov-color-surface)' });
     window.addEventListener('message', this.onMessage);
     this.frame.addEventListener('load', this.onLoad);
 

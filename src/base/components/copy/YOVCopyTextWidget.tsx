@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { tapProps } from '../../ui/tap/YOVTappable';
 import { copyText } from './copyText';
+import './YOVCopyTextWidget.css';
 
 /** How long a press must be held to count as a long press. */
 export const LONG_PRESS_MS = 500;
@@ -9,11 +11,13 @@ const PRESS_SLOP_PX = 10;
 export interface YOVCopyTextWidgetProps {
   text: string;
   children?: ReactNode;
+  /** The control's name where the child shows no text (a copy icon). */
+  label?: string;
   testId?: string;
 }
 
 /** Shows its child; a tap or a long press on it copies the text. */
-export function YOVCopyTextWidget({ text, children, testId = 'yov-copy-text' }: YOVCopyTextWidgetProps) {
+export function YOVCopyTextWidget({ text, children, label, testId = 'yov-copy-text' }: YOVCopyTextWidgetProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
   // A long press copies once; the click that ends it must not copy again.
@@ -29,7 +33,17 @@ export function YOVCopyTextWidget({ text, children, testId = 'yov-copy-text' }: 
   return (
     <div
       data-testid={testId}
-      style={{ cursor: 'pointer', WebkitTouchCallout: 'none', userSelect: 'none' }}
+      className="yov-copy-text"
+      {...tapProps(
+        () => {
+          if (longPressed.current) {
+            longPressed.current = false;
+            return;
+          }
+          copyText(text);
+        },
+        { label },
+      )}
       onPointerDown={(e) => {
         cancelPress();
         longPressed.current = false;
@@ -46,13 +60,6 @@ export function YOVCopyTextWidget({ text, children, testId = 'yov-copy-text' }: 
       onPointerUp={cancelPress}
       onPointerCancel={cancelPress}
       onContextMenu={(e) => e.preventDefault()}
-      onClick={() => {
-        if (longPressed.current) {
-          longPressed.current = false;
-          return;
-        }
-        copyText(text);
-      }}
     >
       {children}
     </div>

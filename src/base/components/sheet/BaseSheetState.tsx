@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { YOVAnimationController } from '../navigator/YOVAnimationController';
 import { cssEasing, evaluateCubic, LINEAR_TO_EASE_OUT } from '../navigator/YOVCurves';
 import { YOVWillPopScope } from '../navigator/YOVWillPopScope';
+import './BaseSheetState.css';
 
 /** The card's pop-in. */
 export const POP_IN_MS = 500;
@@ -69,7 +70,7 @@ export abstract class BaseSheetState<P = object, S = object> extends Component<P
   override render(): ReactNode {
     return (
       <YOVWillPopScope onWillPop={() => false}>
-        <div data-testid="base-sheet-surface" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent' }}>
+        <div data-testid="base-sheet-surface" className="yov-base-sheet-surface">
           <div ref={this.card} data-testid="base-sheet-card" style={{ transform: `scale(${POP_IN_FROM})` }}>
             {this.buildWidgets()}
           </div>

@@ -1,23 +1,19 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { YOVBaseText, NO_LINE_LIMIT } from '../../ui/text/YOVBaseText';
-import { w } from '../SizeExtension';
+import { YOV_COLORS } from '../../ui/tokens/YOVDesignTokens';
 import type { YOVBuildContext } from '../navigator/YOVBuildContext';
 import { CANCEL_TEXT, registerSheetViews, style1Corners, style1Weight, type YOVSheetTextStyle } from './YOVClassSheet';
 import { YOVModalBottomSheetRoute } from './YOVModalBottomSheetRoute';
 import './YOVClassSheet.css';
 
-const ROW_HEIGHT = 50;
-const CANCEL_ROW_HEIGHT = 86;
-const ROW_COLOR = '#333333';
-const CANCEL_ROW_COLOR = '#999999';
+const ROW_COLOR = YOV_COLORS.text;
+const CANCEL_ROW_COLOR = YOV_COLORS.textHint;
 const ROW_FONT_SIZE = 15;
 
-const STYLE1_ROW_HEIGHT = 46;
-const STYLE1_CANCEL_HEIGHT = 50;
 const STYLE1_DEFAULT_FONT_SIZE = 14;
-const STYLE1_DEFAULT_COLOR = '#1A1A1A';
+const STYLE1_DEFAULT_COLOR = YOV_COLORS.title;
 const STYLE1_CANCEL_FONT_SIZE = 18;
-const STYLE1_CANCEL_COLOR = '#666666';
+const STYLE1_CANCEL_COLOR = YOV_COLORS.textSecondary;
 
 interface BaseSheetProps {
   /** The sheet's own route context. */
@@ -38,9 +34,8 @@ function _YOVBottomSheet({ context, items, onTap, header = null }: BaseSheetProp
         <button
           type="button"
           key={i}
-          className="yov-sheet-row"
+          className={i === last ? 'yov-sheet-row yov-sheet-row--cancel' : 'yov-sheet-row'}
           data-testid={i === last ? 'yov-bottom-sheet-cancel' : `yov-bottom-sheet-row-${i}`}
-          style={{ height: w(i === last ? CANCEL_ROW_HEIGHT : ROW_HEIGHT) }}
           onClick={() => {
             navigator.pop();
             if (i !== last) onTap(i);
@@ -74,17 +69,11 @@ function _YOVBottomSheetStyle1({ context, items, styles, onTap }: Style1Props) {
       {items.map((text, i) => {
         const corners = style1Corners(i, items.length);
         const style = styles[i];
-        const rowStyle: CSSProperties = {
-          height: w(STYLE1_ROW_HEIGHT),
-          borderTopLeftRadius: corners.top ? w(10) : 0,
-          borderTopRightRadius: corners.top ? w(10) : 0,
-          borderBottomLeftRadius: corners.bottom ? w(10) : 0,
-          borderBottomRightRadius: corners.bottom ? w(10) : 0,
-        };
+        const rowClass = ['yov-sheet1-row', corners.top && 'yov-sheet1-row--top', corners.bottom && 'yov-sheet1-row--bottom'].filter(Boolean).join(' ');
         return (
           <div key={i} className="yov-sheet1-group">
             {i > 0 && <div className="yov-sheet1-separator" data-testid="yov-bottom-sheet-style1-separator" />}
-            <button type="button" className="yov-sheet1-row" data-testid={`yov-bottom-sheet-style1-row-${i}`} style={rowStyle} onClick={() => _onTapItem(i)}>
+            <button type="button" className={rowClass} data-testid={`yov-bottom-sheet-style1-row-${i}`} onClick={() => _onTapItem(i)}>
               <YOVBaseText
                 text={text}
                 fontSize={style?.fontSize ?? STYLE1_DEFAULT_FONT_SIZE}
@@ -97,8 +86,8 @@ function _YOVBottomSheetStyle1({ context, items, styles, onTap }: Style1Props) {
           </div>
         );
       })}
-      <div style={{ height: w(8) }} />
-      <button type="button" className="yov-sheet1-cancel" data-testid="yov-bottom-sheet-style1-cancel" style={{ height: w(STYLE1_CANCEL_HEIGHT) }} onClick={_onTapCancel}>
+      <div className="yov-sheet1-gap" />
+      <button type="button" className="yov-sheet1-cancel" data-testid="yov-bottom-sheet-style1-cancel" onClick={_onTapCancel}>
         <YOVBaseText text={CANCEL_TEXT} fontSize={STYLE1_CANCEL_FONT_SIZE} fontWeight="regular" color={STYLE1_CANCEL_COLOR} textAlign="center" />
       </button>
     </div>

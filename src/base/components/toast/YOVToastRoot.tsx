@@ -1,11 +1,12 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { registerToastRoot, YOVToastHelper } from '../YOVToastHelper';
 import { YOVLoadingWidget } from '../../ui/placeholder/YOVLoadingWidget';
+import { YOV_COLORS } from '../../ui/tokens/YOVDesignTokens';
 import { TOAST_ANIMATION_CURVE, TOAST_ANIMATION_MS, TOAST_MARGIN, toastLayout } from './toastLayout';
 import { type ToastEntry, ToastStore } from './ToastStore';
 import './toast.css';
 
-const TEXT_COLOR = '#ffffff';
+const TEXT_COLOR = YOV_COLORS.surface;
 const TEXT_SIZE = 14;
 const BACKGROUND = 'rgba(0, 0, 0, 0.7)';
 const CORNER_RADIUS = 3;

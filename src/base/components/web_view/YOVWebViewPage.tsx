@@ -3,21 +3,18 @@ import { YOVWebView } from '@platform/web_view/YOVWebView';
 import type { WebCookie, WebViewController, WebViewHandle } from '@platform/web_view/WebViewPlatform';
 import { YOVAppBar } from '../../ui/YOVAppBar';
 import { YOVJumpErrorWidget } from '../../ui/placeholder/YOVJumpErrorWidget';
+import { YOV_COLORS } from '../../ui/tokens/YOVDesignTokens';
 import { type YOVBuildContext, useBuildContext } from '../navigator/YOVBuildContext';
 import { YOVLog } from '../YOVLog';
 import { isOwnSiteUrl, serviceOrigin } from './YOVWebOrigin';
 import { YOVWebProgress, cleanTitle, progressLineRightPercent } from './YOVWebProgress';
-import { _BottomWidget, BOTTOM_BAR_HEIGHT } from './_BottomWidget';
+import { _BottomWidget } from './_BottomWidget';
 import { YOVOpenWebUtil } from './YOVOpenWebUtil';
+import './YOVWebViewPage.css';
 
 export const TOASTER_CHANNEL = 'Toaster';
 /** How long a "Toaster" message stays in the snack bar. */
 export const SNACK_BAR_DURATION_MS = 4000;
-const PROGRESS_ANIMATION_MS = 800;
-const PROGRESS_LINE_HEIGHT = 2;
-const PROGRESS_LINE_COLOR = '#FF0000';
-const SNACK_BAR_GAP = 12;
-const SNACK_BAR_FONT_SIZE = 14;
 
 export interface YOVWebViewPageProps {
   /** The address first loaded. */
@@ -151,21 +148,17 @@ export class _YOVWebViewPageState extends Component<YOVWebViewPageProps & { cont
   render(): ReactNode {
     const { title, isError, snack } = this.state;
     return (
-      <div
-        data-testid="yov-web-view-page"
-        data-error={isError}
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
-      >
-        <YOVAppBar title={title} titleColor="#1A1A1A" backgroundColor="#FFFFFF" elevation={0} />
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div data-testid="yov-web-view-page" data-error={isError} className="yov-web-page">
+        <YOVAppBar title={title} titleColor={YOV_COLORS.title} backgroundColor={YOV_COLORS.surface} elevation={0} />
+        <div className="yov-web-page-body">
           {/* Kept mounted under the error view, so the tool bar's reload can bring the page back. */}
           <div
             ref={this.container}
             data-testid="yov-web-view"
-            style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: `calc(${BOTTOM_BAR_HEIGHT}px + var(--yov-safe-bottom, 0px))`, visibility: isError ? 'hidden' : 'visible' }}
+            className={isError ? 'yov-web-page-content yov-web-page-content--hidden' : 'yov-web-page-content'}
           />
           {isError ? (
-            <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: `calc(${BOTTOM_BAR_HEIGHT}px + var(--yov-safe-bottom, 0px))` }}>
+            <div className="yov-web-page-content">
               <YOVJumpErrorWidget testId="yov-web-view-error" />
             </div>
           ) : (
@@ -191,16 +184,8 @@ export function YOVWebProgressLine({ progress }: { progress: YOVWebProgress }) {
     <div
       data-testid="yov-web-progress"
       data-progress={value}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: `${right}%`,
-        height: PROGRESS_LINE_HEIGHT,
-        background: PROGRESS_LINE_COLOR,
-        transition: `right ${PROGRESS_ANIMATION_MS}ms ease`,
-        zIndex: 2,
-      }}
+      className="yov-web-progress"
+      style={{ right: `${right}%` }}
     />
   );
 }
@@ -215,22 +200,7 @@ function YOVWebSnackBar({ text }: { text: string }) {
     <div
       role="status"
       data-testid="yov-web-snack-bar"
-      style={{
-        position: 'absolute',
-        left: SNACK_BAR_GAP,
-        right: SNACK_BAR_GAP,
-        bottom: `calc(${BOTTOM_BAR_HEIGHT + SNACK_BAR_GAP}px + var(--yov-safe-bottom, 0px))`,
-        padding: '14px 16px',
-        borderRadius: 4,
-        background: '#323232',
-        color: '#FFFFFF',
-        fontSize: SNACK_BAR_FONT_SIZE,
-        lineHeight: 1.4,
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.25)',
-        opacity: shown ? 1 : 0,
-        transition: 'opacity 200ms ease',
-        zIndex: 3,
-      }}
+      className={shown ? 'yov-web-snack-bar yov-web-snack-bar--shown' : 'yov-web-snack-bar'}
     >
       {text}
     </div>

@@ -6,8 +6,8 @@ import { BASE_PACKAGE } from '../../ui/image/YOVAssetResolver';
 import type { YOVBuildContext } from '../navigator/YOVBuildContext';
 import { YOVToastHelper } from '../YOVToastHelper';
 import { YOVOpenWebUtil } from './YOVOpenWebUtil';
+import './_BottomWidget.css';
 
-export const BOTTOM_BAR_HEIGHT = 56;
 export const NO_PREVIOUS_TEXT = '没有上一个条目';
 export const NO_NEXT_TEXT = '没有下一个条目';
 const ICON_SIZE = 18;
@@ -80,8 +80,8 @@ export class _BottomWidget extends Component<BottomWidgetProps, BottomState> {
         type="button"
         aria-label={label}
         data-testid={`yov-web-${label}`}
+        className="yov-web-bottom-button"
         onClick={() => void onTap()}
-        style={{ flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
       >
         <YOVLoadSvgImage name={picture} width={ICON_SIZE} height={ICON_SIZE} package={BASE_PACKAGE} color={tint} />
       </button>
@@ -94,18 +94,7 @@ export class _BottomWidget extends Component<BottomWidgetProps, BottomState> {
       <div
         data-testid="yov-web-bottom"
         data-ready={ready}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: BOTTOM_BAR_HEIGHT,
-          paddingBottom: 'var(--yov-safe-bottom, 0px)',
-          display: 'flex',
-          background: '#FFFFFF',
-          borderTop: '0.5px solid #E5E5E5',
-          zIndex: 2,
-        }}
+        className="yov-web-bottom"
       >
         {this.button('后退', 'web/back', this._onTapBack, ready ? undefined : BACK_IDLE_TINT)}
         {this.button('前进', 'web/forward', this._onTapForward, ready ? undefined : FORWARD_IDLE_TINT)}

@@ -2,9 +2,11 @@ import { FadeRoute } from '../../components/navigator/FadeRoute';
 import { useBuildContext } from '../../components/navigator/YOVBuildContext';
 import { YOVImgErrorImageWidget } from '../image/YOVImgErrorImageWidget';
 import { YOVLoadCachedImage } from '../image/YOVLoadCachedImage';
+import { tapProps } from '../tap/YOVTappable';
 import { HeroWidget } from './HeroWidget';
 import { YOVImageDetailPage } from './YOVImageDetailPage';
 import { RICH_IMAGE_CACHE, richImagePosition, richImageWidth, richThumbnailUrl } from './YOVRichTextImageRules';
+import './RichTextImageWidget.css';
 
 export interface RichTextImageWidgetProps {
   /** The picture element's attributes as found in the body; only "src" and "width" are read. */
@@ -18,13 +20,13 @@ export function RichTextImageWidget({ attributes, imageList }: RichTextImageWidg
   const context = useBuildContext();
   const source = attributes.src ?? '';
   const width = richImageWidth(attributes.width);
+  // The list is built by the caller and may write the address differently: then open on the first.
+  const position = richImagePosition(source, imageList);
   const open = () => {
-    // The list is built by the caller and may write the address differently: then open on the first.
-    const position = richImagePosition(source, imageList);
     void context.navigator.push(new FadeRoute(<YOVImageDetailPage imageList={imageList} startPosition={position} />));
   };
   return (
-    <div role="button" data-testid="rich-text-image" onClick={open} style={{ width: width ?? '100%', maxWidth: '100%', cursor: 'pointer' }}>
+    <div data-testid="rich-text-image" className="yov-rich-image" {...tapProps(open, { label: `图片 ${Math.max(position, 0) + 1}` })} style={{ width: width ?? '100%' }}>
       <HeroWidget
         tag={source}
         child={

@@ -30,18 +30,15 @@ import { loadImageBytes } from './YOVImageBytes';
 import { YOVOpacityStream } from './YOVOpacityStream';
 import { YOVSlidePageState } from './YOVSlidePageState';
 import { setSystemBarsHidden } from './YOVSystemBars';
-import { scale, w } from '../../components/SizeExtension';
+import { w } from '../../components/SizeExtension';
 import './gallery.css';
 
 const SLIDE_TYPE = 'yov-picture';
 /** Space between pages while swiping. */
 const PAGE_SPACING = 50;
-export const GALLERY_BACKGROUND = '#161616';
 export const SAVE_ROW_TEXT = '保存图片';
 export const SHEET_ITEMS: readonly string[] = [SAVE_ROW_TEXT, '取消'];
 const SAVE_ROW_INDEX = 0;
-const SURFACE_ANIMATION_MS = 200;
-const COUNTER_FONT_SIZE = 16;
 const FAILED_ICON_SIZE = 48;
 
 interface YOVGallerySlide extends GenericSlide {
@@ -299,7 +296,6 @@ function GalleryBody({ imageList, state }: { imageList: readonly YOVGalleryEntry
         ref={backdropRef}
         className="yov-gallery-backdrop"
         data-testid="yov-gallery-backdrop"
-        style={{ background: GALLERY_BACKGROUND, transition: `background-color ${SURFACE_ANIMATION_MS}ms` }}
       />
       <div
         ref={slideRef}
@@ -339,7 +335,7 @@ function GalleryCounter({ opacity, index, count }: { opacity: YOVOpacityStream; 
   const [last, setLast] = useState(opacity.last);
   useEffect(() => opacity.listen(setLast), [opacity]);
   return (
-    <div className="yov-gallery-counter" data-testid="yov-gallery-counter" data-visible={counterVisible(last) ? 'true' : 'false'} style={{ fontSize: scale(COUNTER_FONT_SIZE) }}>
+    <div className="yov-gallery-counter" data-testid="yov-gallery-counter" data-visible={counterVisible(last) ? 'true' : 'false'}>
       {counterText(index, count)}
     </div>
   );
@@ -384,7 +380,7 @@ function GalleryPicture({ entry, slidePageKey }: { entry: YOVGalleryEntry; slide
               draggable={false}
               onLoad={() => setState('loaded')}
               onError={() => setState('failed')}
-              style={{ visibility: state === 'loaded' ? 'visible' : 'hidden' }}
+              data-loaded={state === 'loaded' ? 'true' : 'false'}
             />
           )}
         </>

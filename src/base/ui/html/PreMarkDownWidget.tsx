@@ -1,24 +1,22 @@
 import { Component, type ReactNode } from 'react';
 import { YOVBaseText, NO_LINE_LIMIT } from '../text/YOVBaseText';
 import { YOVBaseTextWeight } from '../text/YOVBaseTextWeight';
+import { YOV_COLORS } from '../tokens/YOVDesignTokens';
+import './PreMarkDownWidget.css';
 
-const CODE_PADDING = 8;
-const CODE_RADIUS = 2;
 const CODE_FONT_SIZE = 13;
 const CODE_LINE_HEIGHT = 1.2;
-// The iOS system grey 6.
-const CODE_BACKGROUND = '#F2F2F7';
 
 /** A markdown code block: its text on a light grey rounded box. */
 export class PreMarkDownWidget extends Component<{ text: string }> {
   visitText(text: string): ReactNode {
     return (
-      <div data-testid="yov-markdown-pre" style={{ padding: CODE_PADDING, background: CODE_BACKGROUND, borderRadius: CODE_RADIUS, margin: '0 0 10px' }}>
+      <div data-testid="yov-markdown-pre" className="yov-markdown-pre">
         <YOVBaseText
           text={text}
           fontSize={CODE_FONT_SIZE}
           fontWeight={YOVBaseTextWeight.regular}
-          color="#444444"
+          color={YOV_COLORS.gray_444444}
           textAlign="left"
           maxLines={NO_LINE_LIMIT}
           height={CODE_LINE_HEIGHT}

@@ -5,6 +5,7 @@ import type { Element } from 'domhandler';
 import { RENDERABLE_TAGS, sanitizeHtml } from './YOVHtmlSanitizer';
 import { TOPIC_TARGET } from './YOVHtmlTopicTarget';
 import type { YOVHtmlStyleMap, YOVHtmlTagStyle, YOVInsets } from './YOVHtmlStyle';
+import { tapProps } from '../tap/YOVTappable';
 
 /** What a renderer call may look at besides the element: the style of its tag. */
 export interface YOVHtmlRenderContext {
@@ -117,16 +118,17 @@ export function YOVHtml({ data, style = {}, customRenders = {}, customImageRende
         // No href on the element: a tap must never navigate the app itself.
         return (
           <a
-            role="link"
-            tabIndex={0}
             data-href={href}
             data-target={attributes.target}
             style={{ cursor: 'pointer', ...context.style }}
-            onClick={(event) => {
-              event.preventDefault();
-              event.stopPropagation();
-              tap?.(href, context, attributes, node);
-            }}
+            {...tapProps(
+              (event) => {
+                event.preventDefault();
+                event.stopPropagation();
+                tap?.(href, context, attributes, node);
+              },
+              { role: 'link' },
+            )}
           >
             {children}
           </a>

@@ -1,5 +1,6 @@
 import { getScale, w } from '../../components/SizeExtension';
 import { YOVHtmlStyleType } from './YOVHtmlStyleType';
+import { YOV_COLORS } from '../tokens/YOVDesignTokens';
 
 /** Top, right, bottom, left in pixels. */
 export type YOVInsets = readonly [number, number, number, number];
@@ -26,7 +27,7 @@ export type YOVHtmlStyleMap = Readonly<Record<string, YOVHtmlTagStyle>>;
 const NONE: YOVInsets = [0, 0, 0, 0];
 const vertical = (n: number): YOVInsets => [n, 0, n, 0];
 
-export const LINK_COLOR = '#50799E';
+export const LINK_COLOR = YOV_COLORS.link;
 const ARTICLE_LINE_HEIGHT = 1.5;
 const LINK_MAX_LINES = 3;
 const CLUE_FONT_SIZE = 13;
@@ -47,7 +48,7 @@ export function articleStyleMap(): YOVHtmlStyleMap {
     maxLines: LINK_MAX_LINES,
   };
   return {
-    body: { color: '#444444', fontSize: 15 * s, lineHeight: ARTICLE_LINE_HEIGHT, margin: NONE, padding: NONE, textAlign: 'left' },
+    body: { color: YOV_COLORS.gray_444444, fontSize: 15 * s, lineHeight: ARTICLE_LINE_HEIGHT, margin: NONE, padding: NONE, textAlign: 'left' },
     p: { margin: vertical(15), padding: NONE },
     h1: { fontSize: 18 * s, lineHeight: ARTICLE_LINE_HEIGHT, margin: NONE, padding: [50, 0, 0, 0] },
     h2: { fontSize: 16 * s, lineHeight: ARTICLE_LINE_HEIGHT, margin: vertical(15) },
@@ -63,9 +64,9 @@ export function clueStyleMap(alignment: YOVHtmlAlignment = 'left'): YOVHtmlStyle
   const f = CLUE_FONT_SIZE * (w(1) > 1 ? CLUE_WIDE_SCREEN_FACTOR : 1);
   const h = CLUE_LINE_PIXELS / f;
   return {
-    em: { color: '#E62E2E', fontSize: f, lineHeight: h, margin: NONE, padding: NONE, fontStyle: 'normal' },
-    body: { color: '#333333', fontSize: f, lineHeight: h, margin: NONE, padding: NONE, maxLines: CLUE_MAX_LINES, textAlign: alignment },
-    time: { color: '#999999', fontSize: f, lineHeight: h, margin: NONE, padding: NONE },
+    em: { color: YOV_COLORS.red_e62e2e, fontSize: f, lineHeight: h, margin: NONE, padding: NONE, fontStyle: 'normal' },
+    body: { color: YOV_COLORS.text, fontSize: f, lineHeight: h, margin: NONE, padding: NONE, maxLines: CLUE_MAX_LINES, textAlign: alignment },
+    time: { color: YOV_COLORS.textHint, fontSize: f, lineHeight: h, margin: NONE, padding: NONE },
   };
 }
 

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { Element } from 'domhandler';
 import { StringExtension } from '../../components/StringExtension';
 import { useBuildContext } from '../../components/navigator/YOVBuildContext';
-import { scale } from '../../components/SizeExtension';
 import { YOVHtml, type YOVHtmlImageRender } from './YOVHtml';
 import { htmlLinkHandler, type YOVTopicTap } from './YOVHtmlLinkHandler';
 import { htmlPlainText } from './YOVHtmlPlainText';
@@ -11,6 +10,7 @@ import { htmlStyleMap, type YOVHtmlAlignment } from './YOVHtmlStyle';
 import { YOVHtmlStyleType } from './YOVHtmlStyleType';
 import { YOVRichBodyBoundary } from './YOVRichBodyBoundary';
 import { YOVRichTextImage } from './YOVRichTextImage';
+import './YOVHtmlText.css';
 
 export interface YOVEdgeInsets {
   left: number;
@@ -33,34 +33,13 @@ export interface YOVHtmlTextProps {
   testId?: string;
 }
 
-const QUOTE_MARGIN = 16;
-const QUOTE_BAR_WIDTH = 4;
-const QUOTE_FONT_SIZE = 13;
-const QUOTE_MAX_LINES = 99;
 
 /** A quote as a grey box with a bar at the left and its text, whatever it was nested in. */
 export function quoteRender(element: Element): ReactNode {
   return (
-    <div data-testid="yov-html-quote" style={{ display: 'flex', alignItems: 'stretch', width: '100%', margin: `${QUOTE_MARGIN}px 0`, background: '#F8F9FA' }}>
-      <div style={{ width: QUOTE_BAR_WIDTH, flexShrink: 0, background: '#D6DBDF' }} />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          padding: '10px 9px 10px 12px',
-          color: '#666666',
-          fontSize: `${scale(QUOTE_FONT_SIZE)}px`,
-          fontWeight: 400,
-          lineHeight: 1.8,
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: QUOTE_MAX_LINES,
-          overflow: 'hidden',
-          whiteSpace: 'pre-wrap',
-        }}
-      >
-        {collectQuoteText(element.children)}
-      </div>
+    <div data-testid="yov-html-quote" className="yov-html-quote">
+      <div className="yov-html-quote-bar" />
+      <div className="yov-html-quote-text">{collectQuoteText(element.children)}</div>
     </div>
   );
 }

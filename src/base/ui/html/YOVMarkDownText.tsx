@@ -8,6 +8,9 @@ import { markdownToSafeHtml } from './YOVMarkdownRender';
 import { PreMarkDownWidget } from './PreMarkDownWidget';
 import { YOVRichBodyBoundary } from './YOVRichBodyBoundary';
 import { YOVRichTextImage } from './YOVRichTextImage';
+import { YOV_COLORS } from '../tokens/YOVDesignTokens';
+import { tapProps } from '../tap/YOVTappable';
+import './YOVMarkDownText.css';
 
 export interface YOVMarkDownTextProps {
   text: string;
@@ -18,9 +21,8 @@ export interface YOVMarkDownTextProps {
 
 const BLOCK_SPACING = 10;
 const BODY_PADDING = '24px 16px 8px';
-const TEXT_COLOR = '#1A1A1A';
+const TEXT_COLOR = YOV_COLORS.title;
 const LINE_HEIGHT = 1.7;
-const IMAGE_TOP_PADDING = 10;
 const HEADING_TOP_PADDING = 20;
 const BLOCK_TAGS = new Set(['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'blockquote', 'table', 'hr', 'div']);
 
@@ -78,7 +80,7 @@ export class _YOVMarkDownTextState extends Component<YOVMarkDownTextProps & { co
           // The sanitiser removed an address it didn't trust: nothing to draw.
           if (!element.attribs.src) return <></>;
           return (
-            <div style={{ paddingTop: IMAGE_TOP_PADDING }}>
+            <div className="yov-markdown-image">
               <YOVRichTextImage attributes={{ src: String(element.attribs.src ?? '') }} imageList={imageList} />
             </div>
           );
@@ -88,14 +90,15 @@ export class _YOVMarkDownTextState extends Component<YOVMarkDownTextProps & { co
           const href = element.attribs.href;
           return (
             <a
-              role="link"
-              tabIndex={0}
               data-href={href}
-              style={{ color: '#50799E', textDecoration: 'none', cursor: 'pointer' }}
-              onClick={(event) => {
-                event.preventDefault();
-                openBodyLink(context, href);
-              }}
+              className="yov-markdown-link"
+              {...tapProps(
+                (event) => {
+                  event.preventDefault();
+                  openBodyLink(context, href);
+                },
+                { role: 'link' },
+              )}
             >
               {children}
             </a>
@@ -112,10 +115,7 @@ export class _YOVMarkDownTextState extends Component<YOVMarkDownTextProps & { co
   render(): ReactNode {
     const { text, testId = 'yov-markdown-text' } = this.props;
     return (
-      <div
-        data-testid={testId}
-        style={{ padding: BODY_PADDING, userSelect: 'text', WebkitUserSelect: 'text', color: TEXT_COLOR, lineHeight: LINE_HEIGHT, overflowWrap: 'anywhere' }}
-      >
+      <div data-testid={testId} className="yov-markdown-text">
         {parse(markdownToSafeHtml(text ?? ''), this.options())}
       </div>
     );

@@ -1,9 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { scale } from '../../components/SizeExtension';
-
-const PLAIN_FONT_SIZE = 15;
-const PLAIN_LINE_HEIGHT = 1.7;
+import './YOVRichBodyBoundary.css';
 
 export interface YOVRichBodyBoundaryProps {
   /** The body as sent; a new one gets a fresh try at being drawn. */
@@ -38,16 +35,8 @@ function PlainBody({ text, style, testId }: { text: string; style?: CSSPropertie
   return (
     <div
       data-testid={testId}
-      style={{
-        fontSize: `${scale(PLAIN_FONT_SIZE)}px`,
-        lineHeight: PLAIN_LINE_HEIGHT,
-        color: '#333333',
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'anywhere',
-        userSelect: 'text',
-        WebkitUserSelect: 'text',
-        ...style,
-      }}
+      className="yov-rich-body-plain"
+      style={style}
     >
       {text}
     </div>

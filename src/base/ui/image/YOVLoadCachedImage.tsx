@@ -3,6 +3,7 @@ import { YOVBaseText } from '../text/YOVBaseText';
 import { objectFitOf, px, type YOVBoxFit } from './YOVBoxFit';
 import { DEFAULT_IMAGE_CACHE, YOVImageCache } from './YOVImageCache';
 import { YOVPictureGateContext } from './YOVPictureGateContext';
+import { YOV_COLORS } from '../tokens/YOVDesignTokens';
 import '../tokens/YOVDesignTokens.css';
 import './YOVImages.css';
 
@@ -74,7 +75,7 @@ export function YOVLoadCachedImage({
     cover =
       errorWidget === undefined ? (
         <GreyBox box={box}>
-          <YOVBaseText text={IMAGE_FAILED_TEXT} fontSize={12} color="#999999" />
+          <YOVBaseText text={IMAGE_FAILED_TEXT} fontSize={12} color={YOV_COLORS.textHint} />
         </GreyBox>
       ) : typeof errorWidget === 'function' ? (
         errorWidget(reload)

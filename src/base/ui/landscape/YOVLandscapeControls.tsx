@@ -1,10 +1,9 @@
 import { YOVOrientationUtil } from '../../components/YOVOrientationUtil';
 import { YOVLoadSvgImage } from '../image/YOVLoadSvgImage';
 import { YOVAppBarLeading } from '../YOVAppBar';
+import './YOVLandscapeControls.css';
 
 const SIZE = 25;
-const LEFT = 5;
-const TOP = 28;
 
 /** The button over a table that turns the screen to landscape. */
 export function YOVFullScreenButton({ onTap }: { onTap: () => void }) {
@@ -13,8 +12,8 @@ export function YOVFullScreenButton({ onTap }: { onTap: () => void }) {
       type="button"
       aria-label="全屏"
       data-testid="ioc-full-screen"
+      className="yov-full-screen-button"
       onClick={onTap}
-      style={{ position: 'absolute', left: LEFT, top: TOP, width: SIZE, height: SIZE, padding: 0, border: 0, background: 'none', zIndex: 2 }}
     >
       <YOVLoadSvgImage name="search/full_screen" width={SIZE} height={SIZE} />
     </button>

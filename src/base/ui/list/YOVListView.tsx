@@ -14,6 +14,8 @@ import { DONE_ANIMATION_MS } from '../refresh/RefreshHeaderBody';
 import { type PullToRefreshReport, RefreshIndicatorMode } from '../refresh/RefreshIndicatorMode';
 import { useRefresherSettings } from '../refresh/YOVRefresherConfig';
 import { listViewBranch, refreshAreaHeight, shouldLoadMore } from './listViewBranch';
+import { tapProps } from '../tap/YOVTappable';
+import './YOVListView.css';
 
 /** A row's height before it is measured; rows of any height work, this only guides the first layout. */
 export const DEFAULT_ESTIMATED_ROW_HEIGHT = 80;
@@ -111,7 +113,7 @@ export function YOVListView<T>({
 
   if (!refreshable) {
     return (
-      <div ref={scroller} data-testid={testId} style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}>
+      <div ref={scroller} data-testid={testId} className="yov-list-view">
         {body}
       </div>
     );
@@ -144,7 +146,9 @@ function RefreshArea({ report, header, children }: { report: PullToRefreshReport
   const height = refreshAreaHeight(report, isDoneShowing);
   return (
     <>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height, overflow: 'hidden', zIndex: 1 }}>{header(report)}</div>
+      <div className="yov-list-view-header" style={{ height }}>
+        {header(report)}
+      </div>
       {/* A mouse pull would otherwise select the text it drags over. */}
       <div style={{ height: '100%', transform: height > 0 ? `translateY(${height}px)` : undefined, userSelect: report?.mode ? 'none' : undefined }}>
         {children}
@@ -243,14 +247,14 @@ function VirtualRows<T>({ source, scroller, renderItem, keyOf, estimatedRowHeigh
   const seenFrom = virtualizer.scrollOffset ?? 0;
   const seenTo = seenFrom + (virtualizer.scrollRect?.height ?? 0);
   return (
-    <div ref={virtualizer.containerRef} style={{ position: 'relative', width: '100%' }}>
+    <div ref={virtualizer.containerRef} className="yov-list-view-rows">
       {virtualizer.getVirtualItems().map((row) => (
         <div
           key={row.key}
           ref={virtualizer.measureElement}
           data-index={row.index}
           // Its top is the virtualizer's to write, as the rows above it are measured.
-          style={{ position: 'absolute', left: 0, width: '100%' }}
+          className="yov-list-view-row"
         >
           <VirtualRow
             item={source.at(row.index)}
@@ -332,7 +336,7 @@ function LoadMoreSentinel<T>({ source, scroller }: { source: LoadingMoreBase<T>;
     observer.observe(el);
     return () => observer.disconnect();
   }, [source, scroller, status, length, isLoading]);
-  return <div ref={mark} style={{ height: 1 }} />;
+  return <div ref={mark} className="yov-list-view-sentinel" />;
 }
 
 /** The paging footer; a failed next page is tried again with a tap on it. */
@@ -341,7 +345,7 @@ function ListFooter<T>({ source, testId }: { source: LoadingMoreBase<T>; testId:
   const footer = getIndicatorWidget(status, { itemCount: source.length });
   if (indicatorKindOf(status, source.length) !== 'loadingMoreFailed') return footer;
   return (
-    <div data-testid={`${testId}-retry-more`} onClick={() => void source.retry()} style={{ cursor: 'pointer' }}>
+    <div data-testid={`${testId}-retry-more`} className="yov-list-view-retry" {...tapProps(() => void source.retry())}>
       {footer}
     </div>
   );

@@ -1,3 +1,4 @@
+import { YOV_COLORS } from '../tokens/YOVDesignTokens';
 import { YOVStatusView } from './YOVStatusView';
 
 export const EMPTY_TEXT = '暂无数据';
@@ -15,7 +16,7 @@ export function YOVEmptyWidget({ text = EMPTY_TEXT, testId = 'yov-empty' }: { te
       picture={{ name: 'status/empty_icon1', width: ICON_WIDTH, height: ICON_HEIGHT }}
       gap={ICON_GAP}
       text={text}
-      textStyle={{ fontSize: 13, color: '#999999', textAlign: 'center' }}
+      textStyle={{ fontSize: 13, color: YOV_COLORS.textHint, textAlign: 'center' }}
       style={{ minHeight: MIN_HEIGHT, padding: `0 ${SIDE_PADDING}px` }}
     />
   );

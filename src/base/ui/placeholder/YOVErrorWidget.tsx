@@ -1,6 +1,7 @@
-import { scale } from '../../components/SizeExtension';
 import { YOVBaseText } from '../text/YOVBaseText';
+import { YOV_COLORS } from '../tokens/YOVDesignTokens';
 import { YOVStatusView } from './YOVStatusView';
+import './YOVStatusView.css';
 
 export const ERROR_TEXT = '网络出错了～';
 export const RELOAD_BUTTON_TEXT = '重新刷新';
@@ -9,10 +10,6 @@ const TOP_GAP_BELOW_TOOLBAR = 24;
 const PICTURE_WIDTH = 198;
 const PICTURE_HEIGHT = 145;
 const PICTURE_GAP = 14.55;
-const BUTTON_GAP = 20;
-const BUTTON_HEIGHT = 44;
-const BUTTON_MARGIN = 98;
-const BUTTON_RADIUS = 30;
 
 export interface YOVErrorWidgetProps {
   isShowReload?: boolean;
@@ -29,10 +26,10 @@ export function YOVErrorWidget({ isShowReload = false, onReload, text = ERROR_TE
       picture={{ name: 'status/net_404', width: PICTURE_WIDTH, height: PICTURE_HEIGHT }}
       gap={PICTURE_GAP}
       text={text}
-      textStyle={{ fontSize: 14, color: '#1A1A1A' }}
+      textStyle={{ fontSize: 14, color: YOV_COLORS.title }}
       topGapBelowToolbar={TOP_GAP_BELOW_TOOLBAR}
     >
-      <div style={{ height: BUTTON_GAP, flexShrink: 0 }} />
+      <div className="yov-error-gap" />
       {isShowReload && _buildReloadBtn(onReload, `${testId}-reload`)}
     </YOVStatusView>
   );
@@ -43,22 +40,10 @@ function _buildReloadBtn(onReload: (() => void) | undefined, testId: string) {
     <button
       type="button"
       data-testid={testId}
+      className="yov-error-reload"
       onClick={() => onReload?.()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        alignSelf: 'stretch',
-        height: scale(BUTTON_HEIGHT),
-        margin: `0 ${BUTTON_MARGIN}px`,
-        padding: 0,
-        border: 'none',
-        borderRadius: `calc(var(--w) * ${BUTTON_RADIUS})`,
-        background: '#333333',
-        cursor: 'pointer',
-      }}
     >
-      <YOVBaseText text={RELOAD_BUTTON_TEXT} fontSize={14} color="#FFFFFF" />
+      <YOVBaseText text={RELOAD_BUTTON_TEXT} fontSize={14} color={YOV_COLORS.surface} />
     </button>
   );
 }

@@ -1,3 +1,4 @@
+import { YOV_COLORS } from '../tokens/YOVDesignTokens';
 import { YOVStatusView } from './YOVStatusView';
 
 export const JUMP_ERROR_TEXT = '跳转出错了 /(ㄒoㄒ)/ \n可能由于需要加速器等原因，无法跳转至相关页面';
@@ -14,7 +15,7 @@ export function YOVJumpErrorWidget({ text = JUMP_ERROR_TEXT, testId = 'yov-jump-
       picture={{ name: 'status/404', width: PICTURE_WIDTH, height: PICTURE_HEIGHT }}
       gap={PICTURE_GAP}
       text={text}
-      textStyle={{ fontSize: 14, color: '#1A1A1A', textAlign: 'center' }}
+      textStyle={{ fontSize: 14, color: YOV_COLORS.title, textAlign: 'center' }}
       topGapBelowToolbar={TOP_GAP_BELOW_TOOLBAR}
     />
   );

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { YOVLoadSvgImage } from '../image/YOVLoadSvgImage';
 import { YOVBaseText } from '../text/YOVBaseText';
 import { statusBarGap } from './statusBarGap';
+import './YOVStatusView.css';
 
 const TEXT_LINE_HEIGHT = 1.4;
 
@@ -24,18 +25,8 @@ export function YOVStatusView({ testId, picture, gap, text, textStyle, topGapBel
   return (
     <div
       data-testid={testId}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: top ? 'flex-start' : 'center',
-        boxSizing: 'border-box',
-        width: '100%',
-        height: '100%',
-        paddingTop: top ? statusBarGap(topGapBelowToolbar) : undefined,
-        background: '#FFFFFF',
-        ...style,
-      }}
+      className={top ? 'yov-status-view yov-status-view--top' : 'yov-status-view'}
+      style={top ? ({ '--yov-status-top': statusBarGap(topGapBelowToolbar), ...style } as CSSProperties) : style}
     >
       <YOVLoadSvgImage name={picture.name} width={picture.width} height={picture.height} />
       <YOVBaseText

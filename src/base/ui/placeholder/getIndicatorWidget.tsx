@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import type { LoadingMoreStatus } from '../../components/LoadingMoreBase';
 import { YOVBaseText } from '../text/YOVBaseText';
+import { YOV_COLORS } from '../tokens/YOVDesignTokens';
 import { YOVEmptyWidget } from './YOVEmptyWidget';
 import { YOVErrorWidget } from './YOVErrorWidget';
 import { YOVReloadWidget } from './YOVReloadWidget';
+import './YOVStatusView.css';
 
 export const NO_MORE_TEXT = '-- 我是有底线的 --';
-const NO_MORE_SPACE_ABOVE = 30;
-const NO_MORE_SPACE_BELOW = 10;
-const FAILED_BOX_HEIGHT = 400;
-const EMPTY_BOX_HEIGHT = 300;
 
 /** What the end of a paged list shows. */
 export type YOVIndicatorKind = 'noMore' | 'loadingMore' | 'loadingMoreFailed' | 'empty' | 'nothing';
@@ -45,29 +43,26 @@ export function getIndicatorWidget(status: LoadingMoreStatus, { isSliver = false
   switch (indicatorKindOf(status, itemCount)) {
     case 'noMore':
       return (
-        <div
-          data-testid="yov-indicator-no-more"
-          style={{ display: 'flex', justifyContent: 'center', padding: `${NO_MORE_SPACE_ABOVE}px 0 ${NO_MORE_SPACE_BELOW}px` }}
-        >
-          <YOVBaseText text={NO_MORE_TEXT} fontSize={14} color="#999999" textAlign="center" />
+        <div data-testid="yov-indicator-no-more" className="yov-indicator-no-more">
+          <YOVBaseText text={NO_MORE_TEXT} fontSize={14} color={YOV_COLORS.textHint} textAlign="center" />
         </div>
       );
     case 'loadingMore':
       return <YOVReloadWidget isShowText />;
     case 'loadingMoreFailed':
       return (
-        <div data-testid="yov-indicator-failed" style={{ width: '100%', height: FAILED_BOX_HEIGHT }}>
+        <div data-testid="yov-indicator-failed" className="yov-indicator-failed">
           <YOVErrorWidget isShowReload={false} />
         </div>
       );
     case 'empty': {
       const box = (
-        <div data-testid="yov-indicator-empty" style={{ width: '100%', height: EMPTY_BOX_HEIGHT }}>
+        <div data-testid="yov-indicator-empty" className="yov-indicator-empty">
           <YOVEmptyWidget />
         </div>
       );
       return isSliver ? (
-        <div data-testid="yov-indicator-sliver" style={{ gridColumn: '1 / -1' }}>
+        <div data-testid="yov-indicator-sliver" className="yov-indicator-sliver">
           {box}
         </div>
       ) : (

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { type PullToRefreshReport, RefreshIndicatorMode } from './RefreshIndicatorMode';
 import { canStartPull, dragReport, releaseOutcome, springBackOffset } from './pullToRefreshGesture';
+import './PullToRefreshContainer.css';
 
 /** Pull distance at which a release refreshes, unless the page sets its own. */
 export const DEFAULT_ARMED_OFFSET = 100;
@@ -186,7 +187,8 @@ export function PullToRefreshContainer({
       ref={scroller}
       data-testid={testId}
       data-mode={report?.mode ?? 'none'}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative', ...style }}
+      className="yov-pull-to-refresh"
+      style={style}
     >
       {children(report)}
     </div>

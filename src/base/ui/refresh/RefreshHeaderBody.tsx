@@ -6,16 +6,17 @@ import { RefreshAnimationController, intervalTween } from './RefreshAnimationCon
 import { RefreshImage } from './RefreshImage';
 import { type PullToRefreshReport, RefreshIndicatorMode } from './RefreshIndicatorMode';
 import { _refreshHeight, DONE_TEXT, refreshHeaderContent } from './refreshHeaderContent';
+import { YOV_COLORS } from '../tokens/YOVDesignTokens';
+import './RefreshHeaderBody.css';
 
 export { _refreshHeight };
 /** How long "更新成功" stays, of which the last tenth shrinks it away. */
 export const DONE_ANIMATION_MS = 2000;
 const DONE_INTERVAL = { start: 0.9, end: 1.0 };
-const ICON_RIGHT_MARGIN = 12;
 const STATUS_FONT_SIZE = 14;
-const STATUS_COLOR = '#999999';
+const STATUS_COLOR = YOV_COLORS.textHint;
 const DONE_FONT_SIZE = 13;
-const DONE_COLOR = '#DB0000';
+const DONE_COLOR = YOV_COLORS.red_db0000;
 
 export interface RefreshHeaderBodyProps {
   report: PullToRefreshReport | null | undefined;
@@ -58,41 +59,16 @@ export function RefreshHeaderBody({ report, background, testId }: RefreshHeaderB
     if (settled && !_animationController.isAnimating) return empty;
     if (_animation <= 0) return empty;
     return (
-      <div
-        data-testid={testId}
-        data-content="done"
-        style={{
-          height: _refreshHeight,
-          width: '100%',
-          boxSizing: 'border-box',
-          paddingTop: statusBarHeight,
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'flex-start',
-        }}
-      >
+      <div data-testid={testId} data-content="done" className="yov-refresh-header" style={{ height: _refreshHeight, paddingTop: statusBarHeight }}>
         <YOVBaseText text={DONE_TEXT} fontSize={DONE_FONT_SIZE} fontWeight={YOVBaseTextWeight.medium} color={DONE_COLOR} />
       </div>
     );
   }
 
   return (
-    <div
-      data-testid={testId}
-      data-content="status"
-      style={{
-        height: _refreshHeight,
-        width: '100%',
-        boxSizing: 'border-box',
-        background,
-        paddingTop: statusBarHeight,
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'flex-start',
-      }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' }}>
-        <div style={{ marginRight: ICON_RIGHT_MARGIN, alignSelf: 'flex-start' }}>
+    <div data-testid={testId} data-content="status" className="yov-refresh-header" style={{ height: _refreshHeight, background, paddingTop: statusBarHeight }}>
+      <div className="yov-refresh-header-row">
+        <div className="yov-refresh-header-icon">
           <RefreshImage mode={report?.mode} />
         </div>
         <YOVBaseText

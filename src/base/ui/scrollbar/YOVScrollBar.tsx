@@ -1,8 +1,8 @@
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Adapter } from '../../components/Adapter';
 import { CROSS_AXIS_MARGIN, type ScrollMetrics, scrollThumbGeometry, thumbDragToScroll } from './scrollThumbGeometry';
+import './YOVScrollBar.css';
 
-export const THUMB_COLOR = '#C6C6C6';
 export const DIMMED_OPACITY = 0.4;
 /** Without a scroll for this long the thumb dims. */
 export const DIM_AFTER_MS = 1000;
@@ -168,25 +168,21 @@ export function YOVScrollBar({ controller, children, padding, onHaptic = vibrate
   };
 
   return (
-    <div data-testid={testId} style={{ position: 'relative', height: '100%', width: '100%' }}>
+    <div data-testid={testId} className="yov-scroll-bar">
       {children}
       {thumb && (
         <div
           data-testid={`${testId}-thumb`}
           data-dimmed={_isColorOpacity.current ? 'true' : 'false'}
           onPointerDown={onPointerDown}
+          className="yov-scroll-bar-thumb"
           style={{
-            position: 'absolute',
             top: thumb.start,
             right: CROSS_AXIS_MARGIN,
             width: thumb.thickness,
             height: thumb.length,
             borderRadius: thumb.radius,
-            background: THUMB_COLOR,
             opacity: _isColorOpacity.current ? DIMMED_OPACITY : 1,
-            transition: `width ${PRESS_ANIMATION_MS}ms, border-radius ${PRESS_ANIMATION_MS}ms`,
-            touchAction: 'none',
-            cursor: 'pointer',
           }}
         />
       )}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { YOV_COLORS } from '../tokens/YOVDesignTokens';
 
 /** A pinned header of a scroll view that is always `height` high, whatever has scrolled. */
 export class YOVSliverHeaderDefaultDelegate {
@@ -30,7 +31,7 @@ export interface YOVPinnedHeaderProps {
 }
 
 /** Draws a header delegate pinned to the top of the scroll view around it. */
-export function YOVPinnedHeader({ delegate, top = 0, background = '#ffffff', testId = 'yov-pinned-header' }: YOVPinnedHeaderProps) {
+export function YOVPinnedHeader({ delegate, top = 0, background = YOV_COLORS.surface, testId = 'yov-pinned-header' }: YOVPinnedHeaderProps) {
   return (
     <div
       data-testid={testId}

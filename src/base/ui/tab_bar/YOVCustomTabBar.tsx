@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { tapProps } from '../tap/YOVTappable';
 import { fontWeightOf, type YOVBaseTextWeight } from '../text/YOVBaseTextWeight';
+import { YOV_COLORS } from '../tokens/YOVDesignTokens';
 import { _TabBarState, _TabLabelBarRenderer, type TabStyleState } from './TabBarState';
 import { TabBarIndicatorSize } from './TabBarIndicatorSize';
 import { YOVTab, yovTabPreferredHeight, type YOVTabProps } from './YOVTab';
@@ -24,6 +25,7 @@ import {
   type YOVInsets,
 } from './YOVTabBarMath';
 import type { YOVTabController } from './YOVTabController';
+import './YOVCustomTabBar.css';
 
 /** A label's text style; both styles of the bar must carry a font size. */
 export interface YOVTabLabelStyle {
@@ -52,10 +54,9 @@ export interface YOVCustomTabBarProps {
   testId?: string;
 }
 
-const DEFAULT_INDICATOR_COLOR = '#E62E2E';
+const DEFAULT_INDICATOR_COLOR = YOV_COLORS.red_e62e2e;
 const DEFAULT_INDICATOR_WEIGHT = 3;
-const SURFACE_COLOR = '#FFFFFF';
-const ICON_SIZE = 24;
+const SURFACE_COLOR = YOV_COLORS.surface;
 
 function preferredHeightOf(tab: ReactNode): number | undefined {
   return isValidElement(tab) && tab.type === YOVTab ? yovTabPreferredHeight((tab as ReactElement<YOVTabProps>).props) : undefined;
@@ -84,12 +85,13 @@ function _TabStyle({ state, labelStyle, unselectedLabelStyle, labelColor, unsele
     fontSize: unselectedLabelStyle.fontSize,
     fontWeight: fontWeightOf(state.selected ? labelStyle.fontWeight : unselectedLabelStyle.fontWeight),
     color,
-    ['--yov-icon-size' as string]: `${ICON_SIZE}px`,
     transform: `scale(${scale})`,
-    transformOrigin: 'center',
-    display: 'inline-block',
   };
-  return <span style={style}>{children}</span>;
+  return (
+    <span className="yov-tab-bar-label" style={style}>
+      {children}
+    </span>
+  );
 }
 
 const UNSELECTED: TabStyleState = { selected: false, t: 0 };
@@ -169,14 +171,15 @@ export function YOVCustomTabBar(props: YOVCustomTabBarProps) {
       ref={scrollRef}
       data-testid={testId ?? 'yov-custom-tab-bar'}
       className="yov-custom-tab-bar"
-      style={{ overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', height: tabBarPreferredHeight(heights, indicatorWeight) }}
+      style={{ height: tabBarPreferredHeight(heights, indicatorWeight) }}
     >
-      <div style={{ display: 'inline-block', paddingLeft: padding.left, paddingRight: padding.right, paddingTop: padding.top, paddingBottom: padding.bottom }}>
+      <div className="yov-tab-bar-strip" style={{ paddingLeft: padding.left, paddingRight: padding.right, paddingTop: padding.top, paddingBottom: padding.bottom }}>
         <_TabLabelBar rowRef={rowRef}>
           {bar ? (
             <div
               data-testid="yov-custom-tab-bar-indicator"
-              style={{ position: 'absolute', left: bar.left, top: bar.top, width: bar.right - bar.left, height: bar.bottom - bar.top, background: color }}
+              className="yov-tab-bar-indicator"
+              style={{ left: bar.left, top: bar.top, width: bar.right - bar.left, height: bar.bottom - bar.top, background: color }}
             />
           ) : null}
           {tabs.map((tab, i) => {
@@ -188,18 +191,12 @@ export function YOVCustomTabBar(props: YOVCustomTabBarProps) {
                 key={key?.id ?? i}
                 data-tab-index={i}
                 {...tapProps(() => state._handleTap(i), { role: 'tab', selected: i === current, label: `第 ${i + 1} 个标签，共 ${tabs.length} 个` })}
-                className="ion-activatable"
-                style={{ position: 'relative', cursor: 'pointer', paddingBottom: indicatorWeight, overflow: 'hidden', WebkitTapHighlightColor: 'transparent' }}
+                className="ion-activatable yov-tab-bar-tab"
+                style={{ paddingBottom: indicatorWeight }}
               >
                 <div
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    height: (heights[i] ?? 46) + extra * 2,
-                    paddingLeft: labelPadding.left,
-                    paddingRight: labelPadding.right,
-                  }}
+                  className="yov-tab-bar-tab-box"
+                  style={{ height: (heights[i] ?? 46) + extra * 2, paddingLeft: labelPadding.left, paddingRight: labelPadding.right }}
                 >
                   <span
                     ref={(el) => {
@@ -208,7 +205,7 @@ export function YOVCustomTabBar(props: YOVCustomTabBarProps) {
                       else contentRefs.current.delete(key.id);
                       state.bindKey(key.id, el ? () => el.offsetWidth : null);
                     }}
-                    style={{ display: 'inline-block' }}
+                    className="yov-tab-bar-label-box"
                   >
                     <_TabStyle
                       state={styled}
@@ -234,7 +231,7 @@ export function YOVCustomTabBar(props: YOVCustomTabBarProps) {
 /** The row of tabs; its laid-out children give the offsets the indicator and the scrolling use. */
 function _TabLabelBar({ rowRef, children }: { rowRef: RefObject<HTMLDivElement | null>; children: ReactNode }) {
   return (
-    <div ref={rowRef} role="tablist" style={{ position: 'relative', display: 'flex', flexDirection: 'row', alignItems: 'center', whiteSpace: 'nowrap' }}>
+    <div ref={rowRef} role="tablist" className="yov-tab-bar-row">
       {children}
     </div>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TEXT_AND_ICON_TAB_HEIGHT, TEXT_TAB_HEIGHT } from './YOVTabBarMath';
+import './YOVTab.css';
 
 export interface YOVTabProps {
   text?: string;
@@ -16,7 +17,7 @@ export function yovTabPreferredHeight(props: YOVTabProps): number {
 export function YOVTab({ text, icon, child }: YOVTabProps) {
   if (child !== undefined) return <>{child}</>;
   return (
-    <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', whiteSpace: 'nowrap' }}>
+    <span className="yov-tab">
       {icon}
       {text !== undefined ? <span>{text}</span> : null}
     </span>

@@ -1,3 +1,5 @@
+import { YOV_COLORS } from '../tokens/YOVDesignTokens';
+
 /** The underline is this much wider than its label (9/7). */
 export const INDICATOR_WIDTH_FACTOR = 1.2857142857142858;
 /** The height a text tab asks for, and one with text and icon. */
@@ -185,7 +187,7 @@ export function lerpColor(a: string, b: string, t: number): string {
 
 /** The underline's colour: white when it would vanish into the surface it sits on. */
 export function indicatorPaintColor(indicatorColor: string, surfaceColor: string): string {
-  return parseHex(indicatorColor).join() === parseHex(surfaceColor).join() ? '#FFFFFF' : indicatorColor;
+  return parseHex(indicatorColor).join() === parseHex(surfaceColor).join() ? YOV_COLORS.surface : indicatorColor;
 }
 
 /** Namespace of the tab bar's maths. */

@@ -1,3 +1,5 @@
+import { YOV_COLORS } from '../tokens/YOVDesignTokens';
+
 /** Colour and thickness of a line. */
 export interface BorderSide {
   color: string;
@@ -80,7 +82,7 @@ export class _UnderlinePainter {
 /** A short bar of fixed length with round ends, centred under a tab bar's indicator rectangle. */
 export class CustomUnderlineTabIndicator {
   constructor(
-    readonly borderSide: BorderSide = { color: '#FFFFFF', width: 2 },
+    readonly borderSide: BorderSide = { color: YOV_COLORS.surface, width: 2 },
     /** Length of the bar; required wherever the bar is painted. */
     readonly width: number,
     readonly insets: IndicatorInsets = ZERO_INDICATOR_INSETS,

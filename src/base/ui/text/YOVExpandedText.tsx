@@ -2,9 +2,10 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { scale } from '../../components/SizeExtension';
 import { CUT_MARK, expandableTextParts, largestFit, offsetBefore } from './ExpandableTextCut';
 import { YOVBaseTextWeight, fontWeightOf } from './YOVBaseTextWeight';
+import { tapProps } from '../tap/YOVTappable';
 import { layoutText, type YOVTextLayoutStyle } from './YOVTextLayout';
+import './YOVExpandedText.css';
 
-const LABEL_COLOR = '#999999';
 const DEFAULT_LINE_HEIGHT = 1.4;
 
 /** The style of an expandable text and its labels; `fontSize` in design pixels. */
@@ -95,30 +96,15 @@ export function YOVExpandedText({
       ref={hostRef}
       data-testid={testId}
       data-expanded={expanded}
-      style={{
-        position: 'relative',
-        fontSize,
-        fontWeight,
-        lineHeight,
-        color: style.color,
-        textAlign: 'start',
-        direction: 'ltr',
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'anywhere',
-        overflow: 'hidden',
-      }}
+      className="yov-expanded-text"
+      style={{ fontSize, fontWeight, lineHeight, color: style.color }}
     >
       {leadingSpans}
       <span data-testid={`${testId}-body`}>{parts.body}</span>
       {parts.label !== '' && (
         <span>
           {parts.mark}
-          <span
-            data-testid={`${testId}-label`}
-            role="button"
-            onClick={_toggleExpanded}
-            style={{ color: LABEL_COLOR, cursor: 'pointer' }}
-          >
+          <span data-testid={`${testId}-label`} className="yov-expanded-text-label" {...tapProps(_toggleExpanded)}>
             {parts.label}
           </span>
         </span>

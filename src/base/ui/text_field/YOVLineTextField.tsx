@@ -4,15 +4,16 @@ import { YOVBaseTextField } from './YOVBaseTextField';
 import { YOVFocusNode } from './YOVFocusNode';
 import type { YOVTextEditingController } from './YOVTextEditingController';
 import { lineFieldFontFactor, underlineColorOf, type YOVKeyboardType } from './YOVTextFieldRules';
+import { YOV_COLORS } from '../tokens/YOVDesignTokens';
+import './YOVLineTextField.css';
 
-const HINT_COLOR = '#BFBFBF';
-const TEXT_COLOR = '#1A1A1A';
-const CURSOR_COLOR = '#F7360A';
+const HINT_COLOR = YOV_COLORS.gray_bfbfbf;
+const TEXT_COLOR = YOV_COLORS.title;
+const CURSOR_COLOR = YOV_COLORS.brand;
 const FONT_SIZE = 14;
 const LINE_HEIGHT = 1.4;
 const PADDING_HORIZONTAL = 1;
 const PADDING_VERTICAL = 9;
-const UNDERLINE_HEIGHT_PX = 1;
 
 /** What callers reach through the element's ref. */
 export interface YOVLineTextFieldState {
@@ -51,9 +52,9 @@ export function YOVLineTextField(props: YOVLineTextFieldProps) {
 
   const fontSize = FONT_SIZE * lineFieldFontFactor(w(1));
   return (
-    <div data-testid={testId ?? 'yov-line-text-field'} style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+    <div data-testid={testId ?? 'yov-line-text-field'} className="yov-line-text-field">
+      <div className="yov-line-text-field-row">
+        <div className="yov-line-text-field-input">
           <YOVBaseTextField
             controller={controller}
             focusNode={_focusNode}
@@ -88,7 +89,8 @@ export function YOVLineTextField(props: YOVLineTextFieldProps) {
       </div>
       <div
         data-testid="yov-line-text-field-underline"
-        style={{ width: '100%', height: UNDERLINE_HEIGHT_PX, background: underlineColorOf(_isWarnValue, hasFocus) }}
+        className="yov-line-text-field-underline"
+        style={{ background: underlineColorOf(_isWarnValue, hasFocus) }}
       />
     </div>
   );

@@ -4,6 +4,7 @@ import {
   type TextEditingValue,
   type YOVTextRange,
 } from '../text/CustomizedLengthTextInputFormatter';
+import { YOV_COLORS } from '../tokens/YOVDesignTokens';
 
 /** One step of the edit pipeline: what to keep of an edit from `oldValue` to `newValue`. */
 export interface YOVTextInputFormatter {
@@ -85,9 +86,9 @@ export function keyboardTypeOf(keyboardType: YOVKeyboardType | undefined, maxLin
   return keyboardType ?? (maxLines === 1 ? 'text' : 'multiline');
 }
 
-export const LINE_WARN_COLOR = '#F44336';
-export const LINE_FOCUS_COLOR = '#CCCCCC';
-export const LINE_IDLE_COLOR = '#EBEBEB';
+export const LINE_WARN_COLOR = YOV_COLORS.red_f44336;
+export const LINE_FOCUS_COLOR = YOV_COLORS.gray_cccccc;
+export const LINE_IDLE_COLOR = YOV_COLORS.divider;
 
 /** The underline of a line field: red while warning, even when focused. */
 export function underlineColorOf(isWarn: boolean, hasFocus: boolean): string {
