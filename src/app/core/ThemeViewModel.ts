@@ -1,3 +1,5 @@
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
+
 /** The app's colours, as the frame applies them. */
 export interface YOVThemeData {
   readonly brightness: 'light' | 'dark';
@@ -10,7 +12,7 @@ export interface YOVThemeData {
   readonly appBarBackgroundColor: string;
 }
 
-const WHITE = '#FFFFFF';
+const WHITE = YOV_COLORS.surface;
 const TRANSPARENT = 'transparent';
 
 /** Holds the app theme. */

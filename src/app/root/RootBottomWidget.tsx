@@ -8,6 +8,7 @@ import { resolveAssetUrl } from '@base/ui/image/YOVAssetResolver';
 import { YOVImageDownLoadUtil } from '@base/ui/image/YOVImageDownLoadUtil';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { YOVLoginUtil } from '../pages/login/util/YOVLoginUtil';
 import { ReleasePageSource, ReleaseRoutes } from '../pages/release/ReleaseRoutes';
 import { RootTapRecognizer } from './RootTapRecognizer';
@@ -23,8 +24,8 @@ const MINE_ITEM_HEIGHT = 56;
 const LABEL_SIZE = 10;
 // Lifts picture and label together to the middle of the item row.
 const TAB_TOP_PADDING = 6;
-export const SELECTED_COLOR = '#DB0000';
-export const NORMAL_COLOR = '#666666';
+export const SELECTED_COLOR = YOV_COLORS.red_db0000;
+export const NORMAL_COLOR = YOV_COLORS.textSecondary;
 export const COMMUNITY_LABEL = '社区';
 export const MINE_LABEL = '我的';
 const BAR_BACKGROUND = 'rgba(255, 255, 255, 0.94)';

@@ -7,6 +7,7 @@ import { YOVLoginStatusChange } from '@base/networking/event/YOVLoginStatusChang
 import { DoubleTapExitWidget } from '@base/ui/small/DoubleTapExitWidget';
 import { YOVKeepAliveScope, YOVKeepAliveWidget } from '@base/ui/small/YOVKeepAliveWidget';
 import { YOVAreaPage } from '@base/components/router/YOVAreaPage';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { CommunityIndexPage } from '../pages/community/page/CommunityIndexPage';
 import { hasLoginCookie, LoginRouterUtil } from '../pages/login/util/LoginRouterUtil';
 import { YOVUserUtil } from '../pages/user/util/YOVUserUtil';
@@ -81,7 +82,7 @@ function RootPageBody() {
   }, [context, userData, _pageController]);
 
   return (
-    <div data-testid="root-page" data-index={state._indexValue} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div data-testid="root-page" data-index={state._indexValue} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: YOV_COLORS.surface }}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <RootPageSlot visible={_indexValue === COMMUNITY_PAGE_INDEX}>
           <CommunityIndexPage />

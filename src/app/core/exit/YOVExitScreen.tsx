@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { YOVAppExit } from '@platform/app_exit/YOVAppExit';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 
 let shown = false;
 
@@ -23,7 +24,7 @@ export function YOVExitScreen() {
     [],
   );
   if (!visible) return null;
-  return <div data-testid="exit-screen" className="yov-exit-screen" style={{ position: 'fixed', inset: 0, zIndex: 2147483647, background: '#FFFFFF' }} />;
+  return <div data-testid="exit-screen" className="yov-exit-screen" style={{ position: 'fixed', inset: 0, zIndex: 2147483647, background: YOV_COLORS.surface }} />;
 }
 
 /** Tests start each case with the app running. */

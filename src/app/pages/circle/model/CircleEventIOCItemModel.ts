@@ -1,6 +1,7 @@
 import { YOVColorsUtil, type YOVColor } from '@base/components/YOVColorsUtil';
 import type { YOVJson } from '@base/networking/json/YOVJson';
 import { YOVJsonField as F, type YOVJsonFields } from '@base/networking/json/YOVJsonTable';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { YOVUserModel } from '../../user/UserShared';
 import { CircleEventTagItemModel } from './CircleEventTagItemModel';
 import { CIRCLE_ROW_TIME_FORMAT, circleTimeText } from './CircleModelFields';
@@ -17,10 +18,10 @@ const SAFE = '安全';
 const UNKNOWN = '未知';
 const MALICIOUS = '恶意';
 const SUSPICIOUS = '可疑';
-const SAFE_COLOR = '#2DB37E';
-const UNKNOWN_COLOR = '#CCCCCC';
-const MALICIOUS_COLOR = '#E62E2E';
-const SUSPICIOUS_COLOR = '#FFA019';
+const SAFE_COLOR = YOV_COLORS.green_2db37e;
+const UNKNOWN_COLOR = YOV_COLORS.gray_cccccc;
+const MALICIOUS_COLOR = YOV_COLORS.red_e62e2e;
+const SUSPICIOUS_COLOR = YOV_COLORS.orange_ffa019;
 
 const JUDGEMENTS: Readonly<Record<number, readonly [string, string]>> = {
   0: [SAFE, SAFE_COLOR],
@@ -41,12 +42,12 @@ const SCAN_RESULTS: Readonly<Record<string, readonly [string, string]>> = {
 /** A vulnerability without a severity word. */
 export const NO_HOLE_JUDGMENT = '暂无';
 const HOLE_COLORS: Readonly<Record<string, string>> = {
-  严重: '#D81414',
-  高危: '#E45353',
-  中危: '#EB9A4D',
-  低危: '#EDC255',
+  严重: YOV_COLORS.red_d81414,
+  高危: YOV_COLORS.red_e45353,
+  中危: YOV_COLORS.elite,
+  低危: YOV_COLORS.orange_edc255,
 };
-const OTHER_HOLE_COLOR = '#B2B0AB';
+const OTHER_HOLE_COLOR = YOV_COLORS.gray_b2b0ab;
 
 /** The verdict of an IP or domain row: every code but 0, 1 and 2, and none, reads suspicious. */
 export function judgementVerdict(judgement: number | undefined): Required<IocVerdict> {

@@ -5,6 +5,7 @@ import { YOVJson, YOVJsonItem } from '@base/networking/json/YOVJson';
 import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 import { cardPlainText } from '@base/ui/html/YOVMarkdownPlainText';
 import { CommunityImageHost } from '@base/networking/http/CommunityImageHost';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { CircleEventTagItemModel } from '../../circle/CircleShared';
 import { QueryJudgeItemModel } from '../../query/QueryShared';
 import { decodeTitleEntities, longArticleHtml, shortPostHtml } from './CommunityHtmlText';
@@ -25,11 +26,11 @@ const PUBLISHED = 1;
 const TIME_FORMAT = 'yyyy-MM-dd HH:mm';
 
 const SEVERITY_LABELS: Readonly<Record<number, { text: string; color: string }>> = {
-  0: { text: '无威胁', color: '#B2ADA1' },
-  1: { text: '低', color: '#EDC255' },
-  2: { text: '中', color: '#EB9A4D' },
-  3: { text: '高', color: '#DB1414' },
-  4: { text: '严重', color: '#DB1414' },
+  0: { text: '无威胁', color: YOV_COLORS.orange_b2ada1 },
+  1: { text: '低', color: YOV_COLORS.orange_edc255 },
+  2: { text: '中', color: YOV_COLORS.elite },
+  3: { text: '高', color: YOV_COLORS.review },
+  4: { text: '严重', color: YOV_COLORS.review },
 };
 const TLP_LABELS: Readonly<Record<number, string>> = { 0: '红', 1: '黄', 2: '绿', 3: '白' };
 

@@ -1,15 +1,16 @@
 import { type YOVColor, YOVColorsUtil } from '@base/components/YOVColorsUtil';
 import { YOVJsonTable, YOVJsonField as F } from '@base/networking/json/YOVJsonTable';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { JUDGE_FIELD, shownTextField } from './QueryIocVerdict';
 
 // The grade words the service sends; any other grade shows grey.
 const GRADE_COLORS: Readonly<Record<string, string>> = {
-  严重: '#D81414',
-  高危: '#E45353',
-  中危: '#EB9A4D',
-  低危: '#EDC255',
+  严重: YOV_COLORS.red_d81414,
+  高危: YOV_COLORS.red_e45353,
+  中危: YOV_COLORS.elite,
+  低危: YOV_COLORS.orange_edc255,
 };
-const OTHER_GRADE_COLOR = '#B2B0AB';
+const OTHER_GRADE_COLOR = YOV_COLORS.gray_b2b0ab;
 
 /** One vulnerability row; every field is only shown, so a value of another type reads as none. */
 export class QueryIocHoleItemModel {

@@ -1,12 +1,13 @@
 import { isJsonObject, YOVJson, YOVJsonError } from '@base/networking/json/YOVJson';
 import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { QueryIpContextDailyDetailDayModel } from './QueryIpContextDailyDetailDayModel';
 
 type Json = Record<string, unknown>;
 
 // Calendar cell colours by the day's level 0 to 3; any other level shows as level 0.
-const NO_LEVEL_COLOR = '#F1F2F4';
-const LEVEL_COLORS: Readonly<Record<number, string>> = { 0: NO_LEVEL_COLOR, 1: '#F3B250', 2: '#F06948', 3: '#CB0F1C' };
+const NO_LEVEL_COLOR: string = YOV_COLORS.gray_f1f2f4;
+const LEVEL_COLORS: Readonly<Record<number, string>> = { 0: NO_LEVEL_COLOR, 1: YOV_COLORS.orange_f3b250, 2: YOV_COLORS.red_f06948, 3: YOV_COLORS.red_cb0f1c };
 /** A day the service made up for: the plain cell at 0.3 opacity. */
 const COMPENSATORY_COLOR = 'rgba(241, 242, 244, 0.3)';
 /** A filler cell the calendar adds around a month. */

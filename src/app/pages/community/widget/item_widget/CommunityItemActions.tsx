@@ -10,6 +10,7 @@ import type { ResponseData } from '@base/networking/http/ResponseData';
 import type { YOVLikeStepResult } from '@base/components/like/YOVLikeStep';
 import { YOVLikeToggle, type YOVLikeSite } from '@base/components/like/YOVLikeToggle';
 import { YOVJson } from '@base/networking/json/YOVJson';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { YOVLoginUtil } from '../../../login/LoginShared';
 import { ReleasePageSource, ReleaseRoutes } from '../../../release/ReleaseRoutes';
 import { YOVUserUtil } from '../../../user/UserShared';
@@ -56,9 +57,9 @@ export const EditOnWebText = {
 const SHEET_FONT_SIZE = 18;
 const MEDIUM = 500;
 const REGULAR = 400;
-const GREY_ENTRY: YOVSheetTextStyle = { fontSize: SHEET_FONT_SIZE, fontWeight: MEDIUM, color: '#666666' };
-const EDIT_STYLE: YOVSheetTextStyle = { fontSize: SHEET_FONT_SIZE, fontWeight: MEDIUM, color: '#3478F6' };
-const DELETE_STYLE: YOVSheetTextStyle = { fontSize: SHEET_FONT_SIZE, fontWeight: REGULAR, color: '#F55151' };
+const GREY_ENTRY: YOVSheetTextStyle = { fontSize: SHEET_FONT_SIZE, fontWeight: MEDIUM, color: YOV_COLORS.textSecondary };
+const EDIT_STYLE: YOVSheetTextStyle = { fontSize: SHEET_FONT_SIZE, fontWeight: MEDIUM, color: YOV_COLORS.blue_3478f6 };
+const DELETE_STYLE: YOVSheetTextStyle = { fontSize: SHEET_FONT_SIZE, fontWeight: REGULAR, color: YOV_COLORS.danger };
 
 const CIRCLE_IOC_KINDS: Readonly<Record<string, CircleIocKind>> = {
   [CircleItemType.event]: 'event',
