@@ -2,6 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { w } from '@base/components/SizeExtension';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
+import { ONE_LINE_TEXT } from '../core/queryTextStyle';
 import './QueryTopAvatarWidget.css';
 
 /** One step up on screens wider than the design. */
@@ -60,10 +61,6 @@ export function setupData(judge: number | undefined): QueryTopAvatarLook {
   return SUSPICIOUS;
 }
 
-// The brand line is about as wide as the disc: kept on one line, centred over it. The text's own
-// inline style would win over a class.
-const ONE_LINE: CSSProperties = { whiteSpace: 'nowrap' };
-
 /** The verdict disc over the report card: it pulses for as long as it is shown. */
 export function QueryTopAvatarWidget(props: { judge: number | undefined }) {
   return <_QueryTopAvatarWidgetState {...props} />;
@@ -86,8 +83,8 @@ const _QueryTopAvatarWidgetState = function QueryTopAvatarWidgetState({ judge }:
       <div className="yov-query-top-avatar-circle yov-query-top-avatar-disc" />
       <div className="yov-query-top-avatar-circle query-top-avatar-ring" data-testid="query-top-avatar-ring" />
       <div className="yov-query-top-avatar-circle query-top-avatar-centre">
-        <YOVBaseText text={look.title} fontSize={16.32} fontWeight="semibold" color={look.titleColor} height={22.84 / 16.32} textAlign="center" style={ONE_LINE} testId="query-top-avatar-title" />
-        <YOVBaseText text={BRAND_TEXT} fontSize={11.22} color={YOV_COLORS.gray_888888} height={15.7 / 11.22} textAlign="center" style={ONE_LINE} />
+        <YOVBaseText text={look.title} fontSize={16.32} fontWeight="semibold" color={look.titleColor} height={22.84 / 16.32} textAlign="center" style={ONE_LINE_TEXT} testId="query-top-avatar-title" />
+        <YOVBaseText text={BRAND_TEXT} fontSize={11.22} color={YOV_COLORS.gray_888888} height={15.7 / 11.22} textAlign="center" style={ONE_LINE_TEXT} />
       </div>
     </div>
   );
