@@ -17,8 +17,9 @@ const CARD_SIZE = 5;
 const SHOWN_TOPICS = 10;
 const NAME_MAX_WIDTH = [166, 140] as const;
 const GREY = YOV_COLORS.textHint;
-// The count's two blanks are kept, over the text's own inline style.
-const KEEP_BLANKS = { whiteSpace: 'pre' } as const;
+// The count sits at the row's end with its two blanks kept: over the text's own inline style,
+// which has no margin and wraps.
+const COUNT_STYLE = { marginLeft: 'auto', whiteSpace: 'pre' } as const;
 export const MORE_TEXT = '查看\n更多';
 
 /** The topics of card 1 (ranks 1 to 5) and card 2 (ranks 6 to 10); an empty card is left out. */
@@ -95,7 +96,7 @@ function HotTopicRow({ topic, rank, nameMaxWidth }: { topic: QueryHotTopicItemMo
           顶
         </span>
       )}
-      <YOVBaseText text={`${topic.discussionCounts}  讨论`} fontSize={12} color={GREY} className="yov-query-guide-hot-count" style={KEEP_BLANKS} />
+      <YOVBaseText text={`${topic.discussionCounts}  讨论`} fontSize={12} color={GREY} className="yov-query-guide-hot-count" style={COUNT_STYLE} />
     </div>
   );
 }
