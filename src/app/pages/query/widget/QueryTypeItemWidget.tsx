@@ -1,37 +1,29 @@
-import type { CSSProperties } from 'react';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
+import './QueryTypeItemWidget.css';
 
-const HEIGHT = 26;
-const RADIUS = 2;
 const FONT_SIZE = 12;
-const TEXT_PADDING = 10;
-const MARK_WIDTH = 20;
 const MARK_ICON = 'search/guide_icon1';
-const WHITE = '#FFFFFF';
-const RED = '#E62E2E';
-const LINE = '#CFD9E5';
-const DARK_TEXT = '#44515C';
 
 interface TypeStyle {
-  box: CSSProperties;
   color: string;
-  /** The fill of the box at the left that holds the mark icon. */
-  mark?: string;
+  /** A box at the left holds the mark icon. */
+  marked?: boolean;
   /** The verdict chips grow with their text: no width limit. */
   unlimited?: boolean;
 }
 
 // By judgment type: 0 safe, 1 unknown, 2 malicious, 3 and 9 a named threat, 4 information, 5 suspicious.
+// Each type's fill and outline are its modifier class.
 const TYPE_STYLES: Readonly<Record<number, TypeStyle>> = {
-  0: { box: { background: '#12B374' }, color: WHITE, unlimited: true },
-  1: { box: { background: WHITE, border: `1px solid ${LINE}` }, color: DARK_TEXT },
-  2: { box: { background: RED }, color: WHITE },
-  3: { box: { background: WHITE, border: `1px solid ${RED}` }, color: RED, mark: RED },
-  9: { box: { background: WHITE, border: `1px solid ${RED}` }, color: RED, mark: RED },
-  // The grey mark takes the left edge, so the outline runs round the other three sides.
-  4: { box: { background: WHITE, border: `1px solid ${LINE}`, borderLeft: 0 }, color: DARK_TEXT, mark: '#98A6B2' },
-  5: { box: { background: '#FFA019' }, color: WHITE },
+  0: { color: YOV_COLORS.surface, unlimited: true },
+  1: { color: YOV_COLORS.blue_44515c },
+  2: { color: YOV_COLORS.surface },
+  3: { color: YOV_COLORS.red_e62e2e, marked: true },
+  9: { color: YOV_COLORS.red_e62e2e, marked: true },
+  4: { color: YOV_COLORS.blue_44515c, marked: true },
+  5: { color: YOV_COLORS.surface },
 };
 
 export interface QueryTypeItemWidgetProps {
@@ -47,33 +39,20 @@ export function QueryTypeItemWidget({ type, name, maxWidth, testId = 'query-type
   const style = TYPE_STYLES[type];
   if (!style) return null;
   return (
-    <span
-      data-testid={testId}
-      data-type={type}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'stretch',
-        height: HEIGHT,
-        boxSizing: 'border-box',
-        borderRadius: RADIUS,
-        overflow: 'hidden',
-        flexShrink: 0,
-        verticalAlign: 'middle',
-        ...style.box,
-      }}
-    >
-      {style.mark && (
-        <span style={{ width: MARK_WIDTH, flexShrink: 0, background: style.mark, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <span data-testid={testId} data-type={type} className={`yov-query-type-item yov-query-type-item--${type}`}>
+      {style.marked && (
+        <span className="yov-query-type-item-mark">
           <YOVLoadSvgImage name={MARK_ICON} width={8} height={13} />
         </span>
       )}
-      <span style={{ display: 'flex', alignItems: 'center', padding: `0 ${TEXT_PADDING}px`, minWidth: 0 }}>
+      <span className="yov-query-type-item-body">
         <YOVBaseText
           text={name}
           fontSize={FONT_SIZE}
           color={style.color}
           maxLines={1}
-          style={{ maxWidth: style.unlimited ? undefined : maxWidth, wordBreak: 'break-all' }}
+          className="yov-query-type-item-text"
+          style={style.unlimited ? undefined : { maxWidth }}
         />
       </span>
     </span>

@@ -5,27 +5,20 @@ import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import type { YOVInsets } from '@base/ui/tab_bar/YOVTabBarMath';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVTextUtil } from '@base/ui/text/YOVTextUtil';
+import { tapProps } from '@base/ui/tap/YOVTappable';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { fitQueryTags, MARKED_TAG_TEXT } from './queryTagFitting';
+import './QueryTagWidget.css';
 
 const DEFAULT_PADDING: YOVInsets = { left: 16, top: 0, right: 16, bottom: 0 };
-const DEFAULT_ITEM_COLOR = '#F5F7FA';
-const CHIP_HEIGHT = 26;
-const CHIP_RADIUS = 3;
 const CHIP_FONT_SIZE = 12;
-const PLAIN_BORDER = '#CFD6E5';
-const PLAIN_TEXT = '#44515C';
-const MARKED_COLOR = '#E62E2E';
-const MARKED_FILL = 'rgba(230, 46, 46, 0.08)';
 const MARKED_ICON = 'search/hw_tag_icon';
 const MARKED_ICON_SIZE = 12;
-const MARKED_ICON_GAP = 4;
-const VERDICT_LEFT_MARGIN = 11.8;
 const VERDICT_ICON_SIZE = 26;
 // The verdict picture overlaps the chip's left end; the text starts past it.
 const VERDICT_ICON_ROOM = 13;
 export const MORE_MARK = '...';
 const MORE_FONT_SIZE = 14;
-const MORE_COLOR = '#999999';
 
 /** A user's verdict as its chip shows it. */
 export interface QueryVerdictLook {
@@ -37,9 +30,9 @@ export interface QueryVerdictLook {
 
 /** "yes" is malicious, "no" not, anything else uncertain. */
 export function queryVerdictLook(attackType: string): QueryVerdictLook {
-  if (attackType === 'yes') return { word: '恶意', color: '#E62E2E', key: 'yes' };
-  if (attackType === 'no') return { word: '非恶意', color: '#86929B', key: 'no' };
-  return { word: '不确定', color: '#F59149', key: 'unknow' };
+  if (attackType === 'yes') return { word: '恶意', color: YOV_COLORS.red_e62e2e, key: 'yes' };
+  if (attackType === 'no') return { word: '非恶意', color: YOV_COLORS.blue_86929b, key: 'no' };
+  return { word: '不确定', color: YOV_COLORS.orange_f59149, key: 'unknow' };
 }
 
 interface _TagModel {
@@ -93,21 +86,9 @@ function _setupData(props: QueryTagWidgetProps, hasVerdict: boolean, screenWidth
   return placed.map((tag) => ({ tag }));
 }
 
-const chipBox: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  height: CHIP_HEIGHT,
-  boxSizing: 'border-box',
-  borderRadius: CHIP_RADIUS,
-  borderWidth: 1,
-  borderStyle: 'solid',
-  whiteSpace: 'nowrap',
-  flexShrink: 0,
-};
-
 /** Tag chips fitted into `maxLines` rows, ending in "..." when tags are left out. */
 export function QueryTagWidget(props: QueryTagWidgetProps) {
-  const { tags, runSpacing, spacing, padding = DEFAULT_PADDING, itemPadding, itemColor = DEFAULT_ITEM_COLOR, attackType = '', onTap } = props;
+  const { tags, runSpacing, spacing, padding = DEFAULT_PADDING, itemPadding, itemColor, attackType = '', onTap } = props;
   const hasVerdict = attackType !== '';
   const screenWidth = Adapter.screenWidth;
   const wide = w(1) > 1;
@@ -120,46 +101,39 @@ export function QueryTagWidget(props: QueryTagWidgetProps) {
   let content: ReactNode = verdict;
   if (tagModels.length > 0) {
     content = (
-      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 0, rowGap: runSpacing }}>
+      <div className="yov-query-tag-rows" style={{ rowGap: runSpacing }}>
         {verdict}
         {tagModels.map((model, index) => (
-          <TagChip key={index} tag={model.tag} spacing={spacing} itemPadding={itemPadding} itemColor={itemColor} />
+          <TagChip key={index} tag={model.tag} spacing={spacing} itemPadding={itemPadding} />
         ))}
         {tagModels.length < tags.length && (
-          <YOVBaseText text={MORE_MARK} fontSize={MORE_FONT_SIZE} color={MORE_COLOR} maxLines={1} testId="query-tag-more" />
+          <YOVBaseText text={MORE_MARK} fontSize={MORE_FONT_SIZE} color={YOV_COLORS.textHint} maxLines={1} testId="query-tag-more" />
         )}
       </div>
     );
   }
+  // The caller's insets, and the chips' fill where it is not the usual grey.
+  const box = { padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`, '--yov-query-tag-fill': itemColor } as CSSProperties;
   return (
-    <div
-      data-testid={props.testId ?? 'query-tag-widget'}
-      onClick={onTap}
-      style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`, cursor: onTap ? 'pointer' : undefined }}
-    >
+    <div data-testid={props.testId ?? 'query-tag-widget'} {...(onTap ? tapProps(onTap) : {})} className={onTap ? 'yov-query-tag-widget--tappable' : undefined} style={box}>
       {content}
     </div>
   );
 }
 
-function TagChip({ tag, spacing, itemPadding, itemColor }: { tag: string; spacing: number; itemPadding: YOVInsets; itemColor: string }) {
+// The gap after a chip and its side padding come from the caller: the fitting counted them.
+
+function TagChip({ tag, spacing, itemPadding }: { tag: string; spacing: number; itemPadding: YOVInsets }) {
   const marked = tag.includes(MARKED_TAG_TEXT);
   return (
     <span
       data-testid="query-tag-chip"
       data-marked={marked}
-      style={{
-        ...chipBox,
-        marginRight: spacing,
-        paddingLeft: itemPadding.left,
-        paddingRight: itemPadding.right,
-        background: marked ? MARKED_FILL : itemColor,
-        borderColor: marked ? MARKED_COLOR : PLAIN_BORDER,
-        gap: MARKED_ICON_GAP,
-      }}
+      className={marked ? 'yov-query-tag-chip yov-query-tag-chip--marked' : 'yov-query-tag-chip yov-query-tag-chip--plain'}
+      style={{ marginRight: spacing, paddingLeft: itemPadding.left, paddingRight: itemPadding.right }}
     >
       {marked && <YOVLoadSvgImage name={MARKED_ICON} width={MARKED_ICON_SIZE} height={MARKED_ICON_SIZE} />}
-      <YOVBaseText text={tag} fontSize={CHIP_FONT_SIZE} color={marked ? MARKED_COLOR : PLAIN_TEXT} maxLines={1} />
+      <YOVBaseText text={tag} fontSize={CHIP_FONT_SIZE} color={marked ? YOV_COLORS.red_e62e2e : YOV_COLORS.blue_44515c} maxLines={1} />
     </span>
   );
 }
@@ -167,21 +141,14 @@ function TagChip({ tag, spacing, itemPadding, itemColor }: { tag: string; spacin
 function VerdictChip({ attackType, spacing, itemPadding }: { attackType: string; spacing: number; itemPadding: YOVInsets }) {
   const look = queryVerdictLook(attackType);
   return (
-    <span data-testid="query-tag-verdict" style={{ position: 'relative', display: 'inline-flex', marginRight: spacing, flexShrink: 0 }}>
+    <span data-testid="query-tag-verdict" className="yov-query-tag-verdict" style={{ marginRight: spacing }}>
       <span
-        style={{
-          ...chipBox,
-          justifyContent: 'center',
-          marginLeft: VERDICT_LEFT_MARGIN,
-          paddingLeft: itemPadding.left / 2 + VERDICT_ICON_ROOM,
-          paddingRight: itemPadding.right,
-          background: '#FFFFFF',
-          borderColor: look.color,
-        }}
+        className="yov-query-tag-chip yov-query-tag-verdict-chip"
+        style={{ paddingLeft: itemPadding.left / 2 + VERDICT_ICON_ROOM, paddingRight: itemPadding.right, '--yov-query-verdict': look.color } as CSSProperties}
       >
         <YOVBaseText text={look.word} fontSize={CHIP_FONT_SIZE} color={look.color} maxLines={1} />
       </span>
-      <span style={{ position: 'absolute', left: 0, top: 0 }}>
+      <span className="yov-query-tag-verdict-icon">
         <YOVLoadSvgImage name={`search/attack_${look.key}`} width={VERDICT_ICON_SIZE} height={VERDICT_ICON_SIZE} />
       </span>
     </span>

@@ -1,11 +1,13 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { w } from '@base/components/SizeExtension';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { QuerySearchHistoryUtil } from '../../util/QuerySearchHistoryUtil';
+import './QuerySearchHistoryRecordWidget.css';
 
-const TEXT_COLOR = '#333333';
-export const GUIDE_DIVIDER = '#F2F2F2';
+const TEXT_COLOR = YOV_COLORS.text;
+export const GUIDE_DIVIDER = YOV_COLORS.gray_f2f2f2;
 
 /** What the guide may ask of its history list while it is on screen. */
 export interface QuerySearchHistoryRecordWidgetState {
@@ -32,12 +34,11 @@ export const QuerySearchHistoryRecordWidget = forwardRef<QuerySearchHistoryRecor
           <div
             key={`${index}-${text}`}
             data-testid="query-search-history-item"
-            role="button"
-            onClick={() => onTapItem(text)}
-            style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${w(12)}px ${w(16)}px`, cursor: 'pointer' }}
+            {...tapProps(() => onTapItem(text))}
+            className="yov-query-search-history-item"
           >
             <YOVLoadSvgImage name="search/limit_time" width={14} height={14} />
-            <YOVBaseText text={text} fontSize={14} color={TEXT_COLOR} testId="query-search-history-text" style={{ flex: 1, minWidth: 0 }} />
+            <YOVBaseText text={text} fontSize={14} color={TEXT_COLOR} testId="query-search-history-text" className="yov-query-search-history-text" />
             <button
               type="button"
               aria-label="删除"
@@ -47,13 +48,13 @@ export const QuerySearchHistoryRecordWidget = forwardRef<QuerySearchHistoryRecor
                 e.stopPropagation();
                 setHistoryRecords(QuerySearchHistoryUtil.removeAt(_historyRecords, index));
               }}
-              style={{ display: 'flex', padding: w(4), margin: -w(4), border: 0, background: 'transparent', cursor: 'pointer' }}
+              className="yov-query-search-history-remove"
             >
               <YOVLoadSvgImage name="search/limit_close" width={12} height={12} />
             </button>
           </div>
         ))}
-        <div style={{ height: 0.5, background: GUIDE_DIVIDER }} />
+        <div className="yov-query-search-history-divider" />
       </div>
     );
   },

@@ -7,16 +7,18 @@ import { YOVOpenWebUtil } from '@base/components/web_view/YOVOpenWebUtil';
 import { YOVHtmlStyleType } from '@base/ui/html/YOVHtmlStyleType';
 import { YOVHtmlText } from '@base/ui/html/YOVHtmlText';
 import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
+import { tapProps } from '@base/ui/tap/YOVTappable';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { LoadingMoreBase } from '@base/components/LoadingMoreBase';
 import { isWebUrl } from '@platform/url_launcher/UrlLauncher';
 import type { QueryBlogClueDetailModel } from '../../model/QueryBlogClueDetailModel';
 import { QueryTagWidget } from '../core/QueryTagWidget';
 import type { QueryEdgeInsets } from './QueryWebResultItemBottomTagWidget';
+import './QueryClueEntryParts.css';
 
 export const CLUE_SOURCE_ERROR_TEXT = '此信息来源地址获取错误，请及时反馈，谢谢～';
 export const TWITTER_TITLE = '社交媒体';
 export const READ_MORE_TEXT = '点击查看原文';
-export const CLUE_RULE_COLOR = '#EBEBEB';
 /** The next page is asked for when the entry this many before the end is built. */
 const PREFETCH_AHEAD = 3;
 /** How far below the visible part an entry counts as built. */
@@ -87,7 +89,7 @@ export function ClueKeywordChips({ entry, padding = ENTRY_KEYWORD_PADDING }: { e
       itemPadding={KEYWORD_ITEM_PADDING}
       spacing={KEYWORD_SPACING}
       runSpacing={KEYWORD_SPACING}
-      itemColor="#FFFFFF"
+      itemColor={YOV_COLORS.surface}
       padding={padding}
       testId="query-clue-keywords"
     />
@@ -100,17 +102,18 @@ export function ClueContent({ text, alignment }: { text: string | undefined; ali
 }
 
 /** The short text of a social post over a blurred picture of text. */
-export function ClueMoreWidget({ desc, width = '100%', onTap }: { desc: string | undefined; width?: string; onTap?: () => void }) {
+export function ClueMoreWidget({ desc, width, onTap }: { desc: string | undefined; /** The full width when absent. */ width?: string; onTap?: () => void }) {
   return (
     <div
       data-testid="query-clue-more"
-      onClick={onTap}
-      style={{ position: 'relative', width, minHeight: w(MORE_BOX_HEIGHT), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: onTap ? 'pointer' : undefined }}
+      {...(onTap ? tapProps(onTap) : {})}
+      className={onTap ? 'yov-query-clue-more yov-query-clue-more--tappable' : 'yov-query-clue-more'}
+      style={width === undefined ? undefined : { width }}
     >
-      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <div className="yov-query-clue-more-picture">
         <YOVLoadAssetImage name="search/text_fuzzy" type="svg" width={w(375)} height={w(MORE_BOX_HEIGHT)} fit="cover" />
       </div>
-      <div style={{ position: 'relative', width: '100%' }}>
+      <div className="yov-query-clue-more-text">
         <ClueContent text={StringExtension.isNull(desc) ? READ_MORE_TEXT : desc} alignment="center" />
       </div>
     </div>
@@ -119,5 +122,5 @@ export function ClueMoreWidget({ desc, width = '100%', onTap }: { desc: string |
 
 /** The rule between two entries. */
 export function ClueRule() {
-  return <div style={{ height: 1, background: CLUE_RULE_COLOR }} />;
+  return <div className="yov-query-clue-rule" />;
 }

@@ -6,6 +6,8 @@ import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
 import { YOVIndicatorWidget } from '@base/ui/placeholder/YOVIndicatorWidget';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { tapProps } from '@base/ui/tap/YOVTappable';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { QueryBlogGeneralCountModel } from '../../model/QueryBlogGeneralCountModel';
 import type { QueryIpVNInformationModel } from '../../model/QueryIpVNInformationModel';
 import type { QueryRelatedInformationModel } from '../../model/QueryRelatedInformationModel';
@@ -18,6 +20,7 @@ import { TwitterPage } from '../../page/intelligence_clues/TwitterPage';
 import { useReportPart } from '../core/useReportPart';
 import { QuerySectionTitleWidget } from '../query_detail/QuerySectionTitleWidget';
 import { QueryClueCountBadge } from './QueryClueCountBadge';
+import './QueryInformationClueWidget.css';
 import {
   allCluesEmpty,
   BLOG_CLUE_TITLE,
@@ -33,12 +36,6 @@ import {
 
 export const INFORMATION_CLUE_TITLE = '情报线索';
 export const INFORMATION_CLUE_EMPTY_TEXT = '暂无情报线索';
-const EMPTY_HEIGHT = 191;
-const LINE_HEIGHT = 50;
-const VANTOREL_FILL = '#FCEFE1';
-const ALONE_MARGIN = 16;
-const RULE_COLOR = '#EBEBEB';
-const RULE_HEIGHT = 0.5;
 const ARROW_SIZE = 14;
 
 type ClueTap = (context: YOVBuildContext, resource: string, item: _ClueItemModel) => void;
@@ -92,7 +89,7 @@ export function QueryInformationClueWidget() {
 
   if (allCluesEmpty(_itemModels)) {
     return (
-      <div data-testid="query-information-clue" data-filled={filled} style={{ width: '100%', height: EMPTY_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div data-testid="query-information-clue" data-filled={filled} className="yov-query-information-clue-empty">
         <YOVEmptyWidget text={INFORMATION_CLUE_EMPTY_TEXT} testId="query-information-clue-empty" />
       </div>
     );
@@ -105,52 +102,45 @@ export function QueryInformationClueWidget() {
       {_itemModels.map((item, index) => (
         <Fragment key={item.title}>
           {_buildItemWidget(item, alone, _onTap)}
-          {index > 0 && index < _itemModels.length - 1 && <div style={{ height: RULE_HEIGHT, background: RULE_COLOR }} />}
+          {index > 0 && index < _itemModels.length - 1 && <div className="yov-query-information-clue-rule" />}
         </Fragment>
       ))}
     </div>
   );
 }
 
+const ITEM = 'yov-query-information-clue-item';
+const GAP = 'yov-query-information-clue-gap';
+
 function _buildItemWidget(item: _ClueItemModel, vantorelAlone: boolean, onTap: (item: _ClueItemModel) => void) {
   if (item.count === HIDDEN_COUNT) return null;
   const vantorel = item.title === VANTOREL_CLUE_TITLE;
+  const modifiers = [vantorel && `${ITEM}--vantorel`, vantorel && vantorelAlone && `${ITEM}--alone`, item.isProgress && `${ITEM}--progress`].filter(Boolean).join(' ');
   return (
     <div
-      role="button"
       data-testid="query-information-clue-item"
       data-title={item.title}
       data-progress={item.isProgress}
-      onClick={() => onTap(item)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: LINE_HEIGHT,
-        background: vantorel ? VANTOREL_FILL : '#FFFFFF',
-        marginBottom: vantorel && vantorelAlone ? ALONE_MARGIN : 0,
-        paddingLeft: 16,
-        // Keeps the arrow off the screen's edge.
-        paddingRight: 16,
-        cursor: item.isProgress ? undefined : 'pointer',
-      }}
+      {...tapProps(() => onTap(item))}
+      className={modifiers === '' ? ITEM : `${ITEM} ${modifiers}`}
     >
       <YOVBaseText
         text={item.title}
         fontSize={15}
         fontWeight={vantorel ? YOVBaseTextWeight.medium : YOVBaseTextWeight.regular}
-        color={vantorel ? '#1A1A1A' : '#666666'}
+        color={vantorel ? YOV_COLORS.title : YOV_COLORS.textSecondary}
         maxLines={1}
-        style={{ flexShrink: 0 }}
+        className="yov-query-information-clue-title"
       />
-      <div style={{ width: 14, flexShrink: 0 }} />
+      <div className={GAP} />
       {item.isProgress ? (
         <YOVIndicatorWidget testId="query-information-clue-indicator" />
       ) : (
-        <div style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
+        <div className="yov-query-information-clue-line">
           <QueryClueCountBadge count={item.count} testId="query-information-clue-count" />
-          <div style={{ width: 5, flexShrink: 0 }} />
-          <YOVBaseText text={item.content} fontSize={14} color="#666666" maxLines={1} style={{ flex: 1, minWidth: 0 }} testId="query-information-clue-content" />
-          <div style={{ width: 29.5, flexShrink: 0 }} />
+          <div className={`${GAP} ${GAP}--5`} />
+          <YOVBaseText text={item.content} fontSize={14} color={YOV_COLORS.textSecondary} maxLines={1} className="yov-query-information-clue-content" testId="query-information-clue-content" />
+          <div className={`${GAP} ${GAP}--arrow`} />
           <YOVLoadSvgImage name="default/right_line" width={ARROW_SIZE} height={ARROW_SIZE} />
         </div>
       )}

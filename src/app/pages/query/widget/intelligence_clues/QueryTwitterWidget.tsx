@@ -4,14 +4,16 @@ import { BASE_PACKAGE } from '@base/ui/YOVAppBar';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { tapProps } from '@base/ui/tap/YOVTappable';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { QueryBlogClueModel } from '../../model/QueryBlogClueModel';
 import { AllTwitterPage } from '../../page/intelligence_clues/AllTwitterPage';
 import { useReportPart } from '../core/useReportPart';
 import { ClueKeywordChips, ClueMoreWidget, openClueSource, TWITTER_TITLE } from './QueryClueEntryParts';
 import { QueryWebResultItemBottomTagWidget } from './QueryWebResultItemBottomTagWidget';
 import { ClueAuthorRow, ClueUserDescription } from './TwitterItemWidget';
+import './QueryTwitterWidget.css';
 
-const CARD_PADDING = 12;
 const ARROW_SIZE = 12;
 const CHIP_PADDING = { left: 0, top: 8, right: 16, bottom: 0 };
 
@@ -36,33 +38,33 @@ export function QueryTwitterWidget() {
   const _buildLookAllWidget = () => (
     <div
       data-testid="query-twitter-look-all"
-      onClick={() => void YOVNavigatorUtil.cupertinoPush(context, <AllTwitterPage resource={resource} />)}
-      style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', flexShrink: 0 }}
+      {...tapProps(() => void YOVNavigatorUtil.cupertinoPush(context, <AllTwitterPage resource={resource} />))}
+      className="yov-query-twitter-look-all"
     >
-      <YOVBaseText text={lookAllText(list.totalCount)} fontSize={13} color="#666666" maxLines={1} />
-      <div style={{ width: 2 }} />
-      <YOVLoadSvgImage name="default/right_line" package={BASE_PACKAGE} width={ARROW_SIZE} height={ARROW_SIZE} color="#666666" />
+      <YOVBaseText text={lookAllText(list.totalCount)} fontSize={13} color={YOV_COLORS.textSecondary} maxLines={1} />
+      <div className="yov-query-twitter-look-all-gap" />
+      <YOVLoadSvgImage name="default/right_line" package={BASE_PACKAGE} width={ARROW_SIZE} height={ARROW_SIZE} color={YOV_COLORS.textSecondary} />
     </div>
   );
   const _buildTagItemsWidget = () => <ClueKeywordChips entry={entry} padding={CHIP_PADDING} />;
   const _buildMoreWidget = () => <ClueMoreWidget desc={entry.desc} onTap={() => openClueSource(context, entry.url)} />;
   return (
-    <div data-testid="query-twitter-widget" style={{ background: '#FFFFFF', padding: '8px 16px' }}>
-      <div style={{ background: '#F7F7F7', borderRadius: 5, boxShadow: '0 0 4px rgba(0, 0, 0, 0.08)', overflow: 'hidden' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: `${CARD_PADDING}px ${CARD_PADDING}px 0` }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <YOVBaseText text={TWITTER_TITLE} fontSize={14} fontWeight={YOVBaseTextWeight.medium} color="#1A1A1A" style={{ flex: 1, minWidth: 0 }} />
+    <div data-testid="query-twitter-widget" className="yov-query-twitter">
+      <div className="yov-query-twitter-card">
+        <div className="yov-query-twitter-body">
+          <div className="yov-query-twitter-head">
+            <YOVBaseText text={TWITTER_TITLE} fontSize={14} fontWeight={YOVBaseTextWeight.medium} color={YOV_COLORS.title} className="yov-query-clue-fill" />
             {list.totalCount > 1 && _buildLookAllWidget()}
           </div>
-          <div style={{ height: 10 }} />
+          <div className="yov-query-clue-entry-gap-10" />
           <ClueAuthorRow userImage={entry.userImage} userId={entry.userId} userName={entry.userName} padding="0" />
           {_buildTagItemsWidget()}
-          <div style={{ height: 10 }} />
+          <div className="yov-query-clue-entry-gap-10" />
           <ClueUserDescription text={entry.userDescription} padding="0" />
-          <div style={{ height: 5 }} />
+          <div className="yov-query-twitter-item-gap--5" />
         </div>
         {_buildMoreWidget()}
-        <div style={{ height: 4 }} />
+        <div className="yov-query-twitter-item-gap--4" />
         <QueryWebResultItemBottomTagWidget tags={entry.iocCounts} type="twitter" id={entry.url ?? ''} resource={resource} />
       </div>
     </div>

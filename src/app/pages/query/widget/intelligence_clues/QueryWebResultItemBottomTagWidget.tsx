@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { useBuildContext, type YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { QueryIocCount } from '../../model/QueryBlogClueDetailModel';
 import { QuerySheetUtil } from '../../util/QuerySheetUtil';
 import { CommunityRoutes } from '../../../community/CommunityRoutes';
 import { IOC_LIST_TABLE_LOADERS, type IocListProps, loadIocHoleTable } from '../../../community/CommunityShared';
 import { iocChipTarget, iocChipText, type QueryIocChipTable } from './queryIocChips';
+import './QueryWebResultItemBottomTagWidget.css';
 
 export interface QueryEdgeInsets {
   left: number;
@@ -15,10 +17,6 @@ export interface QueryEdgeInsets {
 }
 
 const DEFAULT_PADDING: QueryEdgeInsets = { left: 16, top: 12, right: 16, bottom: 0 };
-const ROW_HEIGHT = 42;
-const CHIP_GAP = 5;
-const CHIP_HEIGHT = 30;
-const CHIP_PADDING = 12;
 
 export interface QueryWebResultItemBottomTagWidgetProps {
   tags: readonly QueryIocCount[] | undefined;
@@ -70,17 +68,9 @@ export function QueryWebResultItemBottomTagWidget({ tags, type, id, resource, pa
   return (
     <div
       data-testid="query-ioc-chips"
-      style={{
-        width: '100%',
-        height: ROW_HEIGHT,
-        boxSizing: 'border-box',
-        padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
-        display: 'flex',
-        gap: CHIP_GAP,
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollbarWidth: 'none',
-      }}
+      className="yov-query-ioc-chips"
+      // The stylesheet has the usual insets; a caller's own are set here.
+      style={padding === DEFAULT_PADDING ? undefined : { padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
     >
       {tags.map((tag) => (
         <button
@@ -92,9 +82,9 @@ export function QueryWebResultItemBottomTagWidget({ tags, type, id, resource, pa
             event.stopPropagation();
             void _onTap(context, tag.name, tag.count, { id, resource, type });
           }}
-          style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, height: CHIP_HEIGHT, padding: `0 ${CHIP_PADDING}px`, borderRadius: CHIP_HEIGHT / 2, border: 0, background: '#EBEEF5', cursor: 'pointer' }}
+          className="yov-query-ioc-chip"
         >
-          <YOVBaseText text={iocChipText(tag)} fontSize={12} color="#44515C" maxLines={1} />
+          <YOVBaseText text={iocChipText(tag)} fontSize={12} color={YOV_COLORS.blue_44515c} maxLines={1} />
         </button>
       ))}
     </div>

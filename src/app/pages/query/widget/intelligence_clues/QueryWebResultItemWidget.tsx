@@ -4,7 +4,9 @@ import { StringExtension } from '@base/components/StringExtension';
 import { w } from '@base/components/SizeExtension';
 import { YOVHtml } from '@base/ui/html/YOVHtml';
 import type { YOVHtmlStyleMap } from '@base/ui/html/YOVHtmlStyle';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { BlogClueItemProps } from './BlogClueItemWidget';
 import { ClueContent, ClueKeywordChips, openClueSource } from './QueryClueEntryParts';
 import { QueryWebResultItemBottomTagWidget } from './QueryWebResultItemBottomTagWidget';
@@ -18,8 +20,8 @@ export function webResultTitleStyle(): YOVHtmlStyleMap {
   const fontSize = TITLE_FONT_SIZE * (w(1) > 1 ? WIDE_FACTOR : 1);
   const lineHeight = TITLE_LINE_PIXELS / fontSize;
   return {
-    body: { color: '#1F39CC', fontSize, lineHeight, maxLines: 1 },
-    em: { color: '#E62E2E', fontSize, lineHeight, fontStyle: 'normal' },
+    body: { color: YOV_COLORS.blue_1f39cc, fontSize, lineHeight, maxLines: 1 },
+    em: { color: YOV_COLORS.red_e62e2e, fontSize, lineHeight, fontStyle: 'normal' },
   };
 }
 
@@ -33,7 +35,7 @@ export function QueryWebResultItemWidget({ model, resource }: BlogClueItemProps)
   const _onTap = () => openClueSource(context, model.url);
   const _buildTitleWidget = () =>
     StringExtension.isNull(model.title) ? null : (
-      <div style={{ padding: '0 16px' }}>
+      <div className="yov-query-clue-entry-side">
         <YOVHtml data={model.title!} style={webResultTitleStyle()} customRenders={TITLE_RENDERS} testId="web-result-title" />
       </div>
     );
@@ -41,16 +43,16 @@ export function QueryWebResultItemWidget({ model, resource }: BlogClueItemProps)
   const _buildContentWidget = () => <ClueContent text={model.content} />;
   const _buildBottomTagWidget = () => <QueryWebResultItemBottomTagWidget tags={model.iocCounts} type="blog" id={url} resource={resource} />;
   return (
-    <div data-testid="web-result-item" onClick={_onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', background: '#FFFFFF', cursor: 'pointer' }}>
-      <div style={{ height: 10 }} />
+    <div data-testid="web-result-item" {...tapProps(_onTap, { role: 'link' })} className="yov-query-clue-entry">
+      <div className="yov-query-clue-entry-gap-10" />
       {_buildTitleWidget()}
       {_buildTagItemsWidget()}
       {_buildContentWidget()}
-      <div style={{ padding: '0 16px' }}>
-        <YOVBaseText text={url} fontSize={11} color="#666666" maxLines={1} testId="web-result-url" />
+      <div className="yov-query-clue-entry-side">
+        <YOVBaseText text={url} fontSize={11} color={YOV_COLORS.textSecondary} maxLines={1} testId="web-result-url" />
       </div>
       {_buildBottomTagWidget()}
-      <div style={{ height: 21 }} />
+      <div className="yov-query-clue-entry-gap-21" />
     </div>
   );
 }

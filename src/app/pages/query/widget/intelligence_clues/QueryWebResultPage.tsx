@@ -2,7 +2,9 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useChangeNotifier } from '@base/components/ProviderWidget';
 import { getIndicatorWidget, indicatorKindOf } from '@base/ui/placeholder/getIndicatorWidget';
 import { shouldLoadMore } from '@base/ui/list/listViewBranch';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { QueryBlogClueDetailModel } from '../../model/QueryBlogClueDetailModel';
 import type { QueryWebResultRepository } from '../../view_model/repository/QueryWebResultRepository';
 import type { QueryViewModel } from '../../view_model/QueryViewModel';
@@ -12,6 +14,7 @@ import { ClueRule, scrollParentOf, useCluePrefetch } from './QueryClueEntryParts
 import { QueryTwitterWidget, showsTwitterPreview } from './QueryTwitterWidget';
 import { QueryWebResultItemWidget } from './QueryWebResultItemWidget';
 import { foundText, previewIndexOf, ruleAfter } from './webResultSlots';
+import './QueryWebResultPage.css';
 
 export const WEB_RESULT_TITLE = '网页结果';
 const TITLE_INSETS = { left: 16, top: 24, right: 0, bottom: 8 };
@@ -66,7 +69,7 @@ function WebResultList({ repository, model }: { repository: QueryWebResultReposi
     </div>
   );
   return (
-    <div data-testid="query-web-result" data-filled={true} style={{ background: '#FFFFFF' }}>
+    <div data-testid="query-web-result" data-filled={true} className="yov-query-web-result">
       {repository.items.slice(0, mounted).map((entry, index) => _buildBlogItem(index, entry))}
       {/* The next page is asked for, and the footer shown, below the whole of this one. */}
       {mounted === loaded && (
@@ -92,16 +95,16 @@ function BlogSlot({ repository, index, entry, resource, found, rule }: SlotProps
   const slot = useRef<HTMLDivElement>(null);
   useCluePrefetch(repository, index, slot);
   return (
-    <div ref={slot} data-testid="query-web-result-slot" style={{ background: '#FFFFFF' }}>
+    <div ref={slot} data-testid="query-web-result-slot" className="yov-query-web-result-slot">
       {index === 0 ? (
         <>
           <QuerySectionTitleWidget title={WEB_RESULT_TITLE} padding={TITLE_INSETS} testId="query-web-result-title" />
-          <div style={{ padding: '0 16px' }}>
-            <YOVBaseText text={found} fontSize={12} color="#666666" testId="query-web-result-found" />
+          <div className="yov-query-clue-entry-side">
+            <YOVBaseText text={found} fontSize={12} color={YOV_COLORS.textSecondary} testId="query-web-result-found" />
           </div>
         </>
       ) : (
-        <div style={{ height: 8 }} />
+        <div className="yov-query-web-result-gap" />
       )}
       <QueryWebResultItemWidget model={entry} resource={resource} />
       {rule && <ClueRule />}
@@ -126,7 +129,7 @@ function LoadMoreMark({ repository }: { repository: QueryWebResultRepository }) 
     observer.observe(el);
     return () => observer.disconnect();
   }, [repository, status, length, isLoading]);
-  return <div ref={mark} style={{ height: 1 }} />;
+  return <div ref={mark} className="yov-query-web-result-mark" />;
 }
 
 /** The paging footer; a failed next page is tried again with a tap on it. */
@@ -135,7 +138,7 @@ function WebResultFooter({ repository }: { repository: QueryWebResultRepository 
   const footer = getIndicatorWidget(status, { itemCount: repository.length, isSliver: true });
   if (indicatorKindOf(status, repository.length) !== 'loadingMoreFailed') return footer;
   return (
-    <div data-testid="query-web-result-retry" onClick={() => void repository.retry()} style={{ cursor: 'pointer' }}>
+    <div data-testid="query-web-result-retry" {...tapProps(() => void repository.retry())} className="yov-query-web-result-retry">
       {footer}
     </div>
   );

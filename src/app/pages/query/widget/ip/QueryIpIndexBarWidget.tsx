@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { useProviderModel } from '@base/components/ProviderWidget';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
@@ -8,7 +7,8 @@ import { platform } from '@platform/YOVPlatform';
 import { QueryRouterUtil } from '../../util/QueryRouterUtil';
 import { QueryViewModel } from '../../view_model/QueryViewModel';
 import { type QueryIpIndexHeaderValue, searchEntryOpacityOf, showsTitle, titleOpacityOf, verdictLookOf } from './QueryIpIndexHeaderValue';
-import { BAR_END_GAP, QuerySearchPill, QueryTopBackButton } from './QueryTopSearchEnableWidget';
+import { QuerySearchPill, QueryTopBackButton } from './QueryTopSearchEnableWidget';
+import './QueryIpIndexBarWidget.css';
 
 /** Two taps closer than this are a double tap. */
 export const DOUBLE_TAP_WINDOW_MS = 300;
@@ -74,12 +74,13 @@ export function QueryIpIndexBarWidget({ value, onDoubleTap }: QueryIpIndexBarWid
       data-testid="query-index-bar"
       data-judge-color={look.color}
       onClick={onTap}
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, paddingTop: SAFE_TOP_INSET, background: look.color }}
+      className="yov-query-index-bar"
+      style={{ background: look.color }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', height: TOOLBAR_HEIGHT, paddingRight: BAR_END_GAP }}>
+      <div className="yov-query-top-bar-row">
         <QueryTopBackButton color={look.backColor} />
-        <div style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center' }}>
-          <div ref={title} data-testid="query-index-bar-title" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' }}>
+        <div className="yov-query-index-bar-middle">
+          <div ref={title} data-testid="query-index-bar-title" className="yov-query-index-bar-title">
             <YOVBaseText
               text={model.url}
               fontSize={TITLE_SIZE}
@@ -89,7 +90,7 @@ export function QueryIpIndexBarWidget({ value, onDoubleTap }: QueryIpIndexBarWid
               height={TITLE_LINE_HEIGHT / TITLE_SIZE}
             />
           </div>
-          <div ref={search} style={{ flex: 1, minWidth: 0 }}>
+          <div ref={search} className="yov-query-top-bar-fill">
             <QuerySearchPill onTap={_onTapSearch} />
           </div>
         </div>

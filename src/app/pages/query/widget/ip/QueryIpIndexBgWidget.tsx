@@ -3,6 +3,7 @@ import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
 import { useProviderModel } from '@base/components/ProviderWidget';
 import { QueryViewModel } from '../../view_model/QueryViewModel';
 import { headerBgExtentOf, type QueryIpIndexHeaderValue, verdictLookOf } from './QueryIpIndexHeaderValue';
+import './QueryIpIndexScreenWidget.css';
 
 /** The verdict colour behind the report's top: it folds into the bar as the report scrolls up and grows with a pull. */
 export function QueryIpIndexBgWidget({ value }: { value: QueryIpIndexHeaderValue }) {
@@ -24,7 +25,8 @@ export function QueryIpIndexBgWidget({ value }: { value: QueryIpIndexHeaderValue
     <div
       ref={box}
       data-testid="query-index-bg"
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 0, background: verdictLookOf(model.summaryModel.judge).color }}
+      className="yov-query-index-bg"
+      style={{ background: verdictLookOf(model.summaryModel.judge).color }}
     />
   );
 }

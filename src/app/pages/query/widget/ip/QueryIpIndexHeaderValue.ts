@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@base/components/ChangeNotifier';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 
 /** Scrolled this far, the header has folded into the top bar. */
 export const HEADER_FOLD_OFFSET = 97;
@@ -43,13 +44,13 @@ export interface QueryVerdictLook {
   titleColor: string;
 }
 
-const WHITE_CONTENT = { darkContent: false, backColor: '#FFFFFF', titleColor: '#FFFFFF' };
-const DARK_CONTENT = { darkContent: true, backColor: '#666666', titleColor: '#444444' };
+const WHITE_CONTENT = { darkContent: false, backColor: YOV_COLORS.surface, titleColor: YOV_COLORS.surface };
+const DARK_CONTENT = { darkContent: true, backColor: YOV_COLORS.textSecondary, titleColor: YOV_COLORS.gray_444444 };
 
-const SAFE: QueryVerdictLook = { color: '#09AD6C', ...WHITE_CONTENT };
-const UNKNOWN: QueryVerdictLook = { color: '#E1E1E1', ...DARK_CONTENT };
-const MALICIOUS: QueryVerdictLook = { color: '#E62E2E', ...WHITE_CONTENT };
-const SUSPICIOUS: QueryVerdictLook = { color: '#FFA01A', ...WHITE_CONTENT };
+const SAFE: QueryVerdictLook = { color: YOV_COLORS.green_09ad6c, ...WHITE_CONTENT };
+const UNKNOWN: QueryVerdictLook = { color: YOV_COLORS.gray_e1e1e1, ...DARK_CONTENT };
+const MALICIOUS: QueryVerdictLook = { color: YOV_COLORS.red_e62e2e, ...WHITE_CONTENT };
+const SUSPICIOUS: QueryVerdictLook = { color: YOV_COLORS.orange_ffa01a, ...WHITE_CONTENT };
 
 /**
  * The header's look by the summary's verdict. A missing verdict reads as unknown; any other

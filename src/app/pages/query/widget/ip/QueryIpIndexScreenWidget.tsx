@@ -1,5 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { SAFE_BOTTOM_INSET, SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { LINEAR } from '@base/components/navigator/YOVCurves';
 import { PullToRefreshContainer } from '@base/ui/refresh/PullToRefreshContainer';
 import type { PullToRefreshReport } from '@base/ui/refresh/RefreshIndicatorMode';
@@ -9,13 +8,14 @@ import type { QueryViewModel } from '../../view_model/QueryViewModel';
 import { QueryIpIndexBarWidget } from './QueryIpIndexBarWidget';
 import { QueryIpIndexBgWidget } from './QueryIpIndexBgWidget';
 import { HEADER_PULL_DIVISOR, type QueryIpIndexHeaderValue } from './QueryIpIndexHeaderValue';
+import './QueryIpIndexScreenWidget.css';
 
 /** The double tap on the bar brings the report back to its top in this long. */
 export const SCROLL_TO_TOP_MS = 400;
 /** A pull past the top goes no further than this. */
 export const REPORT_PULL_MAX = 150;
-const BOTTOM_GAP = 30;
-const PAGE_BACKGROUND = '#F3F3F3';
+// The container draws its own inline style: only an inline one places it over the background.
+const SCROLLER_STYLE: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1 };
 
 export interface QueryIpIndexScreenWidgetProps {
   model: QueryViewModel;
@@ -56,23 +56,23 @@ export function QueryIpIndexScreenWidget({ model, headerValue, basic, blocks, al
   const content = useMemo(
     () => (
       <>
-        <div style={{ height: `calc(${SAFE_TOP_INSET} + ${TOOLBAR_HEIGHT}px)` }} />
+        <div className="yov-query-report-top" />
         {basic}
         {blocks}
-        <div style={{ height: `calc(${SAFE_BOTTOM_INSET} + ${BOTTOM_GAP}px)` }} />
+        <div className="yov-query-report-bottom" />
       </>
     ),
     [basic, blocks],
   );
 
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: PAGE_BACKGROUND }}>
+    <div className="yov-query-report-screen">
       {_buildTopBgWidget(headerValue)}
       <PullToRefreshContainer
         onRefresh={() => model.loadData()}
         maxDragOffset={REPORT_PULL_MAX}
         scrollerRef={scroller}
-        style={{ position: 'absolute', inset: 0, zIndex: 1 }}
+        style={SCROLLER_STYLE}
         testId={testId}
       >
         {(report) => (
@@ -101,13 +101,7 @@ function PullShift({ report, headerValue, alwaysScrollable, children }: PullShif
     else if (headerValue.value < 0) headerValue.set(0);
   }, [drag, headerValue]);
   return (
-    <div
-      style={{
-        // A pixel taller than the screen, so even a short report scrolls.
-        minHeight: alwaysScrollable ? 'calc(100% + 1px)' : undefined,
-        transform: drag > 0 ? `translateY(${drag}px)` : undefined,
-      }}
-    >
+    <div className={alwaysScrollable ? 'yov-query-report-shift--scrollable' : undefined} style={drag > 0 ? { transform: `translateY(${drag}px)` } : undefined}>
       {children}
     </div>
   );

@@ -1,6 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import { w } from '@base/components/SizeExtension';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
+import { ONE_LINE_TEXT } from '../core/queryTextStyle';
 import './QueryTopAvatarWidget.css';
 
 /** One step up on screens wider than the design. */
@@ -8,14 +10,6 @@ export function basicScaleStep(): number {
   return w(1) > 1 ? 1.1 : 1;
 }
 
-const OUTER = 93;
-const DISC = 86;
-const RING = 80;
-const RING_WIDTH = 4;
-const CENTRE = 63;
-/** The glow's blur radius swings between these. */
-const GLOW_BLUR_FROM = 2;
-const GLOW_BLUR_TO = 7;
 const BRAND_TEXT = 'Vantorel情报';
 
 /** "#RRGGBB" at an opacity from 0 to 1. */
@@ -36,27 +30,27 @@ export interface QueryTopAvatarLook {
 
 const SAFE: QueryTopAvatarLook = {
   title: '安全',
-  titleColor: '#2DB37E',
-  colorBeginList: ['#DFF4EC', '#249A6A', withOpacity('#0AAD6D', 0.1)],
-  colorEndList: ['#DFF4EC', '#0BBD77', withOpacity('#0AAD6D', 0.9)],
+  titleColor: YOV_COLORS.green_2db37e,
+  colorBeginList: [YOV_COLORS.green_dff4ec, YOV_COLORS.green_249a6a, withOpacity(YOV_COLORS.green_0aad6d, 0.1)],
+  colorEndList: [YOV_COLORS.green_dff4ec, YOV_COLORS.green_0bbd77, withOpacity(YOV_COLORS.green_0aad6d, 0.9)],
 };
 const UNKNOWN: QueryTopAvatarLook = {
   title: '未知',
-  titleColor: '#CCCCCC',
-  colorBeginList: ['#F7F7F7', '#E1E1E1', withOpacity('#9C9C9C', 0.4)],
-  colorEndList: ['#F7F7F7', '#E1E1E1', withOpacity('#9C9C9C', 0.4)],
+  titleColor: YOV_COLORS.gray_cccccc,
+  colorBeginList: [YOV_COLORS.gray_f7f7f7, YOV_COLORS.gray_e1e1e1, withOpacity(YOV_COLORS.gray_9c9c9c, 0.4)],
+  colorEndList: [YOV_COLORS.gray_f7f7f7, YOV_COLORS.gray_e1e1e1, withOpacity(YOV_COLORS.gray_9c9c9c, 0.4)],
 };
 const MALICIOUS: QueryTopAvatarLook = {
   title: '恶意',
-  titleColor: '#E62E2E',
-  colorBeginList: [withOpacity('#FF5858', 0.15), '#D62020', withOpacity('#E84040', 0.1)],
-  colorEndList: [withOpacity('#FF5858', 0.15), '#F11816', withOpacity('#E84040', 0.9)],
+  titleColor: YOV_COLORS.red_e62e2e,
+  colorBeginList: [withOpacity(YOV_COLORS.red_ff5858, 0.15), YOV_COLORS.red_d62020, withOpacity(YOV_COLORS.red_e84040, 0.1)],
+  colorEndList: [withOpacity(YOV_COLORS.red_ff5858, 0.15), YOV_COLORS.red_f11816, withOpacity(YOV_COLORS.red_e84040, 0.9)],
 };
 const SUSPICIOUS: QueryTopAvatarLook = {
   title: '可疑',
-  titleColor: '#FFA019',
-  colorBeginList: ['#FDEDDB', '#FFA019', withOpacity('#AD760A', 0.4)],
-  colorEndList: ['#FDEDDB', '#FFA019', withOpacity('#AD760A', 0.4)],
+  titleColor: YOV_COLORS.orange_ffa019,
+  colorBeginList: [YOV_COLORS.orange_fdeddb, YOV_COLORS.orange_ffa019, withOpacity(YOV_COLORS.orange_ad760a, 0.4)],
+  colorEndList: [YOV_COLORS.orange_fdeddb, YOV_COLORS.orange_ffa019, withOpacity(YOV_COLORS.orange_ad760a, 0.4)],
 };
 
 /** The look of a verdict code; a summary without one shows as unknown. */
@@ -67,17 +61,6 @@ export function setupData(judge: number | undefined): QueryTopAvatarLook {
   return SUSPICIOUS;
 }
 
-// The brand line is about as wide as the disc: kept on one line, centred over it.
-const ONE_LINE: CSSProperties = { whiteSpace: 'nowrap' };
-
-const circle = (diameter: number): CSSProperties => ({
-  position: 'absolute',
-  width: diameter,
-  height: diameter,
-  borderRadius: '50%',
-  boxSizing: 'border-box',
-});
-
 /** The verdict disc over the report card: it pulses for as long as it is shown. */
 export function QueryTopAvatarWidget(props: { judge: number | undefined }) {
   return <_QueryTopAvatarWidgetState {...props} />;
@@ -86,40 +69,22 @@ export function QueryTopAvatarWidget(props: { judge: number | undefined }) {
 const _QueryTopAvatarWidgetState = function QueryTopAvatarWidgetState({ judge }: { judge: number | undefined }) {
   // Read once: a later verdict on the same avatar keeps its first look.
   const [look] = useState(() => setupData(judge));
-  const s = basicScaleStep();
-  const pulse = {
+  // The verdict's colours and the screen's scale step; the stylesheet draws the rest from them.
+  const vars = {
+    '--yov-avatar-s': basicScaleStep(),
+    '--yov-avatar-disc': look.colorBeginList[0],
     '--ring-from': look.colorBeginList[1],
     '--ring-to': look.colorEndList[1],
     '--glow-from': look.colorBeginList[2],
     '--glow-to': look.colorEndList[2],
-    '--glow-blur-from': `${GLOW_BLUR_FROM}px`,
-    '--glow-blur-to': `${GLOW_BLUR_TO}px`,
   } as CSSProperties;
-  const inset = (diameter: number) => (OUTER * s - diameter) / 2;
   return (
-    <div data-testid="query-top-avatar" data-judge-title={look.title} style={{ ...circle(OUTER * s), position: 'relative', background: '#FFFFFF', ...pulse }}>
-      <div style={{ ...circle(DISC * s), left: inset(DISC * s), top: inset(DISC * s), background: look.colorBeginList[0] }} />
-      <div
-        className="query-top-avatar-ring"
-        data-testid="query-top-avatar-ring"
-        style={{ ...circle(RING * s), left: inset(RING * s), top: inset(RING * s), border: `${RING_WIDTH}px solid ${look.colorBeginList[1]}` }}
-      />
-      <div
-        className="query-top-avatar-centre"
-        style={{
-          ...circle(CENTRE * s),
-          left: inset(CENTRE * s),
-          top: inset(CENTRE * s),
-          background: '#FFFFFF',
-          paddingBottom: 2 * s,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <YOVBaseText text={look.title} fontSize={16.32} fontWeight="semibold" color={look.titleColor} height={22.84 / 16.32} textAlign="center" style={ONE_LINE} testId="query-top-avatar-title" />
-        <YOVBaseText text={BRAND_TEXT} fontSize={11.22} color="#888888" height={15.7 / 11.22} textAlign="center" style={ONE_LINE} />
+    <div data-testid="query-top-avatar" data-judge-title={look.title} className="yov-query-top-avatar" style={vars}>
+      <div className="yov-query-top-avatar-circle yov-query-top-avatar-disc" />
+      <div className="yov-query-top-avatar-circle query-top-avatar-ring" data-testid="query-top-avatar-ring" />
+      <div className="yov-query-top-avatar-circle query-top-avatar-centre">
+        <YOVBaseText text={look.title} fontSize={16.32} fontWeight="semibold" color={look.titleColor} height={22.84 / 16.32} textAlign="center" style={ONE_LINE_TEXT} testId="query-top-avatar-title" />
+        <YOVBaseText text={BRAND_TEXT} fontSize={11.22} color={YOV_COLORS.gray_888888} height={15.7 / 11.22} textAlign="center" style={ONE_LINE_TEXT} />
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { scale } from '@base/components/SizeExtension';
 import { YOVSheetDragArea } from '@base/components/sheet/YOVBarModalSheet';
 import { YOVAppBar, YOVAppBarLeading, CLOSE_LEADING_ADDRESS } from '@base/ui/YOVAppBar';
@@ -6,15 +6,15 @@ import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { useLongPress } from '@base/ui/small/useLongPress';
 import { YOVBaseText, NO_LINE_LIMIT } from '@base/ui/text/YOVBaseText';
 import { YOVTextUtil } from '@base/ui/text/YOVTextUtil';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { QueryBasicModel } from '../../model/QueryBasicModel';
 import type { QuerySummaryModel } from '../../model/QuerySummaryModel';
 import { PLACE_LINE_HEIGHT, type QueryDetailRow, type QueryDetailValue } from '../../util/QueryDetailRows';
 import { QueryTypeItemWidget } from '../QueryTypeItemWidget';
 import { basicScaleStep } from '../ip/QueryTopAvatarWidget';
+import './QueryDetailListWidget.css';
 
 const TEXT_SIZE = 13;
-const LABEL_COLOR = '#999999';
-const VALUE_COLOR = '#1A1A1A';
 const LABEL_MAX_WIDTH = 200;
 const LABEL_MAX_LINES = 2;
 const LABEL_LINE_HEIGHT = 1.4;
@@ -61,21 +61,23 @@ export function QueryDetailListWidget({ url, summaryModel, basicModel, rowsOf, l
         return <TextValue text={value.text} lineHeight={value.lineHeight} copyText={value.copyText} />;
     }
   };
+  // The report's scale step, which the resource and rank lines take.
+  const sheetVars = { '--yov-detail-s': basicScaleStep() } as CSSProperties;
   return (
-    <div data-testid={layout.testId} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div data-testid={layout.testId} className="yov-query-detail" style={sheetVars}>
       <YOVSheetDragArea>
-        <YOVAppBar title="" backgroundColor="#FFFFFF" leading={<YOVAppBarLeading address={CLOSE_LEADING_ADDRESS} />} />
+        <YOVAppBar title="" backgroundColor={YOV_COLORS.surface} leading={<YOVAppBarLeading address={CLOSE_LEADING_ADDRESS} />} />
       </YOVSheetDragArea>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none', padding: '0 16px' }}>
-        <div style={{ height: 4 }} />
-        <YOVBaseText text={layout.heading} fontSize={22} fontWeight="medium" color={VALUE_COLOR} />
-        <div style={{ height: 17 }} />
+      <div className="yov-query-detail-scroll">
+        <div className="yov-query-detail-gap-4" />
+        <YOVBaseText text={layout.heading} fontSize={22} fontWeight="medium" color={YOV_COLORS.title} />
+        <div className="yov-query-detail-gap-17" />
         {rows.map((row) => (
-          <div key={row.label} data-testid="query-detail-row" style={{ display: 'flex', alignItems: 'flex-start', marginTop: layout.rowTopMargin, marginBottom: 10 }}>
-            <div style={{ minWidth: labelWidth, maxWidth: LABEL_MAX_WIDTH, flexShrink: 0 }}>
-              <YOVBaseText text={row.label} fontSize={TEXT_SIZE} color={LABEL_COLOR} />
+          <div key={row.label} data-testid="query-detail-row" className="yov-query-detail-row" style={{ marginTop: layout.rowTopMargin }}>
+            <div className="yov-query-detail-label" style={{ minWidth: labelWidth }}>
+              <YOVBaseText text={row.label} fontSize={TEXT_SIZE} color={YOV_COLORS.textHint} />
             </div>
-            <div data-testid="query-detail-value" style={{ flex: 1, minWidth: 0, paddingTop: layout.valueDrop }}>
+            <div data-testid="query-detail-value" className="yov-query-detail-value" style={{ paddingTop: layout.valueDrop }}>
               {valueOf(row.value)}
             </div>
           </div>
@@ -86,18 +88,23 @@ export function QueryDetailListWidget({ url, summaryModel, basicModel, rowsOf, l
 }
 
 function ResourceValue({ url }: { url: string }) {
-  const f = basicScaleStep();
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <span data-testid="query-detail-resource" style={{ fontSize: TEXT_SIZE * f, color: VALUE_COLOR, overflowWrap: 'anywhere' }}>{url}</span>
-      <span style={{ width: 2, flexShrink: 0 }} />
-      <button type="button" aria-label="复制" data-testid="query-detail-copy" onClick={() => YOVTextUtil.copyText(url)} style={copyButtonStyle}>
+    <div className="yov-query-detail-line">
+      <span data-testid="query-detail-resource" className="yov-query-detail-resource">
+        {url}
+      </span>
+      <span className="yov-query-detail-resource-gap" />
+      <button type="button" aria-label="复制" data-testid="query-detail-copy" onClick={() => YOVTextUtil.copyText(url)} className={COPY_BUTTON_CLASS}>
         <YOVLoadSvgImage name="search/copy_icon" width={14} height={14} />
       </button>
     </div>
   );
 }
 
+/** The small icon button beside a copyable value. */
+export const COPY_BUTTON_CLASS = 'yov-query-copy-button';
+
+/** The copy button's look for code that still styles it inline. */
 export const copyButtonStyle = {
   display: 'inline-flex',
   padding: '0 3px',
@@ -111,7 +118,7 @@ export const copyButtonStyle = {
 function TagsValue({ summary, maxWidth }: { summary: QuerySummaryModel; maxWidth: number }) {
   if (summary.judgeTags.length === 0) return <TextValue text="-" />;
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 6, rowGap: 5 }}>
+    <div className="yov-query-detail-tags">
       {summary.judgeTags.map((tag, i) => (
         <QueryTypeItemWidget key={i} type={tag.type ?? -1} name={tag.name ?? ''} maxWidth={maxWidth} />
       ))}
@@ -121,22 +128,21 @@ function TagsValue({ summary, maxWidth }: { summary: QuerySummaryModel; maxWidth
 
 function PlaceValue({ text }: { text: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="yov-query-detail-line">
       <YOVLoadSvgImage name="search/location_icon3" width={9} height={12} />
-      <span style={{ width: 5, flexShrink: 0 }} />
-      <YOVBaseText text={text} fontSize={TEXT_SIZE} color={VALUE_COLOR} height={PLACE_LINE_HEIGHT} />
+      <span className="yov-query-detail-place-gap" />
+      <YOVBaseText text={text} fontSize={TEXT_SIZE} color={YOV_COLORS.title} height={PLACE_LINE_HEIGHT} />
     </div>
   );
 }
 
 function RankValue({ umbrella, alexa }: { umbrella: string; alexa: string }) {
-  const word = { color: LABEL_COLOR };
   return (
-    <span style={{ fontSize: TEXT_SIZE * basicScaleStep(), color: VALUE_COLOR, whiteSpace: 'pre-wrap' }}>
-      <span style={word}>Umbrella </span>
+    <span className="yov-query-detail-rank">
+      <span className="yov-query-detail-rank-word">Umbrella </span>
       {umbrella}
-      <span style={word}>{'  |  '}</span>
-      <span style={word}>Alexa </span>
+      <span className="yov-query-detail-rank-word">{'  |  '}</span>
+      <span className="yov-query-detail-rank-word">Alexa </span>
       {alexa}
     </span>
   );
@@ -146,8 +152,8 @@ function TextValue({ text, lineHeight, copyText }: { text: string; lineHeight?: 
   const press = useLongPress(() => YOVTextUtil.copyText(copyText));
   const handlers = copyText === undefined ? {} : press;
   return (
-    <div {...handlers} style={copyText === undefined ? undefined : { WebkitTouchCallout: 'none', userSelect: 'none' }}>
-      <YOVBaseText text={text} fontSize={TEXT_SIZE} color={VALUE_COLOR} maxLines={NO_LINE_LIMIT} height={lineHeight} />
+    <div {...handlers} className={copyText === undefined ? undefined : 'yov-query-detail-copyable'}>
+      <YOVBaseText text={text} fontSize={TEXT_SIZE} color={YOV_COLORS.title} maxLines={NO_LINE_LIMIT} height={lineHeight} />
     </div>
   );
 }

@@ -1,16 +1,16 @@
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { IpContextBehaviorType } from '../../model/IpContextBehaviorType';
 import { QueryRouterUtil } from '../../util/QueryRouterUtil';
 import { useReportPart } from '../core/useReportPart';
 import { QuerySectionTitleWidget } from './QuerySectionTitleWidget';
 import { ATTACK_ITEM_COUNT, attackItemsOf, behaviorTypeOfName, type _AttackModel } from './queryIpAttackItems';
+import './QueryIpAttackWidget.css';
 
 export const ATTACK_SECTION_TITLE = '攻击画像概览';
-const GRID_HEIGHT = 139;
-const ITEM_HEIGHT = 33;
-const ITEM_GAP = 8;
 const COLUMN_SIZE = 3;
 const LOGO_WIDTH = 97;
 const LOGO_HEIGHT = 83;
@@ -38,7 +38,7 @@ const _QueryIpAttackWidgetState = function QueryIpAttackWidgetState() {
   const _onTapMore = () => openPortrait();
 
   const column = (items: _AttackModel[]) => (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ITEM_GAP }}>
+    <div className="yov-query-ip-attack-column">
       {items.map((item, index) => (
         <_buildColumnItemWidget key={index} item={item} onTap={_onTapItem} />
       ))}
@@ -46,20 +46,11 @@ const _QueryIpAttackWidgetState = function QueryIpAttackWidgetState() {
   );
 
   const _buildAttackWidget = () => (
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: GRID_HEIGHT,
-          boxSizing: 'border-box',
-          padding: '0 16px 24px',
-          background: '#FFFFFF',
-        }}
-      >
-        {column(attackItemModels.slice(0, COLUMN_SIZE))}
-        <YOVLoadSvgImage name="ip/attack_logo" width={LOGO_WIDTH} height={LOGO_HEIGHT} />
-        {column(attackItemModels.slice(COLUMN_SIZE, ATTACK_ITEM_COUNT))}
-      </div>
+    <div className="yov-query-ip-attack-grid">
+      {column(attackItemModels.slice(0, COLUMN_SIZE))}
+      <YOVLoadSvgImage name="ip/attack_logo" width={LOGO_WIDTH} height={LOGO_HEIGHT} />
+      {column(attackItemModels.slice(COLUMN_SIZE, ATTACK_ITEM_COUNT))}
+    </div>
   );
   return (
     <div data-testid="query-ip-attack">
@@ -73,22 +64,12 @@ function _buildColumnItemWidget({ item, onTap }: { item: _AttackModel; onTap: (n
   const counted = item.count !== 0;
   return (
     <div
-      role="button"
       data-testid="query-ip-attack-item"
       data-count={item.count}
-      onClick={counted ? () => onTap(item.name) : undefined}
-      style={{
-        height: ITEM_HEIGHT,
-        boxSizing: 'border-box',
-        border: '1px solid #E7E9EB',
-        borderRadius: 3,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: counted ? 'pointer' : 'default',
-      }}
+      {...tapProps(() => onTap(item.name), { disabled: !counted })}
+      className={counted ? 'yov-query-ip-attack-item yov-query-ip-attack-item--counted' : 'yov-query-ip-attack-item'}
     >
-      <YOVBaseText text={`${item.name} ${item.count}`} fontSize={12} color={counted ? '#1A1A1A' : '#999999'} maxLines={1} />
+      <YOVBaseText text={`${item.name} ${item.count}`} fontSize={12} color={counted ? YOV_COLORS.title : YOV_COLORS.textHint} maxLines={1} />
     </div>
   );
 }

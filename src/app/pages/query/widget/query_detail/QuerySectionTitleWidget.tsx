@@ -1,13 +1,13 @@
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { tapProps } from '@base/ui/tap/YOVTappable';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
+import './QuerySectionTitleWidget.css';
 
 export const SECTION_MORE_TEXT = '查看详情';
-// A grey strip of this height parts a section from the one above.
-const SEPARATOR_HEIGHT = 10;
 const TITLE_SIZE = 16;
 const TITLE_LINE_HEIGHT = 23.89;
-const MORE_GREY = '#999999';
 
 export interface QuerySectionInsets {
   left: number;
@@ -29,37 +29,27 @@ export interface QuerySectionTitleWidgetProps {
 
 /** The title row of a report section: a grey strip above, a bar, the title and, when asked for, the link. */
 export function QuerySectionTitleWidget({ title, more = false, onTapMore, padding = SECTION_TITLE_INSETS, testId = 'query-section-title' }: QuerySectionTitleWidgetProps) {
+  // The stylesheet has the usual insets; a section with its own sets them here.
+  const insets = padding === SECTION_TITLE_INSETS ? undefined : { padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` };
   return (
-    <div data-testid={testId} style={{ background: '#F3F3F3', paddingTop: SEPARATOR_HEIGHT }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          background: '#FFFFFF',
-          padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
-        }}
-      >
-        <div style={{ width: 3, height: 16, borderRadius: 1.5, background: '#949CA8', flexShrink: 0 }} />
-        <div style={{ width: 10, flexShrink: 0 }} />
+    <div data-testid={testId} className="yov-query-section-title">
+      <div className="yov-query-section-title-row" style={insets}>
+        <div className="yov-query-section-title-bar" />
+        <div className="yov-query-section-title-gap" />
         <YOVBaseText
           text={title}
           fontSize={TITLE_SIZE}
           fontWeight={YOVBaseTextWeight.medium}
-          color="#000000"
+          color={YOV_COLORS.black}
           height={TITLE_LINE_HEIGHT / TITLE_SIZE}
-          style={{ flex: 1, minWidth: 0 }}
+          className="yov-query-section-title-text"
         />
         {more && (
-          <div
-            role="button"
-            data-testid={`${testId}-more`}
-            onClick={() => onTapMore?.()}
-            style={{ display: 'flex', alignItems: 'center', padding: '0 16px', cursor: 'pointer' }}
-          >
-            <YOVBaseText text={SECTION_MORE_TEXT} fontSize={12} color={MORE_GREY} maxLines={1} />
-            <div style={{ width: 3 }} />
-            <span style={{ position: 'relative', top: 2, lineHeight: 0 }}>
-              <YOVLoadSvgImage name="default/right_line" width={12} height={12} color={MORE_GREY} />
+          <div data-testid={`${testId}-more`} {...tapProps(() => onTapMore?.())} className="yov-query-section-title-more">
+            <YOVBaseText text={SECTION_MORE_TEXT} fontSize={12} color={YOV_COLORS.textHint} maxLines={1} />
+            <div className="yov-query-section-title-more-gap" />
+            <span className="yov-query-section-title-more-arrow">
+              <YOVLoadSvgImage name="default/right_line" width={12} height={12} color={YOV_COLORS.textHint} />
             </span>
           </div>
         )}

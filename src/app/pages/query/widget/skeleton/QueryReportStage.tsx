@@ -1,10 +1,10 @@
 import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { viewStateBranch } from '@base/components/ViewStateBranch';
 import type { ViewState } from '@base/components/ViewStateModel';
+import './QueryReportStage.css';
 
-const LAYER: CSSProperties = { position: 'absolute', inset: 0 };
-const HIDDEN_LAYER: CSSProperties = { ...LAYER, visibility: 'hidden', pointerEvents: 'none' };
-const SKELETON_LAYER: CSSProperties = { ...LAYER, zIndex: 1 };
+// Hidden inline: what is read to tell a report built out of sight from one on screen.
+const HIDDEN_LAYER: CSSProperties = { visibility: 'hidden', pointerEvents: 'none' };
 
 const ReportShownContext = createContext(true);
 
@@ -54,11 +54,11 @@ export function QueryReportStage({ viewState, load, skeleton, report, error, emp
   return (
     <>
       {built && (
-        <div key={load} data-testid="query-report-stage" style={busy ? HIDDEN_LAYER : LAYER}>
+        <div key={load} data-testid="query-report-stage" className="yov-query-report-stage" style={busy ? HIDDEN_LAYER : undefined}>
           <ReportShownContext.Provider value={!busy}>{report()}</ReportShownContext.Provider>
         </div>
       )}
-      {busy && <div style={SKELETON_LAYER}>{skeleton}</div>}
+      {busy && <div className="yov-query-report-stage yov-query-report-stage--skeleton">{skeleton}</div>}
     </>
   );
 }

@@ -1,13 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import './YOVSkeletonThemeWidget.css';
 
-// Light grey, a wider band of darker grey, light again; nearly level, slightly tilted.
-const SHIMMER_GRADIENT = 'linear-gradient(95deg, #F2F2F2 0%, #E4E5E7 30%, #E4E5E7 50%, #E4E5E7 70%, #F2F2F2 100%)';
 const LINE_RADIUS = 2;
 
 /** The shimmer every placeholder line below takes. */
-export function YOVSkeletonThemeWidget({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return <div style={{ ['--yov-skeleton-gradient' as string]: SHIMMER_GRADIENT, ...style }}>{children}</div>;
+export function YOVSkeletonThemeWidget({ children, className }: { children: ReactNode; className?: string }) {
+  return <div className={className ? `yov-skeleton-theme ${className}` : 'yov-skeleton-theme'}>{children}</div>;
 }
 
 export interface YOVSkeletonLineProps {
@@ -15,16 +13,16 @@ export interface YOVSkeletonLineProps {
   width?: number;
   height: number;
   radius?: number;
-  style?: CSSProperties;
+  className?: string;
 }
 
 /** One shimmering placeholder line. */
-export function YOVSkeletonLine({ width, height, radius = LINE_RADIUS, style }: YOVSkeletonLineProps) {
+export function YOVSkeletonLine({ width, height, radius = LINE_RADIUS, className }: YOVSkeletonLineProps) {
   return (
     <div
-      className="yov-skeleton-line"
+      className={className ? `yov-skeleton-line ${className}` : 'yov-skeleton-line'}
       data-testid="yov-skeleton-line"
-      style={{ width: width ?? '100%', height, borderRadius: radius, flexShrink: 0, ...style }}
+      style={{ width: width ?? '100%', height, borderRadius: radius }}
     />
   );
 }

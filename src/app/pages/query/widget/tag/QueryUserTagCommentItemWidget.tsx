@@ -1,8 +1,9 @@
 import { useReducer, useRef } from 'react';
-import { scale } from '@base/components/SizeExtension';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVExpandedText } from '@base/ui/text/YOVExpandedText';
+import { tapProps } from '@base/ui/tap/YOVTappable';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { tapTakenInside, unfoldText, YOVLikeWidget } from '../../../community/CommunityShared';
 import type { QueryUserTagCommentsItemModel } from '../../model/QueryUserTagCommentsItemModel';
 import { QueryUserTagCommentInheritedWidget } from '../QueryUserTagCommentInheritedWidget';
@@ -10,6 +11,7 @@ import { QueryTagWidget } from '../core/QueryTagWidget';
 import { QueryUserTagReplyItemWidget } from './QueryUserTagReplyItemWidget';
 import { TagTimeLine, TagUserLine } from './TagRowParts';
 import { useTagRowActions } from './useTagRowActions';
+import './QueryUserTagCommentItemWidget.css';
 
 export const INDUSTRY_LABEL = '受影响行业: ';
 export const INDUSTRY_SEPARATOR = ' / ';
@@ -18,10 +20,10 @@ const INDENT = 40;
 const TAG_GAP = 8;
 const TAG_ITEM_PADDING = { left: 6, top: 6, right: 6, bottom: 6 };
 const TAG_PADDING = { left: INDENT, top: 6, right: 16, bottom: 0 };
-const LINE_COLOR = '#EBEBEB';
-const TEXT_COLOR = '#444444';
-const GREY = '#999999';
-const LIKED_RED = '#F7360A';
+const GREY = YOV_COLORS.textHint;
+// The like's name, with its count when it has one.
+const LIKE_LABEL = '点赞';
+const COMMENT_TEXT_STYLE = { fontSize: 14, color: YOV_COLORS.gray_444444 };
 
 export interface QueryUserTagCommentItemWidgetProps {
   commentModel: QueryUserTagCommentsItemModel;
@@ -41,7 +43,7 @@ const _QueryUserTagCommentItemWidgetState = function QueryUserTagCommentItemWidg
     <div
       data-testid="tag-comment-item"
       data-comment-id={_commentModel.commentId}
-      style={{ padding: 16 }}
+      className="yov-tag-comment-item"
       onClick={(e) => {
         if (!tapTakenInside(e)) void _onTapComment();
       }}
@@ -59,7 +61,7 @@ const _QueryUserTagCommentItemWidgetState = function QueryUserTagCommentItemWidg
       />
       {_buildAttackBusinessWidget()}
       {_buildContentWidget()}
-      <div style={{ height: 11 }} />
+      <div className="yov-tag-comment-gap" />
       {_buildTimeAndLikes()}
       {_buildReplyWidget()}
     </div>
@@ -76,9 +78,9 @@ const _QueryUserTagCommentItemWidgetState = function QueryUserTagCommentItemWidg
   function _buildAttackBusinessWidget() {
     if (_commentModel.attackBusiness.length === 0) return null;
     return (
-      <p data-testid="tag-comment-industry" style={{ margin: `8px 0 0 ${INDENT}px`, fontSize: scale(14), overflowWrap: 'anywhere' }}>
-        <span style={{ color: GREY }}>{INDUSTRY_LABEL}</span>
-        <span style={{ color: TEXT_COLOR }}>{_commentModel.attackBusiness.join(INDUSTRY_SEPARATOR)}</span>
+      <p data-testid="tag-comment-industry" className="yov-tag-comment-industry">
+        <span className="yov-tag-comment-industry-label">{INDUSTRY_LABEL}</span>
+        <span className="yov-tag-comment-industry-value">{_commentModel.attackBusiness.join(INDUSTRY_SEPARATOR)}</span>
       </p>
     );
   }
@@ -87,8 +89,8 @@ const _QueryUserTagCommentItemWidgetState = function QueryUserTagCommentItemWidg
     const text = _commentModel.comment ?? '';
     if (text === '') return null;
     return (
-      <div style={{ margin: `8px 0 0 ${INDENT}px` }}>
-        <YOVExpandedText text={text} expandText="展开" collapseText="收起" maxLines={COMMENT_MAX_LINES} style={{ fontSize: 14, color: TEXT_COLOR }} testId="tag-comment-text" />
+      <div className="yov-tag-comment-text">
+        <YOVExpandedText text={text} expandText="展开" collapseText="收起" maxLines={COMMENT_MAX_LINES} style={COMMENT_TEXT_STYLE} testId="tag-comment-text" />
       </div>
     );
   }
@@ -96,17 +98,11 @@ const _QueryUserTagCommentItemWidgetState = function QueryUserTagCommentItemWidg
   function _buildLikeWidget() {
     const liked = _commentModel.cancelAgree;
     return (
-      <span
-        role="button"
-        data-testid="tag-comment-like"
-        data-liked={liked}
-        style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
-        onClick={() => void _onTapLike()}
-      >
-        <span style={{ display: 'inline-flex', padding: 5 }}>
+      <span data-testid="tag-comment-like" data-liked={liked} {...tapProps(() => void _onTapLike(), { label: _commentModel.agree === 0 ? LIKE_LABEL : `${LIKE_LABEL} ${_commentModel.agree}` })} className="yov-tag-comment-like">
+        <span className="yov-tag-comment-like-icon">
           <YOVLikeWidget size={14} praised={liked} color={liked ? undefined : GREY} imagePrefix="community/like_" />
         </span>
-        <YOVBaseText text={_commentModel.agree === 0 ? '' : String(_commentModel.agree)} fontSize={12} color={liked ? LIKED_RED : GREY} testId="tag-comment-like-count" />
+        <YOVBaseText text={_commentModel.agree === 0 ? '' : String(_commentModel.agree)} fontSize={12} color={liked ? YOV_COLORS.brand : GREY} testId="tag-comment-like-count" />
       </span>
     );
   }
@@ -116,10 +112,10 @@ const _QueryUserTagCommentItemWidgetState = function QueryUserTagCommentItemWidg
     if (replies.length === 0) return null;
     const shown = _commentModel.isShowAllSon ? replies : replies.slice(0, 1);
     return (
-      <div data-testid="tag-comment-replies" style={{ paddingLeft: INDENT }}>
+      <div data-testid="tag-comment-replies" className="yov-tag-comment-replies">
         {shown.map((reply, index) => (
-          <div key={reply.commentId ?? `at-${index}`} style={{ paddingTop: 16 }}>
-            <div style={{ height: 0.5, background: LINE_COLOR }} />
+          <div key={reply.commentId ?? `at-${index}`} className="yov-tag-comment-reply">
+            <div className="yov-tag-comment-reply-rule" />
             <QueryUserTagReplyItemWidget replyModel={reply} />
           </div>
         ))}
@@ -133,17 +129,16 @@ const _QueryUserTagCommentItemWidgetState = function QueryUserTagCommentItemWidg
     if (_commentModel.isShowAllSon || count < 2) return null;
     return (
       <span
-        role="button"
         data-testid="tag-comment-unfold"
-        style={{ display: 'inline-flex', alignItems: 'center', marginTop: 16, padding: '7px 14px', background: '#F6F6F6', borderRadius: 16, cursor: 'pointer' }}
-        onClick={() => {
+        {...tapProps(() => {
           _commentModel.isShowAllSon = true;
           redraw();
-        }}
+        })}
+        className="yov-tag-comment-unfold"
       >
-        <YOVBaseText text={unfoldText(count)} fontSize={12} color="#666666" />
-        <span style={{ width: 6 }} />
-        <YOVLoadSvgImage name="default/down" width={12} height={12} color="#666666" />
+        <YOVBaseText text={unfoldText(count)} fontSize={12} color={YOV_COLORS.textSecondary} />
+        <span className="yov-tag-comment-unfold-gap" />
+        <YOVLoadSvgImage name="default/down" width={12} height={12} color={YOV_COLORS.textSecondary} />
       </span>
     );
   }

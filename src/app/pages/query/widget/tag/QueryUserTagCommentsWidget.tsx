@@ -3,11 +3,14 @@ import { YOVLoadCachedImage } from '@base/ui/image/YOVLoadCachedImage';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { tapProps } from '@base/ui/tap/YOVTappable';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { USER_IMAGE_CACHE } from '../../../user/UserShared';
 import type { QueryUserTagCommentsItemModel } from '../../model/QueryUserTagCommentsItemModel';
 import { QueryTagWidget } from '../core/QueryTagWidget';
 import { useReportPart } from '../core/useReportPart';
 import { onTapMore, openUserTagDetail, TAG_ITEM_PADDING } from './openUserTagDetail';
+import './QueryUserTagCommentsWidget.css';
 
 export const MORE_COMMENTS_TEXT = '查看更多评论';
 export const PREVIEW_INDUSTRY_LABEL = '受影响行业：';
@@ -16,7 +19,10 @@ const TAG_GAP = 8;
 const TAG_PADDING = { left: 0, top: 8, right: 0, bottom: 0 };
 const CONTENT_MAX_LINES = 3;
 const AVATAR_SIZE = 20;
-const DARK = '#1A1A1A';
+const DARK = YOV_COLORS.title;
+// Margins go inline: the text's own inline style sets its margin to 0.
+const NAME_GAP = { marginLeft: 8 } as const;
+const CONTENT_GAP = { marginTop: 8 } as const;
 
 /** "标签评论（n）", with full-width brackets. */
 export function previewTitle(totalRemark: number): string {
@@ -37,13 +43,13 @@ const _QueryUserTagCommentsWidgetState = function QueryUserTagCommentsWidgetStat
   if (total === 0 || !first) return null;
 
   return (
-    <div data-testid="query-user-tag-preview" style={{ margin: '16px 16px 0', padding: 12, background: '#F9F9F9', borderRadius: 5 }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <YOVBaseText text={previewTitle(total)} fontSize={14} fontWeight={YOVBaseTextWeight.medium} color="#000000" style={{ flex: 1 }} testId="query-user-tag-preview-title" />
+    <div data-testid="query-user-tag-preview" className="yov-user-tag-preview">
+      <div className="yov-user-tag-preview-row">
+        <YOVBaseText text={previewTitle(total)} fontSize={14} fontWeight={YOVBaseTextWeight.medium} color={YOV_COLORS.black} className="yov-user-tag-preview-grow" testId="query-user-tag-preview-title" />
         {_buildMoreWidget()}
       </div>
-      <div style={{ height: 10 }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="yov-user-tag-preview-gap" />
+      <div className="yov-user-tag-preview-row">
         <YOVLoadCachedImage
           url={first.ownerUserImageNuvo ?? ''}
           width={AVATAR_SIZE}
@@ -57,9 +63,10 @@ const _QueryUserTagCommentsWidgetState = function QueryUserTagCommentsWidgetStat
           text={first.ownerUserName ?? ''}
           fontSize={14}
           fontWeight={YOVBaseTextWeight.medium}
-          color="#000000"
+          color={YOV_COLORS.black}
           maxLines={1}
-          style={{ flex: 1, marginLeft: 8 }}
+          className="yov-user-tag-preview-grow"
+          style={NAME_GAP}
           testId="query-user-tag-preview-name"
         />
       </div>
@@ -71,10 +78,10 @@ const _QueryUserTagCommentsWidgetState = function QueryUserTagCommentsWidgetStat
 
   function _buildMoreWidget() {
     return (
-      <span role="button" data-testid="query-user-tag-more" style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }} onClick={() => onTapMore(context, model)}>
-        <YOVBaseText text={MORE_COMMENTS_TEXT} fontSize={13} color="#666666" maxLines={1} />
-        <span style={{ width: 3 }} />
-        <YOVLoadSvgImage name="default/right" width={12} height={12} color="#999999" />
+      <span data-testid="query-user-tag-more" {...tapProps(() => onTapMore(context, model))} className="yov-user-tag-more">
+        <YOVBaseText text={MORE_COMMENTS_TEXT} fontSize={13} color={YOV_COLORS.textSecondary} maxLines={1} />
+        <span className="yov-user-tag-more-gap" />
+        <YOVLoadSvgImage name="default/right" width={12} height={12} color={YOV_COLORS.textHint} />
       </span>
     );
   }
@@ -99,8 +106,8 @@ const _QueryUserTagCommentsWidgetState = function QueryUserTagCommentsWidgetStat
   function _buildIndustryWidget(note: QueryUserTagCommentsItemModel) {
     if (note.attackBusiness.length === 0) return null;
     return (
-      <div data-testid="query-user-tag-preview-industry" style={{ display: 'flex', marginTop: 10 }}>
-        <YOVBaseText text={PREVIEW_INDUSTRY_LABEL} fontSize={14} color="#666666" style={{ flexShrink: 0 }} />
+      <div data-testid="query-user-tag-preview-industry" className="yov-user-tag-preview-industry">
+        <YOVBaseText text={PREVIEW_INDUSTRY_LABEL} fontSize={14} color={YOV_COLORS.textSecondary} className="yov-user-tag-preview-label" />
         <YOVBaseText text={note.attackBusiness.join(INDUSTRY_SEPARATOR)} fontSize={14} color={DARK} />
       </div>
     );
@@ -109,6 +116,6 @@ const _QueryUserTagCommentsWidgetState = function QueryUserTagCommentsWidgetStat
   function _buildContentWidget(note: QueryUserTagCommentsItemModel) {
     const text = note.comment ?? '';
     if (text === '') return null;
-    return <YOVBaseText text={text} fontSize={14} color={DARK} maxLines={CONTENT_MAX_LINES} style={{ marginTop: 8 }} testId="query-user-tag-preview-text" />;
+    return <YOVBaseText text={text} fontSize={14} color={DARK} maxLines={CONTENT_MAX_LINES} style={CONTENT_GAP} testId="query-user-tag-preview-text" />;
   }
 };

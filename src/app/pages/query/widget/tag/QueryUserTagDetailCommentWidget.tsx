@@ -1,12 +1,10 @@
-import { SAFE_BOTTOM_INSET } from '@base/components/Adapter';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { NO_MORE_COMMENTS_TEXT } from '../../../community/CommunityShared';
 import type { QueryUserTagCommentsItemModel } from '../../model/QueryUserTagCommentsItemModel';
 import { QueryTagDetailCommentEmptyWidget } from './QueryTagDetailCommentEmptyWidget';
 import { QueryUserTagCommentItemWidget } from './QueryUserTagCommentItemWidget';
-
-// What an unbuilt row is taken to measure until it comes into view.
-const ROW_ESTIMATE_PX = 160;
+import './QueryUserTagDetailCommentWidget.css';
 
 export interface QueryUserTagDetailCommentWidgetProps {
   /** The thread's top-level notes, as its view model holds them now. */
@@ -23,13 +21,12 @@ const _QueryUserTagDetailCommentWidgetState = function QueryUserTagDetailComment
   return (
     <div data-testid="tag-detail-comments">
       {_comments.map((comment, index) => (
-        // Rows out of view are neither laid out nor painted until they come near.
-        <div key={comment.commentId ?? `at-${index}`} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_ESTIMATE_PX}px` }}>
+        <div key={comment.commentId ?? `at-${index}`} className="yov-tag-detail-row">
           <QueryUserTagCommentItemWidget commentModel={comment} />
-          <div style={{ height: 0.5, background: '#EBEBEB' }} />
+          <div className="yov-tag-detail-rule" />
           {index === _comments.length - 1 && (
-            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 30, paddingBottom: `calc(30px + ${SAFE_BOTTOM_INSET})` }}>
-              <YOVBaseText text={NO_MORE_COMMENTS_TEXT} fontSize={13} color="#999999" testId="tag-detail-end" />
+            <div className="yov-tag-detail-end">
+              <YOVBaseText text={NO_MORE_COMMENTS_TEXT} fontSize={13} color={YOV_COLORS.textHint} testId="tag-detail-end" />
             </div>
           )}
         </div>

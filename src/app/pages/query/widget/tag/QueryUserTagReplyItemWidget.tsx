@@ -1,15 +1,18 @@
 import { useRef } from 'react';
 import { YOVExpandedText } from '@base/ui/text/YOVExpandedText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { tapTakenInside } from '../../../community/CommunityShared';
 import type { QueryUserTagCommentsItemModel } from '../../model/QueryUserTagCommentsItemModel';
 import { QueryUserTagCommentInheritedWidget } from '../QueryUserTagCommentInheritedWidget';
 import { TagTimeLine, TagUserLine } from './TagRowParts';
 import { useTagRowActions } from './useTagRowActions';
+import './QueryUserTagReplyItemWidget.css';
 
 export const REPLY_WORD = '回复';
 const REPLY_MAX_LINES = 7;
 const INDENT = 30;
+const REPLY_TEXT_STYLE = { fontSize: 13, color: YOV_COLORS.textSecondary, fontWeight: YOVBaseTextWeight.regular };
 
 /** "@name: " in front of a reply's text. */
 export function replyTargetText(targetUserName: string | undefined): string {
@@ -34,7 +37,7 @@ const _QueryUserTagReplyItemWidgetState = function QueryUserTagReplyItemWidgetSt
       ref={_replyKey}
       data-testid="tag-reply-item"
       data-comment-id={_replyModel.commentId}
-      style={{ paddingTop: 16 }}
+      className="yov-tag-reply-item"
       onClick={(e) => {
         // The note row around it must not answer the same tap.
         e.stopPropagation();
@@ -42,17 +45,17 @@ const _QueryUserTagReplyItemWidgetState = function QueryUserTagReplyItemWidgetSt
       }}
     >
       <TagUserLine record={_replyModel} avatarSize={20} avatarGap={10} nameSize={13} withRanks={false} />
-      <div style={{ margin: `5px 0 0 ${INDENT}px` }}>
+      <div className="yov-tag-reply-text">
         <YOVExpandedText
           text={_replyModel.comment ?? ''}
           expandText="展开"
           collapseText="收起"
           maxLines={REPLY_MAX_LINES}
-          style={{ fontSize: 13, color: '#666666', fontWeight: YOVBaseTextWeight.regular }}
+          style={REPLY_TEXT_STYLE}
           leadingSpans={
             <>
               {REPLY_WORD}
-              <span data-testid="tag-reply-target" style={{ color: '#536995' }}>
+              <span data-testid="tag-reply-target" className="yov-tag-reply-target">
                 {replyTargetText(_replyModel.targetUserName)}
               </span>
             </>
@@ -60,7 +63,7 @@ const _QueryUserTagReplyItemWidgetState = function QueryUserTagReplyItemWidgetSt
           testId="tag-reply-text"
         />
       </div>
-      <div style={{ height: 7 }} />
+      <div className="yov-tag-reply-gap" />
       <TagTimeLine record={_replyModel} indent={INDENT} onTapDelete={_onTapDelete} />
     </div>
   );

@@ -1,10 +1,12 @@
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { userTagChipTexts } from '../../page/tag/QueryUserTapDetailPage';
 import { QueryTagWidget } from '../core/QueryTagWidget';
 import { useReportPart } from '../core/useReportPart';
 import { QuerySectionTitleWidget } from '../query_detail/QuerySectionTitleWidget';
 import { QueryUserTagCommentsWidget } from './QueryUserTagCommentsWidget';
 import { onTapMore, TAG_ITEM_PADDING } from './openUserTagDetail';
+import './QueryUserTagWidget.css';
 
 export const USER_TAG_TITLE = '用户标签';
 const TAG_GAP = 8;
@@ -22,13 +24,13 @@ const _QueryUserTagWidgetState = function QueryUserTagWidgetState() {
   const _onTapMore = () => onTapMore(context, model);
 
   return (
-    <div data-testid="query-user-tag" style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div data-testid="query-user-tag" className="yov-user-tag">
       <QuerySectionTitleWidget title={USER_TAG_TITLE} testId="query-user-tag-title" />
-      <div data-testid="query-user-tag-chips" onClick={_onTapMore} style={{ cursor: 'pointer' }}>
+      <div data-testid="query-user-tag-chips" {...tapProps(_onTapMore)} className="yov-user-tag-chips">
         {_buildTagWidget()}
       </div>
       <QueryUserTagCommentsWidget />
-      <div style={{ height: 24 }} />
+      <div className="yov-user-tag-end" />
     </div>
   );
 

@@ -1,7 +1,10 @@
-import type { CSSProperties, ReactNode, Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { RowUserLine } from '../../../community/CommunityShared';
 import type { QueryUserTagCommentsItemModel } from '../../model/QueryUserTagCommentsItemModel';
+import './TagRowParts.css';
 
 export const DEFAULT_USER_NAME = '用户';
 export const ANONYMOUS_MARK_TEXT = '匿名评论';
@@ -10,8 +13,7 @@ export const TOP_MARK_TEXT = '顶';
 export const DELETE_TEXT = '删除';
 // What the user line opens for an author without an id: nothing.
 const NO_USER_ID = '0';
-const MARK_GAP = 8;
-const GREY = '#999999';
+const GREY = YOV_COLORS.textHint;
 
 export interface TagUserLineProps {
   record: QueryUserTagCommentsItemModel;
@@ -38,13 +40,13 @@ export function TagUserLine({ record, avatarSize, avatarGap, nameSize, withRanks
       nameTestId="tag-row-user-name"
     >
       {record.isAnonymous && record.isOwner && (
-        <Mark text={ANONYMOUS_MARK_TEXT} color="#B3B3B3" border="rgba(188, 188, 188, 0.4)" padding="2px 4px" testId="tag-row-anonymous-mark" />
+        <Mark text={ANONYMOUS_MARK_TEXT} kind="anonymous" color={YOV_COLORS.gray_b3b3b3} testId="tag-row-anonymous-mark" />
       )}
       {withRanks && (
         <>
-          <span style={{ flex: 1 }} />
-          {record.elite === true && <Mark text={ELITE_MARK_TEXT} color="#536995" fill="#F5F8FB" border="rgba(83, 105, 149, 0.4)" padding="2px 5px" testId="tag-row-elite" />}
-          {record.istop === true && <Mark text={TOP_MARK_TEXT} color="#F7360A" fill="#FFF3F0" border="rgba(247, 54, 10, 0.4)" padding="2px 5px" testId="tag-row-top" />}
+          <span className="yov-tag-row-spacer" />
+          {record.elite === true && <Mark text={ELITE_MARK_TEXT} kind="elite" color={YOV_COLORS.blue_536995} testId="tag-row-elite" />}
+          {record.istop === true && <Mark text={TOP_MARK_TEXT} kind="top" color={YOV_COLORS.brand} testId="tag-row-top" />}
         </>
       )}
     </RowUserLine>
@@ -53,17 +55,15 @@ export function TagUserLine({ record, avatarSize, avatarGap, nameSize, withRanks
 
 interface MarkProps {
   text: string;
+  /** Its fill and outline. */
+  kind: 'anonymous' | 'elite' | 'top';
   color: string;
-  fill?: string;
-  border: string;
-  padding: string;
   testId: string;
 }
 
-function Mark({ text, color, fill, border, padding, testId }: MarkProps) {
-  const box: CSSProperties = { marginLeft: MARK_GAP, display: 'inline-flex', padding, background: fill, border: `1px solid ${border}`, borderRadius: 2, lineHeight: 1 };
+function Mark({ text, kind, color, testId }: MarkProps) {
   return (
-    <span data-testid={testId} style={box}>
+    <span data-testid={testId} className={`yov-tag-row-mark yov-tag-row-mark--${kind}`}>
       <YOVBaseText text={text} fontSize={12} color={color} />
     </span>
   );
@@ -82,14 +82,14 @@ export interface TagTimeLineProps {
 /** Time, "删除" on one's own records, then whatever control the row puts at the end. */
 export function TagTimeLine({ record, indent, onTapDelete, like, edgeRef }: TagTimeLineProps) {
   return (
-    <div ref={edgeRef} style={{ display: 'flex', alignItems: 'center', paddingLeft: indent }}>
+    <div ref={edgeRef} className="yov-tag-row-time" style={{ paddingLeft: indent }}>
       <YOVBaseText text={record.createTime ?? ''} fontSize={11} color={GREY} testId="tag-row-time" />
       {record.isOwner && (
-        <span role="button" data-testid="tag-row-delete" style={{ marginLeft: 10, cursor: 'pointer' }} onClick={onTapDelete}>
-          <YOVBaseText text={DELETE_TEXT} fontSize={11} color="#50799E" />
+        <span data-testid="tag-row-delete" {...tapProps(onTapDelete)} className="yov-tag-row-delete">
+          <YOVBaseText text={DELETE_TEXT} fontSize={11} color={YOV_COLORS.link} />
         </span>
       )}
-      <span style={{ flex: 1 }} />
+      <span className="yov-tag-row-spacer" />
       {like}
     </div>
   );

@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { AttackPortraitScrollController } from './AttackPortraitScrollController';
+import './AttackPortraitScrollView.css';
 
 const ScrollControllerContext = createContext<AttackPortraitScrollController | null>(null);
 
@@ -10,9 +11,7 @@ export function useAttackPortraitScroll(): AttackPortraitScrollController {
   return controller;
 }
 
-const THUMB_WIDTH = 3;
 const THUMB_MIN_LENGTH = 24;
-const THUMB_COLOR = 'rgba(0, 0, 0, 0.3)';
 /** The thumb fades this long after the last move. */
 const THUMB_FADE_MS = 600;
 
@@ -77,17 +76,13 @@ export function AttackPortraitScrollView({ controller, children, testId = 'attac
 
   useDragGesture(viewport, controller);
 
-  const viewportStyle: CSSProperties = { position: 'relative', height: '100%', overflow: 'hidden', touchAction: 'none', userSelect: 'none' };
   return (
     <ScrollControllerContext.Provider value={controller}>
-      <div ref={viewport} data-testid={testId} style={viewportStyle} onWheel={(e) => controller.wheel(e.deltaY)}>
-        <div ref={content} style={{ position: 'relative', willChange: 'transform' }}>
+      <div ref={viewport} data-testid={testId} className="yov-attack-portrait-scroll" onWheel={(e) => controller.wheel(e.deltaY)}>
+        <div ref={content} className="yov-attack-portrait-scroll-content">
           {children}
         </div>
-        <div
-          ref={thumb}
-          style={{ position: 'absolute', top: 0, right: 1, width: THUMB_WIDTH, borderRadius: THUMB_WIDTH, background: THUMB_COLOR, opacity: 0, transition: 'opacity 200ms', pointerEvents: 'none' }}
-        />
+        <div ref={thumb} className="yov-attack-portrait-scroll-thumb" />
       </div>
     </ScrollControllerContext.Provider>
   );
@@ -178,7 +173,7 @@ export function AttackPortraitPinnedHeader({ height, children, testId }: AttackP
     return controller.addListener(pin);
   }, [controller]);
   return (
-    <div ref={box} data-testid={testId} style={{ position: 'relative', zIndex: 2, height, minHeight: height, maxHeight: height, overflow: 'hidden', background: '#FFFFFF' }}>
+    <div ref={box} data-testid={testId} className="yov-attack-portrait-pinned" style={{ height, minHeight: height, maxHeight: height }}>
       {children}
     </div>
   );

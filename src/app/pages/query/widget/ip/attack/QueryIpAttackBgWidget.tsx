@@ -1,6 +1,7 @@
-import { Adapter } from '@base/components/Adapter';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
+import './QueryIpAttackBgWidget.css';
 
-export const PORTRAIT_RED = '#E62E2E';
+export const PORTRAIT_RED = YOV_COLORS.red_e62e2e;
 /** The band's height at rest; the page caps its offset here. */
 export const PORTRAIT_BG_HEIGHT = 45;
 
@@ -9,7 +10,8 @@ export function QueryIpAttackBgWidget({ offset }: { offset: number }) {
   return (
     <div
       data-testid="query-attack-portrait-bg"
-      style={{ position: 'absolute', top: 0, left: 0, width: Adapter.screenWidth, height: Math.max(PORTRAIT_BG_HEIGHT - offset, 0), background: PORTRAIT_RED }}
+      className="yov-attack-portrait-bg"
+      style={{ height: Math.max(PORTRAIT_BG_HEIGHT - offset, 0) }}
     />
   );
 }

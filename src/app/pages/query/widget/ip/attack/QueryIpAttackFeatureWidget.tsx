@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
-import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
 import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVModalBottomSheetRoute } from '@base/components/sheet/YOVModalBottomSheetRoute';
 import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
@@ -10,12 +9,13 @@ import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { YOVCustomTabBar } from '@base/ui/tab_bar/YOVCustomTabBar';
 import { YOVTabController } from '@base/ui/tab_bar/YOVTabController';
 import { CLOSE_LEADING_ADDRESS, YOVAppBarLeading } from '@base/ui/YOVAppBar';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { QueryIpContextFeatureItemModel } from '../../../model/QueryIpContextModel';
 import { PORTRAIT_RED } from './QueryIpAttackBgWidget';
+import './QueryIpAttackFeatureWidget.css';
 
-const DARK = '#1A1A1A';
-const GREY = '#666666';
-const TAB_BAR_HEIGHT = 50;
+const DARK = YOV_COLORS.title;
+const GREY = YOV_COLORS.textSecondary;
 const TAB_LABEL_SIDE = 16;
 
 export interface QueryIpAttackFeatureWidgetProps {
@@ -49,22 +49,22 @@ export function QueryIpAttackFeatureWidget({ url, initialIndex, attackCookie, at
     { band: `Cookie特征 ${cookieCount} (IP的攻击流量Cookie特征)`, details: attackCookie.details, testId: 'query-attack-feature-cookie' },
   ];
   return (
-    <div data-testid="query-attack-feature-sheet" style={{ height: '100vh', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: SAFE_TOP_INSET, flexShrink: 0 }} />
-      <div style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+    <div data-testid="query-attack-feature-sheet" className="yov-attack-feature-sheet">
+      <div className="yov-attack-feature-safe-top" />
+      <div className="yov-attack-feature-bar">
         <YOVAppBarLeading address={CLOSE_LEADING_ADDRESS} />
       </div>
-      <div style={{ height: 4, flexShrink: 0 }} />
+      <div className="yov-attack-feature-gap yov-attack-feature-gap--4" />
       <YOVBaseText text={url} fontSize={22} fontWeight={YOVBaseTextWeight.medium} color={DARK} textAlign="center" testId="query-attack-feature-ip" />
-      <div style={{ height: 8, flexShrink: 0 }} />
+      <div className="yov-attack-feature-gap" />
       {_buildTabBarWidget()}
-      <div style={{ flex: 1, minHeight: 0 }}>{_buildTabViewWidget()}</div>
+      <div className="yov-attack-feature-body">{_buildTabViewWidget()}</div>
     </div>
   );
 
   function _buildTabBarWidget() {
     return (
-      <div style={{ height: TAB_BAR_HEIGHT, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', flexShrink: 0 }}>
+      <div className="yov-attack-feature-tabs">
         <YOVCustomTabBar
           tabs={[<span key="ua">{`UA特征 (${uaCount})`}</span>, <span key="cookie">{`Cookie特征 (${cookieCount})`}</span>]}
           controller={_tabController}
@@ -84,7 +84,7 @@ export function QueryIpAttackFeatureWidget({ url, initialIndex, attackCookie, at
   function _buildTabViewWidget() {
     return (
       <Swiper
-        style={{ height: '100%' }}
+        className="yov-attack-feature-full"
         initialSlide={initialIndex}
         onSwiper={setSwiper}
         onSlideChange={(s) => {
@@ -92,7 +92,7 @@ export function QueryIpAttackFeatureWidget({ url, initialIndex, attackCookie, at
         }}
       >
         {pages.map((page) => (
-          <SwiperSlide key={page.testId} style={{ height: '100%' }}>
+          <SwiperSlide key={page.testId} className="yov-attack-feature-full">
             {_buildItemWidget(page)}
           </SwiperSlide>
         ))}
@@ -103,18 +103,18 @@ export function QueryIpAttackFeatureWidget({ url, initialIndex, attackCookie, at
 
 function _buildItemWidget({ band, details, testId }: { band: string; details: readonly string[]; testId: string }) {
   return (
-    <div data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 8, flexShrink: 0 }} />
-      <div style={{ background: '#FCEFE1', padding: '8px 16px', flexShrink: 0 }}>
+    <div data-testid={testId} className="yov-attack-feature-page">
+      <div className="yov-attack-feature-gap" />
+      <div className="yov-attack-feature-band">
         <YOVBaseText text={band} fontSize={13} color={DARK} testId={`${testId}-band`} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="yov-attack-feature-list">
         {details.length === 0 ? (
           <YOVEmptyWidget testId={`${testId}-empty`} />
         ) : (
           details.map((text, i) => (
-            <div key={i} style={{ padding: '12px 16px', borderBottom: '1px solid #EBEBEB' }}>
-              <YOVBaseText text={text} fontSize={14} color={DARK} style={{ wordBreak: 'break-all' }} testId={`${testId}-item`} />
+            <div key={i} className="yov-attack-feature-item">
+              <YOVBaseText text={text} fontSize={14} color={DARK} className="yov-attack-feature-item-text" testId={`${testId}-item`} />
             </div>
           ))
         )}

@@ -1,24 +1,26 @@
+import type { CSSProperties } from 'react';
 import { useProviderModel } from '@base/components/ProviderWidget';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVToastHelper } from '@base/components/YOVToastHelper';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { tapProps } from '@base/ui/tap/YOVTappable';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { QueryIpContextFeatureItemModel, type QueryIpContextModel } from '../../../model/QueryIpContextModel';
 import { QuerySheetUtil } from '../../../util/QuerySheetUtil';
 import { QueryAttackPortraitViewModel } from '../../../view_model/QueryAttackPortraitViewModel';
 import { QueryTypeItemWidget } from '../../QueryTypeItemWidget';
+import './QueryIpAttackPortraitBasicWidget.css';
 
 export const UA_CAPTION = 'UA特征';
 export const COOKIE_CAPTION = 'Cookie特征';
 export const NO_FEATURE_TEXT = '暂无数据';
 const NO_COUNT = '0';
 const NO_TIME = '-';
-const DARK = '#1A1A1A';
-const GREY = '#666666';
-const TOP_RADIUS = 20;
 const FAMILY_TAG_TYPE = 3;
 const FAMILY_TAG_MAX_WIDTH = 150;
-const FEATURE_ROW_HEIGHT = 81;
+// The IP on one line with its blanks kept: over the text's own inline style.
+const IP_LINE: CSSProperties = { padding: '0 16px', whiteSpace: 'pre' };
 
 /** The UA and Cookie items of a context, and the counts shown for them ("0" for a part that is missing). */
 export function featuresOf(context: QueryIpContextModel) {
@@ -54,30 +56,27 @@ export function QueryIpAttackPortraitBasicWidget({ url }: { url: string }) {
 
   const families = data?.ipFamily ?? [];
   const _buildTopWidget = () => (
-    <div
-      data-testid="query-attack-portrait-basic"
-      style={{ position: 'relative', width: '100%', background: '#FFFFFF', borderTopLeftRadius: TOP_RADIUS, borderTopRightRadius: TOP_RADIUS, display: 'flex', flexDirection: 'column' }}
-    >
-      <div style={{ height: 25 }} />
-      <YOVBaseText text={url} fontSize={22} fontWeight={YOVBaseTextWeight.bold} color={DARK} style={{ padding: '0 16px', whiteSpace: 'pre' }} testId="query-attack-portrait-basic-ip" />
+    <div data-testid="query-attack-portrait-basic" className="yov-attack-portrait-basic">
+      <div className="yov-attack-portrait-basic-gap-25" />
+      <YOVBaseText text={url} fontSize={22} fontWeight={YOVBaseTextWeight.bold} color={YOV_COLORS.title} style={IP_LINE} testId="query-attack-portrait-basic-ip" />
       {families.length > 0 ? (
-        <div data-testid="query-attack-portrait-families" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 10, padding: '10px 16px' }}>
+        <div data-testid="query-attack-portrait-families" className="yov-attack-portrait-families">
           {families.map((family, i) => (
             <QueryTypeItemWidget key={i} type={FAMILY_TAG_TYPE} name={family.name ?? ''} maxWidth={FAMILY_TAG_MAX_WIDTH} testId="query-attack-portrait-family" />
           ))}
         </div>
       ) : (
-        <div style={{ height: 5 }} />
+        <div className="yov-attack-portrait-basic-gap-5" />
       )}
-      <div style={{ display: 'flex', justifyContent: 'space-around', padding: '10px 0' }}>
-        <YOVBaseText text={`首次攻击: ${dayOf(data?.firstAttackTime)}`} fontSize={12} color={DARK} testId="query-attack-portrait-first" />
-        <YOVBaseText text={`最新攻击: ${dayOf(data?.lastAttackTime)}`} fontSize={12} color={DARK} testId="query-attack-portrait-last" />
+      <div className="yov-attack-portrait-days">
+        <YOVBaseText text={`首次攻击: ${dayOf(data?.firstAttackTime)}`} fontSize={12} color={YOV_COLORS.title} testId="query-attack-portrait-first" />
+        <YOVBaseText text={`最新攻击: ${dayOf(data?.lastAttackTime)}`} fontSize={12} color={YOV_COLORS.title} testId="query-attack-portrait-last" />
       </div>
-      <div style={{ height: 1, margin: '0 16px', background: 'rgba(255, 255, 255, 0.1)' }} />
-      <div style={{ display: 'flex', alignItems: 'center', height: FEATURE_ROW_HEIGHT }}>
-        <FeatureFigure caption={UA_CAPTION} count={useragentCount} onTap={() => _onTapFeature(0)} testId="query-attack-portrait-ua" style={{ width: '50%' }} />
-        <div style={{ width: 1, height: 27, background: '#EBEBEB', flexShrink: 0 }} />
-        <FeatureFigure caption={COOKIE_CAPTION} count={cookieCount} onTap={() => _onTapFeature(1)} testId="query-attack-portrait-cookie" style={{ flex: 1 }} />
+      <div className="yov-attack-portrait-rule" />
+      <div className="yov-attack-portrait-features">
+        <FeatureFigure caption={UA_CAPTION} count={useragentCount} onTap={() => _onTapFeature(0)} testId="query-attack-portrait-ua" modifier="yov-attack-portrait-feature--ua" />
+        <div className="yov-attack-portrait-features-rule" />
+        <FeatureFigure caption={COOKIE_CAPTION} count={cookieCount} onTap={() => _onTapFeature(1)} testId="query-attack-portrait-cookie" modifier="yov-attack-portrait-feature--cookie" />
       </div>
     </div>
   );
@@ -90,17 +89,19 @@ function emptyFeature(): QueryIpContextFeatureItemModel {
   return item;
 }
 
-function FeatureFigure({ caption, count, onTap, testId, style }: { caption: string; count: string; onTap: () => void; testId: string; style: React.CSSProperties }) {
+function FeatureFigure({ caption, count, onTap, testId, modifier }: { caption: string; count: string; onTap: () => void; testId: string; modifier: string }) {
   return (
-    <div
-      role="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{ ...style, height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
-    >
-      <YOVBaseText text={caption} fontSize={12} color={GREY} />
-      <div style={{ height: 2 }} />
-      <YOVBaseText text={count} fontSize={20} fontWeight={YOVBaseTextWeight.bold} color={count === NO_COUNT ? GREY : DARK} testId={`${testId}-count`} style={{ minHeight: '1.2em' }} />
+    <div data-testid={testId} {...tapProps(onTap)} className={`yov-attack-portrait-feature ${modifier}`}>
+      <YOVBaseText text={caption} fontSize={12} color={YOV_COLORS.textSecondary} />
+      <div className="yov-attack-portrait-feature-gap" />
+      <YOVBaseText
+        text={count}
+        fontSize={20}
+        fontWeight={YOVBaseTextWeight.bold}
+        color={count === NO_COUNT ? YOV_COLORS.textSecondary : YOV_COLORS.title}
+        testId={`${testId}-count`}
+        className="yov-attack-portrait-feature-count"
+      />
     </div>
   );
 }

@@ -1,34 +1,28 @@
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { useProviderModel } from '@base/components/ProviderWidget';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { SixMonthResultsItemModel } from '../../../model/QueryIpContextSixMonthModel';
 import { QuerySheetUtil } from '../../../util/QuerySheetUtil';
 import { QueryAttackPortraitViewModel } from '../../../view_model/QueryAttackPortraitViewModel';
-import { gridScale, isTappableDay, loadDailyDetail, sixMonthItemModels } from './QuerySixMonthCalendar';
+import { dayTitleOf, gridScale, isTappableDay, loadDailyDetail, sixMonthItemModels } from './QuerySixMonthCalendar';
 import { QuerySixMonthItemOverlayWidget } from './QuerySixMonthItemOverlayWidget';
+import './QueryIpAttackPortraitSixMonthWidget.css';
 
 export const SIX_MONTH_TITLE = '近6个月攻击活动';
 const LEGEND: readonly { color: string; text: string }[] = [
-  { color: '#CB0F1C', text: '有下载木马' },
-  { color: '#F06948', text: '有渗透攻击' },
-  { color: '#F3B250', text: '仅扫描' },
+  { color: YOV_COLORS.red_cb0f1c, text: '有下载木马' },
+  { color: YOV_COLORS.red_f06948, text: '有渗透攻击' },
+  { color: YOV_COLORS.orange_f3b250, text: '仅扫描' },
   // The legend's swatch is a shade darker than the quiet day's cell.
-  { color: '#EBEBEB', text: '无攻击' },
+  { color: YOV_COLORS.divider, text: '无攻击' },
 ];
 const WEEKDAY_LABELS = ['日', '二', '四', '六'];
 
-const SEPARATOR_COLOR = '#F3F3F3';
-const LABEL_COLOR = '#666666';
-const SEPARATOR_HEIGHT = 10;
-const SIDE = 16;
-// Grid sizes before the wide-screen factor: seven 14-high cells with six 2-high gaps fit 111.
-const GRID_HEIGHT = 111;
-const CELL_SIZE = 14;
-const CELL_GAP = 2;
-const LABEL_COLUMN_GAP = 5;
-const MONTH_ROW_GAP = 2;
+const LABEL_COLOR = YOV_COLORS.textSecondary;
 /** "查看详情" closes the overlay, then the sheet opens this much later. */
 export const DETAIL_SHEET_DELAY_MS = 100;
 
@@ -92,43 +86,35 @@ export function QueryIpAttackPortraitSixMonthWidget() {
   };
 
   if (_itemModels.length === 0) return null;
-  const s = gridScale();
+  const grid = { '--yov-grid-s': gridScale() } as CSSProperties;
   return (
-    <div data-testid="six-month-widget" style={{ background: '#FFFFFF' }}>
-      <div style={{ height: SEPARATOR_HEIGHT, background: SEPARATOR_COLOR }} />
-      <div style={{ padding: `24px ${SIDE}px 0` }}>
-        <YOVBaseText text={SIX_MONTH_TITLE} fontSize={16} fontWeight="medium" color="#000000" />
+    <div data-testid="six-month-widget" className="yov-six-month" style={grid}>
+      <div className="yov-six-month-band" />
+      <div className="yov-six-month-title">
+        <YOVBaseText text={SIX_MONTH_TITLE} fontSize={16} fontWeight="medium" color={YOV_COLORS.black} />
       </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, padding: `15px ${SIDE}px 0` }}>
+      <div className="yov-six-month-legend">
         {LEGEND.map((entry) => (
           <_TopTipWidget key={entry.text} color={entry.color} text={entry.text} />
         ))}
       </div>
-      <div style={{ display: 'flex', alignItems: 'flex-start', padding: `8px 0 24px ${SIDE}px` }}>
-        <div style={{ height: GRID_HEIGHT * s, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', flexShrink: 0 }}>
+      <div className="yov-six-month-body">
+        <div className="yov-six-month-weekdays">
           {WEEKDAY_LABELS.map((label) => (
             <YOVBaseText key={label} text={label} fontSize={10} color={LABEL_COLOR} height={1} />
           ))}
         </div>
-        <div style={{ width: LABEL_COLUMN_GAP, flexShrink: 0 }} />
-        <div data-testid="six-month-scroll" style={{ flex: 1, minWidth: 0, overflowX: 'auto', overflowY: 'hidden' }}>
-          <div style={{ display: 'inline-flex', flexDirection: 'column' }}>
-            <div
-              style={{
-                height: GRID_HEIGHT * s,
-                display: 'grid',
-                gridAutoFlow: 'column',
-                gridTemplateRows: `repeat(7, ${CELL_SIZE * s}px)`,
-                gridAutoColumns: `${CELL_SIZE * s}px`,
-                gap: CELL_GAP * s,
-              }}
-            >
+        <div className="yov-six-month-label-gap" />
+        {/* Focusable, so the weeks can be scrolled from the keyboard too. */}
+        <div data-testid="six-month-scroll" tabIndex={0} className="yov-six-month-scroll">
+          <div className="yov-six-month-columns">
+            <div className="yov-six-month-grid">
               {_itemModels.map((day, i) => (
                 <SixMonthCell key={i} day={day} onTap={_onTapItem} />
               ))}
             </div>
-            <div style={{ height: MONTH_ROW_GAP }} />
-            <div style={{ display: 'flex', justifyContent: 'space-between', whiteSpace: 'nowrap' }}>
+            <div className="yov-six-month-month-gap" />
+            <div className="yov-six-month-months">
               {(viewModel.sixMonthModel?.sixMonthResults ?? []).map((month) => (
                 <YOVBaseText key={month.month} text={month.month} fontSize={10} color={LABEL_COLOR} />
               ))}
@@ -160,13 +146,17 @@ export function QueryIpAttackPortraitSixMonthWidget() {
 function SixMonthCell({ day, onTap }: { day: SixMonthResultsItemModel; onTap: (cell: HTMLElement | null, day: SixMonthResultsItemModel) => Promise<void> }) {
   // The cell's own box: its place on screen is where the overlay draws it again.
   const cell = useRef<HTMLDivElement>(null);
+  const active = isTappableDay(day);
+  const tap = () => void onTap(cell.current, day);
   return (
     <div
       ref={cell}
       data-testid="six-month-cell"
       data-date={day.date}
-      style={{ background: day.color, cursor: isTappableDay(day) ? 'pointer' : 'default' }}
-      onClick={() => void onTap(cell.current, day)}
+      // Only an active day is a control; the colour is the day's activity.
+      {...(active ? tapProps(tap, { label: dayTitleOf(day) }) : { onClick: tap })}
+      className={active ? 'yov-six-month-cell yov-six-month-cell--active' : 'yov-six-month-cell'}
+      style={{ background: day.color }}
     />
   );
 }
@@ -174,8 +164,8 @@ function SixMonthCell({ day, onTap }: { day: SixMonthResultsItemModel; onTap: (c
 /** One legend entry: a small swatch and its meaning. */
 export function _TopTipWidget({ color, text }: { color: string; text: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <div style={{ width: 6, height: 10, background: color }} />
+    <div className="yov-six-month-legend-entry">
+      <div className="yov-six-month-legend-swatch" style={{ '--yov-six-month-swatch': color } as CSSProperties} />
       <YOVBaseText text={text} fontSize={12} color={LABEL_COLOR} />
     </div>
   );

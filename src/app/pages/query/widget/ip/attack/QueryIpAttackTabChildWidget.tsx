@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { scale } from '@base/components/SizeExtension';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
+import './QueryIpAttackTabChildWidget.css';
 
 /** The sub-tab row's cell height before the text scale. */
 export const TAB_CHILD_HEIGHT = 32;
-const SIDE = 16;
 
 export interface QueryIpAttackTabChildWidgetProps {
   titles: readonly string[];
@@ -22,23 +23,17 @@ export function QueryIpAttackTabChildWidget({ titles, index, onTap }: QueryIpAtt
     setGiven(index);
     setCurrentIndex(index);
   }
-  const height = scale(TAB_CHILD_HEIGHT);
   return (
-    <div data-testid="attack-tab-child" style={{ display: 'flex', height, padding: `0 ${SIDE}px`, boxSizing: 'content-box' }}>
+    <div data-testid="attack-tab-child" role="tablist" className="yov-attack-tab-child">
       {titles.map((title, i) => {
         const chosen = i === _currentIndex;
+        const choose = () => {
+          setCurrentIndex(i);
+          onTap(i);
+        };
         return (
-          <div
-            key={i}
-            role="tab"
-            aria-selected={chosen}
-            onClick={() => {
-              setCurrentIndex(i);
-              onTap(i);
-            }}
-            style={{ flex: 1, height, display: 'flex', alignItems: 'center', justifyContent: 'center', background: chosen ? '#FFF1F0' : '#F6F6F6', cursor: 'pointer' }}
-          >
-            <YOVBaseText text={title} fontSize={12} fontWeight={chosen ? 'medium' : 'regular'} color={chosen ? '#E62E2E' : '#666666'} maxLines={1} />
+          <div key={i} {...tapProps(choose, { role: 'tab', selected: chosen })} className={chosen ? 'yov-attack-tab-child-cell yov-attack-tab-child-cell--chosen' : 'yov-attack-tab-child-cell'}>
+            <YOVBaseText text={title} fontSize={12} fontWeight={chosen ? 'medium' : 'regular'} color={chosen ? YOV_COLORS.red_e62e2e : YOV_COLORS.textSecondary} maxLines={1} />
           </div>
         );
       })}

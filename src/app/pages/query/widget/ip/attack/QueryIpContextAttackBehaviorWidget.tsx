@@ -1,16 +1,17 @@
 import { useState, type Ref } from 'react';
-import { Adapter } from '@base/components/Adapter';
 import { useProviderModel } from '@base/components/ProviderWidget';
 import { scale } from '@base/components/SizeExtension';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { QueryAttackPortraitViewModel } from '../../../view_model/QueryAttackPortraitViewModel';
 import { type IpContextBehaviorType } from '../../../model/IpContextBehaviorType';
 import { categoryIndexOf, firstTypeOf, subTabIndexOf, subTabTitlesOf, topTitlesOf, typeOfSubTabTitle } from './QueryIpContextAttackBehavior';
 import { QueryIpAttackTabChildWidget, TAB_CHILD_HEIGHT } from './QueryIpAttackTabChildWidget';
+import './QueryIpContextAttackBehaviorWidget.css';
 
 const CATEGORY_ROW_HEIGHT = 50;
 const CATEGORY_GAP = 16;
-const BORDER = '#EBEBEB';
 
 /** The block's height: the category row, the gap and the sub-tab row; the pinned header reserves it. */
 export function attackBehaviorHeight(): number {
@@ -42,31 +43,30 @@ export function QueryIpContextAttackBehaviorWidget({ onChange, ref }: QueryIpCon
   };
 
   return (
-    <div ref={ref} data-testid="attack-behavior" style={{ background: '#FFFFFF', height: attackBehaviorHeight() }}>
-      <div style={{ position: 'relative', width: Adapter.screenWidth, maxWidth: '100%', height: CATEGORY_ROW_HEIGHT, display: 'flex' }}>
-        <div style={{ position: 'absolute', left: 0, right: 0, top: CATEGORY_ROW_HEIGHT - 1, height: 1, background: BORDER }} />
+    <div ref={ref} data-testid="attack-behavior" className="yov-attack-behavior">
+      <div role="tablist" className="yov-attack-behavior-categories">
+        <div className="yov-attack-behavior-rule" />
         {_topTitles.map((title, i) => {
           const chosen = i === current_index;
+          const chooseCategory = () => {
+            setCurrentIndex(i);
+            choose(firstTypeOf(i));
+          };
           return (
             <div
               key={i}
-              role="tab"
-              aria-selected={chosen}
+              {...tapProps(chooseCategory, { role: 'tab', selected: chosen })}
               data-testid={`attack-behavior-category-${i}`}
-              onClick={() => {
-                setCurrentIndex(i);
-                choose(firstTypeOf(i));
-              }}
-              style={{ position: 'relative', flex: 1, display: 'flex', justifyContent: 'center', cursor: 'pointer' }}
+              className={chosen ? 'yov-attack-behavior-category yov-attack-behavior-category--chosen' : 'yov-attack-behavior-category'}
             >
-              <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px', borderBottom: `3px solid ${chosen ? '#E62E2E' : 'transparent'}` }}>
-                <YOVBaseText text={title} fontSize={14} fontWeight={chosen ? 'medium' : 'regular'} color={chosen ? '#1A1A1A' : '#666666'} maxLines={1} />
+              <div className="yov-attack-behavior-category-label">
+                <YOVBaseText text={title} fontSize={14} fontWeight={chosen ? 'medium' : 'regular'} color={chosen ? YOV_COLORS.title : YOV_COLORS.textSecondary} maxLines={1} />
               </div>
             </div>
           );
         })}
       </div>
-      <div style={{ height: CATEGORY_GAP }} />
+      <div className="yov-attack-behavior-gap" />
       <QueryIpAttackTabChildWidget
         titles={titles}
         index={subTabIndexOf(current_index, viewModel.behaviorType)}

@@ -6,20 +6,21 @@ import { LegendOptions, LegendPosition } from '@base/pie_chart/LegendOptions';
 import { PieChart } from '@base/pie_chart/PieChart';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
+import { tapProps } from '@base/ui/tap/YOVTappable';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { IpContextPieGraphType, QueryAttackPortraitViewModel } from '../../../view_model/QueryAttackPortraitViewModel';
-import { PORTRAIT_RED } from './QueryIpAttackBgWidget';
 import { OUTSIDE_COLORS, pieGraphChartData } from './pieGraphChartData';
+import { ONE_LINE_TEXT } from '../../core/queryTextStyle';
+import './QueryIpContextPieGraphWidget.css';
 
 export const PIE_GRAPH_TITLE = '攻击统计';
 const topTitles = ['渗透攻击分析', '攻击应用类型分布', '攻击端口与服务分布'] as const;
 /** The tip row moves to its start or end this fast, at a steady pace. */
 export const TIP_SCROLL_MS = 200;
-const TIP_ROW_HEIGHT = 50;
 const CHART_LEGEND_SPACING = 27;
-const DARK = '#1A1A1A';
-const GREY = '#666666';
-const VALUE_STYLE = { color: '#000000', fontSize: 12, fontWeight: 700 };
-
+const DARK = YOV_COLORS.title;
+const GREY = YOV_COLORS.textSecondary;
+const VALUE_STYLE = { color: YOV_COLORS.black, fontSize: 12, fontWeight: 700 };
 /** "攻击统计": three tips, each choosing the statistic the one ring chart shows. */
 export function QueryIpContextPieGraphWidget() {
   const model = useProviderModel(QueryAttackPortraitViewModel, { listen: false });
@@ -36,37 +37,35 @@ export function QueryIpContextPieGraphWidget() {
   };
 
   return (
-    <div data-testid="query-attack-portrait-pie" style={{ background: '#FFFFFF', paddingBottom: 60, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <div style={{ height: 10, background: '#F3F3F3', alignSelf: 'stretch' }} />
-      <YOVBaseText text={PIE_GRAPH_TITLE} fontSize={16} fontWeight={YOVBaseTextWeight.medium} color="#000000" style={{ padding: '24px 16px 0' }} />
-      <div style={{ height: 10 }} />
+    <div data-testid="query-attack-portrait-pie" className="yov-attack-pie">
+      <div className="yov-attack-pie-band" />
+      <YOVBaseText text={PIE_GRAPH_TITLE} fontSize={16} fontWeight={YOVBaseTextWeight.medium} color={YOV_COLORS.black} className="yov-attack-pie-title" />
+      <div className="yov-attack-pie-gap-10" />
       {_buildTopTipWidget()}
-      <div style={{ height: 60 }} />
-      <div style={{ alignSelf: 'stretch' }}>{_buildDataWidget()}</div>
+      <div className="yov-attack-pie-gap-60" />
+      <div className="yov-attack-pie-chart">{_buildDataWidget()}</div>
     </div>
   );
 
   function _buildTopTipWidget() {
     return (
-      <div style={{ position: 'relative', width: '100%', height: TIP_ROW_HEIGHT }}>
-        <div ref={_scrollController} data-testid="query-attack-portrait-pie-tips" style={{ display: 'flex', height: TIP_ROW_HEIGHT, overflowX: 'auto', scrollbarWidth: 'none', touchAction: 'pan-x' }}>
+      <div className="yov-attack-pie-tips-frame">
+        <div ref={_scrollController} data-testid="query-attack-portrait-pie-tips" role="tablist" className="yov-attack-pie-tips">
           {topTitles.map((title, i) => {
             const selected = current_graphType.index === i;
             return (
               <div
                 key={title}
-                role="tab"
-                aria-selected={selected}
+                {...tapProps(() => onTapTip(i), { role: 'tab', selected })}
                 data-testid={`query-attack-portrait-pie-tip-${i}`}
-                onClick={() => onTapTip(i)}
-                style={{ flexShrink: 0, display: 'flex', alignItems: 'center', padding: '0 16px', borderBottom: `3px solid ${selected ? PORTRAIT_RED : 'transparent'}`, boxSizing: 'border-box', cursor: 'pointer', position: 'relative', zIndex: 1 }}
+                className={selected ? 'yov-attack-pie-tip yov-attack-pie-tip--selected' : 'yov-attack-pie-tip'}
               >
-                <YOVBaseText text={title} fontSize={14} color={selected ? DARK : GREY} fontWeight={selected ? YOVBaseTextWeight.medium : YOVBaseTextWeight.regular} style={{ whiteSpace: 'nowrap' }} />
+                <YOVBaseText text={title} fontSize={14} color={selected ? DARK : GREY} fontWeight={selected ? YOVBaseTextWeight.medium : YOVBaseTextWeight.regular} style={ONE_LINE_TEXT} />
               </div>
             );
           })}
         </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 1, background: '#EBEBEB' }} />
+        <div className="yov-attack-pie-tips-rule" />
       </div>
     );
   }

@@ -1,6 +1,7 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Adapter } from '@base/components/Adapter';
 import { w } from '@base/components/SizeExtension';
+import './AttackPortraitScrollView.css';
 
 /** How the last child of a list is laid out: as one more row, or as the list's foot. */
 export type LastChildLayoutType = 'none' | 'foot';
@@ -24,10 +25,10 @@ export function portraitListMinExtent(): number {
   return Adapter.screenHeight - Adapter.appBarHeight - (HEADER_TEXT_HEIGHT * s + HEADER_REST) - Adapter.bottomBarHeight;
 }
 
-/** The list's layout: rows one after another, and the least extent of a list ending in a foot. */
-export function YOVExtendedRenderSliverList(childCount: number, delegate: ExtendListDelegate, minExtent: number): CSSProperties {
+/** The least extent of a list ending in a foot; a list of rows only takes what its rows take. */
+export function YOVExtendedRenderSliverList(childCount: number, delegate: ExtendListDelegate, minExtent: number): number | undefined {
   const endsInFoot = childCount > 0 && delegate.lastChildLayoutTypeBuilder(childCount - 1) === 'foot';
-  return { display: 'flex', flexDirection: 'column', minHeight: endsInFoot ? Math.max(minExtent, 0) : undefined };
+  return endsInFoot ? Math.max(minExtent, 0) : undefined;
 }
 
 export interface YOVExtendedSliverListProps {
@@ -45,7 +46,7 @@ export function YOVExtendedSliverList({ childCount, builder, extendListDelegate,
   // Taken once, when the list is made, as the screen was then.
   const [minExtent] = useState(portraitListMinExtent);
   return (
-    <div data-testid={testId} style={YOVExtendedRenderSliverList(childCount, extendListDelegate, minExtent)}>
+    <div data-testid={testId} className="yov-attack-portrait-list" style={{ minHeight: YOVExtendedRenderSliverList(childCount, extendListDelegate, minExtent) }}>
       {Array.from({ length: childCount }, (_, index) => (
         <div key={index}>{builder(index)}</div>
       ))}

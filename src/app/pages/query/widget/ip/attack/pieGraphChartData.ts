@@ -1,19 +1,20 @@
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { QueryIpContextPieGraphItemModel, QueryIpContextPieGraphModel } from '../../../model/QueryIpContextPieGraphModel';
 import { IpContextPieGraphType } from '../../../view_model/QueryAttackPortraitViewModel';
 
 export const NO_PIE_DATA_NAME = '暂无数据';
 const NO_PIE_DATA_VALUE = 100;
-const NO_PIE_DATA_COLORS = ['#E5E4E1'];
+const NO_PIE_DATA_COLORS = [YOV_COLORS.gray_e5e4e1];
 
 // Slice colours by how many slices there are; any other number takes the full list.
 const COLORS_BY_COUNT: Readonly<Record<number, readonly string[]>> = {
-  5: ['#C24747', '#E45353', '#E47653', '#F3A250', '#EDC255'],
-  4: ['#C24747', '#E45353', '#F3A250', '#EDC255', '#E5E4E1'],
-  3: ['#E45353', '#F3A250', '#EDC255'],
-  2: ['#E45353', '#F3A250'],
+  5: [YOV_COLORS.red_c24747, YOV_COLORS.red_e45353, YOV_COLORS.red_e47653, YOV_COLORS.orange_f3a250, YOV_COLORS.orange_edc255],
+  4: [YOV_COLORS.red_c24747, YOV_COLORS.red_e45353, YOV_COLORS.orange_f3a250, YOV_COLORS.orange_edc255, YOV_COLORS.gray_e5e4e1],
+  3: [YOV_COLORS.red_e45353, YOV_COLORS.orange_f3a250, YOV_COLORS.orange_edc255],
+  2: [YOV_COLORS.red_e45353, YOV_COLORS.orange_f3a250],
 };
-const ALL_COLORS = ['#C24747', '#E45353', '#E47653', '#F3A250', '#EDC255', '#E5E4E1'];
-export const OUTSIDE_COLORS: readonly string[] = ['#FC9E89', '#F9DF87', '#FFDBB7'];
+const ALL_COLORS = [YOV_COLORS.red_c24747, YOV_COLORS.red_e45353, YOV_COLORS.red_e47653, YOV_COLORS.orange_f3a250, YOV_COLORS.orange_edc255, YOV_COLORS.gray_e5e4e1];
+export const OUTSIDE_COLORS: readonly string[] = [YOV_COLORS.red_fc9e89, YOV_COLORS.yellow_f9df87, YOV_COLORS.orange_ffdbb7];
 
 export interface PieGraphChartData {
   dataMap: Map<string, number>;

@@ -5,19 +5,20 @@ import { useProviderModel } from '@base/components/ProviderWidget';
 import { YOVToastHelper } from '@base/components/YOVToastHelper';
 import { YOVCopyTextWidget } from '@base/components/copy/YOVCopyTextWidget';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { QueryIpContextAttackMethodScanItemItemModel, QueryIpContextAttackMethodScanItemModel } from '../../../../model/QueryIpContextAttackMethodModel';
 import { QuerySheetUtil } from '../../../../util/QuerySheetUtil';
 import { QueryAttackPortraitViewModel } from '../../../../view_model/QueryAttackPortraitViewModel';
 import { AttackLastWidget } from './AttackLastWidget';
 import { AttackListSliver } from './AttackListSliver';
 import { QueryIpContextAttackEmptyWidget } from './QueryIpContextAttackEmptyWidget';
+import './AttackMethodListWidget.css';
 
 export const NO_PACKET_TOAST = '暂无攻击包详情';
 export const PACKET_TITLE = '最新攻击包详情';
-const DIVIDER = '#EBEBEB';
-const TEXT_COLOR = '#1A1A1A';
-const SIDE = 16;
+const TEXT_COLOR = YOV_COLORS.title;
 
 /** What tells the scan list and the penetration list apart. */
 export interface AttackMethodListKind {
@@ -57,7 +58,7 @@ export function AttackMethodListWidget({ kind }: { kind: AttackMethodListKind })
   const rows = sections.map((section, i) => (
     <div key={i}>
       <MethodSection section={section} kind={kind} url={viewModel.url} onToggle={toggle} />
-      <div style={{ height: 1, background: DIVIDER }} />
+      <div className="yov-attack-method-divider" />
     </div>
   ));
   rows.push(
@@ -79,19 +80,19 @@ interface MethodSectionProps {
 function MethodSection({ section, kind, url, onToggle }: MethodSectionProps) {
   const last = section.details.length - 1;
   return (
-    <div data-testid="attack-method-section" style={{ padding: `0 ${SIDE}px` }}>
-      <div style={{ height: 16 }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ width: 3, height: 15, background: '#B6B6B6', flexShrink: 0 }} />
-        <div style={{ width: 8, flexShrink: 0 }} />
-        <YOVBaseText text={section.typeName ?? ''} fontSize={14} fontWeight="medium" color={TEXT_COLOR} style={{ flex: 1 }} />
+    <div data-testid="attack-method-section" className="yov-attack-method-section">
+      <div className="yov-attack-method-gap" />
+      <div className="yov-attack-method-section-head">
+        <div className="yov-attack-method-section-bar" />
+        <div className="yov-attack-method-section-gap" />
+        <YOVBaseText text={section.typeName ?? ''} fontSize={14} fontWeight="medium" color={TEXT_COLOR} className="yov-attack-method-grow" />
       </div>
-      <div style={{ height: 1 }} />
+      <div className="yov-attack-method-gap yov-attack-method-gap--1" />
       {section.details.map((record, i) => (
         <div key={i}>
           <MethodRecord record={record} serviceTitle={section.typeName ?? ''} kind={kind} url={url} onToggle={onToggle} />
-          <div style={{ height: 9 }} />
-          {i !== last && <div data-testid="attack-method-record-divider" style={{ height: 1, background: DIVIDER }} />}
+          <div className="yov-attack-method-gap yov-attack-method-gap--9" />
+          {i !== last && <div data-testid="attack-method-record-divider" className="yov-attack-method-divider" />}
         </div>
       ))}
     </div>
@@ -112,21 +113,21 @@ function MethodRecord({ record, serviceTitle, kind, url, onToggle }: MethodRecor
   const openSheet = () => void QuerySheetUtil.sheetIpContextAttackMethodDetailWidget(context, url, serviceTitle, kind.methodText, record);
   return (
     <div data-testid="attack-method-record">
-      <div data-testid="attack-method-record-head" onClick={() => onToggle(record)} style={{ display: 'flex', alignItems: 'center', paddingTop: 15, cursor: 'pointer' }}>
-        <YOVBaseText text={record.attackVuln ?? ''} fontSize={14} color={TEXT_COLOR} style={{ flex: 1, minWidth: 0 }} />
+      <div data-testid="attack-method-record-head" {...tapProps(() => onToggle(record))} className="yov-attack-method-record-head">
+        <YOVBaseText text={record.attackVuln ?? ''} fontSize={14} color={TEXT_COLOR} className="yov-attack-method-fill" />
         {packet !== '' && (
-          <span data-testid="attack-method-arrow" style={{ lineHeight: 0, transform: record.isExpanded ? 'rotate(180deg)' : undefined }}>
+          <span data-testid="attack-method-arrow" className={record.isExpanded ? 'yov-attack-method-arrow yov-attack-method-arrow--open' : 'yov-attack-method-arrow'}>
             <YOVLoadSvgImage name="default/down" width={14} height={14} />
           </span>
         )}
       </div>
       {record.isExpanded ? (
-        <div data-testid="attack-method-packet-box" style={{ marginTop: 9, background: '#F7F7F7', borderRadius: 5, overflow: 'hidden' }}>
-          <div style={{ display: 'flex', alignItems: 'center', padding: '10px 0 0 10px', marginBottom: kind.penetration ? 10 : 0 }}>
-            <YOVBaseText text={PACKET_TITLE} fontSize={13} color={TEXT_COLOR} style={{ flex: 1 }} />
+        <div data-testid="attack-method-packet-box" className="yov-attack-method-packet-box">
+          <div className={kind.penetration ? 'yov-attack-method-packet-head yov-attack-method-packet-head--spaced' : 'yov-attack-method-packet-head'}>
+            <YOVBaseText text={PACKET_TITLE} fontSize={13} color={TEXT_COLOR} className="yov-attack-method-grow" />
             {packet !== '' && (
               <YOVCopyTextWidget text={packet} testId="attack-method-copy">
-                <div style={{ padding: '0 10px', lineHeight: 0 }}>
+                <div className="yov-attack-method-copy">
                   <YOVLoadSvgImage name="search/copy_icon" width={14} height={14} />
                 </div>
               </YOVCopyTextWidget>
@@ -134,16 +135,15 @@ function MethodRecord({ record, serviceTitle, kind, url, onToggle }: MethodRecor
           </div>
           <div
             data-testid="attack-method-packet"
-            className={kind.penetration ? 'ion-activatable' : undefined}
-            onClick={openSheet}
-            style={{ position: 'relative', overflow: 'hidden', padding: '0 10px 10px', cursor: 'pointer' }}
+            {...tapProps(openSheet)}
+            className={kind.penetration ? 'yov-attack-method-packet ion-activatable' : 'yov-attack-method-packet'}
           >
-            <YOVBaseText text={packet} fontSize={12} color="#666666" maxLines={3} />
+            <YOVBaseText text={packet} fontSize={12} color={YOV_COLORS.textSecondary} maxLines={3} />
             {kind.penetration && <IonRippleEffect />}
           </div>
         </div>
       ) : (
-        <div style={{ height: 6 }} />
+        <div className="yov-attack-method-gap yov-attack-method-gap--6" />
       )}
     </div>
   );

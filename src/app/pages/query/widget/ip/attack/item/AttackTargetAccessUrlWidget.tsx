@@ -1,10 +1,12 @@
 import { useProviderModel } from '@base/components/ProviderWidget';
 import { YOVCopyTextWidget } from '@base/components/copy/YOVCopyTextWidget';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { QueryAttackPortraitViewModel } from '../../../../view_model/QueryAttackPortraitViewModel';
 import { AttackLastWidget } from './AttackLastWidget';
 import { AttackListSliver } from './AttackListSliver';
 import { QueryIpContextAttackEmptyWidget } from './QueryIpContextAttackEmptyWidget';
+import './AttackTargetAccessUrlWidget.css';
 
 /** The URLs the IP accessed, one a row; a tap or a long press copies one. */
 export function AttackTargetAccessUrlWidget() {
@@ -13,11 +15,11 @@ export function AttackTargetAccessUrlWidget() {
   const rows = urls.map((url, i) => (
     <div key={i} data-testid="attack-access-url">
       <YOVCopyTextWidget text={url}>
-        <div style={{ padding: '15px 16px' }}>
-          <YOVBaseText text={url} fontSize={14} color="#444444" maxLines={3} />
+        <div className="yov-attack-access-url-text">
+          <YOVBaseText text={url} fontSize={14} color={YOV_COLORS.gray_444444} maxLines={3} />
         </div>
       </YOVCopyTextWidget>
-      <div style={{ height: 1, background: 'rgba(235, 235, 235, 0.5)' }} />
+      <div className="yov-attack-access-url-rule" />
     </div>
   ));
   rows.push(

@@ -1,7 +1,9 @@
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { AttackLastWidget } from './AttackLastWidget';
 import { AttackListSliver } from './AttackListSliver';
 import { QueryIpContextAttackEmptyWidget } from './QueryIpContextAttackEmptyWidget';
+import './AttackTargetChipsWidget.css';
 
 export interface AttackTargetChipsWidgetProps {
   chips: readonly string[];
@@ -13,10 +15,10 @@ export interface AttackTargetChipsWidgetProps {
 /** A target list drawn as chips without actions; the chip block keeps its spacing when empty. */
 export function AttackTargetChipsWidget({ chips, kind, testId }: AttackTargetChipsWidgetProps) {
   const rows = [
-    <div key="chips" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: '10px 16px 17px' }}>
+    <div key="chips" className="yov-attack-target-chips">
       {chips.map((chip, i) => (
-        <div key={i} data-testid="attack-target-chip" style={{ border: '1px solid #EBEBEB', borderRadius: 3, padding: '4px 8px' }}>
-          <YOVBaseText text={chip} fontSize={12} color="#666666" />
+        <div key={i} data-testid="attack-target-chip" className="yov-attack-target-chip">
+          <YOVBaseText text={chip} fontSize={12} color={YOV_COLORS.textSecondary} />
         </div>
       ))}
     </div>,

@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { useProviderModel } from '@base/components/ProviderWidget';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { QuerySampleItemModel } from '../../../../model/QuerySampleItemModel';
 import { QueryAttackPortraitViewModel } from '../../../../view_model/QueryAttackPortraitViewModel';
 import { AttackTrojanTableWidget, CELL_TEXT_COLOR, CellText, naturalWidth, Sha256Cell } from './AttackTrojanTableWidget';
 import { LevelCell } from './AttackTrojanUrlWidget';
+import { ONE_LINE_TEXT } from '../../../core/queryTextStyle';
+import './AttackTrojanSampleWidget.css';
 
 const TITLES = ['文件名称', '文件类型', '扫描时间', 'SHA256', '多引擎检出', '木马家族和类型', '威胁等级'];
 const WIDTHS = [naturalWidth(220), naturalWidth(), naturalWidth(), naturalWidth(220), naturalWidth(), naturalWidth(), naturalWidth()];
-const DETECTED_COLOR = '#E62E2E';
-const FAMILY_COLOR = '#F18D00';
+const DETECTED_COLOR = YOV_COLORS.red_e62e2e;
 const NO_FAMILY_TEXT = '-';
-const CHIP_HEIGHT = 26;
-
 /** Black when no engine detected the sample ("0/…"), red otherwise, "-" included. */
 export function multiEnginesColor(multiEngines: string): string {
   return multiEngines.split('/')[0] === '0' ? CELL_TEXT_COLOR : DETECTED_COLOR;
@@ -40,19 +40,18 @@ export function AttackTrojanSampleWidget() {
 /** The family and type chips; a sample without a family shows "-" even when it has a type. */
 function FamilyCell({ sample }: { sample: QuerySampleItemModel }) {
   if (!sample.virusFamily) return <YOVBaseText text={NO_FAMILY_TEXT} fontSize={14} color={CELL_TEXT_COLOR} />;
-  const chip = { height: CHIP_HEIGHT, borderRadius: 2, display: 'flex', alignItems: 'center', boxSizing: 'border-box' } as const;
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 5, alignItems: 'center' }}>
-      <div data-testid="attack-trojan-family" style={{ ...chip, background: FAMILY_COLOR, padding: '0 7px', marginRight: 5 }}>
-        <YOVBaseText text={sample.virusFamily} fontSize={13} color="#FFFFFF" style={{ whiteSpace: 'nowrap' }} />
+    <div className="yov-attack-trojan-family">
+      <div data-testid="attack-trojan-family" className="yov-attack-trojan-family-chip yov-attack-trojan-family-chip--filled">
+        <YOVBaseText text={sample.virusFamily} fontSize={13} color={YOV_COLORS.surface} style={ONE_LINE_TEXT} />
       </div>
-      <div style={{ ...chip, border: `1px solid ${FAMILY_COLOR}`, overflow: 'hidden' }}>
-        <div style={{ width: 20.8, height: '100%', background: FAMILY_COLOR, borderRadius: '1.5px 0 0 1.5px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="yov-attack-trojan-family-chip yov-attack-trojan-family-chip--outlined">
+        <div className="yov-attack-trojan-family-mark">
           <YOVLoadSvgImage name="search/virus_type_icon" width={12.051} height={11.362} />
         </div>
-        <div style={{ width: 6 }} />
-        <YOVBaseText text={sample.virusType ?? ''} fontSize={12} color={FAMILY_COLOR} style={{ whiteSpace: 'nowrap' }} />
-        <div style={{ width: 6 }} />
+        <div className="yov-attack-trojan-family-gap" />
+        <YOVBaseText text={sample.virusType ?? ''} fontSize={12} color={YOV_COLORS.orange_f18d00} style={ONE_LINE_TEXT} />
+        <div className="yov-attack-trojan-family-gap" />
       </div>
     </div>
   );

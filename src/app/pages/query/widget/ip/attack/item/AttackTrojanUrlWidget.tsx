@@ -3,6 +3,7 @@ import { useProviderModel } from '@base/components/ProviderWidget';
 import { QueryThreatLevelWidget } from '../../../../widget/QueryThreatLevelWidget';
 import { QueryAttackPortraitViewModel } from '../../../../view_model/QueryAttackPortraitViewModel';
 import { AttackTrojanTableWidget, CellText, naturalWidth, Sha256Cell } from './AttackTrojanTableWidget';
+import './AttackTrojanTableWidget.css';
 
 const TITLES = ['URL', '发现时间', '样本', 'URL多引擎检出', 'URL威胁等级'];
 const WIDTHS = [naturalWidth(200), naturalWidth(), naturalWidth(150), naturalWidth(), naturalWidth()];
@@ -27,7 +28,7 @@ export function AttackTrojanUrlWidget() {
 /** The verdict badge of a row, which brings its own padding into the cell. */
 export function LevelCell({ text }: { text: string | undefined }) {
   return (
-    <div style={{ margin: '-18px -16px' }}>
+    <div className="yov-attack-trojan-level">
       <QueryThreatLevelWidget text={text} padding={THREAT_LEVEL_PADDING} fontSize={13} />
     </div>
   );

@@ -1,16 +1,17 @@
-import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '@base/components/Adapter';
 import { YOVTextUtil } from '@base/ui/text/YOVTextUtil';
 import { CLOSE_LEADING_ADDRESS, YOVAppBarLeading } from '@base/ui/YOVAppBar';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { QueryIpContextAttackMethodScanItemItemModel } from '../../../../model/QueryIpContextAttackMethodModel';
+import './QueryIpAttackMethodDataDetailWidget.css';
 
 export const COPY_CODE_TEXT = '复制代码';
 const NO_PACKET_TEXT = '---';
-const TEXT_COLOR = '#1A1A1A';
-const LABEL_COLOR = '#999999';
-const VALUE_COLOR = '#333333';
-const SIDE = 16;
+const TEXT_COLOR = YOV_COLORS.title;
+const LABEL_COLOR = YOV_COLORS.textHint;
+const VALUE_COLOR = YOV_COLORS.text;
 
 export interface QueryIpAttackMethodDataDetailWidgetProps {
   ip: string;
@@ -21,35 +22,31 @@ export interface QueryIpAttackMethodDataDetailWidgetProps {
 
 /** The method detail sheet: the IP, the method and service, and the whole packet with its copy action. */
 export function QueryIpAttackMethodDataDetailWidget({ ip, serviceTitle, methodText, record }: QueryIpAttackMethodDataDetailWidgetProps) {
+  const G = 'yov-attack-method-detail-gap';
   return (
-    <div data-testid="attack-method-detail-sheet" style={{ height: '100dvh', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: SAFE_TOP_INSET, flexShrink: 0 }} />
-      <div style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+    <div data-testid="attack-method-detail-sheet" className="yov-attack-method-detail">
+      <div className="yov-attack-method-detail-safe-top" />
+      <div className="yov-attack-method-detail-bar">
         <YOVAppBarLeading address={CLOSE_LEADING_ADDRESS} />
       </div>
-      <div style={{ height: 4, flexShrink: 0 }} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${SIDE}px ${SIDE}px` }}>
+      <div className={`${G} ${G}--4`} />
+      <div className="yov-attack-method-detail-body">
         <YOVBaseText text={ip} fontSize={22} fontWeight="medium" color={TEXT_COLOR} />
-        <div style={{ height: 5 }} />
+        <div className={`${G} ${G}--5`} />
         <YOVBaseText text={`攻击手法: ${methodText}`} fontSize={16} fontWeight="medium" color={TEXT_COLOR} />
-        <div style={{ height: 16 }} />
+        <div className={G} />
         <YOVBaseText text="服务描述" fontSize={13} color={LABEL_COLOR} />
-        <div style={{ height: 8 }} />
+        <div className={`${G} ${G}--8`} />
         <YOVBaseText text={serviceTitle} fontSize={13} color={VALUE_COLOR} />
-        <div style={{ height: 16 }} />
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <YOVBaseText text="最新攻击包详情: " fontSize={13} color={LABEL_COLOR} style={{ flex: 1 }} />
-          <div
-            role="button"
-            data-testid="attack-method-copy-code"
-            onClick={() => YOVTextUtil.copyText(record.attackData ?? '')}
-            style={{ display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer' }}
-          >
+        <div className={G} />
+        <div className="yov-attack-method-detail-row">
+          <YOVBaseText text="最新攻击包详情: " fontSize={13} color={LABEL_COLOR} className="yov-attack-method-detail-grow" />
+          <div data-testid="attack-method-copy-code" {...tapProps(() => YOVTextUtil.copyText(record.attackData ?? ''))} className="yov-attack-method-detail-copy">
             <YOVLoadSvgImage name="search/copy_icon" width={14} height={14} />
             <YOVBaseText text={COPY_CODE_TEXT} fontSize={13} color={LABEL_COLOR} />
           </div>
         </div>
-        <div style={{ height: 8 }} />
+        <div className={`${G} ${G}--8`} />
         <YOVBaseText text={record.attackData ?? NO_PACKET_TEXT} fontSize={13} color={VALUE_COLOR} testId="attack-method-detail-packet" />
       </div>
     </div>

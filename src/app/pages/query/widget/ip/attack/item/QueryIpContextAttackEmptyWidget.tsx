@@ -1,11 +1,10 @@
 import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
-
-const EMPTY_HEIGHT = 191;
+import './QueryIpContextAttackEmptyWidget.css';
 
 /** The empty state of a portrait list: "暂无" + the kind + "数据". */
 export function QueryIpContextAttackEmptyWidget({ kind }: { kind: string }) {
   return (
-    <div data-testid="attack-list-empty" style={{ width: '100%', height: EMPTY_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div data-testid="attack-list-empty" className="yov-attack-list-empty">
       <YOVEmptyWidget text={`暂无${kind}数据`} />
     </div>
   );
