@@ -7,15 +7,7 @@ import { relative, sep } from 'node:path';
  * Where a hex colour is refused, as globs from the project folder; a leading "!" leaves a path
  * out. Folders whose owners still move their colours to the tokens stay out until they have.
  */
-export const HEX_CHECKED_DIRS = [
-  'src/base/**',
-  'src/platform/**',
-  'src/share/**',
-  'src/app/*',
-  '!src/base/components/dialog/**',
-  '!src/base/ui/table/**',
-  '!src/base/ui/YOVFadingAppBar*',
-];
+export const HEX_CHECKED_DIRS = ['src/**'];
 
 /** The token files, the one place that writes the palette out; tests may state the colours they expect. */
 export const HEX_FREE_FILES = ['src/base/ui/tokens/**', '**/*.test.ts', '**/*.test.tsx'];

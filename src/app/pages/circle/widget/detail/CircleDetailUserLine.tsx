@@ -17,7 +17,7 @@ export function CircleDetailUserLine({ model, author, testId }: { model: CircleC
   if (!author) return null;
   return (
     <div data-testid={testId} className="yov-circle-detail-user-line">
-      <YOVUserImageWidget imageUrl={author.userImg ?? ''} size={AVATAR_SIZE} userId={author.id ?? NO_USER_ID} />
+      <YOVUserImageWidget imageUrl={author.userImg ?? ''} size={AVATAR_SIZE} userId={author.id ?? NO_USER_ID} nickName={author.nickName} />
       <YOVBaseText text={author.nickName ?? ''} fontSize={14} fontWeight="medium" maxLines={1} className="yov-circle-detail-user-line-name" testId={`${testId}-name`} />
       {author.grayUserBadge === true && (
         <span className="yov-circle-detail-user-line-badge">

@@ -59,7 +59,7 @@ function _onTapInvite(context: YOVBuildContext, circleId: string): void {
 function MemberTile({ member }: { member: CircleMemberModel }) {
   return (
     <div data-testid="circle-info-member-tile" className="yov-circle-info-member-tile">
-      <YOVUserImageWidget size={w(AVATAR_SIZE)} imageUrl={member.icon ?? ''} userId={NO_USER} />
+      <YOVUserImageWidget size={w(AVATAR_SIZE)} imageUrl={member.icon ?? ''} userId={NO_USER} nickName={member.nickName} />
       <YOVBaseText text={member.nickName ?? '-'} fontSize={12} maxLines={1} textAlign="center" className="yov-circle-info-member-name" />
       <CircleRoleTagWidget role={member.roleName ?? MEMBER_ROLE_NAME} />
     </div>

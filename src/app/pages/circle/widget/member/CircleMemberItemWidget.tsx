@@ -15,7 +15,7 @@ export function CircleMemberItemWidget({ model }: { model: CircleMemberModel }) 
   return (
     <div data-testid="circle-member-row" className="yov-circle-member-row">
       <div className="yov-circle-member-row-line">
-        <YOVUserImageWidget size={w(AVATAR_SIZE)} imageUrl={model.icon ?? ''} userId={NO_USER} />
+        <YOVUserImageWidget size={w(AVATAR_SIZE)} imageUrl={model.icon ?? ''} userId={NO_USER} nickName={model.nickName} />
         <YOVBaseText text={model.nickName ?? ''} fontSize={15} maxLines={1} className="yov-circle-member-row-name" testId="circle-member-name" />
         {showsRoleTag(model.roleName) && <CircleRoleTagWidget role={model.roleName ?? ''} />}
       </div>

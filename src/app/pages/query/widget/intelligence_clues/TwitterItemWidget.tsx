@@ -20,7 +20,7 @@ const SIDE = '0 16px';
 export function ClueAuthorRow({ userImage, userId, userName, padding = SIDE }: { userImage?: string; userId?: string; userName?: string; padding?: ClueSidePadding }) {
   return (
     <div className={padding === SIDE ? 'yov-query-clue-author yov-query-clue-author--side' : 'yov-query-clue-author'}>
-      <YOVUserImageWidget size={AVATAR_SIZE} imageUrl={userImage ?? ''} userId={userId ?? ''} />
+      <YOVUserImageWidget size={AVATAR_SIZE} imageUrl={userImage ?? ''} userId={userId ?? ''} nickName={userName} />
       <div className="yov-query-clue-author-gap" />
       <YOVBaseText text={userName ?? ''} fontSize={14} color={TEXT_COLOR} maxLines={1} className="yov-query-clue-fill" testId="twitter-user-name" />
     </div>
