@@ -62,12 +62,15 @@ async function unservedPaths(declared: readonly Declared[], areas: readonly Oper
   return missing;
 }
 
+// Importing every data-access module takes seconds of transforms on a busy machine.
+const IMPORT_ALL_TIMEOUT_MS = 30_000;
+
 describe('route coverage of the stand-in', () => {
   it('serves every request path that the app declares', async () => {
     const declared = await declaredPaths();
     expect(declared.length).toBeGreaterThan(0);
     expect(await unservedPaths(declared, operationAreas)).toEqual([]);
-  });
+  }, IMPORT_ALL_TIMEOUT_MS);
 
   it('finds the paths of every data-access object', () => {
     const undeclared = Object.keys(sources).filter((file) => DAO_FILE.test(file) && !DECLARES_PATHS.test(sources[file]));
