@@ -36,6 +36,12 @@ test('the events sharing an IOC are listed under the IOC and their count; a titl
   await expect(root.getByTestId('circle-event-ioc-relate-item').first()).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
   expect((await lastRequest(RELATE_PATH)).params).toMatchObject({ circleId: CIRCLE_IDS.blueTeam, ioc: SHARED_IP, iocType: 'ip', contentType: 'event', securityId: String(CIRCLE_ITEM_IDS.blueSecurity) });
   await settled(root);
+  // The page's bar keeps its own look: the row stylesheet's bar is a different element.
+  const pageTop = (await root.boundingBox())!.y;
+  const back = (await root.getByTestId('yov-app-bar-leading').boundingBox())!;
+  const title = (await root.getByTestId('circle-event-ioc-relate-title').boundingBox())!;
+  expect(back.x + back.width).toBeLessThanOrEqual(title.x);
+  expect((await root.getByTestId('circle-event-ioc-relate-head').boundingBox())!.y - pageTop).toBeGreaterThanOrEqual(56);
   await shot(page, 'circle-ioc-relate');
 
   const asked = await relateAsks();

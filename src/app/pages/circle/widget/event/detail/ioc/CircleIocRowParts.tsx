@@ -265,9 +265,9 @@ function IocRelateBar({ relate, target }: { relate: number | undefined; target: 
       type="button"
       data-testid="circle-ioc-relate-bar"
       onClick={onTap}
-      className="yov-circle-ioc-relate-bar"
+      className="yov-circle-ioc-row-relate"
     >
-      <span className="yov-circle-ioc-relate-text">{text}</span>
+      <span className="yov-circle-ioc-row-relate-text">{text}</span>
       <YOVLoadSvgImage name="default/right_line" width={12} height={12} color={YOV_COLORS.textSecondary} />
     </button>
   );
