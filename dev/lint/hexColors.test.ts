@@ -1,8 +1,10 @@
-import { join } from 'node:path';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
-import { cssHexFindings } from './cssColors';
+import { cssClassClashes, cssHexFindings, declaredClasses } from './cssColors';
 import { hexChecked, hexColorsIn, noHexColor } from './hexColors.js';
 
 const ROOT = join(import.meta.dirname, '..', '..');
@@ -82,5 +84,28 @@ describe('the stylesheet check', () => {
       { file: 'src/base/ui/Badge.css', line: 5, hex: '#EBEBEB' },
       { file: 'src/base/ui/Badge.css', line: 8, hex: '#f00' },
     ]);
+  });
+});
+
+describe('the class check', () => {
+  it.each([
+    ['.a { color: red; }', ['a']],
+    ['.a,\n.b { margin: 0; }', ['a', 'b']],
+    ['/* .c { } */ .a:hover { } .a > span { } .a.b { } .d--on .e { }', []],
+    ['.a { } .a--on { }', ['a', 'a--on']],
+  ])('%j declares %j on their own', (css, names) => {
+    expect([...declaredClasses(css)]).toEqual(names);
+  });
+
+  it('names a class that two stylesheets declare, and lets one that only extends it be', () => {
+    const root = mkdtempSync(join(tmpdir(), 'yov-css-'));
+    const write = (file: string, css: string) => {
+      mkdirSync(dirname(join(root, file)), { recursive: true });
+      writeFileSync(join(root, file), css);
+    };
+    write('src/app/pages/circle/Row.css', '.yov-relate-bar { height: 32px; }');
+    write('src/app/pages/circle/page/Page.css', '.yov-relate-bar { height: 56px; }\n.yov-page { }');
+    write('src/base/ui/Card.css', '.yov-page.yov-card { }');
+    expect(cssClassClashes(root)).toEqual([{ name: 'yov-relate-bar', files: ['src/app/pages/circle/Row.css', 'src/app/pages/circle/page/Page.css'] }]);
   });
 });
