@@ -52,6 +52,8 @@ export function YOVPinnedTable({
   // Read once: in landscape the status bar's side keeps the table clear of the notch.
   const [_topHeight] = useState(() => Adapter.statusHeight);
   const _scrollController = useRef<HTMLDivElement>(null);
+  // One element scrolls the body both ways: the vertical controller, with the thumb on it, is it too.
+  const _verticalScrollController = _scrollController;
   const _topScrollController = useRef<HTMLDivElement>(null);
   const _tableRef = useRef<HTMLDivElement>(null);
   const _firstPinRowRefs = useRef<(HTMLDivElement | null)[]>([]);
@@ -160,7 +162,7 @@ export function YOVPinnedTable({
   return (
     <div data-testid={testId} data-landscape={landscape} data-stretched={stretchApplies} className={rootClass} style={side}>
       {scrollBar ? (
-        <YOVScrollBar controller={_scrollController} padding={{ top: 0, bottom: 0 }} testId={`${testId}-scroll-bar`}>
+        <YOVScrollBar controller={_verticalScrollController} padding={{ top: 0, bottom: 0 }} testId={`${testId}-scroll-bar`}>
           {body}
         </YOVScrollBar>
       ) : (

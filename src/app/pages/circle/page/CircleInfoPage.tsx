@@ -32,17 +32,21 @@ const _CircleInfoPageState = function CircleInfoPageState({ detailModel, noticeM
     (made) => void made.loadData(),
   );
   const circleId = detailModel.circleId ?? '';
+  const _buildInfoWidget = () => <CircleInfoWidget detailModel={detailModel} />;
+  const _buildNoticeWidget = () => <CircleInfoNoticeWidget noticeModel={noticeModel} isManager={detailModel.isManager === true} circleId={circleId} />;
+  const _buildStatisticalWidget = () => <CircleStatisticalWidget stasticInfo={detailModel.circleStasticInfo} circleId={circleId} circleName={detailModel.name ?? ''} />;
+  const _buildMemberWidget = () => <CircleMemberWidget memberCount={detailModel.memberCount ?? 0} memberList={_viewModel.memberList} circleId={_viewModel.circleId} />;
   const _buildSpaceWidget = () => <div className="yov-circle-info-space" />;
   return (
     <YOVPageScaffold title={CIRCLE_INFO_TITLE} titleColor={YOV_COLORS.title} testId="circle-info-page" viewModel={_viewModel}>
       <div>
-        <CircleInfoWidget detailModel={detailModel} />
+        {_buildInfoWidget()}
         {_buildSpaceWidget()}
-        <CircleInfoNoticeWidget noticeModel={noticeModel} isManager={detailModel.isManager === true} circleId={circleId} />
+        {_buildNoticeWidget()}
         {_buildSpaceWidget()}
-        <CircleStatisticalWidget stasticInfo={detailModel.circleStasticInfo} circleId={circleId} circleName={detailModel.name ?? ''} />
+        {_buildStatisticalWidget()}
         {_buildSpaceWidget()}
-        <CircleMemberWidget memberCount={detailModel.memberCount ?? 0} memberList={_viewModel.memberList} circleId={_viewModel.circleId} />
+        {_buildMemberWidget()}
         <div className="yov-circle-info-end-room" />
       </div>
     </YOVPageScaffold>

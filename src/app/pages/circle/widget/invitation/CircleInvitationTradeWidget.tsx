@@ -63,7 +63,12 @@ const _CircleInvitationTradeWidgetState = function CircleInvitationTradeWidgetSt
           <YOVLoadAssetImage name="community/circle/invitation/sanjiao" type="svg" width={scale(10)} height={scale(6)} />
         </span>
       </div>
-      <div className="yov-circle-apply-trade-line" />
+      {_buildLineWidget()}
     </button>
   );
 };
+
+// The underline: darker while the wheel is open (the --open modifier of the widget).
+function _buildLineWidget() {
+  return <div className="yov-circle-apply-trade-line" />;
+}

@@ -53,9 +53,14 @@ export function accountChecks(account: string, accountField: RefObject<LoginFiel
 
 /** Logging in with a phone number or e-mail address and a password, after the slide captcha. */
 export function LoginPassWordPage() {
+  return <_LoginPassWordPageState />;
+}
+
+const _LoginPassWordPageState = function LoginPassWordPageState() {
   const context = useBuildContext();
-  const { model, protocolKey, mounted, protocol } = useLoginFormPage(() => new LoginViewModel(loginCodeType.none));
-  const [nodes] = useState(() => ({ account: new YOVFocusNode(), password: new YOVFocusNode() }));
+  const { model: _loginViewModel, protocolKey, mounted, protocol } = useLoginFormPage(() => new LoginViewModel(loginCodeType.none));
+  const model = _loginViewModel;
+  const [{ _accountNode, _passWordNode }] = useState(() => ({ _accountNode: new YOVFocusNode(), _passWordNode: new YOVFocusNode() }));
   const _phoneFieldKey = useRef<LoginFieldState>(null);
   const _passWordFieldKey = useRef<LoginFieldState>(null);
 
@@ -83,27 +88,28 @@ export function LoginPassWordPage() {
     );
   };
 
-  const action = loginSwitchAction({
-    otherPath: LoginRoutes.phone.path,
-    text: SWITCH_TO_CODE_TEXT,
-    testId: 'login-switch-code',
-    open: () => void LoginRouterUtil.goLoginPhonePage(context),
-  });
+  const _buildActions = () =>
+    loginSwitchAction({
+      otherPath: LoginRoutes.phone.path,
+      text: SWITCH_TO_CODE_TEXT,
+      testId: 'login-switch-code',
+      open: () => void LoginRouterUtil.goLoginPhonePage(context),
+    });
   return (
-    <LoginFormFrame testId="login-password-page" action={action} focusNodes={[nodes.account, nodes.password]} viewModel={model}>
+    <LoginFormFrame testId="login-password-page" action={_buildActions()} focusNodes={[_accountNode, _passWordNode]} viewModel={model}>
       <LoginFormHeading title={LOGIN_PASSWORD_TITLE} />
       <LoginFormRow gap={20}>
         <LoginEmailPhoneFieldWidget
           ref={_phoneFieldKey}
           initialText={model.account}
-          focusNode={nodes.account}
+          focusNode={_accountNode}
           onChanged={(text) => updateForm(model, () => (model.account = text))}
         />
       </LoginFormRow>
       <LoginFormRow gap={40}>
         <LoginPassWordFieldWidget
           ref={_passWordFieldKey}
-          focusNode={nodes.password}
+          focusNode={_passWordNode}
           obscureText
           onChanged={(text) => updateForm(model, () => (model.password = text))}
           trailing={
@@ -121,4 +127,4 @@ export function LoginPassWordPage() {
       {protocol}
     </LoginFormFrame>
   );
-}
+};

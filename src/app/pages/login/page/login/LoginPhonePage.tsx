@@ -54,9 +54,14 @@ export function phoneCodeChecks(
 
 /** Logging in with a mainland mobile number and an SMS code. */
 export function LoginPhonePage(props: LoginPhonePageProps) {
+  return <_LoginPhonePageState {...props} />;
+}
+
+const _LoginPhonePageState = function LoginPhonePageState(props: LoginPhonePageProps) {
   const context = useBuildContext();
-  const { model, protocolKey, mounted, protocol } = useLoginFormPage(() => Object.assign(new LoginViewModel(loginCodeType.login_code), { phone: props.phone }));
-  const [nodes] = useState(() => ({ phone: new YOVFocusNode(), code: new YOVFocusNode() }));
+  const { model: _loginViewModel, protocolKey, mounted, protocol } = useLoginFormPage(() => Object.assign(new LoginViewModel(loginCodeType.login_code), { phone: props.phone }));
+  const model = _loginViewModel;
+  const [{ _phoneNode, _codeNode }] = useState(() => ({ _phoneNode: new YOVFocusNode(), _codeNode: new YOVFocusNode() }));
   const _phoneFieldKey = useRef<LoginPhoneFieldWidgetState>(null);
   const _codeFieldKey = useRef<LoginCodeFieldWidgetState>(null);
 
@@ -88,31 +93,32 @@ export function LoginPhonePage(props: LoginPhonePageProps) {
     }
   };
 
-  const action = loginSwitchAction({
-    otherPath: LoginRoutes.password.path,
-    text: SWITCH_TO_PASSWORD_TEXT,
-    testId: 'login-switch-password',
-    open: () => void LoginRouterUtil.goLoginPassWordPage(context),
-  });
+  const _buildActions = () =>
+    loginSwitchAction({
+      otherPath: LoginRoutes.password.path,
+      text: SWITCH_TO_PASSWORD_TEXT,
+      testId: 'login-switch-password',
+      open: () => void LoginRouterUtil.goLoginPassWordPage(context),
+    });
   return (
-    <LoginFormFrame testId="login-phone-page" action={action} focusNodes={[nodes.phone, nodes.code]} viewModel={model}>
+    <LoginFormFrame testId="login-phone-page" action={_buildActions()} focusNodes={[_phoneNode, _codeNode]} viewModel={model}>
       <LoginFormHeading title={LOGIN_PHONE_TITLE} />
       <LoginFormRow gap={20}>
         <LoginPhoneFieldWidget
           ref={_phoneFieldKey}
           initialText={model.phone}
-          focusNode={nodes.phone}
+          focusNode={_phoneNode}
           onChanged={(text) => updateForm(model, () => (model.phone = phoneDigits(text)))}
           onFilled={() => {
-            nodes.phone.unfocus();
-            nodes.code.requestFocus();
+            _phoneNode.unfocus();
+            _codeNode.requestFocus();
           }}
         />
       </LoginFormRow>
       <LoginFormRow gap={40}>
         <LoginCodeFieldWidget
           ref={_codeFieldKey}
-          focusNode={nodes.code}
+          focusNode={_codeNode}
           seconds={CODE_COUNTDOWN_SECONDS}
           onChanged={(text) => updateForm(model, () => (model.code = text))}
           canSend={() => isAgreed(model.isAgree, protocolKey)}
@@ -123,4 +129,4 @@ export function LoginPhonePage(props: LoginPhonePageProps) {
       {protocol}
     </LoginFormFrame>
   );
-}
+};

@@ -10,5 +10,9 @@ export type YOVTabRowWidgetProps = Omit<YOVPinnedTableProps, 'scrollBar' | 'test
  * the header, follows the sideways offset and turns the screen to landscape.
  */
 export function YOVTabRowWidget(props: YOVTabRowWidgetProps) {
-  return <YOVPinnedTable {...props} />;
+  return <_YOVTabRowWidgetState {...props} />;
 }
+
+const _YOVTabRowWidgetState = function YOVTabRowWidgetState(props: YOVTabRowWidgetProps) {
+  return <YOVPinnedTable {...props} />;
+};

@@ -293,9 +293,15 @@ function kindTable<T extends CircleEventIOCItemModel>(
   };
 }
 
-export const _IpWidget = kindTable((...a) => new CircleEventIocIpRepository(...a), _IpTipWidget, _IpItemWidget, 'landscape-ip-table');
-export const _DomainWidget = kindTable((...a) => new CircleEventIocDomainRepository(...a), _DomainTipWidget, _DomainItemWidget, 'landscape-domain-table');
-export const _HashWidget = kindTable((...a) => new CircleEventIocHashRepository(...a), _HashTipWidget, _HashItemWidget, 'landscape-hash-table');
-export const _UrlWidget = kindTable((...a) => new CircleEventIocUrlRepository(...a), _UrlTipWidget, _UrlItemWidget, 'landscape-url-table');
-export const _HoleWidget = kindTable((...a) => new CircleEventIocHoleRepository(...a), _HoleTipWidget, _HoleItemWidget, 'landscape-hole-table');
-export const _SampleWidget = kindTable((...a) => new CircleEventIocSampleRepository(...a), _SampleTipWidget, _SampleItemWidget, 'landscape-sample-table');
+const __IpWidgetState = kindTable((...a) => new CircleEventIocIpRepository(...a), _IpTipWidget, _IpItemWidget, 'landscape-ip-table');
+export const _IpWidget = (props: LandscapeTableProps) => <__IpWidgetState {...props} />;
+const _DomainWidgetState = kindTable((...a) => new CircleEventIocDomainRepository(...a), _DomainTipWidget, _DomainItemWidget, 'landscape-domain-table');
+export const _DomainWidget = (props: LandscapeTableProps) => <_DomainWidgetState {...props} />;
+const _HashWidgetState = kindTable((...a) => new CircleEventIocHashRepository(...a), _HashTipWidget, _HashItemWidget, 'landscape-hash-table');
+export const _HashWidget = (props: LandscapeTableProps) => <_HashWidgetState {...props} />;
+const _UrlWidgetState = kindTable((...a) => new CircleEventIocUrlRepository(...a), _UrlTipWidget, _UrlItemWidget, 'landscape-url-table');
+export const _UrlWidget = (props: LandscapeTableProps) => <_UrlWidgetState {...props} />;
+const _HoleWidgetState = kindTable((...a) => new CircleEventIocHoleRepository(...a), _HoleTipWidget, _HoleItemWidget, 'landscape-hole-table');
+export const _HoleWidget = (props: LandscapeTableProps) => <_HoleWidgetState {...props} />;
+const _SampleWidgetState = kindTable((...a) => new CircleEventIocSampleRepository(...a), _SampleTipWidget, _SampleItemWidget, 'landscape-sample-table');
+export const _SampleWidget = (props: LandscapeTableProps) => <_SampleWidgetState {...props} />;
