@@ -78,6 +78,8 @@ test.describe('related clue page', () => {
     // Each pinned header box lies over its column, also once the table has scrolled sideways.
     const body = cip.getByTestId('related-clue-cip-table-body');
     await body.evaluate((el) => el.scrollTo(120, 0));
+    // The header follows on the scroll event, which the browser sends with its next frame.
+    await expect.poll(async () => Math.round((await box(page, 'related-clue-cip-table-first-cell', 0)).x - (await box(page, 'related-clue-cip-table-header-cell', 0)).x)).toBe(0);
     for (const column of [0, 3]) {
       const pinned = await box(page, 'related-clue-cip-table-header-cell', column);
       const invisible = await box(page, 'related-clue-cip-table-first-cell', column);
