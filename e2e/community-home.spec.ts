@@ -4,7 +4,7 @@ import { COMMUNITY_CLASSIFY as K } from '@dev/service/fixtures/communityIds';
 import { expect, test } from './support/test';
 import { feed, firstCard, openHome, scrollTo, scrollToFeedEnd, scrollTopOf, tab, topRowOf } from './support/communityHome';
 import { openAppRoute } from './support/kit';
-import { codeLoginOnGuide } from './support/loginFlows';
+import { codeLoginOnGuide, settled } from './support/loginFlows';
 import { pullDown } from './support/pull';
 import { shot } from './support/shot';
 import { standIn, standInUrl } from './support/standIn';
@@ -76,6 +76,8 @@ test('swipes and taps change the category; each feed keeps its pages and scroll 
   await tab(page, '情报').tap();
   await expect(firstCard(feed(page, K.intel))).toBeInViewport();
   await expect(tab(page, '情报')).toHaveAttribute('aria-selected', 'true');
+  // A swipe that lands while the tap's page turn still runs is taken by that turn.
+  await settled(page.getByTestId('community-tab-page-2'));
 
   // A swipe to the right goes one category back.
   await swipe(page, 250);
