@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { COMMUNITY_CLASSIFY as K, COMMUNITY_POST_IDS as P } from '@dev/service/fixtures/communityIds';
 import { TOPICS } from '@dev/service/fixtures/communityPosts';
 import { HOME_LIST_PATH } from '@app/pages/community/dao/CommunityDao';
-import { cardOf, feed, firstCard, openHome, scrollTopOf, settledScrollTopOf, tab, topRowOf } from './support/communityHome';
+import { cardOf, feed, firstCard, openHome, picturesNearViewLoaded, scrollTopOf, settledScrollTopOf, tab, topRowOf } from './support/communityHome';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
@@ -25,6 +25,7 @@ test('a topic link in a card opens its topic page; back finds the feed as it was
   const recommend = feed(page, K.recommend);
   const card = cardOf(recommend, P.withComments);
   await card.scrollIntoViewIfNeeded();
+  await picturesNearViewLoaded(recommend);
   const top = await settledScrollTopOf(recommend);
   const row = await topRowOf(recommend);
   expect(top).toBeGreaterThan(0);

@@ -22,6 +22,27 @@ export const topRowOf = (list: Locator) =>
   });
 
 /** Where the list's scroll comes to rest: rows measured late above the view still move it. */
+/**
+ * Waits until no card picture within half a screen of the feed's view is still loading: one
+ * that loads later changes its card's height, and the list keeps the top row by moving the scroll.
+ */
+export async function picturesNearViewLoaded(list: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      list.evaluate((root) => {
+        let scroller: HTMLElement | null = root as HTMLElement;
+        while (scroller && !(scroller.scrollHeight > scroller.clientHeight && getComputedStyle(scroller).overflowY !== 'visible')) scroller = scroller.parentElement;
+        const view = (scroller ?? (root as HTMLElement)).getBoundingClientRect();
+        const margin = view.height / 2;
+        return [...root.querySelectorAll('[data-testid="community-item-image"]')].filter((picture) => {
+          const box = picture.getBoundingClientRect();
+          return box.bottom > view.top - margin && box.top < view.bottom + margin && picture.getAttribute('data-state') === 'loading';
+        }).length;
+      }),
+    )
+    .toBe(0);
+}
+
 export async function settledScrollTopOf(list: Locator): Promise<number> {
   let last = -1;
   await expect
