@@ -15,21 +15,18 @@ import {
   LoginFormFrame,
   LoginFormGap,
   LoginFormHeading,
-  LoginFormRow,
   leaveFields,
   type LoginFormCheck,
   passLoginChecks,
-  updateForm,
 } from '../../widget/LoginFormFrame';
 import { LoginBtnWidget } from '../../widget/login_phone/LoginBtnWidget';
 import {
-  CODE_COUNTDOWN_SECONDS,
   CODE_MAX_LENGTH,
-  LoginCodeFieldWidget,
   type LoginCodeFieldWidgetState,
 } from '../../widget/login_phone/LoginCodeFieldWidget';
-import { LoginPhoneFieldWidget, type LoginPhoneFieldWidgetState } from '../../widget/login_phone/LoginPhoneFieldWidget';
-import { PHONE_DIGITS, phoneDigits } from '../../widget/login_phone/LoginPhoneSpacing';
+import { LoginPhoneCodeRows } from '../../widget/login_phone/LoginPhoneCodeRows';
+import type { LoginPhoneFieldWidgetState } from '../../widget/login_phone/LoginPhoneFieldWidget';
+import { PHONE_DIGITS } from '../../widget/login_phone/LoginPhoneSpacing';
 import { isAgreed, warnProtocol } from '../../widget/login_phone/LoginUserProtocolWidget';
 
 export const LOGIN_PHONE_TITLE = '手机验证码登录';
@@ -103,27 +100,7 @@ const _LoginPhonePageState = function LoginPhonePageState(props: LoginPhonePageP
   return (
     <LoginFormFrame testId="login-phone-page" action={_buildActions()} focusNodes={[_phoneNode, _codeNode]} viewModel={model}>
       <LoginFormHeading title={LOGIN_PHONE_TITLE} />
-      <LoginFormRow gap={20}>
-        <LoginPhoneFieldWidget
-          ref={_phoneFieldKey}
-          initialText={model.phone}
-          focusNode={_phoneNode}
-          onChanged={(text) => updateForm(model, () => (model.phone = phoneDigits(text)))}
-          onFilled={() => {
-            _phoneNode.unfocus();
-            _codeNode.requestFocus();
-          }}
-        />
-      </LoginFormRow>
-      <LoginFormRow gap={40}>
-        <LoginCodeFieldWidget
-          ref={_codeFieldKey}
-          focusNode={_codeNode}
-          seconds={CODE_COUNTDOWN_SECONDS}
-          onChanged={(text) => updateForm(model, () => (model.code = text))}
-          canSend={() => isAgreed(model.isAgree, protocolKey)}
-        />
-      </LoginFormRow>
+      <LoginPhoneCodeRows model={model} phoneField={_phoneFieldKey} codeField={_codeFieldKey} phoneNode={_phoneNode} codeNode={_codeNode} initialPhone={model.phone} canSend={() => isAgreed(model.isAgree, protocolKey)} />
       <LoginBtnWidget enabled={model.phone.length === PHONE_DIGITS && model.code.length === CODE_MAX_LENGTH} onTap={() => void _onTapLogin()} />
       <LoginFormGap />
       {protocol}

@@ -9,13 +9,12 @@ import { LoginRouterUtil } from '../../util/LoginRouterUtil';
 import { LoginViewModel } from '../../view_model/LoginViewModel';
 import { LoginBtnWidget } from '../../widget/login_phone/LoginBtnWidget';
 import {
-  CODE_COUNTDOWN_SECONDS,
   CODE_MAX_LENGTH,
-  LoginCodeFieldWidget,
   type LoginCodeFieldWidgetState,
 } from '../../widget/login_phone/LoginCodeFieldWidget';
-import { LoginPhoneFieldWidget, type LoginPhoneFieldWidgetState } from '../../widget/login_phone/LoginPhoneFieldWidget';
-import { PHONE_DIGITS, phoneDigits } from '../../widget/login_phone/LoginPhoneSpacing';
+import { LoginPhoneCodeRows } from '../../widget/login_phone/LoginPhoneCodeRows';
+import type { LoginPhoneFieldWidgetState } from '../../widget/login_phone/LoginPhoneFieldWidget';
+import { PHONE_DIGITS } from '../../widget/login_phone/LoginPhoneSpacing';
 import { isAgreed, LoginUserProtocolWidget, type LoginUserProtocolWidgetState, warnProtocol } from '../../widget/login_phone/LoginUserProtocolWidget';
 import {
   LEAVE_OPEN_DELAY_MS,
@@ -23,11 +22,9 @@ import {
   LoginFormFrame,
   LoginFormGap,
   LoginFormHeading,
-  LoginFormRow,
   leaveFields,
   leaveFieldsThen,
   passLoginChecks,
-  updateForm,
 } from '../../widget/LoginFormFrame';
 import { phoneCodeChecks } from '../login/LoginPhonePage';
 
@@ -78,26 +75,7 @@ export function RegisterUserPage() {
   return (
     <LoginFormFrame testId="register-user-code-page" action={action} focusNodes={[_phoneNode, _codeNode]} autofocus={false} viewModel={model}>
       <LoginFormHeading title={REGISTER_USER_TITLE} />
-      <LoginFormRow gap={20}>
-        <LoginPhoneFieldWidget
-          ref={_phoneFieldKey}
-          focusNode={_phoneNode}
-          onChanged={(text) => updateForm(model, () => (model.phone = phoneDigits(text)))}
-          onFilled={() => {
-            _phoneNode.unfocus();
-            _codeNode.requestFocus();
-          }}
-        />
-      </LoginFormRow>
-      <LoginFormRow gap={40}>
-        <LoginCodeFieldWidget
-          ref={_codeFieldKey}
-          focusNode={_codeNode}
-          seconds={CODE_COUNTDOWN_SECONDS}
-          onChanged={(text) => updateForm(model, () => (model.code = text))}
-          canSend={() => isAgreed(model.isAgree, _protocolKey)}
-        />
-      </LoginFormRow>
+      <LoginPhoneCodeRows model={model} phoneField={_phoneFieldKey} codeField={_codeFieldKey} phoneNode={_phoneNode} codeNode={_codeNode} canSend={() => isAgreed(model.isAgree, _protocolKey)} />
       <LoginBtnWidget
         text={REGISTER_BTN_TEXT}
         enabled={model.phone.length === PHONE_DIGITS && model.code.length === CODE_MAX_LENGTH}
