@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { COMMUNITY_CLASSIFY as K, COMMUNITY_POST_IDS as P } from '@dev/service/fixtures/communityIds';
 import { TOPICS } from '@dev/service/fixtures/communityPosts';
 import { HOME_LIST_PATH } from '@app/pages/community/dao/CommunityDao';
-import { cardOf, feed, firstCard, openHome, picturesNearViewLoaded, scrollTopOf, settledScrollTopOf, tab, topRowOf } from './support/communityHome';
+import { cardOf, feed, firstCard, openHome, picturesNearViewLoaded, scrollTopOf, scrollUntilBuilt, settledScrollTopOf, tab, topRowOf } from './support/communityHome';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
@@ -24,6 +24,7 @@ test('a topic link in a card opens its topic page; back finds the feed as it was
   await openHome(page);
   const recommend = feed(page, K.recommend);
   const card = cardOf(recommend, P.withComments);
+  await scrollUntilBuilt(recommend, card);
   await card.scrollIntoViewIfNeeded();
   await picturesNearViewLoaded(recommend);
   const top = await settledScrollTopOf(recommend);
@@ -49,9 +50,11 @@ test('the author deletes an own post from one feed and it is gone from the other
   await openHome(page, 'lin');
   // The post shows in "推荐" and in its own category; both feeds are loaded before the delete.
   await showCategory(page, '技术', K.tech);
+  await scrollUntilBuilt(feed(page, K.tech), cardOf(feed(page, K.tech), P.linOwn));
   await expect(cardOf(feed(page, K.tech), P.linOwn)).toBeVisible();
   await showCategory(page, '推荐', K.recommend);
   const own = cardOf(feed(page, K.recommend), P.linOwn);
+  await scrollUntilBuilt(feed(page, K.recommend), own);
   const dialog = page.getByTestId('show-alert-dialog');
 
   // "我再想想" keeps it.

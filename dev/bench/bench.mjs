@@ -214,8 +214,9 @@ async function measureFeedOf(browser, path) {
     });
     // YOV_BENCH_PROFILE=1 keeps a CPU profile of the app's scroll, to see where the frames go.
     const profiling = Boolean(process.env.YOV_BENCH_PROFILE) && path === '/';
-    // YOV_BENCH_TRACE=1 traces the app's scroll and sums what its long tasks were made of.
-    const tracing = Boolean(process.env.YOV_BENCH_TRACE) && path === '/';
+    // YOV_BENCH_TRACE=1 traces the app's scroll (=floor the floor's too), keeps the trace in
+    // bench-results and sums what its long tasks were made of.
+    const tracing = Boolean(process.env.YOV_BENCH_TRACE) && (path === '/' || process.env.YOV_BENCH_TRACE === 'floor');
     // The driver compiles its page-side helpers with its first wait: done here, it costs the report nothing.
     await page.waitForFunction(() => true);
     const traceEvents = [];
@@ -260,6 +261,7 @@ async function measureFeedOf(browser, path) {
       const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
       await cdp.send('Tracing.end');
       await done;
+      writeFileSync(`${OUT_DIR}/feed-trace${path === '/' ? '' : '-floor'}.json`, JSON.stringify({ traceEvents }));
       printLongTasks(traceEvents);
     }
     const steps = scrolled.steps;

@@ -21,7 +21,20 @@ export const topRowOf = (list: Locator) =>
     return Math.min(...rows.map((row) => Number(row.dataset.index)));
   });
 
-/** Where the list's scroll comes to rest: rows measured late above the view still move it. */
+/**
+ * Scrolls the list down half a screen at a time until the card is among the rows it has built:
+ * it builds only those near its view.
+ */
+export async function scrollUntilBuilt(list: Locator, card: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      if ((await card.count()) > 0) return true;
+      await list.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+      return false;
+    })
+    .toBe(true);
+}
+
 /**
  * Waits until no card picture within half a screen of the feed's view is still loading: one
  * that loads later changes its card's height, and the list keeps the top row by moving the scroll.
@@ -43,6 +56,7 @@ export async function picturesNearViewLoaded(list: Locator): Promise<void> {
     .toBe(0);
 }
 
+/** Where the list's scroll comes to rest: rows measured late above the view still move it. */
 export async function settledScrollTopOf(list: Locator): Promise<number> {
   let last = -1;
   await expect

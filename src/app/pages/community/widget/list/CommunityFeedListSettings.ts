@@ -2,8 +2,9 @@
 export const FEED_LIST_SETTINGS = {
   // Cards are taller than the list's default guess; a closer guess keeps the scrollbar steady.
   estimatedRowHeight: 220,
-  // A card is most of a screen tall: four beyond each edge are two screens of them, not four.
-  overscan: 4,
+  // A card is most of a screen tall: two beyond each edge are a screen of them, and each scroll
+  // frame lays out and paints only those; four held two screens and cost every frame more.
+  overscan: 2,
   // A card takes tens of milliseconds to build on a slow phone: one per frame, not a page at once.
   spreadMounts: true,
 } as const;
