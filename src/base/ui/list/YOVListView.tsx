@@ -246,9 +246,17 @@ function VirtualRows<T>({ source, scroller, renderItem, keyOf, estimatedRowHeigh
   });
   const seenFrom = virtualizer.scrollOffset ?? 0;
   const seenTo = seenFrom + (virtualizer.scrollRect?.height ?? 0);
+  const rows = virtualizer.getVirtualItems();
+  const firstRow = rows[0]?.index ?? -1;
+  const lastRow = rows[rows.length - 1]?.index ?? -1;
+  // A scroll that brought rows in or out has filled this frame: the next row waits for the next.
+  const isScrolling = virtualizer.isScrolling;
+  useLayoutEffect(() => {
+    if (isScrolling) holdRowsThisFrame();
+  }, [isScrolling, firstRow, lastRow]);
   return (
     <div ref={virtualizer.containerRef} className="yov-list-view-rows">
-      {virtualizer.getVirtualItems().map((row) => (
+      {rows.map((row) => (
         <div
           key={row.key}
           ref={virtualizer.measureElement}
@@ -295,6 +303,12 @@ const VirtualRow = memo(function VirtualRow({ item, index, renderItem, later, he
 // Rows waiting to be built, first come first built, one at each animation frame.
 const waitingRows: (() => void)[] = [];
 let frameAsked = false;
+// When a scroll last changed which rows are in the page; the frame it falls in builds none.
+let heldAt = Number.NEGATIVE_INFINITY;
+
+function holdRowsThisFrame(): void {
+  heldAt = performance.now();
+}
 
 function oneRowPerFrame(build: () => void): () => void {
   waitingRows.push(build);
@@ -308,9 +322,9 @@ function oneRowPerFrame(build: () => void): () => void {
 function askFrame(): void {
   if (frameAsked || waitingRows.length === 0) return;
   frameAsked = true;
-  requestAnimationFrame(() => {
+  requestAnimationFrame((frameStart) => {
     frameAsked = false;
-    waitingRows.shift()?.();
+    if (heldAt < frameStart) waitingRows.shift()?.();
     askFrame();
   });
 }
