@@ -51,11 +51,13 @@ export class YOVPictureGate {
 
   private listen(root: HTMLElement): void {
     if (this.listening === root) return;
-    this.listening?.removeEventListener('scroll', this.onScroll);
+    this.listening?.removeEventListener('scroll', this.onScroll, { capture: true });
     this.listening = root;
     this.lastOffset = root.scrollTop;
     this.lastTime = performance.now();
-    root.addEventListener('scroll', this.onScroll, { passive: true });
+    // Ahead of the list's own listener, which changes the rows: read after it, the offset would
+    // lay them out a second time in the same scroll event.
+    root.addEventListener('scroll', this.onScroll, { passive: true, capture: true });
   }
 
   private readonly onScroll = (): void => {
@@ -93,7 +95,7 @@ export class YOVPictureGate {
   dispose(): void {
     this.observer?.disconnect();
     this.observer = null;
-    this.listening?.removeEventListener('scroll', this.onScroll);
+    this.listening?.removeEventListener('scroll', this.onScroll, { capture: true });
     this.listening = null;
     if (this.settle !== null) clearTimeout(this.settle);
     this.waiting.clear();
