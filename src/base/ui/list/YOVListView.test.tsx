@@ -195,4 +195,28 @@ describe('YOVListView with spreadMounts', () => {
     await act(async () => frames.shift()?.(0));
     expect(built()).toHaveLength(6);
   });
+
+  it('builds no waiting row in the frame in which a scroll brought rows in', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    for (const [name, px] of [['clientHeight', 400], ['clientWidth', 390], ['offsetHeight', 100]] as const) {
+      vi.spyOn(HTMLElement.prototype, name, 'get').mockReturnValue(px);
+    }
+    const source = new ScriptedSource([page(1, 20)]);
+    render(<YOVListView source={source} renderItem={(item) => <p>{item}</p>} estimatedRowHeight={100} overscan={2} spreadMounts refreshable={false} />);
+    await act(async () => {});
+    const built = () => screen.queryAllByText(/^条目/).length;
+    const scroller = screen.getByTestId('yov-list-view');
+    const frameStart = performance.now();
+    // Two rows down: rows 7 and 8 come in below, out of sight.
+    scroller.scrollTop = 200;
+    await act(async () => void fireEvent.scroll(scroller));
+    const before = built();
+    // The frame began before the scroll: it leaves the waiting rows alone.
+    await act(async () => frames.shift()?.(frameStart));
+    expect(built()).toBe(before);
+    // The next frame builds one.
+    await act(async () => frames.shift()?.(performance.now() + 16));
+    expect(built()).toBe(before + 1);
+  });
 });
