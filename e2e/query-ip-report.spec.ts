@@ -36,7 +36,8 @@ test.describe('IP report', () => {
   test('a malicious IP searched from the home shows its red header, then its sections fill in under the skeleton', async ({ page }) => {
     await openHome(page);
     await page.getByTestId('community-search-field').tap();
-    await standIn.fault({ path: IP_BASIC, delayMs: 600 });
+    // Long enough that the skeleton still shows once the page has slid all the way in.
+    await standIn.fault({ path: IP_BASIC, delayMs: 2000 });
     await search(page, QUERY_IPS.malicious);
     await expect(reportPage(page).getByTestId('query-ip-skeleton')).toBeVisible();
     await expect(reportPage(page).getByText('搜索IP或域名查询')).toBeVisible();

@@ -3,5 +3,5 @@
  * start-up loading loop, and the home's search icon, drawn in the page with the first frame.
  */
 export function inlinedAsset(file: string): boolean {
-  return file.includes('/loading/center/') || file.endsWith('/search/home_search_icon.svg');
+  return file.includes('/loading/') || file.endsWith('/search/home_search_icon.svg');
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { resolveAssetUrl } from '../image/YOVAssetResolver';
+import { inlineSvgMarkup } from '../image/YOVLoadSvgImage';
 import { frameAt, type YOVFrameSequence } from './YOVFrameClock';
 
 // Our frame pictures are vector drawings under the frame names.
@@ -45,6 +46,30 @@ function frameUrls(sequence: YOVFrameSequence): (string | undefined)[] {
   return Array.from({ length: sequence.lastFrame }, (_, i) => resolveAssetUrl(`${sequence.prefix}${i + 1}`, FRAME_TYPE));
 }
 
+// Parsed once per frame; a swap puts in a copy.
+const drawings = new Map<string, Node>();
+
+/**
+ * The frames drawn in the page when every one is built into the scripts as text, else null.
+ * A picture element starts a document of its own for every frame, and on a slow phone those
+ * are what a page showing its content waits behind.
+ */
+function frameDrawings(urls: readonly (string | undefined)[]): string[] | null {
+  const markups = urls.map((url) => inlineSvgMarkup(url, 'contain', true));
+  return markups.every((markup) => markup !== null) ? (markups as string[]) : null;
+}
+
+function showDrawing(box: HTMLElement, markup: string): void {
+  let drawing = drawings.get(markup);
+  if (drawing === undefined) {
+    const template = document.createElement('template');
+    template.innerHTML = markup;
+    drawing = template.content.firstElementChild ?? template.content;
+    drawings.set(markup, drawing);
+  }
+  box.replaceChildren(drawing.cloneNode(true));
+}
+
 export interface YOVFrameAnimationProps {
   sequence: YOVFrameSequence;
   size: number;
@@ -86,8 +111,10 @@ function showPicture(picture: HTMLImageElement, url: string | undefined): void {
  */
 export function YOVFrameAnimation({ sequence, size, testId }: YOVFrameAnimationProps) {
   const [urls] = useState(() => frameUrls(sequence));
+  const [markups] = useState(() => frameDrawings(urls));
   const holder = useRef<HTMLSpanElement>(null);
   const picture = useRef<HTMLImageElement>(null);
+  const drawn = useRef<HTMLSpanElement>(null);
 
   useEffect(() => {
     let handle = 0;
@@ -98,7 +125,7 @@ export function YOVFrameAnimation({ sequence, size, testId }: YOVFrameAnimationP
     const tick = (now: number) => {
       if (start === undefined) {
         start = now;
-        preloadAfterPaint(urls);
+        if (markups === null) preloadAfterPaint(urls);
       }
       const frame = frameAt(now - start, sequence);
       const el = holder.current;
@@ -106,9 +133,14 @@ export function YOVFrameAnimation({ sequence, size, testId }: YOVFrameAnimationP
         shown = frame;
         el.dataset.frame = String(frame);
       }
-      if (frame !== pictured && el && picture.current && !outOfSight.has(el)) {
-        pictured = frame;
-        showPicture(picture.current, urls[frame - 1]);
+      if (frame !== pictured && el && !outOfSight.has(el)) {
+        if (markups !== null && drawn.current) {
+          pictured = frame;
+          showDrawing(drawn.current, markups[frame - 1]!);
+        } else if (picture.current) {
+          pictured = frame;
+          showPicture(picture.current, urls[frame - 1]);
+        }
       }
       handle = requestAnimationFrame(tick);
     };
@@ -118,7 +150,7 @@ export function YOVFrameAnimation({ sequence, size, testId }: YOVFrameAnimationP
       cancelAnimationFrame(handle);
       unwatch();
     };
-  }, [sequence, urls]);
+  }, [sequence, urls, markups]);
 
   const url = urls[FIRST_FRAME - 1];
   return (
@@ -129,7 +161,11 @@ export function YOVFrameAnimation({ sequence, size, testId }: YOVFrameAnimationP
       aria-hidden="true"
       style={{ display: 'inline-block', flexShrink: 0, width: size, height: size, lineHeight: 0 }}
     >
-      <img ref={picture} src={url} alt="" draggable={false} style={{ width: size, height: size, display: 'block' }} />
+      {markups !== null ? (
+        <span ref={drawn} className="yov-inline-svg" style={{ display: 'block', width: size, height: size }} dangerouslySetInnerHTML={{ __html: markups[0]! }} />
+      ) : (
+        <img ref={picture} src={url} alt="" draggable={false} style={{ width: size, height: size, display: 'block' }} />
+      )}
     </span>
   );
 }

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LoadingMoreStatus } from '../../components/LoadingMoreBase';
 import { resolveAssetUrl } from '../image/YOVAssetResolver';
+import { inlineSvgMarkup } from '../image/YOVLoadSvgImage';
 import { getIndicatorWidget, indicatorKindOf } from './getIndicatorWidget';
 import { YOVEmptyWidget } from './YOVEmptyWidget';
 import { YOVErrorWidget } from './YOVErrorWidget';
@@ -103,7 +104,10 @@ describe('frame animations', () => {
     expect(frames.dataset.frame).toBe('1');
     tick(1500);
     expect(frames.dataset.frame).toBe('18');
-    expect(frames.querySelector('img')!.getAttribute('src')).toBe(resolveAssetUrl('loading/center/loading_18', 'svg'));
+    // The loop draws its built-in frames in the page: frame 18's drawing is what shows.
+    const frame18 = document.createElement('template');
+    frame18.innerHTML = inlineSvgMarkup(resolveAssetUrl('loading/center/loading_18', 'svg'), 'contain', true)!;
+    expect(frames.firstElementChild!.innerHTML).toBe(frame18.innerHTML);
     unmount();
     expect(cancel).toHaveBeenCalledWith(7);
   });
