@@ -47,25 +47,33 @@ function frameUrls(sequence: YOVFrameSequence): (string | undefined)[] {
 }
 
 // Parsed once per frame; a swap puts in a copy.
-const drawings = new Map<string, Node>();
+const parsedFrames = new Map<string, Node>();
+
+// Worked out once per sequence: a list mounts a loading loop with every picture it builds.
+const sequenceDrawings = new WeakMap<YOVFrameSequence, string[] | null>();
 
 /**
  * The frames drawn in the page when every one is built into the scripts as text, else null.
  * A picture element starts a document of its own for every frame, and on a slow phone those
  * are what a page showing its content waits behind.
  */
-function frameDrawings(urls: readonly (string | undefined)[]): string[] | null {
-  const markups = urls.map((url) => inlineSvgMarkup(url, 'contain', true));
-  return markups.every((markup) => markup !== null) ? (markups as string[]) : null;
+function frameDrawings(sequence: YOVFrameSequence, urls: readonly (string | undefined)[]): string[] | null {
+  let drawings = sequenceDrawings.get(sequence);
+  if (drawings === undefined) {
+    const markups = urls.map((url) => inlineSvgMarkup(url, 'contain', true));
+    drawings = markups.every((markup) => markup !== null) ? (markups as string[]) : null;
+    sequenceDrawings.set(sequence, drawings);
+  }
+  return drawings;
 }
 
 function showDrawing(box: HTMLElement, markup: string): void {
-  let drawing = drawings.get(markup);
+  let drawing = parsedFrames.get(markup);
   if (drawing === undefined) {
     const template = document.createElement('template');
     template.innerHTML = markup;
     drawing = template.content.firstElementChild ?? template.content;
-    drawings.set(markup, drawing);
+    parsedFrames.set(markup, drawing);
   }
   box.replaceChildren(drawing.cloneNode(true));
 }
@@ -111,7 +119,7 @@ function showPicture(picture: HTMLImageElement, url: string | undefined): void {
  */
 export function YOVFrameAnimation({ sequence, size, testId }: YOVFrameAnimationProps) {
   const [urls] = useState(() => frameUrls(sequence));
-  const [markups] = useState(() => frameDrawings(urls));
+  const [markups] = useState(() => frameDrawings(sequence, urls));
   const holder = useRef<HTMLSpanElement>(null);
   const picture = useRef<HTMLImageElement>(null);
   const drawn = useRef<HTMLSpanElement>(null);
