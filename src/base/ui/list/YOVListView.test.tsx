@@ -177,14 +177,22 @@ describe('YOVListView', () => {
   });
 });
 
+/**
+ * Queues the animation frames for the test to run, over a 400 px view of 100 px rows: four in
+ * sight, two more below in the overscan.
+ */
+function heldFramesOverSizedRows(): FrameRequestCallback[] {
+  const frames: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+  for (const [name, px] of [['clientHeight', 400], ['clientWidth', 390], ['offsetHeight', 100]] as const) {
+    vi.spyOn(HTMLElement.prototype, name, 'get').mockReturnValue(px);
+  }
+  return frames;
+}
+
 describe('YOVListView with spreadMounts', () => {
   it('builds the rows in sight at once and those out of sight one per frame', async () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
-    // A 400 px view over rows of 100 px: four in sight, two more below in the overscan.
-    for (const [name, px] of [['clientHeight', 400], ['clientWidth', 390], ['offsetHeight', 100]] as const) {
-      vi.spyOn(HTMLElement.prototype, name, 'get').mockReturnValue(px);
-    }
+    const frames = heldFramesOverSizedRows();
     const source = new ScriptedSource([page(1, 10)]);
     render(<YOVListView source={source} renderItem={(item) => <p>{item}</p>} estimatedRowHeight={100} overscan={2} spreadMounts refreshable={false} />);
     await act(async () => {});
@@ -197,11 +205,7 @@ describe('YOVListView with spreadMounts', () => {
   });
 
   it('builds no waiting row in the frame in which a scroll brought rows in', async () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
-    for (const [name, px] of [['clientHeight', 400], ['clientWidth', 390], ['offsetHeight', 100]] as const) {
-      vi.spyOn(HTMLElement.prototype, name, 'get').mockReturnValue(px);
-    }
+    const frames = heldFramesOverSizedRows();
     const source = new ScriptedSource([page(1, 20)]);
     render(<YOVListView source={source} renderItem={(item) => <p>{item}</p>} estimatedRowHeight={100} overscan={2} spreadMounts refreshable={false} />);
     await act(async () => {});

@@ -142,13 +142,9 @@ export function YOVFrameAnimation({ sequence, size, testId }: YOVFrameAnimationP
         el.dataset.frame = String(frame);
       }
       if (frame !== pictured && el && !outOfSight.has(el)) {
-        if (markups !== null && drawn.current) {
-          pictured = frame;
-          showDrawing(drawn.current, markups[frame - 1]!);
-        } else if (picture.current) {
-          pictured = frame;
-          showPicture(picture.current, urls[frame - 1]);
-        }
+        pictured = frame;
+        if (markups !== null && drawn.current) showDrawing(drawn.current, markups[frame - 1]!);
+        else if (picture.current) showPicture(picture.current, urls[frame - 1]);
       }
       handle = requestAnimationFrame(tick);
     };
