@@ -16,4 +16,15 @@ describe('BrowserBackButton', () => {
     await window.__yovBack!();
     expect(presses).toEqual(['new', 'new']);
   });
+
+  it('holds a dev-hook press made before the app answers presses until it does', async () => {
+    const presses: string[] = [];
+    const button = new BrowserBackButton(window, { exposeOnWindow: true });
+    const early = window.__yovBack!();
+    await Promise.resolve();
+    expect(presses).toEqual([]);
+    button.setHandler(() => void presses.push('answered'));
+    await early;
+    expect(presses).toEqual(['answered']);
+  });
 });

@@ -12,16 +12,21 @@ declare global {
 export class BrowserBackButton implements BackButton {
   private handler: BackButtonHandler | null = null;
   private listening = false;
+  // The app answers presses from its start steps on; a hook press made before then waits for them.
+  private readonly firstHandler: Promise<void>;
+  private answering: () => void = () => undefined;
 
   constructor(
     private readonly target: Window | undefined = typeof window === 'undefined' ? undefined : window,
     { exposeOnWindow = testHooksEnabled() } = {},
   ) {
-    if (exposeOnWindow && target) target.__yovBack = () => this.press();
+    this.firstHandler = new Promise((resolve) => (this.answering = resolve));
+    if (exposeOnWindow && target) target.__yovBack = () => this.firstHandler.then(() => this.press());
   }
 
   setHandler(handler: BackButtonHandler | null): void {
     this.handler = handler;
+    if (handler) this.answering();
     if (!this.listening && this.target) {
       this.listening = true;
       this.target.addEventListener('keydown', (event) => {
