@@ -223,4 +223,23 @@ describe('YOVListView with spreadMounts', () => {
     await act(async () => frames.shift()?.(performance.now() + 16));
     expect(built()).toBe(before + 1);
   });
+
+  it.each([
+    ['inside the scroll event by default', false, true],
+    ['after the scroll event with rowsAfterScrollFrame', true, false],
+  ])('renders the rows a scroll brings in %s', async (_, rowsAfterScrollFrame, inAtOnce) => {
+    heldFramesOverSizedRows();
+    const source = new ScriptedSource([page(1, 20)]);
+    render(<YOVListView source={source} renderItem={(item) => <p>{item}</p>} estimatedRowHeight={100} overscan={2} rowsAfterScrollFrame={rowsAfterScrollFrame} refreshable={false} />);
+    await act(async () => {});
+    const scroller = screen.getByTestId('yov-list-view');
+    const rowEight = () => scroller.querySelector('[data-index="7"]') !== null;
+    expect(rowEight()).toBe(false);
+    // Two rows down: rows 7 and 8 come in below. Sent past act, which would flush every update.
+    scroller.scrollTop = 200;
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(rowEight()).toBe(inAtOnce);
+    await act(async () => {});
+    expect(rowEight()).toBe(true);
+  });
 });

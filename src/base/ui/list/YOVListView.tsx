@@ -36,6 +36,12 @@ export interface YOVListViewProps<T> {
   overscan?: number;
   /** Rows that come in out of sight are built one per frame, so costly rows don't pile into one frame. */
   spreadMounts?: boolean;
+  /**
+   * Rows that a scroll brings in or out render inside the scroll event (the default), or in
+   * the task after its frame is drawn, where they hold up no scroll frame. Only for lists that
+   * never jump: a jump to the far end would then lay out rows the list has not measured yet.
+   */
+  rowsAfterScrollFrame?: boolean;
   /** Loads the first page when the view is set up over a source that has not loaded yet. */
   initialLoad?: boolean;
   /** Pull-to-refresh; off for lists nested in a page that refreshes as a whole. */
@@ -66,6 +72,7 @@ export function YOVListView<T>({
   estimatedRowHeight = DEFAULT_ESTIMATED_ROW_HEIGHT,
   overscan = OVERSCAN_ROWS,
   spreadMounts = false,
+  rowsAfterScrollFrame = false,
   initialLoad = true,
   refreshable = true,
   refreshHeader = (report) => <IndexPullToRefreshHeader info={report} />,
@@ -99,7 +106,7 @@ export function YOVListView<T>({
   const body = (
     <YOVPictureGateContext.Provider value={pictureGate}>
       {header !== undefined && <div ref={headerBox}>{header}</div>}
-      <ListBody source={source} scroller={scroller} renderItem={renderItem} itemKey={itemKey} virtualize={virtualize} estimatedRowHeight={estimatedRowHeight} overscan={overscan} spreadMounts={spreadMounts} scrollMargin={headerHeight} emptyText={emptyText} errorText={errorText} testId={testId} />
+      <ListBody source={source} scroller={scroller} renderItem={renderItem} itemKey={itemKey} virtualize={virtualize} estimatedRowHeight={estimatedRowHeight} overscan={overscan} spreadMounts={spreadMounts} rowsAfterScrollFrame={rowsAfterScrollFrame} scrollMargin={headerHeight} emptyText={emptyText} errorText={errorText} testId={testId} />
       {footer}
     </YOVPictureGateContext.Provider>
   );
@@ -181,13 +188,14 @@ export interface ListBodyProps<T> extends Pick<YOVListViewProps<T>, 'source' | '
   estimatedRowHeight: number;
   overscan?: number;
   spreadMounts?: boolean;
+  rowsAfterScrollFrame?: boolean;
   /** How far below the container's top the rows begin. */
   scrollMargin: number;
   testId: string;
 }
 
 /** The rows, paging and placeholders of a list whose scroll container a page owns (one scroll position over several parts). */
-export function ListBody<T>({ source, scroller, renderItem, itemKey, virtualize, estimatedRowHeight, overscan = OVERSCAN_ROWS, spreadMounts = false, scrollMargin, emptyText, errorText, testId }: ListBodyProps<T>) {
+export function ListBody<T>({ source, scroller, renderItem, itemKey, virtualize, estimatedRowHeight, overscan = OVERSCAN_ROWS, spreadMounts = false, rowsAfterScrollFrame = false, scrollMargin, emptyText, errorText, testId }: ListBodyProps<T>) {
   const status = source.indicatorStatus;
   switch (listViewBranch(status, source.length, source.isLoading)) {
     case 'busy':
@@ -201,7 +209,7 @@ export function ListBody<T>({ source, scroller, renderItem, itemKey, virtualize,
       return (
         <>
           {virtualize ? (
-            <VirtualRows source={source} scroller={scroller} renderItem={renderItem} keyOf={keyOf} estimatedRowHeight={estimatedRowHeight} overscan={overscan} spreadMounts={spreadMounts} scrollMargin={scrollMargin} listBuild={{}} />
+            <VirtualRows source={source} scroller={scroller} renderItem={renderItem} keyOf={keyOf} estimatedRowHeight={estimatedRowHeight} overscan={overscan} spreadMounts={spreadMounts} rowsAfterScrollFrame={rowsAfterScrollFrame} scrollMargin={scrollMargin} listBuild={{}} />
           ) : (
             source.items.map((item, index) => <div key={keyOf(index)}>{renderItem(item, index)}</div>)
           )}
@@ -221,13 +229,14 @@ interface VirtualRowsProps<T> {
   estimatedRowHeight: number;
   overscan: number;
   spreadMounts: boolean;
+  rowsAfterScrollFrame: boolean;
   scrollMargin: number;
   /** New on every build of the list, so the rows are built again with it. */
   listBuild: object;
 }
 
 /** Only the rows near the visible part are in the page; each is measured as it renders. */
-function VirtualRows<T>({ source, scroller, renderItem, keyOf, estimatedRowHeight, overscan, spreadMounts, scrollMargin, listBuild }: VirtualRowsProps<T>) {
+function VirtualRows<T>({ source, scroller, renderItem, keyOf, estimatedRowHeight, overscan, spreadMounts, rowsAfterScrollFrame, scrollMargin, listBuild }: VirtualRowsProps<T>) {
   // The scroller's ref is attached only after this view's layout effects, so the virtualizer's
   // first pass has no scroll element; a source already loaded when mounted would show no rows
   // until something else redrew. One more render after mount hands the element over.
@@ -243,6 +252,7 @@ function VirtualRows<T>({ source, scroller, renderItem, keyOf, estimatedRowHeigh
     // Rows are moved by the virtualizer itself: a scroll step renders nothing unless other rows come in.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
+    useFlushSync: !rowsAfterScrollFrame,
   });
   const seenFrom = virtualizer.scrollOffset ?? 0;
   const seenTo = seenFrom + (virtualizer.scrollRect?.height ?? 0);

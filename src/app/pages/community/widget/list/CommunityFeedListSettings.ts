@@ -7,4 +7,6 @@ export const FEED_LIST_SETTINGS = {
   overscan: 2,
   // A card takes tens of milliseconds to build on a slow phone: one per frame, not a page at once.
   spreadMounts: true,
+  // A feed only scrolls by hand or back to its top: the rows that come in need not hold up the scroll's frame.
+  rowsAfterScrollFrame: true,
 } as const;
