@@ -38,6 +38,12 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       assetsInlineLimit: inlinedAsset,
       rolldownOptions: {
+        // The target predates class fields, so they are written in the constructor. Defined one by
+        // one (the default), a model with more than a dozen of them drops to a dictionary: each
+        // user or post then holds about a kilobyte more and every field read is a lookup. Assigned,
+        // they are ordinary fast fields. Safe here: no field of ours shadows an inherited accessor
+        // (the type checker refuses that under the define semantics it checks against).
+        transform: { assumptions: { setPublicClassFields: true } },
         // The toolkit's packages declare no side effects, so every component it has would ship;
         // marked free of them, only what the app imports stays. Its style sheets keep theirs.
         // An area's script is run for what it exports: a module that only a Shared file names and
