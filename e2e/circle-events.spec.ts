@@ -122,12 +122,13 @@ test.describe('the threat-event list', () => {
     await expect(chip(page, 'severity', '严重')).toHaveAttribute('aria-checked', 'true');
     await closeDrawer(page);
 
-    // The footer's retry goes out under the filter from before the tap.
+    // The footer's retry goes out under the filter from before the tap. The tap scrolls the
+    // footer into view, so once the retry lands the next page may follow at once.
     const before = (await sentBodies('circle/event/card')).length;
     await root(page).getByTestId('circle-event-index-list').getByText('网络出错了～').click();
-    await expect.poll(async () => (await sentBodies('circle/event/card')).length).toBe(before + 1);
-    const retried = (await sentBodies('circle/event/card')).at(-1)!;
-    expect([retried.timeRange, retried.severityLevel]).toEqual([2, undefined]);
+    await expect.poll(async () => (await sentBodies('circle/event/card')).length).toBeGreaterThan(before);
+    const retried = (await sentBodies('circle/event/card'))[before]!;
+    expect([retried.page, retried.timeRange, retried.severityLevel]).toEqual([1, 2, undefined]);
   });
 
   test('a circle without events keeps its summary over the empty list', async ({ page }) => {
