@@ -45,7 +45,8 @@ test('a fresh-news post shows its author, body, pictures, indicator and sample c
 
   await root.getByTestId('circle-detail-sample-chip').tap();
   await expect(page.getByTestId('ioc-base-detail-page').getByTestId('yov-app-bar-title')).toHaveText('分享样本');
-  expect((await lastRequest('circle/freshNews/getIocInfo')).params).toMatchObject({ type: 'sample' });
+  // The bar shows before the page's request goes out.
+  await expect.poll(async () => (await lastRequest('circle/freshNews/getIocInfo')).params).toMatchObject({ id: String(CIRCLE_ITEM_IDS.blueFresh), type: 'sample' });
 });
 
 test('a shared file downloads with progress, turns to "点击查看" and opens', async ({ page }) => {
