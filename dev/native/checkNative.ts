@@ -1,8 +1,11 @@
 import {
+  ANDROID_STORAGE_MAX_SDK,
+  ANDROID_STORAGE_PERMISSIONS,
   IOS_ENTITLEMENTS_PATH,
   IOS_PHONE_ORIENTATIONS,
   IOS_USAGE_TEXTS,
   associatedDomain,
+  usesPermissionPattern,
   type NativeSettings,
 } from './nativeSettings';
 
@@ -52,6 +55,11 @@ export function nativeProblems(plugins: PluginPackage[], files: NativeFiles, set
   const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(files.androidManifest)?.[0] ?? '';
   expect(/android:screenOrientation="portrait"/.test(activity), 'the Android activity is not declared portrait');
   expect(/<application\b[^>]*android:usesCleartextTraffic="false"/.test(files.androidManifest), 'the Android release build allows clear text');
+  for (const permission of ANDROID_STORAGE_PERMISSIONS) {
+    const element = usesPermissionPattern(permission).exec(files.androidManifest)?.[0];
+    const upTo = `android:maxSdkVersion="${ANDROID_STORAGE_MAX_SDK}"`;
+    expect(element?.includes(upTo) ?? false, `the Android manifest does not ask for ${permission} up to API ${ANDROID_STORAGE_MAX_SDK} only`);
+  }
 
   const plist = files.infoPlist;
   const phoneOrientations = plistArrayOf(plist, 'UISupportedInterfaceOrientations');

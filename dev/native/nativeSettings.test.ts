@@ -81,6 +81,16 @@ describe('native settings', () => {
     expect(xml.match(/screenOrientation/g)).toHaveLength(1);
   });
 
+  it('asks for storage only up to Android 9, keeping one element per permission', () => {
+    const wide = MANIFEST.replace('</manifest>', '    <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" />\n</manifest>');
+    const xml = applyToAndroidManifest(wide);
+    expect(xml).toContain(
+      '    <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" />\n' +
+        '    <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="28" />\n</manifest>',
+    );
+    expect(xml.match(/<uses-permission/g)).toHaveLength(2);
+  });
+
   it('names the app and its id on Android, keeping the Java namespace', () => {
     expect(applyToAndroidStrings(STRINGS, SETTINGS)).toContain('<string name="app_name">情报 &amp; 社区</string>');
     expect(applyToAndroidStrings(STRINGS, SETTINGS)).toContain('<string name="package_name">com.example.intel</string>');

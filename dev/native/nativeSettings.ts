@@ -38,10 +38,36 @@ const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&
 
 // ---- Android
 
-/** The launcher activity stays portrait; no clear text on the release build (debug widens it for loopback only). */
+// Android 9 and older: circle downloads and camera pictures ask for storage first. Later
+// systems give the app its own folders without it, and the album save writes only there.
+export const ANDROID_STORAGE_PERMISSIONS = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'];
+export const ANDROID_STORAGE_MAX_SDK = 28;
+
+/**
+ * The launcher activity stays portrait; no clear text on the release build (debug widens it
+ * for loopback only); storage permissions only up to Android 9.
+ */
 export function applyToAndroidManifest(xml: string): string {
   const withApplication = setTagAttribute(xml, /<application\b[^>]*>/, 'android:usesCleartextTraffic', 'false');
-  return setTagAttribute(withApplication, /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/, 'android:screenOrientation', 'portrait');
+  const withActivity = setTagAttribute(withApplication, /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/, 'android:screenOrientation', 'portrait');
+  return ANDROID_STORAGE_PERMISSIONS.reduce((text, name) => setUsesPermission(text, name, ANDROID_STORAGE_MAX_SDK), withActivity);
+}
+
+/** Finds the manifest's `<uses-permission>` element of the named permission. */
+export function usesPermissionPattern(name: string): RegExp {
+  return new RegExp(`<uses-permission\\b[^>]*\\sandroid:name="${name.replace(/\./g, '\\.')}"[^>]*?/>`);
+}
+
+function setUsesPermission(xml: string, name: string, maxSdk: number): string {
+  const element = `<uses-permission android:name="${name}" android:maxSdkVersion="${maxSdk}" />`;
+  const existing = usesPermissionPattern(name);
+  return existing.test(xml) ? xml.replace(existing, element) : beforeManifestEnd(xml, element);
+}
+
+function beforeManifestEnd(xml: string, element: string): string {
+  const end = xml.lastIndexOf('</manifest>');
+  if (end < 0) throw new Error('no </manifest> to add to');
+  return `${xml.slice(0, end)}    ${element}\n${xml.slice(end)}`;
 }
 
 export function applyToAndroidStrings(xml: string, settings: NativeSettings): string {

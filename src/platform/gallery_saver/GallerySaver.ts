@@ -4,6 +4,18 @@ export interface GallerySaver {
   checkPermission(): Promise<boolean>;
   /** Asks the user; true when granted. */
   requestPermission(): Promise<boolean>;
-  /** Stores the bytes under the file name; rejects when nothing was stored. */
+  /**
+   * Stores the bytes under the file name and resolves once they are there; rejects when nothing
+   * was stored, with `GalleryAccessRefused` when the system asked the user during the save and
+   * the user refused.
+   */
   saveImage(bytes: Uint8Array, fileName: string): Promise<void>;
+}
+
+/** The user refused the photo library when the save asked for it. */
+export class GalleryAccessRefused extends Error {
+  constructor() {
+    super('the user refused the photo library');
+    this.name = 'GalleryAccessRefused';
+  }
 }

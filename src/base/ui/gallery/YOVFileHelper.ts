@@ -1,3 +1,4 @@
+import { GalleryAccessRefused } from '@platform/gallery_saver/GallerySaver';
 import { platform } from '@platform/YOVPlatform';
 import { YOVLog } from '../../components/YOVLog';
 import { YOVToastHelper } from '../../components/YOVToastHelper';
@@ -25,11 +26,12 @@ export class YOVFileHelper {
    */
   static async saveImageForUint(bytes: Uint8Array): Promise<SaveStatus> {
     const saver = platform().gallerySaver;
+    const unauthorized = () => {
+      YOVToastHelper.showText(SAVE_UNAUTHORIZED_TEXT);
+      return SaveStatus.unauthorized;
+    };
     try {
-      if (saver && !(await saver.checkPermission()) && !(await saver.requestPermission())) {
-        YOVToastHelper.showText(SAVE_UNAUTHORIZED_TEXT);
-        return SaveStatus.unauthorized;
-      }
+      if (saver && !(await saver.checkPermission()) && !(await saver.requestPermission())) return unauthorized();
       if (!saver) {
         YOVToastHelper.showText(SAVE_FAIL_TEXT);
         return SaveStatus.fail;
@@ -38,6 +40,8 @@ export class YOVFileHelper {
       YOVToastHelper.showText(SAVE_SUCCESS_TEXT);
       return SaveStatus.success;
     } catch (error) {
+      // The system may ask only when the save starts (iOS does); a refusal there is the same refusal.
+      if (error instanceof GalleryAccessRefused) return unauthorized();
       YOVLog.print(`YOVFileHelper: saving failed, ${String(error)}`);
       YOVToastHelper.showText(SAVE_FAIL_TEXT);
       return SaveStatus.fail;
