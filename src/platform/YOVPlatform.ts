@@ -17,6 +17,7 @@ import type { Connectivity } from './connectivity/Connectivity';
 import type { StatusBarControl } from './status_bar/StatusBarControl';
 import type { AppLifecycle } from './app_lifecycle/AppLifecycle';
 import type { BackButton } from './back_button/BackButton';
+import type { HapticFeedback } from './haptics/HapticFeedback';
 
 /** Every device facility the app calls on, picked once at start-up. */
 export interface YOVPlatformServices {
@@ -56,6 +57,8 @@ export interface YOVPlatformServices {
   appLifecycle?: AppLifecycle;
   /** The system back button. */
   backButton?: BackButton;
+  /** Taps felt in the hand, as the scroll bar's grip gives. */
+  haptics?: HapticFeedback;
 }
 
 let installed: YOVPlatformServices | null = null;

@@ -39,6 +39,8 @@ import { BrowserGallerySaver } from './gallery_saver/BrowserGallerySaver';
 import { DeviceGallerySaver } from './gallery_saver/DeviceGallerySaver';
 import { BrowserAssetSource } from './asset_source/BrowserAssetSource';
 import { DeviceAssetSource } from './asset_source/DeviceAssetSource';
+import { BrowserHapticFeedback } from './haptics/BrowserHapticFeedback';
+import { DeviceHapticFeedback } from './haptics/DeviceHapticFeedback';
 import { installPlatform, type YOVPlatformServices } from './YOVPlatform';
 
 /** Picks the device or the browser implementations; must run before anything reads the platform. */
@@ -66,6 +68,7 @@ export function setupPlatform(appVersion: string, buildNumber: string): YOVPlatf
         statusBar: new DeviceStatusBar(),
         appLifecycle: new DeviceAppLifecycle(),
         backButton: new DeviceBackButton(),
+        haptics: new DeviceHapticFeedback(),
       }
     : browserServices(appVersion, buildNumber);
   installPlatform(services);
@@ -98,5 +101,6 @@ function browserServices(appVersion: string, buildNumber: string): YOVPlatformSe
     statusBar: new BrowserStatusBar(),
     appLifecycle: new BrowserAppLifecycle(),
     backButton: new BrowserBackButton(),
+    haptics: new BrowserHapticFeedback(),
   };
 }

@@ -19,6 +19,7 @@ import { FakeConnectivity } from '../connectivity/FakeConnectivity';
 import { FakeStatusBar } from '../status_bar/FakeStatusBar';
 import { FakeAppLifecycle } from '../app_lifecycle/FakeAppLifecycle';
 import { FakeBackButton } from '../back_button/FakeBackButton';
+import { FakeHapticFeedback } from '../haptics/FakeHapticFeedback';
 
 export interface FakePlatform extends YOVPlatformServices {
   preferences: FakePreferencesStore;
@@ -39,6 +40,7 @@ export interface FakePlatform extends YOVPlatformServices {
   statusBar: FakeStatusBar;
   appLifecycle: FakeAppLifecycle;
   backButton: FakeBackButton;
+  haptics: FakeHapticFeedback;
 }
 
 /** Installs fresh fakes; the HTTP transport is axios's own Node adapter, so tests hit a real socket. */
@@ -64,6 +66,7 @@ export function installFakePlatform(overrides: Partial<YOVPlatformServices> = {}
     statusBar: new FakeStatusBar(),
     appLifecycle: new FakeAppLifecycle(),
     backButton: new FakeBackButton(),
+    haptics: new FakeHapticFeedback(),
     ...overrides,
   } as FakePlatform;
   installPlatform(services);

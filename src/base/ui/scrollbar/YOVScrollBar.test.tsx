@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { YOVScrollBar } from './YOVScrollBar';
+import { installFakePlatform } from '@platform/fake/installFakePlatform';
+import { PRESS_ANIMATION_MS, PRESS_HOLD_MS, YOVScrollBar } from './YOVScrollBar';
 
 afterEach(() => {
   cleanup();
@@ -41,4 +42,15 @@ it('dims the thumb after 1 s without a scroll and brightens it on the first scro
   expect(thumb().style.opacity).toBe('1');
   act(() => vi.advanceTimersByTime(1));
   expect(thumb().style.opacity).toBe('0.4');
+});
+
+it('gives one medium impact through the platform once a held thumb has grown', async () => {
+  vi.useFakeTimers();
+  const { haptics } = installFakePlatform();
+  render(<List />);
+  fireEvent.pointerDown(screen.getByTestId('yov-scroll-bar-thumb'), { clientY: 10, pointerId: 1 });
+  await act(() => vi.advanceTimersByTimeAsync(PRESS_HOLD_MS + PRESS_ANIMATION_MS - 1));
+  expect(haptics.mediumImpacts).toBe(0);
+  await act(() => vi.advanceTimersByTimeAsync(1));
+  expect(haptics.mediumImpacts).toBe(1);
 });

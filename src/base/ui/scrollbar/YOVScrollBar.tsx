@@ -1,4 +1,5 @@
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { platform } from '@platform/YOVPlatform';
 import { Adapter } from '../../components/Adapter';
 import { CROSS_AXIS_MARGIN, type ScrollMetrics, scrollThumbGeometry, thumbDragToScroll } from './scrollThumbGeometry';
 import './YOVScrollBar.css';
@@ -12,8 +13,6 @@ export const PRESS_ANIMATION_MS = 100;
 export const PRESS_HOLD_MS = 100;
 // A release slower than this along the axis counts as a stop.
 const STOP_SPEED_PX_PER_S = 10;
-// Length of a "medium" haptic pulse where only a vibrator is available.
-const MEDIUM_PULSE_MS = 20;
 
 export interface YOVScrollBarPadding {
   top?: number;
@@ -26,13 +25,14 @@ export interface YOVScrollBarProps {
   children?: ReactNode;
   /** The ends kept free of the thumb; the screen's safe areas when left out. */
   padding?: YOVScrollBarPadding;
-  /** A medium haptic pulse; the device's vibrator when left out. */
+  /** A medium haptic pulse; the platform's medium impact when left out. */
   onHaptic?: () => void;
   testId?: string;
 }
 
-function vibrate(): void {
-  globalThis.navigator?.vibrate?.(MEDIUM_PULSE_MS);
+// A pulse that fails is felt by no one and worth no error.
+function mediumImpact(): void {
+  void platform().haptics?.mediumImpact().catch(() => undefined);
 }
 
 /** The press animation's clock: forward and back in 100 ms, resolving when it gets there. */
@@ -68,7 +68,7 @@ class PressController {
 }
 
 /** A thumb-only scroll bar over one scroll view: always there, dimmed while idle, draggable. */
-export function YOVScrollBar({ controller, children, padding, onHaptic = vibrate, testId = 'yov-scroll-bar' }: YOVScrollBarProps) {
+export function YOVScrollBar({ controller, children, padding, onHaptic = mediumImpact, testId = 'yov-scroll-bar' }: YOVScrollBarProps) {
   const [, repaint] = useState(0);
   const forceRepaint = useCallback(() => repaint((n) => n + 1), []);
   const [_thicknessAnimationController] = useState(() => new PressController(forceRepaint));
