@@ -3,7 +3,8 @@ import type { CapacitorConfig } from '@capacitor/cli';
 const config: CapacitorConfig = {
   appId: 'com.vantorel.zelmo',
   appName: 'Vantorel情报社区',
-  webDir: 'dist',
+  // The native sync's own build: dev builds go to dist/ and never reach the native projects.
+  webDir: 'dist-native',
   // Pages run under the status bar and pad themselves by the safe areas, as the shell draws them.
   ios: { contentInset: 'never' },
   plugins: {

@@ -27,7 +27,7 @@ const PAGE_IMPORTERS = ['src/app/pages/*/*Shared.ts', 'src/app/core/YOVConfig.ts
 
 // Layer rules: Capacitor only under src/platform; no UI toolkit in data-side (.ts) files.
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'android/', 'ios/', 'test-results/', 'playwright-report/', 'bench-results/'] },
+  { ignores: ['dist/', 'dist-native/', 'node_modules/', 'android/', 'ios/', 'test-results/', 'playwright-report/', 'bench-results/'] },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },

@@ -1,10 +1,16 @@
+import { strayLoopbackOrigins } from './nativeBuild';
 import {
   ANDROID_STORAGE_MAX_SDK,
   ANDROID_STORAGE_PERMISSIONS,
+  IOS_DEVELOPMENT_REGION,
+  IOS_DEVICE_FAMILY,
   IOS_ENTITLEMENTS_PATH,
   IOS_PHONE_ORIENTATIONS,
   IOS_USAGE_TEXTS,
+  WECHAT_ANDROID_PACKAGE,
   associatedDomain,
+  knownRegions,
+  queriedPackages,
   usesPermissionPattern,
   type NativeSettings,
 } from './nativeSettings';
@@ -25,6 +31,9 @@ export interface NativeFiles {
   infoPlist: string;
   entitlements: string;
   pbxproj: string;
+  /** The scripts and pages of the web assets each project carries. */
+  androidWebAssets: string;
+  iosWebAssets: string;
 }
 
 /** The plugins among the dependencies: packages whose own package.json has a "capacitor" section. */
@@ -35,8 +44,11 @@ export function pluginPackages(dependencies: string[], manifestOf: (name: string
     .map(({ name, capacitor }) => ({ name, android: Boolean(capacitor?.android), ios: Boolean(capacitor?.ios) }));
 }
 
-/** Every problem found; an empty list means both projects are in step with the app. */
-export function nativeProblems(plugins: PluginPackage[], files: NativeFiles, settings: NativeSettings): string[] {
+/**
+ * Every problem found; an empty list means both projects are in step with the app. `built` is
+ * what the native web build read: a loopback host it did not name came from a dev build.
+ */
+export function nativeProblems(plugins: PluginPackage[], files: NativeFiles, settings: NativeSettings, built: Record<string, string> = {}): string[] {
   const problems: string[] = [];
   const expect = (ok: boolean, problem: string) => {
     if (!ok) problems.push(problem);
@@ -60,6 +72,10 @@ export function nativeProblems(plugins: PluginPackage[], files: NativeFiles, set
     const upTo = `android:maxSdkVersion="${ANDROID_STORAGE_MAX_SDK}"`;
     expect(element?.includes(upTo) ?? false, `the Android manifest does not ask for ${permission} up to API ${ANDROID_STORAGE_MAX_SDK} only`);
   }
+  expect(queriedPackages(files.androidManifest).includes(WECHAT_ANDROID_PACKAGE), `the Android manifest does not query ${WECHAT_ANDROID_PACKAGE}`);
+  for (const [side, assets] of [['Android', files.androidWebAssets], ['iOS', files.iosWebAssets]]) {
+    for (const origin of strayLoopbackOrigins(assets, built)) problems.push(`the ${side} web assets reach ${origin}, a dev build's host`);
+  }
 
   const plist = files.infoPlist;
   const phoneOrientations = plistArrayOf(plist, 'UISupportedInterfaceOrientations');
@@ -71,6 +87,13 @@ export function nativeProblems(plugins: PluginPackage[], files: NativeFiles, set
     expect(plistStringOf(plist, key) === text, `Info.plist lacks the usage text ${key}`);
   }
   expect(plistStringOf(plist, 'CFBundleDisplayName') === settings.appName, `Info.plist does not name the app ${settings.appName}`);
+  expect(plistStringOf(plist, 'CFBundleDevelopmentRegion') === IOS_DEVELOPMENT_REGION, `Info.plist's development region is not ${IOS_DEVELOPMENT_REGION}`);
+  const families = count(files.pbxproj, 'TARGETED_DEVICE_FAMILY =');
+  expect(families > 0 && count(files.pbxproj, `TARGETED_DEVICE_FAMILY = ${IOS_DEVICE_FAMILY};`) === families, 'the iOS target is not iPhone only');
+  expect(
+    files.pbxproj.includes(`developmentRegion = "${IOS_DEVELOPMENT_REGION}";`) && knownRegions(files.pbxproj).includes(IOS_DEVELOPMENT_REGION),
+    `the iOS project's development region is not ${IOS_DEVELOPMENT_REGION}`,
+  );
   expect(plistArrayOf(files.entitlements, 'com.apple.developer.associated-domains').includes(associatedDomain(settings)), `the entitlements lack ${associatedDomain(settings)}`);
   expect(count(files.pbxproj, `CODE_SIGN_ENTITLEMENTS = ${IOS_ENTITLEMENTS_PATH};`) === 2, 'the iOS target does not sign with its entitlements');
   expect(

@@ -7,6 +7,8 @@ import {
   applyToInfoPlist,
   applyToPbxproj,
   entitlementsPlist,
+  knownRegions,
+  queriedPackages,
   setPlistValue,
   type NativeSettings,
 } from './nativeSettings';
@@ -48,16 +50,24 @@ const PLIST = `<plist version="1.0">
 	<true/>
 </dict>
 </plist>`;
-const PBXPROJ = `		A /* Debug */ = {
+const PBXPROJ = `			developmentRegion = en;
+			hasScannedForEncodings = 0;
+			knownRegions = (
+				en,
+				Base,
+			);
+		A /* Debug */ = {
 			buildSettings = {
 				CODE_SIGN_STYLE = Automatic;
 				PRODUCT_BUNDLE_IDENTIFIER = old.id;
+				TARGETED_DEVICE_FAMILY = "1,2";
 			};
 		};
 		B /* Release */ = {
 			buildSettings = {
 				CODE_SIGN_STYLE = Automatic;
 				PRODUCT_BUNDLE_IDENTIFIER = old.id;
+				TARGETED_DEVICE_FAMILY = "1,2";
 			};
 		};`;
 
@@ -86,9 +96,17 @@ describe('native settings', () => {
     const xml = applyToAndroidManifest(wide);
     expect(xml).toContain(
       '    <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" />\n' +
-        '    <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="28" />\n</manifest>',
+        '    <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="28" />\n',
     );
     expect(xml.match(/<uses-permission/g)).toHaveLength(2);
+  });
+
+  it('lets the app see WeChat, adding to a queries element that is already there', () => {
+    expect(applyToAndroidManifest(MANIFEST)).toContain('    <queries>\n        <package android:name="com.tencent.mm" />\n    </queries>\n</manifest>');
+    const other = MANIFEST.replace('</manifest>', '    <queries>\n        <package android:name="com.other" />\n    </queries>\n</manifest>');
+    const xml = applyToAndroidManifest(other);
+    expect(xml).toContain('<queries>\n        <package android:name="com.other" />\n        <package android:name="com.tencent.mm" />\n    </queries>');
+    expect(queriedPackages(xml)).toEqual(['com.other', 'com.tencent.mm']);
   });
 
   it('names the app and its id on Android, keeping the Java namespace', () => {
@@ -100,6 +118,7 @@ describe('native settings', () => {
   it('writes the WeChat scheme, orientations, status bar and usage texts into Info.plist', () => {
     const plist = applyToInfoPlist(PLIST, SETTINGS);
     expect(plist).toContain('<key>CFBundleDisplayName</key>\n\t<string>情报 &amp; 社区</string>\n\t<key>UISupportedInterfaceOrientations</key>');
+    expect(plist).toContain('<key>CFBundleDevelopmentRegion</key>\n\t<string>zh-Hans</string>');
     expect(plist).toContain('<string>UIInterfaceOrientationLandscapeRight</string>');
     expect(plist).toContain('<key>CFBundleURLSchemes</key>\n\t\t\t<array>\n\t\t\t\t<string>wx1234567890abcdef</string>');
     expect(plist).toContain('<key>NSCameraUsageDescription</key>\n\t<string>发布帖子时需要使用相机拍摄照片</string>');
@@ -120,6 +139,14 @@ describe('native settings', () => {
     expect(pbxproj.match(/CODE_SIGN_ENTITLEMENTS = App\/App.entitlements;\n\t\t\t\tCODE_SIGN_STYLE/g)).toHaveLength(2);
     expect(pbxproj.match(/PRODUCT_BUNDLE_IDENTIFIER = com.example.intel;/g)).toHaveLength(2);
     expect(entitlementsPlist(SETTINGS)).toContain('<string>applinks:links.example.com</string>');
+  });
+
+  it('makes the project an iPhone app with Chinese as its development region', () => {
+    const pbxproj = applyToPbxproj(PBXPROJ, SETTINGS);
+    expect(pbxproj.match(/TARGETED_DEVICE_FAMILY = 1;/g)).toHaveLength(2);
+    expect(pbxproj).toContain('\t\t\tdevelopmentRegion = "zh-Hans";\n');
+    expect(pbxproj).toContain('knownRegions = (\n\t\t\t\t"zh-Hans",\n\t\t\t\ten,\n\t\t\t\tBase,\n\t\t\t);');
+    expect(knownRegions(pbxproj)).toEqual(['zh-Hans', 'en', 'Base']);
   });
 
   it.each([

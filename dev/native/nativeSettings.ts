@@ -26,6 +26,12 @@ const IOS_PAD_ORIENTATIONS = [...IOS_PHONE_ORIENTATIONS.slice(0, 1), 'UIInterfac
 
 // The schemes the WeChat SDK asks the system about before it hands a share over.
 const WECHAT_QUERY_SCHEMES = ['weixin', 'weixinULAPI', 'weixinURLParamsAPI'];
+/** WeChat's Android package: from Android 11 on, an app sees only the packages it names. */
+export const WECHAT_ANDROID_PACKAGE = 'com.tencent.mm';
+/** The base language, so the controls the system draws (pickers, share sheets) speak Chinese. */
+export const IOS_DEVELOPMENT_REGION = 'zh-Hans';
+/** iPhone only: the pages are laid out for a phone's width. */
+export const IOS_DEVICE_FAMILY = '1';
 export const WECHAT_URL_NAME = 'weixin';
 export const IOS_ENTITLEMENTS_PATH = 'App/App.entitlements';
 
@@ -45,12 +51,26 @@ export const ANDROID_STORAGE_MAX_SDK = 28;
 
 /**
  * The launcher activity stays portrait; no clear text on the release build (debug widens it
- * for loopback only); storage permissions only up to Android 9.
+ * for loopback only); storage permissions only up to Android 9; WeChat visible to the app.
  */
 export function applyToAndroidManifest(xml: string): string {
   const withApplication = setTagAttribute(xml, /<application\b[^>]*>/, 'android:usesCleartextTraffic', 'false');
   const withActivity = setTagAttribute(withApplication, /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/, 'android:screenOrientation', 'portrait');
-  return ANDROID_STORAGE_PERMISSIONS.reduce((text, name) => setUsesPermission(text, name, ANDROID_STORAGE_MAX_SDK), withActivity);
+  const withPermissions = ANDROID_STORAGE_PERMISSIONS.reduce((text, name) => setUsesPermission(text, name, ANDROID_STORAGE_MAX_SDK), withActivity);
+  return addQueriedPackage(withPermissions, WECHAT_ANDROID_PACKAGE);
+}
+
+/** The packages the manifest's `<queries>` names. */
+export function queriedPackages(xml: string): string[] {
+  const body = /<queries>([\s\S]*?)<\/queries>/.exec(xml)?.[1] ?? '';
+  return [...body.matchAll(/<package\s+android:name="([^"]+)"\s*\/>/g)].map((m) => m[1]);
+}
+
+function addQueriedPackage(xml: string, name: string): string {
+  if (queriedPackages(xml).includes(name)) return xml;
+  const element = `<package android:name="${name}" />`;
+  if (xml.includes('</queries>')) return xml.replace('</queries>', `    ${element}\n    </queries>`);
+  return beforeManifestEnd(xml, `<queries>\n        ${element}\n    </queries>`);
 }
 
 /** Finds the manifest's `<uses-permission>` element of the named permission. */
@@ -104,6 +124,7 @@ function setTagAttribute(xml: string, tag: RegExp, name: string, value: string):
 
 export function applyToInfoPlist(xml: string, settings: NativeSettings): string {
   const entries: [string, string][] = [
+    ['CFBundleDevelopmentRegion', plistString(IOS_DEVELOPMENT_REGION)],
     ['CFBundleDisplayName', plistString(settings.appName)],
     ['UISupportedInterfaceOrientations', plistArray(IOS_PHONE_ORIENTATIONS)],
     ['UISupportedInterfaceOrientations~ipad', plistArray(IOS_PAD_ORIENTATIONS)],
@@ -134,11 +155,31 @@ export function entitlementsPlist(settings: NativeSettings): string {
   ].join('\n');
 }
 
-/** The bundle id, and the entitlements file on both build configurations of the app target. */
+/**
+ * The bundle id and the entitlements file on both build configurations of the app target,
+ * iPhone only, and Chinese as the project's development region.
+ */
 export function applyToPbxproj(pbxproj: string, settings: NativeSettings): string {
   const withId = replaceOrFail(pbxproj, /PRODUCT_BUNDLE_IDENTIFIER = [^;]*;/g, `PRODUCT_BUNDLE_IDENTIFIER = ${settings.appId};`, 'bundle id');
   const entitlements = `CODE_SIGN_ENTITLEMENTS = ${IOS_ENTITLEMENTS_PATH};`;
-  return withId.replace(/([ \t]*)(CODE_SIGN_ENTITLEMENTS = [^;]*;\n[ \t]*)?(CODE_SIGN_STYLE = Automatic;)/g, `$1${entitlements}\n$1$3`);
+  const signed = withId.replace(/([ \t]*)(CODE_SIGN_ENTITLEMENTS = [^;]*;\n[ \t]*)?(CODE_SIGN_STYLE = Automatic;)/g, `$1${entitlements}\n$1$3`);
+  const family = replaceOrFail(signed, /TARGETED_DEVICE_FAMILY = [^;]*;/g, `TARGETED_DEVICE_FAMILY = ${IOS_DEVICE_FAMILY};`, 'device family');
+  const region = replaceOrFail(family, /developmentRegion = [^;]*;/, `developmentRegion = "${IOS_DEVELOPMENT_REGION}";`, 'development region');
+  return addKnownRegion(region, IOS_DEVELOPMENT_REGION);
+}
+
+/** The regions the project's `knownRegions` list names, without quotes. */
+export function knownRegions(pbxproj: string): string[] {
+  const body = /knownRegions = \(([^)]*)\);/.exec(pbxproj)?.[1] ?? '';
+  return body
+    .split(',')
+    .map((entry) => entry.trim().replace(/^"(.*)"$/, '$1'))
+    .filter((entry) => entry.length > 0);
+}
+
+function addKnownRegion(pbxproj: string, region: string): string {
+  if (knownRegions(pbxproj).includes(region)) return pbxproj;
+  return replaceOrFail(pbxproj, /(knownRegions = \(\n)([ \t]*)/, `$1$2"${region}",\n$2`, 'known regions');
 }
 
 const plistString = (text: string) => `<string>${escapeXml(text)}</string>`;

@@ -1,13 +1,15 @@
-// Brings android/ and ios/ in step with the app: builds the web app when its sources are newer
-// than dist/, runs `cap sync`, writes the settings into the native files and checks the result.
+// Brings android/ and ios/ in step with the app: builds the native web assets when the last
+// native build could differ (see nativeBuild.ts), runs `cap sync`, writes the settings into the
+// native files and checks the result.
 // Usage: npx tsx dev/native/sync.ts
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
 import { loadEnv } from 'vite';
 import capacitorConfig from '../../capacitor.config.ts';
 import { weChatSettings } from '../../src/share/YOVWeiXinConfig.ts';
 import { nativeProblems, pluginPackages, type NativeFiles } from './checkNative.ts';
+import { parseRecord, rebuildReason } from './nativeBuild.ts';
 import {
   IOS_ENTITLEMENTS_PATH,
   applyToAndroidBuildGradle,
@@ -21,8 +23,15 @@ import {
 
 const ROOT = join(import.meta.dirname, '../..');
 const at = (path: string) => join(ROOT, path);
-const WEB_DIR = capacitorConfig.webDir ?? 'dist';
-const BUILD_INPUTS = ['src', 'index.html', 'vite.config.ts', 'package-lock.json', 'capacitor.config.ts'];
+const WEB_DIR = capacitorConfig.webDir!;
+// Beside the folder rather than in it: `cap sync` copies the whole folder into the apps.
+const BUILD_RECORD = `${WEB_DIR}.json`;
+const BUILD_INPUTS = ['src', 'index.html', 'vite.config.ts', 'dev/build', 'package-lock.json', 'capacitor.config.ts'];
+// What the build reads from the environment and the .env files (vite.config.ts, import.meta.env).
+const BUILD_SETTING_PREFIXES = ['VITE_', 'YOV_BUILD_NUMBER'];
+// The web assets as each project holds them after the copy.
+const WEB_ASSETS = { android: 'android/app/src/main/assets/public', ios: 'ios/App/App/public' };
+const SCRIPT_FILES = new Set(['.js', '.html']);
 
 const PATHS = {
   androidManifest: 'android/app/src/main/AndroidManifest.xml',
@@ -49,10 +58,31 @@ function newestChange(path: string): number {
   return readdirSync(path).reduce((newest, name) => Math.max(newest, newestChange(join(path, name))), stats.mtimeMs);
 }
 
-function buildIfStale(): void {
-  const index = at(`${WEB_DIR}/index.html`);
-  const built = existsSync(index) ? statSync(index).mtimeMs : 0;
-  if (BUILD_INPUTS.some((input) => newestChange(at(input)) > built)) run('vite', ['build', '--logLevel', 'warn']);
+function buildSettings(): Record<string, string> {
+  return loadEnv('production', ROOT, BUILD_SETTING_PREFIXES);
+}
+
+function buildIfStale(settings: Record<string, string>): void {
+  const built = existsSync(at(`${WEB_DIR}/index.html`)) && existsSync(at(BUILD_RECORD));
+  const record = parseRecord(built ? readFileSync(at(BUILD_RECORD), 'utf8') : null);
+  const reason = rebuildReason(record, settings, Math.max(...BUILD_INPUTS.map((input) => newestChange(at(input)))));
+  if (!reason) return;
+  console.log(`native web assets: building into ${WEB_DIR}/, ${reason}`);
+  // A build that stops halfway leaves no record, so the next run builds again.
+  rmSync(at(BUILD_RECORD), { force: true });
+  // Taken before the build: a source saved while it runs is newer than what it read.
+  const builtAt = Date.now();
+  run('vite', ['build', '--mode', 'production', '--outDir', WEB_DIR, '--emptyOutDir', '--logLevel', 'warn']);
+  writeFileSync(at(BUILD_RECORD), `${JSON.stringify({ settings, builtAt }, null, 2)}\n`);
+}
+
+/** The text of every script and page under the folder, one after the other. */
+function scriptsUnder(path: string): string {
+  if (!existsSync(path)) return '';
+  if (!statSync(path).isDirectory()) return SCRIPT_FILES.has(extname(path)) ? readFileSync(path, 'utf8') : '';
+  return readdirSync(path)
+    .map((name) => scriptsUnder(join(path, name)))
+    .join('\n');
 }
 
 function settings(): NativeSettings {
@@ -78,7 +108,7 @@ function applySettings(values: NativeSettings): void {
   rewrite(PATHS.entitlements, () => entitlementsPlist(values));
 }
 
-function check(values: NativeSettings): { plugins: number; problems: string[] } {
+function check(values: NativeSettings, built: Record<string, string>): { plugins: number; problems: string[] } {
   const pkg = JSON.parse(readFileSync(at('package.json'), 'utf8')) as { dependencies?: Record<string, string> };
   const plugins = pluginPackages(Object.keys(pkg.dependencies ?? {}), (name) =>
     JSON.parse(readFileSync(at(`node_modules/${name}/package.json`), 'utf8')),
@@ -92,8 +122,10 @@ function check(values: NativeSettings): { plugins: number; problems: string[] } 
     infoPlist: read(PATHS.infoPlist),
     entitlements: read(PATHS.entitlements),
     pbxproj: read(PATHS.pbxproj),
+    androidWebAssets: scriptsUnder(at(WEB_ASSETS.android)),
+    iosWebAssets: scriptsUnder(at(WEB_ASSETS.ios)),
   };
-  return { plugins: plugins.length, problems: nativeProblems(plugins, files, values) };
+  return { plugins: plugins.length, problems: nativeProblems(plugins, files, values, built) };
 }
 
 /** Committed native files that the sync had to change: the commit that added a plugin or a setting lacked them. */
@@ -103,11 +135,12 @@ function changedByTheSync(): string[] {
   return status.stdout.split('\n').filter((line) => line.trim().length > 0);
 }
 
-buildIfStale();
+const built = buildSettings();
+buildIfStale(built);
 run('cap', ['sync']);
 const values = settings();
 applySettings(values);
-const { plugins, problems } = check(values);
+const { plugins, problems } = check(values, built);
 const changed = changedByTheSync();
 if (changed.length > 0) {
   console.warn(`native projects: the sync changed files to commit:\n${changed.join('\n')}`);
