@@ -27,6 +27,9 @@ const REPORT_IP = '185.220.101.47';
 const REPORT_MIN_BUSY_MS = 400;
 const REPORT_TIMEOUT_MS = 60_000;
 const BRIDGE_PATH = '/__bridge';
+// The calibration: a fixed script workload, timed after a warm-up run.
+const CALIBRATION_ROWS = 25_000;
+const CALIBRATION_RUNS = 5;
 // The agreement accepted on an earlier start, as the store keeps it, so the home shows at once.
 const AGREEMENT_ENTRY = ['yov.agreement_key', JSON.stringify({ t: 'b', v: false })];
 
@@ -173,6 +176,38 @@ async function measure(browser, path) {
     }, MARK);
     const bytes = [...new Set(scripts)].reduce((sum, file) => sum + gzipBytesOf(file), 0);
     return { ms: markTime, bytes };
+  });
+}
+
+// The same script on every machine: a seeded generator feeds object building, string building,
+// a sort and a JSON round trip. Its time in a blank page at the bench's CPU slowdown tells how fast
+// this machine's browser runs script, so the figures of two machines can be set side by side.
+function calibrationWorkload(rows) {
+  let seed = 20240601;
+  const random = () => {
+    seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0;
+    return seed / 2 ** 32;
+  };
+  const started = performance.now();
+  const items = [];
+  for (let i = 0; i < rows; i += 1) items.push({ id: i, name: `post-${i}-${Math.floor(random() * 1e9).toString(36)}`, score: random(), tags: [i % 7, i % 11] });
+  items.sort((a, b) => a.score - b.score || a.id - b.id);
+  let text = '';
+  for (const item of items) text += `${item.name}:${item.tags.join(',')};`;
+  const copy = JSON.parse(JSON.stringify(items));
+  // A sum of the results, so no step can be skipped, and the same on every run.
+  let check = text.length;
+  for (const item of copy) check = (check + item.id * 31 + item.tags[0]) % 1_000_003;
+  return { ms: performance.now() - started, check };
+}
+
+async function measureCalibration(browser) {
+  return inSlowPhone(browser, async ({ page }) => {
+    await page.evaluate(calibrationWorkload, CALIBRATION_ROWS);
+    const runs = [];
+    for (let i = 0; i < CALIBRATION_RUNS; i += 1) runs.push(await page.evaluate(calibrationWorkload, CALIBRATION_ROWS));
+    if (new Set(runs.map((run) => run.check)).size !== 1) throw new BenchError('the calibration workload gave different results from run to run');
+    return { ms: Math.round(median(runs.map((run) => run.ms))), runsMs: runs.map((run) => Math.round(run.ms)), rows: CALIBRATION_ROWS };
   });
 }
 
@@ -544,11 +579,12 @@ async function measureAll(browser) {
   return results;
 }
 
-function report(results, feed, queryReport) {
-  if (!results) return { cpuSlowdown: CPU_SLOWDOWN, feed, report: queryReport };
+function report(calibration, results, feed, queryReport) {
+  if (!results) return { cpuSlowdown: CPU_SLOWDOWN, calibration, feed, report: queryReport };
   const { app, floor } = results;
   return {
     cpuSlowdown: CPU_SLOWDOWN,
+    calibration,
     report: queryReport,
     runs: RUNS,
     startup: {
@@ -564,8 +600,9 @@ function report(results, feed, queryReport) {
   };
 }
 
-function printTable({ startup: s, feed: f, report: r }) {
+function printTable({ calibration: c, startup: s, feed: f, report: r }) {
   const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+  console.log(`\ncalibration: a fixed script workload in a blank page (CPU /${CPU_SLOWDOWN}, median of ${CALIBRATION_RUNS}) ${c.ms} ms`);
   if (s) printStartup(s, kB);
   if (f) printFeed(f);
   if (r) printReport(r);
@@ -613,17 +650,19 @@ async function main() {
   const onlyReport = process.env.YOV_BENCH_ONLY === 'report';
   const onlyStartup = process.env.YOV_BENCH_ONLY === 'startup';
   const onlyFeed = process.env.YOV_BENCH_ONLY === 'feed';
+  let calibration;
   let results;
   let feed;
   let queryReport;
   try {
+    calibration = await measureCalibration(browser);
     results = process.env.YOV_BENCH_SKIP_STARTUP || onlyReport || onlyFeed ? null : await measureAll(browser);
     feed = onlyReport || onlyStartup ? undefined : await measureFeed(browser);
     queryReport = onlyStartup || onlyFeed ? undefined : await measureReport(browser);
   } finally {
     await browser.close();
   }
-  const figures = report(results, feed, queryReport);
+  const figures = report(calibration, results, feed, queryReport);
   writeFileSync(`${OUT_DIR}/bench.json`, `${JSON.stringify(figures, null, 2)}\n`);
   console.log(JSON.stringify(figures, null, 2));
   printTable(figures);

@@ -110,6 +110,23 @@ describe('the error-log report', () => {
     expect(record.errorType).toBeNull();
   });
 
+  it('names the IP or domain searched last in a release build too, whose console never shows it', async () => {
+    vi.stubEnv('DEV', false);
+    const printed: string[] = [];
+    YOVSentry.runWithCatchError(() => undefined, { dropUncaught: false });
+    YOVSentry.setConsolePrintForTest((line) => printed.push(line));
+    try {
+      await httpRequestTool.get('zelmo/nuvo/app/ping', { params: { resource: '185.220.101.47', page: 1 } });
+      YOVErrorReporter.report(new Error('boom'), null, 'view state');
+      const [log] = await waitForErrorLogs(1);
+      expect((log.record as Record<string, unknown>).url).toBe('185.220.101.47');
+      expect(printed).toHaveLength(1);
+      expect(printed[0]).toMatch(/^Intercepted: GET \S+\/zelmo\/nuvo\/app\/ping 200 \d+ ms$/);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
   it('follows a transport failure of the HTTP tool', async () => {
     run();
     await bed.standIn.control.fault({ status: 502, path: 'ping' });

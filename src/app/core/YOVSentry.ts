@@ -37,8 +37,8 @@ function flushConsoleQueue(): void {
 }
 
 /**
- * The app's own error capture: keeps the latest debug lines and sends each error the
- * UI reports to the service's error log one second later. No crash service is used.
+ * The app's own error capture: keeps the latest debug lines (and those logged for it alone) and
+ * sends each error the UI reports to the service's error log one second later. No crash service is used.
  */
 export class YOVSentry {
   private static lines: string[] | null = null;
@@ -48,6 +48,7 @@ export class YOVSentry {
   static runWithCatchError(runApp: () => void, { dropUncaught = true } = {}): void {
     this.lines = [];
     YOVLog.setPrintHook((line) => this.onPrint(line));
+    YOVLog.setKeepHook((line) => this.keep(LogMask.maskText(line)));
     YOVErrorReporter.setHook((details) => this.onFrameworkError(details));
     if (dropUncaught && typeof window !== 'undefined') {
       window.addEventListener('unhandledrejection', (event) => event.preventDefault());
@@ -69,9 +70,13 @@ export class YOVSentry {
     // The last net under every caller: no build's log shows a cookie, token, phone or e-mail.
     const masked = LogMask.maskText(line);
     this.consolePrint(`Intercepted: ${masked}`);
+    this.keep(masked);
+  }
+
+  private static keep(line: string): void {
     const lines = this.lines!;
     if (lines.length > MAX_KEPT_LINES) lines.shift();
-    lines.push(masked);
+    lines.push(line);
   }
 
   private static onFrameworkError(details: YOVErrorDetails): void {
@@ -111,6 +116,7 @@ export class YOVSentry {
   static resetForTest(): void {
     this.lines = null;
     YOVLog.setPrintHook(null);
+    YOVLog.setKeepHook(null);
     YOVErrorReporter.setHook(null);
   }
 }

@@ -120,9 +120,9 @@ export class YOVFluroRouter {
       route = new YOVPlatformPageRoute((ctx) => notFound(ctx, {}, path) ?? <EmptyBox />, { settings: { name: path } });
     }
     if (!route) {
-      const message = `No registered route was found to handle '${path}'.`;
-      YOVLog.print(message);
-      return Promise.reject(new YOVRouteNotFoundException(message, path));
+      // A route's query carries what the user searched; a release build logs the path alone.
+      YOVLog.print(routeNotFoundText(YOVLog.loggableAddress(path)));
+      return Promise.reject(new YOVRouteNotFoundException(routeNotFoundText(path), path));
     }
     return options.replace ? context.navigator.pushReplacement(route) : context.navigator.push(route);
   }
@@ -147,4 +147,8 @@ function buildRoute(
     frame = (v) => ({ transform: `translate(${(1 - v) * dx * 100}%, ${(1 - v) * dy * 100}%)` });
   }
   return new YOVPageRouteBuilder(build, { settings, transitionDuration: ms, reverseTransitionDuration: ms, transition: frame });
+}
+
+function routeNotFoundText(path: string): string {
+  return `No registered route was found to handle '${path}'.`;
 }

@@ -260,11 +260,42 @@ describe('reply bodies in the request log', () => {
     try {
       await bed.loginAs();
       const log = bed.logLines.join('\n');
-      expect(log).toContain('ResponeData');
+      expect(log.includes('ResponeData')).toBe(development);
       expect(log).toContain('user/service/app/user/login4app');
       // The login reply holds the user record.
       expect(log.includes('林晓峰')).toBe(development);
       for (const secret of ['13800138000', 'linxiaofeng@vantorel.example', 'Lin@2024pass']) expect(log).not.toContain(secret);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+});
+
+describe('a release build\'s request log', () => {
+  const CONTENT = { content: '复盘笔记：内网横向移动', anonymous: true };
+
+  it('is one line a request: method, address without its query, status and the request\'s own time', async () => {
+    vi.stubEnv('DEV', false);
+    try {
+      await bed.loginAs();
+      await httpRequestTool.get(PING, { params: { resource: '185.220.101.47' } });
+      await httpRequestTool.post(PING, { data: CONTENT, params: { resource: 'update-check.cdn-sync.net' } });
+      await bed.standIn.control.fault({ status: 502 });
+      await httpRequestTool.get(PING, { params: { userId: 1001 } });
+      await bed.standIn.control.fault({ nonJson: true });
+      await httpRequestTool.get(PING);
+      const base = HttpTool.initHttp().config.baseUrl;
+      expect(bed.logLines.map((line) => line.replace(/ \d+ ms$/, ' N ms'))).toEqual([
+        `POST ${base}user/service/app/user/login4app 200 N ms`,
+        `GET ${base}${PING} 200 N ms`,
+        // The stand-in answers the ping by GET alone: a refused status is logged the same way.
+        `POST ${base}${PING} 404 N ms`,
+        `GET ${base}${PING} 502 N ms`,
+        // A body that is no envelope fails the reply before the log sees its request.
+        'request failed: YOVJsonError',
+      ]);
+      const log = bed.logLines.join('\n');
+      for (const content of ['林晓峰', '185.220.101.47', 'update-check', CONTENT.content, '1001']) expect(log).not.toContain(content);
     } finally {
       vi.unstubAllEnvs();
     }

@@ -13,6 +13,8 @@ export class YOVRequestMeta {
   /** The envelope, read once for every interceptor that needs it (and the tool), with the body it was read from. */
   envelope?: ResponseData | null;
   envelopeBody?: unknown;
+  /** When the request log saw the request go out, for its own time (requests overlap). */
+  startedAt?: number;
 
   constructor(
     /** The base address and the path with its query, as the log shows them. */
