@@ -1,11 +1,13 @@
 import type { DownloadBlobStore, DownloadTaskStore } from './DownloadTaskStore';
-import { FULL_PROGRESS, type DownloaderDeviceInfo, type DownloadTaskRow, type StoragePermission } from './FileDownloader';
+import { FULL_PROGRESS, type DownloaderDeviceInfo, type DownloadTaskRow, type FileChunkSink, type StoragePermission } from './FileDownloader';
 import { IndexedDbDownloadStore } from './IndexedDbDownloadStore';
 import { MemoryDownloadStore } from './MemoryDownloadStore';
 import { TaskTableDownloader, type ProgressSink } from './TaskTableDownloader';
 
 // A virtual root: files live in IndexedDB under paths that start here.
 const BROWSER_ROOT = '/browser';
+/** The piece of a stored file read at a time. */
+export const BROWSER_CHUNK_BYTES = 1024 * 1024;
 
 export interface BrowserDownloaderOptions {
   store?: DownloadTaskStore & DownloadBlobStore;
@@ -61,9 +63,13 @@ export class BrowserFileDownloader extends TaskTableDownloader {
     return true;
   }
 
-  protected async readStoredFile(path: string): Promise<Uint8Array | null> {
+  protected async readStoredFileChunks(path: string, onChunk: FileChunkSink): Promise<boolean> {
     const blob = await this.files.getFile(path);
-    return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+    if (!blob) return false;
+    for (let start = 0; start < blob.size; start += BROWSER_CHUNK_BYTES) {
+      onChunk(new Uint8Array(await blob.slice(start, start + BROWSER_CHUNK_BYTES).arrayBuffer()));
+    }
+    return true;
   }
 
   protected deleteStoredFile(path: string): Promise<void> {
