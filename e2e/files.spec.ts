@@ -140,3 +140,24 @@ test('a stored task of a status the app does not know is a plain download row', 
   await page.reload();
   await expect(page.getByTestId('file-row-101-status')).toHaveAttribute('data-look', 'success');
 });
+
+test('a finished file whose check could not read it stays, says so, and a tap checks it again', async ({ page }) => {
+  await page.getByTestId('kit-login').tap();
+  await expect(page.getByTestId('kit-login')).toHaveText('已登录');
+  await page.evaluate(() => window.__yovFailFileReads?.(1));
+  await page.getByTestId('file-row-101-status').tap();
+  await expect(page.getByTestId('file-row-101-status-caption')).toHaveText('校验未完成', { timeout: 15_000 });
+  await expect(page.getByTestId('file-row-101-status')).toHaveAttribute('data-look', 'failed');
+  await expect(page.getByTestId('detail-row-101-failure')).toHaveText('校验未完成');
+  await page.screenshot({ path: `${SHOTS}/file-rows-check-not-run.png` });
+
+  // The file was kept: the tap reads it again instead of downloading it.
+  await page.getByTestId('file-row-101-name').tap();
+  await expect(page.getByTestId('file-row-101-status')).toHaveAttribute('data-look', 'success');
+  await expect(page.getByTestId('detail-row-101-open')).toHaveText('点击查看');
+  expect((await standIn.requests()).filter((r) => r.path.endsWith('uploadrecord/download'))).toHaveLength(1);
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('file-row-101-name').tap();
+  const opened = await popup;
+  await expect.poll(() => opened.url()).toMatch(/^blob:/);
+});

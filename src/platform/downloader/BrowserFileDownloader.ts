@@ -3,6 +3,14 @@ import { FULL_PROGRESS, type DownloaderDeviceInfo, type DownloadTaskRow, type Fi
 import { IndexedDbDownloadStore } from './IndexedDbDownloadStore';
 import { MemoryDownloadStore } from './MemoryDownloadStore';
 import { TaskTableDownloader, type ProgressSink } from './TaskTableDownloader';
+import { testHooksEnabled } from '../testHooks';
+
+declare global {
+  interface Window {
+    /** Dev and test builds only: the next reads of stored files fail, as a phone's read that runs out of memory does. */
+    __yovFailFileReads?: (count: number) => void;
+  }
+}
 
 // A virtual root: files live in IndexedDB under paths that start here.
 const BROWSER_ROOT = '/browser';
@@ -14,6 +22,7 @@ export interface BrowserDownloaderOptions {
   fetchImpl?: typeof fetch;
   /** Opens an address in a new tab. */
   openWindow?: (url: string) => void;
+  exposeOnWindow?: boolean;
 }
 
 /**
@@ -24,12 +33,14 @@ export class BrowserFileDownloader extends TaskTableDownloader {
   private readonly files: DownloadBlobStore;
   private readonly fetchImpl: typeof fetch;
   private readonly openWindow: (url: string) => void;
+  private failingReads = 0;
 
-  constructor({ store = defaultStore(), fetchImpl, openWindow }: BrowserDownloaderOptions = {}) {
+  constructor({ store = defaultStore(), fetchImpl, openWindow, exposeOnWindow = testHooksEnabled() }: BrowserDownloaderOptions = {}) {
     super(store);
     this.files = store;
     this.fetchImpl = fetchImpl ?? ((input, init) => globalThis.fetch(input, init));
     this.openWindow = openWindow ?? ((url) => void globalThis.open?.(url, '_blank', 'noopener'));
+    if (exposeOnWindow && typeof window !== 'undefined') window.__yovFailFileReads = (count) => (this.failingReads = count);
   }
 
   protected async transfer(
@@ -66,6 +77,10 @@ export class BrowserFileDownloader extends TaskTableDownloader {
   protected async readStoredFileChunks(path: string, onChunk: FileChunkSink): Promise<boolean> {
     const blob = await this.files.getFile(path);
     if (!blob) return false;
+    if (this.failingReads > 0) {
+      this.failingReads -= 1;
+      throw new Error('the read was made to fail');
+    }
     for (let start = 0; start < blob.size; start += BROWSER_CHUNK_BYTES) {
       onChunk(new Uint8Array(await blob.slice(start, start + BROWSER_CHUNK_BYTES).arrayBuffer()));
     }
