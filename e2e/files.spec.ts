@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import { standIn } from './support/standIn';
+import { TEST_WEB_HOST } from './support/testServers';
 
 const SHOTS = 'test-results/screens-H';
 
@@ -65,4 +66,98 @@ test('a file whose bytes differ from its record fails with its reason and downlo
   await page.getByTestId('file-row-104-status').tap();
   await expect.poll(downloads).toBe(2);
   await expect(page.getByTestId('file-row-104-status')).toHaveAttribute('data-look', 'failed', { timeout: 15_000 });
+});
+
+test('a tap on a failed row says why, and a download again after "校验失败" that fails shows it failed', async ({ page }) => {
+  await page.getByTestId('kit-login').tap();
+  await expect(page.getByTestId('kit-login')).toHaveText('已登录');
+  const downloads = async () => (await standIn.requests()).filter((r) => r.path.endsWith('uploadrecord/download')).length;
+
+  await standIn.fault({ path: 'uploadrecord/download', status: 500 });
+  await page.getByTestId('file-row-102-status').tap();
+  await expect(page.getByTestId('file-row-102')).toHaveAttribute('data-status', '4', { timeout: 15_000 });
+  // A first download that fails shows the count again, as a file never downloaded; its card says why.
+  await expect(page.getByTestId('file-row-102-status-caption')).toHaveText('3人已下载');
+  await page.getByTestId('file-row-102-name').tap();
+  await expect(page.getByText('文件下载失败，请重新下载')).toBeVisible();
+  expect(await downloads()).toBe(1);
+
+  await page.getByTestId('file-row-104-status').tap();
+  await expect(page.getByTestId('file-row-104-status-caption')).toHaveText('校验失败', { timeout: 15_000 });
+  await page.getByTestId('file-row-104-name').tap();
+  await expect(page.getByText('文件校验失败，已阻止打开')).toBeVisible();
+  expect(await downloads()).toBe(2);
+
+  await standIn.fault({ path: 'uploadrecord/download', status: 500 });
+  await page.getByTestId('file-row-104-status').tap();
+  await expect.poll(downloads).toBe(3);
+  await expect(page.getByTestId('file-row-104')).toHaveAttribute('data-status', '4', { timeout: 15_000 });
+  await expect(page.getByTestId('file-row-104-status')).toHaveAttribute('data-look', 'failed');
+  await expect(page.getByTestId('file-row-104-status-caption')).toHaveText('下载失败');
+  await expect(page.getByTestId('detail-row-104-failure')).toHaveText('下载失败');
+  await page.screenshot({ path: `${SHOTS}/file-rows-download-failed.png` });
+});
+
+test('a stored task of a status the app does not know is a plain download row', async ({ page }) => {
+  // A task the downloader's table holds for file 101, with a status no downloader state has.
+  await page.evaluate(async (url) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('yov_downloader', 1);
+      open.onupgradeneeded = () => {
+        open.result.createObjectStore('tasks', { keyPath: 'task_id' });
+        open.result.createObjectStore('files');
+      };
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const put = db.transaction('tasks', 'readwrite').objectStore('tasks').put({
+        task_id: 'stored-unknown',
+        url,
+        status: 9,
+        progress: 0,
+        file_name: '101_样本说明.txt',
+        saved_dir: '/browser/downloadfile/',
+        headers: '["cookie"]',
+        time_created: 1,
+      });
+      put.onsuccess = () => resolve();
+      put.onerror = () => reject(put.error);
+    });
+    db.close();
+  }, `${TEST_WEB_HOST}/downLoadSample/circle/service/uploadrecord/download?id=101`);
+  await page.reload();
+  await page.getByTestId('kit-login').tap();
+  await expect(page.getByTestId('kit-login')).toHaveText('已登录');
+  await expect(page.getByTestId('file-row-101')).toHaveAttribute('data-status', '9');
+
+  await expect(page.getByTestId('file-row-101-status-caption')).toHaveText('3人已下载');
+  await page.getByTestId('file-row-101-name').tap();
+  await expect(page.getByText('您还未下载文件')).toBeVisible();
+  await page.getByTestId('file-row-101-status').tap();
+  await expect(page.getByTestId('file-row-101-status')).toHaveAttribute('data-look', 'success', { timeout: 15_000 });
+  // The new download is the file's task from now on.
+  await page.reload();
+  await expect(page.getByTestId('file-row-101-status')).toHaveAttribute('data-look', 'success');
+});
+
+test('a finished file whose check could not read it stays, says so, and a tap checks it again', async ({ page }) => {
+  await page.getByTestId('kit-login').tap();
+  await expect(page.getByTestId('kit-login')).toHaveText('已登录');
+  await page.evaluate(() => window.__yovFailFileReads?.(1));
+  await page.getByTestId('file-row-101-status').tap();
+  await expect(page.getByTestId('file-row-101-status-caption')).toHaveText('校验未完成', { timeout: 15_000 });
+  await expect(page.getByTestId('file-row-101-status')).toHaveAttribute('data-look', 'failed');
+  await expect(page.getByTestId('detail-row-101-failure')).toHaveText('校验未完成');
+  await page.screenshot({ path: `${SHOTS}/file-rows-check-not-run.png` });
+
+  // The file was kept: the tap reads it again instead of downloading it.
+  await page.getByTestId('file-row-101-name').tap();
+  await expect(page.getByTestId('file-row-101-status')).toHaveAttribute('data-look', 'success');
+  await expect(page.getByTestId('detail-row-101-open')).toHaveText('点击查看');
+  expect((await standIn.requests()).filter((r) => r.path.endsWith('uploadrecord/download'))).toHaveLength(1);
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('file-row-101-name').tap();
+  const opened = await popup;
+  await expect.poll(() => opened.url()).toMatch(/^blob:/);
 });

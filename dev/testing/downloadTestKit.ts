@@ -22,3 +22,16 @@ export async function settled(downloader: FileDownloader, taskId: string) {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
+
+/** The whole file of a finished task, gathered from its pieces; null when there is none. */
+export async function readWhole(downloader: FileDownloader, taskId: string): Promise<Uint8Array | null> {
+  const pieces: Uint8Array[] = [];
+  if (!(await downloader.readFileChunks(taskId, (bytes) => pieces.push(bytes.slice())))) return null;
+  const whole = new Uint8Array(pieces.reduce((size, piece) => size + piece.byteLength, 0));
+  let at = 0;
+  for (const piece of pieces) {
+    whole.set(piece, at);
+    at += piece.byteLength;
+  }
+  return whole;
+}

@@ -3,8 +3,8 @@ import { setupHttpTestBed } from '@dev/testing/httpTestBed';
 import { loginAs } from '@dev/testing/loginAs';
 import { circleFileById } from '@dev/service/fixtures/circleFiles';
 import { CIRCLE_FILE_IDS } from '@dev/service/fixtures/fixtureIds';
-import { enqueueOptions, settled } from '@dev/testing/downloadTestKit';
-import { BrowserFileDownloader } from './BrowserFileDownloader';
+import { enqueueOptions, readWhole, settled } from '@dev/testing/downloadTestKit';
+import { BROWSER_CHUNK_BYTES, BrowserFileDownloader } from './BrowserFileDownloader';
 import { DownloadTaskStatus as Status, type EnqueueOptions } from './FileDownloader';
 import { MemoryDownloadStore } from './MemoryDownloadStore';
 
@@ -50,7 +50,7 @@ describe('BrowserFileDownloader', () => {
     expect(progress.length).toBeGreaterThan(1);
     expect([...progress].sort((a, b) => a - b)).toEqual(progress);
 
-    expect(await downloader.readFile(taskId)).toEqual(circleFileById(CIRCLE_FILE_IDS.payload)!.content);
+    expect(await readWhole(downloader, taskId)).toEqual(circleFileById(CIRCLE_FILE_IDS.payload)!.content);
     expect(JSON.stringify([...store.rows.values()])).not.toContain('rememberme=');
     expect(await downloader.open(taskId)).toBe(true);
     expect(opened[0]).toMatch(/^blob:/);
@@ -61,7 +61,7 @@ describe('BrowserFileDownloader', () => {
     const taskId = (await downloader.enqueue(options(999, await sessionCookie())))!;
     expect((await settled(downloader, taskId)).status).toBe(Status.failed);
     expect(await downloader.open(taskId)).toBe(false);
-    expect(await downloader.readFile(taskId)).toBeNull();
+    expect(await readWhole(downloader, taskId)).toBeNull();
   });
 
   it('pauses a slow transfer for good; remove keeps the file unless told', async () => {
@@ -78,6 +78,17 @@ describe('BrowserFileDownloader', () => {
     expect(await downloader.loadTasksWhere({ task_id: taskId })).toEqual([]);
     await downloader.remove(again, { shouldDeleteContent: false });
     expect(store.files.has(`${DIR}${CIRCLE_FILE_IDS.notes}.bin`)).toBe(true);
+  });
+
+  it('reads a stored file back in pieces, whole and in order', async () => {
+    const store = await storeWith('kept', Status.complete);
+    const bytes = new Uint8Array(2 * BROWSER_CHUNK_BYTES + 7).map((_, i) => i % 251);
+    await store.putFile(`${DIR}a`, new Blob([bytes]));
+    const downloader = new BrowserFileDownloader({ store });
+    const pieces: number[] = [];
+    expect(await downloader.readFileChunks('kept', (piece) => pieces.push(piece.byteLength))).toBe(true);
+    expect(pieces).toEqual([BROWSER_CHUNK_BYTES, BROWSER_CHUNK_BYTES, 7]);
+    expect(Buffer.from((await readWhole(downloader, 'kept'))!).equals(Buffer.from(bytes))).toBe(true);
   });
 
   it('reads an interrupted transfer of an earlier run as failed', async () => {

@@ -1,17 +1,28 @@
 import type { DownloadBlobStore, DownloadTaskStore } from './DownloadTaskStore';
-import { FULL_PROGRESS, type DownloaderDeviceInfo, type DownloadTaskRow, type StoragePermission } from './FileDownloader';
+import { FULL_PROGRESS, type DownloaderDeviceInfo, type DownloadTaskRow, type FileChunkSink, type StoragePermission } from './FileDownloader';
 import { IndexedDbDownloadStore } from './IndexedDbDownloadStore';
 import { MemoryDownloadStore } from './MemoryDownloadStore';
 import { TaskTableDownloader, type ProgressSink } from './TaskTableDownloader';
+import { testHooksEnabled } from '../testHooks';
+
+declare global {
+  interface Window {
+    /** Dev and test builds only: the next reads of stored files fail, as a phone's read that runs out of memory does. */
+    __yovFailFileReads?: (count: number) => void;
+  }
+}
 
 // A virtual root: files live in IndexedDB under paths that start here.
 const BROWSER_ROOT = '/browser';
+/** The piece of a stored file read at a time. */
+export const BROWSER_CHUNK_BYTES = 1024 * 1024;
 
 export interface BrowserDownloaderOptions {
   store?: DownloadTaskStore & DownloadBlobStore;
   fetchImpl?: typeof fetch;
   /** Opens an address in a new tab. */
   openWindow?: (url: string) => void;
+  exposeOnWindow?: boolean;
 }
 
 /**
@@ -22,12 +33,14 @@ export class BrowserFileDownloader extends TaskTableDownloader {
   private readonly files: DownloadBlobStore;
   private readonly fetchImpl: typeof fetch;
   private readonly openWindow: (url: string) => void;
+  private failingReads = 0;
 
-  constructor({ store = defaultStore(), fetchImpl, openWindow }: BrowserDownloaderOptions = {}) {
+  constructor({ store = defaultStore(), fetchImpl, openWindow, exposeOnWindow = testHooksEnabled() }: BrowserDownloaderOptions = {}) {
     super(store);
     this.files = store;
     this.fetchImpl = fetchImpl ?? ((input, init) => globalThis.fetch(input, init));
     this.openWindow = openWindow ?? ((url) => void globalThis.open?.(url, '_blank', 'noopener'));
+    if (exposeOnWindow && typeof window !== 'undefined') window.__yovFailFileReads = (count) => (this.failingReads = count);
   }
 
   protected async transfer(
@@ -61,9 +74,17 @@ export class BrowserFileDownloader extends TaskTableDownloader {
     return true;
   }
 
-  protected async readStoredFile(path: string): Promise<Uint8Array | null> {
+  protected async readStoredFileChunks(path: string, onChunk: FileChunkSink): Promise<boolean> {
     const blob = await this.files.getFile(path);
-    return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+    if (!blob) return false;
+    if (this.failingReads > 0) {
+      this.failingReads -= 1;
+      throw new Error('the read was made to fail');
+    }
+    for (let start = 0; start < blob.size; start += BROWSER_CHUNK_BYTES) {
+      onChunk(new Uint8Array(await blob.slice(start, start + BROWSER_CHUNK_BYTES).arrayBuffer()));
+    }
+    return true;
   }
 
   protected deleteStoredFile(path: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enqueueOptions, settled } from '@dev/testing/downloadTestKit';
+import { enqueueOptions, readWhole, settled } from '@dev/testing/downloadTestKit';
 import { DeviceFileDownloader } from './DeviceFileDownloader';
 import { FakeDownloaderPlugins } from './FakeDownloaderPlugins';
 import { DownloadTaskStatus as Status } from './FileDownloader';
@@ -34,7 +34,7 @@ describe('DeviceFileDownloader', () => {
       [Status.complete, 100],
     ]);
 
-    expect(await downloader.readFile(taskId)).toEqual(BYTES);
+    expect(await readWhole(downloader, taskId)).toEqual(BYTES);
     expect(await downloader.open(taskId)).toBe(true);
     expect(fake.opened).toEqual([{ filePath: `${DIR}7_分析报告.PDF`, contentType: 'application/pdf', openWithDefault: true }]);
   });

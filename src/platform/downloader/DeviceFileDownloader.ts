@@ -1,21 +1,22 @@
 import { FileOpener, type FileOpenerPlugin } from '@capacitor-community/file-opener';
 import { Capacitor } from '@capacitor/core';
 import { Device, type DevicePlugin } from '@capacitor/device';
-import { Directory, Filesystem, type FilesystemPlugin, type ProgressStatus } from '@capacitor/filesystem';
+import { FileTransfer, type FileTransferPlugin, type ProgressStatus } from '@capacitor/file-transfer';
+import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 import type { DownloadTaskStore } from './DownloadTaskStore';
-import { FULL_PROGRESS, type DownloaderDeviceInfo, type DownloadTaskRow, type StoragePermission } from './FileDownloader';
+import { FULL_PROGRESS, type DownloaderDeviceInfo, type DownloadTaskRow, type FileChunkSink, type StoragePermission } from './FileDownloader';
 import { mimeTypeOf } from './mimeTypeOf';
-import { TaskTableDownloader, type ProgressSink } from './TaskTableDownloader';
+import { pathOf, TaskTableDownloader, type ProgressSink } from './TaskTableDownloader';
 
 const TASK_TABLE_KEY = 'yov_downloader_tasks';
+/** The piece of a stored file read at a time: a multiple of 3, so each base64 piece stands alone. */
+export const DEVICE_CHUNK_BYTES = 3 * 256 * 1024;
 
 /** The plugins the device downloader stands on; tests hand in fakes. */
 export interface DeviceDownloaderPlugins {
-  filesystem: Pick<
-    FilesystemPlugin,
-    'addListener' | 'downloadFile' | 'readFile' | 'deleteFile' | 'checkPermissions' | 'requestPermissions' | 'getUri' | 'stat' | 'mkdir'
-  >;
+  filesystem: Pick<FilesystemPlugin, 'readFileInChunks' | 'deleteFile' | 'checkPermissions' | 'requestPermissions' | 'getUri' | 'stat' | 'mkdir'>;
+  fileTransfer: Pick<FileTransferPlugin, 'downloadFile' | 'addListener'>;
   fileOpener: FileOpenerPlugin;
   preferences: Pick<PreferencesPlugin, 'get' | 'set'>;
   device: Pick<DevicePlugin, 'getInfo'>;
@@ -24,7 +25,14 @@ export interface DeviceDownloaderPlugins {
 }
 
 function installedPlugins(): DeviceDownloaderPlugins {
-  return { filesystem: Filesystem, fileOpener: FileOpener, preferences: Preferences, device: Device, system: Capacitor.getPlatform() };
+  return {
+    filesystem: Filesystem,
+    fileTransfer: FileTransfer,
+    fileOpener: FileOpener,
+    preferences: Preferences,
+    device: Device,
+    system: Capacitor.getPlatform(),
+  };
 }
 
 /** The task table as one JSON list in the device's preferences. */
@@ -55,7 +63,7 @@ class PreferencesTaskStore implements DownloadTaskStore {
   }
 }
 
-/** Downloads with the native filesystem plugin; files go under the app's documents or external storage. */
+/** Downloads with the native file-transfer plugin; files go under the app's documents or external storage. */
 export class DeviceFileDownloader extends TaskTableDownloader {
   private readonly filesystem: DeviceDownloaderPlugins['filesystem'];
 
@@ -70,15 +78,15 @@ export class DeviceFileDownloader extends TaskTableDownloader {
     onProgress: ProgressSink,
     signal: AbortSignal,
   ): Promise<void> {
-    const listener = await this.filesystem.addListener('progress', (status: ProgressStatus) => {
-      if (status.url === row.url && status.contentLength > 0) {
+    const listener = await this.plugins.fileTransfer.addListener('progress', (status: ProgressStatus) => {
+      if (status.type === 'download' && status.url === row.url && status.lengthComputable && status.contentLength > 0) {
         onProgress((status.bytes * FULL_PROGRESS) / status.contentLength);
       }
     });
     try {
       // The native transfer can't be aborted; a stopped task just throws its file away.
-      await this.filesystem.downloadFile({ url: row.url, headers, path: `${row.saved_dir}${row.file_name}`, progress: true, recursive: true });
-      if (signal.aborted) await this.deleteStoredFile(`${row.saved_dir}${row.file_name}`);
+      await this.plugins.fileTransfer.downloadFile({ url: row.url, headers, path: await this.fileUri(pathOf(row)), progress: true });
+      if (signal.aborted) await this.deleteStoredFile(pathOf(row));
     } finally {
       await listener.remove();
     }
@@ -87,25 +95,57 @@ export class DeviceFileDownloader extends TaskTableDownloader {
   /** Hands the file to the system's viewer, typed by its name so the right app is offered. */
   protected async openStoredFile(path: string): Promise<boolean> {
     try {
-      await this.plugins.fileOpener.open({ filePath: path, contentType: mimeTypeOf(path), openWithDefault: true });
+      await this.plugins.fileOpener.open({ filePath: await this.fileUri(path), contentType: mimeTypeOf(path), openWithDefault: true });
       return true;
     } catch {
       return false;
     }
   }
 
-  protected async readStoredFile(path: string): Promise<Uint8Array | null> {
+  protected async readStoredFileChunks(path: string, onChunk: FileChunkSink): Promise<boolean> {
+    const uri = await this.fileUri(path);
     try {
-      const { data } = await this.filesystem.readFile({ path });
-      if (typeof data !== 'string') return new Uint8Array(await data.arrayBuffer());
-      return Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+      await this.filesystem.stat({ path: uri });
     } catch {
-      return null;
+      return false;
     }
+    await new Promise<void>((resolve, reject) => {
+      // Each piece comes as base64; an empty piece ends the file.
+      this.filesystem
+        .readFileInChunks({ path: uri, chunkSize: DEVICE_CHUNK_BYTES }, (chunk, error: unknown) => {
+          if (error || !chunk || typeof chunk.data !== 'string') return reject(error ?? new Error('unreadable piece'));
+          if (chunk.data.length === 0) return resolve();
+          try {
+            onChunk(bytesOfBase64(chunk.data));
+          } catch (failure) {
+            reject(failure);
+          }
+        })
+        .catch(reject);
+    });
+    return true;
   }
 
   protected async deleteStoredFile(path: string): Promise<void> {
-    await this.filesystem.deleteFile({ path }).catch(() => undefined);
+    await this.fileUri(path)
+      .then((uri) => this.filesystem.deleteFile({ path: uri }))
+      .catch(() => undefined);
+  }
+
+  /**
+   * The file's address as the native plugins parse it: the storage directory's own URI with
+   * the rest of the path (a Chinese file name) encoded by the filesystem plugin.
+   */
+  private async fileUri(path: string): Promise<string> {
+    const directory = this.directory();
+    const { uri } = await this.filesystem.getUri({ directory, path: '' });
+    const root = uri.replace(/\/+$/, '');
+    if (!path.startsWith(`${root}/`)) return path;
+    return (await this.filesystem.getUri({ directory, path: path.slice(root.length + 1) })).uri;
+  }
+
+  private directory(): Directory {
+    return this.plugins.system === 'ios' ? Directory.Documents : Directory.External;
   }
 
   async deviceInfo(): Promise<DownloaderDeviceInfo> {
@@ -123,9 +163,8 @@ export class DeviceFileDownloader extends TaskTableDownloader {
   }
 
   async baseDirectory(): Promise<string | null> {
-    const directory = this.plugins.system === 'ios' ? Directory.Documents : Directory.External;
     try {
-      const { uri } = await this.filesystem.getUri({ directory, path: '' });
+      const { uri } = await this.filesystem.getUri({ directory: this.directory(), path: '' });
       return uri.replace(/\/+$/, '');
     } catch {
       return null;
@@ -139,4 +178,11 @@ export class DeviceFileDownloader extends TaskTableDownloader {
       await this.filesystem.mkdir({ path, recursive: true });
     }
   }
+}
+
+function bytesOfBase64(data: string): Uint8Array {
+  const text = atob(data);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+  return bytes;
 }

@@ -1,11 +1,14 @@
 import type { FileOpenerOptions } from '@capacitor-community/file-opener';
+import type { ProgressStatus } from '@capacitor/file-transfer';
 import type { DeviceDownloaderPlugins } from './DeviceFileDownloader';
 
-type ProgressListener = (status: { url: string; bytes: number; contentLength: number }) => void;
+type ProgressListener = (status: ProgressStatus) => void;
+const ROOT = 'file:///storage/emulated/0/Android/data/app/files/';
 
 /**
- * The device downloader's plugins for Node tests: a filesystem that serves downloads from a
- * table of addresses, preferences in a map, and a file opener that records what it was handed.
+ * The device downloader's plugins for Node tests: a file transfer that serves downloads from a
+ * table of addresses, a filesystem over a map of files that reads them back in base64 pieces
+ * as the bridge does, preferences in a map, and a file opener that records what it was handed.
  */
 export class FakeDownloaderPlugins {
   /** Bytes the "network" serves, by address; any other address fails. */
@@ -14,8 +17,12 @@ export class FakeDownloaderPlugins {
   readonly opened: FileOpenerOptions[] = [];
   /** What happened, in order: "read <path>", "open <path>". */
   readonly log: string[] = [];
+  /** The number of pieces each read handed out, the end marker left out. */
+  readonly pieces: number[] = [];
   /** Makes the opener refuse, as it does when no app can show the file. */
   openerFails = false;
+  /** Makes reads fail after this many pieces, as a read that runs out of memory does. */
+  readFailsAfter: number | null = null;
   private readonly listeners = new Set<ProgressListener>();
   private readonly prefs = new Map<string, string>();
 
@@ -35,7 +42,7 @@ export class FakeDownloaderPlugins {
         this.opened.push(options);
       },
     },
-    filesystem: {
+    fileTransfer: {
       addListener: (async (_event: 'progress', listener: ProgressListener) => {
         this.listeners.add(listener);
         return { remove: async () => void this.listeners.delete(listener) };
@@ -45,25 +52,45 @@ export class FakeDownloaderPlugins {
         if (!bytes || !path) throw new Error('HTTP 404');
         const half = Math.floor(bytes.byteLength / 2);
         for (const sent of [half, bytes.byteLength]) {
-          for (const listener of this.listeners) listener({ url, bytes: sent, contentLength: bytes.byteLength });
+          for (const listener of this.listeners) listener({ type: 'download', url, bytes: sent, contentLength: bytes.byteLength, lengthComputable: true });
         }
         this.files.set(path, bytes);
         return { path };
       },
-      readFile: async ({ path }) => {
+    },
+    filesystem: {
+      readFileInChunks: async ({ path, chunkSize }, callback) => {
         this.log.push(`read ${path}`);
         const bytes = this.files.get(path);
-        if (!bytes) throw new Error('File does not exist');
-        return { data: btoa(String.fromCharCode(...bytes)) };
+        // The pieces come later, one bridge message each, as on a phone.
+        void (async () => {
+          if (!bytes) return callback(null, new Error('File does not exist'));
+          let count = 0;
+          for (let start = 0; start < bytes.byteLength; start += chunkSize) {
+            await Promise.resolve();
+            if (count === this.readFailsAfter) return callback(null, new Error('OutOfMemoryError'));
+            callback({ data: base64(bytes.subarray(start, start + chunkSize)) });
+            count += 1;
+          }
+          if (count === this.readFailsAfter) return callback(null, new Error('OutOfMemoryError'));
+          this.pieces.push(count);
+          callback({ data: '' });
+        })();
+        return 'callback-1';
       },
       deleteFile: async ({ path }) => void this.files.delete(path),
       checkPermissions: async () => ({ publicStorage: 'granted' }),
       requestPermissions: async () => ({ publicStorage: 'granted' }),
-      getUri: async () => ({ uri: 'file:///storage/emulated/0/Android/data/app/files/' }),
-      stat: async () => {
-        throw new Error('no such folder');
+      getUri: async ({ path }) => ({ uri: `${ROOT}${path}` }),
+      stat: async ({ path }) => {
+        if (!this.files.has(path)) throw new Error('File does not exist');
+        return { type: 'file', size: this.files.get(path)!.byteLength, ctime: 0, mtime: 0, uri: path } as never;
       },
       mkdir: async () => undefined,
     },
   });
+}
+
+function base64(bytes: Uint8Array): string {
+  return Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('base64');
 }

@@ -7,6 +7,7 @@ import {
   type DownloadTaskQuery,
   type DownloadTaskRow,
   type EnqueueOptions,
+  type FileChunkSink,
   type FileDownloader,
   type StoragePermission,
 } from './FileDownloader';
@@ -33,6 +34,10 @@ export class FakeFileDownloader implements FileDownloader {
   /** Makes the next enqueue refuse (null) or throw. */
   enqueueResult: 'ok' | 'refuse' | 'throw' = 'ok';
   queryFails = false;
+  /** Makes reads of stored files fail, as a read that runs out of memory does. */
+  readFails = false;
+  /** The size of the pieces a read hands out. */
+  chunkBytes = 64 * 1024;
   private nextId = 1;
 
   async initialize(): Promise<void> {
@@ -100,9 +105,13 @@ export class FakeFileDownloader implements FileDownloader {
     return this.rows.some((r) => r.task_id === taskId && r.status === Status.complete);
   }
 
-  async readFile(taskId: string): Promise<Uint8Array | null> {
+  async readFileChunks(taskId: string, onChunk: FileChunkSink): Promise<boolean> {
     const row = this.rows.find((r) => r.task_id === taskId);
-    return row ? (this.files.get(`${row.saved_dir}${row.file_name}`) ?? null) : null;
+    const bytes = row ? this.files.get(`${row.saved_dir}${row.file_name}`) : undefined;
+    if (!bytes) return false;
+    if (this.readFails) throw new Error('OutOfMemoryError');
+    for (let start = 0; start < bytes.byteLength; start += this.chunkBytes) onChunk(bytes.subarray(start, start + this.chunkBytes));
+    return true;
   }
 
   async deviceInfo(): Promise<DownloaderDeviceInfo> {

@@ -42,6 +42,9 @@ export interface EnqueueOptions {
 /** A task query by one column; the value is compared as it is, never pasted into query text. */
 export type DownloadTaskQuery = { url: string } | { task_id: string };
 
+/** Takes the next piece of a stored file. */
+export type FileChunkSink = (bytes: Uint8Array) => void;
+
 /** Called with each status or progress change of a task, from the downloader's background work. */
 export type DownloadCallback = (id: string, status: number, progress: number) => void;
 
@@ -72,8 +75,12 @@ export interface FileDownloader {
   remove(taskId: string, options: { shouldDeleteContent: boolean }): Promise<void>;
   /** Opens a finished task's file with the system; false when it can't. */
   open(taskId: string): Promise<boolean>;
-  /** The bytes of a finished task's file, or null. */
-  readFile(taskId: string): Promise<Uint8Array | null>;
+  /**
+   * Hands a finished task's file to `onChunk` piece by piece, in order, so a large file is
+   * never held whole; false when there is no such finished task or its file is gone, and a
+   * rejection when the file is there but could not be read.
+   */
+  readFileChunks(taskId: string, onChunk: FileChunkSink): Promise<boolean>;
   deviceInfo(): Promise<DownloaderDeviceInfo>;
   storagePermission(): Promise<StoragePermission>;
   requestStoragePermission(): Promise<StoragePermission>;

@@ -10,6 +10,7 @@ import {
   type DownloadTaskQuery,
   type DownloadTaskRow,
   type EnqueueOptions,
+  type FileChunkSink,
   type FileDownloader,
   type StoragePermission,
 } from './FileDownloader';
@@ -42,7 +43,8 @@ export abstract class TaskTableDownloader implements FileDownloader {
     signal: AbortSignal,
   ): Promise<void>;
   protected abstract openStoredFile(path: string): Promise<boolean>;
-  protected abstract readStoredFile(path: string): Promise<Uint8Array | null>;
+  /** Reads the file in pieces; false when it is not there, a rejection when it can't be read. */
+  protected abstract readStoredFileChunks(path: string, onChunk: FileChunkSink): Promise<boolean>;
   protected abstract deleteStoredFile(path: string): Promise<void>;
   abstract deviceInfo(): Promise<DownloaderDeviceInfo>;
   abstract storagePermission(): Promise<StoragePermission>;
@@ -125,9 +127,9 @@ export abstract class TaskTableDownloader implements FileDownloader {
     return row ? this.openStoredFile(pathOf(row)) : false;
   }
 
-  async readFile(taskId: string): Promise<Uint8Array | null> {
+  async readFileChunks(taskId: string, onChunk: FileChunkSink): Promise<boolean> {
     const row = await this.finishedRow(taskId);
-    return row ? this.readStoredFile(pathOf(row)) : null;
+    return row ? this.readStoredFileChunks(pathOf(row), onChunk) : false;
   }
 
   private async finishedRow(taskId: string): Promise<DownloadTaskRow | null> {

@@ -8,10 +8,10 @@ import { FAKE_BASE_DIRECTORY, type FakeFileDownloader } from '@platform/download
 import { YOVDownLoadEvent } from './YOVDownLoadEvent';
 import { YOVDownLoadInstance } from './YOVDownLoadInstance';
 import { isEventForFile } from './YOVDownLoadFileMixin';
-import { NOT_DOWNLOADED_TEXT, YOVDownLoadFileRow, downloadStatusText } from './YOVDownLoadFileRow';
+import { DOWNLOAD_FAILED_TOAST, NOT_DOWNLOADED_TEXT, YOVDownLoadFileRow, downloadStatusText, knownTask } from './YOVDownLoadFileRow';
 import type { YOVDownloadRecord } from './YOVDownloadRecord';
 import { YOVDownloadTaskModel, YOVDownloadTaskStatus as Status } from './YOVDownloadTaskModel';
-import { HASH_FAILED_TEXT } from './YOVDownLoadInstance';
+import { DOWNLOAD_FAILED_TEXT, HASH_FAILED_TEXT, HASH_MISMATCH_TEXT } from './YOVDownLoadInstance';
 import { downloadTapAction } from './YOVDownLoadUtil';
 import { sha256Hex } from './YOVFileHash';
 
@@ -156,6 +156,32 @@ describe('YOVDownLoadFileRow', () => {
     await r.mount();
     await r.tapOpen();
     expect(toasts.texts).toEqual([NOT_DOWNLOADED_TEXT]);
+  });
+
+  it.each([
+    ['refused by its hash', { status: Status.failed, failure: HASH_FAILED_TEXT }, HASH_MISMATCH_TEXT],
+    ['failed again after a refusal', { status: Status.failed, failure: DOWNLOAD_FAILED_TEXT }, DOWNLOAD_FAILED_TOAST],
+    ['failed on the way', { status: Status.failed }, DOWNLOAD_FAILED_TOAST],
+    ['of a status the app does not know', { status: 9 }, NOT_DOWNLOADED_TEXT],
+  ])('a tap on the card of a download %s says why and starts nothing', async (_name, fields, toast) => {
+    const toasts = new RecordingToastPresenter();
+    YOVToastHelper.setPresenter(toasts);
+    found = new YOVDownloadTaskModel({ taskId: 't', fileId: '42', ...fields });
+    const { r } = row();
+    await r.mount();
+    await r.tapOpen();
+    expect(toasts.texts).toEqual([toast]);
+    expect([downloader.enqueued, downloader.calls]).toEqual([[], []]);
+  });
+
+  it('shows a task of a status the app does not know as a file never downloaded', async () => {
+    found = new YOVDownloadTaskModel({ taskId: 't', fileId: '42', status: 0 });
+    const { r } = row();
+    await r.mount();
+    expect([knownTask(r.task), r.statusText, r.isDownloaded]).toEqual([null, '下载', false]);
+    await r.tapDownload();
+    expect(downloader.calls).toEqual(['remove:t:keep']);
+    expect(downloader.enqueued.map((e) => e.fileName)).toEqual(['42_a.pdf']);
   });
 
   it('shows a finished download only once its hash check passed; a refused one fails with its reason, is never listed and downloads again', async () => {

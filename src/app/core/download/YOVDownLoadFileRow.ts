@@ -1,12 +1,14 @@
 import { YOVToastHelper } from '@base/components/YOVToastHelper';
 import { YOVDownLoadFileMixin, type YOVDownLoadFileMixinOptions, type YOVDownLoadFileHost } from './YOVDownLoadFileMixin';
-import { YOVDownLoadInstance } from './YOVDownLoadInstance';
+import { HASH_FAILED_TEXT, HASH_MISMATCH_TEXT, YOVDownLoadInstance } from './YOVDownLoadInstance';
 import { YOVDownLoadUtil } from './YOVDownLoadUtil';
 import { isRiskyFile } from './YOVRiskyFileDialog';
 import { recordCreateTime, recordHash, type YOVDownloadRecord } from './YOVDownloadRecord';
 import { YOVDownloadTaskStatus as Status, type YOVDownloadTaskModel } from './YOVDownloadTaskModel';
 
 export const NOT_DOWNLOADED_TEXT = '您还未下载文件';
+/** What a tap on the card of a failed download says, unless its hash refused it. */
+export const DOWNLOAD_FAILED_TOAST = '文件下载失败，请重新下载';
 
 /** The download control's text by task state. */
 export const DOWNLOAD_STATUS_TEXT = {
@@ -17,13 +19,26 @@ export const DOWNLOAD_STATUS_TEXT = {
   failed: '重新下载',
   canceled: '重新下载',
   paused: '已暂停',
-  undefined: '',
 } as const;
+
+const KNOWN_STATUSES: ReadonlySet<number | undefined> = new Set([
+  Status.enqueued,
+  Status.running,
+  Status.complete,
+  Status.failed,
+  Status.canceled,
+  Status.paused,
+]);
+
+/** The task a row acts on: none for a task of a status the app does not know, which is shown as a file never downloaded. */
+export function knownTask(task: YOVDownloadTaskModel | null | undefined): YOVDownloadTaskModel | null {
+  return task && KNOWN_STATUSES.has(task.status) ? task : null;
+}
 
 /** The control's text for a task (or none). */
 export function downloadStatusText(task: YOVDownloadTaskModel | null | undefined): string {
-  if (!task) return DOWNLOAD_STATUS_TEXT.none;
-  switch (task.status) {
+  if (!knownTask(task)) return DOWNLOAD_STATUS_TEXT.none;
+  switch (task?.status) {
     case Status.enqueued:
       return DOWNLOAD_STATUS_TEXT.enqueued;
     case Status.running:
@@ -34,10 +49,8 @@ export function downloadStatusText(task: YOVDownloadTaskModel | null | undefined
       return DOWNLOAD_STATUS_TEXT.failed;
     case Status.canceled:
       return DOWNLOAD_STATUS_TEXT.canceled;
-    case Status.paused:
-      return DOWNLOAD_STATUS_TEXT.paused;
     default:
-      return DOWNLOAD_STATUS_TEXT.undefined;
+      return DOWNLOAD_STATUS_TEXT.paused;
   }
 }
 
@@ -155,14 +168,19 @@ export class YOVDownLoadFileRow implements YOVDownLoadFileHost {
     return YOVDownLoadUtil.onTapDownLoad(this._record);
   }
 
-  /** Opens the file; tells the user when it was never downloaded. */
+  /**
+   * The tap on the row itself: it tells the user when the file was never downloaded and why a
+   * download failed; otherwise it acts as the download control does.
+   */
   async tapOpen(): Promise<void> {
-    const task = this.task;
+    const task = knownTask(this.task);
     if (!task) {
       YOVToastHelper.showText(NOT_DOWNLOADED_TEXT);
-      return;
+    } else if (task.status === Status.failed && !task.checkPending) {
+      YOVToastHelper.showText(task.failure === HASH_FAILED_TEXT ? HASH_MISMATCH_TEXT : DOWNLOAD_FAILED_TOAST);
+    } else {
+      await this.tapDownload();
     }
-    if (task.status === Status.complete) await YOVDownLoadInstance.instance.openFile(task, recordHash(this._record));
   }
 
   private countDownload(task: YOVDownloadTaskModel | null): void {

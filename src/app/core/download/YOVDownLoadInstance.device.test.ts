@@ -1,15 +1,21 @@
+import { createHash } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
 import { RecordingToastPresenter } from '@dev/testing/RecordingToastPresenter';
 import { YOVToastHelper } from '@base/components/YOVToastHelper';
 import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
 import { SessionCookie } from '@base/networking/http/SessionCookie';
-import { DeviceFileDownloader } from '@platform/downloader/DeviceFileDownloader';
+import { yovEventBus } from '@base/networking/event/YOVEventBus';
+import { DEVICE_CHUNK_BYTES, DeviceFileDownloader } from '@platform/downloader/DeviceFileDownloader';
 import { FakeDownloaderPlugins } from '@platform/downloader/FakeDownloaderPlugins';
 import { DownloadTaskStatus as Status } from '@platform/downloader/FileDownloader';
 import { installFakePlatform } from '@platform/fake/installFakePlatform';
-import { HASH_MISMATCH_TEXT, YOVDownLoadInstance, getDownLoadUrl } from './YOVDownLoadInstance';
-import { sha256Hex } from './YOVFileHash';
+import { platform } from '@platform/YOVPlatform';
+import { YOVDownLoadEvent } from './YOVDownLoadEvent';
+import { CHECK_NOT_RUN_TEXT, CHECK_NOT_RUN_TOAST, HASH_FAILED_TEXT, HASH_MISMATCH_TEXT, YOVDownLoadInstance, getDownLoadUrl } from './YOVDownLoadInstance';
+import type { YOVDownloadTaskModel } from './YOVDownloadTaskModel';
+import { YOVDownLoadUtil, downloadTapAction } from './YOVDownLoadUtil';
+import { hashStoredFile, sha256Hex } from './YOVFileHash';
 
 // The open step on a phone: the device downloader over fakes of its plugins.
 const HOST = 'https://web.test';
@@ -61,6 +67,66 @@ describe('opening a downloaded file on a phone', () => {
     const task = await downloaded();
     fake.files.delete(FILE);
     expect(await YOVDownLoadInstance.instance.openFile(task, await sha256Hex(CONTENT))).toBe(false);
-    expect(fake.log).toEqual([`read ${FILE}`]);
+    expect(fake.log).toEqual([]);
+  });
+});
+
+describe('the hash check on a phone', () => {
+  // Several MB, so the reader hands out many pieces.
+  const LARGE = new Uint8Array(6 * 1024 * 1024 + 5);
+  for (let i = 0; i < LARGE.length; i += 1) LARGE[i] = (i * 131 + (i >> 9)) % 256;
+  const oneShot = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
+
+  async function downloadedLarge() {
+    fake.served.set(getDownLoadUrl('1'), LARGE);
+    return downloaded();
+  }
+
+  it('hashes a file of several MB piece by piece to its one-shot SHA-256, and keeps a file that matches', async () => {
+    const task = await downloadedLarge();
+    const hashed = await hashStoredFile(platform().downloader!, task.taskId!);
+    expect(hashed).toEqual({ kind: 'hashed', sha256: oneShot(LARGE) });
+    expect(fake.pieces).toEqual([Math.ceil(LARGE.byteLength / DEVICE_CHUNK_BYTES)]);
+    expect(fake.pieces[0]).toBeGreaterThan(5);
+    expect(await YOVDownLoadInstance.instance.checkFinished(task, oneShot(LARGE).toUpperCase())).toBe(task);
+  });
+
+  it('deletes a file whose bytes miss the hash and fails it as such', async () => {
+    const task = await downloadedLarge();
+    const checked = await YOVDownLoadInstance.instance.checkFinished(task, oneShot(CONTENT));
+    expect([checked.status, checked.failure, checked.checkPending]).toEqual([Status.failed, HASH_FAILED_TEXT, undefined]);
+    expect(fake.files.has(FILE)).toBe(false);
+    expect(await platform().downloader!.loadTasks()).toEqual([]);
+  });
+
+  it('keeps a file whose read fails, says the check could not run, and checks again on a tap', async () => {
+    const task = await downloadedLarge();
+    const seen: YOVDownloadTaskModel[] = [];
+    yovEventBus.on(YOVDownLoadEvent, ({ taskModel }) => seen.push(taskModel));
+    fake.readFailsAfter = 3;
+    const manager = YOVDownLoadInstance.instance;
+    const pending = await manager.checkFinished(task, oneShot(LARGE));
+    expect([pending.status, pending.failure, pending.checkPending]).toEqual([Status.failed, CHECK_NOT_RUN_TEXT, true]);
+    expect(fake.files.get(FILE)).toBe(LARGE);
+    expect((await manager.loadItemModelForFileId('1', ''))?.status).toBe(Status.complete);
+    expect(downloadTapAction(pending)).toBe('check');
+
+    // The read works the next time: the file is a finished download, and every row of it hears so.
+    fake.readFailsAfter = null;
+    await YOVDownLoadUtil.onTapDownLoad({ id: '1', fileName: '样本.xlsx', hash: oneShot(LARGE), taskModel: pending });
+    expect(seen.map((t) => [t.taskId, t.status, t.checkPending])).toEqual([[task.taskId, Status.complete, undefined]]);
+    expect(fake.files.get(FILE)).toBe(LARGE);
+  });
+
+  it('opens nothing when the read for the check fails, and keeps the file for another try', async () => {
+    const toasts = new RecordingToastPresenter();
+    YOVToastHelper.setPresenter(toasts);
+    const task = await downloadedLarge();
+    fake.readFailsAfter = 0;
+    expect(await YOVDownLoadInstance.instance.openFile(task, oneShot(LARGE))).toBe(false);
+    expect(toasts.texts).toEqual([CHECK_NOT_RUN_TOAST]);
+    expect(fake.opened).toEqual([]);
+    fake.readFailsAfter = null;
+    expect(await YOVDownLoadInstance.instance.openFile(task, oneShot(LARGE))).toBe(true);
   });
 });

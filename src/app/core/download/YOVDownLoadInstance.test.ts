@@ -11,6 +11,7 @@ import { SessionCookie } from '@base/networking/http/SessionCookie';
 import { YOVDownLoadEvent } from './YOVDownLoadEvent';
 import {
   DOWNLOADER_SEND_PORT,
+  DOWNLOAD_FAILED_TEXT,
   HASH_FAILED_TEXT,
   HASH_MISMATCH_TEXT,
   YOVDownLoadInstance,
@@ -240,5 +241,43 @@ describe('openFile', () => {
     expect(await YOVDownLoadInstance.instance.openFile(task, '', { confirmRisky })).toBe(opens);
     expect(asked).toBe(1);
     expect(files.calls.includes(`open:${task.taskId}`)).toBe(opens);
+  });
+});
+
+describe('a download again after its file was refused', () => {
+  const content = new TextEncoder().encode('样本');
+
+  async function refusedFile(fileId: string) {
+    const manager = YOVDownLoadInstance.instance;
+    await manager.downLoadFile(fileId, `${fileId}_a.txt`);
+    const taskId = files.rows.at(-1)!.task_id;
+    files.report(taskId, 3, 100);
+    files.files.set(`${SAVE_DIR}${fileId}_a.txt`, content);
+    const task = (await manager.loadItemModelForFileId(fileId, ''))!;
+    expect((await manager.checkFinished(task, await sha256Hex(new Uint8Array([1])))).failure).toBe(HASH_FAILED_TEXT);
+  }
+
+  async function downloadEnding(fileId: string, status: number) {
+    await YOVDownLoadInstance.instance.downLoadFile(fileId, `${fileId}_a.txt`);
+    const taskId = files.rows.at(-1)!.task_id;
+    files.report(taskId, status, 0);
+    await flush();
+    return taskId;
+  }
+
+  it('says it failed when it fails too, also to a row shown later, until one of its downloads finishes', async () => {
+    const seen = events();
+    const manager = YOVDownLoadInstance.instance;
+    await refusedFile('1');
+    const again = await downloadEnding('1', 4);
+    expect(seen.at(-1)).toMatchObject({ taskId: again, status: 4, failure: DOWNLOAD_FAILED_TEXT });
+    expect((await manager.loadItemModelForFileId('1', ''))?.failure).toBe(DOWNLOAD_FAILED_TEXT);
+
+    await downloadEnding('1', 3);
+    const later = await downloadEnding('1', 4);
+    expect(seen.at(-1)).toMatchObject({ taskId: later, status: 4, failure: undefined });
+    // A first download that fails shows as the files never downloaded do.
+    await downloadEnding('2', 4);
+    expect(seen.at(-1)).toMatchObject({ fileId: '2', status: 4, failure: undefined });
   });
 });

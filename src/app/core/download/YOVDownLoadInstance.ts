@@ -14,7 +14,7 @@ import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
 import { YOVDownLoadEvent } from './YOVDownLoadEvent';
 import { YOVDownloadFileName } from './YOVDownloadFileName';
 import { YOVDownloadTaskModel, YOVDownloadTaskStatus as Status } from './YOVDownloadTaskModel';
-import { matchesSha256 } from './YOVFileHash';
+import { hashStoredFile, isSameSha256 } from './YOVFileHash';
 import { confirmRiskyFileOpen } from './YOVRiskyFileDialog';
 
 export const allTaskModelsKey = 'allTaskModelsKey';
@@ -29,6 +29,12 @@ const LAST_SDK_WITH_STORAGE_PERMISSION = 28;
 export const HASH_MISMATCH_TEXT = '文件校验失败，已阻止打开';
 /** The reason a row shows for a download whose bytes don't match the record's hash. */
 export const HASH_FAILED_TEXT = '校验失败';
+/** What a row shows while its finished file could not be read for the check; a tap checks again. */
+export const CHECK_NOT_RUN_TEXT = '校验未完成';
+/** The toast of an open whose check could not read the file: the file is kept, another tap tries again. */
+export const CHECK_NOT_RUN_TOAST = '文件校验未完成，请重试';
+/** The reason a row shows for a download that failed again after its file was refused. */
+export const DOWNLOAD_FAILED_TEXT = '下载失败';
 
 /** The download address of a circle file on the service's web host. */
 export function getDownLoadUrl(fileId: string): string {
@@ -101,6 +107,8 @@ export class YOVDownLoadInstance {
   private readonly _checks = new Map<string, Promise<YOVDownloadTaskModel>>();
   /** The refused download of each file, until the file is downloaded again. */
   private readonly _refused = new Map<string, YOVDownloadTaskModel>();
+  /** Files downloaded again after a refusal, until one of their downloads finishes: a failure then says so. */
+  private readonly _again = new Set<string>();
 
   private constructor() {
     this.updateFileTask();
@@ -162,7 +170,7 @@ export class YOVDownLoadInstance {
   async downLoadFile(fileId: string, fileName?: string | null): Promise<boolean> {
     const files = downloader();
     if (!files || fileId.length === 0) return false;
-    this._refused.delete(fileId);
+    if (this._refused.delete(fileId)) this._again.add(fileId);
     try {
       if (!(await this.storageAllowed(files))) return false;
       const base = await files.baseDirectory();
@@ -195,7 +203,7 @@ export class YOVDownLoadInstance {
     try {
       const rows = await files.loadTasksWhere(taskId.length === 0 ? { url: getDownLoadUrl(fileId) } : { task_id: taskId });
       const first = rows[0];
-      if (first?.headers) return modelOfRow(first);
+      if (first?.headers) return this.withFailure(modelOfRow(first));
       return (taskId.length === 0 && this._refused.get(fileId)) || null;
     } catch {
       return null;
@@ -206,23 +214,37 @@ export class YOVDownLoadInstance {
    * A finished download as it may be kept: the task itself when its bytes have the record's
    * hash (or the record declares none), else a failed copy with its reason. A refused file is
    * deleted and its task dropped, so it is never listed as downloaded and can be downloaded
-   * again; the other rows of the file hear of it through the bus.
+   * again; the other rows of the file hear of it through the bus. A file that could not be read
+   * is kept and comes back as a copy waiting for its check, which a later call runs again.
    */
   checkFinished(task: YOVDownloadTaskModel, expectedSha256: string | null | undefined): Promise<YOVDownloadTaskModel> {
     if (!expectedSha256 || !task.taskId) return Promise.resolve(task);
-    let check = this._checks.get(task.taskId);
+    const taskId = task.taskId;
+    let check = this._checks.get(taskId);
     if (!check) {
-      check = this.runCheck(task, task.taskId, expectedSha256);
-      this._checks.set(task.taskId, check);
+      check = this.runCheck(task, taskId, expectedSha256);
+      this._checks.set(taskId, check);
+      void check.then((checked) => {
+        if (checked.checkPending) this._checks.delete(taskId);
+      });
     }
     return check;
   }
 
+  /** Checks a file whose last check could not read it again, and tells every row of the file the outcome. */
+  async checkAgain(pending: YOVDownloadTaskModel, expectedSha256: string | null | undefined): Promise<YOVDownloadTaskModel> {
+    const task = new YOVDownloadTaskModel({ ...pending, status: Status.complete, failure: undefined, checkPending: undefined });
+    const checked = await this.checkFinished(task, expectedSha256);
+    // A refusal has told the rows itself.
+    if (checked.status !== Status.failed || checked.checkPending) yovEventBus.fire(new YOVDownLoadEvent(checked));
+    return checked;
+  }
+
   private async runCheck(task: YOVDownloadTaskModel, taskId: string, expectedSha256: string): Promise<YOVDownloadTaskModel> {
-    const bytes = await downloader()
-      ?.readFile(taskId)
-      .catch(() => null);
-    if (bytes && (await matchesSha256(bytes, expectedSha256))) return task;
+    const files = downloader();
+    const hashed = files ? await hashStoredFile(files, taskId) : ({ kind: 'missing' } as const);
+    if (hashed.kind === 'unreadable') return new YOVDownloadTaskModel({ ...task, status: Status.failed, failure: CHECK_NOT_RUN_TEXT, checkPending: true });
+    if (hashed.kind === 'hashed' && isSameSha256(hashed.sha256, expectedSha256)) return task;
     return this.refuse(task, taskId, HASH_FAILED_TEXT);
   }
 
@@ -242,7 +264,8 @@ export class YOVDownLoadInstance {
 
   /**
    * Opens a finished file, refusing it with a toast when its bytes don't match the record's
-   * hash; a file flagged malicious or PoC opens only once the user has confirmed it.
+   * hash; a file that could not be read for the check stays, and the user is asked to try again.
+   * A file flagged malicious or PoC opens only once the user has confirmed it.
    */
   async openFile(
     task: YOVDownloadTaskModel,
@@ -252,8 +275,12 @@ export class YOVDownLoadInstance {
     const files = downloader();
     if (!files || !task.taskId) return false;
     if (expectedSha256) {
-      const bytes = await files.readFile(task.taskId).catch(() => null);
-      if (!bytes || !(await matchesSha256(bytes, expectedSha256))) {
+      const hashed = await hashStoredFile(files, task.taskId);
+      if (hashed.kind === 'unreadable') {
+        YOVToastHelper.showText(CHECK_NOT_RUN_TOAST);
+        return false;
+      }
+      if (hashed.kind === 'missing' || !isSameSha256(hashed.sha256, expectedSha256)) {
         YOVToastHelper.showText(HASH_MISMATCH_TEXT);
         // A file kept from before downloads were checked, or changed since: no longer a finished download.
         await this.refuse(task, task.taskId, HASH_FAILED_TEXT);
@@ -262,6 +289,14 @@ export class YOVDownLoadInstance {
     }
     if (task.fileRisk === true && !(await confirmRisky())) return false;
     return files.open(task.taskId);
+  }
+
+  /** A download that failed again after its file was refused says so; one that finished ends that. */
+  private withFailure(model: YOVDownloadTaskModel): YOVDownloadTaskModel {
+    const fileId = model.fileId ?? '';
+    if (model.status === Status.complete) this._again.delete(fileId);
+    if (model.status === Status.failed && this._again.has(fileId)) model.failure = DOWNLOAD_FAILED_TEXT;
+    return model;
   }
 
   private async storageAllowed(files: FileDownloader): Promise<boolean> {
@@ -281,7 +316,7 @@ export class YOVDownLoadInstance {
     if (!model) return;
     model.status = status;
     model.progress = progress;
-    yovEventBus.fire(new YOVDownLoadEvent(model));
+    yovEventBus.fire(new YOVDownLoadEvent(this.withFailure(model)));
   }
 
   private close(): void {

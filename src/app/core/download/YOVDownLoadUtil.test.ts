@@ -30,7 +30,9 @@ describe('onTapDownLoad', () => {
     [4, 'restart', [], ['123_a.pdf']],
     [5, 'restart', [], ['123_a.pdf']],
     [6, 'removeAndRestart', ['remove:old:keep'], ['123_a.pdf']],
-    [0, 'none', [], []],
+    // A status the app does not know is a file never downloaded; its stale task goes.
+    [0, 'removeAndRestart', ['remove:old:keep'], ['123_a.pdf']],
+    [9, 'removeAndRestart', ['remove:old:keep'], ['123_a.pdf']],
   ])('task status %j: %s', async (status, action, calls, saved) => {
     const record = withTask(status);
     expect(downloadTapAction(record.taskModel)).toBe(action);

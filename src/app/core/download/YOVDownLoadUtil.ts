@@ -5,11 +5,13 @@ import { recordHash, type YOVDownloadRecord } from './YOVDownloadRecord';
 import { YOVDownloadTaskStatus as Status, type YOVDownloadTaskModel } from './YOVDownloadTaskModel';
 
 /** What a tap on a file row's download control does. */
-export type YOVDownloadTapAction = 'download' | 'pause' | 'cancel' | 'open' | 'restart' | 'removeAndRestart' | 'none';
+export type YOVDownloadTapAction = 'download' | 'pause' | 'cancel' | 'open' | 'restart' | 'removeAndRestart' | 'check';
 
 /** The action for the row's attached task. */
 export function downloadTapAction(task: YOVDownloadTaskModel | null | undefined): YOVDownloadTapAction {
   if (!task) return 'download';
+  // The file is kept, only its hash check could not read it.
+  if (task.checkPending) return 'check';
   switch (task.status) {
     // A waiting download is dropped; a running one is paused, to be started again later.
     case Status.enqueued:
@@ -21,10 +23,10 @@ export function downloadTapAction(task: YOVDownloadTaskModel | null | undefined)
     case Status.failed:
     case Status.canceled:
       return 'restart';
+    // A task of a status the app does not know is dropped, so the new download is the file's task.
     case Status.paused:
-      return 'removeAndRestart';
     default:
-      return 'none';
+      return 'removeAndRestart';
   }
 }
 
@@ -57,7 +59,8 @@ export const YOVDownLoadUtil = {
         await files?.remove(taskId, { shouldDeleteContent: false });
         await download();
         return;
-      case 'none':
+      case 'check':
+        await manager.checkAgain(task!, recordHash(record) || task?.fileSha256);
         return;
     }
   },

@@ -23,8 +23,10 @@ export class YOVDownloadTaskModel {
   circleId?: string;
   /** The record flagged the file malicious or PoC: it opens only after a warning. */
   fileRisk?: boolean;
-  /** Why a finished download was refused (its bytes don't match the record's hash); never stored, as such a task never is. */
+  /** Why a download is shown failed (its bytes don't match the record's hash, its check could not run); never stored, as such a task never is. */
   failure?: string;
+  /** The finished file is kept but its hash check could not read it: a tap checks it again. Never stored. */
+  checkPending?: boolean;
 
   constructor(fields: Partial<YOVDownloadTaskModel> = {}) {
     Object.assign(this, fields);

@@ -1,8 +1,7 @@
 import { w } from '@base/components/SizeExtension';
-import { YOVToastHelper } from '@base/components/YOVToastHelper';
 import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
-import { NOT_DOWNLOADED_TEXT, type YOVDownLoadFileRow } from '../../../../core/download/YOVDownLoadFileRow';
+import type { YOVDownLoadFileRow } from '../../../../core/download/YOVDownLoadFileRow';
 import { useYOVDownLoadFileRow } from '../../../../core/download/useYOVDownLoadFileRow';
 import { recordCreateTime } from '../../../../core/download/YOVDownloadRecord';
 import { YOVDownloadTaskStatus as Status } from '../../../../core/download/YOVDownloadTaskModel';
@@ -26,13 +25,11 @@ export function CircleFileItemWidget({ record, testId = `circle-file-${record.id
   const task = row.task;
   const _onTapDownload = () => void row.tapDownload();
 
-  // The card acts on a file that has a task; a file never downloaded starts from its status control.
-  // On purpose, a tap on a running download pauses it and one on a queued download cancels it
-  // (see downloadTapAction): a queued one has nothing to keep, a running one keeps what arrived.
-  const openFile = () => {
-    if (!task) YOVToastHelper.showText(NOT_DOWNLOADED_TEXT);
-    else _onTapDownload();
-  };
+  // The card acts on a file that has a task and says why a download failed; a file never
+  // downloaded starts from its status control. On purpose, a tap on a running download pauses it
+  // and one on a queued download cancels it (see downloadTapAction): a queued one has nothing to
+  // keep, a running one keeps what arrived.
+  const openFile = () => void row.tapOpen();
   // Nothing while the download waits to start.
   const _buildRightWidget = () =>
     task?.status === Status.enqueued ? null : (
