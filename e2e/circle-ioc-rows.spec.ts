@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { CIRCLE_IDS, CIRCLE_ITEM_IDS } from '@dev/service/fixtures/fixtureIds';
+import { afterFrames, bridgeAnswer } from './support/bridge';
 import { openAppRoute } from './support/kit';
 import { lastRequest, toast } from './support/loginFlows';
 import { shot } from './support/shot';
@@ -56,6 +57,26 @@ test('the owner retags an IP in place: five threat types at most, then a virus f
   expect((await lastRequest('circle/event/ioc')).body).toEqual({ virusFamily: 'LockBit', ioc: ['203.0.113.7'], iocType: 'ip' });
   await expect(cell(row, '病毒家族').getByTestId('circle-ioc-cell-value')).toHaveText('LockBit');
   await shot(page, 'circle-ioc-row-edited');
+});
+
+test('a tag search typed fast shows the tags of the text in the field, whichever answer comes last', async ({ page }) => {
+  await openAppRoute(page, eventRoute(CIRCLE_IDS.blueTeam, CIRCLE_ITEM_IDS.blueEvent), { login: 'lin' });
+  const row = block(page).locator('[data-testid="circle-ioc-ip-item"][data-ioc="203.0.113.7"]');
+  await cell(row, '病毒家族').tap();
+  const family = page.getByTestId('circle-virus-family-sheet');
+  const list = family.getByTestId('circle-virus-family-list');
+  // The first search, with no keyword, lists every family.
+  await expect(tagRow(list, 'CobaltStrike')).toBeVisible();
+
+  // "M" matches three families and is answered last; "Mi" matches one.
+  await standIn.fault({ path: 'circle/event/tag', delayMs: 2500 });
+  const lateAnswer = bridgeAnswer(page, 'circle/event/tag', (sent) => /[?&]keyword=M(&|$)/.test(sent.url));
+  await family.getByTestId('circle-virus-family-search').pressSequentially('Mi');
+  await expect(list.getByTestId(/-list-row$/)).toHaveText(['Mirai']);
+  await lateAnswer;
+  await afterFrames(page);
+  await shot(page, 'circle-tag-search-typed-fast');
+  await expect(list.getByTestId(/-list-row$/)).toHaveText(['Mirai']);
 });
 
 test("a plain member's rows are read-only", async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { CIRCLE_IDS } from '@dev/service/fixtures/fixtureIds';
+import { afterFrames, bridgeAnswer } from './support/bridge';
 import { openAppRoute } from './support/kit';
 import { lastRequest, toast } from './support/loginFlows';
 import { shot } from './support/shot';
@@ -8,6 +9,10 @@ import { expect, test } from './support/test';
 
 const eventIndex = (id: string) => `/circle/event/index?idKey=${id}`;
 const securityIndex = (id: string, name: string) => `/circle/security/index?idKey=${id}&nameKey=${JSON.stringify([...new TextEncoder().encode(name)])}`;
+
+/** How long the stand-in holds back the answer of the older search. */
+const HELD_MS = 2500;
+const OTHER_QUERY = '没有这样的名称';
 
 const pages = [
   {
@@ -79,6 +84,41 @@ for (const p of pages) {
       await expect(root(page).getByTestId('yov-empty')).toHaveCount(0);
       await expect(root(page).getByTestId(`${p.testId}-list-empty`)).toHaveText(p.noMatch);
     });
+
+    // The older search is answered last; the page shows the newer one whatever either answer is.
+    const orders = [
+      { older: 'a failure', newer: 'matches', held: { status: 500 }, first: OTHER_QUERY, second: p.query },
+      { older: 'matches', newer: 'a failure', held: {}, first: p.query, second: OTHER_QUERY },
+    ] as const;
+    for (const o of orders) {
+      test(`an older search answering late with ${o.older} leaves the newer one's ${o.newer}`, async ({ page }) => {
+        await openSearch(page);
+        await standIn.fault({ path: p.path, delayMs: HELD_MS, ...o.held });
+        const lateAnswer = bridgeAnswer(page, p.path, (sent) => sent.body.includes(JSON.stringify(o.first)));
+        await field(page).fill(o.first);
+        await field(page).press('Enter');
+        await expect(root(page).getByTestId('yov-busy')).toBeVisible();
+        if (o.newer === 'a failure') await standIn.fault({ path: p.path, status: 500 });
+        await field(page).fill(o.second);
+        await field(page).press('Enter');
+
+        const rows = root(page).getByTestId(p.row);
+        const error = root(page).getByTestId('yov-error');
+        if (o.newer === 'matches') await expect(rows.first()).toBeVisible();
+        else await expect(error).toContainText('网络出错了～');
+        await lateAnswer;
+        await afterFrames(page);
+        await shot(page, `circle-${p.kind}-search-late-${o.older === 'a failure' ? 'failure' : 'success'}`);
+        if (o.newer === 'matches') {
+          await expect(error).toHaveCount(0);
+          await expect(rows.first()).toBeVisible();
+        } else {
+          await expect(error).toContainText('网络出错了～');
+          await expect(rows).toHaveCount(0);
+          await expect(root(page).getByTestId(`${p.testId}-list-empty`)).toHaveCount(0);
+        }
+      });
+    }
   });
 }
 

@@ -10,7 +10,7 @@ interface Post {
   bid: string;
 }
 
-type Answer = ResponseData | Error;
+type Answer = ResponseData | Error | Promise<ResponseData | Error>;
 
 /** A list repository over scripted answers; items are read one by one, as a lazy model would. */
 class PostRepository extends BaseRepository<Post> {
@@ -31,7 +31,7 @@ class PostRepository extends BaseRepository<Post> {
     this.forceRefreshDuringLoad.push(this.forceRefresh);
     this.heldDuringLoad.push(this.length);
     this.countsDuringLoad.push(this.contentCounts);
-    const answer = this.answers.shift() ?? ok([]);
+    const answer = await (this.answers.shift() ?? ok([]));
     if (answer instanceof Error) throw answer;
     return answer;
   }
@@ -228,5 +228,26 @@ describe('skipping repeats (by the items\' own id unless the id hook is overridd
     expect(repo.items).toEqual([same, same]);
     expect(repo.items[0]).toBe(same);
     expect(repo.items[1]).not.toBe(same);
+  });
+});
+
+describe('a refresh that replaces the list', () => {
+  it.each<[string, ResponseData | Error]>([
+    ['a success', mapPage(posts(11, 10))],
+    ['a refusal', failed()],
+    ['an exception', new Error('socket closed')],
+  ])('drops %s of a page asked for before it', async (_label, late) => {
+    let answerLate!: (answer: ResponseData | Error) => void;
+    const held = new Promise<ResponseData | Error>((resolve) => (answerLate = resolve));
+    const repo = new PostRepository([mapPage(posts(1, 10)), held, mapPage(posts(101, 10))]);
+    await repo.refresh();
+    const nextPage = repo.loadMore();
+    const refreshed = repo.refresh();
+    answerLate(late);
+    expect(await nextPage).toBe(true);
+    expect(await refreshed).toBe(true);
+    expect(ids(repo)).toEqual(posts(101, 10).map((p) => p.id));
+    expect(repo.indicatorStatus).toBe('idle');
+    expect(reported).toEqual([]);
   });
 });

@@ -125,8 +125,8 @@ export abstract class BaseRepository<T> extends LoadingMoreBase<T> {
 
   /** Loads the page at `pageIndex`: true when it was taken in, false when it failed. */
   async loadData(_isLoadMoreAction = false): Promise<boolean> {
+    const generation = this.generation;
     try {
-      const generation = this.generation;
       const result = await this.fetchPage(this.pageIndex, this.last);
       // A refresh came in while this page was on its way: its own load replaces the list.
       if (generation !== this.generation) return true;
@@ -153,6 +153,8 @@ export abstract class BaseRepository<T> extends LoadingMoreBase<T> {
       this.pageIndex += 1;
       return true;
     } catch (error) {
+      // Failed under an older refresh: the newer one's own load tells how the list ends.
+      if (generation !== this.generation) return true;
       this.onLoadFailure(error);
       return false;
     }

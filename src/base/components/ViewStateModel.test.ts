@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ViewState, ViewStateErrorType, ViewStateModel, MIN_BUSY_MS } from './ViewStateModel';
+import { loadWithViewState, ViewState, ViewStateErrorType, ViewStateModel, MIN_BUSY_MS, type ViewStateLoadResult } from './ViewStateModel';
 import { YOVErrorReporter, type YOVErrorDetails } from './YOVErrorReporter';
 import { YOVLog } from './YOVLog';
 
@@ -165,5 +165,88 @@ describe('lifecycle', () => {
     expect(printed).toContain('ViewStateModel---constructor--->SampleViewModel');
     expect(String(model)).toBe('BaseModel{_viewState: ViewState.idle, _viewStateError: null}');
     expect(`${ViewState.busy}`).toBe('ViewState.busy');
+  });
+});
+
+type Answer = 'ok' | 'fail' | 'throw' | 'empty';
+
+/** A search page's model: each search writes the text it was for, while it is the latest. */
+class SearchModel extends ViewStateModel {
+  shown: string | undefined;
+
+  search(text: string, answer: Promise<ViewStateLoadResult>, quiet = false): Promise<boolean> {
+    return loadWithViewState(
+      this,
+      async (current) => {
+        const result = await answer;
+        if (current.isLatest) this.shown = text;
+        return result;
+      },
+      { quiet },
+    );
+  }
+}
+
+/** Starts one search per answer, then lets them answer in `order` (indices in start order). */
+async function race(answers: Answer[], order: number[], { quiet = [] as boolean[] } = {}) {
+  const model = new SearchModel();
+  const settle: ((answer: Answer) => void)[] = [];
+  const outcomes = answers.map((_, i) => {
+    const answer = new Promise<ViewStateLoadResult>((resolve, reject) => {
+      settle.push((given) => (given === 'throw' ? reject(new Error(`search ${i} failed`)) : resolve(given === 'empty' ? 'empty' : given === 'ok')));
+    });
+    return model.search(`search ${i}`, answer, quiet[i] ?? false);
+  });
+  for (const i of order) {
+    settle[i](answers[i]);
+    await vi.advanceTimersByTimeAsync(0);
+  }
+  await vi.advanceTimersByTimeAsync(MIN_BUSY_MS);
+  return { model, outcomes: await Promise.all(outcomes) };
+}
+
+describe('only the latest load sets the page', () => {
+  it.each<[string, Answer[], number[], string, string | undefined]>([
+    ['older success after newer success', ['ok', 'ok'], [1, 0], 'idle', 'search 1'],
+    ['older failure after newer success', ['fail', 'ok'], [1, 0], 'idle', 'search 1'],
+    ['older exception after newer success', ['throw', 'ok'], [1, 0], 'idle', 'search 1'],
+    ['older success after newer failure', ['ok', 'fail'], [1, 0], 'error', 'search 1'],
+    ['older success after newer empty answer', ['ok', 'empty'], [1, 0], 'empty', 'search 1'],
+    ['older failure before newer success', ['fail', 'ok'], [0, 1], 'idle', 'search 1'],
+    ['older success before newer failure', ['ok', 'fail'], [0, 1], 'error', 'search 1'],
+    ['three: the two older after the newest success', ['fail', 'ok', 'ok'], [2, 0, 1], 'idle', 'search 2'],
+    ['three: the two older after the newest failure', ['ok', 'ok', 'fail'], [2, 1, 0], 'error', 'search 2'],
+    ['three: the middle one last, after the newest success', ['ok', 'throw', 'ok'], [0, 2, 1], 'idle', 'search 2'],
+    ['three: in order, the newest failing', ['ok', 'ok', 'fail'], [0, 1, 2], 'error', 'search 2'],
+  ])('%s', async (_label, answers, order, state, shown) => {
+    const { model, outcomes } = await race(answers, order);
+    expect(model.viewState.name).toBe(state);
+    expect(model.shown).toBe(shown);
+    // Whoever awaits any of the loads learns the page's outcome, not that of its own answer.
+    const latest = answers.at(-1) !== 'fail' && answers.at(-1) !== 'throw';
+    expect(outcomes).toEqual(answers.map(() => latest));
+    // An older failure is not reported: it stands for nothing the page shows.
+    expect(reported).toEqual([]);
+  });
+
+  it('a quiet reload that overtakes a busy load ends on the content', async () => {
+    const { model } = await race(['fail', 'ok'], [1, 0], { quiet: [false, true] });
+    expect(model.viewState.name).toBe('idle');
+  });
+
+  it('a quiet reload leaves content shown without a new notification', async () => {
+    const model = new SearchModel();
+    const seen: string[] = [];
+    model.addListener(() => seen.push(model.viewState.name));
+    await model.search('again', Promise.resolve(true), true);
+    expect(seen).toEqual([]);
+  });
+
+  it('a load run by hand tells when it has been overtaken', () => {
+    const model = new SearchModel();
+    const first = model.startLoad();
+    expect(first.isLatest).toBe(true);
+    const second = model.startLoad();
+    expect([first.isLatest, second.isLatest]).toEqual([false, true]);
   });
 });

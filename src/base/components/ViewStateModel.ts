@@ -81,6 +81,7 @@ export class ViewStateModel extends ChangeNotifier {
   /** When `setBusy` was last called; never cleared, so a late `setIdle` takes effect at once. */
   busyStartTime: number | undefined;
   private pendingIdle: ReturnType<typeof setTimeout> | undefined;
+  private _latestLoad: ViewStateLoad | undefined;
 
   constructor() {
     super();
@@ -120,6 +121,17 @@ export class ViewStateModel extends ChangeNotifier {
 
   get isError(): boolean {
     return this._viewState === ViewState.error;
+  }
+
+  /** The load started last; only it may set the view state, the list and the counts. */
+  get latestLoad(): ViewStateLoad | undefined {
+    return this._latestLoad;
+  }
+
+  /** Starts a load that a later one overtakes; `loadWithViewState` starts its own. */
+  startLoad(): ViewStateLoad {
+    this._latestLoad = new ViewStateLoad(this);
+    return this._latestLoad;
   }
 
   /** A hook for the first load of a page; does nothing by default. */
@@ -233,21 +245,68 @@ function block(label: string, body: string): string {
 }
 
 /**
- * Runs a page's load through its view states: busy, then idle when `load` gave true, else
- * error (with the exception when one escaped). `quiet` stays off busy and idle, for reloads
- * under content already shown; a failure still shows the error view.
+ * One load of a view model. A load started later on the same model overtakes it: from then on
+ * its answer, success or failure, must change nothing the page shows.
  */
-export async function loadWithViewState(model: ViewStateModel, load: () => Promise<boolean>, { quiet = false }: { quiet?: boolean } = {}): Promise<boolean> {
+export class ViewStateLoad {
+  /** What `loadWithViewState` resolves with for this load; absent for a load run by hand. */
+  outcome: Promise<boolean> | undefined;
+
+  constructor(private readonly model: ViewStateModel) {}
+
+  /** True while no newer load of the model has started. */
+  get isLatest(): boolean {
+    return this.model.latestLoad === this;
+  }
+}
+
+/** How a load ended: true for content, false for the error view, 'empty' for the empty view. */
+export type ViewStateLoadResult = boolean | 'empty';
+
+/**
+ * Runs a page's load through its view states: busy, then idle when `load` gave true, empty for
+ * 'empty', else error (with the exception when one escaped). `quiet` stays off busy, for reloads
+ * under content already shown; it still ends idle when the page shows no content. Only the latest
+ * load started on the model sets the state: an older one that ends later changes nothing and
+ * resolves with the outcome of the latest. `load` is handed its `ViewStateLoad` so that it writes
+ * the page's fields only while `isLatest`.
+ */
+export function loadWithViewState(
+  model: ViewStateModel,
+  load: (current: ViewStateLoad) => Promise<ViewStateLoadResult>,
+  { quiet = false }: { quiet?: boolean } = {},
+): Promise<boolean> {
+  const current = model.startLoad();
+  current.outcome = runLoad(model, current, load, quiet);
+  return current.outcome;
+}
+
+async function runLoad(model: ViewStateModel, current: ViewStateLoad, load: (current: ViewStateLoad) => Promise<ViewStateLoadResult>, quiet: boolean): Promise<boolean> {
   if (!quiet) model.setBusy();
+  let result: ViewStateLoadResult;
   try {
-    if (await load()) {
-      if (!quiet) model.setIdle();
-      return true;
-    }
-    model.setError();
-    return false;
+    result = await load(current);
   } catch (error) {
+    if (!current.isLatest) return outcomeOfLatest(model);
     model.setError(error);
     return false;
   }
+  // An older answer would show what the page no longer asks for, or cover the newer one's failure.
+  if (!current.isLatest) return outcomeOfLatest(model);
+  if (result === 'empty') {
+    model.setEmpty();
+    return true;
+  }
+  if (!result) {
+    model.setError();
+    return false;
+  }
+  // A quiet load that overtook a busy one, or follows a failure, still has to bring the content back.
+  if (!quiet || !model.isIdle) model.setIdle();
+  return true;
+}
+
+// Whoever awaits an overtaken load learns how the page ended up.
+function outcomeOfLatest(model: ViewStateModel): Promise<boolean> {
+  return model.latestLoad?.outcome ?? Promise.resolve(false);
 }

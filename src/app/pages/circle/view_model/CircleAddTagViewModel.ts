@@ -1,5 +1,4 @@
-import { ViewStateModel } from '@base/components/ViewStateModel';
-import { stackOf } from '@base/components/YOVErrorReporter';
+import { loadWithViewState, ViewStateModel } from '@base/components/ViewStateModel';
 import { TopicModel } from '../../release/ReleaseShared';
 import { CircleDao, type CircleTagType } from '../dao/CircleDao';
 
@@ -11,19 +10,25 @@ export class CircleAddTagViewModel extends ViewStateModel {
     super();
   }
 
-  /** Searches the tags for a keyword; the page keeps its content while the search runs. */
+  /**
+   * Searches the tags for a keyword; the page keeps its content while the search runs. Each
+   * keystroke searches, so only the answer for the text typed last replaces the list.
+   */
   async loadData(keyword: string): Promise<void> {
     this.tagList = [];
-    try {
-      const response = await CircleDao.fetchCircleTagListInfoData(this.type, keyword);
-      if (response?.status === 0 && Array.isArray(response.data)) {
-        this.tagList = response.data.map((element, i) => TopicModel.fromJson(element, `tags[${i}]`));
-        this.setIdle();
-      } else {
-        this.setError();
-      }
-    } catch (error) {
-      this.setError(error, stackOf(error));
-    }
+    await loadWithViewState(
+      this,
+      async (current) => {
+        const response = await CircleDao.fetchCircleTagListInfoData(this.type, keyword);
+        if (response?.status !== 0 || !Array.isArray(response.data)) return false;
+        const tags = response.data.map((element, i) => TopicModel.fromJson(element, `tags[${i}]`));
+        if (current.isLatest) {
+          this.tagList = tags;
+          this.notifyListeners();
+        }
+        return true;
+      },
+      { quiet: true },
+    );
   }
 }

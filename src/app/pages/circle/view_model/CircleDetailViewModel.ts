@@ -1,5 +1,4 @@
-import { stackOf } from '@base/components/YOVErrorReporter';
-import { ViewStateModel } from '@base/components/ViewStateModel';
+import { loadWithViewState, ViewStateModel } from '@base/components/ViewStateModel';
 import { isJsonObject } from '@base/networking/json/YOVJson';
 import { CircleDao } from '../dao/CircleDao';
 import { CircleDetailModel } from '../model/CircleDetailModel';
@@ -19,17 +18,17 @@ export class CircleDetailViewModel extends ViewStateModel {
 
   /** The steps run one after the other; a pull-to-refresh (`isReload` false) keeps the content on screen. */
   async loadData({ isReload = true }: { isReload?: boolean } = {}): Promise<void> {
-    if (isReload) this.setBusy();
-    try {
-      const basic = await this.loadDetailModel();
-      const global = await this.loadDetailGlobalModel();
-      const feed = await this.loadArticleListData();
-      await this.loadNoticeData();
-      if (basic && global && feed) this.setIdle();
-      else this.setError();
-    } catch (error) {
-      this.setError(error, stackOf(error));
-    }
+    await loadWithViewState(
+      this,
+      async () => {
+        const basic = await this.loadDetailModel();
+        const global = await this.loadDetailGlobalModel();
+        const feed = await this.loadArticleListData();
+        await this.loadNoticeData();
+        return basic && global && feed;
+      },
+      { quiet: !isReload },
+    );
   }
 
   async loadDetailModel(): Promise<boolean> {

@@ -1,5 +1,4 @@
-import { ViewStateModel } from '@base/components/ViewStateModel';
-import { stackOf } from '@base/components/YOVErrorReporter';
+import { loadWithViewState, ViewStateModel } from '@base/components/ViewStateModel';
 import { YOVRegExpUtil as R } from '@base/components/YOVRegExpUtil';
 import { isJsonObject, YOVJson } from '@base/networking/json/YOVJson';
 import { CircleDao } from '../dao/CircleDao';
@@ -53,33 +52,30 @@ export class CircleEventIocSearchViewModel extends ViewStateModel {
     super();
   }
 
+  /** Each search replaces the rows; an older search that answers later changes nothing. */
   async loadData(text: string): Promise<void> {
     this.iocType = '';
     this.searchList = [];
-    this.setBusy();
-    try {
+    await loadWithViewState(this, async (current) => {
       const kind = circleIocKindOf(text);
       const search = kind ? { ioc: text } : { keyword: text };
       const response = await CircleDao.fetchCircleEventIOCListData(this.circleId, this.eventId, kind, EVENT_KIND, 1, search);
-      if (!response?.isSuccess || !isJsonObject(response.data)) {
-        this.setError();
-        return;
-      }
+      if (!response?.isSuccess || !isJsonObject(response.data)) return false;
       const page = YOVJson.of(response.data, 'IOC search');
+      let iocType = '';
+      let rows: CircleEventIOCItemModel[] = [];
       if (page.has('items')) {
-        const iocType = page.text('iocType');
-        if (iocType === undefined) {
-          this.setError();
-          return;
-        }
-        this.iocType = iocType;
+        const named = page.text('iocType');
+        if (named === undefined) return false;
+        iocType = named;
         // Rows of a kind this app does not know are left out.
-        if (isIocKind(iocType)) this.searchList = page.list('items', ROW_READERS[iocType]) ?? [];
+        if (isIocKind(named)) rows = page.list('items', ROW_READERS[named]) ?? [];
       }
-      if (this.searchList.length > 0) this.setIdle();
-      else this.setEmpty();
-    } catch (error) {
-      this.setError(error, stackOf(error));
-    }
+      if (current.isLatest) {
+        this.iocType = iocType;
+        this.searchList = rows;
+      }
+      return rows.length > 0 || 'empty';
+    });
   }
 }

@@ -124,3 +124,38 @@ describe('threat-type and virus-family search', () => {
     expect(model.tagList).toHaveLength(count);
   });
 });
+
+describe('searches typed one after the other', () => {
+  type Search = { loadData(text: string): Promise<void>; readonly viewState: { name: string } };
+
+  /** "M" then "Mi": the answer for "M" comes last, once with rows and once refused. */
+  async function overtaken<M extends Search>(call: (...args: never[]) => unknown, make: () => M, older: ResponseData, newer: ResponseData): Promise<M[]> {
+    const mocked = vi.mocked(call) as unknown as ReturnType<typeof vi.fn>;
+    const models: M[] = [];
+    for (const late of [older, undefined]) {
+      let answerLate!: (answer: ResponseData | undefined) => void;
+      mocked.mockReset();
+      mocked.mockReturnValueOnce(new Promise((resolve) => (answerLate = resolve))).mockResolvedValueOnce(newer);
+      const model = make();
+      const first = model.loadData('M');
+      await model.loadData('Mi');
+      answerLate(late);
+      await first;
+      await vi.advanceTimersByTimeAsync(MIN_BUSY_MS);
+      models.push(model);
+    }
+    return models;
+  }
+
+  it('the tag search shows the tags of the text typed last', async () => {
+    const tags = (...names: string[]) => ok(names.map((name, id) => ({ id, name })));
+    const models = await overtaken(dao.fetchCircleTagListInfoData, () => new CircleAddTagViewModel('virusFamily'), tags('Emotet', 'Mirai', 'XMRig'), tags('Mirai'));
+    for (const model of models) expect([model.viewState.name, model.tagList.map((tag) => tag.name)]).toEqual(['idle', ['Mirai']]);
+  });
+
+  it('the IOC search shows the rows of the text searched last', async () => {
+    const rows = (...names: string[]) => ok({ iocType: 'sample', items: names.map((ioc) => ({ ioc, ctime: 1 })) });
+    const models = await overtaken(dao.fetchCircleEventIOCListData, () => new CircleEventIocSearchViewModel('c-7', 'e-1'), rows('a.exe', 'b.exe'), rows('b.exe'));
+    for (const model of models) expect([model.viewState.name, model.searchList.map((row) => row.ioc)]).toEqual(['idle', ['b.exe']]);
+  });
+});

@@ -37,6 +37,17 @@ afterEach(() => {
 });
 
 describe('CommunityViewModel categories', () => {
+  it('a load started before a login and answered after the load the login started leaves "followed"', async () => {
+    const tabs = ok([category('hot'), category('followed'), category('tech')]);
+    await bed.standIn.control.fault({ path: CATEGORY_PATH, body: tabs, delayMs: 300 }, { path: CATEGORY_PATH, body: tabs });
+    const model = new CommunityViewModel();
+    const older = model.loadData({ isReload: true });
+    await bed.loginAs();
+    expect(await model.loadData()).toBe(true);
+    expect(await older).toBe(true);
+    expect(keys(model)).toEqual(['hot', 'followed', 'tech']);
+  });
+
   it.each([
     { session: false, tabs: ['hot', 'tech'] },
     { session: true, tabs: ['hot', 'followed', 'tech'] },

@@ -1,4 +1,4 @@
-import { ViewStateModel } from '@base/components/ViewStateModel';
+import { ViewStateModel, type ViewStateLoad } from '@base/components/ViewStateModel';
 import { CommunityReloadPageEvent } from '@base/networking/event/CommunityReloadPageEvent';
 import { yovEventBus } from '@base/networking/event/YOVEventBus';
 import { SessionCookie } from '@base/networking/http/SessionCookie';
@@ -40,9 +40,9 @@ export class CommunityViewModel extends ViewStateModel {
   loadData({ isReload = false }: { isReload?: boolean } = {}): Promise<boolean> {
     return loadWithViewState(
       this,
-      async () => {
+      async (current) => {
         const banners = await this.loadBannerData();
-        const categories = await this.loadCategoryData();
+        const categories = await this.loadCategoryData(current);
         return banners && categories;
       },
       { quiet: isReload },
@@ -73,8 +73,11 @@ export class CommunityViewModel extends ViewStateModel {
     return true;
   }
 
-  /** Loads the tabs; "followed" only with a session, and a chosen sub-category survives a reload. */
-  async loadCategoryData(): Promise<boolean> {
+  /**
+   * Loads the tabs; "followed" only with a session, and a chosen sub-category survives a reload.
+   * A load overtaken by a newer one (a login came meanwhile) leaves the tabs to it.
+   */
+  async loadCategoryData(current?: ViewStateLoad): Promise<boolean> {
     // Decided before the request: a session that ends meanwhile changes the next load.
     const loggedIn = SessionCookie.has();
     const categories: CommunityCategoryModel[] = [];
@@ -95,7 +98,7 @@ export class CommunityViewModel extends ViewStateModel {
         categories.push(category);
       });
     }
-    this.categoryList = categories;
+    if (current?.isLatest ?? true) this.categoryList = categories;
     // An answer with no list is a failure too: the error view's retry beats an empty home.
     return response.isSuccess && Array.isArray(data);
   }

@@ -58,7 +58,12 @@ export class QueryViewModel extends QueryViewModelLoaders {
     super.notifyListeners();
   }
 
-  /** Busy, then the road; idle when its awaited part held, error otherwise. A newer load supersedes this one. */
+  /**
+   * Busy, then the road; idle when its awaited part held, error otherwise. A newer load supersedes this one.
+   * The report counts its runs itself rather than through `loadWithViewState`: its section groups
+   * go on after this returns, and the requests of an older run are not cancelled but keep running
+   * to their end, each section taking only the answers of the run it belongs to.
+   */
   async loadData(): Promise<void> {
     const run = ++this.generation;
     this.setBusy();

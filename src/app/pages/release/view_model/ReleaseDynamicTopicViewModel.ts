@@ -1,5 +1,5 @@
 import type { ResponseData } from '@base/networking/http/ResponseData';
-import { ViewStateModel } from '@base/components/ViewStateModel';
+import { loadWithViewState, ViewStateModel } from '@base/components/ViewStateModel';
 import { ReleaseDynamicDao } from '../dao/ReleaseDao';
 import { NEW_TOPIC_ID, TopicModel } from '../model/TopicModel';
 
@@ -24,34 +24,38 @@ function topicsOf(data: unknown): TopicModel[] | undefined {
 export class ReleaseDynamicTopicViewModel extends ViewStateModel {
   /** Absent until the first search has answered. */
   topicList?: TopicModel[];
-  private searchCount = 0;
   private pendingSearch: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly circleId?: string) {
     super();
   }
 
-  /** Searches for `text`; with no known topic the typed text, between two "#", is offered as a new one. */
+  /** Searches for `text`; only the answer of the last search started is shown. */
   async loadData(text: string): Promise<void> {
-    const ticket = ++this.searchCount;
-    let topics: TopicModel[] | undefined;
-    let failure: unknown;
-    try {
-      const response = await this.fetch(text);
-      topics = response === undefined ? undefined : topicsOf(response.data);
-    } catch (error) {
-      failure = error;
-    }
-    // A later search is under way or done: its answer is the one for the text now in the field.
-    if (ticket !== this.searchCount) return;
-    if (topics === undefined) {
-      this.topicList = [];
-      this.setError(failure);
-      return;
-    }
-    if (topics.length === 0) topics.push(new TopicModel({ id: NEW_TOPIC_ID, name: `#${text}#` }));
-    this.topicList = topics;
-    this.setIdle();
+    await loadWithViewState(
+      this,
+      async (current) => {
+        // A failed search shows no rows behind its error view.
+        const topics = await this.topicsFor(text).catch((error: unknown) => {
+          if (current.isLatest) this.topicList = [];
+          throw error;
+        });
+        if (current.isLatest) {
+          this.topicList = topics ?? [];
+          this.notifyListeners();
+        }
+        return topics !== undefined;
+      },
+      { quiet: true },
+    );
+  }
+
+  /** The topics found; with none known the typed text, between two "#", is offered as a new one. */
+  private async topicsFor(text: string): Promise<TopicModel[] | undefined> {
+    const response = await this.fetch(text);
+    const topics = response === undefined ? undefined : topicsOf(response.data);
+    if (topics?.length === 0) topics.push(new TopicModel({ id: NEW_TOPIC_ID, name: `#${text}#` }));
+    return topics;
   }
 
   private fetch(text: string): Promise<ResponseData | undefined> {

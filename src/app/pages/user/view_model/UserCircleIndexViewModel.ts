@@ -13,8 +13,10 @@ export class UserCircleIndexViewModel extends UserProfileViewModel {
 
   /** Succeeds when the record is known and the first page of posts came back. */
   loadData(): Promise<boolean> {
-    return this.runLoad(async () => {
-      const user = await this.loadUserData();
+    return this.runLoad(async (current) => {
+      const user = await this.loadUserData(current);
+      // Overtaken: the newer load builds the list the page shows.
+      if (!current.isLatest) return false;
       const posts = await this.loadUserCircleData();
       return user && posts;
     });

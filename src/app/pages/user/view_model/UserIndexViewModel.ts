@@ -38,8 +38,10 @@ export class UserIndexViewModel extends UserProfileViewModel {
    * the page on its content while it runs; a failure still shows the error view.
    */
   loadData({ isReload = false }: { isReload?: boolean } = {}): Promise<boolean> {
-    return this.runLoad(async () => {
-      const user = await this.loadUserData();
+    return this.runLoad(async (current) => {
+      const user = await this.loadUserData(current);
+      // Overtaken: the newer load builds the list and the chips the page shows.
+      if (!current.isLatest) return false;
       const posts = await this.loadUserCommunityData();
       await this.loadUserPublishCountData();
       await this.loadUserCircleData();

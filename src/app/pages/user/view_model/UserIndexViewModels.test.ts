@@ -116,6 +116,22 @@ describe('UserIndexViewModel.loadData', () => {
   });
 });
 
+describe('UserIndexViewModel, a load overtaken by a newer one', () => {
+  it('leaves the record and the list of the newer load, for the user it asked about', async () => {
+    await loggedIn();
+    const model = myPage();
+    // Started for another user, its record answering last.
+    model.userId = U.zhang;
+    await bed.standIn.control.fault({ path: OTHER_USER_PATH, delayMs: 300 });
+    const older = model.loadData();
+    model.userId = ACCOUNT_IDS.lin;
+    expect(await model.loadData()).toBe(true);
+    expect(await older).toBe(true);
+    expect(model.userModel?.nickName).toBe('林晓峰');
+    expect((await sentPaths()).filter((path) => path === USER_HOME_LIST_PATH)).toHaveLength(1);
+  });
+});
+
 describe('UserIndexViewModel.refreshData', () => {
   it('stays on the content while it runs and notifies once at the end', async () => {
     await loggedIn();

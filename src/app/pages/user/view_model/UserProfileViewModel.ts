@@ -1,5 +1,4 @@
-import { ViewStateModel } from '@base/components/ViewStateModel';
-import { loadWithViewState } from '@base/components/ViewStateModel';
+import { loadWithViewState, ViewStateModel, type ViewStateLoad } from '@base/components/ViewStateModel';
 import { UserDao } from '../dao/UserDao';
 import type { YOVUserModel } from '../model/YOVUserModel';
 
@@ -14,10 +13,13 @@ export abstract class UserProfileViewModel extends ViewStateModel {
     this.userId = userId;
   }
 
-  /** True while a record is known: a failed refresh keeps the earlier one. */
-  async loadUserData(): Promise<boolean> {
+  /**
+   * True while a record is known: a failed refresh keeps the earlier one. A load overtaken by a
+   * newer one (the page's user changed at a login) keeps the record it did not ask for out.
+   */
+  async loadUserData(current?: ViewStateLoad): Promise<boolean> {
     const user = await UserDao.fetchOtherUserData(this.userId);
-    if (user) this.userModel = user;
+    if (user && (current?.isLatest ?? true)) this.userModel = user;
     return this.userModel !== undefined;
   }
 
@@ -26,7 +28,7 @@ export abstract class UserProfileViewModel extends ViewStateModel {
    * then the content (left as it is on a reload) or the error view, also for a reply of the
    * wrong shape.
    */
-  protected runLoad(steps: () => Promise<boolean>, { isReload = false } = {}): Promise<boolean> {
+  protected runLoad(steps: (current: ViewStateLoad) => Promise<boolean>, { isReload = false } = {}): Promise<boolean> {
     return loadWithViewState(this, steps, { quiet: isReload });
   }
 }
