@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { COMMUNITY_CLASSIFY as K, COMMUNITY_POST_IDS as P } from '@dev/service/fixtures/communityIds';
 import { CIRCLE_IDS, CIRCLE_ITEM_IDS } from '@dev/service/fixtures/fixtureIds';
 import { feed, openHome, tab } from './support/communityHome';
+import { noPermission, refusableBlocks } from './support/circleRefusals';
 import { openAppRoute } from './support/kit';
 import { lastRequest, settled } from './support/loginFlows';
 import { shot } from './support/shot';
@@ -160,4 +161,22 @@ test.describe('a reader of no circle and an event the whole community sees', () 
     await expect(page.getByTestId('circle-invitation-card')).toHaveCount(0);
     await shot(page, 'circle-event-detail-refused-iocs');
   });
+});
+
+test.describe('a refused block of the event', () => {
+  for (const { block, path, emptyOf } of refusableBlocks('circle/event/relate/detail')) {
+    test(`a refused ${block} is that block's empty state and the event shows`, async ({ page }) => {
+      await standIn.fault({ path, body: noPermission(CIRCLE_IDS.blueTeam) });
+      await openAppRoute(page, eventRoute(CIRCLE_IDS.blueTeam, CIRCLE_ITEM_IDS.blueEvent), { login: 'lin' });
+      const root = detail(page);
+      await expect(root.getByTestId('circle-event-detail-title')).toHaveText('某银行 VPN 网关遭利用投递勒索软件');
+      await expect(emptyOf(root)).toBeVisible();
+      await expect(root.getByTestId('circle-event-detail-ioc')).toBeVisible();
+      await expect(root.getByTestId('comment-count')).toBeVisible();
+      await expect(page.getByText('网络出错了～')).toHaveCount(0);
+      await expect(page.getByTestId('yov-toast')).toHaveCount(0);
+      await expect(page.getByTestId('circle-invitation-card')).toHaveCount(0);
+      await shot(page, `circle-event-detail-refused-${block.replace(' ', '-')}`);
+    });
+  }
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CIRCLE_IDS } from '@dev/service/fixtures/fixtureIds';
+import { CIRCLE_IDS, CIRCLE_ITEM_IDS } from '@dev/service/fixtures/fixtureIds';
 import { openAppRoute } from './support/kit';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
@@ -174,5 +174,30 @@ test.describe('the threat-event list', () => {
     await expect(cards(page).first()).toBeVisible();
     await root(page).getByTestId('circle-event-index-search').click();
     await expect(page.getByTestId('circle-event-search-page')).toBeVisible();
+  });
+  test('an IOC line that wraps never starts a line with a separator', async ({ page }) => {
+    await openAppRoute(page, eventIndex(CIRCLE_IDS.blueTeam), { login: 'lin' });
+    const card = root(page).locator(`[data-testid="circle-event-item"][data-threat-id="${CIRCLE_ITEM_IDS.blueEvent}"]`);
+    const line = card.getByTestId('circle-event-item-ioc');
+    await expect(line).toHaveText('IP 12域名 2Hash 2URL 2样本 2漏洞 2');
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 664 });
+      // The counts and separators in reading order, each with the line it sits on.
+      const lines = await line.locator('.yov-circle-event-item-iocs').evaluate((iocs) => {
+        const parts = [...iocs.querySelectorAll('span')].filter((el) => el.childElementCount === 0);
+        const byLine = new Map<number, string[]>();
+        for (const el of parts) {
+          const r = el.getBoundingClientRect();
+          const top = Math.round((r.top + r.bottom) / 2);
+          const key = [...byLine.keys()].find((k) => Math.abs(k - top) < 4) ?? top;
+          byLine.set(key, [...(byLine.get(key) ?? []), el.textContent || '│']);
+        }
+        return [...byLine.values()];
+      });
+      await card.scrollIntoViewIfNeeded();
+      await shot(page, `circle-event-item-ioc-wrap-${width}`, card);
+      expect(lines.length).toBeGreaterThan(1);
+      for (const parts of lines) expect(parts[0]).not.toBe('│');
+    }
   });
 });

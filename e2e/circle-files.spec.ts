@@ -52,6 +52,12 @@ test('lists the files with their source and download count, and searches them by
   await expect(row(page, PAYLOAD)).toBeVisible();
 });
 
+test("a record shared by a security item shows that item's title decoded, as the item's own page does", async ({ page }) => {
+  await openLibrary(page);
+  // The PoC is shared by an event and by the security item whose title carries entities.
+  await expect(library(page).getByTestId(`circle-file-${POC}-source`)).toHaveText(['某银行 VPN 网关遭利用投递勒索软件', '关于"银狐"木马的处置建议 & 加固清单']);
+});
+
 test('lists every record, also two items sharing one PoC file, and asks for no page past them', async ({ page }) => {
   const records = CIRCLE_FILE_RECORDS.filter((r) => r.circleId === CIRCLE_IDS.blueTeam);
   await openLibrary(page);

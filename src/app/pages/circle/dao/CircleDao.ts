@@ -331,9 +331,12 @@ export class CircleDao {
     return orNothing(get(EVENT_TAG_PATH, { type, page: 1, pageSize: PAGE_SIZE, keyword: ifSet(keyword) }));
   }
 
-  /** Items related to a circle item; the event's list passes the content type "event". */
+  /**
+   * Items related to a circle item; the event's list passes the content type "event". A list
+   * refused to this reader comes back untoasted: it is that block's own state.
+   */
   static fetchCircleEventRelateListData(circleId: string, id: string, contentType: string, page: number): Promise<ResponseData | undefined> {
-    return orNothing(get(EVENT_RELATE_PATH, { circleId, id, contentType, page, pageSize: PAGE_SIZE }));
+    return orNothing(get(EVENT_RELATE_PATH, { circleId, id, contentType, page, pageSize: PAGE_SIZE }), { quiet: isNoPermission });
   }
 
   // IOC tables, IOC relations and adding IOCs.
@@ -411,8 +414,9 @@ export class CircleDao {
     return get(SECURITY_DETAIL_PATH, { securityId, circleId });
   }
 
+  /** Items related to a piece of security information; a refusal comes back untoasted, as above. */
   static fetchCircleSecurityRelateListData(circleId: string, securityId: string, page: number): Promise<ResponseData | undefined> {
-    return orNothing(get(SECURITY_RELATE_PATH, { circleId, securityId, contentType: 'security_information', page, pageSize: PAGE_SIZE }));
+    return orNothing(get(SECURITY_RELATE_PATH, { circleId, securityId, contentType: 'security_information', page, pageSize: PAGE_SIZE }), { quiet: isNoPermission });
   }
 
   // Fresh news.
@@ -429,9 +433,9 @@ export class CircleDao {
 
   // Comments, likes and deletion.
 
-  /** The comments of a circle item, as a flat list with their total. */
+  /** The comments of a circle item, as a flat list with their total; a refused thread comes back untoasted. */
   static fetchCircleCommentListData(id: string, contentType: string): Promise<ResponseData | undefined> {
-    return orNothing(get(COMMENT_LIST_PATH, { id, contentType }));
+    return orNothing(get(COMMENT_LIST_PATH, { id, contentType }), { quiet: isNoPermission });
   }
 
   /** Posts a comment or reply on a circle item; silent, since its caller words every outcome itself. */

@@ -63,8 +63,14 @@ describe('CircleRecordItemModel.fromJson', () => {
     ['no title of an event', { contentType: 0 }, '威胁事件'],
     ['an empty title of another kind', { title: '', contentType: 5 }, ''],
     ['a title of its own', { title: '钓鱼样本', contentType: 1 }, '钓鱼样本'],
+    ['a title with entities', { title: '关于&ldquo;银狐&rdquo; &amp;lt;清单', contentType: 1 }, '关于"银狐" &lt;清单'],
   ])('with %s is titled %j', (_label, json, title) => {
     expect(CircleRecordItemModel.fromJson(json).title).toBe(title);
+  });
+
+  it('writes its title back as sent', () => {
+    const title = '关于&ldquo;银狐&rdquo;木马';
+    expect(CircleRecordItemModel.fromJson({ ...FILE, title }).toJson().title).toBe(title);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { YOVJson } from '@base/networking/json/YOVJson';
 import { YOVJsonField as F, YOVJsonTable } from '@base/networking/json/YOVJsonTable';
 import type { YOVDownloadRecord } from '../../../core/download/YOVDownloadRecord';
 import type { YOVDownloadTaskModel } from '../../../core/download/YOVDownloadTaskModel';
-import { CIRCLE_ROW_TIME_FORMAT, circleTimeText } from './CircleModelFields';
+import { CIRCLE_ROW_TIME_FORMAT, circleTimeText, decodeCircleTitle } from './CircleModelFields';
 
 type Json = Record<string, unknown>;
 
@@ -36,7 +36,7 @@ export class CircleRecordItemModel implements YOVDownloadRecord {
   /** The download manager keys its tasks by it. */
   id?: string;
   fileName?: string;
-  /** The title of the item that shared the file, or the name of its kind. */
+  /** The title of the item that shared the file, its entities decoded, or the name of its kind. */
   title?: string;
   contentId?: string;
   /** 0 threat event, 1 security information, 2 fresh news. */
@@ -71,7 +71,7 @@ export class CircleRecordItemModel implements YOVDownloadRecord {
     const record = RECORD_FIELDS.read(new CircleRecordItemModel(), file);
     const title = file.text('title');
     record.titleSource = title;
-    record.title = title ? title : ((record.contentType !== undefined ? TITLE_BY_CONTENT_TYPE[record.contentType] : undefined) ?? title);
+    record.title = title ? decodeCircleTitle(title) : ((record.contentType !== undefined ? TITLE_BY_CONTENT_TYPE[record.contentType] : undefined) ?? title);
     record.ctimeStr = circleTimeText(record.ctime, CIRCLE_ROW_TIME_FORMAT);
     record.fileSizeStr = fileSizeText(record.fileSize);
     return record;

@@ -2,6 +2,7 @@ import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext
 import { isJsonObject, YOVJson } from '@base/networking/json/YOVJson';
 import { APP_COMMENT_SCREEN, CommentModel, type CommentThread, type CommunityCommentScreen, CommunityItemState, type CommunityItemStateSource, NO_TARGET, openCommentSheet, ownComment, ownReply, withoutComment, withoutReply, withReply } from '../../community/CommunityShared';
 import { CircleDao } from '../dao/CircleDao';
+import { isNoPermission } from './CircleDetailLoad';
 import { CircleIocDetailViewModel } from './CircleIocDetailViewModel';
 
 /** The content types circle comments are loaded and sent with. */
@@ -41,8 +42,9 @@ export class CircleCommentViewModel extends CircleIocDetailViewModel {
   }
 
   /**
-   * Loads the thread; a refused answer raises (the call has toasted it). An answer with an
-   * empty list empties the thread: its comments were deleted.
+   * Loads the thread; a failed answer raises (the call has toasted it). A thread refused to this
+   * reader ("No Permission") is an empty thread, not a failed load of the item. An answer with
+   * an empty list empties the thread: its comments were deleted.
    */
   async loadCommentListData(id: string, contentType: CircleCommentType, { haveReplyPermission = true }: { haveReplyPermission?: boolean } = {}): Promise<boolean> {
     this.event_id = id;
@@ -50,6 +52,11 @@ export class CircleCommentViewModel extends CircleIocDetailViewModel {
     this.haveReply = haveReplyPermission;
     const response = await CircleDao.fetchCircleCommentListData(id, contentType);
     if (!response) throw new Error(`comments of ${contentType} ${id} were refused`);
+    if (isNoPermission(response)) {
+      this.commentList = [];
+      this.commentLength = 0;
+      return true;
+    }
     const data = response.data;
     if (isJsonObject(data)) {
       const map = YOVJson.of(data, 'circle comments');

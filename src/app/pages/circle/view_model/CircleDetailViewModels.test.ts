@@ -105,6 +105,25 @@ describe('threat event', () => {
     expect([vm.isIdle, vm.permissionModel.circleId, vm.ipRepository?.length]).toEqual([true, undefined, 0]);
   });
 
+  it.each([
+    ['its related list', () => dao.fetchCircleEventRelateListData.mockResolvedValue(noPermission())],
+    ['its thread', () => dao.fetchCircleCommentListData.mockResolvedValue(noPermission())],
+  ])('shows the event when %s is refused to the reader, that block empty', async (_label, arrange) => {
+    arrange();
+    const vm = new CircleEventDetailViewModel('c-7', 'e-1', false);
+    await settle(vm.loadData());
+    expect(vm.isIdle).toBe(true);
+    expect(vm.detailModel?.eventInfo?.title).toBe('钓鱼事件');
+    expect([vm.relateRepository?.length, vm.permissionModel.circleId]).toEqual([0, undefined]);
+  });
+
+  it('ends in error on a related list that fails otherwise', async () => {
+    dao.fetchCircleEventRelateListData.mockResolvedValue(new ResponseData(-2, '已删除'));
+    const vm = new CircleEventDetailViewModel('c-7', 'e-1', false);
+    await settle(vm.loadData());
+    expect(vm.isError).toBe(true);
+  });
+
   it('its IOC page asks only for the detail, the privileges and the tables', async () => {
     const vm = new CircleEventDetailViewModel('c-7', 'e-1', true);
     await settle(vm.loadData());
@@ -165,6 +184,16 @@ describe('security information', () => {
     const vm = new CircleSecurityDetailViewModel('s-2', 'c-7', false);
     await settle(vm.loadData());
     expect([vm.isError, vm.permissionModel.ap]).toEqual([true, 1]);
+  });
+
+  it.each([
+    ['its thread', () => dao.fetchCircleCommentListData.mockResolvedValue(noPermission()), 0],
+    ['its related list', () => dao.fetchCircleSecurityRelateListData.mockResolvedValue(noPermission()), 1],
+  ])('shows the item when %s is refused to the reader, that block empty', async (_label, arrange, comments) => {
+    arrange();
+    const vm = new CircleSecurityDetailViewModel('s-2', 'c-7', false);
+    await settle(vm.loadData());
+    expect([vm.isIdle, vm.detailModel.detail?.title, vm.commentLength, vm.relateRepository?.length]).toEqual([true, '情报', comments, 0]);
   });
 
   it('a refused thread stops before the related items', async () => {

@@ -52,9 +52,10 @@ export class CircleEventDetailViewModel extends CircleCommentViewModel {
     return response.isSuccess;
   }
 
+  /** The related items; a list refused to this reader is its block's empty state, not a failed load. */
   async loadEventListData(): Promise<boolean> {
     this.relateRepository = new CircleEventRelateListRepository(this.circleId, this.eventId, 'event');
-    return this.relateRepository.refresh();
+    return this.relateRepository.refreshOrRefused();
   }
 }
 

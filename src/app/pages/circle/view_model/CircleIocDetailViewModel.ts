@@ -102,6 +102,6 @@ export class CircleIocDetailViewModel extends ViewStateModel {
     const table = count === 0 ? undefined : build(this.iocCircleId ?? '', this.iocId ?? '', this.iocKind ?? '');
     this[TABLE_FIELDS[type]] = table as never;
     if (!table) return true;
-    return (await table.refresh()) || table.refused;
+    return table.refreshOrRefused();
   }
 }

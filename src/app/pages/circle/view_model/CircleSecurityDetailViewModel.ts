@@ -31,7 +31,7 @@ export class CircleSecurityDetailViewModel extends CircleCommentViewModel {
     await loadWithViewState(this, async () => {
       if (!(await this.loadDetail())) return false;
       if (this.detailIoc) return this.loadIocListData(this.detailModel.detail?.eventIoc, this.circleId, this.securityId, 'security');
-      // One after the other; a refused thread raises and so stops before the related list.
+      // One after the other; a thread that fails to answer raises and so stops before the related list.
       const thread = await this.loadCommentListData(this.securityId, 'security_information');
       const related = await this.loadEventListData();
       return thread && related;
@@ -46,8 +46,9 @@ export class CircleSecurityDetailViewModel extends CircleCommentViewModel {
     return response.isSuccess;
   }
 
+  /** The related items; a list refused to this reader is its block's empty state, not a failed load. */
   async loadEventListData(): Promise<boolean> {
     this.relateRepository = new CircleSecurityRelateListRepository(this.circleId, this.securityId);
-    return this.relateRepository.refresh();
+    return this.relateRepository.refreshOrRefused();
   }
 }

@@ -1,5 +1,6 @@
 import { ResponseData } from '@base/networking/http/ResponseData';
 import { BaseRepository, DEFAULT_CONTENT_COUNTS } from '../../../../core/BaseRepository';
+import { isNoPermission } from '../CircleDetailLoad';
 
 /** What a circle page call gives: the envelope, or nothing once it has toasted its failure. */
 export type CirclePageAnswer = Promise<ResponseData | null | undefined>;
@@ -28,6 +29,8 @@ const NO_ENVELOPE = new ResponseData(-1);
 export abstract class CirclePagedRepository<T> extends BaseRepository<T> {
   private readonly idOf: (item: T) => unknown;
   private readonly raiseWithoutEnvelope: boolean;
+  /** Whether the service refused the first page to this reader ("No Permission"). */
+  refused = false;
 
   protected constructor(options: CirclePagingOptions<T>) {
     super({
@@ -46,11 +49,17 @@ export abstract class CirclePagedRepository<T> extends BaseRepository<T> {
     return super.refresh(notifyStateChanged);
   }
 
+  /** Loads from page 1; true also when the list was refused to this reader, which is its own empty state. */
+  async refreshOrRefused(): Promise<boolean> {
+    return (await this.refresh()) || this.refused;
+  }
+
   /** Asks for one page; `lastItem` is only given past page 1, since page 1 starts over. */
   protected abstract request(pageIndex: number, lastItem: T | undefined): CirclePageAnswer;
 
   protected async fetchPage(pageIndex: number, lastItem: T | undefined): Promise<ResponseData> {
     const answer = await this.request(pageIndex, pageIndex === 1 ? undefined : lastItem);
+    if (pageIndex === 1) this.refused = answer ? isNoPermission(answer) : false;
     if (answer) return answer;
     if (this.raiseWithoutEnvelope) throw new Error(`${this.constructor.name}: no answer for page ${pageIndex}`);
     return NO_ENVELOPE;

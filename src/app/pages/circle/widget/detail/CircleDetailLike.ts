@@ -44,9 +44,3 @@ export function writeLikeToCard(card: CommunityItemStateSource | undefined, item
   if (changed && item.praiseInfo) card.praiseInfo = item.praiseInfo;
   CommunityItemState.update(card, { praised: item.praised ?? false, praiseCount: item.praiseInfo?.count ?? null });
 }
-
-/** An id read as a whole number and sent as its decimal text; empty when it is none. */
-export function decimalIdText(id: string | number | undefined): string {
-  const value = typeof id === 'number' ? id : Number.parseInt(id ?? '', 10);
-  return Number.isFinite(value) ? String(Math.trunc(value)) : '';
-}

@@ -111,10 +111,11 @@ const _CircleEventItemWidgetState = function CircleEventItemWidgetState({ item }
       <div className="yov-circle-event-item-row" data-testid="circle-event-item-ioc">
         <YOVLoadSvgImage name="community/circle/ioc" width={ICON_SIZE} height={ICON_SIZE} />
         <span className="yov-circle-event-item-iocs">
+          {/* Each bar stays with the count before it, so a wrapped line never starts with one. */}
           {entries.map((entry, index) => (
             <span key={entry} className="yov-circle-event-item-ioc">
-              {index > 0 && <span data-testid="circle-event-item-ioc-bar" className="yov-circle-event-item-ioc-bar" />}
               <span className="yov-circle-event-item-value">{entry}</span>
+              {index < entries.length - 1 && <span data-testid="circle-event-item-ioc-bar" className="yov-circle-event-item-ioc-bar" />}
             </span>
           ))}
         </span>

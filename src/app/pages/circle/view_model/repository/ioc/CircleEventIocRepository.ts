@@ -1,7 +1,6 @@
 import { YOVJson, YOVJsonError } from '@base/networking/json/YOVJson';
 import type { RepositoryPage } from '../../../../../core/BaseRepository';
 import { CircleDao } from '../../../dao/CircleDao';
-import { isNoPermission } from '../../CircleDetailLoad';
 import { CirclePagedRepository, type CirclePageAnswer } from '../CirclePagedRepository';
 
 /** The IOC kinds a table pages, as the service names them. */
@@ -27,13 +26,8 @@ export class CircleEventIocRepository<T extends CircleIocRow> extends CirclePage
     super({ idOf: (row) => row.ioc ?? undefined, forcedRefresh: true });
   }
 
-  /** Whether the service refused the table's first page to this reader ("No Permission"). */
-  refused = false;
-
-  protected async request(pageIndex: number): CirclePageAnswer {
-    const answer = await CircleDao.fetchCircleEventIOCListData(this.circleId, this.id, this.iocType, this.kind, pageIndex);
-    if (pageIndex === 1) this.refused = answer ? isNoPermission(answer) : false;
-    return answer;
+  protected request(pageIndex: number): CirclePageAnswer {
+    return CircleDao.fetchCircleEventIOCListData(this.circleId, this.id, this.iocType, this.kind, pageIndex);
   }
 
   protected parsePage(data: unknown): RepositoryPage<T> {

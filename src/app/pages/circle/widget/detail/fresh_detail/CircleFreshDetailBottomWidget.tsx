@@ -1,7 +1,6 @@
 import { useProviderModel } from '@base/components/ProviderWidget';
 import { CircleFreshDetailViewModel } from '../../../view_model/CircleFreshDetailViewModel';
 import { CircleDetailBottomBar } from '../CircleDetailBottomBar';
-import { decimalIdText } from '../CircleDetailLike';
 
 /** The fresh-news page's bottom bar; a like goes out for the post its thread belongs to. */
 export function CircleFreshDetailBottomWidget({ onTapComment }: { onTapComment: () => void }) {
@@ -10,7 +9,7 @@ export function CircleFreshDetailBottomWidget({ onTapComment }: { onTapComment: 
     <CircleDetailBottomBar
       model={model}
       item={model.detailModel.freshNews}
-      itemId={decimalIdText(model.event_id || model.id)}
+      itemId={model.event_id || model.id}
       contentType="fresh_news"
       onTapComment={onTapComment}
       testId="circle-detail-bottom"

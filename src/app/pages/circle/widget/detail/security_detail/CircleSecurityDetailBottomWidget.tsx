@@ -1,7 +1,6 @@
 import { useProviderModel } from '@base/components/ProviderWidget';
 import { CircleSecurityDetailViewModel } from '../../../view_model/CircleSecurityDetailViewModel';
 import { CircleDetailBottomBar } from '../CircleDetailBottomBar';
-import { decimalIdText } from '../CircleDetailLike';
 
 /** The security-information page's bottom bar. */
 export function CircleSecurityDetailBottomWidget({ onTapComment }: { onTapComment: () => void }) {
@@ -10,7 +9,7 @@ export function CircleSecurityDetailBottomWidget({ onTapComment }: { onTapCommen
     <CircleDetailBottomBar
       model={model}
       item={model.detailModel.detail}
-      itemId={decimalIdText(model.securityId)}
+      itemId={model.securityId}
       contentType="security_information"
       onTapComment={onTapComment}
       testId="circle-detail-bottom"

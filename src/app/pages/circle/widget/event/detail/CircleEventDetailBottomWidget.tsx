@@ -2,7 +2,6 @@ import { useProviderModel } from '@base/components/ProviderWidget';
 import { w } from '@base/components/SizeExtension';
 import { CircleEventDetailViewModel } from '../../../view_model/CircleEventDetailViewModel';
 import { CircleDetailBottomBar, type CircleDetailBarLook } from '../../detail/CircleDetailBottomBar';
-import { decimalIdText } from '../../detail/CircleDetailLike';
 
 const EVENT_BAR_LOOK: Omit<CircleDetailBarLook, 'iconSize'> = { countFontSize: 14, event: true };
 
@@ -15,7 +14,7 @@ export function CircleEventDetailBottomWidget({ onTapComment }: { onTapComment: 
     <CircleDetailBottomBar
       model={model}
       item={detail}
-      itemId={decimalIdText(model.eventId)}
+      itemId={model.eventId}
       contentType="event"
       onTapComment={onTapComment}
       testId="circle-event-detail-bottom"
