@@ -13,9 +13,8 @@ import { expect, test } from './support/test';
 
 const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 // Every colour on screen comes from the design tokens, whose values are prescribed (the lint
-// refuses a colour anywhere else): their contrast, also a link's against its text, stays. So
-// does the fixed page scale of a phone app.
-const ALLOWED_RULES = new Set(['color-contrast', 'link-in-text-block', 'meta-viewport']);
+// refuses a colour anywhere else): their contrast stays. So does the fixed page scale of a phone app.
+const ALLOWED_RULES = new Set(['color-contrast', 'meta-viewport']);
 
 async function violations(page: Page) {
   const { violations: found } = await new AxeBuilder({ page }).withTags(WCAG_21_A_AA).analyze();
@@ -55,6 +54,21 @@ const SCREENS: Record<string, (page: Page) => Promise<void>> = {
   'event detail': async (page) => {
     await openAppRoute(page, `/circle/event/detail?idKey=${CIRCLE_IDS.blueTeam}&eventIdKey=${CIRCLE_ITEM_IDS.blueEvent}`, { login: 'lin' });
     await expect(page.getByTestId('circle-event-detail-page').getByTestId('circle-event-detail-title')).toBeVisible();
+  },
+  'threat-event list': async (page) => {
+    await openAppRoute(page, `/circle/event/index?idKey=${CIRCLE_IDS.redTeam}`, { login: 'lin' });
+    await expect(page.getByTestId('circle-event-index-page').getByTestId('circle-event-item').first()).toBeVisible();
+  },
+  'file library': async (page) => {
+    await openAppRoute(page, `/circle/file/list?idKey=${CIRCLE_IDS.blueTeam}`, { login: 'lin' });
+    await expect(page.getByTestId('circle-file-list-page').getByTestId('circle-file-101').first()).toBeVisible();
+  },
+  'an open sheet': async (page) => {
+    await openAppRoute(page, '/query/guide');
+    await page.getByTestId('query-guide-search-field').fill(QUERY_IPS.malicious);
+    await page.getByTestId('query-guide-search-button').tap();
+    await page.getByTestId('query-ip-location').tap();
+    await expect(page.getByTestId('query-ip-detail-page').getByText('IP信息')).toBeVisible();
   },
   publish: async (page) => {
     await openReleaseKit(page);

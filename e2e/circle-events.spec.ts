@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { CIRCLE_IDS, CIRCLE_ITEM_IDS } from '@dev/service/fixtures/fixtureIds';
 import { openAppRoute } from './support/kit';
 import { shot } from './support/shot';
+import { takesTapsOf24px } from './support/targetSize';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -162,6 +163,36 @@ test.describe('the threat-event list', () => {
     // The like opened nothing.
     await expect(root(page)).toBeVisible();
     await expect(page.getByTestId('circle-event-detail-page')).toHaveCount(0);
+  });
+
+  test('from the keyboard a card is one control named by its title, opened with Enter or Space; its like tells its count and whether it is pressed', async ({ page }) => {
+    await openAppRoute(page, eventIndex(CIRCLE_IDS.redTeam), { login: 'lin' });
+    const card = cards(page).first();
+    const title = (await card.getByTestId('circle-event-item-title').textContent())!;
+    const control = card.getByRole('button', { name: title, exact: true });
+    const detail = page.getByTestId('circle-event-detail-page');
+    for (const key of ['Enter', ' ']) {
+      await control.focus();
+      await page.keyboard.press(key);
+      await expect(detail).toBeVisible();
+      await detail.getByTestId('yov-app-bar-leading').first().click();
+      await expect(detail).toHaveCount(0);
+    }
+
+    // The like is the next stop after the card, outside it for a screen reader, and named by its count.
+    await control.focus();
+    await page.keyboard.press('Tab');
+    const like = card.getByTestId('circle-event-item-like');
+    await expect(like).toBeFocused();
+    await expect(like).toHaveAccessibleName('点赞');
+    await expect(like).toHaveAttribute('aria-pressed', 'false');
+    expect(await takesTapsOf24px(like)).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect(like).toHaveAccessibleName('点赞 1');
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('circle-event-detail-page')).toHaveCount(0);
+    const comments = await card.getByTestId('circle-event-item-comment').textContent();
+    await expect(card.getByTestId('circle-event-item-comment')).toHaveAccessibleName(comments === '评论' ? '评论' : `评论 ${comments}`);
   });
 
   test('a card opens its event; the search icon opens the event search', async ({ page }) => {

@@ -3,6 +3,7 @@ import { COMMUNITY_POST_IDS as P } from '@dev/service/fixtures/communityIds';
 import { loginAs } from './support/kit';
 import { codeLoginOnGuide } from './support/loginFlows';
 import { shot } from './support/shot';
+import { takesTapsOf24px } from './support/targetSize';
 import { expect, test } from './support/test';
 
 const KIT = '/dev/kit/community.html?show=actions';
@@ -102,6 +103,29 @@ test.describe('feed card actions', () => {
     await row(page, P.elite).getByTestId('community-item-like').focus();
     await page.keyboard.press('Enter');
     await expect(likeText(page, P.elite)).toHaveText(String(before + 1));
+  });
+
+  test('the like and comment counters are named by their word and count, and the like tells whether it is pressed', async ({ page }) => {
+    await openFeed(page, 'lin');
+    const card = row(page, P.elite);
+    const comments = await card.getByTestId('community-item-comment-text').textContent();
+    await expect(card.getByTestId('community-item-comment')).toHaveAccessibleName(comments === '评论' ? '评论' : `评论 ${comments}`);
+    const like = card.getByTestId('community-item-like');
+    const before = await likes(page, P.elite);
+    await expect(like).toHaveAccessibleName(before === 0 ? '点赞' : `点赞 ${before}`);
+    await expect(like).toHaveAttribute('aria-pressed', 'false');
+    await like.tap();
+    await expect(like).toHaveAccessibleName(`点赞 ${before + 1}`);
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('the counters, the more button and the IOC chip take taps over at least 24 x 24 px', async ({ page }) => {
+    await openFeed(page, 'lin');
+    const own = row(page, P.linOwn);
+    const withIocs = page.getByTestId('community-item-ioc').first();
+    for (const control of [own.getByTestId('community-item-more'), own.getByTestId('community-item-comment'), own.getByTestId('community-item-like'), withIocs]) {
+      expect(await takesTapsOf24px(control), (await control.getAttribute('data-testid')) ?? '').toBe(true);
+    }
   });
 
   test('the author deletes an own post, which stays gone after a reload', async ({ page }) => {

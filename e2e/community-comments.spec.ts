@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { loginAs } from './support/kit';
 import { shot } from './support/shot';
+import { takesTapsOf24px } from './support/targetSize';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -36,6 +37,9 @@ test.describe('the comment thread of a post', () => {
     const mine = page.getByTestId('comment-item').first();
     await expect(mine).toContainText('已在网关拦截相关域名。');
 
+    // "删除" and the like take taps over at least 24 x 24 px.
+    expect(await takesTapsOf24px(mine.getByTestId('comment-delete').first())).toBe(true);
+    expect(await takesTapsOf24px(mine.getByTestId('comment-like').first())).toBe(true);
     await mine.getByTestId('comment-delete').first().tap();
     await expect(page.getByText('确定删除该评论吗')).toBeVisible();
     await page.getByText('确定', { exact: true }).tap();

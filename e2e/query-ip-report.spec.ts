@@ -118,3 +118,18 @@ test.describe('IP report', () => {
     await expect(toast(page)).toHaveCount(0);
   });
 });
+
+test('a screen reader meets the verdict first, then each section by its heading, in the order shown', async ({ page }) => {
+  await openReport(page, QUERY_IPS.malicious);
+  const headings = reportPage(page).getByRole('heading', { level: 2 });
+  await expect(headings).toHaveText(['恶意', '攻击画像概览', '情报线索', '用户标签', '网页结果']);
+  // Nothing of the basic block that can be reached comes before its verdict.
+  const before = await reportPage(page)
+    .getByTestId('query-ip-basic')
+    .evaluate((block) => {
+      const verdict = block.querySelector('[role="heading"]')!;
+      const controls = Array.from(block.querySelectorAll('[tabindex], button, a[href]'));
+      return controls.filter((c) => c.compareDocumentPosition(verdict) & Node.DOCUMENT_POSITION_FOLLOWING).length;
+    });
+  expect(before).toBe(0);
+});

@@ -54,7 +54,7 @@ async function indicatorCenter(page: Page): Promise<number> {
 }
 
 async function tabCenter(page: Page, name: string): Promise<number> {
-  const box = (await page.getByRole('tab', { name }).boundingBox())!;
+  const box = (await page.getByRole('tab', { name, exact: true }).boundingBox())!;
   return box.x + box.width / 2;
 }
 
@@ -62,8 +62,8 @@ test('the category bar underline follows a swipe of the pages and a tap', async 
   await page.goto(KIT);
   const bar = page.getByTestId('kit-custom-tab-bar');
   await expect(bar.getByText('推荐')).toBeVisible();
-  const first = await tabCenter(page, '第 1 个标签，共 8 个');
-  const second = await tabCenter(page, '第 2 个标签，共 8 个');
+  const first = await tabCenter(page, '推荐');
+  const second = await tabCenter(page, '威胁情报');
   expect(await indicatorCenter(page)).toBeCloseTo(first, 0);
   await bar.screenshot({ path: `${SCREENS}/custom-tab-bar.png` });
 
@@ -88,12 +88,12 @@ test('the category bar underline follows a swipe of the pages and a tap', async 
   await page.mouse.move(pages.x + 20, y, { steps: 5 });
   await page.mouse.up();
   await expect.poll(() => indicatorCenter(page)).toBeCloseTo(second, 0);
-  await expect(page.getByRole('tab', { name: '第 2 个标签，共 8 个' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '威胁情报' })).toHaveAttribute('aria-selected', 'true');
 
   // A tap moves the underline and calls back, also on the selected tab.
-  await page.getByRole('tab', { name: '第 4 个标签，共 8 个' }).tap();
-  await expect.poll(async () => Math.abs((await indicatorCenter(page)) - (await tabCenter(page, '第 4 个标签，共 8 个')))).toBeLessThan(1);
-  await page.getByRole('tab', { name: '第 4 个标签，共 8 个' }).tap();
+  await page.getByRole('tab', { name: '恶意样本' }).tap();
+  await expect.poll(async () => Math.abs((await indicatorCenter(page)) - (await tabCenter(page, '恶意样本')))).toBeLessThan(1);
+  await page.getByRole('tab', { name: '恶意样本' }).tap();
   await expect(page.getByTestId('kit-tab-taps')).toHaveText('3,3');
   await expect(page.getByText('恶意样本页面')).toBeInViewport();
   await bar.screenshot({ path: `${SCREENS}/custom-tab-bar-tapped.png` });
@@ -162,11 +162,19 @@ test('a picked picture is uploaded through the bridge and its reference comes ba
   await page.getByTestId('kit-upload').screenshot({ path: `${SCREENS}/image-upload.png` });
 });
 
-test('the category bar is a tab list whose tabs take focus and are chosen with Enter', async ({ page }) => {
+test('the category bar is a tab list whose tabs are named by their labels, take focus and are chosen with Enter', async ({ page }) => {
   await page.goto(KIT);
   const bar = page.getByTestId('kit-custom-tab-bar');
-  await expect(bar.getByRole('tablist').getByRole('tab')).toHaveCount(8);
-  const third = bar.getByRole('tab', { name: '第 3 个标签，共 8 个' });
+  const tabs = bar.getByRole('tablist').getByRole('tab');
+  await expect(tabs).toHaveCount(8);
+  // A screen reader reads the label, then the place the list gives it.
+  const labels = ['推荐', '威胁情报', '漏洞预警', '恶意样本', '安全资讯', '攻防技术', '行业动态', '问答'];
+  for (const [i, label] of labels.entries()) {
+    await expect(tabs.nth(i)).toHaveAccessibleName(label);
+    await expect(tabs.nth(i)).toHaveAttribute('aria-posinset', String(i + 1));
+    await expect(tabs.nth(i)).toHaveAttribute('aria-setsize', '8');
+  }
+  const third = bar.getByRole('tab', { name: '漏洞预警' });
   await third.focus();
   await expect(third).toBeFocused();
   await page.keyboard.press('Enter');

@@ -28,7 +28,7 @@ export { readFeedPage } from './view_model/repository/CommunityListRepository';
 export { CommunityIndexItemModelInheritedWidget } from './widget/CommunityIndexItemModelInheritedWidget';
 export { CommunityParams } from './widget/CommunityParams';
 export { YOVLikeWidget } from './widget/YOVLikeWidget';
-export { RowUserLine, tapTakenInside } from './widget/detail/comment/CommentRowParts';
+export { replyLabel, RowUserLine, tapTakenInside } from './widget/detail/comment/CommentRowParts';
 export { targetName, type CommentThreadOwner } from './widget/detail/comment/CommentThreadOwner';
 export { COMMENT_COUNT_PREFIX } from './widget/detail/comment/CommunityDetailCommentCountWidget';
 export { unfoldText } from './widget/detail/comment/CommunityDetailCommentItemWidget';
@@ -50,5 +50,5 @@ export type { CircleDetailOpen, CircleIocKind, CircleIocOpen, CommunityCircleIte
 export { CommunityCircleItemOperationsContext } from './widget/item_widget/CommunityCircleItemScope';
 export { CommunityItemActions } from './widget/item_widget/CommunityItemActions';
 export { CommunityItemWidget } from './widget/item_widget/CommunityItemWidget';
-export { COMMENT_TEXT, counterText, LIKE_TEXT } from './widget/item_widget/CommunityItemWidgetRules';
+export { COMMENT_TEXT, counterLabel, counterText, LIKE_TEXT } from './widget/item_widget/CommunityItemWidgetRules';
 export { useCommunityItemState } from './widget/useCommunityItemState';

@@ -13,7 +13,7 @@ export interface YOVHtmlTagStyle {
   lineHeight?: number;
   margin?: YOVInsets;
   padding?: YOVInsets;
-  textDecoration?: 'none';
+  textDecoration?: 'none' | 'underline';
   fontStyle?: 'normal';
   fontWeight?: number;
   textAlign?: YOVHtmlAlignment;
@@ -54,7 +54,8 @@ export function articleStyleMap(): YOVHtmlStyleMap {
     h2: { fontSize: 16 * s, lineHeight: ARTICLE_LINE_HEIGHT, margin: vertical(15) },
     h3: { fontSize: 15 * s, lineHeight: ARTICLE_LINE_HEIGHT, margin: vertical(2) },
     time: link,
-    a: link,
+    // A link inside the text is told apart by more than its colour.
+    a: { ...link, textDecoration: 'underline' },
     blockquote: link,
   };
 }

@@ -190,7 +190,10 @@ export function YOVCustomTabBar(props: YOVCustomTabBarProps) {
               <div
                 key={key?.id ?? i}
                 data-tab-index={i}
-                {...tapProps(() => state._handleTap(i), { role: 'tab', selected: i === current, label: `第 ${i + 1} 个标签，共 ${tabs.length} 个` })}
+                {...tapProps(() => state._handleTap(i), { role: 'tab', selected: i === current })}
+                // Named by its label; its place is told here, as the indicator shares the list.
+                aria-posinset={i + 1}
+                aria-setsize={tabs.length}
                 className="ion-activatable yov-tab-bar-tab"
                 style={{ paddingBottom: indicatorWeight }}
               >

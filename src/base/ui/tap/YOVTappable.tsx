@@ -1,4 +1,5 @@
 import type { CSSProperties, HTMLAttributes, KeyboardEvent, ReactNode, SyntheticEvent } from 'react';
+import './YOVTappable.css';
 
 /** What a tap hands its handler: a click, or Enter or Space on the focused control. */
 export type YOVTapEvent = SyntheticEvent<HTMLElement>;
@@ -11,6 +12,8 @@ export interface YOVTapOptions {
   role?: YOVTapRole;
   /** A tab's or a choice's selected mark (aria-selected for tabs, aria-checked for the others). */
   selected?: boolean;
+  /** A toggle's state (a like), read as pressed or not. */
+  pressed?: boolean;
   /** Shown but not tappable: no focus, no activation. */
   disabled?: boolean;
 }
@@ -21,10 +24,14 @@ export interface YOVTapProps {
   'aria-label'?: string;
   'aria-selected'?: boolean;
   'aria-checked'?: boolean;
+  'aria-pressed'?: boolean;
   'aria-disabled'?: boolean;
   onClick: (event: YOVTapEvent) => void;
   onKeyDown: (event: KeyboardEvent<HTMLElement>) => void;
 }
+
+/** The class of a control drawn under 24 x 24 px: its hit area grows to that, what is drawn stays. */
+export const TAP_TARGET_CLASS = 'yov-tap-target';
 
 const ACTIVATING_KEYS = new Set(['Enter', ' ']);
 const CHECKED_ROLES = new Set<YOVTapRole>(['checkbox', 'radio', 'switch']);
@@ -51,6 +58,7 @@ export function tapProps(onTap: (event: YOVTapEvent) => void, options: YOVTapOpt
   };
   if (options.label) props['aria-label'] = options.label;
   if (disabled) props['aria-disabled'] = true;
+  if (options.pressed !== undefined) props['aria-pressed'] = options.pressed;
   if (options.selected !== undefined) {
     if (role === 'tab') props['aria-selected'] = options.selected;
     else if (CHECKED_ROLES.has(role)) props['aria-checked'] = options.selected;
@@ -69,10 +77,10 @@ export interface YOVTappableProps extends YOVTapOptions, Omit<HTMLAttributes<HTM
 }
 
 /** One tappable element of the app: a named, focusable control, whatever it looks like. */
-export function YOVTappable({ onTap, label, role, selected, disabled, as = 'div', testId, children, ...rest }: YOVTappableProps) {
+export function YOVTappable({ onTap, label, role, selected, pressed, disabled, as = 'div', testId, children, ...rest }: YOVTappableProps) {
   const Element = as;
   return (
-    <Element {...rest} {...tapProps(onTap, { label, role, selected, disabled })} data-testid={testId}>
+    <Element {...rest} {...tapProps(onTap, { label, role, selected, pressed, disabled })} data-testid={testId}>
       {children}
     </Element>
   );

@@ -20,6 +20,8 @@ export interface YOVBaseTextProps {
   className?: string;
   testId?: string;
   onClick?: () => void;
+  /** The text heads a part of the page at this level: a screen reader lists it and jumps to it. */
+  headingLevel?: number;
 }
 
 /** The style of a text run: size scaled, weight mapped, cut with an ellipsis past `maxLines`. */
@@ -52,9 +54,10 @@ export function baseTextStyle(props: Omit<YOVBaseTextProps, 'text' | 'style' | '
 }
 
 /** The app's standard text element. */
-export function YOVBaseText({ text, style, className, testId, onClick, ...rest }: YOVBaseTextProps) {
+export function YOVBaseText({ text, style, className, testId, onClick, headingLevel, ...rest }: YOVBaseTextProps) {
+  const heading = headingLevel === undefined ? undefined : { role: 'heading', 'aria-level': headingLevel };
   return (
-    <span data-testid={testId} className={className} style={{ ...baseTextStyle(rest), ...style }} onClick={onClick}>
+    <span data-testid={testId} className={className} style={{ ...baseTextStyle(rest), ...style }} onClick={onClick} {...heading}>
       {text}
     </span>
   );

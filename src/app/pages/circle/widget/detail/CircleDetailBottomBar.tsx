@@ -2,7 +2,7 @@ import { useLikeToggle } from '@base/components/like/useLikeToggle';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
-import { COMMENT_TEXT, CommunityIndexItemModelInheritedWidget, LIKE_TEXT, YOVLikeWidget } from '../../../community/CommunityShared';
+import { COMMENT_TEXT, CommunityIndexItemModelInheritedWidget, counterLabel, LIKE_TEXT, YOVLikeWidget } from '../../../community/CommunityShared';
 import { YOVLoginUtil } from '../../../login/LoginShared';
 import { YOVUserUtil } from '../../../user/UserShared';
 import { CircleDao } from '../../dao/CircleDao';
@@ -65,7 +65,7 @@ export function CircleDetailBottomBar({ model, item, itemId, contentType, onTapC
         <button type="button" data-testid={`${testId}-input`} onClick={onTapComment} className="yov-circle-detail-bar-action yov-circle-detail-bar-input">
           <YOVBaseText text={DISCUSS_HINT} fontSize={13} className="yov-circle-detail-bar-text" />
         </button>
-        <button type="button" data-testid={`${testId}-comment`} onClick={onTapComment} className="yov-circle-detail-bar-action">
+        <button type="button" data-testid={`${testId}-comment`} onClick={onTapComment} aria-label={counterLabel(commentLength, COMMENT_TEXT)} className="yov-circle-detail-bar-action">
           <YOVLoadSvgImage name="community/comment_icon" width={look.iconSize} height={look.iconSize} />
           <YOVBaseText
             text={commentLength === 0 ? COMMENT_TEXT : String(commentLength)}
@@ -74,7 +74,14 @@ export function CircleDetailBottomBar({ model, item, itemId, contentType, onTapC
             testId={`${testId}-comment-text`}
           />
         </button>
-        <button type="button" data-testid={`${testId}-like`} onClick={() => void _onTapLike(!praised)} className="yov-circle-detail-bar-action">
+        <button
+          type="button"
+          data-testid={`${testId}-like`}
+          onClick={() => void _onTapLike(!praised)}
+          aria-label={counterLabel(likeCount, LIKE_TEXT)}
+          aria-pressed={praised}
+          className="yov-circle-detail-bar-action"
+        >
           <YOVLikeWidget size={look.iconSize} praised={praised} imagePrefix="community/like_" testId={`${testId}-like-icon`} />
           <YOVBaseText
             text={likeCount === 0 ? LIKE_TEXT : String(likeCount)}

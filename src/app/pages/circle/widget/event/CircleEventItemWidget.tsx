@@ -2,10 +2,11 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { w } from '@base/components/SizeExtension';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
-import { tapProps } from '@base/ui/tap/YOVTappable';
+import { YOVTapCard } from '@base/ui/tap/YOVTapCard';
+import { TAP_TARGET_CLASS, tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
-import { COMMENT_TEXT, CommunityItemActions, type CommunityItemModel, counterText, LIKE_TEXT, useCommunityItemState, YOVLikeWidget } from '../../../community/CommunityShared';
+import { COMMENT_TEXT, CommunityItemActions, type CommunityItemModel, counterLabel, counterText, LIKE_TEXT, useCommunityItemState, YOVLikeWidget } from '../../../community/CommunityShared';
 import { QueryTypeItemWidget } from '../../../query/QueryShared';
 import { circleItemOperations } from '../../util/CircleItemOperations';
 import { iocEntries, TRADES_CENTRED_BELOW } from './CircleEventItemRules';
@@ -126,7 +127,8 @@ const _CircleEventItemWidgetState = function CircleEventItemWidgetState({ item }
   const _buildCommentWidget = () => {
     const count = state.commentCount;
     return (
-      <span className="yov-circle-event-item-counter" data-testid="circle-event-item-comment">
+      // Not a control of its own (the card opens the thread): a picture of the count, named by it.
+      <span role="img" aria-label={counterLabel(count, COMMENT_TEXT)} className="yov-circle-event-item-counter" data-testid="circle-event-item-comment">
         {count ? <YOVLoadSvgImage name="community/comment_icon" width={ICON_SIZE} height={ICON_SIZE} /> : null}
         <span className={countClass(count)}>{counterText(count, COMMENT_TEXT)}</span>
       </span>
@@ -144,10 +146,10 @@ const _CircleEventItemWidgetState = function CircleEventItemWidgetState({ item }
           // The like is the one part of the card that does not open the detail.
           event.stopPropagation();
           _onTapLike();
-        })}
+        }, { label: counterLabel(state.praiseCount, LIKE_TEXT), pressed: state.praised })}
         data-testid="circle-event-item-like"
         data-liked={state.praised}
-        className="yov-circle-event-item-counter yov-circle-event-item-like"
+        className={`yov-circle-event-item-counter yov-circle-event-item-like ${TAP_TARGET_CLASS}`}
       >
         <YOVLikeWidget size={ICON_SIZE} praised={state.praised} imagePrefix={LIKE_PREFIX} />
         <span className={countClass(state.praiseCount, state.praised)} data-testid="circle-event-item-like-text">
@@ -159,8 +161,7 @@ const _CircleEventItemWidgetState = function CircleEventItemWidgetState({ item }
 
   return (
     <div className="yov-circle-event-item">
-      {/* As the feed card, the card is a tap area, not a control: it holds the like control. */}
-      <div onClick={_onTapItem} data-testid="circle-event-item" data-threat-id={info?.threatId} className="yov-circle-event-item-card">
+      <YOVTapCard onTap={_onTapItem} label={info?.title ?? ''} testId="circle-event-item" data-threat-id={info?.threatId} className="yov-circle-event-item-card">
         {_buildTitle()}
         {_buildSeverity()}
         {_buildHackerGang()}
@@ -168,7 +169,7 @@ const _CircleEventItemWidgetState = function CircleEventItemWidgetState({ item }
         {_buildIOC()}
         <div className="yov-circle-event-item-divider" />
         {_buildUser()}
-      </div>
+      </YOVTapCard>
     </div>
   );
 };

@@ -1,5 +1,6 @@
 import { w } from '@base/components/SizeExtension';
 import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
+import { YOVTapCard } from '@base/ui/tap/YOVTapCard';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import type { YOVDownLoadFileRow } from '../../../../core/download/YOVDownLoadFileRow';
 import { useYOVDownLoadFileRow } from '../../../../core/download/useYOVDownLoadFileRow';
@@ -37,8 +38,8 @@ export function CircleFileItemWidget({ record, testId = `circle-file-${record.id
     );
 
   return (
-    // The card is a tap area, not a control: it holds the status control, which keys reach.
-    <div onClick={openFile} data-testid={testId} data-status={task?.status ?? 'none'} data-download-count={record.downloadCount ?? 0} className={FILE_CARD_CLASS}>
+    // The card's control lies under the status control, which keys reach on their own.
+    <YOVTapCard onTap={openFile} label={record.fileName ?? ''} testId={testId} data-status={task?.status ?? 'none'} data-download-count={record.downloadCount ?? 0} className={FILE_CARD_CLASS}>
       <div className="yov-circle-file-row-top">
         <CircleFileInfoColumn name={record.fileName} time={recordCreateTime(record)} uploader={record.nickName} testId={testId} />
         <div className="yov-circle-file-row-state">{_buildRightWidget()}</div>
@@ -49,6 +50,6 @@ export function CircleFileItemWidget({ record, testId = `circle-file-${record.id
         <YOVBaseText text={record.title ?? ''} fontSize={12} maxLines={1} textAlign="right" className="yov-circle-file-row-source-title" testId={`${testId}-source`} />
         <YOVLoadAssetImage name="community/circle/right_icon" type="svg" width={w(12)} height={w(12)} />
       </div>
-    </div>
+    </YOVTapCard>
   );
 }

@@ -1,9 +1,9 @@
 import { scale } from '@base/components/SizeExtension';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
-import type { YOVTapProps } from '@base/ui/tap/YOVTappable';
+import { TAP_TARGET_CLASS, type YOVTapProps } from '@base/ui/tap/YOVTappable';
 import type { CommunityItemStateValue } from '../../model/CommunityItemState';
 import { YOVLikeWidget } from '../YOVLikeWidget';
-import { COMMENT_TEXT, counterText, LIKE_TEXT } from './CommunityItemWidgetRules';
+import { COMMENT_TEXT, counterLabel, counterText, LIKE_TEXT } from './CommunityItemWidgetRules';
 
 const ICON_SIZE = 16;
 const SOURCE_ICON_SIZE = 14;
@@ -23,15 +23,17 @@ export function CommunityItemBottomRow({ state, circleSource, onTapComment, onTa
   const size = scale(ICON_SIZE);
   return (
     <div className="yov-card-bottom" data-testid="community-item-bottom">
-      <span className="yov-card-counter yov-card-tap" data-testid="community-item-comment" {...onTapComment}>
+      <span className={`yov-card-counter yov-card-tap ${TAP_TARGET_CLASS}`} data-testid="community-item-comment" {...onTapComment} aria-label={counterLabel(state.commentCount, COMMENT_TEXT)}>
         <YOVLoadSvgImage name="community/comment_icon" width={size} height={size} />
         <span data-testid="community-item-comment-text">{counterText(state.commentCount, COMMENT_TEXT)}</span>
       </span>
       <span
-        className={state.praised ? 'yov-card-counter yov-card-tap yov-card-counter--liked' : 'yov-card-counter yov-card-tap'}
+        className={`yov-card-counter yov-card-tap ${TAP_TARGET_CLASS}${state.praised ? ' yov-card-counter--liked' : ''}`}
         data-testid="community-item-like"
         data-liked={state.praised}
         {...onTapLike}
+        aria-label={counterLabel(state.praiseCount, LIKE_TEXT)}
+        aria-pressed={state.praised}
       >
         <YOVLikeWidget size={size} praised={state.praised} imagePrefix={LIKE_PREFIX} testId="community-item-like-icon" />
         <span data-testid="community-item-like-text">{counterText(state.praiseCount, LIKE_TEXT)}</span>

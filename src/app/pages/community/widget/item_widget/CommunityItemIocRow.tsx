@@ -1,4 +1,4 @@
-import type { YOVTapProps } from '@base/ui/tap/YOVTappable';
+import { TAP_TARGET_CLASS, type YOVTapProps } from '@base/ui/tap/YOVTappable';
 import type { CommunityItemArticleInfoModel } from '../../model/CommunityItemArticleInfoModel';
 import { FILE_CHIP, IOC_CHIP, iocChips, SAMPLE_CHIP } from './CommunityItemWidgetRules';
 
@@ -9,12 +9,12 @@ export function CommunityItemIocRow({ info, onTapIoc, onTapSample }: { info: Com
   return (
     <div className="yov-card-iocs" data-testid="community-item-iocs">
       {chips.ioc !== 0 && (
-        <span className="yov-card-ioc yov-card-tap" data-testid="community-item-ioc" {...onTapIoc}>
+        <span className={`yov-card-ioc yov-card-tap ${TAP_TARGET_CLASS}`} data-testid="community-item-ioc" {...onTapIoc}>
           {IOC_CHIP + chips.ioc}
         </span>
       )}
       {chips.sample !== 0 && (
-        <span className="yov-card-ioc yov-card-tap" data-testid="community-item-sample" {...onTapSample}>
+        <span className={`yov-card-ioc yov-card-tap ${TAP_TARGET_CLASS}`} data-testid="community-item-sample" {...onTapSample}>
           {SAMPLE_CHIP + chips.sample}
         </span>
       )}

@@ -1,7 +1,7 @@
 import { scale, w } from '@base/components/SizeExtension';
 import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
-import type { YOVTapProps } from '@base/ui/tap/YOVTappable';
+import { TAP_TARGET_CLASS, type YOVTapProps } from '@base/ui/tap/YOVTappable';
 import { YOVUserImageWidget } from '../../../user/UserShared';
 import type { CommunityItemModel } from '../../model/CommunityItemModel';
 import { actionText, avatarUserId, ELITE_TEXT, isOfficial, MISSING_TEXT, OFFICIAL_TEXT, TOP_TEXT } from './CommunityItemWidgetRules';
@@ -47,7 +47,7 @@ export function CommunityItemUserRow({
           {info?.isElite && <span className="yov-card-chip yov-card-chip--elite">{ELITE_TEXT}</span>}
           {info?.isTop && <span className="yov-card-chip yov-card-chip--top">{TOP_TEXT}</span>}
           {showMore && (
-            <span className="yov-card-more yov-card-tap" data-testid="community-item-more" {...onTapMore}>
+            <span className={`yov-card-more yov-card-tap ${TAP_TARGET_CLASS}`} data-testid="community-item-more" {...onTapMore}>
               <YOVLoadSvgImage name="user/more" width={scale(MORE_ICON_SIZE)} height={scale(MORE_ICON_SIZE)} />
             </span>
           )}

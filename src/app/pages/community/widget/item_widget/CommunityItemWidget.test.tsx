@@ -167,6 +167,16 @@ describe('CommunityItemWidget', () => {
     expect(screen.getByTestId('community-item-like').classList.contains('yov-card-counter--liked')).toBe(red);
   });
 
+  it.each([
+    ['no comments, no likes', { count: 0 }, { count: 0 }, false, '评论', '点赞'],
+    ['12 likes on a liked post', { count: 5 }, { count: 12 }, true, '评论 5', '点赞 12'],
+  ])('the counters with %s are named by word and count, the like by its pressed state too', (_, comment, praise, praised, commentName, likeName) => {
+    mount(item({ comment, praise, article: { praised } }));
+    expect(screen.getByTestId('community-item-comment').getAttribute('aria-label')).toBe(commentName);
+    const like = screen.getByTestId('community-item-like');
+    expect([like.getAttribute('aria-label'), like.getAttribute('aria-pressed')]).toEqual([likeName, String(praised)]);
+  });
+
   it('shows a like made elsewhere at once, through the shared item state', () => {
     const shown = item({ praise: { count: 4 } });
     mount(shown);

@@ -1,6 +1,7 @@
 import { type CSSProperties, memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { getScale } from '@base/components/SizeExtension';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { YOVTapCard } from '@base/ui/tap/YOVTapCard';
 import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVUserUtil } from '../../../user/UserShared';
 import type { CommunityItemModel } from '../../model/CommunityItemModel';
@@ -14,7 +15,7 @@ import { CommunityItemCircleFacts } from './CommunityItemCircleFacts';
 import { CommunityItemImages } from './CommunityItemImages';
 import { CommunityItemIocRow } from './CommunityItemIocRow';
 import { CommunityItemUserRow } from './CommunityItemUserRow';
-import { REVIEW_TEXT, showsMoreButton } from './CommunityItemWidgetRules';
+import { cardLabel, REVIEW_TEXT, showsMoreButton } from './CommunityItemWidgetRules';
 import { cardTap, MORE_LABEL } from './CommunityItemWidgetTap';
 import { isBlockedItem } from './CommunityBlockList';
 import '@base/ui/tokens/YOVDesignTokens.css';
@@ -87,12 +88,13 @@ const _CommunityItemWidgetState = function CommunityItemWidgetState({ itemModel,
   if (hidden) return null;
   const info = itemModel.articleInfo;
   return (
-    <div
+    <YOVTapCard
       className="yov-card"
-      data-testid="community-item"
+      testId="community-item"
       data-id={itemModel.listId}
       style={{ '--yov-fs': getScale() } as CSSProperties}
-      onClick={() => actions._onTapDetail()}
+      onTap={() => actions._onTapDetail()}
+      label={cardLabel(itemModel)}
     >
       <CommunityItemUserRow item={itemModel} showMore={showsMoreButton(itemModel, _params, viewerId)} onTapMore={taps.more} />
       {info?.isUnderReview && (
@@ -115,6 +117,6 @@ const _CommunityItemWidgetState = function CommunityItemWidgetState({ itemModel,
         onTapComment={taps.comment}
         onTapLike={taps.like}
       />
-    </div>
+    </YOVTapCard>
   );
 };

@@ -116,6 +116,16 @@ export function iocChips(info: CommunityItemArticleInfoModel): IocChips | null {
   return { ioc, sample, file: info.fileCount ?? 0 };
 }
 
+/** The card's name for assistive technology: its title, else whose post it is. */
+export function cardLabel(item: CommunityItemModel): string {
+  return item.articleInfo?.title || `${item.userInfo?.nickName ?? MISSING_TEXT}的帖子`;
+}
+
+/** A counter's name: its word, then the count when there is one ("点赞 12"), as the count alone says nothing. */
+export function counterLabel(count: number | null | undefined, word: string): string {
+  return count ? `${word} ${count}` : word;
+}
+
 /** A counter's text: the count when there is one, else its word. */
 export function counterText(count: number | null | undefined, word: string): string {
   return count ? String(count) : word;

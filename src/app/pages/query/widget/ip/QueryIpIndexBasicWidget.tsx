@@ -60,6 +60,10 @@ export function QueryBasicBlockFrame({ onLongPressTitle, children, testId, title
   const s = basicScaleStep();
   return (
     <div data-testid={testId} className="yov-query-basic">
+      {/* First, so a screen reader reads the verdict before the card's controls; drawn over the card. */}
+      <div className="yov-query-basic-avatar">
+        <QueryTopAvatarWidget judge={model.summaryModel.judge} />
+      </div>
       <div className="yov-query-basic-card">
         <div style={{ height: AVATAR_ROOM * s }} />
         <div {...titlePress} data-testid={titleTestId} className="yov-query-basic-title">
@@ -75,9 +79,6 @@ export function QueryBasicBlockFrame({ onLongPressTitle, children, testId, title
         <div className="yov-query-basic-gap-16" />
         {children}
         <div className="yov-query-basic-bottom" />
-      </div>
-      <div className="yov-query-basic-avatar">
-        <QueryTopAvatarWidget judge={model.summaryModel.judge} />
       </div>
     </div>
   );

@@ -11,6 +11,8 @@ export function basicScaleStep(): number {
 }
 
 const BRAND_TEXT = 'Vantorel情报';
+/** The verdict and every section's title head the report's parts, one level under the page. */
+export const REPORT_HEADING_LEVEL = 2;
 
 /** "#RRGGBB" at an opacity from 0 to 1. */
 function withOpacity(hex: string, opacity: number): string {
@@ -83,7 +85,7 @@ const _QueryTopAvatarWidgetState = function QueryTopAvatarWidgetState({ judge }:
       <div className="yov-query-top-avatar-circle yov-query-top-avatar-disc" />
       <div className="yov-query-top-avatar-circle query-top-avatar-ring" data-testid="query-top-avatar-ring" />
       <div className="yov-query-top-avatar-circle query-top-avatar-centre">
-        <YOVBaseText text={look.title} fontSize={16.32} fontWeight="semibold" color={look.titleColor} height={22.84 / 16.32} textAlign="center" style={ONE_LINE_TEXT} testId="query-top-avatar-title" />
+        <YOVBaseText headingLevel={REPORT_HEADING_LEVEL} text={look.title} fontSize={16.32} fontWeight="semibold" color={look.titleColor} height={22.84 / 16.32} textAlign="center" style={ONE_LINE_TEXT} testId="query-top-avatar-title" />
         <YOVBaseText text={BRAND_TEXT} fontSize={11.22} color={YOV_COLORS.gray_888888} height={15.7 / 11.22} textAlign="center" style={ONE_LINE_TEXT} />
       </div>
     </div>

@@ -3,6 +3,7 @@ import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
+import { REPORT_HEADING_LEVEL } from '../ip/QueryTopAvatarWidget';
 import './QuerySectionTitleWidget.css';
 
 export const SECTION_MORE_TEXT = '查看详情';
@@ -37,6 +38,7 @@ export function QuerySectionTitleWidget({ title, more = false, onTapMore, paddin
         <div className="yov-query-section-title-bar" />
         <div className="yov-query-section-title-gap" />
         <YOVBaseText
+          headingLevel={REPORT_HEADING_LEVEL}
           text={title}
           fontSize={TITLE_SIZE}
           fontWeight={YOVBaseTextWeight.medium}

@@ -2,9 +2,10 @@ import { useReducer, useRef } from 'react';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVExpandedText } from '@base/ui/text/YOVExpandedText';
+import { YOVTapCard } from '@base/ui/tap/YOVTapCard';
 import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
-import { tapTakenInside, unfoldText, YOVLikeWidget } from '../../../community/CommunityShared';
+import { counterLabel, replyLabel, tapTakenInside, unfoldText, YOVLikeWidget } from '../../../community/CommunityShared';
 import type { QueryUserTagCommentsItemModel } from '../../model/QueryUserTagCommentsItemModel';
 import { QueryUserTagCommentInheritedWidget } from '../QueryUserTagCommentInheritedWidget';
 import { QueryTagWidget } from '../core/QueryTagWidget';
@@ -40,11 +41,12 @@ const _QueryUserTagCommentItemWidgetState = function QueryUserTagCommentItemWidg
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { onTapReply: _onTapComment, onTapLike: _onTapLike, onTapDelete: _onTapDelete } = useTagRowActions(_commentModel, thread, 'comment', _timeKey);
   return (
-    <div
-      data-testid="tag-comment-item"
+    <YOVTapCard
+      testId="tag-comment-item"
       data-comment-id={_commentModel.commentId}
       className="yov-tag-comment-item"
-      onClick={(e) => {
+      label={replyLabel(_commentModel.ownerUserName)}
+      onTap={(e) => {
         if (!tapTakenInside(e)) void _onTapComment();
       }}
     >
@@ -64,7 +66,7 @@ const _QueryUserTagCommentItemWidgetState = function QueryUserTagCommentItemWidg
       <div className="yov-tag-comment-gap" />
       {_buildTimeAndLikes()}
       {_buildReplyWidget()}
-    </div>
+    </YOVTapCard>
   );
 
   function _buildUserWidget() {
@@ -98,7 +100,7 @@ const _QueryUserTagCommentItemWidgetState = function QueryUserTagCommentItemWidg
   function _buildLikeWidget() {
     const liked = _commentModel.cancelAgree;
     return (
-      <span data-testid="tag-comment-like" data-liked={liked} {...tapProps(() => void _onTapLike(), { label: _commentModel.agree === 0 ? LIKE_LABEL : `${LIKE_LABEL} ${_commentModel.agree}` })} className="yov-tag-comment-like">
+      <span data-testid="tag-comment-like" data-liked={liked} {...tapProps(() => void _onTapLike(), { label: counterLabel(_commentModel.agree, LIKE_LABEL), pressed: liked })} className="yov-tag-comment-like">
         <span className="yov-tag-comment-like-icon">
           <YOVLikeWidget size={14} praised={liked} color={liked ? undefined : GREY} imagePrefix="community/like_" />
         </span>

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
+import { YOVTapCard } from '@base/ui/tap/YOVTapCard';
 import { YOVExpandedText } from '@base/ui/text/YOVExpandedText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
-import { tapTakenInside } from '../../../community/CommunityShared';
+import { replyLabel, tapTakenInside } from '../../../community/CommunityShared';
 import type { QueryUserTagCommentsItemModel } from '../../model/QueryUserTagCommentsItemModel';
 import { QueryUserTagCommentInheritedWidget } from '../QueryUserTagCommentInheritedWidget';
 import { TagTimeLine, TagUserLine } from './TagRowParts';
@@ -33,12 +34,13 @@ const _QueryUserTagReplyItemWidgetState = function QueryUserTagReplyItemWidgetSt
   const _replyKey = useRef<HTMLDivElement>(null);
   const { onTapReply: _onTapReply, onTapDelete: _onTapDelete } = useTagRowActions(_replyModel, thread, 'reply', _replyKey);
   return (
-    <div
+    <YOVTapCard
       ref={_replyKey}
-      data-testid="tag-reply-item"
+      testId="tag-reply-item"
       data-comment-id={_replyModel.commentId}
       className="yov-tag-reply-item"
-      onClick={(e) => {
+      label={replyLabel(_replyModel.ownerUserName)}
+      onTap={(e) => {
         // The note row around it must not answer the same tap.
         e.stopPropagation();
         if (!tapTakenInside(e)) void _onTapReply();
@@ -65,6 +67,6 @@ const _QueryUserTagReplyItemWidgetState = function QueryUserTagReplyItemWidgetSt
       </div>
       <div className="yov-tag-reply-gap" />
       <TagTimeLine record={_replyModel} indent={INDENT} onTapDelete={_onTapDelete} />
-    </div>
+    </YOVTapCard>
   );
 };

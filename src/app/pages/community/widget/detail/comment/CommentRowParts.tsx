@@ -1,13 +1,14 @@
-import type { CSSProperties, MouseEvent, ReactNode, Ref } from 'react';
+import type { CSSProperties, ReactNode, Ref, SyntheticEvent } from 'react';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { scale } from '@base/components/SizeExtension';
 import { YOVLoadAssetImage } from '@base/ui/image/YOVLoadAssetImage';
-import { tapProps } from '@base/ui/tap/YOVTappable';
+import { TAP_TARGET_CLASS, tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { UserRouterUtil, YOVUserImageWidget } from '../../../../user/UserShared';
 import type { CommentModel } from '../../../model/CommentModel';
+import { counterLabel } from '../../item_widget/CommunityItemWidgetRules';
 import { YOVLikeWidget } from '../../YOVLikeWidget';
 import { DEFAULT_USER_NAME } from './useCommentRowActions';
 import './CommentRowParts.css';
@@ -15,14 +16,20 @@ import './CommentRowParts.css';
 export const ANONYMOUS_MARK_TEXT = '匿名评论';
 export const OFFICIAL_MARK_TEXT = '官方';
 export const DELETE_TEXT = '删除';
+export const REPLY_WORD = '回复';
 const NO_USER_ID = '-1';
 const LIKED_RED = YOV_COLORS.brand;
 const GREY = YOV_COLORS.textHint;
 /** The like control's name: its content is an icon and the count. */
 export const LIKE_LABEL = '点赞';
 
+/** A row's name for assistive technology, what a tap on it does: "回复 <author>". */
+export function replyLabel(ownerUserName: string | undefined): string {
+  return `${REPLY_WORD} ${ownerUserName ?? DEFAULT_USER_NAME}`;
+}
+
 /** Whether a tap on a row landed on an inner control, which takes the tap for itself. */
-export function tapTakenInside(e: MouseEvent<HTMLElement>): boolean {
+export function tapTakenInside(e: SyntheticEvent<HTMLElement>): boolean {
   const taker = e.target instanceof Element ? e.target.closest('[role="button"], [data-takes-tap]') : null;
   return taker !== null && taker !== e.currentTarget && e.currentTarget.contains(taker);
 }
@@ -127,7 +134,7 @@ export interface CommentTimeLineProps {
 
 /** The like control's name, with the count it shows. */
 export function likeLabel(count: number): string {
-  return count === 0 ? LIKE_LABEL : `${LIKE_LABEL} ${count}`;
+  return counterLabel(count, LIKE_LABEL);
 }
 
 /** Time, "删除" on one's own records, and the like control with its count. */
@@ -137,7 +144,7 @@ export function CommentTimeLine({ record, indent, flush = false, onTapDelete, on
     <div ref={edgeRef} className="yov-comment-time-line" style={{ paddingLeft: indent }}>
       <YOVBaseText text={record.createTimeStr ?? ''} fontSize={11} color={GREY} testId="comment-time" />
       {record.isOwner === true && (
-        <span data-testid="comment-delete" className="yov-comment-delete" {...tapProps(onTapDelete)}>
+        <span data-testid="comment-delete" className={`yov-comment-delete ${TAP_TARGET_CLASS}`} {...tapProps(onTapDelete)}>
           <YOVBaseText text={DELETE_TEXT} fontSize={11} color={YOV_COLORS.link} />
         </span>
       )}
@@ -145,8 +152,8 @@ export function CommentTimeLine({ record, indent, flush = false, onTapDelete, on
       <span
         data-testid="comment-like"
         data-praised={praised}
-        className={flush ? 'yov-comment-like yov-comment-like--flush' : 'yov-comment-like'}
-        {...tapProps(onTapLike, { label: likeLabel(record.praiseCount) })}
+        className={`yov-comment-like ${TAP_TARGET_CLASS}${flush ? ' yov-comment-like--flush' : ''}`}
+        {...tapProps(onTapLike, { label: likeLabel(record.praiseCount), pressed: praised })}
       >
         <YOVLikeWidget size={scale(16)} praised={praised} color={praised ? undefined : GREY} imagePrefix="community/like_" />
         <YOVBaseText

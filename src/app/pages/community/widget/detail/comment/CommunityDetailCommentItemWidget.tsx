@@ -1,12 +1,13 @@
 import { useReducer, useRef } from 'react';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
+import { YOVTapCard } from '@base/ui/tap/YOVTapCard';
 import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVExpandedText } from '@base/ui/text/YOVExpandedText';
 import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import type { CommentModel } from '../../../model/CommentModel';
 import type { CommentThreadOwner } from './CommentThreadOwner';
-import { CommentTimeLine, CommentUserLine, tapTakenInside } from './CommentRowParts';
+import { CommentTimeLine, CommentUserLine, replyLabel, tapTakenInside } from './CommentRowParts';
 import { CommunityDetailCommentReplyItemWidget } from './CommunityDetailCommentReplyItemWidget';
 import { useCommentRowActions } from './useCommentRowActions';
 import './CommunityDetailCommentWidget.css';
@@ -42,11 +43,12 @@ const _CommunityDetailCommentItemWidgetState = function CommunityDetailCommentIt
   const replies = _commentModel.sonComment;
   const shown = _commentModel.isShowAllSon ? replies : replies.slice(0, 1);
   return (
-    <div
-      data-testid="comment-item"
+    <YOVTapCard
+      testId="comment-item"
       data-comment-id={_commentModel.id}
       className="yov-comment-item"
-      onClick={(e) => {
+      label={replyLabel(_commentModel.ownerUserName)}
+      onTap={(e) => {
         if (!tapTakenInside(e)) void _onTapComment();
       }}
     >
@@ -75,7 +77,7 @@ const _CommunityDetailCommentItemWidgetState = function CommunityDetailCommentIt
           {_buildUnfoldWidget()}
         </div>
       )}
-    </div>
+    </YOVTapCard>
   );
 
   function _buildUnfoldWidget() {

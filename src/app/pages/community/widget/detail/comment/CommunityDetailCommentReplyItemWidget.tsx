@@ -1,11 +1,12 @@
 import { useRef } from 'react';
+import { YOVTapCard } from '@base/ui/tap/YOVTapCard';
 import type { CommentModel } from '../../../model/CommentModel';
 import type { CommentThreadOwner } from './CommentThreadOwner';
-import { CommentTimeLine, CommentUserLine, tapTakenInside } from './CommentRowParts';
+import { CommentTimeLine, CommentUserLine, REPLY_WORD, replyLabel, tapTakenInside } from './CommentRowParts';
 import { useCommentRowActions } from './useCommentRowActions';
 import './CommunityDetailCommentItemWidget.css';
 
-export const REPLY_WORD = '回复';
+export { REPLY_WORD };
 const REPLY_INDENT = 30;
 
 export interface CommunityDetailCommentReplyItemWidgetProps {
@@ -25,12 +26,13 @@ const _CommunityDetailCommentReplyItemWidgetState = function CommunityDetailComm
   const _replyKey = useRef<HTMLDivElement>(null);
   const { onTapReply: _onTapReply, onTapLike, onTapDelete: _onTapDelete } = useCommentRowActions(_replyModel, owner, 'reply', _replyKey);
   return (
-    <div
+    <YOVTapCard
       ref={_replyKey}
-      data-testid="comment-reply"
+      testId="comment-reply"
       data-comment-id={_replyModel.id}
       className="yov-comment-reply"
-      onClick={(e) => {
+      label={replyLabel(_replyModel.ownerUserName)}
+      onTap={(e) => {
         // The comment row around it must not answer the same tap.
         e.stopPropagation();
         if (!tapTakenInside(e)) void _onTapReply();
@@ -48,6 +50,6 @@ const _CommunityDetailCommentReplyItemWidgetState = function CommunityDetailComm
       <div className="yov-comment-reply-time">
         <CommentTimeLine record={_replyModel} indent={REPLY_INDENT} flush onTapDelete={_onTapDelete} onTapLike={() => void onTapLike()} />
       </div>
-    </div>
+    </YOVTapCard>
   );
 };

@@ -17,6 +17,7 @@ import { CommunityItemState, type CommunityItemStateSource } from '../../../mode
 import { communityShareTexts } from '../../../util/CommunityDetailContentUtil';
 import { CommunityDetailViewModel } from '../../../view_model/CommunityDetailViewModel';
 import { CommunityIndexItemModelInheritedWidget } from '../../CommunityIndexItemModelInheritedWidget';
+import { counterLabel } from '../../item_widget/CommunityItemWidgetRules';
 import { YOVLikeWidget } from '../../YOVLikeWidget';
 import './CommunityDetailBottomWidget.css';
 
@@ -100,6 +101,7 @@ export function CommunityDetailBottomWidget({ onTapItem }: CommunityDetailBottom
           onTap={_onTapComment}
           icon={<YOVLoadSvgImage name="community/bottom/comment_bottom_nor" width={ICON_SIZE} height={ICON_SIZE} />}
           text={model.length === 0 ? COMMENT_TEXT : String(model.length)}
+          label={counterLabel(model.length, COMMENT_TEXT)}
         />
         <Divider />
         <BarPart
@@ -108,15 +110,28 @@ export function CommunityDetailBottomWidget({ onTapItem }: CommunityDetailBottom
           icon={<YOVLikeWidget size={ICON_SIZE} praised={praised} imagePrefix="community/bottom/like_bottom_" testId="community-detail-like-icon" />}
           text={likeCount === 0 ? LIKE_TEXT : String(likeCount)}
           color={praised ? colorVar('brand') : undefined}
+          label={counterLabel(likeCount, LIKE_TEXT)}
+          pressed={praised}
         />
       </div>
     </div>
   );
 }
 
-function BarPart({ icon, text, color = colorVar('textSecondary'), onTap, testId }: { icon: ReactNode; text: string; color?: string; onTap: () => void; testId: string }) {
+interface BarPartProps {
+  icon: ReactNode;
+  text: string;
+  color?: string;
+  onTap: () => void;
+  testId: string;
+  /** A counter's name with its word, where the text is the count alone. */
+  label?: string;
+  pressed?: boolean;
+}
+
+function BarPart({ icon, text, color = colorVar('textSecondary'), onTap, testId, label, pressed }: BarPartProps) {
   return (
-    <button type="button" data-testid={testId} className="yov-detail-bottom-part" onClick={onTap}>
+    <button type="button" data-testid={testId} className="yov-detail-bottom-part" onClick={onTap} aria-label={label} aria-pressed={pressed}>
       {icon}
       <YOVBaseText text={text} fontSize={TEXT_SIZE} color={color} testId={`${testId}-text`} />
     </button>
