@@ -98,6 +98,20 @@ test('a tap on a failed row says why, and a download again after "校验失败" 
   await page.screenshot({ path: `${SHOTS}/file-rows-download-failed.png` });
 });
 
+test('a file downloaded again after a failed download shows as downloaded when the library opens again', async ({ page }) => {
+  await page.getByTestId('kit-login').tap();
+  await expect(page.getByTestId('kit-login')).toHaveText('已登录');
+  await standIn.fault({ path: 'uploadrecord/download', status: 500 });
+  await page.getByTestId('file-row-102-status').tap();
+  await expect(page.getByTestId('file-row-102')).toHaveAttribute('data-status', '4', { timeout: 15_000 });
+  await page.getByTestId('file-row-102-status').tap();
+  await expect(page.getByTestId('file-row-102-status')).toHaveAttribute('data-look', 'success', { timeout: 15_000 });
+
+  await page.reload();
+  await expect(page.getByTestId('file-row-102')).toHaveAttribute('data-status', '3');
+  await expect(page.getByTestId('file-row-102-status')).toHaveAttribute('data-look', 'success');
+});
+
 test('a stored task of a status the app does not know is a plain download row', async ({ page }) => {
   // A task the downloader's table holds for file 101, with a status no downloader state has.
   await page.evaluate(async (url) => {

@@ -135,6 +135,17 @@ describe('loadItemModelForFileId', () => {
     files.queryFails = true;
     expect(await manager.loadItemModelForFileId('', taskId)).toBeNull();
   });
+
+  it('finds the newest task of a file, so a download again that finished is not hidden by the failed one', async () => {
+    const manager = YOVDownLoadInstance.instance;
+    await manager.downLoadFile('9', '9_c.txt');
+    files.report(files.rows[0].task_id, 4, 0);
+    await manager.downLoadFile('9', 'c.txt');
+    const again = files.rows[1].task_id;
+    files.report(again, 3, 100);
+    await flush();
+    expect(await manager.loadItemModelForFileId('9', '')).toMatchObject({ taskId: again, status: 3, fileName: 'c.txt' });
+  });
 });
 
 describe('the list of finished downloads', () => {

@@ -196,14 +196,16 @@ export class YOVDownLoadInstance {
     }
   }
 
-  /** The downloader's task of the file (task id empty) or of the task id; none on any failure. */
+  /** The downloader's newest task of the file (task id empty) or the task of the id; none on any failure. */
   async loadItemModelForFileId(fileId: string, taskId: string): Promise<YOVDownloadTaskModel | null> {
     const files = downloader();
     if (!files) return null;
     try {
       const rows = await files.loadTasksWhere(taskId.length === 0 ? { url: getDownLoadUrl(fileId) } : { task_id: taskId });
-      const first = rows[0];
-      if (first?.headers) return this.withFailure(modelOfRow(first));
+      // A failed or canceled task stays in the table when the file is downloaded again, so the
+      // newest task is the one that tells the file's state.
+      const newest = rows.reduce<(typeof rows)[number] | undefined>((last, row) => (last && last.time_created > row.time_created ? last : row), undefined);
+      if (newest?.headers) return this.withFailure(modelOfRow(newest));
       return (taskId.length === 0 && this._refused.get(fileId)) || null;
     } catch {
       return null;
