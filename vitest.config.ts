@@ -18,5 +18,8 @@ export default defineConfig({
     // Components opt into jsdom with a `// @vitest-environment jsdom` line.
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
+    // Set-up hooks load the modules a file's tests reach and start the stand-in; on a busy
+    // machine that alone can outlast the default ten seconds.
+    hookTimeout: 30_000,
   },
 });

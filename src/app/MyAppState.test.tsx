@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupHttpTestBed } from '@dev/testing/httpTestBed';
 import { versionReply, type VersionFixture } from '@dev/service/operations/versionOperations';
 import { Adapter, windowMetricsSource } from '@base/components/Adapter';
@@ -57,6 +57,17 @@ async function statisticsRequests(): Promise<string[]> {
 async function versionRequests(): Promise<number> {
   return (await bed.standIn.control.requests()).filter((request) => request.path.endsWith(VERSION_PATH)).length;
 }
+
+// The chain loads the agreement card, the version check and the WeChat handler only when it
+// reaches them; loaded here, their import is not part of the first test's time.
+beforeAll(() =>
+  Promise.all([
+    import('./core/agreement/AgreementWidget'),
+    import('./core/version/YOVVersionUtil'),
+    import('./core/version/YOVVersionPresenter'),
+    import('./core/launch/YOVWxLaunchHandler'),
+  ]),
+);
 
 beforeEach(() => {
   resetMyAppStateForTest();

@@ -42,6 +42,17 @@ describe('a related-items page loading its first page', () => {
     expect(model.shownCount).toBe(count);
   });
 
+  it('an answer slower than the busy minimum is shown with its count: the page hears of it once the first page is in', async () => {
+    const answer = { ok: true, length: 3, total: 12 };
+    const model = new CircleRelateListViewModel(new FakeSource(() => new Promise((resolve) => setTimeout(() => resolve(answer), MIN_BUSY_MS * 2))));
+    const seen: { state: string; count: number | undefined }[] = [];
+    model.addListener(() => seen.push({ state: model.viewState.name, count: model.shownCount }));
+    const loading = model.loadData();
+    await vi.advanceTimersByTimeAsync(MIN_BUSY_MS * 2);
+    await loading;
+    expect(seen.at(-1)).toEqual({ state: 'idle', count: 12 });
+  });
+
   it('a request that throws shows the error view', async () => {
     const model = new CircleRelateListViewModel(new FakeSource(() => Promise.reject(new Error('offline'))));
     await model.loadData();

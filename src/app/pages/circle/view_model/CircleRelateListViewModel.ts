@@ -22,7 +22,10 @@ export class CircleRelateListViewModel<R extends CircleRelateSource> extends Vie
 
   async loadData(): Promise<void> {
     this.loaded = await loadWithViewState(this, () => this.repository.refresh());
-    if (this.loaded && this.repository.length === 0) this.setEmpty();
+    if (!this.loaded) return;
+    if (this.repository.length === 0) this.setEmpty();
+    // An answer later than the busy minimum turned the page idle before the list counted as loaded.
+    else this.notifyListeners();
   }
 
   /** The total to show after the title, once the first page has come. */

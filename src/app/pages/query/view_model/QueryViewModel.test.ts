@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QUERY_DOMAINS, QUERY_IPS } from '@dev/service/fixtures/queryIds';
 import { setupHttpTestBed } from '@dev/testing/httpTestBed';
 import { MIN_BUSY_MS, ViewState } from '@base/components/ViewStateModel';
@@ -95,8 +95,19 @@ async function requestsTo(path: string): Promise<number> {
   return (await bed.standIn.control.requests()).filter((request) => request.path.endsWith(path)).length;
 }
 
+/**
+ * The busy minimum on a clock of the test's: on a busy machine a real timer can fire a few
+ * milliseconds before the wall clock says it is due, and a real wait can outlast the minimum.
+ * `vi.waitFor` moves this clock on at each of its tries.
+ */
+const onTestClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('QueryViewModel, IP road', () => {
   it('shows the report on the basic block no sooner than the busy minimum, then fills every section', async () => {
+    onTestClock();
     const model = report(QUERY_IPS.malicious, QueryType.ip);
     const states = recordStates(model);
     await model.loadData();
@@ -120,11 +131,12 @@ describe('QueryViewModel, IP road', () => {
   });
 
   it('asks for no section while the busy state shows, and for every one once the report is on screen', async () => {
+    onTestClock();
     const model = report(QUERY_IPS.malicious, QueryType.ip);
     await model.loadData();
     expect(model.viewState).toBe(ViewState.busy);
     // Well inside the busy minimum, long after the basic answer.
-    await new Promise((resolve) => setTimeout(resolve, MIN_BUSY_MS / 2));
+    await vi.advanceTimersByTimeAsync(MIN_BUSY_MS / 2);
     expect(model.viewState).toBe(ViewState.busy);
     expect(await requestsTo(RDNS_PATH)).toBe(0);
     expect(await requestsTo(USER_TAG_PATH)).toBe(0);

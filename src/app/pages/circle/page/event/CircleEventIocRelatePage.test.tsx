@@ -2,6 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { MIN_BUSY_MS } from '@base/components/ViewStateModel';
 import { CIRCLE_IDS, CIRCLE_ITEM_IDS as I } from '@dev/service/fixtures/fixtureIds';
 import { EVENT_IOC_RELATE_PATH } from '../../dao/CircleDao';
 import { CircleEventIocRelatePage } from './CircleEventIocRelatePage';
@@ -25,6 +26,14 @@ describe('the events that share an IOC', () => {
     expect(title()).toBe(`${SHARED_IP}的相关事件 (1) `);
     const [ask] = (await bed.standIn.control.requests()).filter((r) => r.path.endsWith(EVENT_IOC_RELATE_PATH));
     expect(ask.params).toMatchObject({ ioc: SHARED_IP, iocType: 'ip', contentType: 'event', eventId: String(I.blueEvent), pageSize: '10' });
+  });
+
+  it('a first page slower than the loading view\'s least time still shows its rows and count', async () => {
+    await bed.loginAs('lin');
+    await bed.standIn.control.fault({ path: EVENT_IOC_RELATE_PATH, delayMs: MIN_BUSY_MS * 2 });
+    render(page());
+    await screen.findByTestId('circle-event-ioc-relate-list', {}, LOADED);
+    expect(title()).toBe(`${SHARED_IP}的相关事件 (1) `);
   });
 
   it.each([
