@@ -21,11 +21,11 @@ export class CircleRelateListViewModel<R extends CircleRelateSource> extends Vie
   }
 
   async loadData(): Promise<void> {
-    this.loaded = await loadWithViewState(this, () => this.repository.refresh());
-    if (!this.loaded) return;
-    if (this.repository.length === 0) this.setEmpty();
-    // An answer later than the busy minimum turned the page idle before the list counted as loaded.
-    else this.notifyListeners();
+    await loadWithViewState(this, async () => {
+      // Set before the state ends, so the page's idle notification already counts the list.
+      this.loaded = await this.repository.refresh();
+      return this.loaded && (this.repository.length > 0 || 'empty');
+    });
   }
 
   /** The total to show after the title, once the first page has come. */
