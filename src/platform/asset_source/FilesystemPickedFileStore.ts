@@ -1,14 +1,11 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { base64OfBytes, bytesOfBase64 } from '../base64';
 import type { PickedFileStore } from './PickedFileStore';
 
 const FOLDER = 'picked';
-const CHUNK = 0x8000;
 
 async function toBase64(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += CHUNK) binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
-  return btoa(binary);
+  return base64OfBytes(new Uint8Array(await blob.arrayBuffer()));
 }
 
 // Refs are our own asset ids, but a draft's JSON could be edited: keep them to one path segment.
@@ -26,10 +23,7 @@ export class FilesystemPickedFileStore implements PickedFileStore {
     try {
       const { data } = await Filesystem.readFile({ path: pathOf(ref), directory: Directory.Data });
       if (typeof data !== 'string') return data;
-      const binary = atob(data);
-      const bytes = new Uint8Array(binary.length);
-      for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-      return new Blob([bytes]);
+      return new Blob([bytesOfBase64(data)]);
     } catch {
       return null;
     }

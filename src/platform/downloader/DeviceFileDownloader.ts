@@ -4,6 +4,7 @@ import { Device, type DevicePlugin } from '@capacitor/device';
 import { FileTransfer, type FileTransferPlugin, type ProgressStatus } from '@capacitor/file-transfer';
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { bytesOfBase64 } from '../base64';
 import type { DownloadTaskStore } from './DownloadTaskStore';
 import { FULL_PROGRESS, type DownloaderDeviceInfo, type DownloadTaskRow, type FileChunkSink, type StoragePermission } from './FileDownloader';
 import { mimeTypeOf } from './mimeTypeOf';
@@ -178,11 +179,4 @@ export class DeviceFileDownloader extends TaskTableDownloader {
       await this.filesystem.mkdir({ path, recursive: true });
     }
   }
-}
-
-function bytesOfBase64(data: string): Uint8Array {
-  const text = atob(data);
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
-  return bytes;
 }

@@ -1,5 +1,6 @@
 import { Media, type MediaPlugin } from '@capacitor-community/media';
 import { Capacitor } from '@capacitor/core';
+import { base64OfBytes } from '../base64';
 import { APP_DISPLAY_NAME } from '../package_info/BrowserPackageInfo';
 import { GalleryAccessRefused, type GallerySaver } from './GallerySaver';
 
@@ -10,14 +11,6 @@ export type AlbumPlugin = Pick<MediaPlugin, 'savePhoto' | 'createAlbum' | 'getAl
 const ACCESS_DENIED = 'accessDenied';
 // The plugin names the file by the data's type; the name it takes has no extension.
 const SAVED_TYPE = 'image/png';
-const CHUNK = 0x8000;
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  // Chunks keep the argument list of fromCharCode under the engine's limit.
-  for (let i = 0; i < bytes.length; i += CHUNK) binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
-  return btoa(binary);
-}
 
 const withoutExtension = (fileName: string) => fileName.replace(/\.[^.]*$/, '');
 
@@ -44,7 +37,7 @@ export class DeviceGallerySaver implements GallerySaver {
   }
 
   async saveImage(bytes: Uint8Array, fileName: string): Promise<void> {
-    const path = `data:${SAVED_TYPE};base64,${toBase64(bytes)}`;
+    const path = `data:${SAVED_TYPE};base64,${base64OfBytes(bytes)}`;
     try {
       const saved =
         this.system === 'android'

@@ -1,4 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { base64OfBytes } from '../base64';
 import type { HttpTransport } from './HttpTransport';
 import { loadAxios } from './loadAxios';
 import { plainHeaders, settle } from './settle';
@@ -89,9 +90,5 @@ async function encodeBody(data: unknown): Promise<BridgeBody | null> {
 }
 
 async function toBase64(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let binary = '';
-  const CHUNK = 0x8000;
-  for (let i = 0; i < bytes.length; i += CHUNK) binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
-  return btoa(binary);
+  return base64OfBytes(new Uint8Array(await blob.arrayBuffer()));
 }

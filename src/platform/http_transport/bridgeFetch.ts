@@ -1,4 +1,5 @@
 import { BRIDGE_PATH, type BridgeReply, type BridgeRequest } from './BridgeHttpTransport';
+import { bytesOfBase64 } from '../base64';
 
 /**
  * A fetch for the browser build's file downloads: like the HTTP transport it goes through
@@ -25,7 +26,7 @@ export async function bridgeFetch(input: RequestInfo | URL, init: RequestInit = 
   });
   const reply = (await response.json()) as BridgeReply;
   if (reply.error || typeof reply.status !== 'number') throw new TypeError(reply.error ?? 'bridge failure');
-  const bytes = Uint8Array.from(atob(reply.body ?? ''), (c) => c.charCodeAt(0));
+  const bytes = bytesOfBase64(reply.body ?? '');
   const replyHeaders = new Headers();
   for (const [key, value] of Object.entries(reply.headers ?? {})) {
     if (key !== 'set-cookie') replyHeaders.set(key, Array.isArray(value) ? value.join(', ') : value);
