@@ -85,9 +85,8 @@ function scriptsUnder(path: string): string {
     .join('\n');
 }
 
-function settings(): NativeSettings {
-  // The app's build reads these the same way, so the native files match what it registers.
-  const env = loadEnv('production', ROOT, 'VITE_');
+/** The native files' settings, from the settings the native build read, as the app registers them. */
+function settings(env: Record<string, string>): NativeSettings {
   const weChat = weChatSettings((name) => env[name] || undefined);
   return { appId: capacitorConfig.appId!, appName: capacitorConfig.appName!, weChatAppId: weChat.appId, universalLink: weChat.universalLink };
 }
@@ -138,7 +137,7 @@ function changedByTheSync(): string[] {
 const built = buildSettings();
 buildIfStale(built);
 run('cap', ['sync']);
-const values = settings();
+const values = settings(built);
 applySettings(values);
 const { plugins, problems } = check(values, built);
 const changed = changedByTheSync();
