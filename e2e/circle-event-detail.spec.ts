@@ -127,7 +127,7 @@ test('a reader outside the circle gets an empty page and the apply dialog', asyn
 
 test.describe('a reader of no circle and an event the whole community sees', () => {
   const TITLE = '某能源企业遭遇定向钓鱼攻击';
-  const NO_PERMISSION = { response_code: -2, verbose_msg: 'No Permission', data: { circleId: CIRCLE_IDS.threatSharing, isMember: false, ap: 0 } };
+  const NO_PERMISSION = noPermission(CIRCLE_IDS.threatSharing);
 
   /** zhou belongs to no circle; the event's card sits in the feed's "圈子" tab. */
   async function openFromFeed(page: Page) {
