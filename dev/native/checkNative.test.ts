@@ -1,16 +1,23 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { nativeProblems, pluginPackages, type NativeFiles, type PluginPackage } from './checkNative';
-import { applyToAndroidManifest, applyToInfoPlist, applyToPbxproj, entitlementsPlist, type NativeSettings } from './nativeSettings';
+import { applyToAndroidBuildGradle, applyToAndroidManifest, applyToInfoPlist, applyToPbxproj, entitlementsPlist, type NativeSettings } from './nativeSettings';
+import { pbxprojFixture } from './pbxprojFixture';
+import { addPrivacyManifestToPbxproj, privacyManifestPlist } from './privacyManifest';
 
-const SETTINGS: NativeSettings = { appId: 'com.example.intel', appName: '情报社区', weChatAppId: 'wxabc', universalLink: 'https://links.example.com/' };
+const SETTINGS: NativeSettings = { appId: 'com.example.intel', appName: '情报社区', weChatAppId: 'wxabc', universalLink: 'https://links.example.com/', version: '1.2.3' };
 const PLUGINS: PluginPackage[] = [
   { name: '@capacitor/camera', android: true, ios: true },
   { name: 'capacitor-secure-storage-plugin', android: true, ios: true },
 ];
-const PBXPROJ =
-  '\t\t\tdevelopmentRegion = en;\n\t\t\tknownRegions = (\n\t\t\t\ten,\n\t\t\t\tBase,\n\t\t\t);\n' +
-  '\t\t\t\tCODE_SIGN_STYLE = Automatic;\n\t\t\t\tPRODUCT_BUNDLE_IDENTIFIER = x;\n\t\t\t\tTARGETED_DEVICE_FAMILY = "1,2";\n'.repeat(2);
+const GRADLE = 'android {\n    defaultConfig {\n        applicationId "x"\n        versionCode 1\n        versionName "1.0"\n    }\n}';
+const MAIN_ACTIVITY = `public class MainActivity extends BridgeActivity {
+    @Override
+    protected void onCreate(Bundle savedInstanceState) {
+        super.onCreate(savedInstanceState);
+        if (getBridge() != null) getBridge().getWebView().getSettings().setTextZoom(100);
+    }
+}`;
 const WEB_ASSETS = 'const host="https://zelmo.vantorel.example";const loopback=new Set(["127.0.0.1","localhost"]);';
 const DEV_HOST = 'http://127.0.0.1:38519';
 
@@ -22,11 +29,14 @@ function synced(): NativeFiles {
       "include ':capacitor-secure-storage-plugin'\nproject(':capacitor-secure-storage-plugin').projectDir = new File('../node_modules/capacitor-secure-storage-plugin/android')\n",
     androidBuildGradle: "implementation project(':capacitor-camera')\nimplementation project(':capacitor-secure-storage-plugin')\n",
     androidManifest: applyToAndroidManifest('<manifest>\n    <application\n        android:label="a">\n        <activity\n            android:name=".MainActivity">\n        </activity>\n    </application>\n</manifest>'),
+    androidAppGradle: applyToAndroidBuildGradle(GRADLE, SETTINGS),
+    mainActivity: MAIN_ACTIVITY,
     podfile:
       "  pod 'CapacitorCamera', :path => '../../node_modules/@capacitor/camera'\n  pod 'CapacitorSecureStoragePlugin', :path => '../../node_modules/capacitor-secure-storage-plugin'\n",
     infoPlist: applyToInfoPlist('<plist>\n<dict>\n</dict>\n</plist>', SETTINGS),
     entitlements: entitlementsPlist(SETTINGS),
-    pbxproj: applyToPbxproj(PBXPROJ, SETTINGS),
+    pbxproj: addPrivacyManifestToPbxproj(applyToPbxproj(pbxprojFixture, SETTINGS)),
+    privacyManifest: privacyManifestPlist(),
     androidWebAssets: WEB_ASSETS,
     iosWebAssets: WEB_ASSETS,
   };
@@ -42,7 +52,22 @@ describe('nativeProblems', () => {
     ['a plugin left out of the app module', (f) => ({ androidBuildGradle: f.androidBuildGradle.replace("implementation project(':capacitor-secure-storage-plugin')", '') }), 'capacitor-secure-storage-plugin is not in android/app/capacitor.build.gradle'],
     ['a plugin left out of the Podfile', (f) => ({ podfile: f.podfile.split('\n')[1] }), '@capacitor/camera is not in ios/App/Podfile'],
     ['an activity free to turn', (f) => ({ androidManifest: f.androidManifest.replace('"portrait"', '"sensor"') }), 'the Android activity is not declared portrait'],
-    ['storage asked for on every Android', (f) => ({ androidManifest: f.androidManifest.replace(/(WRITE_EXTERNAL_STORAGE") android:maxSdkVersion="28"/, '$1') }), 'the Android manifest does not ask for android.permission.WRITE_EXTERNAL_STORAGE up to API 28 only'],
+    ['storage asked for on every Android', (f) => ({ androidManifest: f.androidManifest.replace(/(WRITE_EXTERNAL_STORAGE") android:maxSdkVersion="29"/, '$1') }), 'the Android manifest does not ask for android.permission.WRITE_EXTERNAL_STORAGE up to API 29 only'],
+    // Below Android 11 the file-transfer plugin refuses every transfer without storage.
+    ['storage only up to Android 9', (f) => ({ androidManifest: f.androidManifest.replace(/(READ_EXTERNAL_STORAGE" android:maxSdkVersion=)"29"/, '$1"28"') }), 'the Android manifest does not ask for android.permission.READ_EXTERNAL_STORAGE up to API 29 only'],
+    ['text following the system font size', () => ({ mainActivity: 'public class MainActivity extends BridgeActivity {}' }), 'the Android activity does not fix the web view text zoom at 100'],
+    ['a text zoom set before the web view exists', () => ({ mainActivity: MAIN_ACTIVITY.replace(/(\n.*super\.onCreate.*)(\n.*setTextZoom.*)/, '$2$1') }), 'the Android activity does not fix the web view text zoom at 100'],
+    ['a second text zoom', () => ({ mainActivity: MAIN_ACTIVITY.replace('(100);', '(100);\n        getBridge().getWebView().getSettings().setTextZoom(scale);') }), 'the Android activity does not fix the web view text zoom at 100'],
+    ['the Android version of the project template', () => ({ androidAppGradle: GRADLE }), 'the Android app is not version 1.2.3 (10203)'],
+    ['an Android build number of another version', (f) => ({ androidAppGradle: f.androidAppGradle.replace('versionCode 10203', 'versionCode 10202') }), 'the Android app is not version 1.2.3 (10203)'],
+    ['one iOS configuration of another version', (f) => ({ pbxproj: f.pbxproj.replace('MARKETING_VERSION = 1.2.3;', 'MARKETING_VERSION = 1.0;') }), 'the iOS app is not version 1.2.3 (10203)'],
+    ['an iOS build number of another version', (f) => ({ pbxproj: f.pbxproj.replace(/CURRENT_PROJECT_VERSION = 10203;/g, 'CURRENT_PROJECT_VERSION = 1;') }), 'the iOS app is not version 1.2.3 (10203)'],
+    ['no privacy manifest', () => ({ privacyManifest: '' }), 'the iOS app has no PrivacyInfo.xcprivacy'],
+    ['a privacy manifest the app does not bundle', () => ({ pbxproj: applyToPbxproj(pbxprojFixture, SETTINGS) }), 'the iOS app does not bundle PrivacyInfo.xcprivacy'],
+    ['no reason for the preferences', (f) => ({ privacyManifest: f.privacyManifest.replace('CA92.1', 'C56D.1') }), 'the privacy manifest gives no reason CA92.1 for NSPrivacyAccessedAPICategoryUserDefaults'],
+    ['no reason for file timestamps', (f) => ({ privacyManifest: f.privacyManifest.replace('NSPrivacyAccessedAPICategoryFileTimestamp', 'NSPrivacyAccessedAPICategoryDiskSpace') }), 'the privacy manifest gives no reason C617.1 for NSPrivacyAccessedAPICategoryFileTimestamp'],
+    ['the phone number undeclared', (f) => ({ privacyManifest: f.privacyManifest.replace('DataTypePhoneNumber', 'DataTypeName') }), 'the privacy manifest does not declare NSPrivacyCollectedDataTypePhoneNumber'],
+    ['tracking', (f) => ({ privacyManifest: f.privacyManifest.replace('<key>NSPrivacyTracking</key>\n\t<false/>', '<key>NSPrivacyTracking</key>\n\t<true/>') }), 'the privacy manifest does not declare the app free of tracking'],
     ['WeChat hidden from the app', (f) => ({ androidManifest: f.androidManifest.replace('com.tencent.mm', 'com.other') }), 'the Android manifest does not query com.tencent.mm'],
     ['clear text allowed', (f) => ({ androidManifest: f.androidManifest.replace('usesCleartextTraffic="false"', 'usesCleartextTraffic="true"') }), 'the Android release build allows clear text'],
     ['no landscape on iOS', (f) => ({ infoPlist: f.infoPlist.replace(/\t\t<string>UIInterfaceOrientationLandscapeLeft<\/string>\n/, '') }), 'Info.plist lacks UIInterfaceOrientationLandscapeLeft'],

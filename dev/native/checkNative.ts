@@ -1,5 +1,14 @@
 import { strayLoopbackOrigins } from './nativeBuild';
 import {
+  IOS_ACCESSED_API_REASONS,
+  IOS_COLLECTED_DATA,
+  IOS_PRIVACY_MANIFEST_NAME,
+  accessedApiReasons,
+  bundledAppFiles,
+  collectedDataTypes,
+  declaresNoTracking,
+} from './privacyManifest';
+import {
   ANDROID_STORAGE_MAX_SDK,
   ANDROID_STORAGE_PERMISSIONS,
   IOS_DEVELOPMENT_REGION,
@@ -9,6 +18,7 @@ import {
   IOS_USAGE_TEXTS,
   WECHAT_ANDROID_PACKAGE,
   associatedDomain,
+  buildNumberOf,
   knownRegions,
   queriedPackages,
   usesPermissionPattern,
@@ -27,10 +37,15 @@ export interface NativeFiles {
   androidSettingsGradle: string;
   androidBuildGradle: string;
   androidManifest: string;
+  /** The app module's build.gradle. */
+  androidAppGradle: string;
+  mainActivity: string;
   podfile: string;
   infoPlist: string;
   entitlements: string;
   pbxproj: string;
+  /** Empty when the file is missing. */
+  privacyManifest: string;
   /** The scripts and pages of the web assets each project carries. */
   androidWebAssets: string;
   iosWebAssets: string;
@@ -73,6 +88,12 @@ export function nativeProblems(plugins: PluginPackage[], files: NativeFiles, set
     expect(element?.includes(upTo) ?? false, `the Android manifest does not ask for ${permission} up to API ${ANDROID_STORAGE_MAX_SDK} only`);
   }
   expect(queriedPackages(files.androidManifest).includes(WECHAT_ANDROID_PACKAGE), `the Android manifest does not query ${WECHAT_ANDROID_PACKAGE}`);
+  expect(fixesTextZoom(files.mainActivity), 'the Android activity does not fix the web view text zoom at 100');
+  const build = buildNumberOf(settings.version);
+  expect(
+    new RegExp(`\\bversionName\\s+"${settings.version.replace(/\./g, '\\.')}"`).test(files.androidAppGradle) && new RegExp(`\\bversionCode\\s+${build}\\b`).test(files.androidAppGradle),
+    `the Android app is not version ${settings.version} (${build})`,
+  );
   for (const [side, assets] of [['Android', files.androidWebAssets], ['iOS', files.iosWebAssets]]) {
     for (const origin of strayLoopbackOrigins(assets, built)) problems.push(`the ${side} web assets reach ${origin}, a dev build's host`);
   }
@@ -100,7 +121,40 @@ export function nativeProblems(plugins: PluginPackage[], files: NativeFiles, set
     count(files.pbxproj, `PRODUCT_BUNDLE_IDENTIFIER = ${settings.appId};`) === count(files.pbxproj, 'PRODUCT_BUNDLE_IDENTIFIER ='),
     `the iOS bundle id is not ${settings.appId}`,
   );
+  expect(
+    everySetting(files.pbxproj, 'MARKETING_VERSION', settings.version) && everySetting(files.pbxproj, 'CURRENT_PROJECT_VERSION', String(build)),
+    `the iOS app is not version ${settings.version} (${build})`,
+  );
+  problems.push(...privacyProblems(files));
   return problems;
+}
+
+function privacyProblems(files: NativeFiles): string[] {
+  if (files.privacyManifest.trim().length === 0) return [`the iOS app has no ${IOS_PRIVACY_MANIFEST_NAME}`];
+  const problems: string[] = [];
+  if (!bundledAppFiles(files.pbxproj).includes(IOS_PRIVACY_MANIFEST_NAME)) problems.push(`the iOS app does not bundle ${IOS_PRIVACY_MANIFEST_NAME}`);
+  const reasons = accessedApiReasons(files.privacyManifest);
+  for (const [api, reason] of Object.entries(IOS_ACCESSED_API_REASONS)) {
+    if (!reasons[api]?.includes(reason)) problems.push(`the privacy manifest gives no reason ${reason} for ${api}`);
+  }
+  const collected = collectedDataTypes(files.privacyManifest);
+  for (const type of Object.keys(IOS_COLLECTED_DATA)) {
+    if (!collected.includes(type)) problems.push(`the privacy manifest does not declare ${type}`);
+  }
+  if (!declaresNoTracking(files.privacyManifest)) problems.push('the privacy manifest does not declare the app free of tracking');
+  return problems;
+}
+
+// After the bridge made the web view, which takes the system's font size as its text zoom.
+function fixesTextZoom(activity: string): boolean {
+  const zooms = [...activity.matchAll(/\.setTextZoom\(([^)]*)\)/g)].map((m) => m[1].trim());
+  return zooms.length > 0 && zooms.every((zoom) => zoom === '100') && /super\.onCreate\([^)]*\);[\s\S]*\.setTextZoom\(100\)/.test(activity);
+}
+
+/** True when the project sets the build setting, and everywhere to this value. */
+function everySetting(pbxproj: string, name: string, value: string): boolean {
+  const all = count(pbxproj, `${name} =`);
+  return all > 0 && count(pbxproj, `${name} = ${value};`) === all;
 }
 
 function plistStringOf(plist: string, key: string): string | null {

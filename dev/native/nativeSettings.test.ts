@@ -6,18 +6,21 @@ import {
   applyToAndroidStrings,
   applyToInfoPlist,
   applyToPbxproj,
+  buildNumberOf,
   entitlementsPlist,
   knownRegions,
   queriedPackages,
   setPlistValue,
   type NativeSettings,
 } from './nativeSettings';
+import { pbxprojFixture as PBXPROJ } from './pbxprojFixture';
 
 const SETTINGS: NativeSettings = {
   appId: 'com.example.intel',
   appName: '情报 & 社区',
   weChatAppId: 'wx1234567890abcdef',
   universalLink: 'https://links.example.com/app/',
+  version: '2.13.4',
 };
 
 // Trimmed copies of what `cap add` generates.
@@ -37,7 +40,7 @@ const STRINGS = `<resources>
     <string name="package_name">old.id</string>
     <string name="custom_url_scheme">old.id</string>
 </resources>`;
-const GRADLE = `android {\n    namespace "old.id"\n    defaultConfig {\n        applicationId "old.id"\n    }\n}`;
+const GRADLE = `android {\n    namespace "old.id"\n    defaultConfig {\n        applicationId "old.id"\n        versionCode 1\n        versionName "1.0"\n    }\n}`;
 const PLIST = `<plist version="1.0">
 <dict>
 	<key>CFBundleDisplayName</key>
@@ -50,26 +53,6 @@ const PLIST = `<plist version="1.0">
 	<true/>
 </dict>
 </plist>`;
-const PBXPROJ = `			developmentRegion = en;
-			hasScannedForEncodings = 0;
-			knownRegions = (
-				en,
-				Base,
-			);
-		A /* Debug */ = {
-			buildSettings = {
-				CODE_SIGN_STYLE = Automatic;
-				PRODUCT_BUNDLE_IDENTIFIER = old.id;
-				TARGETED_DEVICE_FAMILY = "1,2";
-			};
-		};
-		B /* Release */ = {
-			buildSettings = {
-				CODE_SIGN_STYLE = Automatic;
-				PRODUCT_BUNDLE_IDENTIFIER = old.id;
-				TARGETED_DEVICE_FAMILY = "1,2";
-			};
-		};`;
 
 describe('native settings', () => {
   it.each([
@@ -91,12 +74,16 @@ describe('native settings', () => {
     expect(xml.match(/screenOrientation/g)).toHaveLength(1);
   });
 
-  it('asks for storage only up to Android 9, keeping one element per permission', () => {
-    const wide = MANIFEST.replace('</manifest>', '    <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" />\n</manifest>');
-    const xml = applyToAndroidManifest(wide);
+  // The file-transfer plugin checks storage before every transfer below Android 11.
+  it.each([
+    ['on every Android', ''],
+    ['up to Android 9', ' android:maxSdkVersion="28"'],
+  ])('asks for storage up to Android 10 where it was asked for %s, keeping one element per permission', (_case, upTo) => {
+    const old = MANIFEST.replace('</manifest>', `    <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE"${upTo} />\n</manifest>`);
+    const xml = applyToAndroidManifest(old);
     expect(xml).toContain(
-      '    <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" />\n' +
-        '    <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="28" />\n',
+      '    <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="29" />\n' +
+        '    <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="29" />\n',
     );
     expect(xml.match(/<uses-permission/g)).toHaveLength(2);
   });
@@ -112,7 +99,31 @@ describe('native settings', () => {
   it('names the app and its id on Android, keeping the Java namespace', () => {
     expect(applyToAndroidStrings(STRINGS, SETTINGS)).toContain('<string name="app_name">情报 &amp; 社区</string>');
     expect(applyToAndroidStrings(STRINGS, SETTINGS)).toContain('<string name="package_name">com.example.intel</string>');
-    expect(applyToAndroidBuildGradle(GRADLE, SETTINGS)).toBe(GRADLE.replace('applicationId "old.id"', 'applicationId "com.example.intel"'));
+    expect(applyToAndroidBuildGradle(GRADLE, SETTINGS)).toContain('namespace "old.id"\n    defaultConfig {\n        applicationId "com.example.intel"\n');
+  });
+
+  // What App.getInfo reports, and the update check compares: versionName / versionCode on
+  // Android, CFBundleShortVersionString / CFBundleVersion from the build settings on iOS.
+  it('writes the version of package.json and its build number on both systems', () => {
+    expect(applyToAndroidBuildGradle(GRADLE, SETTINGS)).toContain('        versionCode 21304\n        versionName "2.13.4"\n');
+    const pbxproj = applyToPbxproj(PBXPROJ, SETTINGS);
+    expect(pbxproj.match(/\t\t\t\tMARKETING_VERSION = 2\.13\.4;\n/g)).toHaveLength(2);
+    expect(pbxproj.match(/\t\t\t\tCURRENT_PROJECT_VERSION = 21304;\n/g)).toHaveLength(2);
+    expect(pbxproj).not.toMatch(/MARKETING_VERSION = 1\.0;|CURRENT_PROJECT_VERSION = 1;/);
+  });
+
+  it.each([
+    ['1.0.0', 10000],
+    ['2.13.4', 21304],
+    ['10.99.99', 109999],
+    ['0.0.1', 1],
+  ])('builds %s as number %i', (version, build) => {
+    expect(buildNumberOf(version)).toBe(build);
+  });
+
+  it.each(['1.0', '1.100.0', '1.0.100', '1.0.0-beta.1', 'v1.0.0', ''])('refuses the version %j, whose build number would not grow with it', (version) => {
+    expect(() => buildNumberOf(version)).toThrow(/major\.minor\.patch/);
+    expect(() => applyToAndroidBuildGradle(GRADLE, { ...SETTINGS, version })).toThrow();
   });
 
   it('writes the WeChat scheme, orientations, status bar and usage texts into Info.plist', () => {

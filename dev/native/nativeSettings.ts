@@ -7,6 +7,8 @@ export interface NativeSettings {
   weChatAppId: string;
   /** The universal link ("https://host/"): its host is the associated domain. */
   universalLink: string;
+  /** package.json's version ("major.minor.patch"), which the phone reports to the update check. */
+  version: string;
 }
 
 /** Chinese usage texts the system shows when the publish page first asks for the camera or the album. */
@@ -40,18 +42,20 @@ export function associatedDomain(settings: NativeSettings): string {
   return `applinks:${new URL(settings.universalLink).host}`;
 }
 
-const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+export const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 // ---- Android
 
-// Android 9 and older: circle downloads and camera pictures ask for storage first. Later
-// systems give the app its own folders without it, and the album save writes only there.
+// Android 10 and older: the file-transfer plugin checks storage before every transfer below
+// Android 11 (FileTransferPlugin.kt, isStoragePermissionGranted), whatever the folder; left
+// undeclared on 10, the system refuses it without a dialog. The camera asks for it only up to
+// Android 9 (CameraPlugin.java), and the album save outside gallery mode never (MediaPlugin.java).
 export const ANDROID_STORAGE_PERMISSIONS = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'];
-export const ANDROID_STORAGE_MAX_SDK = 28;
+export const ANDROID_STORAGE_MAX_SDK = 29;
 
 /**
  * The launcher activity stays portrait; no clear text on the release build (debug widens it
- * for loopback only); storage permissions only up to Android 9; WeChat visible to the app.
+ * for loopback only); storage permissions only up to Android 10; WeChat visible to the app.
  */
 export function applyToAndroidManifest(xml: string): string {
   const withApplication = setTagAttribute(xml, /<application\b[^>]*>/, 'android:usesCleartextTraffic', 'false');
@@ -103,9 +107,30 @@ export function applyToAndroidStrings(xml: string, settings: NativeSettings): st
   );
 }
 
-/** The installed app's id; the Java namespace stays the one the project was made with. */
+// Each part of the version gets two decimal places of the build number.
+const VERSION_PART_LIMIT = 100;
+
+/**
+ * The build number of a version: major * 10000 + minor * 100 + patch ("1.2.3" is 10203), so it
+ * grows with every release, as Android's versionCode must, and is the same on both systems.
+ */
+export function buildNumberOf(version: string): number {
+  const match = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
+  const [major, minor, patch] = match ? match.slice(1).map(Number) : [];
+  if (!match || minor >= VERSION_PART_LIMIT || patch >= VERSION_PART_LIMIT) {
+    throw new Error(`the version ${version} is not major.minor.patch with minor and patch below ${VERSION_PART_LIMIT}`);
+  }
+  return (major * VERSION_PART_LIMIT + minor) * VERSION_PART_LIMIT + patch;
+}
+
+/**
+ * The installed app's id and the version it reports (`App.getInfo` reads versionName and
+ * versionCode); the Java namespace stays the one the project was made with.
+ */
 export function applyToAndroidBuildGradle(gradle: string, settings: NativeSettings): string {
-  return replaceOrFail(gradle, /(\bapplicationId\s+)"[^"]*"/, `$1"${settings.appId}"`, 'applicationId');
+  const withId = replaceOrFail(gradle, /(\bapplicationId\s+)"[^"]*"/, `$1"${settings.appId}"`, 'applicationId');
+  const withCode = replaceOrFail(withId, /(\bversionCode\s+)\d+/, `$1${buildNumberOf(settings.version)}`, 'versionCode');
+  return replaceOrFail(withCode, /(\bversionName\s+)"[^"]*"/, `$1"${settings.version}"`, 'versionName');
 }
 
 function setTagAttribute(xml: string, tag: RegExp, name: string, value: string): string {
@@ -156,11 +181,14 @@ export function entitlementsPlist(settings: NativeSettings): string {
 }
 
 /**
- * The bundle id and the entitlements file on both build configurations of the app target,
- * iPhone only, and Chinese as the project's development region.
+ * The bundle id, the version (Info.plist reads it from MARKETING_VERSION and
+ * CURRENT_PROJECT_VERSION) and the entitlements file on both build configurations of the app
+ * target, iPhone only, and Chinese as the project's development region.
  */
 export function applyToPbxproj(pbxproj: string, settings: NativeSettings): string {
-  const withId = replaceOrFail(pbxproj, /PRODUCT_BUNDLE_IDENTIFIER = [^;]*;/g, `PRODUCT_BUNDLE_IDENTIFIER = ${settings.appId};`, 'bundle id');
+  const withBundleId = replaceOrFail(pbxproj, /PRODUCT_BUNDLE_IDENTIFIER = [^;]*;/g, `PRODUCT_BUNDLE_IDENTIFIER = ${settings.appId};`, 'bundle id');
+  const withVersion = replaceOrFail(withBundleId, /MARKETING_VERSION = [^;]*;/g, `MARKETING_VERSION = ${settings.version};`, 'marketing version');
+  const withId = replaceOrFail(withVersion, /CURRENT_PROJECT_VERSION = [^;]*;/g, `CURRENT_PROJECT_VERSION = ${buildNumberOf(settings.version)};`, 'project version');
   const entitlements = `CODE_SIGN_ENTITLEMENTS = ${IOS_ENTITLEMENTS_PATH};`;
   const signed = withId.replace(/([ \t]*)(CODE_SIGN_ENTITLEMENTS = [^;]*;\n[ \t]*)?(CODE_SIGN_STYLE = Automatic;)/g, `$1${entitlements}\n$1$3`);
   const family = replaceOrFail(signed, /TARGETED_DEVICE_FAMILY = [^;]*;/g, `TARGETED_DEVICE_FAMILY = ${IOS_DEVICE_FAMILY};`, 'device family');
@@ -182,7 +210,7 @@ function addKnownRegion(pbxproj: string, region: string): string {
   return replaceOrFail(pbxproj, /(knownRegions = \(\n)([ \t]*)/, `$1$2"${region}",\n$2`, 'known regions');
 }
 
-const plistString = (text: string) => `<string>${escapeXml(text)}</string>`;
+export const plistString = (text: string) => `<string>${escapeXml(text)}</string>`;
 const plistArray = (items: string[]) => `<array>\n${items.map((item) => `\t\t${plistString(item)}\n`).join('')}\t</array>`;
 
 /** Sets a key of the plist's top dictionary, replacing its old value or adding it at the end. */

@@ -1,6 +1,6 @@
 // Brings android/ and ios/ in step with the app: builds the native web assets when the last
-// native build could differ (see nativeBuild.ts), runs `cap sync`, writes the settings into the
-// native files and checks the result.
+// native build could differ (see nativeBuild.ts), checks them, runs `cap sync`, writes the
+// settings into the native files and checks the result (the order is nativeSync.ts's).
 // Usage: npx tsx dev/native/sync.ts
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -10,6 +10,8 @@ import capacitorConfig from '../../capacitor.config.ts';
 import { weChatSettings } from '../../src/share/YOVWeiXinConfig.ts';
 import { nativeProblems, pluginPackages, type NativeFiles } from './checkNative.ts';
 import { parseRecord, rebuildReason } from './nativeBuild.ts';
+import { syncNativeProjects } from './nativeSync.ts';
+import { IOS_PRIVACY_MANIFEST_PATH, addPrivacyManifestToPbxproj, privacyManifestPlist } from './privacyManifest.ts';
 import {
   IOS_ENTITLEMENTS_PATH,
   applyToAndroidBuildGradle,
@@ -37,13 +39,17 @@ const PATHS = {
   androidManifest: 'android/app/src/main/AndroidManifest.xml',
   androidStrings: 'android/app/src/main/res/values/strings.xml',
   androidAppGradle: 'android/app/build.gradle',
+  mainActivity: 'android/app/src/main/java/com/vantorel/zelmo/MainActivity.java',
   androidSettingsGradle: 'android/capacitor.settings.gradle',
   androidBuildGradle: 'android/app/capacitor.build.gradle',
   podfile: 'ios/App/Podfile',
   infoPlist: 'ios/App/App/Info.plist',
   pbxproj: 'ios/App/App.xcodeproj/project.pbxproj',
   entitlements: `ios/App/${IOS_ENTITLEMENTS_PATH}`,
+  privacyManifest: `ios/App/${IOS_PRIVACY_MANIFEST_PATH}`,
 };
+
+const pkg = JSON.parse(readFileSync(at('package.json'), 'utf8')) as { version: string; dependencies?: Record<string, string> };
 
 function run(command: string, args: string[]): void {
   // As a CI run the tools never prompt, and the Capacitor CLI sends no usage report off the machine.
@@ -88,7 +94,13 @@ function scriptsUnder(path: string): string {
 /** The native files' settings, from the settings the native build read, as the app registers them. */
 function settings(env: Record<string, string>): NativeSettings {
   const weChat = weChatSettings((name) => env[name] || undefined);
-  return { appId: capacitorConfig.appId!, appName: capacitorConfig.appName!, weChatAppId: weChat.appId, universalLink: weChat.universalLink };
+  return {
+    appId: capacitorConfig.appId!,
+    appName: capacitorConfig.appName!,
+    weChatAppId: weChat.appId,
+    universalLink: weChat.universalLink,
+    version: pkg.version,
+  };
 }
 
 /** Writes the changed text back only when it differs, so a run over synced files touches none. */
@@ -103,12 +115,14 @@ function applySettings(values: NativeSettings): void {
   rewrite(PATHS.androidStrings, (text) => applyToAndroidStrings(text, values));
   rewrite(PATHS.androidAppGradle, (text) => applyToAndroidBuildGradle(text, values));
   rewrite(PATHS.infoPlist, (text) => applyToInfoPlist(text, values));
-  rewrite(PATHS.pbxproj, (text) => applyToPbxproj(text, values));
+  rewrite(PATHS.pbxproj, (text) => addPrivacyManifestToPbxproj(applyToPbxproj(text, values)));
   rewrite(PATHS.entitlements, () => entitlementsPlist(values));
+  rewrite(PATHS.privacyManifest, privacyManifestPlist);
 }
 
-function check(values: NativeSettings, built: Record<string, string>): { plugins: number; problems: string[] } {
-  const pkg = JSON.parse(readFileSync(at('package.json'), 'utf8')) as { dependencies?: Record<string, string> };
+let pluginCount = 0;
+
+function check(values: NativeSettings, built: Record<string, string>): string[] {
   const plugins = pluginPackages(Object.keys(pkg.dependencies ?? {}), (name) =>
     JSON.parse(readFileSync(at(`node_modules/${name}/package.json`), 'utf8')),
   );
@@ -117,14 +131,18 @@ function check(values: NativeSettings, built: Record<string, string>): { plugins
     androidSettingsGradle: read(PATHS.androidSettingsGradle),
     androidBuildGradle: read(PATHS.androidBuildGradle),
     androidManifest: read(PATHS.androidManifest),
+    androidAppGradle: read(PATHS.androidAppGradle),
+    mainActivity: read(PATHS.mainActivity),
     podfile: read(PATHS.podfile),
     infoPlist: read(PATHS.infoPlist),
     entitlements: read(PATHS.entitlements),
     pbxproj: read(PATHS.pbxproj),
+    privacyManifest: read(PATHS.privacyManifest),
     androidWebAssets: scriptsUnder(at(WEB_ASSETS.android)),
     iosWebAssets: scriptsUnder(at(WEB_ASSETS.ios)),
   };
-  return { plugins: plugins.length, problems: nativeProblems(plugins, files, values, built) };
+  pluginCount = plugins.length;
+  return nativeProblems(plugins, files, values, built);
 }
 
 /** Committed native files that the sync had to change: the commit that added a plugin or a setting lacked them. */
@@ -134,12 +152,14 @@ function changedByTheSync(): string[] {
   return status.stdout.split('\n').filter((line) => line.trim().length > 0);
 }
 
-const built = buildSettings();
-buildIfStale(built);
-run('cap', ['sync']);
-const values = settings(built);
-applySettings(values);
-const { plugins, problems } = check(values, built);
+const problems = syncNativeProjects({
+  buildSettings,
+  buildIfStale,
+  builtScripts: () => scriptsUnder(at(WEB_DIR)),
+  copyIntoProjects: () => run('cap', ['sync']),
+  writeSettings: (built) => applySettings(settings(built)),
+  check: (built) => check(settings(built), built),
+});
 const changed = changedByTheSync();
 if (changed.length > 0) {
   console.warn(`native projects: the sync changed files to commit:\n${changed.join('\n')}`);
@@ -150,4 +170,4 @@ if (problems.length > 0) {
   for (const problem of problems) console.error(`native projects: ${problem}`);
   process.exit(1);
 }
-console.log(`native projects: ${plugins} plugins in both, settings in place`);
+console.log(`native projects: ${pluginCount} plugins in both, settings in place`);
