@@ -154,9 +154,11 @@ describe('over the bridge to a native layer', () => {
     expect(native.requests).toHaveLength(0);
   });
 
-  it.each(LAYERS)('reports a time-out of %s as one', async (layer) => {
+  it.each(LAYERS)('tells a time-out of %s from a failed connection', async (layer) => {
     await standIn.control.fault({ delayMs: 400 });
     const { client } = deviceClient(layer);
     await expect(client.get(`${standIn.url}/pardo/zelmo/nuvo/app/ping`, { timeout: 50 })).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    // Nothing listens on port 1.
+    await expect(client.get('http://127.0.0.1:1/', { timeout: 1000 })).rejects.toMatchObject({ code: 'ERR_NETWORK' });
   });
 });

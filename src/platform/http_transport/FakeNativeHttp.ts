@@ -59,7 +59,7 @@ export class FakeNativeHttp implements NativeHttp {
       });
       text = await response.text();
     } catch (error) {
-      throw this.failure(error);
+      throw this.failure(error, `${url.host} after ${timeoutMs}ms`);
     }
     for (const cookie of response.headers.getSetCookie()) this.keep(url.href, cookie);
     const out: Record<string, string> = {};
@@ -70,9 +70,10 @@ export class FakeNativeHttp implements NativeHttp {
     return acrossTheBridge({ status: response.status, headers: out, data: parses ? parsedOrText(text) : text, url: response.url });
   }
 
-  private failure(error: unknown): Error {
+  // Android words a connect time-out so, and iOS words it in the phone's language: only the code tells.
+  private failure(error: unknown, where: string): Error {
     const timedOut = error instanceof DOMException && error.name === 'TimeoutError';
-    const failure = new Error(timedOut ? 'timeout' : `failed to connect: ${String(error)}`);
+    const failure = new Error(timedOut ? `failed to connect to ${where}` : `failed to connect: ${String(error)}`);
     return Object.assign(failure, { code: timedOut ? TIMEOUT_CODE[this.layer] : 'ConnectException' });
   }
 
