@@ -126,7 +126,7 @@ describe('over the bridge to a native layer', () => {
       dataType: 'formData',
       headers: { 'Content-Type': 'multipart/form-data' },
       data: [
-        { key: 'file', value: base64OfBytes(PICTURE), type: 'base64File', contentType: '', fileName: 'blob' },
+        { key: 'file', value: base64OfBytes(PICTURE), type: 'base64File', contentType: 'application/octet-stream', fileName: 'blob' },
         { key: 'type', value: 'img', type: 'string' },
       ],
     });

@@ -17,6 +17,7 @@ export interface NativeBody {
 }
 
 export const MULTIPART_TYPE = 'multipart/form-data';
+const UNTYPED_FILE = 'application/octet-stream';
 
 /**
  * The body of a native HTTP call. Plugin options cross the bridge as JSON, where a FormData
@@ -44,7 +45,9 @@ async function formEntries(form: FormData): Promise<NativeFormEntry[]> {
       entries.push({ key, value, type: 'string' });
     } else {
       const value64 = base64OfBytes(new Uint8Array(await value.arrayBuffer()));
-      entries.push({ key, value: value64, type: 'base64File', contentType: value.type, fileName: value.name });
+      // The native writers copy the type into the part's header as it is; a browser names an untyped file so.
+      const contentType = value.type || UNTYPED_FILE;
+      entries.push({ key, value: value64, type: 'base64File', contentType, fileName: value.name });
     }
   }
   return entries;
