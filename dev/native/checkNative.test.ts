@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { nativeProblems, pluginPackages, type NativeFiles, type PluginPackage } from './checkNative';
+import { APP_PLUGIN_PATHS, appPluginProblems, nativeProblems, pluginPackages, type AppPluginFiles, type NativeFiles, type PluginPackage } from './checkNative';
 import { applyToAndroidBuildGradle, applyToAndroidManifest, applyToInfoPlist, applyToPbxproj, entitlementsPlist, type NativeSettings } from './nativeSettings';
 import { pbxprojFixture } from './pbxprojFixture';
 import { addPrivacyManifestToPbxproj, privacyManifestPlist } from './privacyManifest';
@@ -121,5 +121,30 @@ describe('pluginPackages', () => {
       { name: '@capacitor/camera', android: true, ios: true },
       { name: 'web-only', android: false, ios: false },
     ]);
+  });
+});
+
+describe('appPluginProblems', () => {
+  const read = (path: string) => readFileSync(new URL(`../../${path}`, import.meta.url), 'utf8');
+  const committed = (): AppPluginFiles => ({
+    ...(Object.fromEntries(Object.entries(APP_PLUGIN_PATHS).map(([key, path]) => [key, read(path)])) as Omit<AppPluginFiles, 'pbxproj'>),
+    pbxproj: read('ios/App/App.xcodeproj/project.pbxproj'),
+  });
+
+  it('finds both native classes in the committed projects, each registered', () => {
+    expect(appPluginProblems(committed())).toEqual([]);
+  });
+
+  it.each<[string, (files: AppPluginFiles) => Partial<AppPluginFiles>, string]>([
+    ['no Android class', () => ({ androidHttpPlugin: '' }), 'android has no YOVHttpPlugin named YOVHttp'],
+    ['the Android class under another name', (f) => ({ androidHttpPlugin: f.androidHttpPlugin.replace('name = "YOVHttp"', 'name = "Http"') }), 'android has no YOVHttpPlugin named YOVHttp'],
+    ['a registration after the bridge started', (f) => ({ mainActivity: f.mainActivity.replace(/(registerPlugin\(YOVHttpPlugin\.class\);)([\s\S]*super\.onCreate\(savedInstanceState\);)/, '$2\n$1') }), 'MainActivity does not register YOVHttpPlugin before the bridge starts'],
+    ['no iOS class', () => ({ iosHttpPlugin: '' }), 'iOS has no YOVHttpPlugin named YOVHttp'],
+    ['a controller that registers nothing', (f) => ({ iosBridgeController: f.iosBridgeController.replace('registerPluginInstance(YOVHttpPlugin())', '') }), 'the iOS bridge controller does not register YOVHttpPlugin'],
+    ["Capacitor's own controller in the storyboard", (f) => ({ mainStoryboard: f.mainStoryboard.replace(/customClass="\w+" customModule="App" customModuleProvider="target"/, 'customClass="CAPBridgeViewController" customModule="Capacitor"') }), "Main.storyboard's view controller is not YOVBridgeViewController"],
+    ['a plugin file left out of the build phase', (f) => ({ pbxproj: f.pbxproj.replace(/\n\s*\w+ \/\* YOVHttpPlugin\.swift in Sources \*\/,/, '') }), 'YOVHttpPlugin.swift is not built with the iOS app'],
+  ])('reports %s', (_name, change, problem) => {
+    const files = committed();
+    expect(appPluginProblems({ ...files, ...change(files) })).toEqual([problem]);
   });
 });

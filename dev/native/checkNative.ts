@@ -167,3 +167,42 @@ function plistArrayOf(plist: string, key: string): string[] {
 }
 
 const count = (text: string, part: string) => text.split(part).length - 1;
+
+/** The app's own native plugins' files, as text ('' when a file is missing). */
+export interface AppPluginFiles {
+  mainActivity: string;
+  androidHttpPlugin: string;
+  iosHttpPlugin: string;
+  iosBridgeController: string;
+  mainStoryboard: string;
+  pbxproj: string;
+}
+
+/** Where sync.ts reads the app's own plugins' files. */
+export const APP_PLUGIN_PATHS: Record<Exclude<keyof AppPluginFiles, 'pbxproj'>, string> = {
+  mainActivity: 'android/app/src/main/java/com/vantorel/zelmo/MainActivity.java',
+  androidHttpPlugin: 'android/app/src/main/java/com/vantorel/zelmo/YOVHttpPlugin.java',
+  iosHttpPlugin: 'ios/App/App/YOVHttpPlugin.swift',
+  iosBridgeController: 'ios/App/App/YOVBridgeViewController.swift',
+  mainStoryboard: 'ios/App/App/Base.lproj/Main.storyboard',
+};
+
+const IOS_APP_SOURCES = ['YOVHttpPlugin.swift', 'YOVBridgeViewController.swift'];
+
+/** Problems with the app's own native HTTP plugin: both classes exist and each platform registers its one. */
+export function appPluginProblems(files: AppPluginFiles): string[] {
+  const onCreate = /void onCreate\([^)]*\)\s*\{([\s\S]*?)super\.onCreate\(/.exec(files.mainActivity)?.[1] ?? '';
+  const controller = /customClass="([^"]*)"\s+customModule="App"/.exec(files.mainStoryboard)?.[1];
+  const checks: [boolean, string][] = [
+    [/@CapacitorPlugin\(name = "YOVHttp"\)\s*public class YOVHttpPlugin extends Plugin\b/.test(files.androidHttpPlugin), 'android has no YOVHttpPlugin named YOVHttp'],
+    [onCreate.includes('registerPlugin(YOVHttpPlugin.class);'), 'MainActivity does not register YOVHttpPlugin before the bridge starts'],
+    [/class YOVHttpPlugin: CAPPlugin, CAPBridgedPlugin\b[\s\S]*jsName = "YOVHttp"/.test(files.iosHttpPlugin), 'iOS has no YOVHttpPlugin named YOVHttp'],
+    [/class YOVBridgeViewController: CAPBridgeViewController\b[\s\S]*registerPluginInstance\(YOVHttpPlugin\(\)\)/.test(files.iosBridgeController), 'the iOS bridge controller does not register YOVHttpPlugin'],
+    [controller === 'YOVBridgeViewController', "Main.storyboard's view controller is not YOVBridgeViewController"],
+    ...IOS_APP_SOURCES.map((name): [boolean, string] => [
+      files.pbxproj.includes(`path = ${name};`) && count(files.pbxproj, `/* ${name} in Sources */`) === 2,
+      `${name} is not built with the iOS app`,
+    ]),
+  ];
+  return checks.filter(([ok]) => !ok).map(([, problem]) => problem);
+}

@@ -8,7 +8,7 @@ import { extname, join } from 'node:path';
 import { loadEnv } from 'vite';
 import capacitorConfig from '../../capacitor.config.ts';
 import { weChatSettings } from '../../src/share/YOVWeiXinConfig.ts';
-import { nativeProblems, pluginPackages, type NativeFiles } from './checkNative.ts';
+import { APP_PLUGIN_PATHS, appPluginProblems, nativeProblems, pluginPackages, type NativeFiles } from './checkNative.ts';
 import { parseRecord, rebuildReason } from './nativeBuild.ts';
 import { syncNativeProjects } from './nativeSync.ts';
 import { IOS_PRIVACY_MANIFEST_PATH, addPrivacyManifestToPbxproj, privacyManifestPlist } from './privacyManifest.ts';
@@ -145,6 +145,13 @@ function check(values: NativeSettings, built: Record<string, string>): string[] 
   return nativeProblems(plugins, files, values, built);
 }
 
+/** The app's own plugins, which `cap sync` knows nothing of. */
+function checkAppPlugins(): string[] {
+  const read = (path: string) => (existsSync(at(path)) ? readFileSync(at(path), 'utf8') : '');
+  const files = Object.fromEntries(Object.entries(APP_PLUGIN_PATHS).map(([key, path]) => [key, read(path)]));
+  return appPluginProblems({ ...(files as Record<keyof typeof APP_PLUGIN_PATHS, string>), pbxproj: read(PATHS.pbxproj) });
+}
+
 /** Committed native files that the sync had to change: the commit that added a plugin or a setting lacked them. */
 function changedByTheSync(): string[] {
   const status = spawnSync('git', ['status', '--porcelain', '--', 'android', 'ios'], { cwd: ROOT, encoding: 'utf8' });
@@ -158,7 +165,7 @@ const problems = syncNativeProjects({
   builtScripts: () => scriptsUnder(at(WEB_DIR)),
   copyIntoProjects: () => run('cap', ['sync']),
   writeSettings: (built) => applySettings(settings(built)),
-  check: (built) => check(settings(built), built),
+  check: (built) => [...check(settings(built), built), ...checkAppPlugins()],
 });
 const changed = changedByTheSync();
 if (changed.length > 0) {

@@ -62,6 +62,14 @@ describe('reply faults', () => {
     await standIn.control.fault({ body });
     expect(await get()).toMatchObject({ status: 200, text });
   });
+
+  it('jsonText sends its digits as they are, typed JSON', async () => {
+    const text = '{"data":{"id":9007199254740993}}';
+    await standIn.control.fault({ jsonText: text });
+    const reply = await get();
+    expect(reply).toMatchObject({ status: 200, text });
+    expect(reply.type).toContain('application/json');
+  });
 });
 
 describe('multiCookie', () => {

@@ -23,6 +23,8 @@ export interface StandInFault {
   expiry?: ExpiryKind;
   /** Status 200 with this body: a text as it is, anything else as JSON. */
   body?: unknown;
+  /** Status 200 with this JSON text as it is, typed JSON: it can hold integers past 2^53. */
+  jsonText?: string;
 }
 
 const EXPIRY_REPLIES: Record<ExpiryKind, { code: number; msg: string }> = {
@@ -32,7 +34,7 @@ const EXPIRY_REPLIES: Record<ExpiryKind, { code: number; msg: string }> = {
   completeMinus3: { code: -3, msg: 'COMPLETE' },
 };
 
-const REPLY_KINDS = ['status', 'nonJson', 'multiCookie', 'expiry', 'body'] as const;
+const REPLY_KINDS = ['status', 'nonJson', 'multiCookie', 'expiry', 'body', 'jsonText'] as const;
 
 /** Checks a fault sent to the control route; gives the reason when it is not usable. */
 export function faultProblem(value: unknown): string | undefined {
@@ -46,6 +48,7 @@ export function faultProblem(value: unknown): string | undefined {
   if (fault.status !== undefined && !isWhole(fault.status, 200, 599)) return 'status is 200 to 599';
   if (fault.nonJson !== undefined && fault.nonJson !== true) return 'nonJson is true';
   if (fault.multiCookie !== undefined && fault.multiCookie !== true) return 'multiCookie is true';
+  if (fault.jsonText !== undefined && typeof fault.jsonText !== 'string') return 'jsonText is a text';
   if (fault.expiry !== undefined && !Object.hasOwn(EXPIRY_REPLIES, String(fault.expiry))) {
     return `expiry is one of ${Object.keys(EXPIRY_REPLIES).join(', ')}`;
   }
@@ -74,6 +77,7 @@ export async function applyFaults(c: Context<StandInEnv>, next: Next): Promise<R
   if (fault.body !== undefined) {
     return typeof fault.body === 'string' ? c.text(fault.body, 200) : c.json(fault.body, 200);
   }
+  if (fault.jsonText !== undefined) return c.body(fault.jsonText, 200, { 'content-type': 'application/json; charset=UTF-8' });
   await next();
   if (fault.multiCookie) addCookies(c);
 }

@@ -1,8 +1,12 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import axios, { AxiosHeaders } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { storedUploads } from '@dev/service/operations/uploadOperations';
+import { startStandIn, type RunningStandIn } from '@dev/service/startStandIn';
+import { base64OfBytes } from '../base64';
 import { FakeCookieJar } from '../cookie_jar/FakeCookieJar';
 import { CapacitorHttpTransport, type NativeHttp } from './CapacitorHttpTransport';
+import { FakeNativeHttp, type FakeNativeLayer } from './FakeNativeHttp';
 
 const SERVICE = 'https://svc.example';
 const OTHER = 'https://other.example';
@@ -82,5 +86,79 @@ describe('the native cookie jar', () => {
     const reply = await clientOver(native, jarWithSession()).post(`${SERVICE}/login`, {}, { mayStartSession: true });
     // The native layer's own spelling of the name.
     expect((reply.headers as AxiosHeaders).get('set-cookie')).toEqual([joined]);
+  });
+});
+
+describe('over the bridge to a native layer', () => {
+  let standIn: RunningStandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn({ port: 0 });
+  });
+  afterAll(() => standIn.close());
+  beforeEach(() => standIn.control.reset());
+
+  const LAYERS: FakeNativeLayer[] = ['YOVHttp', 'CapacitorHttp'];
+  const PICTURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff]);
+  const uploadUrl = () => `${standIn.url}/socialProxy/upload`;
+  const pictureForm = () => {
+    const form = new FormData();
+    form.append('file', new Blob([PICTURE]));
+    form.append('type', 'img');
+    return form;
+  };
+  const deviceClient = (layer: FakeNativeLayer = 'YOVHttp') => {
+    const native = new FakeNativeHttp(new FakeCookieJar(), layer);
+    return { native, client: clientOver(native) };
+  };
+
+  it('carries a form handed over as it is as an empty object, as plugin options cross as JSON', async () => {
+    const native = new FakeNativeHttp(new FakeCookieJar());
+    await native.request({ url: uploadUrl(), method: 'POST', headers: { 'Content-Type': 'multipart/form-data' }, data: pictureForm() });
+    expect(native.requests[0].data).toEqual({});
+    expect(storedUploads(standIn.state)).toHaveLength(0);
+  });
+
+  it.each(LAYERS)('sends a picture form over %s as the bridge does, and the picture arrives', async (layer) => {
+    const { native, client } = deviceClient(layer);
+    const reply = await client.post(uploadUrl(), pictureForm());
+    expect(JSON.parse(reply.data as string)).toMatchObject({ response_code: 0 });
+    expect(native.requests[0]).toMatchObject({
+      dataType: 'formData',
+      headers: { 'Content-Type': 'multipart/form-data' },
+      data: [
+        { key: 'file', value: base64OfBytes(PICTURE), type: 'base64File', contentType: 'application/octet-stream', fileName: 'blob' },
+        { key: 'type', value: 'img', type: 'string' },
+      ],
+    });
+    const [stored] = storedUploads(standIn.state);
+    expect(stored.bytes).toEqual(PICTURE);
+    const [request] = await standIn.control.requests();
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=[0-9a-f-]{36}$/);
+  });
+
+  it.each<[string, unknown]>([
+    ['an entry that is not all texts', [{ key: 'n', value: 1, type: 'string' }]],
+    ['a file without its name', [{ key: 'file', value: 'AAAA', type: 'base64File', contentType: '' }]],
+    ['a file whose base64 has a line break', [{ key: 'file', value: 'AAAA\nAAAA', type: 'base64File', contentType: '', fileName: 'a' }]],
+    ['entries that are not a list', { key: 'type', value: 'img', type: 'string' }],
+  ])('has the native side refuse %s', async (_name, data) => {
+    const native = new FakeNativeHttp(new FakeCookieJar());
+    const asked = native.request({ url: uploadUrl(), method: 'POST', headers: { 'Content-Type': 'multipart/form-data' }, data, dataType: 'formData' });
+    await expect(asked).rejects.toThrow();
+    expect(await standIn.control.requests()).toHaveLength(0);
+  });
+
+  it('refuses a body the bridge cannot carry before it reaches the native side', async () => {
+    const { native, client } = deviceClient();
+    await expect(client.post(uploadUrl(), new Uint8Array([1, 2]))).rejects.toMatchObject({ code: 'ERR_BAD_REQUEST' });
+    expect(native.requests).toHaveLength(0);
+  });
+
+  it.each(LAYERS)('tells a time-out of %s from a failed connection', async (layer) => {
+    await standIn.control.fault({ delayMs: 400 });
+    const { client } = deviceClient(layer);
+    await expect(client.get(`${standIn.url}/pardo/zelmo/nuvo/app/ping`, { timeout: 50 })).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    // Nothing listens on port 1.
+    await expect(client.get('http://127.0.0.1:1/', { timeout: 1000 })).rejects.toMatchObject({ code: 'ERR_NETWORK' });
   });
 });

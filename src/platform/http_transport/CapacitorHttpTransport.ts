@@ -1,13 +1,26 @@
-import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
+import { Capacitor, CapacitorHttp, registerPlugin, type HttpOptions, type HttpResponse } from '@capacitor/core';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { NativeCookieJar } from '../cookie_jar/NativeCookieJar';
 import { ORIGIN_BOUND_HEADERS, type HttpTransport } from './HttpTransport';
 import { loadAxios } from './loadAxios';
+import { nativeBody, type NativeBody } from './nativeBody';
 import { plainHeaders, settle } from './settle';
 
 /** The native HTTP call the transport needs; tests hand in a fake. */
 export interface NativeHttp {
   request(options: HttpOptions): Promise<HttpResponse>;
+}
+
+/** The app's own native plugin: CapacitorHttp's options and reply, the body always as untouched text. */
+export const YOV_HTTP_PLUGIN = 'YOVHttp';
+
+/** How a native layer rejects a request that ran out of time (YOVHttp; CapacitorHttp on Android). */
+const TIMEOUT_CODES: ReadonlySet<string> = new Set(['TIMEOUT', 'SocketTimeoutException']);
+
+/** The device's native HTTP: the app's own plugin where the shell has it. */
+export function deviceNativeHttp(): NativeHttp {
+  // CapacitorHttp parses a JSON reply natively, so there an id past 2^53 arrives rounded.
+  return Capacitor.isPluginAvailable(YOV_HTTP_PLUGIN) ? registerPlugin<NativeHttp>(YOV_HTTP_PLUGIN) : CapacitorHttp;
 }
 
 /** One request of a redirect chain. */
@@ -32,7 +45,7 @@ export class CapacitorHttpTransport implements HttpTransport {
 
   constructor(
     private readonly jar: NativeCookieJar,
-    private readonly native: NativeHttp = CapacitorHttp,
+    private readonly native: NativeHttp = deviceNativeHttp(),
   ) {}
 
   private async send(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
@@ -54,23 +67,31 @@ export class CapacitorHttpTransport implements HttpTransport {
   }
 
   private async requestOnce(config: InternalAxiosRequestConfig, hop: Hop): Promise<HttpResponse> {
+    const { AxiosError } = await loadAxios();
     const timeout = config.timeout || undefined;
+    let body: NativeBody;
+    try {
+      body = await nativeBody(hop.data, hop.headers);
+    } catch (error) {
+      throw new AxiosError(String(error), AxiosError.ERR_BAD_REQUEST, config);
+    }
     try {
       return await this.native.request({
         url: hop.url,
         method: hop.method,
-        headers: hop.headers,
-        data: hop.data,
+        headers: body.headers,
+        data: body.data,
+        dataType: body.dataType,
         responseType: 'text',
         connectTimeout: timeout,
         readTimeout: timeout,
         disableRedirects: true,
       });
     } catch (error) {
-      const { AxiosError } = await loadAxios();
       const text = String(error);
-      const code = /timed? ?out/i.test(text) ? AxiosError.ECONNABORTED : AxiosError.ERR_NETWORK;
-      throw new AxiosError(text, code, config);
+      const nativeCode = String((error as { code?: unknown } | null)?.code);
+      const timedOut = TIMEOUT_CODES.has(nativeCode) || /timed? ?out/i.test(text);
+      throw new AxiosError(text, timedOut ? AxiosError.ECONNABORTED : AxiosError.ERR_NETWORK, config);
     }
   }
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { storedUploads } from '@dev/service/operations/uploadOperations';
+import { useFakeNativeHttp, type FakeNativeLayer } from '@platform/http_transport/FakeNativeHttp';
 import { YOVUploadUtil, nextPassBounds } from './YOVUploadUtil';
 
 const bed = setupHttpTestBed();
@@ -77,6 +79,16 @@ describe('uploadImgFile', () => {
     expect(request.body).toMatch(/name="type"\r\n\r\nimg\r\n/);
     expect(request.headers.packagename).toBe('vantorel-zelmo');
     expect(bed.fake.imageCompressor.passes).toHaveLength(0);
+  });
+
+  it.each<FakeNativeLayer>(['YOVHttp', 'CapacitorHttp'])('stores the picture whole on a device over %s', async (layer) => {
+    useFakeNativeHttp(bed.fake, layer);
+    const file = fileOf(2 * KB);
+    const reference = await YOVUploadUtil.uploadImgFile({ file });
+    expect(reference).toMatch(/^img\/.+\.png$/);
+    const [stored] = storedUploads(bed.standIn.state);
+    expect(stored).toMatchObject({ reference, type: 'img' });
+    expect(stored.bytes).toEqual(new Uint8Array(await file.arrayBuffer()));
   });
 
   it('sends nothing for a picture without a file', async () => {

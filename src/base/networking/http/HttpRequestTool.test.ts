@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { AxiosResponse } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { setupHttpTestBed } from '@dev/testing/httpTestBed';
+import { useFakeNativeHttp, type FakeNativeLayer } from '@platform/http_transport/FakeNativeHttp';
 import { HttpTool, httpRequestTool } from './HttpTool';
 import { SESSION_COOKIE_KEY, YOVLocalStorageUtil } from '../../components/YOVLocalStorageUtil';
 import { YOVToastHelper } from '../../components/YOVToastHelper';
@@ -102,6 +103,21 @@ describe('the wire', () => {
   it('appends params after a query the path already has', async () => {
     await httpRequestTool.get(`${PING}?x=1`, { params: { y: '2' } });
     expect((await lastRequest()).query).toBe('x=1&y=2');
+  });
+});
+
+describe('ids past 2^53 on a device', () => {
+  const BIG_ID_REPLY = '{"response_code":0,"verbose_msg":"ok","data":{"id":9007199254740993,"ids":[9007199254740993]}}';
+
+  it.each<[FakeNativeLayer, string]>([
+    ['YOVHttp', '9007199254740993'],
+    // CapacitorHttp parses the reply itself, and the number crosses the bridge as a double.
+    ['CapacitorHttp', '9007199254740992'],
+  ])('keep their digits over %s as %s', async (layer, id) => {
+    useFakeNativeHttp(bed.fake, layer);
+    await bed.standIn.control.fault({ jsonText: BIG_ID_REPLY });
+    const reply = await httpRequestTool.get(PING);
+    expect(reply.data).toEqual({ id, ids: [id] });
   });
 });
 
