@@ -1,8 +1,8 @@
-import { Capacitor, CapacitorCookies, type CapacitorCookiesPlugin } from '@capacitor/core';
+import { Capacitor, CapacitorCookies } from '@capacitor/core';
 import type { NativeCookieJar } from './NativeCookieJar';
 
 /** The plugin's calls this jar makes; tests hand in a fake of the native cookie store. */
-export type CapacitorCookiesCalls = Pick<CapacitorCookiesPlugin, 'getCookies' | 'clearCookies' | 'clearAllCookies'>;
+export type CapacitorCookiesCalls = Pick<typeof CapacitorCookies, 'getCookies' | 'clearCookies' | 'clearAllCookies'>;
 
 /** The device's native cookie store, shared with its native HTTP. */
 export class CapacitorCookieJar implements NativeCookieJar {

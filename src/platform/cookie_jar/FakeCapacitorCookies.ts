@@ -1,4 +1,3 @@
-import type { HttpCookieMap } from '@capacitor/core';
 import type { CapacitorCookiesCalls } from './CapacitorCookieJar';
 
 /** One cookie as the native store keeps it. */
@@ -56,7 +55,7 @@ export class FakeCapacitorCookies implements CapacitorCookiesCalls {
     return this.cookies.filter((c) => domainMatches(hostname, c) && pathMatches(pathname, c.path));
   }
 
-  async getCookies(options?: { url?: string }): Promise<HttpCookieMap> {
+  async getCookies(options?: { url?: string }): Promise<Record<string, string>> {
     const url = this.system === 'android' ? APP_PAGE_URL.android : (options?.url ?? APP_PAGE_URL.ios);
     const visible = this.sentTo(url).filter((c) => !c.httpOnly);
     return Object.fromEntries(visible.map((c) => [c.name, c.value]));
