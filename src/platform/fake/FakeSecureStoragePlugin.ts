@@ -12,7 +12,7 @@ export class FakeSecureStoragePlugin implements SecureStoragePluginCalls {
   readonly entries = new Map<string, string>();
   /** Makes writes fail as a Keystore that can't encrypt or a locked Keychain does. */
   writesFail = false;
-  /** Makes removals of a stored key fail (iOS "Remove failed"). */
+  /** Makes removals of a stored key fail, as the Keychain can (iOS "Remove failed"; Android's never fail). */
   removalsFail = false;
 
   constructor(readonly system: 'android' | 'ios' = 'android') {}
@@ -35,7 +35,7 @@ export class FakeSecureStoragePlugin implements SecureStoragePluginCalls {
 
   async remove({ key }: { key: string }): Promise<{ value: boolean }> {
     if (!this.entries.has(key)) throw new Error(MISSING_KEY_MESSAGE);
-    if (this.removalsFail) throw new Error('Remove failed');
+    if (this.removalsFail && this.system === 'ios') throw new Error('Remove failed');
     this.entries.delete(key);
     return { value: true };
   }
