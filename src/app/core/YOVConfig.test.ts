@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { INSTALL_MARKER_KEY } from '@base/components/YOVInstallMarker';
+import { SESSION_COOKIE_KEY, YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { SessionCookie } from '@base/networking/http/SessionCookie';
 import { YOVApplication } from '@base/components/router/YOVApplication';
 import { YOVRouters } from '@base/components/router/YOVRouters';
+import { FakeSecureStore } from '@platform/fake/FakeSecureStore';
+import { FakeSecureStoragePlugin } from '@platform/fake/FakeSecureStoragePlugin';
 import { installFakePlatform, type FakePlatform } from '@platform/fake/installFakePlatform';
 import { CircleRouters } from '../pages/circle/CircleRouters';
 import { ReleaseRouters } from '../pages/release/ReleaseRouters';
@@ -72,5 +76,39 @@ describe('YOVConfig', () => {
     ]);
     expect(router.match('/')).toBeDefined();
     expect(router.match('/login/guide')).toBeDefined();
+  });
+});
+
+describe('the first start of an install on an iPhone', () => {
+  beforeEach(() => {
+    fake = installFakePlatform({ secureStore: new FakeSecureStore(new FakeSecureStoragePlugin('ios')) });
+  });
+
+  // The Keychain keeps what an earlier install stored; removing the app emptied the preferences.
+  const SESSION = JSON.stringify({ t: 's', v: 'rememberme=earlier; Path=/' });
+  const AGREED = JSON.stringify({ t: 'b', v: false });
+
+  it.each([
+    { name: 'a reinstall', preferences: {}, kept: false },
+    { name: 'a reinstall whose downloader wrote first', preferences: { yov_downloader_tasks: '[]' }, kept: false },
+    { name: 'a later start of this install', preferences: { [INSTALL_MARKER_KEY]: '1', agreement_key: AGREED }, kept: true },
+    { name: 'an update from a build without the marker', preferences: { agreement_key: AGREED }, kept: true },
+  ])('at $name the stored session is kept: $kept', async ({ preferences, kept }) => {
+    for (const [key, value] of Object.entries(preferences)) fake.preferences.entries.set(key, value);
+    fake.secureStore.entries.set(SESSION_COOKIE_KEY, SESSION);
+    await YOVConfig.setupApp();
+    expect([SessionCookie.has(), fake.secureStore.entries.has(SESSION_COOKIE_KEY)]).toEqual([kept, kept]);
+    expect(fake.preferences.entries.get(INSTALL_MARKER_KEY)).toBe('1');
+  });
+
+  it('leaves the marker unwritten while the Keychain keeps the session, so the next start tries again', async () => {
+    fake.secureStore.entries.set(SESSION_COOKIE_KEY, SESSION);
+    fake.secureStore.keychain.removalsFail = true;
+    await YOVConfig.setupApp();
+    expect(fake.preferences.entries.has(INSTALL_MARKER_KEY)).toBe(false);
+    fake.secureStore.keychain.removalsFail = false;
+    YOVLocalStorageUtil.resetForTest();
+    await YOVConfig.setupApp();
+    expect([SessionCookie.has(), fake.preferences.entries.has(INSTALL_MARKER_KEY)]).toEqual([false, true]);
   });
 });

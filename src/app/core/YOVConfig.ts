@@ -1,3 +1,4 @@
+import { YOVInstallMarker } from '@base/components/YOVInstallMarker';
 import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
 import { YOVLog } from '@base/components/YOVLog';
 import { YOVApplication } from '@base/components/router/YOVApplication';
@@ -13,13 +14,16 @@ export class YOVConfig {
   private constructor() {}
 
   /**
-   * Readies the file downloader (its task table goes on loading in the background), then
-   * opens the key-value store. The first frame reads nothing of the store, so it is drawn
-   * meanwhile; every later read expects the store open and waits with `afterSetUp`.
+   * Readies the file downloader (its task table goes on loading in the background), drops
+   * what an earlier install left in the secure store, then opens the key-value store. The
+   * first frame reads nothing of the store, so it is drawn meanwhile; every later read
+   * expects the store open and waits with `afterSetUp`.
    */
   static setupApp(): Promise<void> {
     const setUp = (async () => {
       await platform().downloader?.initialize({ debug: false });
+      // Before the store opens: it reads the session cookie once, then only from memory.
+      await YOVInstallMarker.forgetEarlierInstall();
       await YOVLocalStorageUtil.getInstance();
     })();
     this.pendingSetUp = setUp;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '@platform/fake/installFakePlatform';
+import { PLATFORM_KEY_PREFIX } from '@platform/preferences/platformKeys';
 import { YOVLog } from './YOVLog';
 import { decodeStored, SESSION_COOKIE_KEY, YOVLocalStorageUtil as Store } from './YOVLocalStorageUtil';
 
@@ -192,5 +193,34 @@ describe('values of the wrong kind on the device', () => {
   it('are overwritten by the next write of the right kind', () => {
     Store.putStringList('historySearchData', ['a.com']);
     expect(Store.getStringList('historySearchData')).toEqual(['a.com']);
+  });
+});
+
+describe('keys of the platform layers in the same device group', () => {
+  // A download table as the device downloader writes it: a JSON list, not a value of ours.
+  const TABLE = JSON.stringify([{ task_id: 't1', status: 3, file_name: '样本.zip' }]);
+  const PLATFORM_KEYS = ['yov_downloader_tasks', `${PLATFORM_KEY_PREFIX}downloader_tasks`];
+
+  const startTwice = async () => {
+    for (let start = 0; start < 2; start += 1) {
+      Store.resetForTest();
+      await Store.getInstance();
+    }
+  };
+
+  it.each(PLATFORM_KEYS)('survive two starts of the store untouched and unread: %s', async (key) => {
+    const downloaderPrefs = fake.preferences.group;
+    await downloaderPrefs.set({ key, value: TABLE });
+    await startTwice();
+    expect((await downloaderPrefs.get({ key })).value).toBe(TABLE);
+    expect(Store.containsKey(key)).toBe(false);
+  });
+
+  it.each(PLATFORM_KEYS)('are neither written nor removed through the store: %s', async (key) => {
+    fake.preferences.entries.set(key, TABLE);
+    await Store.getInstance();
+    expect([await Store.putString(key, 'x'), await Store.remove(key)]).toEqual([false, false]);
+    expect(fake.preferences.entries.get(key)).toBe(TABLE);
+    expect(Store.getString(key)).toBe('');
   });
 });

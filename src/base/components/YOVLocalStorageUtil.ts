@@ -1,4 +1,5 @@
 import { platform } from '@platform/YOVPlatform';
+import { isPlatformOwnedKey } from '@platform/preferences/isPlatformOwnedKey';
 import { YOVLog } from './YOVLog';
 import { SESSION_COOKIE_KEY } from './YOVStorageKeys';
 
@@ -10,6 +11,9 @@ export { SESSION_COOKIE_KEY };
 const SECURE_KEYS: ReadonlySet<string> = new Set([SESSION_COOKIE_KEY]);
 
 const EMPTY_LIST: readonly string[] = Object.freeze([]);
+
+// What a write or removal of a platform layer's key answers: it is left as that layer wrote it.
+const NOT_OURS: Promise<boolean> = Promise.resolve(false);
 
 /** A stored value, tagged so that a text never reads back as a flag or a number. */
 type Stored = { t: 's'; v: string } | { t: 'b'; v: boolean } | { t: 'i'; v: number } | { t: 'l'; v: string[] };
@@ -51,7 +55,8 @@ export class YOVLocalStorageUtil {
     const raw = await services.preferences.loadAll();
     const values = new Map<string, Stored>();
     for (const [key, text] of Object.entries(raw)) {
-      if (SECURE_KEYS.has(key)) continue;
+      // The platform layers' own keys share the device's group: never ours to read or drop.
+      if (SECURE_KEYS.has(key) || isPlatformOwnedKey(key)) continue;
       const stored = decodeStored(text);
       if (stored) values.set(key, stored);
       else dropUnreadable(key, () => services.preferences.remove(key));
@@ -142,6 +147,7 @@ export class YOVLocalStorageUtil {
   static remove(key: string): Promise<boolean> | undefined {
     const prefs = this._prefs;
     if (!prefs) return undefined;
+    if (isPlatformOwnedKey(key)) return NOT_OURS;
     prefs.delete(key);
     const services = platform();
     return SECURE_KEYS.has(key) ? services.secureStore.remove(key) : services.preferences.remove(key);
@@ -150,6 +156,7 @@ export class YOVLocalStorageUtil {
   private static write(key: string, value: Stored): Promise<boolean> | undefined {
     const prefs = this._prefs;
     if (!prefs) return undefined;
+    if (isPlatformOwnedKey(key)) return NOT_OURS;
     prefs.set(key, value);
     const services = platform();
     const text = JSON.stringify(value);

@@ -1,38 +1,32 @@
-import type { NativeCookieJar } from './NativeCookieJar';
+import { CapacitorCookieJar } from './CapacitorCookieJar';
+import { FakeCapacitorCookies } from './FakeCapacitorCookies';
 
-/** A jar per origin that tests can fill and look into. */
-export class FakeCookieJar implements NativeCookieJar {
-  /** Origin to its cookies, name to value. */
-  readonly byOrigin = new Map<string, Map<string, string>>();
+/** The device jar over a fake native cookie store (iOS unless told) that tests can fill and look into. */
+export class FakeCookieJar extends CapacitorCookieJar {
+  /** The addresses the jar was asked to clear, in order. */
   readonly cleared: string[] = [];
 
-  async cookiesFor(url: string): Promise<Record<string, string>> {
-    return Object.fromEntries(this.byOrigin.get(new URL(url).origin) ?? []);
+  constructor(readonly native: FakeCapacitorCookies = new FakeCapacitorCookies()) {
+    super(native, native.system);
   }
 
-  async clear(url: string): Promise<void> {
-    const origin = new URL(url).origin;
-    this.cleared.push(origin);
-    this.byOrigin.delete(origin);
+  override async clear(url: string): Promise<void> {
+    this.cleared.push(url);
+    await super.clear(url);
   }
 
-  /** Keeps one cookie as a native layer does with a reply's set-cookie. */
+  /** Keeps one host-only cookie for the whole host, as a native layer does with a reply's plain set-cookie. */
   put(url: string, name: string, value: string): void {
-    const origin = new URL(url).origin;
-    const jar = this.byOrigin.get(origin) ?? new Map<string, string>();
-    jar.set(name, value);
-    this.byOrigin.set(origin, jar);
+    this.native.setCookie(new URL('/', url).href, `${name}=${value}; Path=/`);
   }
 
-  /** Drops one cookie, as a native layer does for a set-cookie that deletes it. */
+  /** Drops that cookie, as a native layer does for a set-cookie that deletes it. */
   remove(url: string, name: string): void {
-    this.byOrigin.get(new URL(url).origin)?.delete(name);
+    this.native.setCookie(new URL('/', url).href, `${name}=; Max-Age=0; Path=/`);
   }
 
-  /** Every cookie the jar keeps, of every origin. */
+  /** Every cookie the jar keeps, of every address. */
   get size(): number {
-    let count = 0;
-    for (const jar of this.byOrigin.values()) count += jar.size;
-    return count;
+    return this.native.cookies.length;
   }
 }

@@ -6,6 +6,6 @@
 export interface NativeCookieJar {
   /** The jar's cookies for an address, name to value. */
   cookiesFor(url: string): Promise<Record<string, string>>;
-  /** Removes every cookie the jar keeps for an address. */
+  /** Ends every cookie the native layer would send to an address; on Android, every cookie it keeps. */
   clear(url: string): Promise<void>;
 }

@@ -1,29 +1,33 @@
-import type { PreferencesStore } from '../preferences/PreferencesStore';
+import { CapacitorPreferencesStore } from '../preferences/CapacitorPreferencesStore';
+import { FakePreferencesGroup } from './FakePreferencesGroup';
 
-/** Preferences held in a map; `failWrites` imitates a device write that fails. */
-export class FakePreferencesStore implements PreferencesStore {
-  readonly entries = new Map<string, string>();
+/** The device's preferences over a fake of its one group; `failWrites` imitates a device write that fails. */
+export class FakePreferencesStore extends CapacitorPreferencesStore {
   loadCount = 0;
-  failWrites = false;
 
-  constructor(initial: Record<string, string> = {}) {
-    for (const [k, v] of Object.entries(initial)) this.entries.set(k, v);
+  constructor(
+    initial: Record<string, string> = {},
+    /** The group itself, for other layers that write to the device's preferences. */
+    readonly group: FakePreferencesGroup = new FakePreferencesGroup(),
+  ) {
+    super(group);
+    for (const [k, v] of Object.entries(initial)) group.entries.set(k, v);
   }
 
-  async loadAll(): Promise<Record<string, string>> {
+  get entries(): Map<string, string> {
+    return this.group.entries;
+  }
+
+  get failWrites(): boolean {
+    return this.group.failWrites;
+  }
+
+  set failWrites(fail: boolean) {
+    this.group.failWrites = fail;
+  }
+
+  override async loadAll(): Promise<Record<string, string>> {
     this.loadCount += 1;
-    return Object.fromEntries(this.entries);
-  }
-
-  async set(key: string, value: string): Promise<boolean> {
-    if (this.failWrites) return false;
-    this.entries.set(key, value);
-    return true;
-  }
-
-  async remove(key: string): Promise<boolean> {
-    if (this.failWrites) return false;
-    this.entries.delete(key);
-    return true;
+    return super.loadAll();
   }
 }

@@ -1,19 +1,13 @@
-import type { SecureStore } from '../secure_store/SecureStore';
+import { CapacitorSecureStore } from '../secure_store/CapacitorSecureStore';
+import { FakeSecureStoragePlugin } from './FakeSecureStoragePlugin';
 
-export class FakeSecureStore implements SecureStore {
-  readonly entries = new Map<string, string>();
-
-  async get(key: string): Promise<string | null> {
-    return this.entries.get(key) ?? null;
+/** The device's secure store over a plugin that answers as the native one; `entries` is the Keychain. */
+export class FakeSecureStore extends CapacitorSecureStore {
+  constructor(readonly keychain: FakeSecureStoragePlugin = new FakeSecureStoragePlugin()) {
+    super(keychain);
   }
 
-  async set(key: string, value: string): Promise<boolean> {
-    this.entries.set(key, value);
-    return true;
-  }
-
-  async remove(key: string): Promise<boolean> {
-    this.entries.delete(key);
-    return true;
+  get entries(): Map<string, string> {
+    return this.keychain.entries;
   }
 }

@@ -43,7 +43,11 @@ export interface FakePlatform extends YOVPlatformServices {
   haptics: FakeHapticFeedback;
 }
 
-/** Installs fresh fakes; the HTTP transport is axios's own Node adapter, so tests hit a real socket. */
+/**
+ * Installs fresh fakes; the HTTP transport is axios's own Node adapter, so tests hit a real socket.
+ * The preferences, secure store and cookie jar are the device layers over fakes of their plugins;
+ * hand `preferences.group` to anything else that writes the device's preferences, as all share one group.
+ */
 export function installFakePlatform(overrides: Partial<YOVPlatformServices> = {}): FakePlatform {
   const services = {
     kind: 'fake' as const,

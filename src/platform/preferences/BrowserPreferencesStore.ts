@@ -16,6 +16,10 @@ export class BrowserPreferencesStore implements PreferencesStore {
     return out;
   }
 
+  async keys(): Promise<string[]> {
+    return Object.keys(await this.loadAll());
+  }
+
   async set(key: string, value: string): Promise<boolean> {
     try {
       this.storage.setItem(BROWSER_STORE_PREFIX + key, value);

@@ -1,27 +1,35 @@
-import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
+import { SecureStoragePlugin, type SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
 import type { SecureStore } from './SecureStore';
+
+/** The plugin's calls this store makes; tests hand in a fake that answers as the native code does. */
+export type SecureStoragePluginCalls = Pick<SecureStoragePluginPlugin, 'get' | 'set' | 'remove'>;
 
 /** Keychain / Keystore through the secure-storage plugin. */
 export class CapacitorSecureStore implements SecureStore {
+  constructor(private readonly plugin: SecureStoragePluginCalls = SecureStoragePlugin) {}
+
   async get(key: string): Promise<string | null> {
     // The plugin rejects for a missing key.
-    return SecureStoragePlugin.get({ key }).then(
+    return this.plugin.get({ key }).then(
       (result) => result.value,
       () => null,
     );
   }
 
   async set(key: string, value: string): Promise<boolean> {
-    return SecureStoragePlugin.set({ key, value }).then(
+    const answered = await this.plugin.set({ key, value }).then(
       (result) => result.value,
       () => false,
     );
+    // Android answers true even when the Keystore could not encrypt and nothing was written.
+    return answered && (await this.get(key)) === value;
   }
 
   async remove(key: string): Promise<boolean> {
-    return SecureStoragePlugin.remove({ key }).then(
+    return this.plugin.remove({ key }).then(
       (result) => result.value,
-      () => false,
+      // Both platforms reject the removal of a key that isn't stored; what is gone is removed.
+      async () => (await this.get(key)) === null,
     );
   }
 }
