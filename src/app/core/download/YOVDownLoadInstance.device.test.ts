@@ -20,7 +20,9 @@ import { hashStoredFile, sha256Hex } from './YOVFileHash';
 // The open step on a phone: the device downloader over fakes of its plugins.
 const HOST = 'https://web.test';
 const CONTENT = new TextEncoder().encode('IOC 样本 list');
-const FILE = 'file:///storage/emulated/0/Android/data/app/files/downloadfile/1_样本.xlsx';
+// The file on the phone's disk, and the address the opener is handed.
+const FILE = '/storage/emulated/0/Android/data/app/files/downloadfile/1_样本.xlsx';
+const FILE_URI = `file://${encodeURI(FILE)}`;
 
 let fake: FakeDownloaderPlugins;
 
@@ -58,7 +60,7 @@ describe('opening a downloaded file on a phone', () => {
     expect(await YOVDownLoadInstance.instance.openFile(task, await hash())).toBe(opens);
     expect(fake.log).toEqual(opens ? [`read ${FILE}`, `open ${FILE}`] : [`read ${FILE}`]);
     expect(fake.opened).toEqual(
-      opens ? [{ filePath: FILE, contentType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', openWithDefault: true }] : [],
+      opens ? [{ filePath: FILE_URI, contentType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', openWithDefault: true }] : [],
     );
     expect(toasts.texts).toEqual(opens ? [] : [HASH_MISMATCH_TEXT]);
   });
