@@ -11,12 +11,12 @@ import { FakeDownloaderPlugins } from '@platform/downloader/FakeDownloaderPlugin
 import { DownloadTaskStatus as Status } from '@platform/downloader/FileDownloader';
 import { installFakePlatform } from '@platform/fake/installFakePlatform';
 import { platform } from '@platform/YOVPlatform';
+import { enqueueOptions, settled } from '@dev/testing/downloadTestKit';
 import { YOVDownLoadEvent } from './YOVDownLoadEvent';
 import { CHECK_NOT_RUN_TEXT, CHECK_NOT_RUN_TOAST, HASH_FAILED_TEXT, HASH_MISMATCH_TEXT, YOVDownLoadInstance, getDownLoadUrl } from './YOVDownLoadInstance';
 import type { YOVDownloadTaskModel } from './YOVDownloadTaskModel';
 import { YOVDownLoadUtil, downloadTapAction } from './YOVDownLoadUtil';
 import { hashStoredFile, sha256Hex } from './YOVFileHash';
-import { enqueueOptions, settled } from '@dev/testing/downloadTestKit';
 
 // The open step on a phone: the device downloader over fakes of its plugins.
 const HOST = 'https://web.test';
