@@ -238,9 +238,12 @@ export class DeviceFileDownloader extends TaskTableDownloader {
   }
 }
 
-/** Where a task's transfer writes before the file takes its name: its own, beside the file. */
+/**
+ * Where a task's transfer writes before the file takes its name: its own, beside the file,
+ * named by the task alone, since the file's name may already use the 255 bytes a name can have.
+ */
 function partialName(path: string, row: DownloadTaskRow): string {
-  return `${path}.${row.task_id}.part`;
+  return `${path.slice(0, path.lastIndexOf('/') + 1)}.${row.task_id}.part`;
 }
 
 function codeOf(error: unknown): unknown {
