@@ -59,7 +59,7 @@ export abstract class TaskTableDownloader implements FileDownloader {
     this.debug = debug;
     // Start-up must not wait for the table (an IndexedDB open in the browser); every
     // operation awaits the load itself.
-    void this.ensureLoaded();
+    void this.ensureLoaded().catch(() => undefined);
   }
 
   registerCallback(callback: DownloadCallback): void {
