@@ -131,20 +131,20 @@ describe('DeviceFileDownloader', () => {
   it('keeps the newer try\'s file when a paused transfer runs on to its end after the file is downloaded again', async () => {
     const { fake, downloader } = setUp();
     fake.holdTransfers = true;
-    const paused = await enqueue(downloader, 7, NAME);
+    const paused = await enqueue(downloader, 7, '7.zip');
     await until(async () => (await downloader.loadTasksWhere({ task_id: paused }))[0].progress === 50);
     await downloader.pause(paused);
     await downloader.remove(paused, { shouldDeleteContent: false });
     fake.served.set(URL_OF(7), OTHER_BYTES);
-    const again = await enqueue(downloader, 7, NAME);
+    const again = await enqueue(downloader, 7, '7.zip');
     await until(async () => (await downloader.loadTasksWhere({ task_id: again }))[0]?.progress === 50);
 
-    fake.finishTransfer(URL_OF(7));
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    fake.finishTransfer(URL_OF(7));
+    // The new try ends first; the paused transfer only then reaches its end and its clean-up.
+    fake.finishTransfer(URL_OF(7), { newest: true });
     expect((await settled(downloader, again)).status).toBe(Status.complete);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect([...fake.files.keys()]).toEqual([`${fake.root}/downloadfile/${NAME}`]);
+    fake.finishTransfer(URL_OF(7));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect([...fake.files.keys()]).toEqual([`${fake.root}/downloadfile/7.zip`]);
     expect(await readWhole(downloader, again)).toEqual(OTHER_BYTES);
   });
 

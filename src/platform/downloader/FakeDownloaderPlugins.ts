@@ -78,9 +78,10 @@ export class FakeDownloaderPlugins {
     }
   }
 
-  /** Lets the oldest held transfer of the address finish. */
-  finishTransfer(url: string): void {
-    const at = this.held.findIndex((transfer) => transfer.url === url);
+  /** Lets the oldest (or the newest) held transfer of the address finish. */
+  finishTransfer(url: string, { newest = false } = {}): void {
+    const ofUrl = (transfer: { url: string }) => transfer.url === url;
+    const at = newest ? this.held.findLastIndex(ofUrl) : this.held.findIndex(ofUrl);
     if (at < 0) throw new Error(`no held transfer of ${url}`);
     this.held.splice(at, 1)[0].release();
   }
