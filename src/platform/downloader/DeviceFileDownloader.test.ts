@@ -164,21 +164,28 @@ describe('DeviceFileDownloader', () => {
     ].sort());
   });
 
-  it('fails a transfer the end of the last run cut off, and removes its partial file', async () => {
+  it('fails a transfer the end of the last run cut off, and removes its partial file and a paused one\'s', async () => {
     const { fake, downloader } = setUp();
+    fake.served.set(URL_OF(8), OTHER_BYTES);
     fake.holdTransfers = true;
-    const taskId = await enqueue(downloader, 7, NAME);
-    await until(async () => (await downloader.loadTasksWhere({ task_id: taskId }))[0].progress === 50);
-    await until(() => storedRows(fake).some((row) => row.progress === 50));
+    const running = await enqueue(downloader, 7, NAME);
+    const paused = await enqueue(downloader, 8, '8.zip');
+    await until(() => storedRows(fake).filter((row) => row.progress === 50).length === 2);
+    await downloader.pause(paused);
+    await until(() => storedRows(fake).some((row) => row.status === Status.paused));
     expect(downloader.hasLiveTransfers()).toBe(true);
-    expect(fake.files.size).toBe(1);
+    expect(fake.files.size).toBe(2);
     fake.destroyActivity();
 
     const restarted = new DeviceFileDownloader(fake.plugins());
     expect(restarted.hasLiveTransfers()).toBe(false);
-    expect((await restarted.loadTasks())[0]).toMatchObject({ task_id: taskId, status: Status.failed });
+    const rows = await restarted.loadTasks();
+    expect(rows.map((row) => [row.task_id, row.status])).toEqual([
+      [running, Status.failed],
+      [paused, Status.paused],
+    ]);
     await until(() => fake.files.size === 0);
-    await until(() => storedRows(fake)[0]?.status === Status.failed);
+    await until(() => storedRows(fake).find((row) => row.task_id === running)?.status === Status.failed);
   });
 });
 
@@ -248,7 +255,7 @@ describe('the stored task table', () => {
     { case: 'a missing file on iOS, which stat reports as a plain failure', system: 'ios' as const, statFails: false, present: false, read: 'missing' },
     { case: 'a stat failing otherwise on Android', system: 'android' as const, statFails: true, present: true, read: 'unreadable' },
     { case: 'a stat failing otherwise on iOS', system: 'ios' as const, statFails: true, present: true, read: 'unreadable' },
-  ])('tells $case as $read', async ({ system, statFails, present, read }) => {
+  ])('tells $case as $read, and still finds the download folder', async ({ system, statFails, present, read }) => {
     const { fake, downloader } = setUp(system);
     const taskId = await enqueue(downloader, 7, NAME);
     await settled(downloader, taskId);
@@ -259,5 +266,6 @@ describe('the stored task table', () => {
       () => 'unreadable',
     );
     expect(outcome).toBe(read);
+    await expect(downloader.createDirectory(`${await downloader.baseDirectory()}/downloadfile/`)).resolves.toBeUndefined();
   });
 });

@@ -14,6 +14,7 @@ import { pathOf, TaskTableDownloader, type ProgressSink } from './TaskTableDownl
 export const DEVICE_CHUNK_BYTES = 3 * 256 * 1024;
 /** The filesystem plugin's code for a file or folder that isn't there, on both systems. */
 const NOT_FOUND = 'OS-PLUG-FILE-0008';
+const ALREADY_EXISTS = 'OS-PLUG-FILE-0010';
 const FILE_SCHEME = 'file://';
 const OCTET_STREAM = 'application/octet-stream';
 
@@ -233,7 +234,9 @@ export class DeviceFileDownloader extends TaskTableDownloader {
     try {
       await this.filesystem.stat(at);
     } catch {
-      await this.filesystem.mkdir({ ...at, recursive: true });
+      await this.filesystem.mkdir({ ...at, recursive: true }).catch((error: unknown) => {
+        if (codeOf(error) !== ALREADY_EXISTS) throw error;
+      });
     }
   }
 }

@@ -80,8 +80,8 @@ export class FakeDownloaderPlugins {
 
   /** Lets the oldest (or the newest) held transfer of the address finish. */
   finishTransfer(url: string, { newest = false } = {}): void {
-    const ofUrl = (transfer: { url: string }) => transfer.url === url;
-    const at = newest ? this.held.findLastIndex(ofUrl) : this.held.findIndex(ofUrl);
+    const ofUrl = this.held.flatMap((transfer, index) => (transfer.url === url ? [index] : []));
+    const at = (newest ? ofUrl.at(-1) : ofUrl[0]) ?? -1;
     if (at < 0) throw new Error(`no held transfer of ${url}`);
     this.held.splice(at, 1)[0].release();
   }
@@ -200,6 +200,7 @@ export class FakeDownloaderPlugins {
       },
       mkdir: async ({ path, directory }) => {
         const real = this.paths.filesystem(path, directory, this.root).replace(/\/+$/, '');
+        if (this.isFolder(real)) throw nativeError('OS-PLUG-FILE-0010', `Directory at '${real}' already exists, cannot be overwritten.`);
         for (let at = real; at.length > 0; at = at.slice(0, at.lastIndexOf('/'))) this.folders.add(at);
       },
     },

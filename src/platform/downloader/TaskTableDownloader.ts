@@ -206,13 +206,13 @@ export abstract class TaskTableDownloader implements FileDownloader {
         for (const row of stored.map(taskRowOf)) {
           if (!row || this.rows.has(row.task_id)) continue;
           this.rows.set(row.task_id, row);
-          // A transfer cut off by the end of the last run can't resume: it failed, and its
-          // partial file goes.
+          // A transfer cut off by the end of the last run can't resume: it failed. Its partial
+          // file goes, as does one of a stopped task whose transfer the end of the run cut off.
           if (row.status === Status.enqueued || row.status === Status.running) {
             row.status = Status.failed;
             void this.store.saveRow({ ...row }).catch(() => undefined);
-            void this.discardPartial(row).catch(() => undefined);
           }
+          if (row.status !== Status.complete) void this.discardPartial(row).catch(() => undefined);
         }
       })
       .catch((error: unknown) => {
