@@ -200,4 +200,19 @@ describe('the app frame', () => {
     await act(() => bed.fake.backButton.press());
     expect(bed.fake.appExit.exits).toBe(1);
   });
+
+  it('sends the app to the background instead of ending it while a download runs, so the transfer goes on', async () => {
+    const app = startApp({ holdWaits: true });
+    await screen.findByTestId('root-page');
+    app.firstFrame();
+    const running = { task_id: 'running', url: 'https://web.test/f', status: 2, progress: 40, file_name: 'a.zip', saved_dir: '/fake/documents/downloadfile/', headers: '[]', time_created: 1 };
+    bed.fake.downloader.rows.push(running);
+    await act(() => bed.fake.backButton.press());
+    expect([bed.fake.appExit.minimizes, bed.fake.appExit.exits]).toEqual([1, 0]);
+    expect(screen.getByTestId('root-page')).toBeTruthy();
+
+    running.status = 3;
+    await act(() => bed.fake.backButton.press());
+    expect([bed.fake.appExit.minimizes, bed.fake.appExit.exits]).toEqual([1, 1]);
+  });
 });

@@ -330,7 +330,7 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
     if (!backButton) return;
     backButton.setHandler(async () => {
       if (isExitScreenShown()) return;
-      if (await systemBackLeavesApp(RootRouter.navigatorKey.current)) await YOVAppExit.exit();
+      if (await systemBackLeavesApp(RootRouter.navigatorKey.current)) await YOVAppExit.leave();
     });
     this.cleanups.push(() => backButton.setHandler(null));
   }

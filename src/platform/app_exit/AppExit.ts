@@ -4,4 +4,8 @@ export interface AppExit {
   readonly canExit: boolean;
   /** Ends the process; only called when `canExit` holds. */
   exit(): Promise<void>;
+  /** Whether the app can send itself to the background and go on running (Android). */
+  readonly canMinimize: boolean;
+  /** Sends the app to the background; only called when `canMinimize` holds. */
+  minimize(): Promise<void>;
 }

@@ -19,6 +19,20 @@ export const YOVAppExit = {
     for (const handler of [...handlers]) handler();
   },
 
+  /**
+   * Leaves the app from the system back button. Ending the activity cancels every native
+   * transfer (FileTransferPlugin.kt handleOnDestroy), so while a download runs the app goes to
+   * the background instead, where the system allows it.
+   */
+  async leave(): Promise<void> {
+    const layer: AppExit = platform().appExit ?? browserExit;
+    if (layer.canMinimize && platform().downloader?.hasLiveTransfers()) {
+      await layer.minimize();
+      return;
+    }
+    await this.exit();
+  },
+
   /** Registers what to do where the app can't end itself; returns the call that removes it. */
   onExitUnsupported(handler: UnsupportedHandler): () => void {
     handlers.add(handler);

@@ -2,7 +2,8 @@ import type { DownloadTaskRow } from './FileDownloader';
 
 /** Where a downloader keeps its task table between runs. */
 export interface DownloadTaskStore {
-  loadRows(): Promise<DownloadTaskRow[]>;
+  /** The stored rows as they were kept; the table checks each before use. */
+  loadRows(): Promise<readonly unknown[]>;
   saveRow(row: DownloadTaskRow): Promise<void>;
   deleteRow(taskId: string): Promise<void>;
 }

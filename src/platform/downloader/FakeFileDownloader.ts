@@ -44,6 +44,10 @@ export class FakeFileDownloader implements FileDownloader {
     this.calls.push('initialize');
   }
 
+  hasLiveTransfers(): boolean {
+    return this.rows.some((row) => row.status === Status.enqueued || row.status === Status.running);
+  }
+
   registerCallback(callback: DownloadCallback): void {
     this.callback = callback;
   }

@@ -65,6 +65,8 @@ export interface FileDownloader {
   /** Starts a transfer; resolves to the new task id, or null when refused. */
   enqueue(options: EnqueueOptions): Promise<string | null>;
   loadTasks(): Promise<DownloadTaskRow[]>;
+  /** Whether a transfer of a task not paused or canceled is still on its way. */
+  hasLiveTransfers(): boolean;
   /** The rows matching the query, oldest first. */
   loadTasksWhere(query: DownloadTaskQuery): Promise<DownloadTaskRow[]>;
   pause(taskId: string): Promise<void>;

@@ -14,6 +14,7 @@ import {
   type FileDownloader,
   type StoragePermission,
 } from './FileDownloader';
+import { taskRowOf } from './taskRows';
 
 /** Reports the percentage done; called as bytes arrive. */
 export type ProgressSink = (percent: number) => void;
@@ -46,6 +47,8 @@ export abstract class TaskTableDownloader implements FileDownloader {
   /** Reads the file in pieces; false when it is not there, a rejection when it can't be read. */
   protected abstract readStoredFileChunks(path: string, onChunk: FileChunkSink): Promise<boolean>;
   protected abstract deleteStoredFile(path: string): Promise<void>;
+  /** Removes what a transfer cut off by the end of an earlier run left behind; nothing by default. */
+  protected async discardPartial(_row: DownloadTaskRow): Promise<void> {}
   abstract deviceInfo(): Promise<DownloaderDeviceInfo>;
   abstract storagePermission(): Promise<StoragePermission>;
   abstract requestStoragePermission(): Promise<StoragePermission>;
@@ -56,7 +59,7 @@ export abstract class TaskTableDownloader implements FileDownloader {
     this.debug = debug;
     // Start-up must not wait for the table (an IndexedDB open in the browser); every
     // operation awaits the load itself.
-    void this.ensureLoaded();
+    void this.ensureLoaded().catch(() => undefined);
   }
 
   registerCallback(callback: DownloadCallback): void {
@@ -82,6 +85,10 @@ export abstract class TaskTableDownloader implements FileDownloader {
   async loadTasks(): Promise<DownloadTaskRow[]> {
     await this.ensureLoaded();
     return [...this.rows.values()].map((row) => ({ ...row }));
+  }
+
+  hasLiveTransfers(): boolean {
+    return [...this.transfers.values()].some((controller) => !controller.signal.aborted);
   }
 
   async loadTasksWhere(query: DownloadTaskQuery): Promise<DownloadTaskRow[]> {
@@ -193,16 +200,26 @@ export abstract class TaskTableDownloader implements FileDownloader {
   }
 
   private ensureLoaded(): Promise<void> {
-    this.loading ??= this.store.loadRows().then(
-      (rows) => {
-        for (const row of rows) {
-          // A transfer cut off by the end of the last run can't resume: it failed.
-          const unfinished = row.status === Status.enqueued || row.status === Status.running;
-          this.rows.set(row.task_id, unfinished ? { ...row, status: Status.failed } : row);
+    this.loading ??= this.store
+      .loadRows()
+      .then((stored) => {
+        for (const row of stored.map(taskRowOf)) {
+          if (!row || this.rows.has(row.task_id)) continue;
+          this.rows.set(row.task_id, row);
+          // A transfer cut off by the end of the last run can't resume: it failed. Its partial
+          // file goes, as does one of a stopped task whose transfer the end of the run cut off.
+          if (row.status === Status.enqueued || row.status === Status.running) {
+            row.status = Status.failed;
+            void this.store.saveRow({ ...row }).catch(() => undefined);
+          }
+          if (row.status !== Status.complete) void this.discardPartial(row).catch(() => undefined);
         }
-      },
-      () => undefined,
-    );
+      })
+      .catch((error: unknown) => {
+        // The next operation reads the table again instead of failing for good.
+        this.loading = null;
+        throw error;
+      });
     return this.loading;
   }
 }

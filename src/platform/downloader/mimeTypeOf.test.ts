@@ -9,10 +9,11 @@ describe('mimeTypeOf', () => {
     ['samples.tar.gz', 'application/gzip'],
     ['notes.txt', 'text/plain'],
     ['shot.JPG', 'image/jpeg'],
-    ['payload.bin', 'application/octet-stream'],
-    ['README', 'application/octet-stream'],
-    ['.hidden', 'application/octet-stream'],
-    ['dir.v2/noext', 'application/octet-stream'],
+    ['payload.bin', undefined],
+    ['README', undefined],
+    ['.hidden', undefined],
+    ['dir.v2/noext', undefined],
+    ['x.constructor', undefined],
   ])('%s is %s', (name, type) => {
     expect(mimeTypeOf(name)).toBe(type);
   });

@@ -1,5 +1,3 @@
-const OCTET_STREAM = 'application/octet-stream';
-
 // The kinds of file members share in circles; the system viewer picks its app by this type.
 const BY_EXTENSION: Readonly<Record<string, string>> = {
   pdf: 'application/pdf',
@@ -31,10 +29,18 @@ const BY_EXTENSION: Readonly<Record<string, string>> = {
   mp3: 'audio/mpeg',
 };
 
-/** The MIME type of a file by its name's extension; unknown kinds are plain bytes. */
-export function mimeTypeOf(fileName: string): string {
+/** The extension of a file's name, lower case, without the dot; empty when it has none. */
+export function extensionOf(fileName: string): string {
   const base = fileName.slice(fileName.lastIndexOf('/') + 1);
   const dot = base.lastIndexOf('.');
-  if (dot <= 0) return OCTET_STREAM;
-  return BY_EXTENSION[base.slice(dot + 1).toLowerCase()] ?? OCTET_STREAM;
+  return dot <= 0 ? '' : base.slice(dot + 1).toLowerCase();
+}
+
+/**
+ * The MIME type of a file by its name's extension; undefined for a kind not listed, so the
+ * system's viewer guesses from the name itself (few apps accept "application/octet-stream").
+ */
+export function mimeTypeOf(fileName: string): string | undefined {
+  const extension = extensionOf(fileName);
+  return Object.hasOwn(BY_EXTENSION, extension) ? BY_EXTENSION[extension] : undefined;
 }

@@ -11,6 +11,7 @@ import { FakeDownloaderPlugins } from '@platform/downloader/FakeDownloaderPlugin
 import { DownloadTaskStatus as Status } from '@platform/downloader/FileDownloader';
 import { installFakePlatform } from '@platform/fake/installFakePlatform';
 import { platform } from '@platform/YOVPlatform';
+import { enqueueOptions, settled } from '@dev/testing/downloadTestKit';
 import { YOVDownLoadEvent } from './YOVDownLoadEvent';
 import { CHECK_NOT_RUN_TEXT, CHECK_NOT_RUN_TOAST, HASH_FAILED_TEXT, HASH_MISMATCH_TEXT, YOVDownLoadInstance, getDownLoadUrl } from './YOVDownLoadInstance';
 import type { YOVDownloadTaskModel } from './YOVDownloadTaskModel';
@@ -20,7 +21,9 @@ import { hashStoredFile, sha256Hex } from './YOVFileHash';
 // The open step on a phone: the device downloader over fakes of its plugins.
 const HOST = 'https://web.test';
 const CONTENT = new TextEncoder().encode('IOC 样本 list');
-const FILE = 'file:///storage/emulated/0/Android/data/app/files/downloadfile/1_样本.xlsx';
+// The file on the phone's disk, and the address the opener is handed.
+const FILE = '/storage/emulated/0/Android/data/app/files/downloadfile/1_样本.xlsx';
+const FILE_URI = `file://${encodeURI(FILE)}`;
 
 let fake: FakeDownloaderPlugins;
 
@@ -58,7 +61,7 @@ describe('opening a downloaded file on a phone', () => {
     expect(await YOVDownLoadInstance.instance.openFile(task, await hash())).toBe(opens);
     expect(fake.log).toEqual(opens ? [`read ${FILE}`, `open ${FILE}`] : [`read ${FILE}`]);
     expect(fake.opened).toEqual(
-      opens ? [{ filePath: FILE, contentType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', openWithDefault: true }] : [],
+      opens ? [{ filePath: FILE_URI, contentType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', openWithDefault: true }] : [],
     );
     expect(toasts.texts).toEqual(opens ? [] : [HASH_MISMATCH_TEXT]);
   });
@@ -128,5 +131,49 @@ describe('the hash check on a phone', () => {
     expect(fake.opened).toEqual([]);
     fake.readFailsAfter = null;
     expect(await YOVDownLoadInstance.instance.openFile(task, oneShot(LARGE))).toBe(true);
+  });
+});
+
+describe('a download on Android 10 (API 29)', () => {
+  it.each([
+    { case: 'grants it', storage: 'prompt' as const, answer: 'granted' as const, asked: true, started: true },
+    { case: 'refuses it', storage: 'prompt' as const, answer: 'denied' as const, asked: true, started: false },
+    { case: 'refused it before', storage: 'denied' as const, answer: 'granted' as const, asked: false, started: false },
+  ])('asks for the storage permission before any transfer; the user $case', async ({ storage, answer, asked, started }) => {
+    fake.sdkInt = 29;
+    fake.storage = storage;
+    fake.dialogAnswer = answer;
+    expect(await YOVDownLoadInstance.instance.downLoadFile('1', '1_样本.xlsx')).toBe(started);
+    expect(fake.log).toEqual(asked ? ['ask storage'] : []);
+    if (!started) {
+      expect(await platform().downloader!.loadTasks()).toEqual([]);
+      return;
+    }
+    for (;;) {
+      const task = await YOVDownLoadInstance.instance.loadItemModelForFileId('1', '');
+      if (task?.status === Status.complete) break;
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+    expect(fake.files.get(FILE)).toEqual(CONTENT);
+  });
+
+  it('fails every transfer the permission was not granted for, whatever the folder', async () => {
+    fake.sdkInt = 29;
+    fake.storage = 'denied';
+    const files = platform().downloader!;
+    const dir = `${await files.baseDirectory()}/downloadfile/`;
+    const taskId = (await files.enqueue({ ...enqueueOptions(getDownLoadUrl('1'), 'rememberme=abc', dir, '1.xlsx') }))!;
+    expect((await settled(files, taskId)).status).toBe(Status.failed);
+    expect(fake.files.size).toBe(0);
+  });
+});
+
+describe('a check whose stat fails', () => {
+  it('keeps the file and says the check could not run', async () => {
+    const task = await downloaded();
+    fake.statFails = true;
+    const checked = await YOVDownLoadInstance.instance.checkFinished(task, await sha256Hex(CONTENT));
+    expect([checked.status, checked.failure, checked.checkPending]).toEqual([Status.failed, CHECK_NOT_RUN_TEXT, true]);
+    expect(fake.files.get(FILE)).toEqual(CONTENT);
   });
 });

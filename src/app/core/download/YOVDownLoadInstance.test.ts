@@ -81,7 +81,10 @@ describe('downLoadFile', () => {
     { os: 'android', sdk: 28, before: 'granted', after: 'granted', ok: true, asked: false },
     { os: 'android', sdk: 28, before: 'prompt', after: 'granted', ok: true, asked: true },
     { os: 'android', sdk: 28, before: 'prompt', after: 'denied', ok: false, asked: true },
-    { os: 'android', sdk: 29, before: 'denied', after: 'denied', ok: true, asked: false },
+    // Up to Android 10 every transfer checks the permission, whatever the folder.
+    { os: 'android', sdk: 29, before: 'prompt', after: 'granted', ok: true, asked: true },
+    { os: 'android', sdk: 29, before: 'denied', after: 'denied', ok: false, asked: true },
+    { os: 'android', sdk: 30, before: 'denied', after: 'denied', ok: true, asked: false },
     { os: 'ios', sdk: null, before: 'denied', after: 'denied', ok: true, asked: false },
   ] as const)('storage permission on $os $sdk ($before → $after): $ok', async ({ os, sdk, before, after, ok, asked }) => {
     files.info = { platform: os, sdkInt: sdk };

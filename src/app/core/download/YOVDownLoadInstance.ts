@@ -23,8 +23,8 @@ export const DOWNLOAD_PATH = '/downLoadSample/circle/service/uploadrecord/downlo
 export const SAVE_DIR = '/downloadfile/';
 export const LOGGED_OUT_ACCOUNT = '0';
 const ID_MARKER = 'id=';
-// Android 9 (API 28) and older still need the storage permission for app files.
-const LAST_SDK_WITH_STORAGE_PERMISSION = 28;
+// Below Android 11 (API 30) the transfer itself checks the storage permission, whatever the folder.
+const LAST_SDK_WITH_STORAGE_PERMISSION = 29;
 
 export const HASH_MISMATCH_TEXT = '文件校验失败，已阻止打开';
 /** The reason a row shows for a download whose bytes don't match the record's hash. */
