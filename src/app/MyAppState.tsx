@@ -231,6 +231,8 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
       },
       openInvitation: (code) => this._initCircleDialog(code),
     });
+    const lifecycle = platform().appLifecycle;
+    if (lifecycle) this.cleanups.push(this.wxHandler.listenForShareLinks(lifecycle));
     await this.wxHandler.initWx();
   }
 

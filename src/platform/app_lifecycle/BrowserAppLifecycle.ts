@@ -1,4 +1,4 @@
-import type { AppLifecycle, AppLifecycleListener } from './AppLifecycle';
+import type { AppLifecycle, AppLifecycleListener, UrlOpenListener } from './AppLifecycle';
 
 /**
  * A tab that is hidden went through "not used" into the background, as an app does. A page that
@@ -29,5 +29,10 @@ export class BrowserAppLifecycle implements AppLifecycle {
       doc.removeEventListener('visibilitychange', onChange);
       win?.removeEventListener('pagehide', onPageHide);
     };
+  }
+
+  addUrlOpenListener(_listener: UrlOpenListener): () => void {
+    // A browser tab is never opened with an address by the system: links load the page itself.
+    return () => undefined;
   }
 }
