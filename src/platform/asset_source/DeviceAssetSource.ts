@@ -1,26 +1,12 @@
 import { App, type RestoredListenerEvent } from '@capacitor/app';
-import { Camera, CameraResultType, CameraSource, type CameraPermissionState, type CameraPlugin, type Photo } from '@capacitor/camera';
+import { Camera, CameraResultType, CameraSource, type CameraPlugin, type Photo } from '@capacitor/camera';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
-import type { AlbumAsset, PhotoPermissionState } from './AssetSource';
+import type { AlbumAsset } from './AssetSource';
 import { BrowserAssetSource } from './BrowserAssetSource';
 import { chooseFiles } from './chooseFiles';
 import { FilesystemPickedFileStore } from './FilesystemPickedFileStore';
 import type { PickedFileStore } from './PickedFileStore';
-
-/** The photo permission of the camera plugin in our terms. */
-export function photoPermissionOf(state: CameraPermissionState): PhotoPermissionState {
-  switch (state) {
-    case 'granted':
-      return 'authorized';
-    case 'limited':
-      return 'limited';
-    case 'denied':
-      return 'denied';
-    default:
-      return 'notDetermined';
-  }
-}
 
 /** The plugins the phone's photo source stands on; tests hand in fakes. */
 export interface DeviceAssetPlugins {
