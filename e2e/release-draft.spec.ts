@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { TOPICS } from '@dev/service/fixtures/communityPosts';
 import { COMMUNITY_POST_IDS as P } from '@dev/service/fixtures/communityIds';
 import { CIRCLE_IDS } from '@dev/service/fixtures/fixtureIds';
+import { BROWSER_STORE_PREFIX } from '@platform/preferences/BrowserPreferencesStore';
 import { openHome } from './support/communityHome';
 import { loginAs } from './support/kit';
 import { lastRequest } from './support/loginFlows';
@@ -66,7 +67,7 @@ test('a kept draft comes back once with its text, topic, pictures, IOCs and anon
   await expect(stateText(page)).toHaveText('匿名发布');
   await shot(page, 'release-draft-restored');
 
-  // Restored means taken: dropping it now leaves nothing for the next opening.
+  // Dropped means gone: nothing is left for the next opening.
   await cancelWith(page, '不保留');
   await openFromCentre(page);
   await expect(field(page)).toHaveValue('');
@@ -78,6 +79,40 @@ test('a kept draft comes back once with its text, topic, pictures, IOCs and anon
   await page.getByTestId('release-dynamic-cancel').tap();
   await expect(publishPage(page)).toHaveCount(0);
   await expect(draftSheet(page)).toHaveCount(0);
+});
+
+/** The app goes to the background (the tab is hidden), where the system may end it. */
+async function toBackground(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+test('a post being written survives the app being ended in the background, and so does a draft restored into it', async ({ page }) => {
+  await openHome(page, 'lin');
+  await openFromCentre(page);
+  await field(page).fill('写到一半的通报');
+  await pickPictures(page, tool(page, 'img'), pictureFiles(1));
+  await toBackground(page);
+
+  // The system ends the app; a new run opens the page with the post as it was.
+  await page.reload();
+  await openFromCentre(page);
+  await expect(field(page)).toHaveValue('写到一半的通报');
+  await expect(imageCells(page)).toHaveCount(1);
+
+  // Restored into the open page, the draft stays stored: the app may be ended with no warning
+  // (as iOS ends a web view's content process), and the next run still finds it.
+  await page.waitForTimeout(SETTLE_MS);
+  expect(await page.evaluate((key) => localStorage.getItem(key), `${BROWSER_STORE_PREFIX}release_dynamic_data`)).toContain('写到一半的通报');
+  await page.reload();
+  await openFromCentre(page);
+  await expect(field(page)).toHaveValue('写到一半的通报');
+  await expect(imageCells(page)).toHaveCount(1);
+  await cancelWith(page, '不保留');
+  await openFromCentre(page);
+  await expect(field(page)).toHaveValue('');
 });
 
 test('IOC lines alone are worth keeping: the sheet is offered, and its cancel row stays on the page', async ({ page }) => {

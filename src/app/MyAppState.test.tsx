@@ -13,6 +13,7 @@ import { resetExitScreenForTest } from './core/exit/YOVExitScreen';
 import { MyApp } from './app';
 import { resetMyAppStateForTest, STARTUP_CHAIN_DELAY_MS } from './MyAppState';
 import { OFFLINE_TEXT } from './MyAppTopOverlay';
+import { OPEN_DRAFT_KEY } from './pages/release/view_model/ReleaseDraftRecovery';
 
 const bed = setupHttpTestBed();
 const VERSION_PATH = 'app/versionInfo';
@@ -146,6 +147,17 @@ describe('the start-up chain', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('温馨提示')).toBeNull();
     expect(bed.fake.wechat.registrations).toHaveLength(1);
+  });
+
+  it('puts a camera photo that outlived the app into the draft of the post it was taken for', async () => {
+    YOVLocalStorageUtil.putBool(AGREEMENT_KEY, false);
+    YOVLocalStorageUtil.putString(OPEN_DRAFT_KEY, 'release_dynamic_data');
+    // The phone hands it over before the app listens.
+    await bed.fake.assetSource.returnPhotoAfterRestart();
+    const app = startApp();
+    app.firstFrame();
+    await waitFor(() => expect(YOVLocalStorageUtil.getObject('release_dynamic_data')?.imageModels).toHaveLength(1));
+    await app.chainDone;
   });
 
   it('reports a failing version check and still starts WeChat', async () => {

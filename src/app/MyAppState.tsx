@@ -22,6 +22,7 @@ import { YOVStatisticsUtil } from '../statistics/YOVStatisticsUtil';
 import { YOVAgreementUtil } from './core/agreement/YOVAgreementUtil';
 import { installAgreementPresenter } from './core/agreement/installAgreementPresenter';
 import { isExitScreenShown, YOVExitScreen } from './core/exit/YOVExitScreen';
+import { listenForRestoredPhotos } from './pages/release/ReleaseRestoredPhotos';
 import type { YOVWxLaunchHandler } from './core/launch/YOVWxLaunchHandler';
 import { _ChineseDelegate } from './core/localization/ChineseCupertinoLocalizations';
 import { resolveLocale, SUPPORTED_LOCALES } from './core/localization/YOVLocale';
@@ -145,6 +146,8 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
   initState(): void {
     const lifecycle = platform().appLifecycle;
     if (lifecycle) this.cleanups.push(lifecycle.addListener((state) => this.didChangeAppLifecycleState(state)));
+    // Once the store is open: a camera photo that outlived the app goes into its post's draft.
+    this.cleanups.push(listenForRestoredPhotos());
     this.setState({ showTip: true });
     installAgreementPresenter();
     this.installBackButton();
@@ -228,6 +231,8 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
       },
       openInvitation: (code) => this._initCircleDialog(code),
     });
+    const lifecycle = platform().appLifecycle;
+    if (lifecycle) this.cleanups.push(this.wxHandler.listenForShareLinks(lifecycle));
     await this.wxHandler.initWx();
   }
 

@@ -43,6 +43,8 @@ describe('runImagePicking', () => {
     });
     const result = await runImagePicking([restored[0], earlier[0], restored[1], earlier[1], restored[2]], source, screens);
     expect(seen).toMatchObject({ max: 6, preselected: ['fx-1', 'fx-2'] });
+    // The chooser may add only what is left beside the kept and the pre-selected ones.
+    expect(source.rooms).toEqual([4]);
     expect(result?.map((r) => r.id)).toEqual(['draft-1', 'draft-2', 'draft-3', 'fx-1', 'fx-2', 'fx-6']);
   });
 

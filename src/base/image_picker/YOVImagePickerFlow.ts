@@ -33,12 +33,14 @@ export async function runImagePicking(
   screens: YOVImagePickerScreens,
 ): Promise<YOVPickerImageModel[] | null> {
   const { kept, selected } = splitHeld(imageModels);
-  const permission = await source.requestPermission();
+  const maxAssets = maxAssetsFor(kept.length);
+  // A chooser that asks here takes in only what the post still has room for beside its chosen ones.
+  const permission = await source.requestPermission(Math.max(0, maxAssets - selected.length));
   if (permission === 'denied' || permission === 'restricted') {
     screens.showPermissionDenied();
     return null;
   }
-  const model = new YOVAssetSelectionModel({ source, maxAssets: maxAssetsFor(kept.length), selected, kinds: ['image'] });
+  const model = new YOVAssetSelectionModel({ source, maxAssets, selected, kinds: ['image'] });
   let chosen: readonly AlbumAsset[] | null | undefined;
   try {
     chosen = await screens.openPicker(model, permission);

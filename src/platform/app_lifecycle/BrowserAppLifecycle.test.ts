@@ -18,4 +18,15 @@ describe('BrowserAppLifecycle', () => {
     setVisibility('hidden');
     expect(seen).toEqual(['inactive', 'paused', 'resumed']);
   });
+
+  it('reports a page left while in view as gone to the background, and once only when already hidden', () => {
+    const seen: YOVAppLifecycleState[] = [];
+    const remove = new BrowserAppLifecycle(document).addListener((state) => seen.push(state));
+    setVisibility('visible');
+    window.dispatchEvent(new Event('pagehide'));
+    setVisibility('hidden');
+    window.dispatchEvent(new Event('pagehide'));
+    remove();
+    expect(seen).toEqual(['resumed', 'inactive', 'paused', 'inactive', 'paused']);
+  });
 });

@@ -30,10 +30,26 @@ export interface StoredAssetFile {
   readonly ref: string;
 }
 
+/**
+ * A photo the camera took while the system had ended the app: it never reached the picker, so it
+ * comes without an album entry, its file already kept under `stored.ref`.
+ */
+export interface RestoredPhoto {
+  readonly id: string;
+  readonly width: number;
+  readonly height: number;
+  readonly stored: StoredAssetFile;
+}
+
+export type RestoredPhotoListener = (photo: RestoredPhoto) => void;
+
 /** The photo library the album picker lists, its camera, and the files of chosen assets. */
 export interface AssetSource {
-  /** Asks for access to the photos (on some platforms this is where the user chooses them). */
-  requestPermission(): Promise<PhotoPermissionState>;
+  /**
+   * Asks for access to the photos (on some platforms this is where the user chooses them, and
+   * at most `room` new pictures are taken in: what the post still has room for).
+   */
+  requestPermission(room: number): Promise<PhotoPermissionState>;
   /** Opens the app's page in the system settings, or the nearest thing the platform has. */
   openAppSettings(): Promise<void>;
   /** The albums; the first is the one the picker opens. */
@@ -54,6 +70,8 @@ export interface AssetSource {
   restoreFile(ref: string): Promise<Blob | null>;
   /** Lets go of a kept file (after its post went out or its draft was dropped). */
   releaseFile(ref: string): Promise<void>;
+  /** Photos that come back after the system ended the app; held until a listener is added, each handed out once. */
+  addRestoredPhotoListener(listener: RestoredPhotoListener): () => void;
 }
 
 /** The id and name of the one album the browser and device sources list. */

@@ -1,4 +1,13 @@
-import { ALL_ASSETS_ALBUM, type AlbumAsset, type AssetAlbum, type AssetSource, type PhotoPermissionState, type StoredAssetFile } from './AssetSource';
+import {
+  ALL_ASSETS_ALBUM,
+  type AlbumAsset,
+  type AssetAlbum,
+  type AssetSource,
+  type PhotoPermissionState,
+  type RestoredPhoto,
+  type RestoredPhotoListener,
+  type StoredAssetFile,
+} from './AssetSource';
 import type { PickedFileStore } from './PickedFileStore';
 
 interface AlbumEntry {
@@ -62,10 +71,12 @@ export function newAssetId(prefix: string): string {
  */
 export abstract class BlobAlbumSource implements AssetSource {
   protected readonly entries: AlbumEntry[] = [];
+  private readonly restoredListeners = new Set<RestoredPhotoListener>();
+  private readonly heldRestored: RestoredPhoto[] = [];
 
   constructor(protected readonly store: PickedFileStore) {}
 
-  abstract requestPermission(): Promise<PhotoPermissionState>;
+  abstract requestPermission(room: number): Promise<PhotoPermissionState>;
   abstract openAppSettings(): Promise<void>;
   abstract capture(): Promise<AlbumAsset | null>;
 
@@ -137,6 +148,22 @@ export abstract class BlobAlbumSource implements AssetSource {
 
   async releaseFile(ref: string): Promise<void> {
     if (ref !== '') await this.store.delete(ref).catch(() => undefined);
+  }
+
+  addRestoredPhotoListener(listener: RestoredPhotoListener): () => void {
+    this.restoredListeners.add(listener);
+    for (const photo of this.heldRestored.splice(0)) listener(photo);
+    return () => this.restoredListeners.delete(listener);
+  }
+
+  /** Keeps a photo taken while the app was gone and hands it on, or holds it until someone listens. */
+  protected async restorePhoto(file: Blob, prefix: string): Promise<void> {
+    const { width, height } = await measurePicture(file);
+    const id = newAssetId(prefix);
+    await this.store.put(id, file);
+    const photo: RestoredPhoto = { id, width, height, stored: { file, ref: id } };
+    if (this.restoredListeners.size === 0) this.heldRestored.push(photo);
+    for (const listener of [...this.restoredListeners]) listener(photo);
   }
 
   private find(asset: AlbumAsset): AlbumEntry | undefined {

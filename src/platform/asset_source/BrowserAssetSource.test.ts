@@ -7,7 +7,7 @@ describe('BrowserAssetSource', () => {
     const store = new MemoryPickedFileStore();
     const chosen = [new File(['a'], 'a.png', { type: 'image/png' }), new File(['b'], 'b.gif', { type: 'image/gif' })];
     const source = new BrowserAssetSource(store, async ({ multiple }) => (multiple ? chosen : []));
-    expect(await source.requestPermission()).toBe('limited');
+    expect(await source.requestPermission(9)).toBe('limited');
     const [album] = await source.albums();
     expect(album).toMatchObject({ isAll: true, assetCount: 2 });
     const assets = await source.loadAssets(album.id, 0, 10);
@@ -22,7 +22,7 @@ describe('BrowserAssetSource', () => {
 
   it('a closed chooser still opens the picker, and a closed camera returns nothing', async () => {
     const source = new BrowserAssetSource(new MemoryPickedFileStore(), async () => []);
-    expect(await source.requestPermission()).toBe('limited');
+    expect(await source.requestPermission(9)).toBe('limited');
     expect(await source.capture()).toBeNull();
     expect((await source.albums())[0].assetCount).toBe(0);
   });

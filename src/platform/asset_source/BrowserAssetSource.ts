@@ -10,6 +10,9 @@ import type { PickedFileStore } from './PickedFileStore';
  * answer is "limited". The bytes of chosen pictures stay in IndexedDB for restored drafts.
  */
 export class BrowserAssetSource extends BlobAlbumSource {
+  /** Starts the ids of this source's assets. */
+  protected readonly prefix: string = 'web';
+
   constructor(
     store: PickedFileStore = new IndexedDbPickedFileStore(),
     private readonly choose: typeof chooseFiles = chooseFiles,
@@ -17,8 +20,9 @@ export class BrowserAssetSource extends BlobAlbumSource {
     super(store);
   }
 
-  async requestPermission(): Promise<PhotoPermissionState> {
-    await this.addFiles(await this.choose({ multiple: true }), 'web');
+  async requestPermission(room: number): Promise<PhotoPermissionState> {
+    // A file chooser takes no limit: what goes past the post's room is left out, in chosen order.
+    if (room > 0) await this.addFiles((await this.choose({ multiple: true })).slice(0, room), this.prefix);
     return 'limited';
   }
 
@@ -29,7 +33,7 @@ export class BrowserAssetSource extends BlobAlbumSource {
   async capture(): Promise<AlbumAsset | null> {
     const [photo] = await this.choose({ multiple: false, capture: true });
     if (!photo) return null;
-    const [asset] = await this.addFiles([photo], 'web');
+    const [asset] = await this.addFiles([photo], this.prefix);
     return asset;
   }
 }

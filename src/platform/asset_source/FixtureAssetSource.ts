@@ -39,6 +39,8 @@ export class FixtureAssetSource extends BlobAlbumSource {
   /** Assets whose file cannot be read. */
   readonly unreadable = new Set<string>();
   permissionRequests = 0;
+  /** The room each permission request was asked with. */
+  readonly rooms: number[] = [];
   settingsOpened = 0;
   private made = 0;
 
@@ -53,8 +55,9 @@ export class FixtureAssetSource extends BlobAlbumSource {
     return this.entries[i].asset;
   }
 
-  async requestPermission(): Promise<PhotoPermissionState> {
+  async requestPermission(room: number): Promise<PhotoPermissionState> {
     this.permissionRequests += 1;
+    this.rooms.push(room);
     return this.permission;
   }
 
@@ -67,6 +70,12 @@ export class FixtureAssetSource extends BlobAlbumSource {
     const [asset, file] = this.make(this.captureResult === 'video' ? 'video' : 'image');
     this.addEntry(asset, file, true);
     return asset;
+  }
+
+  /** A photo the camera took while the app was gone comes back, as a phone hands it over at start-up. */
+  async returnPhotoAfterRestart(): Promise<void> {
+    const [, file] = this.make('image');
+    await this.restorePhoto(file, 'fx-restored');
   }
 
   override async loadFile(asset: AlbumAsset) {

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingToastPresenter } from '@dev/testing/RecordingToastPresenter';
 import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
+import { FakeAppLifecycle } from '@platform/app_lifecycle/FakeAppLifecycle';
 import { FakeWeChatSdk } from '@platform/wechat/FakeWeChatSdk';
+import { articleShareUrl, circleInvitationUrl } from '../../../share/YOVShareLinks';
 import { YOVWxLaunchHandler, type YOVLaunchNavigator } from './YOVWxLaunchHandler';
 
 const CIRCLE = '/circle/detail?idKey=8';
@@ -132,6 +135,28 @@ describe('while running', () => {
     sdk.emit({ kind: 'showMessage', extMsg: '' });
     sdk.emit({ kind: 'showMessage' });
     expect(events).toEqual(['registered']);
+  });
+});
+
+describe('share links the system opens the app with', () => {
+  const host = () => YOVServiceHost.webHost;
+  it.each([
+    ['a shared post opens the post', () => articleShareUrl(123), ['open /community/article/detail?idKey=123']],
+    ['an invitation opens its dialog with the decoded code', () => circleInvitationUrl('AB 12/x'), ['invitation AB 12/x']],
+    ['an invitation path of more segments opens nothing', () => `${host()}/v5/groupInvitation/a/b`, []],
+    ['a post link without an id opens nothing', () => `${host()}/v5/article?source=share`, []],
+    ['another page of the site opens nothing', () => `${host()}/v5/about`, []],
+    ['the same path on another host opens nothing', () => 'https://evil.example/v5/article?threatInfoID=1', []],
+  ])('%s', async (_name, url, expected) => {
+    const { handler, events } = setup({ showDebugToasts: false });
+    const lifecycle = new FakeAppLifecycle();
+    // The link that launched the app is held until the start has come this far.
+    lifecycle.openUrl(url());
+    const stop = handler.listenForShareLinks(lifecycle);
+    expect(events).toEqual(expected);
+    stop();
+    lifecycle.openUrl(url());
+    expect(events).toEqual(expected);
   });
 });
 

@@ -1,9 +1,10 @@
 import { StringExtension } from '@base/components/StringExtension';
 import { YOVToastHelper } from '@base/components/YOVToastHelper';
+import type { AppLifecycle } from '@platform/app_lifecycle/AppLifecycle';
 import type { WeChatResponse, WeChatSdk } from '@platform/wechat/WeChatSdk';
 import { sdk, YOVWeiXinConfig } from '../../../share/YOVWeiXinConfig';
 import { LAUNCH_ROUTE_TRIES, YOVAPPRouterUtil } from './YOVAPPRouterUtil';
-import { INVITATION_ROUTE_MARK, invitationCodeOf, routeFromLaunchMessage } from './YOVLaunchMessage';
+import { INVITATION_ROUTE_MARK, invitationCodeOf, messageFromShareLink, routeFromLaunchMessage } from './YOVLaunchMessage';
 import { checkLaunchRoute } from './YOVLaunchRoutePolicy';
 
 export const LAUNCH_ROUTE_TOAST_PREFIX = '收到的路由名称：';
@@ -100,6 +101,21 @@ export class YOVWxLaunchHandler {
     if (response.kind !== 'showMessage') return;
     const message = response.extMsg;
     if (StringExtension.isNull(message)) return;
+    this.followMessage(message);
+  }
+
+  /**
+   * Share links the system opens the app with (iOS hands over the links of the domain it claims)
+   * go where the same message from WeChat would. Needs no WeChat registration: listen before it.
+   */
+  listenForShareLinks(lifecycle: Pick<AppLifecycle, 'addUrlOpenListener'>): () => void {
+    return lifecycle.addUrlOpenListener((url) => {
+      const message = messageFromShareLink(url);
+      if (message !== null) this.followMessage(message);
+    });
+  }
+
+  private followMessage(message: string): void {
     const code = invitationCodeOf(message);
     if (code !== null) {
       this.debugToast(message);

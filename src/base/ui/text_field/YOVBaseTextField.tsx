@@ -51,6 +51,8 @@ export interface YOVBaseTextFieldProps {
   obscureText?: boolean;
   enableInteractiveSelection?: boolean;
   filterEmoji?: boolean;
+  /** What the system may fill in ("one-time-code" offers a code from Messages on iOS). */
+  autofillHint?: 'one-time-code';
   testId?: string;
 }
 
@@ -97,6 +99,7 @@ export function YOVBaseTextField(props: YOVBaseTextFieldProps) {
     obscureText = false,
     enableInteractiveSelection = true,
     filterEmoji = false,
+    autofillHint,
     testId,
   } = props;
   const controller = useOwned(props.controller, () => new YOVTextEditingController());
@@ -162,6 +165,7 @@ export function YOVBaseTextField(props: YOVBaseTextFieldProps) {
     autoFocus: autofocus,
     inputMode: INPUT_MODE[keyboard],
     enterKeyHint: textInputAction,
+    autoComplete: autofillHint,
     autoCorrect: 'off',
     autoCapitalize: 'off',
     spellCheck: false,

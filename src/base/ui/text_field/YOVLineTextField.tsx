@@ -33,6 +33,7 @@ export interface YOVLineTextFieldProps {
   obscureText?: boolean;
   onTap?: () => void;
   enableInteractiveSelection?: boolean;
+  autofillHint?: 'one-time-code';
   ref?: Ref<YOVLineTextFieldState>;
   testId?: string;
 }
@@ -75,6 +76,7 @@ export function YOVLineTextField(props: YOVLineTextFieldProps) {
             keyboardType={keyboardType}
             obscureText={obscureText}
             enableInteractiveSelection={props.enableInteractiveSelection ?? true}
+            autofillHint={props.autofillHint}
             onChanged={(text) => {
               setWarnValue(false);
               onChanged(text);

@@ -24,6 +24,7 @@ import { CommunityRoutes } from '../../community/CommunityRoutes';
 import { YOVLoginUtil } from '../../login/LoginShared';
 import { REFUSED_RESULT, UNDER_REVIEW_RESULT } from '../model/ReleaseBody';
 import { ReleasePageSource } from '../ReleasePageSource';
+import { attachOpenPost } from '../view_model/ReleaseDraftRecovery';
 import { ReleaseDynamicViewModel } from '../view_model/ReleaseDynamicViewModel';
 import { ReleaseDynamicAppBar } from '../widget/component/ReleaseDynamicAppBar';
 import { openAddIocPage, ReleaseDynamicBottomWidget } from '../widget/component/ReleaseDynamicBottomWidget';
@@ -88,8 +89,8 @@ export function ReleaseDynamicPage({ topic, detailModel, source, circleId, circl
   const [_isDoneValue, setIsDoneValue] = useState(() => (topic ?? '').length > 0);
   // The text as the change handler last saw it, or as a topic insertion left it.
   const _lastContent = useRef('');
-  // A kept draft still needs its picture files; every other way out lets them go.
-  const keepsFiles = useRef(false);
+  // A kept draft still needs its picture files and its stored record; every other way out lets them go.
+  const keepsDraft = useRef(false);
 
   const _viewModel = useViewModel(
     () => {
@@ -117,10 +118,18 @@ export function ReleaseDynamicPage({ topic, detailModel, source, circleId, circl
 
   useEffect(() => {
     void platform().statusBar?.setStyle({ transparent: true, brightness: 'light' });
+    // The system may end the app in the background: the post is stored each time it goes there.
+    const stopLifecycle = platform().appLifecycle?.addListener((state) => {
+      if (state === 'paused') void _viewModel.keepInBackground();
+    });
+    const detach = detailModel ? undefined : attachOpenPost(_viewModel);
     return () => {
-      if (!keepsFiles.current) _viewModel.releasePickedFiles();
+      stopLifecycle?.();
+      detach?.();
+      if (!keepsDraft.current) _viewModel.releasePickedFiles();
+      void _viewModel.closeTempStorage(keepsDraft.current);
     };
-  }, [_viewModel]);
+  }, [_viewModel, detailModel]);
 
   const _topicDealWith = (position: number, topicText: string) => {
     _editingController.value = topicDealWith(_editingController.value, position, topicText);
@@ -178,7 +187,7 @@ export function ReleaseDynamicPage({ topic, detailModel, source, circleId, circl
       context,
       (index) => {
         if (index === 0) {
-          keepsFiles.current = true;
+          keepsDraft.current = true;
           void _viewModel.saveTempStorage().then(() => context.navigator.pop());
         } else {
           context.navigator.pop();

@@ -47,7 +47,7 @@ async function publishBodies(): Promise<Record<string, unknown>[]> {
 }
 
 describe('the draft', () => {
-  it('comes back once with text after the page topic, pictures, IOCs and the anonymous choice', async () => {
+  it('comes back with text after the page topic, pictures, IOCs and the anonymous choice, until the page drops it', async () => {
     const writing = community();
     writing.content = '新样本 #勒索#';
     writing.iocTexts = ['1.2.3.4', 'evil.example'];
@@ -70,6 +70,9 @@ describe('the draft', () => {
       [uploaded.id, 'img/kept.png', true],
     ]);
 
+    // Still stored while the page is open, so the system ending the app loses nothing.
+    expect(YOVLocalStorageUtil.getObject(reopened.tempStorageName)).toMatchObject({ content: '新样本 #勒索#' });
+    await reopened.closeTempStorage(false);
     const third = community();
     await third.getTempStorage();
     expect([third.content, third.imageModels, third.isHaveData]).toEqual(['', [], false]);

@@ -4,7 +4,8 @@ import { ViewStateModel } from '@base/components/ViewStateModel';
 import { YOVLocalStorageUtil, type JsonMap } from '@base/components/YOVLocalStorageUtil';
 import { YOVToastHelper, type YOVToastPosition } from '@base/components/YOVToastHelper';
 import { YOVPickerImageModel } from '@base/image_picker/YOVPickerImageModel';
-import type { AssetSource } from '@platform/asset_source/AssetSource';
+import { MAX_POST_IMAGES } from '@base/image_picker/YOVPickerRules';
+import type { AssetSource, RestoredPhoto } from '@platform/asset_source/AssetSource';
 import { platform } from '@platform/YOVPlatform';
 import { YOVUploadUtil } from '../../../core/upload/YOVUploadUtil';
 import type { CircleRecordItemModel } from '../../circle/CircleShared';
@@ -13,6 +14,7 @@ import type { QuerySampleItemModel } from '../../query/QueryShared';
 import { ReleaseDynamicDao } from '../dao/ReleaseDao';
 import { buildReleaseBody, releaseResult } from '../model/ReleaseBody';
 import { ReleasePageSource } from '../ReleasePageSource';
+import { OPEN_DRAFT_KEY, restoredPhotoRecord } from './ReleaseDraftRecovery';
 
 export const TEMP_STORAGE_KEY = 'release_dynamic_data';
 export const CIRCLE_TEMP_STORAGE_SUFFIX = 'circle';
@@ -43,6 +45,8 @@ export class ReleaseDynamicViewModel extends ViewStateModel {
   fileList?: CircleRecordItemModel[];
   content = '';
   editId?: string;
+  // The draft's pictures are still being found again; a save meanwhile would lose them.
+  private restoring: Promise<void> = Promise.resolve();
 
   constructor(
     readonly source: ReleasePageSource,
@@ -74,10 +78,17 @@ export class ReleaseDynamicViewModel extends ViewStateModel {
   }
 
   /**
-   * Restores the draft once and removes it. The text is in place before the first wait, so the
-   * page can read `content` right after starting this (after a topic it may have put there).
+   * Restores the draft. It stays stored while the page is open, so a post the system ends in the
+   * background still comes back; it goes on publish or when the page closes without keeping it.
+   * The text is in place before the first wait, so the page can read `content` right after
+   * starting this (after a topic it may have put there).
    */
-  async getTempStorage(): Promise<void> {
+  getTempStorage(): Promise<void> {
+    this.restoring = this.restoreTempStorage();
+    return this.restoring;
+  }
+
+  private async restoreTempStorage(): Promise<void> {
     const key = this.tempStorageName;
     if (!YOVLocalStorageUtil.containsKey(key)) return;
     const draft = YOVLocalStorageUtil.getObject(key);
@@ -90,8 +101,33 @@ export class ReleaseDynamicViewModel extends ViewStateModel {
       this.imageModels = [];
       this.imageModels = await YOVPickerImageModel.restoreList(objectsOf(draft.imageModels), platform().assetSource ?? NO_FILES);
     }
-    await YOVLocalStorageUtil.remove(key);
     this.notifyListeners();
+  }
+
+  /**
+   * The app went to the background, where the system may end it: a new post is stored as it
+   * stands (an empty one as no draft), under a mark that names it for a photo that comes back.
+   */
+  async keepInBackground(): Promise<void> {
+    if (this.editId !== undefined) return;
+    await this.restoring.catch(() => undefined);
+    await YOVLocalStorageUtil.putString(OPEN_DRAFT_KEY, this.tempStorageName);
+    if (this.isHaveData) await this.saveTempStorage();
+    else await YOVLocalStorageUtil.remove(this.tempStorageName);
+  }
+
+  /** The page closes: a new post's draft goes unless it was kept, and the open mark with it. */
+  async closeTempStorage(kept: boolean): Promise<void> {
+    if (this.editId !== undefined) return;
+    if (YOVLocalStorageUtil.getString(OPEN_DRAFT_KEY) === this.tempStorageName) await YOVLocalStorageUtil.remove(OPEN_DRAFT_KEY);
+    if (!kept) await YOVLocalStorageUtil.remove(this.tempStorageName);
+  }
+
+  /** Takes in a photo that came back after the system ended the app; false when the post is full. */
+  addRestoredPhoto(photo: RestoredPhoto): boolean {
+    if (this.imageModels.length >= MAX_POST_IMAGES) return false;
+    this.imageModels = [...this.imageModels, restoredPhotoRecord(photo)];
+    return true;
   }
 
   /** Fills the post from the one being edited; its pictures go back by their keys, never uploaded again. */

@@ -95,6 +95,13 @@ describe('LoginCodeFieldWidget', () => {
     expect(model.sends).toBe(0);
   });
 
+  it('lets the system offer a received code: marked as a one-time code with a digit keyboard', () => {
+    renderCode(modelWith(loginCodeType.login_code, {}));
+    const input = screen.getByTestId('login-code-field').querySelector('input')!;
+    expect(input.getAttribute('autocomplete')).toBe('one-time-code');
+    expect(input.getAttribute('inputmode')).toBe('numeric');
+  });
+
   it('is dim for a short phone, ready for a recovery account of 5 characters', () => {
     expect(renderCode(modelWith(loginCodeType.login_code, { phone: '1380013800' })).dataset.ready).toBe('false');
     cleanup();

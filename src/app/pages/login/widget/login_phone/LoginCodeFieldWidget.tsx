@@ -141,6 +141,8 @@ export function LoginCodeFieldWidget({
       hint={CODE_HINT}
       maxLength={CODE_MAX_LENGTH}
       keyboardType={keyboardType}
+      // iOS offers the code from Messages only to a field marked as one.
+      autofillHint="one-time-code"
       onChanged={onChanged}
       trailing={send}
       testId="login-code-field"
