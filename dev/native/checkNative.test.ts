@@ -42,6 +42,7 @@ describe('nativeProblems', () => {
     ['a plugin left out of the app module', (f) => ({ androidBuildGradle: f.androidBuildGradle.replace("implementation project(':capacitor-secure-storage-plugin')", '') }), 'capacitor-secure-storage-plugin is not in android/app/capacitor.build.gradle'],
     ['a plugin left out of the Podfile', (f) => ({ podfile: f.podfile.split('\n')[1] }), '@capacitor/camera is not in ios/App/Podfile'],
     ['an activity free to turn', (f) => ({ androidManifest: f.androidManifest.replace('"portrait"', '"sensor"') }), 'the Android activity is not declared portrait'],
+    ['a keyboard over the page', (f) => ({ androidManifest: f.androidManifest.replace('"adjustResize"', '"adjustPan"') }), 'the Android activity is not resized for the keyboard'],
     ['storage asked for on every Android', (f) => ({ androidManifest: f.androidManifest.replace(/(WRITE_EXTERNAL_STORAGE") android:maxSdkVersion="28"/, '$1') }), 'the Android manifest does not ask for android.permission.WRITE_EXTERNAL_STORAGE up to API 28 only'],
     ['WeChat hidden from the app', (f) => ({ androidManifest: f.androidManifest.replace('com.tencent.mm', 'com.other') }), 'the Android manifest does not query com.tencent.mm'],
     ['clear text allowed', (f) => ({ androidManifest: f.androidManifest.replace('usesCleartextTraffic="false"', 'usesCleartextTraffic="true"') }), 'the Android release build allows clear text'],

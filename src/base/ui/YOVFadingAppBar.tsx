@@ -1,5 +1,5 @@
-import { isValidElement, useEffect, type ReactNode } from 'react';
-import { platform } from '@platform/YOVPlatform';
+import { isValidElement, type ReactNode } from 'react';
+import { useStatusBarStyle } from '../components/navigator/useStatusBarStyle';
 import type { ChangeNotifier } from '../components/ChangeNotifier';
 import { useChangeNotifier } from '../components/ProviderWidget';
 import { YOVAppBarLeading, YOVAppBarTitle } from './YOVAppBar';
@@ -34,6 +34,8 @@ export interface YOVFadingAppBarProps {
   actions?: ReactNode;
   /** Dark status-bar icons once the bar is fully shown, light ones over the picture. */
   followStatusBar?: boolean;
+  /** With `followStatusBar`: the picture's colour under the status bar ("#RRGGBB"), painted there on Android. */
+  pictureColor?: string;
   testId: string;
 }
 
@@ -50,6 +52,7 @@ export function YOVFadingAppBar({
   leading,
   actions,
   followStatusBar = false,
+  pictureColor,
   testId,
 }: YOVFadingAppBarProps) {
   useChangeNotifier(notifier);
@@ -58,11 +61,8 @@ export function YOVFadingAppBar({
   const arrow = fadeArrow ? backArrowLook(v) : { color: undefined, opacity: 1 };
   const titleOpacity = fadeTitle ? v : 1;
 
-  useEffect(() => {
-    if (!followStatusBar) return;
-    // 'light' is what lies behind the icons, so it gives dark ones.
-    void platform().statusBar?.setStyle({ transparent: true, brightness: shown ? 'light' : 'dark' });
-  }, [followStatusBar, shown]);
+  // 'light' is what lies behind the icons, so it gives dark ones.
+  useStatusBarStyle(followStatusBar ? { transparent: true, brightness: shown ? 'light' : 'dark', color: shown ? undefined : pictureColor } : null);
 
   const classes = ['yov-fading-app-bar'];
   if (divider === true) classes.push('yov-fading-app-bar--hairline');

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Adapter, TOOLBAR_HEIGHT } from '@base/components/Adapter';
 import { YOVShowDialog } from '@base/components/dialog/YOVShowDialog';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { useStatusBarStyle } from '@base/components/navigator/useStatusBarStyle';
+import { DEFAULT_STATUS_BAR_STYLE } from '@base/components/navigator/YOVStatusBarStyles';
 import { ModelScope, useViewModel } from '@base/components/ProviderWidget';
 import { YOVClassSheet } from '@base/components/sheet/YOVClassSheet';
 import { w } from '@base/components/SizeExtension';
@@ -16,7 +18,6 @@ import type { TextEditingValue } from '@base/ui/text/CustomizedLengthTextInputFo
 import { YOVFocusNode } from '@base/ui/text_field/YOVFocusNode';
 import { YOVTextEditingController } from '@base/ui/text_field/YOVTextEditingController';
 import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
-import { platform } from '@platform/YOVPlatform';
 import { YOVStatisticsUtil } from '../../../../statistics/YOVStatisticsUtil';
 import type { CommunityItemDetailModel } from '../../community/CommunityShared';
 import { CircleRoutes } from '../../circle/CircleRoutes';
@@ -115,12 +116,14 @@ export function ReleaseDynamicPage({ topic, detailModel, source, circleId, circl
     [_editingController, _viewModel],
   );
 
-  useEffect(() => {
-    void platform().statusBar?.setStyle({ transparent: true, brightness: 'light' });
-    return () => {
+  // A white page: dark status-bar icons.
+  useStatusBarStyle(DEFAULT_STATUS_BAR_STYLE);
+  useEffect(
+    () => () => {
       if (!keepsFiles.current) _viewModel.releasePickedFiles();
-    };
-  }, [_viewModel]);
+    },
+    [_viewModel],
+  );
 
   const _topicDealWith = (position: number, topicText: string) => {
     _editingController.value = topicDealWith(_editingController.value, position, topicText);

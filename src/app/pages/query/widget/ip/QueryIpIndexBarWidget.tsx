@@ -3,7 +3,7 @@ import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { useProviderModel } from '@base/components/ProviderWidget';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
-import { platform } from '@platform/YOVPlatform';
+import { useStatusBarStyle } from '@base/components/navigator/useStatusBarStyle';
 import { QueryRouterUtil } from '../../util/QueryRouterUtil';
 import { QueryViewModel } from '../../view_model/QueryViewModel';
 import { type QueryIpIndexHeaderValue, searchEntryOpacityOf, showsTitle, titleOpacityOf, verdictLookOf } from './QueryIpIndexHeaderValue';
@@ -51,10 +51,8 @@ export function QueryIpIndexBarWidget({ value, onDoubleTap }: QueryIpIndexBarWid
     return value.addListener(apply);
   }, [value]);
 
-  useEffect(() => {
-    // 'light' is what lies behind the icons, so it gives dark ones.
-    void platform().statusBar?.setStyle({ transparent: true, brightness: look.darkContent ? 'light' : 'dark' });
-  }, [look.darkContent]);
+  // 'light' is what lies behind the icons, so it gives dark ones.
+  useStatusBarStyle({ transparent: true, brightness: look.darkContent ? 'light' : 'dark', color: look.color });
 
   const onTap = () => {
     const now = Date.now();
