@@ -1,5 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 import { useStatusBarStyle } from '../components/navigator/useStatusBarStyle';
+import { statusBarStyleOver } from '../components/navigator/YOVStatusBarStyles';
 import type { ChangeNotifier } from '../components/ChangeNotifier';
 import { useChangeNotifier } from '../components/ProviderWidget';
 import { YOVAppBarLeading, YOVAppBarTitle } from './YOVAppBar';
@@ -34,7 +35,7 @@ export interface YOVFadingAppBarProps {
   actions?: ReactNode;
   /** Dark status-bar icons once the bar is fully shown, light ones over the picture. */
   followStatusBar?: boolean;
-  /** With `followStatusBar`: the picture's colour under the status bar ("#RRGGBB"), painted there on Android. */
+  /** The colour ("#RRGGBB") of what lies under the bar at its top edge while it isn't fully in: Android's status bar takes it. */
   pictureColor?: string;
   testId: string;
 }
@@ -61,8 +62,10 @@ export function YOVFadingAppBar({
   const arrow = fadeArrow ? backArrowLook(v) : { color: undefined, opacity: 1 };
   const titleOpacity = fadeTitle ? v : 1;
 
-  // 'light' is what lies behind the icons, so it gives dark ones.
-  useStatusBarStyle(followStatusBar ? { transparent: true, brightness: shown ? 'light' : 'dark', color: shown ? undefined : pictureColor } : null);
+  // 'light' is what lies behind the icons, so it gives dark ones. Android paints its bar with
+  // the picture below, then with the bar's fill once that is in.
+  const icons = followStatusBar && !shown ? 'dark' : 'light';
+  useStatusBarStyle(followStatusBar || pictureColor ? statusBarStyleOver(shown ? tintHex(tint) : pictureColor, icons) : null);
 
   const classes = ['yov-fading-app-bar'];
   if (divider === true) classes.push('yov-fading-app-bar--hairline');
@@ -85,4 +88,12 @@ export function YOVFadingAppBar({
       </div>
     </div>
   );
+}
+
+// "241, 245, 249" as "#F1F5F9".
+function tintHex(tint: string): string {
+  return `#${tint
+    .split(',')
+    .map((part) => Number(part.trim()).toString(16).toUpperCase().padStart(2, '0'))
+    .join('')}`;
 }

@@ -4,7 +4,7 @@ import type { YOVStatusBarStyle } from '@platform/status_bar/StatusBarControl';
 import { YOVCupertinoPageRoute } from '../../router_animation/YOVCupertinoPageRoute';
 import { YOVDialogRoute } from '../dialog/YOVDialogRoute';
 import { YOVNavigatorState } from './YOVNavigatorState';
-import { DEFAULT_STATUS_BAR_STYLE, YOVStatusBarStyles } from './YOVStatusBarStyles';
+import { DEFAULT_STATUS_BAR_STYLE, statusBarStyleOver, YOVStatusBarStyles } from './YOVStatusBarStyles';
 
 const page = (name: string) => new YOVCupertinoPageRoute(() => null, { settings: { name } });
 const RED_REPORT: YOVStatusBarStyle = { transparent: true, brightness: 'dark', color: '#E62E2E' };
@@ -70,5 +70,32 @@ describe('YOVStatusBarStyles', () => {
 
     styles.clear(report);
     expect(shown()).toEqual(DEFAULT_STATUS_BAR_STYLE);
+  });
+
+  it('lets the part of a page that asked last decide, and takes back only what a leaving part asked', () => {
+    const report = page('report');
+    navigator.push(report);
+    const skeleton = {};
+    const bar = {};
+    styles.set(report, GREY_REPORT, skeleton);
+    styles.set(report, RED_REPORT, bar);
+    expect(shown()).toEqual(RED_REPORT);
+    styles.clear(report, skeleton);
+    expect(shown()).toEqual(RED_REPORT);
+    styles.clear(report, bar);
+    expect(shown()).toEqual(DEFAULT_STATUS_BAR_STYLE);
+  });
+});
+
+describe('statusBarStyleOver', () => {
+  it.each([
+    ['#e62e2e', 'dark', { transparent: true, brightness: 'dark', color: '#E62E2E' }],
+    ['#FFFFFF', 'light', DEFAULT_STATUS_BAR_STYLE],
+    ['#ffffff', 'light', DEFAULT_STATUS_BAR_STYLE],
+    ['rgba(255, 255, 255, 0.5)', 'light', DEFAULT_STATUS_BAR_STYLE],
+    ['var(--yov-color-surface)', 'light', DEFAULT_STATUS_BAR_STYLE],
+    [undefined, 'dark', { transparent: true, brightness: 'dark' }],
+  ] as const)('%s with %s icons', (color, brightness, style) => {
+    expect(statusBarStyleOver(color, brightness)).toEqual(style);
   });
 });

@@ -1,10 +1,22 @@
 import { sameStatusBarStyle, type StatusBarControl, type YOVStatusBarStyle } from '@platform/status_bar/StatusBarControl';
 import { platform } from '@platform/YOVPlatform';
+import { YOV_COLORS } from '../../ui/tokens/YOVDesignTokens';
 import type { YOVNavigatorObserver } from './YOVNavigatorObserver';
 import type { YOVRoute } from './YOVRoute';
 
 /** The app's bar: see-through over white pages, dark icons. */
 export const DEFAULT_STATUS_BAR_STYLE: YOVStatusBarStyle = { transparent: true, brightness: 'light' };
+
+const HEX_COLOR = /^#[0-9A-Fa-f]{6}$/;
+
+/**
+ * The style over a top bar of this colour, dark icons unless told: Android paints its status bar
+ * with a "#RRGGBB" other than the page white; anything else leaves it white.
+ */
+export function statusBarStyleOver(color: string | undefined, brightness: YOVStatusBarStyle['brightness'] = 'light'): YOVStatusBarStyle {
+  const painted = color !== undefined && HEX_COLOR.test(color) && color.toUpperCase() !== YOV_COLORS.surface;
+  return painted ? { transparent: true, brightness, color: color.toUpperCase() } : { transparent: true, brightness };
+}
 
 /**
  * The status-bar style of each route, applied for the route on top. The system keeps a style
@@ -16,18 +28,22 @@ export class YOVStatusBarStyles implements YOVNavigatorObserver {
   /** The one the app's navigator reports to, and that pages set their styles in. */
   static readonly shared = new YOVStatusBarStyles();
 
-  private readonly styles = new WeakMap<object, YOVStatusBarStyle>();
+  // Per route, the style each part of it asked for; the latest to ask decides.
+  private readonly styles = new WeakMap<object, Map<object, YOVStatusBarStyle>>();
   private applied: { bars: StatusBarControl; style: YOVStatusBarStyle } | null = null;
 
-  /** Sets the style a route wants while it is on top. */
-  set(route: object, style: YOVStatusBarStyle): void {
-    this.styles.set(route, { ...style });
+  /** Sets the style a route wants while it is on top; `owner` tells apart parts of one page. */
+  set(route: object, style: YOVStatusBarStyle, owner: object = route): void {
+    let asked = this.styles.get(route);
+    if (!asked) this.styles.set(route, (asked = new Map()));
+    asked.delete(owner);
+    asked.set(owner, { ...style });
     this.refresh(route);
   }
 
-  /** Drops a route's style; the route then counts as one that asked for none. */
-  clear(route: object): void {
-    if (!this.styles.delete(route)) return;
+  /** Drops what `owner` asked of a route; with nothing left the route counts as one that asked for none. */
+  clear(route: object, owner: object = route): void {
+    if (!this.styles.get(route)?.delete(owner)) return;
     this.refresh(route);
   }
 
@@ -50,8 +66,8 @@ export class YOVStatusBarStyles implements YOVNavigatorObserver {
   /** The style a stack of routes shows, bottom first. */
   styleOf(routes: readonly YOVRoute[]): YOVStatusBarStyle {
     for (let i = routes.length - 1; i >= 0; i--) {
-      const style = this.styles.get(routes[i]);
-      if (style) return style;
+      const asked = [...(this.styles.get(routes[i])?.values() ?? [])];
+      if (asked.length > 0) return asked[asked.length - 1];
       if (routes[i].opaque) break;
     }
     return DEFAULT_STATUS_BAR_STYLE;

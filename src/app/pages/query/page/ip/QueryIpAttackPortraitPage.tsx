@@ -3,6 +3,7 @@ import { Adapter } from '@base/components/Adapter';
 import { afterPaint } from '@base/components/afterPaint';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { useStatusBarStyle } from '@base/components/navigator/useStatusBarStyle';
+import { statusBarStyleOver } from '@base/components/navigator/YOVStatusBarStyles';
 import { ModelScope, useViewModel } from '@base/components/ProviderWidget';
 import { scale } from '@base/components/SizeExtension';
 import { ViewState } from '@base/components/ViewStateModel';
@@ -34,7 +35,7 @@ import { cappedOffset, portraitBarTitle } from './portraitBarTitle';
 import { readPortraitArgs, type QueryAttackPortraitArgs } from './readPortraitArgs';
 import './QueryIpAttackPortraitPage.css';
 
-const PORTRAIT_BAR_STYLE = { transparent: true, brightness: 'dark', color: PORTRAIT_RED } as const;
+const PORTRAIT_BAR_STYLE = statusBarStyleOver(PORTRAIT_RED, 'dark');
 
 export type { QueryAttackPortraitArgs };
 

@@ -4,6 +4,7 @@ import { useProviderModel } from '@base/components/ProviderWidget';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
 import { useStatusBarStyle } from '@base/components/navigator/useStatusBarStyle';
+import { statusBarStyleOver } from '@base/components/navigator/YOVStatusBarStyles';
 import { QueryRouterUtil } from '../../util/QueryRouterUtil';
 import { QueryViewModel } from '../../view_model/QueryViewModel';
 import { type QueryIpIndexHeaderValue, searchEntryOpacityOf, showsTitle, titleOpacityOf, verdictLookOf } from './QueryIpIndexHeaderValue';
@@ -52,7 +53,7 @@ export function QueryIpIndexBarWidget({ value, onDoubleTap }: QueryIpIndexBarWid
   }, [value]);
 
   // 'light' is what lies behind the icons, so it gives dark ones.
-  useStatusBarStyle({ transparent: true, brightness: look.darkContent ? 'light' : 'dark', color: look.color });
+  useStatusBarStyle(statusBarStyleOver(look.color, look.darkContent ? 'light' : 'dark'));
 
   const onTap = () => {
     const now = Date.now();
