@@ -84,6 +84,7 @@ const hooks: RichKitHooks = {
 // Records what each web view was given, and shows it in the real browser frame.
 class RecordingWebView implements WebViewPlatform {
   private readonly inner = new BrowserWebViewPlatform();
+  readonly available = true;
   create(...args: Parameters<WebViewPlatform['create']>) {
     hooks.webViews.push(args[1]);
     return this.inner.create(...args);

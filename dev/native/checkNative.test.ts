@@ -68,6 +68,7 @@ describe('nativeProblems', () => {
     ['no reason for file timestamps', (f) => ({ privacyManifest: f.privacyManifest.replace('NSPrivacyAccessedAPICategoryFileTimestamp', 'NSPrivacyAccessedAPICategoryDiskSpace') }), 'the privacy manifest gives no reason C617.1 for NSPrivacyAccessedAPICategoryFileTimestamp'],
     ['the phone number undeclared', (f) => ({ privacyManifest: f.privacyManifest.replace('DataTypePhoneNumber', 'DataTypeName') }), 'the privacy manifest does not declare NSPrivacyCollectedDataTypePhoneNumber'],
     ['tracking', (f) => ({ privacyManifest: f.privacyManifest.replace('<key>NSPrivacyTracking</key>\n\t<false/>', '<key>NSPrivacyTracking</key>\n\t<true/>') }), 'the privacy manifest does not declare the app free of tracking'],
+    ['a keyboard over the page', (f) => ({ androidManifest: f.androidManifest.replace('"adjustResize"', '"adjustPan"') }), 'the Android activity is not resized for the keyboard'],
     ['WeChat hidden from the app', (f) => ({ androidManifest: f.androidManifest.replace('com.tencent.mm', 'com.other') }), 'the Android manifest does not query com.tencent.mm'],
     ['clear text allowed', (f) => ({ androidManifest: f.androidManifest.replace('usesCleartextTraffic="false"', 'usesCleartextTraffic="true"') }), 'the Android release build allows clear text'],
     ['no landscape on iOS', (f) => ({ infoPlist: f.infoPlist.replace(/\t\t<string>UIInterfaceOrientationLandscapeLeft<\/string>\n/, '') }), 'Info.plist lacks UIInterfaceOrientationLandscapeLeft'],

@@ -81,6 +81,7 @@ export function nativeProblems(plugins: PluginPackage[], files: NativeFiles, set
 
   const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(files.androidManifest)?.[0] ?? '';
   expect(/android:screenOrientation="portrait"/.test(activity), 'the Android activity is not declared portrait');
+  expect(/android:windowSoftInputMode="adjustResize"/.test(activity), 'the Android activity is not resized for the keyboard');
   expect(/<application\b[^>]*android:usesCleartextTraffic="false"/.test(files.androidManifest), 'the Android release build allows clear text');
   for (const permission of ANDROID_STORAGE_PERMISSIONS) {
     const element = usesPermissionPattern(permission).exec(files.androidManifest)?.[0];

@@ -67,9 +67,11 @@ describe('native settings', () => {
     expect(apply(once)).toBe(once);
   });
 
-  it('declares the activity portrait and the release build free of clear text', () => {
+  it('declares the activity portrait and resized for the keyboard, and the release build free of clear text', () => {
     const xml = applyToAndroidManifest(MANIFEST.replace('android:exported="true"', 'android:screenOrientation="sensor"\n            android:exported="true"'));
-    expect(xml).toContain('android:name=".MainActivity"\n            android:screenOrientation="portrait"\n            android:exported="true">');
+    expect(xml).toContain(
+      'android:name=".MainActivity"\n            android:screenOrientation="portrait"\n            android:exported="true"\n            android:windowSoftInputMode="adjustResize">',
+    );
     expect(xml).toContain('android:theme="@style/AppTheme"\n        android:usesCleartextTraffic="false">');
     expect(xml.match(/screenOrientation/g)).toHaveLength(1);
   });

@@ -53,13 +53,18 @@ export const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/
 export const ANDROID_STORAGE_PERMISSIONS = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'];
 export const ANDROID_STORAGE_MAX_SDK = 29;
 
+const MAIN_ACTIVITY = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/;
+
 /**
- * The launcher activity stays portrait; no clear text on the release build (debug widens it
- * for loopback only); storage permissions only up to Android 10; WeChat visible to the app.
+ * The launcher activity stays portrait and is resized for the keyboard; no clear text on the
+ * release build (debug widens it for loopback only); storage permissions only up to Android 10;
+ * WeChat visible to the app.
  */
 export function applyToAndroidManifest(xml: string): string {
   const withApplication = setTagAttribute(xml, /<application\b[^>]*>/, 'android:usesCleartextTraffic', 'false');
-  const withActivity = setTagAttribute(withApplication, /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/, 'android:screenOrientation', 'portrait');
+  const withOrientation = setTagAttribute(withApplication, MAIN_ACTIVITY, 'android:screenOrientation', 'portrait');
+  // Below Android 15 the system shrinks the page to the keyboard's top; from 15 the keyboard plugin does.
+  const withActivity = setTagAttribute(withOrientation, MAIN_ACTIVITY, 'android:windowSoftInputMode', 'adjustResize');
   const withPermissions = ANDROID_STORAGE_PERMISSIONS.reduce((text, name) => setUsesPermission(text, name, ANDROID_STORAGE_MAX_SDK), withActivity);
   return addQueriedPackage(withPermissions, WECHAT_ANDROID_PACKAGE);
 }

@@ -7,6 +7,7 @@ import { YOVErrorReporter } from '@base/components/YOVErrorReporter';
 import { YOVLog } from '@base/components/YOVLog';
 import { YOVToastHelper } from '@base/components/YOVToastHelper';
 import { YOVAppNavigatorObserver } from '@base/components/navigator/YOVAppNavigatorObserver';
+import { YOVStatusBarStyles } from '@base/components/navigator/YOVStatusBarStyles';
 import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVNavigator } from '@base/components/navigator/YOVNavigator';
 import { YOVNavigatorState } from '@base/components/navigator/YOVNavigatorState';
@@ -105,7 +106,8 @@ export class _MyAppState extends Component<MyAppStateProps, MyAppStateData> {
     super(props);
     this.state = { showTip: true, stream: null, isIOS: false, localizations: null };
     this.navigator = new YOVNavigatorState({
-      observers: [YOVAppNavigatorObserver.getInstance()],
+      // The status bar follows the route on top.
+      observers: [YOVAppNavigatorObserver.getInstance(), YOVStatusBarStyles.shared],
       onGenerateRoute: YOVApplication.router.generator,
       initialRoute: RootRoutes.home.path,
     });

@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { SAFE_TOP_INSET, TOOLBAR_HEIGHT } from '../components/Adapter';
 import { useBuildContext } from '../components/navigator/YOVBuildContext';
+import { useStatusBarStyle } from '../components/navigator/useStatusBarStyle';
+import { statusBarStyleOver } from '../components/navigator/YOVStatusBarStyles';
 import { YOVLoadSvgImage } from './image/YOVLoadSvgImage';
 import './YOVAppBar.css';
 
@@ -96,6 +98,8 @@ export function YOVAppBar({
   elevation = 0,
   'data-testid': testId = 'yov-app-bar',
 }: YOVAppBarProps) {
+  // Android's status bar above it takes the bar's colour.
+  useStatusBarStyle(statusBarStyleOver(backgroundColor));
   // The bar's top pad and its row's height stay inline: they are the bar's measure that pages read.
   const style: CSSProperties = {
     paddingTop: SAFE_TOP_INSET,

@@ -1,5 +1,6 @@
-import { isValidElement, useEffect, type ReactNode } from 'react';
-import { platform } from '@platform/YOVPlatform';
+import { isValidElement, type ReactNode } from 'react';
+import { useStatusBarStyle } from '../components/navigator/useStatusBarStyle';
+import { statusBarStyleOver } from '../components/navigator/YOVStatusBarStyles';
 import type { ChangeNotifier } from '../components/ChangeNotifier';
 import { useChangeNotifier } from '../components/ProviderWidget';
 import { YOVAppBarLeading, YOVAppBarTitle } from './YOVAppBar';
@@ -34,6 +35,8 @@ export interface YOVFadingAppBarProps {
   actions?: ReactNode;
   /** Dark status-bar icons once the bar is fully shown, light ones over the picture. */
   followStatusBar?: boolean;
+  /** The colour ("#RRGGBB") of what lies under the bar at its top edge while it isn't fully in: Android's status bar takes it. */
+  pictureColor?: string;
   testId: string;
 }
 
@@ -50,6 +53,7 @@ export function YOVFadingAppBar({
   leading,
   actions,
   followStatusBar = false,
+  pictureColor,
   testId,
 }: YOVFadingAppBarProps) {
   useChangeNotifier(notifier);
@@ -58,11 +62,10 @@ export function YOVFadingAppBar({
   const arrow = fadeArrow ? backArrowLook(v) : { color: undefined, opacity: 1 };
   const titleOpacity = fadeTitle ? v : 1;
 
-  useEffect(() => {
-    if (!followStatusBar) return;
-    // 'light' is what lies behind the icons, so it gives dark ones.
-    void platform().statusBar?.setStyle({ transparent: true, brightness: shown ? 'light' : 'dark' });
-  }, [followStatusBar, shown]);
+  // 'light' is what lies behind the icons, so it gives dark ones. Android paints its bar with
+  // the picture below, then with the bar's fill once that is in.
+  const icons = followStatusBar && !shown ? 'dark' : 'light';
+  useStatusBarStyle(followStatusBar || pictureColor ? statusBarStyleOver(shown ? tintHex(tint) : pictureColor, icons) : null);
 
   const classes = ['yov-fading-app-bar'];
   if (divider === true) classes.push('yov-fading-app-bar--hairline');
@@ -85,4 +88,12 @@ export function YOVFadingAppBar({
       </div>
     </div>
   );
+}
+
+// "241, 245, 249" as "#F1F5F9".
+function tintHex(tint: string): string {
+  return `#${tint
+    .split(',')
+    .map((part) => Number(part.trim()).toString(16).toUpperCase().padStart(2, '0'))
+    .join('')}`;
 }

@@ -1,22 +1,17 @@
 import type { OrientationControl, YOVOrientation } from '../orientation/OrientationControl';
 
-/** Records what was asked; `failChannel` makes the iOS bridge reject. */
+/** Records what was asked; `fail` makes every call reject, as a refused lock does. */
 export class FakeOrientationControl implements OrientationControl {
   readonly calls: string[] = [];
-  failChannel = false;
-
-  constructor(public isIOS = false) {}
+  fail = false;
 
   async setAllowed(orientations: YOVOrientation[]): Promise<void> {
     this.calls.push(`allow:${orientations.join(',')}`);
+    if (this.fail) throw new Error('lock refused');
   }
 
   async lock(orientation: YOVOrientation): Promise<void> {
     this.calls.push(`lock:${orientation}`);
-  }
-
-  async invokeIOSChannel(method: string, args: Record<string, string>): Promise<void> {
-    this.calls.push(`ios:${method}:${JSON.stringify(args)}`);
-    if (this.failChannel) throw new Error('channel not implemented');
+    if (this.fail) throw new Error('lock refused');
   }
 }

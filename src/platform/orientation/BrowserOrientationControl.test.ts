@@ -38,7 +38,6 @@ describe('BrowserOrientationControl', () => {
     await control.lock('landscape-right');
     await control.setAllowed(['portrait-up']);
     expect(screen.calls).toEqual(['unlock', 'lock:landscape-secondary', 'lock:portrait-primary']);
-    expect(control.isIOS).toBe(false);
   });
 
   it('ignores refusals and a browser without the API', async () => {
@@ -47,6 +46,5 @@ describe('BrowserOrientationControl', () => {
     await expect(refusing.setAllowed(['landscape-left', 'portrait-up'])).resolves.toBeUndefined();
     const bare = new BrowserOrientationControl({});
     await expect(bare.lock('portrait-up')).resolves.toBeUndefined();
-    await expect(bare.invokeIOSChannel()).resolves.toBeUndefined();
   });
 });

@@ -40,7 +40,6 @@ export interface LockableScreenOrientation {
  * browsers refuse a lock outside full screen; that only means the page stays as it is.
  */
 export class BrowserOrientationControl implements OrientationControl {
-  readonly isIOS = false;
   private readonly orientation: LockableScreenOrientation | undefined;
 
   constructor(orientation?: LockableScreenOrientation) {
@@ -65,9 +64,6 @@ export class BrowserOrientationControl implements OrientationControl {
   async lock(orientation: YOVOrientation): Promise<void> {
     await this.tryLock(LOCK_NAME[orientation]);
   }
-
-  /** There is no iOS bridge in a browser. */
-  async invokeIOSChannel(): Promise<void> {}
 
   private async tryLock(name: OrientationLockName): Promise<void> {
     try {

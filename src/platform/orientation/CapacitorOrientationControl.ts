@@ -1,35 +1,29 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { lockNameFor } from './BrowserOrientationControl';
+import { lockNameFor, type OrientationLockName } from './BrowserOrientationControl';
 import type { OrientationControl, YOVOrientation } from './OrientationControl';
 
-/** The native iOS channel that turns the app's window; its methods take text-to-text maps. */
-export const DEVICE_ORIENTATION_CHANNEL = 'yov_device_orientation';
+/** The part of the screen-orientation plugin we use. */
+export interface ScreenOrientationPlugin {
+  lock(options: { orientation: OrientationLockName }): Promise<void>;
+  unlock(): Promise<void>;
+}
 
-type OrientationChannel = Record<string, (args: Record<string, string>) => Promise<unknown>>;
-
-// Registered on first use and only once: Capacitor warns about a second registration.
-let channel: OrientationChannel | null = null;
-
-/** A phone: the screen-orientation plugin, plus the iOS channel for what the plugin can't do there. */
+/**
+ * A phone: the screen-orientation plugin on both systems. On iOS its lock turns the window
+ * itself (from 16 on by a geometry update), so no channel of our own is needed there.
+ */
 export class CapacitorOrientationControl implements OrientationControl {
-  readonly isIOS = Capacitor.getPlatform() === 'ios';
+  constructor(private readonly plugin: ScreenOrientationPlugin = ScreenOrientation) {}
 
   /** Allows exactly these orientations, as far as the plugin's lock types can say it. */
   async setAllowed(orientations: YOVOrientation[]): Promise<void> {
     const name = lockNameFor(orientations);
-    if (name === 'any') await ScreenOrientation.unlock();
-    else await ScreenOrientation.lock({ orientation: name });
+    if (name === 'any') await this.plugin.unlock();
+    else await this.plugin.lock({ orientation: name });
   }
 
   /** Turns the screen to one orientation. */
   async lock(orientation: YOVOrientation): Promise<void> {
-    await ScreenOrientation.lock({ orientation: lockNameFor([orientation]) });
-  }
-
-  /** Invokes a method of the native iOS channel. */
-  async invokeIOSChannel(method: string, args: Record<string, string>): Promise<void> {
-    channel ??= registerPlugin<OrientationChannel>(DEVICE_ORIENTATION_CHANNEL);
-    await channel[method](args);
+    await this.plugin.lock({ orientation: lockNameFor([orientation]) });
   }
 }

@@ -29,6 +29,8 @@ const DONE_PROGRESS = 100;
  * them are handed back to the page through `onNavigationBlocked`.
  */
 export class BrowserWebViewPlatform implements WebViewPlatform {
+  readonly available = true;
+
   create(container: HTMLElement, params: WebViewCreateParams, callbacks: WebViewCallbacks): WebViewHandle {
     return new FrameWebView(container, params, callbacks);
   }

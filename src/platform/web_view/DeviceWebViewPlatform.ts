@@ -1,4 +1,4 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import {
   isTrustedOrigin,
   type WebCookie,
@@ -54,7 +54,9 @@ export interface YOVWebViewPlugin {
   addListener(event: 'navigationBlocked', listener: (e: ViewRef & { url: string }) => void): Promise<PluginListenerHandle>;
 }
 
-const YOVWebView = registerPlugin<YOVWebViewPlugin>('YOVWebView');
+/** The native plugin's name, as its class registers it. */
+export const WEB_VIEW_PLUGIN = 'YOVWebView';
+const YOVWebView = registerPlugin<YOVWebViewPlugin>(WEB_VIEW_PLUGIN);
 
 function frameOf(element: HTMLElement): Frame {
   const rect = element.getBoundingClientRect();
@@ -63,7 +65,11 @@ function frameOf(element: HTMLElement): Frame {
 
 /** A phone: the native web view of the YOVWebView plugin, kept over the container's rectangle. */
 export class DeviceWebViewPlatform implements WebViewPlatform {
-  constructor(private readonly plugin: YOVWebViewPlugin = YOVWebView) {}
+  constructor(
+    private readonly plugin: YOVWebViewPlugin = YOVWebView,
+    // A build without the native class answers every call "not implemented".
+    readonly available: boolean = Capacitor.isPluginAvailable(WEB_VIEW_PLUGIN),
+  ) {}
 
   create(container: HTMLElement, params: WebViewCreateParams, callbacks: WebViewCallbacks): WebViewHandle {
     const plugin = this.plugin;

@@ -66,6 +66,8 @@ export class FakeWebView implements WebViewController, WebViewHandle {
 
 /** Keeps every view it made and a cookie store, so tests can see what reached them. */
 export class FakeWebViewPlatform implements WebViewPlatform {
+  /** False plays a phone build without the native view. */
+  available = true;
   readonly views: FakeWebView[] = [];
   cookies: WebCookie[] = [];
   clears = 0;

@@ -54,6 +54,8 @@ export interface WebViewHandle {
 
 /** The in-app web view: a native view on a device, a sandboxed frame in the browser. */
 export interface WebViewPlatform {
+  /** False where no view can be placed over the page: a phone build without the native one. */
+  readonly available: boolean;
   /** Creates a view that fills `container`; callbacks start with `onCreated`. */
   create(container: HTMLElement, params: WebViewCreateParams, callbacks: WebViewCallbacks): WebViewHandle;
   /** Removes every cookie of the app's web views. */

@@ -24,12 +24,16 @@ export class YOVOpenWebUtil {
     return YOVUrlLauncher.open(url);
   }
 
-  /** Opens the in-app web page, optionally with the session; true once it has been closed again. */
+  /**
+   * Opens the in-app web page, optionally with the session; true once it has been closed again.
+   * Without a web view in the build, a page that needs no session opens in the system's browser view.
+   */
   static async openInsideUrl(context: YOVBuildContext, url: string, { hasCookie = false }: { hasCookie?: boolean } = {}): Promise<boolean> {
     if (!YOVRegExpUtil.isUrlReg(url)) {
       YOVToastHelper.showText(INVALID_URL_TEXT);
       return false;
     }
+    if (!hasCookie && !YOVWebView.get().available) return YOVUrlLauncher.open(url);
     const cookie = hasCookie ? buildSessionCookie(SessionCookie.get()) : null;
     await YOVNavigatorUtil.push(context, <YOVWebViewPage url={url} cookie={cookie} />);
     // The session must not outlive the page that needed it.

@@ -162,4 +162,12 @@ describe('YOVOpenWebUtil', () => {
     await opened;
     expect([closed, fake.webView.clears]).toEqual([true, clears]);
   });
+
+  it('without the native view, opens a page that needs no session in the system browser and keeps the session ones inside', async () => {
+    fake.webView.available = false;
+    expect(await YOVOpenWebUtil.openInsideUrl({ navigator }, OWN)).toBe(true);
+    expect([navigator.routes.length, fake.urlLauncher.opened]).toEqual([0, [OWN]]);
+    void YOVOpenWebUtil.openInsideUrl({ navigator }, OWN, { hasCookie: true });
+    expect([navigator.routes.length, fake.urlLauncher.opened]).toEqual([1, [OWN]]);
+  });
 });

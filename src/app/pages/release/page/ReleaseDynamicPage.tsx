@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Adapter, TOOLBAR_HEIGHT } from '@base/components/Adapter';
 import { YOVShowDialog } from '@base/components/dialog/YOVShowDialog';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { useStatusBarStyle } from '@base/components/navigator/useStatusBarStyle';
+import { DEFAULT_STATUS_BAR_STYLE } from '@base/components/navigator/YOVStatusBarStyles';
 import { ModelScope, useViewModel } from '@base/components/ProviderWidget';
 import { YOVClassSheet } from '@base/components/sheet/YOVClassSheet';
 import { w } from '@base/components/SizeExtension';
@@ -116,8 +118,9 @@ export function ReleaseDynamicPage({ topic, detailModel, source, circleId, circl
     [_editingController, _viewModel],
   );
 
+  // A white page: dark status-bar icons.
+  useStatusBarStyle(DEFAULT_STATUS_BAR_STYLE);
   useEffect(() => {
-    void platform().statusBar?.setStyle({ transparent: true, brightness: 'light' });
     // The system may end the app in the background: the post is stored each time it goes there.
     const stopLifecycle = platform().appLifecycle?.addListener((state) => {
       if (state === 'paused') void _viewModel.keepInBackground();

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@base/components/ChangeNotifier';
 import { TOOLBAR_HEIGHT } from '@base/components/Adapter';
+import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 
 /** Below this outer offset a user page's app bar is fully transparent. */
 export const APP_BAR_FADE_START = 30;
@@ -10,6 +11,8 @@ export const USER_PULL_LIMIT = 80;
 export const USER_SPRING_BACK_MS = 400;
 /** A refresh keeps its header at least this long, so a quick answer doesn't flicker. */
 export const USER_REFRESH_MIN_MS = 600;
+/** The grey behind the header (and, on Android, the status bar above it while the bar is clear). */
+export const USER_BACKDROP = YOV_COLORS.gray_f7f7f7;
 /** The grey behind the header reaches this far below the toolbar when nothing is pulled. */
 export const BACKDROP_EXTRA = 30;
 

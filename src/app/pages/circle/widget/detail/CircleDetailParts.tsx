@@ -7,7 +7,7 @@ import { CirclePullToRefreshHeader } from '@base/ui/refresh/CirclePullToRefreshH
 import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
-import { colorVar } from '@base/ui/tokens/YOVDesignTokens';
+import { colorVar, YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
 import { YOVFadingAppBar } from '@base/ui/YOVFadingAppBar';
 import type { CircleNoticeModel } from '../../model/CircleNoticeModel';
 import { CIRCLE_HEADER_HEIGHT } from './circleDetailLayout';
@@ -18,6 +18,8 @@ export const CIRCLE_DETAIL_BACKGROUND = 'community/circle/detail_bg';
 export const CIRCLE_ADD_TEXT = '发布新鲜事';
 /** The bar's fill once the header has scrolled away, as "r, g, b" for the fade. */
 const BAR_TINT = '241, 245, 249';
+// The header picture's top edge, for Android's status bar above it.
+const PICTURE_TOP = YOV_COLORS.orange_f9e7d7;
 const ROUND_ADD_SIZE = 50;
 const ROUND_ADD_BOTTOM = 43;
 const WIDE_ADD_BOTTOM = 19;
@@ -57,6 +59,7 @@ export function CircleDetailAppBar({ scroll, title, onBack, onInvite }: CircleDe
       centerTitle="row"
       divider="line"
       tint={BAR_TINT}
+      pictureColor={PICTURE_TOP}
       leading={
         <button type="button" aria-label="返回" data-testid="circle-detail-back" className="yov-circle-detail-bar-button" onClick={onBack}>
           <YOVLoadSvgImage name="default/left_no_border" width={22} height={22} />

@@ -14,6 +14,8 @@ import { TopicScrollNotifier } from './TopicScrollNotifier';
 import './QueryHotTopicPage.css';
 
 export const HOT_TOPIC_PICTURE = 'community/topic/hot_topic_bg';
+// The picture's red at its top edge, for Android's status bar above it.
+const HOT_TOPIC_PICTURE_TOP = YOV_COLORS.brand;
 const PICTURE_HEIGHT = 206;
 
 export interface QueryHotTopicPageProps {
@@ -50,6 +52,7 @@ const _QueryHotTopicPageState = function QueryHotTopicPageState({ topics }: Quer
         fadeArrow
         divider
         followStatusBar
+        pictureColor={HOT_TOPIC_PICTURE_TOP}
         testId="query-hot-topic-app-bar"
       />
     </div>

@@ -35,6 +35,8 @@ const ERROR_TITLE = '话题详情';
 const DISCUSS_ICON = 'community/topic/discuss_icon';
 const DARK = YOV_COLORS.gray_161616;
 const GREY = YOV_COLORS.textHint;
+// The header picture's peach at its top edge, for Android's status bar above it.
+const TOPIC_PICTURE_TOP = YOV_COLORS.orange_f8dbcd;
 const FEED_PARAMS = new CommunityParams({ showMore: true, showCircleSource: true });
 const ORDERS: readonly { order: CommunityTopicOrder; text: string }[] = [
   { order: 'time', text: '最新' },
@@ -130,7 +132,7 @@ function TopicDetailContent({ model, topic }: { model: CommunityTopicDetailViewM
           </div>
         )}
       </div>
-      <YOVFadingAppBar notifier={scroll} fade={() => scroll.fade} title={topic.name ?? ''} divider testId="community-topic-detail-app-bar" />
+      <YOVFadingAppBar notifier={scroll} fade={() => scroll.fade} title={topic.name ?? ''} divider pictureColor={TOPIC_PICTURE_TOP} testId="community-topic-detail-app-bar" />
       <JoinDiscussionBar topicName={model.topicName} discussionCounts={topic.discussionCounts} />
     </div>
   );

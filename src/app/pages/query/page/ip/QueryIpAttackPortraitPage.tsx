@@ -2,6 +2,8 @@ import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, t
 import { Adapter } from '@base/components/Adapter';
 import { afterPaint } from '@base/components/afterPaint';
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { useStatusBarStyle } from '@base/components/navigator/useStatusBarStyle';
+import { statusBarStyleOver } from '@base/components/navigator/YOVStatusBarStyles';
 import { ModelScope, useViewModel } from '@base/components/ProviderWidget';
 import { scale } from '@base/components/SizeExtension';
 import { ViewState } from '@base/components/ViewStateModel';
@@ -17,7 +19,7 @@ import { QueryAttackPortraitViewModel } from '../../view_model/QueryAttackPortra
 import { IpContextBehaviorType } from '../../model/IpContextBehaviorType';
 import { AttackPortraitScrollController } from '../../widget/ip/attack/AttackPortraitScrollController';
 import { AttackPortraitPinnedHeader, AttackPortraitScrollView } from '../../widget/ip/attack/AttackPortraitScrollView';
-import { QueryIpAttackBgWidget } from '../../widget/ip/attack/QueryIpAttackBgWidget';
+import { PORTRAIT_RED, QueryIpAttackBgWidget } from '../../widget/ip/attack/QueryIpAttackBgWidget';
 import { QueryIpAttackPortraitBasicWidget } from '../../widget/ip/attack/QueryIpAttackPortraitBasicWidget';
 import { AttackMethodPenetrationWidget } from '../../widget/ip/attack/item/AttackMethodPenetrationWidget';
 import { AttackMethodScanWidget } from '../../widget/ip/attack/item/AttackMethodScanWidget';
@@ -32,6 +34,8 @@ import { QueryIpContextPieGraphWidget } from '../../widget/ip/attack/QueryIpCont
 import { cappedOffset, portraitBarTitle } from './portraitBarTitle';
 import { readPortraitArgs, type QueryAttackPortraitArgs } from './readPortraitArgs';
 import './QueryIpAttackPortraitPage.css';
+
+const PORTRAIT_BAR_STYLE = statusBarStyleOver(PORTRAIT_RED, 'dark');
 
 export type { QueryAttackPortraitArgs };
 
@@ -167,6 +171,8 @@ const PortraitContent = memo(function PortraitContent({ viewModel, url }: { view
 const _buildBarWidget = function PortraitBar({ controller, url }: { controller: AttackPortraitScrollController; url: string }) {
   const _scrollOffset_y_value = useCappedOffset(controller);
   const { navigator } = useBuildContext();
+  // Light icons over the red bar, which Android's status bar takes on too.
+  useStatusBarStyle(PORTRAIT_BAR_STYLE);
   const { shows, opacity } = portraitBarTitle(_scrollOffset_y_value);
   return (
     <div data-testid="query-attack-portrait-bar" className="yov-query-portrait-bar">

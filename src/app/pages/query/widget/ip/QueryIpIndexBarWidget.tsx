@@ -3,7 +3,8 @@ import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { useProviderModel } from '@base/components/ProviderWidget';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
-import { platform } from '@platform/YOVPlatform';
+import { useStatusBarStyle } from '@base/components/navigator/useStatusBarStyle';
+import { statusBarStyleOver } from '@base/components/navigator/YOVStatusBarStyles';
 import { QueryRouterUtil } from '../../util/QueryRouterUtil';
 import { QueryViewModel } from '../../view_model/QueryViewModel';
 import { type QueryIpIndexHeaderValue, searchEntryOpacityOf, showsTitle, titleOpacityOf, verdictLookOf } from './QueryIpIndexHeaderValue';
@@ -51,10 +52,8 @@ export function QueryIpIndexBarWidget({ value, onDoubleTap }: QueryIpIndexBarWid
     return value.addListener(apply);
   }, [value]);
 
-  useEffect(() => {
-    // 'light' is what lies behind the icons, so it gives dark ones.
-    void platform().statusBar?.setStyle({ transparent: true, brightness: look.darkContent ? 'light' : 'dark' });
-  }, [look.darkContent]);
+  // 'light' is what lies behind the icons, so it gives dark ones.
+  useStatusBarStyle(statusBarStyleOver(look.color, look.darkContent ? 'light' : 'dark'));
 
   const onTap = () => {
     const now = Date.now();

@@ -1,4 +1,6 @@
 import { useBuildContext } from '@base/components/navigator/YOVBuildContext';
+import { useStatusBarStyle } from '@base/components/navigator/useStatusBarStyle';
+import { statusBarStyleOver } from '@base/components/navigator/YOVStatusBarStyles';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
@@ -9,6 +11,8 @@ export const QUERY_SEARCH_HINT = '搜索IP或域名查询';
 const BACK_ICON = 'default/left_no_border';
 const BACK_ICON_SIZE = 18;
 const SEARCH_ICON_SIZE = 22;
+// Dark icons over the skeleton's grey, which Android's status bar takes on too.
+const SKELETON_BAR_STYLE = statusBarStyleOver(YOV_COLORS.gray_f1f1f1);
 
 /** The report bar's back button; untinted where no colour is given. */
 export function QueryTopBackButton({ color }: { color?: string }) {
@@ -38,6 +42,7 @@ export function QuerySearchPill({ onTap }: { onTap?: () => void }) {
 
 /** The report bar in its search form on the skeleton's grey: back, a pill that does nothing, the end gap. */
 export function QueryTopSearchEnableWidget() {
+  useStatusBarStyle(SKELETON_BAR_STYLE);
   return (
     <div data-testid="query-top-search-enable" className="yov-query-top-search-enable">
       <div className="yov-query-top-bar-row">

@@ -2,7 +2,7 @@ import { Adapter } from '@base/components/Adapter';
 import { useProviderModel } from '@base/components/ProviderWidget';
 import { YOVFadingAppBar } from '@base/ui/YOVFadingAppBar';
 import { UserIndexViewModel } from '../../view_model/UserIndexViewModel';
-import { UserFadingBarState } from '../userPageLayout';
+import { USER_BACKDROP, UserFadingBarState } from '../userPageLayout';
 
 /** The opacity of another user's home-page bar, driven by the page's scroll. */
 export class UserHomeAppBarWidgetState extends UserFadingBarState {
@@ -14,5 +14,5 @@ export class UserHomeAppBarWidgetState extends UserFadingBarState {
 /** Another user's home-page bar: the back button and the user's name, both fading in with the band. */
 export function UserHomeAppBarWidget({ state }: { state: UserHomeAppBarWidgetState }) {
   const model = useProviderModel(UserIndexViewModel);
-  return <YOVFadingAppBar notifier={state} fade={() => state._offsetValue} title={model.userModel?.nickName ?? ''} testId="user-home-app-bar" />;
+  return <YOVFadingAppBar notifier={state} fade={() => state._offsetValue} title={model.userModel?.nickName ?? ''} pictureColor={USER_BACKDROP} testId="user-home-app-bar" />;
 }

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
+import { useStatusBarStyle } from '@base/components/navigator/useStatusBarStyle';
+import { DEFAULT_STATUS_BAR_STYLE } from '@base/components/navigator/YOVStatusBarStyles';
 import type { YOVBuildContext } from '@base/components/navigator/YOVBuildContext';
 import { YOVModalBottomSheetRoute } from '@base/components/sheet/YOVModalBottomSheetRoute';
 import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
@@ -28,6 +30,8 @@ export interface QueryIpAttackFeatureWidgetProps {
 
 /** The feature sheet: the IP, and its UA and Cookie texts in two tabs. */
 export function QueryIpAttackFeatureWidget({ url, initialIndex, attackCookie, attackUseragent }: QueryIpAttackFeatureWidgetProps) {
+  // A full-screen white sheet over the red page: dark icons while it is up.
+  useStatusBarStyle(DEFAULT_STATUS_BAR_STYLE);
   const [_tabController] = useState(() => new YOVTabController(2, initialIndex));
   const [index, setIndex] = useState(initialIndex);
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);

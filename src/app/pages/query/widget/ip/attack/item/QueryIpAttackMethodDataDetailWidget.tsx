@@ -1,3 +1,5 @@
+import { useStatusBarStyle } from '@base/components/navigator/useStatusBarStyle';
+import { DEFAULT_STATUS_BAR_STYLE } from '@base/components/navigator/YOVStatusBarStyles';
 import { YOVTextUtil } from '@base/ui/text/YOVTextUtil';
 import { CLOSE_LEADING_ADDRESS, YOVAppBarLeading } from '@base/ui/YOVAppBar';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
@@ -23,6 +25,8 @@ export interface QueryIpAttackMethodDataDetailWidgetProps {
 /** The method detail sheet: the IP, the method and service, and the whole packet with its copy action. */
 export function QueryIpAttackMethodDataDetailWidget({ ip, serviceTitle, methodText, record }: QueryIpAttackMethodDataDetailWidgetProps) {
   const G = 'yov-attack-method-detail-gap';
+  // A full-screen white sheet over the red page: dark icons while it is up.
+  useStatusBarStyle(DEFAULT_STATUS_BAR_STYLE);
   return (
     <div data-testid="attack-method-detail-sheet" className="yov-attack-method-detail">
       <div className="yov-attack-method-detail-safe-top" />
