@@ -262,8 +262,8 @@ describe('file library', () => {
     expect(repo.hasMore).toBe(false);
   });
 
-  it('searches by name from page 1 and reports a call that gave no answer', async () => {
-    dao.fetchCircleFileListData.mockResolvedValueOnce(ok({ total: 30, records: files(20) })).mockResolvedValueOnce(ok({ total: 1, records: files(1) })).mockResolvedValueOnce(undefined);
+  it('searches by name from page 1 and reports a failed page', async () => {
+    dao.fetchCircleFileListData.mockResolvedValueOnce(ok({ total: 30, records: files(20) })).mockResolvedValueOnce(ok({ total: 1, records: files(1) })).mockResolvedValueOnce(new ResponseData(500, '网络错误，请检查网络'));
     const repo = new CircleFileListRepository('c-7');
     await repo.refresh();
     expect(await repo.updateDataForFileName('样本1')).toBe(true);
