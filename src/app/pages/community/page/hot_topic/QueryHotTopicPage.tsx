@@ -30,6 +30,16 @@ const _QueryHotTopicPageState = function QueryHotTopicPageState({ topics }: Quer
   const [_offsetValue] = useState(() => new TopicScrollNotifier());
   return (
     <div data-testid="query-hot-topic-page" className="yov-hot-topic">
+      <YOVFadingAppBar
+        notifier={_offsetValue}
+        fade={() => _offsetValue.fade}
+        title="热门话题"
+        centerTitle
+        fadeArrow
+        divider
+        followStatusBar
+        testId="query-hot-topic-app-bar"
+      />
       <div
         data-testid="query-hot-topic-list"
         onScroll={(e) => _offsetValue.update(fadeValue(e.currentTarget.scrollTop, HOT_TOPIC_FADE_DISTANCE))}
@@ -42,16 +52,6 @@ const _QueryHotTopicPageState = function QueryHotTopicPageState({ topics }: Quer
           </Fragment>
         ))}
       </div>
-      <YOVFadingAppBar
-        notifier={_offsetValue}
-        fade={() => _offsetValue.fade}
-        title="热门话题"
-        centerTitle
-        fadeArrow
-        divider
-        followStatusBar
-        testId="query-hot-topic-app-bar"
-      />
     </div>
   );
 };
