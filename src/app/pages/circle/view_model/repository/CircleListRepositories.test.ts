@@ -210,6 +210,13 @@ describe('related items', () => {
     expect([repo.contentCounts, repo.hasMore]).toEqual([12, false]);
     expect(mocked.mock.calls[1]).toEqual(secondCall);
   });
+
+  it('a list refused to the reader counts nothing and asks for no more, as a loaded empty one', async () => {
+    dao.fetchCircleEventRelateListData.mockResolvedValueOnce(new ResponseData(-2, 'No Permission', { circleId: 'c-7' }));
+    const repo = new CircleEventRelateListRepository('c-7', 'e-1', 'event');
+    expect(await repo.refreshOrRefused()).toBe(true);
+    expect([repo.refused, repo.length, repo.contentCounts, repo.hasMore]).toEqual([true, 0, 0, false]);
+  });
 });
 
 describe('security information', () => {
