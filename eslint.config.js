@@ -42,6 +42,11 @@ export default tseslint.config(
           selector: "NewExpression[callee.name='RegExp'] > Literal[value=/\\(\\?<[=!]/]",
           message: 'No look-behind in regular expressions.',
         },
+        {
+          // The model handed to the load writes only while the load is the latest; `this` always writes.
+          selector: "CallExpression[callee.name='loadWithViewState'] > :function ThisExpression",
+          message: 'A load works on the model it is handed, not on this.',
+        },
       ],
     },
   },

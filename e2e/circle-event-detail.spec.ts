@@ -164,13 +164,14 @@ test.describe('a reader of no circle and an event the whole community sees', () 
 });
 
 test.describe('a refused block of the event', () => {
-  for (const { block, path, emptyOf } of refusableBlocks('circle/event/relate/detail')) {
+  for (const { block, path, emptyOf, asEmpty } of refusableBlocks('circle/event/relate/detail')) {
     test(`a refused ${block} is that block's empty state and the event shows`, async ({ page }) => {
       await standIn.fault({ path, body: noPermission(CIRCLE_IDS.blueTeam) });
       await openAppRoute(page, eventRoute(CIRCLE_IDS.blueTeam, CIRCLE_ITEM_IDS.blueEvent), { login: 'lin' });
       const root = detail(page);
       await expect(root.getByTestId('circle-event-detail-title')).toHaveText('某银行 VPN 网关遭利用投递勒索软件');
       await expect(emptyOf(root)).toBeVisible();
+      await asEmpty(root);
       await expect(root.getByTestId('circle-event-detail-ioc')).toBeVisible();
       await expect(root.getByTestId('comment-count')).toBeVisible();
       await expect(page.getByText('网络出错了～')).toHaveCount(0);

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { CIRCLE_FILE_RECORDS } from '@dev/service/fixtures/circleFiles';
 import { CIRCLE_IDS, type AccountName } from '@dev/service/fixtures/fixtureIds';
+import { bridgeAnswer } from './support/bridge';
 import { openAppRoute } from './support/kit';
+import { recordToasts, shownToasts } from './support/loginFlows';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
@@ -50,6 +52,26 @@ test('lists the files with their source and download count, and searches them by
   await search(page, '');
   await expect(row(page, NOTES)).toBeVisible();
   await expect(row(page, PAYLOAD)).toBeVisible();
+});
+
+test('a search overtaken by the next one fails without a toast over the rows of the next; a failure of the search shown toasts', async ({ page }) => {
+  await recordToasts(page);
+  await openLibrary(page);
+  await expect(row(page, NOTES)).toBeVisible();
+  await standIn.fault({ path: 'uploadrecord/queryByPage', delayMs: 1500, status: 500 });
+  const lateAnswer = bridgeAnswer(page, 'uploadrecord/queryByPage', (sent) => sent.body.includes('没有这个文件'));
+  await search(page, '没有这个文件');
+  await expect.poll(async () => (await standIn.requests()).some((r) => r.path.endsWith('uploadrecord/queryByPage') && JSON.stringify(r.body).includes('没有这个文件'))).toBe(true);
+  await search(page, 'poc');
+  await lateAnswer;
+  // The list asks for the next search only once the late answer is handled, toast and all.
+  await expect(row(page, POC)).toBeVisible();
+  await expect(row(page, NOTES)).toHaveCount(0);
+  expect(await shownToasts(page)).toEqual([]);
+
+  await standIn.fault({ path: 'uploadrecord/queryByPage', status: 500 });
+  await search(page, '样本');
+  await expect.poll(() => shownToasts(page)).toEqual(['网络错误，请检查网络']);
 });
 
 test("a record shared by a security item shows that item's title decoded, as the item's own page does", async ({ page }) => {

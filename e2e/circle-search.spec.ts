@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { CIRCLE_IDS } from '@dev/service/fixtures/fixtureIds';
 import { afterFrames, bridgeAnswer } from './support/bridge';
 import { openAppRoute } from './support/kit';
-import { lastRequest, toast } from './support/loginFlows';
+import { lastRequest, recordToasts, shownToasts, toast } from './support/loginFlows';
 import { shot } from './support/shot';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
@@ -92,6 +92,7 @@ for (const p of pages) {
     ] as const;
     for (const o of orders) {
       test(`an older search answering late with ${o.older} leaves the newer one's ${o.newer}`, async ({ page }) => {
+        await recordToasts(page);
         await openSearch(page);
         await standIn.fault({ path: p.path, delayMs: HELD_MS, ...o.held });
         const lateAnswer = bridgeAnswer(page, p.path, (sent) => sent.body.includes(JSON.stringify(o.first)));
@@ -112,6 +113,11 @@ for (const p of pages) {
         if (o.newer === 'matches') {
           await expect(error).toHaveCount(0);
           await expect(rows.first()).toBeVisible();
+          // The overtaken search's failure belongs to nothing on screen: no toast over the rows. The
+          // empty search's toast comes after the late answer was handled, and is the only one.
+          await field(page).fill('');
+          await field(page).press('Enter');
+          await expect.poll(() => shownToasts(page)).toEqual([p.emptyQuery]);
         } else {
           await expect(error).toContainText('网络出错了～');
           await expect(rows).toHaveCount(0);

@@ -92,13 +92,14 @@ test('a reader outside the circle gets an empty page and the apply dialog', asyn
 });
 
 test.describe('a refused block of the item', () => {
-  for (const { block, path, emptyOf } of refusableBlocks('circle/security/relate/detail')) {
+  for (const { block, path, emptyOf, asEmpty } of refusableBlocks('circle/security/relate/detail')) {
     test(`a refused ${block} is that block's empty state and the item shows`, async ({ page }) => {
       await standIn.fault({ path, body: noPermission(CIRCLE_IDS.blueTeam) });
       await openAppRoute(page, securityRoute(CIRCLE_ITEM_IDS.blueSecurity, CIRCLE_IDS.blueTeam, '蓝队防守联盟'), { login: 'lin' });
       const root = detail(page);
       await expect(root.getByTestId('circle-security-detail-title')).toHaveText('关于"银狐"木马的处置建议 & 加固清单');
       await expect(emptyOf(root)).toBeVisible();
+      await asEmpty(root);
       await expect(root.getByTestId('circle-detail-content')).toContainText('请按清单排查财务终端');
       await expect(root.getByTestId('comment-count')).toBeVisible();
       await expect(page.getByText('网络出错了～')).toHaveCount(0);

@@ -5,6 +5,7 @@ import { setupIonicReact } from '@ionic/react';
 import { Adapter } from '@base/components/Adapter';
 // Both register what the overlay wrap below draws with.
 import { applyDesignUnit } from '@base/components/AdapterView';
+import { installFocusModality } from '@base/ui/text_field/YOVFocusModality';
 import '@base/components/toast/YOVToastRoot';
 import { YOVToastHelper } from '@base/components/YOVToastHelper';
 import { SESSION_COOKIE_KEY, YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
@@ -69,6 +70,7 @@ export async function startKit(page: () => ReactNode, { platform = false, downlo
   const element = <YOVAppAreaScope>{page()}</YOVAppAreaScope>;
   // As the app does: stylesheets read the font scale from :root, as the code reads getScale.
   applyDesignUnit();
+  installFocusModality();
   createRoot(document.getElementById('root')!).render(overlays ? Adapter.initUtil(YOVToastHelper.initialize(element)) : element);
 }
 

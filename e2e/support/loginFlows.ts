@@ -83,7 +83,7 @@ declare global {
  * From the next load on, keeps the text of every toast shown. The end of any request removes
  * the toasts on screen, so a login's "登录成功" lasts only until the user record is in.
  */
-async function recordToasts(page: Page): Promise<void> {
+export async function recordToasts(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const shown: string[] = (window.shownToasts = []);
     const seen = new WeakSet<Element>();
@@ -96,6 +96,9 @@ async function recordToasts(page: Page): Promise<void> {
     }).observe(document, { childList: true, subtree: true });
   });
 }
+
+/** Every toast text shown since the page loaded after `recordToasts`, however briefly. */
+export const shownToasts = (page: Page): Promise<string[]> => page.evaluate(() => window.shownToasts ?? []);
 
 /** The toast showed since the page loaded through `openGuideFromMine`, however briefly. */
 export async function expectToastShown(page: Page, text: string): Promise<void> {

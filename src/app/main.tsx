@@ -11,6 +11,7 @@ import { applyDesignUnit } from '@base/components/AdapterView';
 import { setupPlatform } from '@platform/setupPlatform';
 import { UI_ERROR_LIBRARY } from '@base/components/ErrorBoundary';
 import { YOVErrorReporter } from '@base/components/YOVErrorReporter';
+import { installFocusModality } from '@base/ui/text_field/YOVFocusModality';
 import { YOVConfig } from './core/YOVConfig';
 import { YOVSentry } from './core/YOVSentry';
 import { crateApp } from './app';
@@ -25,6 +26,7 @@ async function main(): Promise<void> {
   const app = await crateApp();
   // While the page is still empty, reading the window's width costs nothing.
   applyDesignUnit();
+  installFocusModality();
   YOVSentry.runWithCatchError(() => {
     // Errors our boundaries catch are reported by the boundaries themselves, once.
     const root = createRoot(document.getElementById('root')!, {

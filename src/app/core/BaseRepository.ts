@@ -130,6 +130,7 @@ export abstract class BaseRepository<T> extends LoadingMoreBase<T> {
       const result = await this.fetchPage(this.pageIndex, this.last);
       // A refresh came in while this page was on its way: its own load replaces the list.
       if (generation !== this.generation) return true;
+      if (!result.isSuccess) this.onFailedAnswer(result);
       const items = result.isSuccess ? this.readItems(result.data) : null;
       // Before the outcome counts, so a failed first page leaves the list empty (unless kept).
       if (this.pageIndex === 1 && (items !== null || !this.keepRowsOnFailure)) this.clear();
@@ -159,6 +160,9 @@ export abstract class BaseRepository<T> extends LoadingMoreBase<T> {
       return false;
     }
   }
+
+  /** A page answered with a failure under the current refresh; the area decides what the user learns of it. */
+  protected onFailedAnswer(_result: ResponseData): void {}
 
   private readItems(data: unknown): Iterable<T> | null {
     const isObject = isJsonObject(data);
@@ -197,7 +201,8 @@ export abstract class BaseRepository<T> extends LoadingMoreBase<T> {
     return id === undefined ? this.contains(item) : heldIds.has(id);
   }
 
-  private onLoadFailure(error: unknown): void {
+  /** Reports a failed load, or only prints it, as the options say. */
+  protected onLoadFailure(error: unknown): void {
     const stack = stackOf(error);
     if (this.reportFailures) {
       YOVErrorReporter.report(error, stack, 'list repository');

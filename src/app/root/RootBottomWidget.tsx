@@ -6,6 +6,7 @@ import { CommunityReloadHomePageEvent } from '@base/networking/event/CommunityRe
 import { yovEventBus } from '@base/networking/event/YOVEventBus';
 import { resolveAssetUrl } from '@base/ui/image/YOVAssetResolver';
 import { YOVImageDownLoadUtil } from '@base/ui/image/YOVImageDownLoadUtil';
+import { onTabListKeyDown, rovingTabIndex } from '@base/ui/tab_bar/rovingTabs';
 import { YOVLoadSvgImage } from '@base/ui/image/YOVLoadSvgImage';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
@@ -99,6 +100,7 @@ function RootBottomBar({ currentIndex, onTap }: RootBottomWidgetProps) {
             <div
               role="tablist"
               aria-label="首页"
+              onKeyDown={onTabListKeyDown}
               style={{ position: 'relative', display: 'flex', justifyContent: 'space-around', alignItems: 'flex-start', height: '100%' }}
             >
               <TabItem
@@ -188,6 +190,7 @@ function TabItem({ testId, picture, label, selected, height, onTap, onDoubleTap 
       type="button"
       role="tab"
       aria-selected={selected}
+      tabIndex={rovingTabIndex(selected)}
       data-testid={testId}
       data-selected={selected ? 'true' : 'false'}
       onClick={() => recognizer.current?.tap()}

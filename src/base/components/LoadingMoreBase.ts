@@ -25,6 +25,7 @@ export abstract class LoadingMoreBase<T> extends ChangeNotifier {
   private status: LoadingMoreStatus = 'idle';
   private loading = false;
   private inFlight: Promise<boolean> | null = null;
+  private shown: () => boolean = () => true;
 
   /** Whether another page may be asked for. */
   abstract get hasMore(): boolean;
@@ -35,6 +36,16 @@ export abstract class LoadingMoreBase<T> extends ChangeNotifier {
   /** The indicator state after the last change. */
   get indicatorStatus(): LoadingMoreStatus {
     return this.status;
+  }
+
+  /** False once the page that held this list holds another in its place: its late failures stay quiet. */
+  get isShown(): boolean {
+    return this.shown();
+  }
+
+  /** Ties the list to the place its page holds it (a load's view of its model does this). */
+  shownWhile(test: () => boolean): void {
+    this.shown = test;
   }
 
   /** True while a page is loading. */

@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadWithViewState, ViewState, ViewStateErrorType, ViewStateModel, MIN_BUSY_MS, type ViewStateLoadResult } from './ViewStateModel';
+import { LoadingMoreBase } from './LoadingMoreBase';
 import { YOVErrorReporter, type YOVErrorDetails } from './YOVErrorReporter';
 import { YOVLog } from './YOVLog';
 
@@ -170,16 +171,32 @@ describe('lifecycle', () => {
 
 type Answer = 'ok' | 'fail' | 'throw' | 'empty';
 
-/** A search page's model: each search writes the text it was for, while it is the latest. */
+/** A list that remembers who asked it for a page. */
+class TinyList extends LoadingMoreBase<string> {
+  static made: TinyList[] = [];
+  readonly asked: string[] = [];
+  constructor(readonly name: string) {
+    super();
+    TinyList.made.push(this);
+  }
+  get hasMore(): boolean {
+    return false;
+  }
+  loadData(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+}
+
+/** A search page's model: each search writes the text it was for, without asking whether it is still the latest. */
 class SearchModel extends ViewStateModel {
   shown: string | undefined;
 
   search(text: string, answer: Promise<ViewStateLoadResult>, quiet = false): Promise<boolean> {
     return loadWithViewState(
       this,
-      async (current) => {
+      async (model) => {
         const result = await answer;
-        if (current.isLatest) this.shown = text;
+        model.shown = text;
         return result;
       },
       { quiet },
@@ -240,6 +257,39 @@ describe('only the latest load sets the page', () => {
     model.addListener(() => seen.push(model.viewState.name));
     await model.search('again', Promise.resolve(true), true);
     expect(seen).toEqual([]);
+  });
+
+  it('an overtaken load goes on with the list it made, which the page no longer shows', async () => {
+    class ListModel extends ViewStateModel {
+      list: TinyList | undefined;
+      private _label = '';
+      get label(): string {
+        return this._label;
+      }
+      set label(text: string) {
+        this._label = text;
+      }
+    }
+    const model = new ListModel();
+    const gates: (() => void)[] = [];
+    const load = (name: string) =>
+      loadWithViewState(model, async (view) => {
+        view.list = new TinyList(name);
+        await new Promise<void>((resolve) => gates.push(resolve));
+        view.label = name;
+        // Read back after the newer load wrote its own.
+        view.list.asked.push(name);
+        return true;
+      });
+    const older = load('older');
+    const newer = load('newer');
+    gates[1]();
+    gates[0]();
+    await Promise.all([older, newer]);
+    expect([model.list?.name, model.label]).toEqual(['newer', 'newer']);
+    const [olderList] = TinyList.made;
+    expect([olderList.asked, model.list?.asked]).toEqual([['older'], ['newer']]);
+    expect([olderList.isShown, model.list?.isShown]).toEqual([false, true]);
   });
 
   it('a load run by hand tells when it has been overtaken', () => {

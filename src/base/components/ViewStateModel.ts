@@ -1,6 +1,7 @@
 import type { AxiosError } from 'axios';
 import { isAxiosError } from '@platform/http_transport/loadAxios';
 import { ChangeNotifier } from './ChangeNotifier';
+import { viewForLoad } from './ViewStateLoadView';
 import { YOVErrorReporter, stackOf } from './YOVErrorReporter';
 import { YOVLog } from './YOVLog';
 
@@ -268,24 +269,24 @@ export type ViewStateLoadResult = boolean | 'empty';
  * 'empty', else error (with the exception when one escaped). `quiet` stays off busy, for reloads
  * under content already shown; it still ends idle when the page shows no content. Only the latest
  * load started on the model sets the state: an older one that ends later changes nothing and
- * resolves with the outcome of the latest. `load` is handed its `ViewStateLoad` so that it writes
- * the page's fields only while `isLatest`.
+ * resolves with the outcome of the latest. `load` works on the model it is handed, never on
+ * `this`: that view writes the page's fields only while this load is the latest.
  */
-export function loadWithViewState(
-  model: ViewStateModel,
-  load: (current: ViewStateLoad) => Promise<ViewStateLoadResult>,
+export function loadWithViewState<M extends ViewStateModel>(
+  model: M,
+  load: (model: M, current: ViewStateLoad) => Promise<ViewStateLoadResult>,
   { quiet = false }: { quiet?: boolean } = {},
 ): Promise<boolean> {
   const current = model.startLoad();
-  current.outcome = runLoad(model, current, load, quiet);
+  current.outcome = runLoad(model, current, () => load(viewForLoad(model, current), current), quiet);
   return current.outcome;
 }
 
-async function runLoad(model: ViewStateModel, current: ViewStateLoad, load: (current: ViewStateLoad) => Promise<ViewStateLoadResult>, quiet: boolean): Promise<boolean> {
+async function runLoad(model: ViewStateModel, current: ViewStateLoad, load: () => Promise<ViewStateLoadResult>, quiet: boolean): Promise<boolean> {
   if (!quiet) model.setBusy();
   let result: ViewStateLoadResult;
   try {
-    result = await load(current);
+    result = await load();
   } catch (error) {
     if (!current.isLatest) return outcomeOfLatest(model);
     model.setError(error);

@@ -15,6 +15,7 @@ import { fontWeightOf, type YOVBaseTextWeight } from '../text/YOVBaseTextWeight'
 import { YOV_COLORS } from '../tokens/YOVDesignTokens';
 import { _TabBarState, _TabLabelBarRenderer, type TabStyleState } from './TabBarState';
 import { TabBarIndicatorSize } from './TabBarIndicatorSize';
+import { onTabListKeyDown, rovingTabIndex } from './rovingTabs';
 import { YOVTab, yovTabPreferredHeight, type YOVTabProps } from './YOVTab';
 import {
   indicatorPaintColor,
@@ -191,6 +192,7 @@ export function YOVCustomTabBar(props: YOVCustomTabBarProps) {
                 key={key?.id ?? i}
                 data-tab-index={i}
                 {...tapProps(() => state._handleTap(i), { role: 'tab', selected: i === current })}
+                tabIndex={rovingTabIndex(i === current)}
                 // Named by its label; its place is told here, as the indicator shares the list.
                 aria-posinset={i + 1}
                 aria-setsize={tabs.length}
@@ -234,7 +236,7 @@ export function YOVCustomTabBar(props: YOVCustomTabBarProps) {
 /** The row of tabs; its laid-out children give the offsets the indicator and the scrolling use. */
 function _TabLabelBar({ rowRef, children }: { rowRef: RefObject<HTMLDivElement | null>; children: ReactNode }) {
   return (
-    <div ref={rowRef} role="tablist" className="yov-tab-bar-row">
+    <div ref={rowRef} role="tablist" className="yov-tab-bar-row" onKeyDown={onTabListKeyDown}>
       {children}
     </div>
   );

@@ -177,7 +177,9 @@ const noPermission = { response_code: -2, verbose_msg: 'No Permission', data: { 
 const FORM_ROWS: FormRow[] = [
   ['envelope: a notice refused', () => CircleDao.fetchCircleSaveNoticeData(blue, '公告'), failure, 'circle/notice', 'same', ['没有权限操作']],
   ['envelope: an introduction refused without a message', () => CircleDao.fetchCircleDesData(blue, '介绍'), bare, 'circle/main/description/update', 'same', [FALLBACK_TEXT]],
-  ['envelope: event cards refused', () => CircleDao.fetchCircleEventCardData(blue, 2, null, null, null, '', 1), failure, 'circle/event/card', 'same', ['没有权限操作']],
+  // The list toasts it, once it knows the page still shows that search.
+  ['silent: event cards refused', () => CircleDao.fetchCircleEventCardData(blue, 2, null, null, null, '', 1), failure, 'circle/event/card', 'same', []],
+  ['silent: a file page refused', () => CircleDao.fetchCircleFileListData(blue, '', 1), failure, 'uploadrecord/queryByPage', 'same', []],
   ['silent: an invitation check refused', () => CircleDao.fetchCircleDataForInvitationUrl(INVITE_CODES.expired), { response_code: -6, verbose_msg: '已申请' }, 'circle/invite/link/check', 'same', []],
   ['silent: a security detail refused', () => CircleDao.fetchCircleSecurityDetailData(security, C.sampleLab), noPermission, 'circle/security', 'same', []],
   ['silent: a comment held for review', () => CircleDao.fetchSendCircleCommentData({ comment: '好', id: event, contentType: 'event', isAnonymous: false }), { response_code: -102 }, 'circle/save/comment', 'same', []],

@@ -277,9 +277,12 @@ export class CircleDao {
 
   // Files.
 
-  /** One page of the circle's file records, only those matching the name when one is given. */
-  static fetchCircleFileListData(circleId: string, fileName: string | null | undefined, page: number): Promise<ResponseData | undefined> {
-    return orNothing(post(FILE_LIST_PATH, undefined, { circleId, page, pageSize: FILE_PAGE_SIZE, fileName: ifSet(fileName) }));
+  /**
+   * One page of the circle's file records, only those matching the name when one is given. A
+   * failure comes back untoasted: the list toasts it while its search is still the one shown.
+   */
+  static fetchCircleFileListData(circleId: string, fileName: string | null | undefined, page: number): Promise<ResponseData> {
+    return post(FILE_LIST_PATH, undefined, { circleId, page, pageSize: FILE_PAGE_SIZE, fileName: ifSet(fileName) });
   }
 
   // Threat events.
@@ -293,7 +296,7 @@ export class CircleDao {
     return orNothing(get(EVENT_FEATURE_PATH, { circleId }));
   }
 
-  /** One page of event cards; a filter list that is not given is not sent, an empty one is. */
+  /** One page of event cards; a filter list that is not given is not sent, an empty one is. A failure comes back untoasted, as above. */
   static fetchCircleEventCardData(
     circleId: string | null | undefined,
     timeRange: number,
@@ -313,7 +316,7 @@ export class CircleDao {
       pageSize: PAGE_SIZE,
       page,
     };
-    return toasted(post(EVENT_CARD_PATH, undefined, body));
+    return post(EVENT_CARD_PATH, undefined, body);
   }
 
   /** An event's detail; a reader outside the circle gets the refusal back untoasted, to apply. */
@@ -388,7 +391,7 @@ export class CircleDao {
     return orNothing(get(SECURITY_FEATURE_PATH, { circleId }));
   }
 
-  /** One page of security information; TLP letters go as their codes, unknown letters dropped. */
+  /** One page of security information; TLP letters go as their codes, unknown letters dropped. A failure comes back untoasted, as above. */
   static fetchCircleSecurityListData(
     circleId: string | null | undefined,
     keyword: string | null | undefined,
@@ -406,7 +409,7 @@ export class CircleDao {
       pageSize: PAGE_SIZE,
       page,
     };
-    return toasted(post(SECURITY_LIST_PATH, undefined, body));
+    return post(SECURITY_LIST_PATH, undefined, body);
   }
 
   /** A security item's detail, silently: its caller tells a refusal from a failure. */

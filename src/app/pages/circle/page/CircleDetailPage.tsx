@@ -90,6 +90,9 @@ function CircleDetailBody() {
   return (
     <div data-testid={CIRCLE_DETAIL_TEST_ID} className="yov-circle-detail-page">
       <CircleDetailBackground scroll={scroll} />
+      {/* Before the content, so Tab reaches the bar first; it stays on top by its own z-index. */}
+      {_buildAppBarWidget()}
+      {_buildAddWidget()}
       <PullToRefreshContainer
         onRefresh={onRefresh}
         armedOffset={CIRCLE_PULL_LIMIT}
@@ -110,8 +113,6 @@ function CircleDetailBody() {
           </>
         )}
       </PullToRefreshContainer>
-      {_buildAppBarWidget()}
-      {_buildAddWidget()}
     </div>
   );
 }

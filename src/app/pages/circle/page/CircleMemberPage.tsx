@@ -129,7 +129,7 @@ const _CircleMemberPageState = function CircleMemberPageState({ memberList, circ
         </button>
       </div>
       <div className="yov-circle-member-search-row">
-        <div className="yov-circle-member-search-box">
+        <div className="yov-circle-member-search-box yov-field-box">
           <YOVLoadSvgImage name="search/home_search_icon" width={w(16)} height={w(16)} />
           {/* Takes the field's taps before the page's handler: they enter search mode. */}
           <div className="yov-circle-member-search-field" onClick={onTapField}>

@@ -18,14 +18,12 @@ export class CircleAddTagViewModel extends ViewStateModel {
     this.tagList = [];
     await loadWithViewState(
       this,
-      async (current) => {
-        const response = await CircleDao.fetchCircleTagListInfoData(this.type, keyword);
+      async (model) => {
+        const response = await CircleDao.fetchCircleTagListInfoData(model.type, keyword);
         if (response?.status !== 0 || !Array.isArray(response.data)) return false;
         const tags = response.data.map((element, i) => TopicModel.fromJson(element, `tags[${i}]`));
-        if (current.isLatest) {
-          this.tagList = tags;
-          this.notifyListeners();
-        }
+        model.tagList = tags;
+        model.notifyListeners();
         return true;
       },
       { quiet: true },

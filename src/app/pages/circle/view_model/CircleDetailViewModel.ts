@@ -20,11 +20,11 @@ export class CircleDetailViewModel extends ViewStateModel {
   async loadData({ isReload = true }: { isReload?: boolean } = {}): Promise<void> {
     await loadWithViewState(
       this,
-      async () => {
-        const basic = await this.loadDetailModel();
-        const global = await this.loadDetailGlobalModel();
-        const feed = await this.loadArticleListData();
-        await this.loadNoticeData();
+      async (model) => {
+        const basic = await model.loadDetailModel();
+        const global = await model.loadDetailGlobalModel();
+        const feed = await model.loadArticleListData();
+        await model.loadNoticeData();
         return basic && global && feed;
       },
       { quiet: !isReload },

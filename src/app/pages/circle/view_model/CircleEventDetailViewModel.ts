@@ -25,13 +25,13 @@ export class CircleEventDetailViewModel extends CircleCommentViewModel {
   }
 
   async loadData(): Promise<void> {
-    await loadWithViewState(this, async () => {
-      if (!(await this.loadDetailModel())) return false;
-      const privileged = await this.loadPrivilegeModel();
+    await loadWithViewState(this, async (model) => {
+      if (!(await model.loadDetailModel())) return false;
+      const privileged = await model.loadPrivilegeModel();
       const parts = await Promise.all([
-        this.loadIocListData(this.detailModel?.eventInfo?.eventIocSummary, this.circleId, this.eventId, 'event'),
-        this.detailIoc || this.loadEventListData(),
-        this.detailIoc || this.loadCommentListData(this.eventId, 'event', { haveReplyPermission: this.privilegesModel.comment ?? true }),
+        model.loadIocListData(model.detailModel?.eventInfo?.eventIocSummary, model.circleId, model.eventId, 'event'),
+        model.detailIoc || model.loadEventListData(),
+        model.detailIoc || model.loadCommentListData(model.eventId, 'event', { haveReplyPermission: model.privilegesModel.comment ?? true }),
       ]);
       return privileged && parts.every(Boolean);
     });

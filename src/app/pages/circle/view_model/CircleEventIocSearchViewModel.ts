@@ -56,10 +56,10 @@ export class CircleEventIocSearchViewModel extends ViewStateModel {
   async loadData(text: string): Promise<void> {
     this.iocType = '';
     this.searchList = [];
-    await loadWithViewState(this, async (current) => {
+    await loadWithViewState(this, async (model) => {
       const kind = circleIocKindOf(text);
       const search = kind ? { ioc: text } : { keyword: text };
-      const response = await CircleDao.fetchCircleEventIOCListData(this.circleId, this.eventId, kind, EVENT_KIND, 1, search);
+      const response = await CircleDao.fetchCircleEventIOCListData(model.circleId, model.eventId, kind, EVENT_KIND, 1, search);
       if (!response?.isSuccess || !isJsonObject(response.data)) return false;
       const page = YOVJson.of(response.data, 'IOC search');
       let iocType = '';
@@ -71,10 +71,8 @@ export class CircleEventIocSearchViewModel extends ViewStateModel {
         // Rows of a kind this app does not know are left out.
         if (isIocKind(named)) rows = page.list('items', ROW_READERS[named]) ?? [];
       }
-      if (current.isLatest) {
-        this.iocType = iocType;
-        this.searchList = rows;
-      }
+      model.iocType = iocType;
+      model.searchList = rows;
       return rows.length > 0 || 'empty';
     });
   }

@@ -12,7 +12,7 @@ export class CircleEventSearchViewModel extends ViewStateModel {
   }
 
   async loadData(): Promise<void> {
-    await loadWithViewState(this, () => this.loadEventListData());
+    await loadWithViewState(this, (model) => model.loadEventListData());
   }
 
   loadEventListData(): Promise<boolean> {

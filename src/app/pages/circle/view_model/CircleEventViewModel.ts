@@ -18,7 +18,7 @@ export class CircleEventViewModel extends ViewStateModel {
 
   /** One step after the other; a refused step stops the load before the next. */
   async loadData(): Promise<void> {
-    await loadWithViewState(this, async () => (await this.loadSummaryModel()) && (await this.loadEventTagModel()) && (await this.loadEventListData()));
+    await loadWithViewState(this, async (model) => (await model.loadSummaryModel()) && (await model.loadEventTagModel()) && (await model.loadEventListData()));
   }
 
   async loadSummaryModel(): Promise<boolean> {

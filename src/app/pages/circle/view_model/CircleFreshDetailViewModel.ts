@@ -23,10 +23,10 @@ export class CircleFreshDetailViewModel extends CircleCommentViewModel {
   }
 
   async loadData(): Promise<void> {
-    await loadWithViewState(this, async () => {
-      const loaded = await this.loadDetail();
+    await loadWithViewState(this, async (model) => {
+      const loaded = await model.loadDetail();
       // The thread's answer does not decide the page; only a refusal that raises does.
-      if (!this.detailIoc) await this.loadCommentListData(this.id, 'fresh_news');
+      if (!model.detailIoc) await model.loadCommentListData(model.id, 'fresh_news');
       return loaded;
     });
   }

@@ -132,7 +132,7 @@ describe('file library', () => {
   it.each([
     ['an empty library passes through empty to idle', ok({ total: 0, records: [] }), ['busy', 'empty', 'idle']],
     ['a library with files ends idle', ok({ total: 1, records: [{ id: 1, fileName: 'a.bin' }] }), ['busy', 'idle']],
-    ['a refused first page ends in error', undefined, ['busy', 'empty', 'error']],
+    ['a refused first page ends in error', new ResponseData(-1, '失败'), ['busy', 'empty', 'error']],
   ])('%s', async (_label, answer, states) => {
     dao.fetchCircleFileListData.mockResolvedValue(answer);
     const vm = new CircleFileListViewModel('c-7');

@@ -17,12 +17,13 @@ export class CircleMemberViewModel extends ViewStateModel {
 
   async loadData(): Promise<void> {
     this.memberList = [];
-    await loadWithViewState(this, async () => {
-      const response = envelopeOf(await CircleDao.fetchCircleMemberListAppData(this.circleId), 'circle members');
+    await loadWithViewState(this, async (model) => {
+      const response = envelopeOf(await CircleDao.fetchCircleMemberListAppData(model.circleId), 'circle members');
       if (!response.isSuccess) return false;
       if (Array.isArray(response.data)) {
         const members = response.data.map((element, i) => CircleMemberModel.fromJson(element, `member[${i}]`));
-        for (const role of CIRCLE_MEMBER_ROLE_ORDER) this.memberList.push(...members.filter((member) => member.roleName === role));
+        // Written whole, not pushed into: only a write reaches the page from the latest load alone.
+        model.memberList = CIRCLE_MEMBER_ROLE_ORDER.flatMap((role) => members.filter((member) => member.roleName === role));
       }
       return true;
     });

@@ -21,10 +21,10 @@ export class CircleRelateListViewModel<R extends CircleRelateSource> extends Vie
   }
 
   async loadData(): Promise<void> {
-    await loadWithViewState(this, async () => {
+    await loadWithViewState(this, async (model) => {
       // Set before the state ends, so the page's idle notification already counts the list.
-      this.loaded = await this.repository.refresh();
-      return this.loaded && (this.repository.length > 0 || 'empty');
+      model.loaded = await model.repository.refresh();
+      return model.loaded && (model.repository.length > 0 || 'empty');
     });
   }
 

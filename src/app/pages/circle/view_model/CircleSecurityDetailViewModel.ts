@@ -28,12 +28,12 @@ export class CircleSecurityDetailViewModel extends CircleCommentViewModel {
   }
 
   async loadData(): Promise<void> {
-    await loadWithViewState(this, async () => {
-      if (!(await this.loadDetail())) return false;
-      if (this.detailIoc) return this.loadIocListData(this.detailModel.detail?.eventIoc, this.circleId, this.securityId, 'security');
+    await loadWithViewState(this, async (model) => {
+      if (!(await model.loadDetail())) return false;
+      if (model.detailIoc) return model.loadIocListData(model.detailModel.detail?.eventIoc, model.circleId, model.securityId, 'security');
       // One after the other; a thread that fails to answer raises and so stops before the related list.
-      const thread = await this.loadCommentListData(this.securityId, 'security_information');
-      const related = await this.loadEventListData();
+      const thread = await model.loadCommentListData(model.securityId, 'security_information');
+      const related = await model.loadEventListData();
       return thread && related;
     });
   }

@@ -18,7 +18,7 @@ export class CircleSecurityListViewModel extends ViewStateModel {
   }
 
   async loadData(): Promise<void> {
-    await loadWithViewState(this, async () => (await this.loadSecurityTagModel()) && (await this.loadSecurityListData()));
+    await loadWithViewState(this, async (model) => (await model.loadSecurityTagModel()) && (await model.loadSecurityListData()));
   }
 
   async loadSecurityTagModel(): Promise<boolean> {

@@ -15,7 +15,7 @@ export class CircleSecuritySearchViewModel extends ViewStateModel {
   }
 
   async loadData(): Promise<void> {
-    await loadWithViewState(this, () => this.loadSecurityListData());
+    await loadWithViewState(this, (model) => model.loadSecurityListData());
   }
 
   loadSecurityListData(): Promise<boolean> {

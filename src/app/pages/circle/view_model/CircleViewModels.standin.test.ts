@@ -3,7 +3,11 @@ import { setupHttpTestBed } from '@dev/testing/httpTestBed';
 import { CIRCLE_IDS as C, CIRCLE_ITEM_IDS as I } from '@dev/service/fixtures/fixtureIds';
 import { CircleEventDetailViewModel } from './CircleEventDetailViewModel';
 import { CircleDetailViewModel } from './CircleDetailViewModel';
+import { CircleEventSearchViewModel } from './CircleEventSearchViewModel';
+import { CircleFileListViewModel } from './CircleFileListViewModel';
+import { CircleSecurityDetailViewModel } from './CircleSecurityDetailViewModel';
 import { CircleEventListRepository } from './repository/CircleEventListRepository';
+import { EVENT_CARD_PATH, EVENT_DETAIL_PATH, FILE_LIST_PATH, SECURITY_DETAIL_PATH } from '../dao/CircleDao';
 
 const bed = setupHttpTestBed();
 
@@ -50,3 +54,68 @@ describe('circle view models against the stand-in', () => {
     expect(cards.items.every((item) => item.articleInfo?.circleId === C.blueTeam)).toBe(true);
   });
 });
+
+// An older answer of the same item: another title and other IOC counts.
+const OLDER_EVENT = { response_code: 0, data: { eventInfo: { type: 'event', bid: String(I.blueEvent), title: '旧的标题', eventIocSummary: { ip: 1, domain: 0, hash: 0, url: 0, hole: 0, sample: 0 } } } };
+const OLDER_SECURITY = { response_code: 0, data: { detail: { securityId: String(I.blueSecurity), title: '旧的标题', eventIoc: { ip: 1 } } } };
+const LATE_MS = 300;
+/** Gives the stand-in time to take the first request before the next load starts. */
+const sent = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+describe('a reload that overtakes a slower one', () => {
+  it.each([
+    ['the event detail', EVENT_DETAIL_PATH, OLDER_EVENT, () => new CircleEventDetailViewModel(C.blueTeam, String(I.blueEvent), false), (vm: CircleEventDetailViewModel) => vm.detailModel?.eventInfo?.title],
+    ['the security detail', SECURITY_DETAIL_PATH, OLDER_SECURITY, () => new CircleSecurityDetailViewModel(String(I.blueSecurity), C.blueTeam, false), (vm: CircleSecurityDetailViewModel) => vm.detailModel.detail?.title],
+  ] as const)('%s keeps the newer answer when the older comes last', async (_label, path, older, make, titleOf) => {
+    await bed.loginWithUserRecord('lin');
+    const fresh = make();
+    await fresh.loadData();
+    const expected = { title: titleOf(fresh as never), related: fresh.relateRepository?.length, comments: fresh.commentLength };
+
+    const vm = make();
+    await bed.standIn.control.fault({ path, delayMs: LATE_MS, body: older });
+    const first = vm.loadData();
+    await sent();
+    await Promise.all([first, vm.loadData()]);
+    await settled(vm);
+    expect(vm.isIdle).toBe(true);
+    expect({ title: titleOf(vm as never), related: vm.relateRepository?.length, comments: vm.commentLength }).toEqual(expected);
+    // The older answer's single IP table never replaces the newer one's tables.
+    expect(vm.eventIoc).toEqual(fresh.eventIoc);
+    expect(vm.ipRepository?.length).toBe(fresh.ipRepository?.length);
+  });
+});
+
+describe('a search overtaken by a newer one', () => {
+  it('in the event search, fails without a toast and the newer rows show', async () => {
+    await bed.loginWithUserRecord('lin');
+    const vm = new CircleEventSearchViewModel(C.blueTeam);
+    await bed.standIn.control.fault({ path: EVENT_CARD_PATH, delayMs: LATE_MS, status: 500 });
+    vm.text = '银行';
+    const first = vm.loadData();
+    await sent();
+    vm.text = '演练';
+    await Promise.all([first, vm.loadData()]);
+    await settled(vm);
+    expect(vm.repository?.items.map((item) => item.articleInfo?.title)).toEqual(['内部演练记录（仅管理员讨论）']);
+    expect(bed.toasts.texts).toEqual([]);
+  });
+
+  it('in the file library, fails without a toast; the search the page shows still toasts its failure', async () => {
+    await bed.loginWithUserRecord('lin');
+    const vm = new CircleFileListViewModel(C.blueTeam);
+    await vm.loadData();
+    const all = vm.repository!.length;
+    await bed.standIn.control.fault({ path: FILE_LIST_PATH, delayMs: LATE_MS, status: 500 });
+    const first = vm.repository!.updateDataForFileName('不存在');
+    await sent();
+    expect(await vm.repository!.updateDataForFileName('')).toBe(true);
+    await first;
+    expect([vm.repository!.length, bed.toasts.texts]).toEqual([all, []]);
+
+    await bed.standIn.control.fault({ path: FILE_LIST_PATH, status: 500 });
+    expect(await vm.repository!.updateDataForFileName('样本')).toBe(false);
+    expect(bed.toasts.texts).toEqual(['网络错误，请检查网络']);
+  });
+});
+

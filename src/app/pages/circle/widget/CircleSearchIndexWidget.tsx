@@ -116,7 +116,7 @@ export function CircleSearchBar({ hint, onSearch, onClear, testId }: CircleSearc
       <div className="yov-circle-search-bar-row">
         <_buildPop onTap={() => context.navigator.pop()} />
         <div
-          className={_animationController === 1 ? 'yov-circle-search-box yov-circle-search-box--expanded' : 'yov-circle-search-box'}
+          className={_animationController === 1 ? 'yov-circle-search-box yov-circle-search-box--expanded yov-field-box' : 'yov-circle-search-box yov-field-box'}
           data-testid={`${testId}-box`}
           data-expanded={_animationController === 1}
         >

@@ -61,12 +61,12 @@ export class CommunityDetailViewModel extends ViewStateModel {
   async loadData(): Promise<void> {
     this.comments = [];
     this._length = 0;
-    await loadWithViewState(this, async () => {
+    await loadWithViewState(this, async (model) => {
       // A refused detail is the page's failure even when the feed card handed one over: its
       // copy may be stale or deleted. With no detail at all there is nothing to show either.
-      const loaded = await this.loadDetailData();
-      if (!loaded || this.detail === undefined) return false;
-      return this.loadCommentListData();
+      const loaded = await model.loadDetailData();
+      if (!loaded || model.detail === undefined) return false;
+      return model.loadCommentListData();
     });
   }
 

@@ -17,10 +17,10 @@ export class CommunityTopicDetailViewModel extends ViewStateModel {
   }
 
   loadData(): Promise<boolean> {
-    return loadWithViewState(this, async () => {
-      const base = await this.loadBaseInfoData();
+    return loadWithViewState(this, async (model) => {
+      const base = await model.loadBaseInfoData();
       // Without a count the feed shows its first page only.
-      const list = await this.loadListData(this.topic?.contentCounts ?? 0);
+      const list = await model.loadListData(model.topic?.contentCounts ?? 0);
       return base && list;
     });
   }

@@ -1,4 +1,4 @@
-import { ViewStateModel, type ViewStateLoad } from '@base/components/ViewStateModel';
+import { ViewStateModel } from '@base/components/ViewStateModel';
 import { CommunityReloadPageEvent } from '@base/networking/event/CommunityReloadPageEvent';
 import { yovEventBus } from '@base/networking/event/YOVEventBus';
 import { SessionCookie } from '@base/networking/http/SessionCookie';
@@ -40,9 +40,9 @@ export class CommunityViewModel extends ViewStateModel {
   loadData({ isReload = false }: { isReload?: boolean } = {}): Promise<boolean> {
     return loadWithViewState(
       this,
-      async (current) => {
-        const banners = await this.loadBannerData();
-        const categories = await this.loadCategoryData(current);
+      async (model) => {
+        const banners = await model.loadBannerData();
+        const categories = await model.loadCategoryData();
         return banners && categories;
       },
       { quiet: isReload },
@@ -77,7 +77,7 @@ export class CommunityViewModel extends ViewStateModel {
    * Loads the tabs; "followed" only with a session, and a chosen sub-category survives a reload.
    * A load overtaken by a newer one (a login came meanwhile) leaves the tabs to it.
    */
-  async loadCategoryData(current?: ViewStateLoad): Promise<boolean> {
+  async loadCategoryData(): Promise<boolean> {
     // Decided before the request: a session that ends meanwhile changes the next load.
     const loggedIn = SessionCookie.has();
     const categories: CommunityCategoryModel[] = [];
@@ -98,7 +98,7 @@ export class CommunityViewModel extends ViewStateModel {
         categories.push(category);
       });
     }
-    if (current?.isLatest ?? true) this.categoryList = categories;
+    this.categoryList = categories;
     // An answer with no list is a failure too: the error view's retry beats an empty home.
     return response.isSuccess && Array.isArray(data);
   }

@@ -34,16 +34,14 @@ export class ReleaseDynamicTopicViewModel extends ViewStateModel {
   async loadData(text: string): Promise<void> {
     await loadWithViewState(
       this,
-      async (current) => {
+      async (model) => {
         // A failed search shows no rows behind its error view.
-        const topics = await this.topicsFor(text).catch((error: unknown) => {
-          if (current.isLatest) this.topicList = [];
+        const topics = await model.topicsFor(text).catch((error: unknown) => {
+          model.topicList = [];
           throw error;
         });
-        if (current.isLatest) {
-          this.topicList = topics ?? [];
-          this.notifyListeners();
-        }
+        model.topicList = topics ?? [];
+        model.notifyListeners();
         return topics !== undefined;
       },
       { quiet: true },

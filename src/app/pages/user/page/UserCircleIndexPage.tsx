@@ -70,13 +70,13 @@ function UserCircleIndexContent({ model, circleName }: { model: UserCircleIndexV
     <>
       {/* A browser never scrolls above the top, so the backdrop keeps its resting height. */}
       <UserPageBackdrop offset={0} />
+      <UserCircleAppBarWidget title={circleName} state={_appBarState} />
       <div ref={_scrollController} data-testid="user-circle-index-scroll" className="yov-user-circle-index-scroll">
         <UserPageScrollerContext.Provider value={_scrollController}>
           <UserCircleCard model={model} />
           {repository && <UserPostRows source={repository} params={CARD_PARAMS} inertAuthors testId="user-circle-index-posts" />}
         </UserPageScrollerContext.Provider>
       </div>
-      <UserCircleAppBarWidget title={circleName} state={_appBarState} />
     </>
   );
 }

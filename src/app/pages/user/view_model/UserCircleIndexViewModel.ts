@@ -13,11 +13,11 @@ export class UserCircleIndexViewModel extends UserProfileViewModel {
 
   /** Succeeds when the record is known and the first page of posts came back. */
   loadData(): Promise<boolean> {
-    return this.runLoad(async (current) => {
-      const user = await this.loadUserData(current);
-      // Overtaken: the newer load builds the list the page shows.
+    return this.runLoad(async (model, current) => {
+      const user = await model.loadUserData();
+      // Overtaken: its writes would be dropped, so the rest is not even asked for.
       if (!current.isLatest) return false;
-      const posts = await this.loadUserCircleData();
+      const posts = await model.loadUserCircleData();
       return user && posts;
     });
   }

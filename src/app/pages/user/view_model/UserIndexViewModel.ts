@@ -38,14 +38,14 @@ export class UserIndexViewModel extends UserProfileViewModel {
    * the page on its content while it runs; a failure still shows the error view.
    */
   loadData({ isReload = false }: { isReload?: boolean } = {}): Promise<boolean> {
-    return this.runLoad(async (current) => {
-      const user = await this.loadUserData(current);
-      // Overtaken: the newer load builds the list and the chips the page shows.
+    return this.runLoad(async (model, current) => {
+      const user = await model.loadUserData();
+      // Overtaken: its writes would be dropped, so the rest is not even asked for.
       if (!current.isLatest) return false;
-      const posts = await this.loadUserCommunityData();
-      await this.loadUserPublishCountData();
-      await this.loadUserCircleData();
-      await this.loadUserCircleCategoryData();
+      const posts = await model.loadUserCommunityData();
+      await model.loadUserPublishCountData();
+      await model.loadUserCircleData();
+      await model.loadUserCircleCategoryData();
       return user && posts;
     }, { isReload });
   }

@@ -13,22 +13,20 @@ export abstract class UserProfileViewModel extends ViewStateModel {
     this.userId = userId;
   }
 
-  /**
-   * True while a record is known: a failed refresh keeps the earlier one. A load overtaken by a
-   * newer one (the page's user changed at a login) keeps the record it did not ask for out.
-   */
-  async loadUserData(current?: ViewStateLoad): Promise<boolean> {
+  /** True while a record is known: a failed refresh keeps the earlier one. */
+  async loadUserData(): Promise<boolean> {
     const user = await UserDao.fetchOtherUserData(this.userId);
-    if (user && (current?.isLatest ?? true)) this.userModel = user;
+    if (user) this.userModel = user;
     return this.userModel !== undefined;
   }
 
   /**
    * Runs the steps of a full load and shows their outcome: busy first unless it is a reload,
    * then the content (left as it is on a reload) or the error view, also for a reply of the
-   * wrong shape.
+   * wrong shape. The steps work on the model they are handed: a load overtaken by a newer one
+   * (the page's user changed at a login) keeps the record and lists it did not ask for out.
    */
-  protected runLoad(steps: (current: ViewStateLoad) => Promise<boolean>, { isReload = false } = {}): Promise<boolean> {
+  protected runLoad(steps: (model: this, current: ViewStateLoad) => Promise<boolean>, { isReload = false } = {}): Promise<boolean> {
     return loadWithViewState(this, steps, { quiet: isReload });
   }
 }

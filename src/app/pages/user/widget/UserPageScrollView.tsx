@@ -83,6 +83,8 @@ export function UserPageScrollView({ onRefresh, scrollerRef, startRef, header, t
   return (
     <div className="yov-user-page">
       <UserBackdrop pull={pull} />
+      {/* Before the content, so Tab reaches the bar first; it stays on top by its own z-index. */}
+      {appBar}
       <PullToRefreshContainer
         onRefresh={onRefresh}
         armedOffset={USER_PULL_LIMIT}
@@ -114,7 +116,6 @@ export function UserPageScrollView({ onRefresh, scrollerRef, startRef, header, t
           </UserPageScrollerContext.Provider>
         )}
       </PullToRefreshContainer>
-      {appBar}
     </div>
   );
 }

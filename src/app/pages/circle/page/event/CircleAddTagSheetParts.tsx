@@ -59,7 +59,7 @@ export interface CircleTagSearchFieldProps {
 /** The grey rounded search field the sheets open focused. */
 export function _buildSearchTextField({ controller, focusNode, hint, onDone, testId }: CircleTagSearchFieldProps) {
   return (
-    <div className="yov-circle-tag-sheet-field">
+    <div className="yov-circle-tag-sheet-field yov-field-box">
       <YOVLoadSvgImage name="search/home_search_icon" width={FIELD_ICON_SIZE} height={FIELD_ICON_SIZE} />
       <div className="yov-circle-tag-sheet-field-input">
         <YOVBaseTextField

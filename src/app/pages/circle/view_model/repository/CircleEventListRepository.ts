@@ -16,7 +16,7 @@ export class CircleEventListRepository extends CirclePagedRepository<CommunityIt
   keyword: string | null = null;
 
   constructor(readonly circleId: string) {
-    super({ idOf: (item) => item.listId });
+    super({ idOf: (item) => item.listId, toastsFailures: true });
   }
 
   protected request(pageIndex: number): CirclePageAnswer {

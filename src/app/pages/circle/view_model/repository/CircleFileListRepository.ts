@@ -9,8 +9,7 @@ export class CircleFileListRepository extends CirclePagedRepository<CircleRecord
   fileName = '';
 
   constructor(readonly circleId: string) {
-    // Its call gives no envelope on a failure, so every failure goes to the error report.
-    super({ idOf: circleFileRecordKey, raiseWithoutEnvelope: true });
+    super({ idOf: circleFileRecordKey, toastsFailures: true, reportsFailedPages: true });
   }
 
   /** The search field's filter: a new name reloads from page 1. */

@@ -210,6 +210,13 @@ describe('related items', () => {
     expect([repo.contentCounts, repo.hasMore]).toEqual([12, false]);
     expect(mocked.mock.calls[1]).toEqual(secondCall);
   });
+
+  it('a list refused to the reader counts nothing and asks for no more, as a loaded empty one', async () => {
+    dao.fetchCircleEventRelateListData.mockResolvedValueOnce(new ResponseData(-2, 'No Permission', { circleId: 'c-7' }));
+    const repo = new CircleEventRelateListRepository('c-7', 'e-1', 'event');
+    expect(await repo.refreshOrRefused()).toBe(true);
+    expect([repo.refused, repo.length, repo.contentCounts, repo.hasMore]).toEqual([true, 0, 0, false]);
+  });
 });
 
 describe('security information', () => {
@@ -262,8 +269,8 @@ describe('file library', () => {
     expect(repo.hasMore).toBe(false);
   });
 
-  it('searches by name from page 1 and reports a call that gave no answer', async () => {
-    dao.fetchCircleFileListData.mockResolvedValueOnce(ok({ total: 30, records: files(20) })).mockResolvedValueOnce(ok({ total: 1, records: files(1) })).mockResolvedValueOnce(undefined);
+  it('searches by name from page 1 and reports a failed page', async () => {
+    dao.fetchCircleFileListData.mockResolvedValueOnce(ok({ total: 30, records: files(20) })).mockResolvedValueOnce(ok({ total: 1, records: files(1) })).mockResolvedValueOnce(new ResponseData(500, '网络错误，请检查网络'));
     const repo = new CircleFileListRepository('c-7');
     await repo.refresh();
     expect(await repo.updateDataForFileName('样本1')).toBe(true);

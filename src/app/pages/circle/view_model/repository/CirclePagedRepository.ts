@@ -1,4 +1,5 @@
 import { ResponseData } from '@base/networking/http/ResponseData';
+import { toastFailure } from '@base/networking/http/ReplyOutcome';
 import { BaseRepository, DEFAULT_CONTENT_COUNTS } from '../../../../core/BaseRepository';
 import { isNoPermission } from '../CircleDetailLoad';
 
@@ -14,8 +15,13 @@ export interface CirclePagingOptions<T> {
   refreshCounts?: number;
   /** The IOC tables: a refresh never empties the table first and its first page always lands. */
   forcedRefresh?: boolean;
-  /** A call that gives no envelope fails as a reported error instead of a refused page. */
-  raiseWithoutEnvelope?: boolean;
+  /**
+   * Its call hands a failed page back untoasted: the list toasts it, and only while its page
+   * still shows this list and no newer search or refresh has replaced the answer.
+   */
+  toastsFailures?: boolean;
+  /** A failed page is also sent to the error report. */
+  reportsFailedPages?: boolean;
 }
 
 // Read as a refused page: the call has already toasted why.
@@ -28,7 +34,8 @@ const NO_ENVELOPE = new ResponseData(-1);
  */
 export abstract class CirclePagedRepository<T> extends BaseRepository<T> {
   private readonly idOf: (item: T) => unknown;
-  private readonly raiseWithoutEnvelope: boolean;
+  private readonly toastsFailures: boolean;
+  private readonly reportsFailedPages: boolean;
   /** Whether the service refused the first page to this reader ("No Permission"). */
   refused = false;
 
@@ -41,7 +48,8 @@ export abstract class CirclePagedRepository<T> extends BaseRepository<T> {
       keepRowsOnFailure: true,
     });
     this.idOf = options.idOf;
-    this.raiseWithoutEnvelope = options.raiseWithoutEnvelope ?? false;
+    this.toastsFailures = options.toastsFailures ?? false;
+    this.reportsFailedPages = options.reportsFailedPages ?? false;
   }
 
   /** Loads from page 1; with `notifyStateChanged` the list empties and shows busy first. */
@@ -59,10 +67,18 @@ export abstract class CirclePagedRepository<T> extends BaseRepository<T> {
 
   protected async fetchPage(pageIndex: number, lastItem: T | undefined): Promise<ResponseData> {
     const answer = await this.request(pageIndex, pageIndex === 1 ? undefined : lastItem);
-    if (pageIndex === 1) this.refused = answer ? isNoPermission(answer) : false;
-    if (answer) return answer;
-    if (this.raiseWithoutEnvelope) throw new Error(`${this.constructor.name}: no answer for page ${pageIndex}`);
-    return NO_ENVELOPE;
+    if (pageIndex === 1) {
+      this.refused = answer ? isNoPermission(answer) : false;
+      // A refused list holds nothing and counts nothing, as a loaded empty one.
+      if (this.refused) this.contentCounts = 0;
+    }
+    return answer ?? NO_ENVELOPE;
+  }
+
+  protected override onFailedAnswer(answer: ResponseData): void {
+    if (this.refused) return;
+    if (this.toastsFailures && this.isShown) toastFailure(answer);
+    if (this.reportsFailedPages) this.onLoadFailure(new Error(`${this.constructor.name}: page ${this.pageIndex} failed: ${answer.status} ${answer.message ?? ''}`));
   }
 
   protected override itemId(item: T): unknown {

@@ -16,7 +16,7 @@ export class CircleSecurityListRepository extends CirclePagedRepository<CircleSe
     readonly circleId: string,
     readonly circleName: string,
   ) {
-    super({ idOf: (item) => item.securityId ?? undefined });
+    super({ idOf: (item) => item.securityId ?? undefined, toastsFailures: true });
   }
 
   protected request(pageIndex: number): CirclePageAnswer {

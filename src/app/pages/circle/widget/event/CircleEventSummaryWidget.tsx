@@ -6,6 +6,7 @@ import { ChartValuesOptions } from '@base/pie_chart/ChartValuesOptions';
 import { LegendOptions, LegendPosition } from '@base/pie_chart/LegendOptions';
 import { PieChart } from '@base/pie_chart/PieChart';
 import { YOVEmptyWidget } from '@base/ui/placeholder/YOVEmptyWidget';
+import { onTabListKeyDown, rovingTabIndex } from '@base/ui/tab_bar/rovingTabs';
 import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOVBaseTextWeight } from '@base/ui/text/YOVBaseTextWeight';
@@ -43,13 +44,14 @@ const _CircleEventSummaryWidgetState = function CircleEventSummaryWidgetState() 
   return (
     <div data-testid="circle-event-summary" className="yov-circle-event-summary">
       <YOVBaseText text={SUMMARY_TITLE} fontSize={16} fontWeight={YOVBaseTextWeight.medium} className="yov-circle-event-summary-title" />
-      <div role="tablist" className="yov-circle-event-summary-tabs">
+      <div role="tablist" className="yov-circle-event-summary-tabs" onKeyDown={onTabListKeyDown}>
         {SUMMARY_TABS.map((title, index) => {
           const selected = index === currentIndex;
           return (
             <div
               key={title}
               {...tapProps(() => onTapTab(index), { role: 'tab', selected })}
+              tabIndex={rovingTabIndex(selected)}
               data-testid={`circle-event-summary-tab-${index}`}
               className={selected ? 'yov-circle-event-summary-tab yov-circle-event-summary-tab--selected' : 'yov-circle-event-summary-tab'}
             >

@@ -16,7 +16,7 @@ const _CircleFileListSearchWidgetState = function CircleFileListSearchWidgetStat
   const [text, setText] = useState('');
   const _editingController = useRef<HTMLInputElement>(null);
   return (
-    <div className="yov-circle-file-search">
+    <div className="yov-circle-file-search yov-field-box">
       <YOVLoadAssetImage name="search/home_search_icon" type="svg" width={w(16)} height={w(16)} />
       <input
         ref={_editingController}

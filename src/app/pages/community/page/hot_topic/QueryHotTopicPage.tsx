@@ -32,6 +32,17 @@ const _QueryHotTopicPageState = function QueryHotTopicPageState({ topics }: Quer
   const [_offsetValue] = useState(() => new TopicScrollNotifier());
   return (
     <div data-testid="query-hot-topic-page" className="yov-hot-topic">
+      <YOVFadingAppBar
+        notifier={_offsetValue}
+        fade={() => _offsetValue.fade}
+        title="热门话题"
+        centerTitle
+        fadeArrow
+        divider
+        followStatusBar
+        pictureColor={HOT_TOPIC_PICTURE_TOP}
+        testId="query-hot-topic-app-bar"
+      />
       <div
         data-testid="query-hot-topic-list"
         onScroll={(e) => _offsetValue.update(fadeValue(e.currentTarget.scrollTop, HOT_TOPIC_FADE_DISTANCE))}
@@ -44,17 +55,6 @@ const _QueryHotTopicPageState = function QueryHotTopicPageState({ topics }: Quer
           </Fragment>
         ))}
       </div>
-      <YOVFadingAppBar
-        notifier={_offsetValue}
-        fade={() => _offsetValue.fade}
-        title="热门话题"
-        centerTitle
-        fadeArrow
-        divider
-        followStatusBar
-        pictureColor={HOT_TOPIC_PICTURE_TOP}
-        testId="query-hot-topic-app-bar"
-      />
     </div>
   );
 };

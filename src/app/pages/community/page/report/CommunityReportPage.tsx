@@ -98,7 +98,7 @@ export function CommunityReportPage({ contentId, contentType, userId }: Communit
             })}
           </div>
           <YOVBaseText text="其他问题，我要举报" fontSize={13} color={YOV_COLORS.textHint} className="yov-report-other" />
-          <div className="yov-report-description">
+          <div className="yov-report-description yov-field-box">
             <YOVBaseTextField
               controller={_controller}
               hint={DESCRIPTION_HINT}

@@ -110,6 +110,7 @@ function TopicDetailContent({ model, topic }: { model: CommunityTopicDetailViewM
   return (
     <div data-testid={TOPIC_PAGE_TEST_ID} className="yov-topic-page">
       <TopicBackground scroll={scroll} topic={topic} />
+      <YOVFadingAppBar notifier={scroll} fade={() => scroll.fade} title={topic.name ?? ''} divider pictureColor={TOPIC_PICTURE_TOP} testId="community-topic-detail-app-bar" />
       <div className="yov-topic-page-body">
         {repository && !repository.isEmpty ? (
           <YOVListView
@@ -132,7 +133,6 @@ function TopicDetailContent({ model, topic }: { model: CommunityTopicDetailViewM
           </div>
         )}
       </div>
-      <YOVFadingAppBar notifier={scroll} fade={() => scroll.fade} title={topic.name ?? ''} divider pictureColor={TOPIC_PICTURE_TOP} testId="community-topic-detail-app-bar" />
       <JoinDiscussionBar topicName={model.topicName} discussionCounts={topic.discussionCounts} />
     </div>
   );

@@ -131,7 +131,7 @@ const _QueryGuidePageState = function QueryGuidePageState() {
       <div className="yov-query-guide-top">
         <div className="yov-query-guide-bar">
           <YOVAppBarLeading />
-          <div data-testid="query-guide-search-box" className={buttonRoom ? 'yov-query-guide-box yov-query-guide-box--room' : 'yov-query-guide-box'}>
+          <div data-testid="query-guide-search-box" className={buttonRoom ? 'yov-query-guide-box yov-query-guide-box--room yov-field-box' : 'yov-query-guide-box yov-field-box'}>
             <YOVLoadSvgImage name="search/home_search_icon" width={16} height={16} />
             <div className="yov-query-guide-field">
               <YOVBaseTextField

@@ -68,6 +68,8 @@ export function QueryIpIndexScreenWidget({ model, headerValue, basic, blocks, al
   return (
     <div className="yov-query-report-screen">
       {_buildTopBgWidget(headerValue)}
+      {/* Before the content, so Tab reaches the bar first; it stays on top by its own z-index. */}
+      {shown && <QueryIpIndexBarWidget value={headerValue} onDoubleTap={scrollToTop} />}
       <PullToRefreshContainer
         onRefresh={() => model.loadData()}
         maxDragOffset={REPORT_PULL_MAX}
@@ -81,7 +83,6 @@ export function QueryIpIndexScreenWidget({ model, headerValue, basic, blocks, al
           </PullShift>
         )}
       </PullToRefreshContainer>
-      {shown && <QueryIpIndexBarWidget value={headerValue} onDoubleTap={scrollToTop} />}
     </div>
   );
 }

@@ -84,7 +84,7 @@ export function ReleaseDynamicTopicWidget({ circleId }: { circleId?: string }) {
         <div className="yov-release-topic-title">
           <YOVBaseText text={TOPIC_SHEET_TITLE} fontSize={15} color={TEXT_COLOR} />
         </div>
-        <div className="yov-release-topic-field">
+        <div className="yov-release-topic-field yov-field-box">
           <YOVLoadSvgImage name="search/home_search_icon" width={FIELD_ICON_SIZE} height={FIELD_ICON_SIZE} />
           <div className="yov-release-topic-field-input">
             <YOVBaseTextField

@@ -177,7 +177,7 @@ export function YOVInputTextFieldWidget({ params, close }: YOVInputTextFieldWidg
         onClick={(e) => e.stopPropagation()}
       >
         <div className="yov-input-sheet-row">
-          <div className={sendTarget ? 'yov-input-sheet-field yov-input-sheet-field--sending' : 'yov-input-sheet-field'}>
+          <div className={sendTarget ? 'yov-input-sheet-field yov-input-sheet-field--sending yov-field-box' : 'yov-input-sheet-field yov-field-box'}>
             {/* No length limit here: a cut would break an input method's composition. */}
             <YOVBaseTextField
               controller={state._editingController}

@@ -1,6 +1,7 @@
 import { useState, type Ref } from 'react';
 import { useProviderModel } from '@base/components/ProviderWidget';
 import { scale } from '@base/components/SizeExtension';
+import { onTabListKeyDown, rovingTabIndex } from '@base/ui/tab_bar/rovingTabs';
 import { tapProps } from '@base/ui/tap/YOVTappable';
 import { YOVBaseText } from '@base/ui/text/YOVBaseText';
 import { YOV_COLORS } from '@base/ui/tokens/YOVDesignTokens';
@@ -44,7 +45,7 @@ export function QueryIpContextAttackBehaviorWidget({ onChange, ref }: QueryIpCon
 
   return (
     <div ref={ref} data-testid="attack-behavior" className="yov-attack-behavior">
-      <div role="tablist" className="yov-attack-behavior-categories">
+      <div role="tablist" className="yov-attack-behavior-categories" onKeyDown={onTabListKeyDown}>
         <div className="yov-attack-behavior-rule" />
         {_topTitles.map((title, i) => {
           const chosen = i === current_index;
@@ -56,6 +57,7 @@ export function QueryIpContextAttackBehaviorWidget({ onChange, ref }: QueryIpCon
             <div
               key={i}
               {...tapProps(chooseCategory, { role: 'tab', selected: chosen })}
+              tabIndex={rovingTabIndex(chosen)}
               data-testid={`attack-behavior-category-${i}`}
               className={chosen ? 'yov-attack-behavior-category yov-attack-behavior-category--chosen' : 'yov-attack-behavior-category'}
             >
