@@ -31,6 +31,8 @@ async function until(check: () => boolean | Promise<boolean>) {
   while (!(await check())) await new Promise((resolve) => setTimeout(resolve, 1));
 }
 
+/** How long queued writes and clean-ups may take to land before a test counts one as lost. */
+const WRITES_LAND_MS = 2000;
 const uriOf = (path: string) => `file://${encodeURI(path)}`;
 const storedRows = (fake: FakeDownloaderPlugins) => JSON.parse(fake.prefs.get(TASK_TABLE_KEY) ?? '[]') as DownloadTaskRow[];
 /** Waits for the table's writes to reach the preferences, as they have by the next start. */
@@ -143,7 +145,9 @@ describe('DeviceFileDownloader', () => {
     fake.finishTransfer(URL_OF(7), { newest: true });
     expect((await settled(downloader, again)).status).toBe(Status.complete);
     fake.finishTransfer(URL_OF(7));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    const deadline = Date.now() + WRITES_LAND_MS;
+    const onlyTheFile = () => fake.files.size === 1 && fake.files.has(`${fake.root}/downloadfile/7.zip`);
+    await until(() => Date.now() > deadline || onlyTheFile());
     expect([...fake.files.keys()]).toEqual([`${fake.root}/downloadfile/7.zip`]);
     expect(await readWhole(downloader, again)).toEqual(OTHER_BYTES);
   });
@@ -155,7 +159,9 @@ describe('DeviceFileDownloader', () => {
     const second = await enqueue(downloader, 8, '8.zip');
     await settled(downloader, first);
     await settled(downloader, second);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A busy machine may take a while to land both writes; a lost one never lands.
+    const deadline = Date.now() + WRITES_LAND_MS;
+    await until(() => Date.now() > deadline || [first, second].every((id) => storedRows(fake).some((row) => row.task_id === id && row.status === Status.complete)));
     const restarted = new DeviceFileDownloader(fake.plugins());
     const rows = await restarted.loadTasks();
     expect(rows.map((row) => [row.task_id, row.status]).sort()).toEqual([

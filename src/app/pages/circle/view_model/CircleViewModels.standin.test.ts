@@ -59,8 +59,18 @@ describe('circle view models against the stand-in', () => {
 const OLDER_EVENT = { response_code: 0, data: { eventInfo: { type: 'event', bid: String(I.blueEvent), title: '旧的标题', eventIocSummary: { ip: 1, domain: 0, hash: 0, url: 0, hole: 0, sample: 0 } } } };
 const OLDER_SECURITY = { response_code: 0, data: { detail: { securityId: String(I.blueSecurity), title: '旧的标题', eventIoc: { ip: 1 } } } };
 const LATE_MS = 300;
-/** Gives the stand-in time to take the first request before the next load starts. */
-const sent = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** Queues the slow fault and forgets the requests so far, so `taken` sees only the next one. */
+async function slowNext(fault: Parameters<typeof bed.standIn.control.fault>[0]) {
+  await bed.standIn.control.clearRequests();
+  await bed.standIn.control.fault(fault);
+}
+
+/** Waits until the stand-in has taken the slow request, so the next load's request finds no fault left. */
+async function taken(path: string) {
+  while (!(await bed.standIn.control.requests()).some((request) => request.path.includes(path))) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
 
 describe('a reload that overtakes a slower one', () => {
   it.each([
@@ -73,9 +83,9 @@ describe('a reload that overtakes a slower one', () => {
     const expected = { title: titleOf(fresh as never), related: fresh.relateRepository?.length, comments: fresh.commentLength };
 
     const vm = make();
-    await bed.standIn.control.fault({ path, delayMs: LATE_MS, body: older });
+    await slowNext({ path, delayMs: LATE_MS, body: older });
     const first = vm.loadData();
-    await sent();
+    await taken(path);
     await Promise.all([first, vm.loadData()]);
     await settled(vm);
     expect(vm.isIdle).toBe(true);
@@ -90,10 +100,10 @@ describe('a search overtaken by a newer one', () => {
   it('in the event search, fails without a toast and the newer rows show', async () => {
     await bed.loginWithUserRecord('lin');
     const vm = new CircleEventSearchViewModel(C.blueTeam);
-    await bed.standIn.control.fault({ path: EVENT_CARD_PATH, delayMs: LATE_MS, status: 500 });
+    await slowNext({ path: EVENT_CARD_PATH, delayMs: LATE_MS, status: 500 });
     vm.text = '银行';
     const first = vm.loadData();
-    await sent();
+    await taken(EVENT_CARD_PATH);
     vm.text = '演练';
     await Promise.all([first, vm.loadData()]);
     await settled(vm);
@@ -106,9 +116,9 @@ describe('a search overtaken by a newer one', () => {
     const vm = new CircleFileListViewModel(C.blueTeam);
     await vm.loadData();
     const all = vm.repository!.length;
-    await bed.standIn.control.fault({ path: FILE_LIST_PATH, delayMs: LATE_MS, status: 500 });
+    await slowNext({ path: FILE_LIST_PATH, delayMs: LATE_MS, status: 500 });
     const first = vm.repository!.updateDataForFileName('不存在');
-    await sent();
+    await taken(FILE_LIST_PATH);
     expect(await vm.repository!.updateDataForFileName('')).toBe(true);
     await first;
     expect([vm.repository!.length, bed.toasts.texts]).toEqual([all, []]);
