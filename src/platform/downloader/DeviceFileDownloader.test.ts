@@ -33,6 +33,12 @@ async function until(check: () => boolean | Promise<boolean>) {
 
 /** How long queued writes and clean-ups may take to land before a test counts one as lost. */
 const WRITES_LAND_MS = 2000;
+
+/** Waits until `check` holds or writes have had their time to land; the expect after it tells. */
+async function landed(check: () => boolean) {
+  const deadline = Date.now() + WRITES_LAND_MS;
+  await until(() => Date.now() > deadline || check());
+}
 const uriOf = (path: string) => `file://${encodeURI(path)}`;
 const storedRows = (fake: FakeDownloaderPlugins) => JSON.parse(fake.prefs.get(TASK_TABLE_KEY) ?? '[]') as DownloadTaskRow[];
 /** Waits for the table's writes to reach the preferences, as they have by the next start. */
@@ -145,9 +151,7 @@ describe('DeviceFileDownloader', () => {
     fake.finishTransfer(URL_OF(7), { newest: true });
     expect((await settled(downloader, again)).status).toBe(Status.complete);
     fake.finishTransfer(URL_OF(7));
-    const deadline = Date.now() + WRITES_LAND_MS;
-    const onlyTheFile = () => fake.files.size === 1 && fake.files.has(`${fake.root}/downloadfile/7.zip`);
-    await until(() => Date.now() > deadline || onlyTheFile());
+    await landed(() => fake.files.size === 1 && fake.files.has(`${fake.root}/downloadfile/7.zip`));
     expect([...fake.files.keys()]).toEqual([`${fake.root}/downloadfile/7.zip`]);
     expect(await readWhole(downloader, again)).toEqual(OTHER_BYTES);
   });
@@ -160,8 +164,7 @@ describe('DeviceFileDownloader', () => {
     await settled(downloader, first);
     await settled(downloader, second);
     // A busy machine may take a while to land both writes; a lost one never lands.
-    const deadline = Date.now() + WRITES_LAND_MS;
-    await until(() => Date.now() > deadline || [first, second].every((id) => storedRows(fake).some((row) => row.task_id === id && row.status === Status.complete)));
+    await landed(() => [first, second].every((id) => storedRows(fake).some((row) => row.task_id === id && row.status === Status.complete)));
     const restarted = new DeviceFileDownloader(fake.plugins());
     const rows = await restarted.loadTasks();
     expect(rows.map((row) => [row.task_id, row.status]).sort()).toEqual([
@@ -238,6 +241,7 @@ describe('the stored task table', () => {
     expect(fake.files.has('/sdcard/x/7.zip') && fake.files.has('/data/data/other.app/files/7.zip')).toBe(true);
     const taskId = await enqueue(downloader, 7, '7_new.zip');
     expect((await settled(downloader, taskId)).status).toBe(Status.complete);
+    await landed(() => storedRows(fake).length === 2);
     expect(storedRows(fake).map((row) => row.task_id)).toEqual(['kept', taskId]);
   });
 
