@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { YOVLocalStorageUtil } from '@base/components/YOVLocalStorageUtil';
+import { installFakePlatform } from '@platform/fake/installFakePlatform';
 import { enqueueOptions, readWhole, settled } from '@dev/testing/downloadTestKit';
 import { DeviceFileDownloader } from './DeviceFileDownloader';
 import { FakeDownloaderPlugins, FIRST_IOS_CONTAINER } from './FakeDownloaderPlugins';
@@ -112,6 +114,23 @@ describe('DeviceFileDownloader', () => {
     expect(storedRows(fake)).toMatchObject([{ task_id: taskId, saved_dir: 'downloadfile/' }]);
     expect(await again.open(taskId)).toBe(true);
     expect(fake.opened.at(-1)?.contentType).toBe('application/zip');
+  });
+
+  it('keeps its table through two starts of the app\'s key-value store, which shares its Preferences group', async () => {
+    const platform = installFakePlatform();
+    const fake = new FakeDownloaderPlugins('android', platform.preferences.group);
+    fake.served.set(URL_OF(7), BYTES);
+    const downloader = new DeviceFileDownloader(fake.plugins());
+    const taskId = await enqueue(downloader, 7, '7.zip');
+    await settled(downloader, taskId);
+    await stored(fake, taskId);
+    for (let start = 0; start < 2; start += 1) {
+      YOVLocalStorageUtil.resetForTest();
+      await YOVLocalStorageUtil.getInstance();
+    }
+    const restarted = new DeviceFileDownloader(fake.plugins());
+    expect((await restarted.loadTasks()).map((row) => [row.task_id, row.status])).toEqual([[taskId, Status.complete]]);
+    YOVLocalStorageUtil.resetForTest();
   });
 
   it('keeps every download after an iOS update moves the container, and moves rows of earlier versions over', async () => {

@@ -2,6 +2,7 @@ import type { FileOpenerOptions } from '@capacitor-community/file-opener';
 import type { ProgressStatus } from '@capacitor/file-transfer';
 import type { DeviceDownloaderPlugins } from './DeviceFileDownloader';
 import { nativePaths, type NativePaths } from './fakeNativePaths';
+import { FakePreferencesGroup } from '../fake/FakePreferencesGroup';
 
 type ProgressListener = (status: ProgressStatus) => void;
 type System = 'android' | 'ios';
@@ -39,7 +40,10 @@ export class FakeDownloaderPlugins {
   readonly log: string[] = [];
   /** The number of pieces each read handed out, the end marker left out. */
   readonly pieces: number[] = [];
-  readonly prefs = new Map<string, string>();
+  /** The table's stored values: the one Preferences group's map, which other layers' fakes may share. */
+  get prefs(): Map<string, string> {
+    return this.preferences.entries;
+  }
   /** Makes the opener refuse, as it does when no app can show the file. */
   openerFails = false;
   /** Makes reads fail after this many pieces, as a read that runs out of memory does. */
@@ -58,7 +62,11 @@ export class FakeDownloaderPlugins {
   private readonly listeners = new Set<ProgressListener>();
   private readonly paths: NativePaths;
 
-  constructor(readonly system: System = 'android') {
+  constructor(
+    readonly system: System = 'android',
+    /** The device's one Preferences group; hand in the fake platform's to share it with the key-value store. */
+    readonly preferences: FakePreferencesGroup = new FakePreferencesGroup(),
+  ) {
     this.paths = nativePaths(system);
   }
 
@@ -94,18 +102,19 @@ export class FakeDownloaderPlugins {
   readonly plugins = (): DeviceDownloaderPlugins => ({
     system: this.system,
     device: { getInfo: async () => ({ platform: this.system, androidSDKVersion: this.system === 'android' ? this.sdkInt : undefined }) as never },
+    // Each call answers a message later, as over the bridge, so overlapping saves interleave.
     preferences: {
-      get: async ({ key }) => {
+      get: async (options) => {
         await tick();
-        return { value: this.prefs.get(key) ?? null };
+        return this.preferences.get(options);
       },
-      set: async ({ key, value }) => {
+      set: async (options) => {
         await tick();
-        this.prefs.set(key, value);
+        await this.preferences.set(options);
       },
-      remove: async ({ key }) => {
+      remove: async (options) => {
         await tick();
-        this.prefs.delete(key);
+        await this.preferences.remove(options);
       },
     },
     fileOpener: {
