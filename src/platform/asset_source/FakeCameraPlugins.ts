@@ -1,6 +1,8 @@
 import type { RestoredListenerEvent } from '@capacitor/app';
 import type { Photo } from '@capacitor/camera';
+import { Directory } from '@capacitor/filesystem';
 import type { DeviceAssetPlugins } from './DeviceAssetSource';
+import { nativePaths, type NativePaths } from '../fake/fakeNativePaths';
 
 type RestoredListener = (result: RestoredListenerEvent) => void;
 
@@ -15,7 +17,7 @@ const SHOT_BYTES = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46];
  * decoded path. Shots land where CameraPlugin.java (the external Pictures folder, "JPEG_…_.jpg",
  * the same file for a Uri result) and CameraPlugin.swift (tmp, "photo-N.jpg") put them; the App
  * plugin holds a restored result until a listener comes (AppPlugin.java, retained event);
- * deleteFile resolves paths as IONFILEUriHelper.kt does (a folder alias, or a file URL decoded).
+ * getUri and deleteFile read paths as each platform's filesystem plugin does (fakeNativePaths).
  */
 export class FakeCameraPlugins {
   /** Files on the phone, by decoded absolute path. */
@@ -28,7 +30,11 @@ export class FakeCameraPlugins {
   private readonly listeners = new Set<RestoredListener>();
   private readonly held: RestoredListenerEvent[] = [];
 
-  constructor(readonly system: 'android' | 'ios' = 'android') {}
+  private readonly paths: NativePaths;
+
+  constructor(readonly system: 'android' | 'ios' = 'android') {
+    this.paths = nativePaths(system);
+  }
 
   readonly plugins = (): DeviceAssetPlugins => ({
     system: this.system,
@@ -50,7 +56,7 @@ export class FakeCameraPlugins {
       return at < 0 ? null : (this.files.get(decodeURI(webPath.slice(at + FILE_PREFIX.length))) ?? null);
     },
     filesystem: {
-      getUri: async ({ path, directory }) => ({ uri: `file://${encodeURI(this.resolve(path, directory))}` }),
+      getUri: async ({ path, directory }) => ({ uri: this.paths.fileUri(this.resolve(path, directory)) }),
       deleteFile: async ({ path, directory }) => {
         const resolved = this.resolve(path, directory);
         if (this.system === 'android' && !directory && resolved.startsWith('/storage/')) this.storagePermissionChecks.push(resolved);
@@ -82,9 +88,9 @@ export class FakeCameraPlugins {
     return { path: `file://${encodeURI(path)}`, webPath: `${host}${FILE_PREFIX}${encodeURI(path)}`, format: 'jpeg', saved: false };
   }
 
-  private resolve(path: string, directory: string | undefined): string {
-    if (directory === 'EXTERNAL' && this.system === 'android') return path === '' ? ANDROID_FILES : `${ANDROID_FILES}/${path}`;
-    if (directory) throw new Error(`no such folder in this fake: ${directory}`);
-    return path.startsWith('file://') ? decodeURIComponent(new URL(path).pathname) : path;
+  // Only Android's external files folder is a folder this fake has.
+  private resolve(path: string, directory: Directory | undefined): string {
+    if (directory !== undefined && (directory !== Directory.External || this.system !== 'android')) throw new Error(`no such folder in this fake: ${directory}`);
+    return this.paths.filesystem(path, directory, ANDROID_FILES);
   }
 }

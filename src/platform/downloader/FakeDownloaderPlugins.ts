@@ -1,7 +1,7 @@
 import type { FileOpenerOptions } from '@capacitor-community/file-opener';
 import type { ProgressStatus } from '@capacitor/file-transfer';
 import type { DeviceDownloaderPlugins } from './DeviceFileDownloader';
-import { nativePaths, type NativePaths } from './fakeNativePaths';
+import { nativePaths, type NativePaths } from '../fake/fakeNativePaths';
 import { FakePreferencesGroup } from '../fake/FakePreferencesGroup';
 
 type ProgressListener = (status: ProgressStatus) => void;
