@@ -4,6 +4,8 @@ import { YOVShareType } from './YOVShareType';
 
 export const ARTICLE_SHARE_PATH = '/v5/article';
 export const ARTICLE_SHARE_SOURCE = 'share';
+/** The query key of the post id on a shared post's page. */
+export const ARTICLE_SHARE_ID_KEY = 'threatInfoID';
 export const CIRCLE_INVITATION_PATH = '/v5/groupInvitation/';
 export const CIRCLE_INVITATION_TYPE = 'app';
 
@@ -15,7 +17,7 @@ const INVITATION_DESCRIPTION_TAIL = '”';
 /** The web page of a post on the web host: "/v5/article?threatInfoID=…&source=share". */
 export function articleShareUrl(shortMessageId: string | number): string {
   return appendQuery(`${YOVServiceHost.webHost}${ARTICLE_SHARE_PATH}`, {
-    threatInfoID: shortMessageId,
+    [ARTICLE_SHARE_ID_KEY]: shortMessageId,
     source: ARTICLE_SHARE_SOURCE,
   });
 }

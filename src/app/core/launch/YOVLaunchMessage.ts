@@ -1,6 +1,6 @@
 import { StringExtension } from '@base/components/StringExtension';
 import { YOVServiceHost } from '@base/networking/http/YOVServiceHost';
-import { ARTICLE_SHARE_PATH, CIRCLE_INVITATION_PATH } from '../../../share/YOVShareLinks';
+import { ARTICLE_SHARE_ID_KEY, ARTICLE_SHARE_PATH, CIRCLE_INVITATION_PATH } from '../../../share/YOVShareLinks';
 import { CommunityRouterKey, CommunityRoutes } from '../../pages/community/CommunityRoutes';
 
 /** Android wraps the route of a launch message after this marker. */
@@ -25,9 +25,6 @@ export function invitationCodeOf(message: string): string | null {
   return message.slice(message.lastIndexOf(INVITATION_CODE_MARKER) + INVITATION_CODE_MARKER.length);
 }
 
-/** The post id a shared post's web page carries. */
-const SHARED_POST_ID_KEY = 'threatInfoID';
-
 /**
  * The launch message a share link of ours stands for, as a running app receives one: a post's
  * page opens the post, an invitation page the invitation. Null for any other address, so a link
@@ -37,7 +34,7 @@ export function messageFromShareLink(url: string): string | null {
   if (!YOVServiceHost.isServiceUrl(url)) return null;
   const { pathname, searchParams } = new URL(url);
   if (pathname === ARTICLE_SHARE_PATH) {
-    const id = searchParams.get(SHARED_POST_ID_KEY);
+    const id = searchParams.get(ARTICLE_SHARE_ID_KEY);
     return id ? `${CommunityRoutes.articleDetail.path}?${CommunityRouterKey.id}=${encodeURIComponent(id)}` : null;
   }
   if (pathname.startsWith(CIRCLE_INVITATION_PATH)) {
